@@ -1,0 +1,269 @@
+// One declarative codec for every record of the back-end's interface.
+// A record is a table of fields; the table gives the TypeScript type, a strict reader
+// (the whole record fails at the first value of the wrong type), and a writer that emits
+// every key in table order (absent as null, absent lists as []).
+
+export class RecordReadError extends Error {
+  constructor(
+    readonly path: string,
+    detail: string,
+  ) {
+    super(`${path}: ${detail}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+/** A decimal on its way to a form: written as Dart writes a double ("2.0" for 2). */
+export class DecimalValue {
+  constructor(readonly value: number) {}
+  toJSON(): number {
+    return this.value;
+  }
+  toString(): string {
+    return formatDouble(this.value);
+  }
+}
+
+/** The text form the back-end expects of a decimal: integral values keep a ".0". */
+export function formatDouble(n: number): string {
+  if (Number.isNaN(n)) return 'NaN';
+  if (!Number.isFinite(n)) return n > 0 ? 'Infinity' : '-Infinity';
+  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${Object.is(n, -0) ? '-0' : String(n)}.0`;
+  return String(n);
+}
+
+export type Json = unknown;
+export type Mode = 'json' | 'params';
+
+export interface FieldSpec<T> {
+  /** Value when the key is missing or null. */
+  readMissing(path: string): T;
+  read(value: unknown, path: string): T;
+  write(value: T, mode: Mode): Json;
+  /** Marks fields that form posts must write as decimals. */
+  readonly decimal: boolean;
+}
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof DecimalValue);
+}
+
+function typeName(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'list';
+  return typeof v;
+}
+
+function fail(path: string, expected: string, v: unknown): never {
+  throw new RecordReadError(path, `expected ${expected}, got ${typeName(v)}`);
+}
+
+type Scalar<T> = (v: unknown, path: string) => T;
+
+export class Field<T, Absent = undefined> implements FieldSpec<T | Absent> {
+  constructor(
+    private readonly readValue: Scalar<T>,
+    private readonly writeValue: (v: T, mode: Mode) => Json,
+    private readonly missing: (path: string) => T | Absent,
+    readonly decimal: boolean,
+    private readonly writeAbsent: () => Json = () => null,
+  ) {}
+
+  readMissing(path: string): T | Absent {
+    return this.missing(path);
+  }
+
+  read(value: unknown, path: string): T | Absent {
+    if (value === undefined || value === null) return this.missing(path);
+    return this.readValue(value, path);
+  }
+
+  write(value: T | Absent, mode: Mode): Json {
+    if (value === undefined || value === null) return this.writeAbsent();
+    return this.writeValue(value as T, mode);
+  }
+
+  /** A missing key or null reads as `v`; an absent value is written as `v`. */
+  orDefault(v: T): Field<T, never> {
+    return new Field<T, never>(this.readValue, this.writeValue, () => v, this.decimal, () =>
+      this.writeValue(v, 'json'),
+    );
+  }
+
+  /** A missing key or null fails the reading. */
+  required(): Field<T, never> {
+    return new Field<T, never>(
+      this.readValue,
+      this.writeValue,
+      (path) => {
+        throw new RecordReadError(path, 'required value is missing');
+      },
+      this.decimal,
+    );
+  }
+
+  /** Replaces the reading of present values (lenient rules of a record). */
+  reader(read: (v: unknown, path: string) => T): Field<T, Absent> {
+    return new Field<T, Absent>(read, this.writeValue, this.missing, this.decimal, this.writeAbsent);
+  }
+
+  /** Replaces the writing of present values. */
+  writer(write: (v: T) => Json): Field<T, Absent> {
+    return new Field<T, Absent>(this.readValue, (v) => write(v), this.missing, this.decimal, this.writeAbsent);
+  }
+
+  /** Replaces what a missing key reads as, keeping the writer of absent values. */
+  whenMissing(missing: (path: string) => T | Absent): Field<T, Absent> {
+    return new Field<T, Absent>(this.readValue, this.writeValue, missing, this.decimal, this.writeAbsent);
+  }
+}
+
+const readText: Scalar<string> = (v, p) => (typeof v === 'string' ? v : fail(p, 'text', v));
+const readInt: Scalar<number> = (v, p) => {
+  // A reply cannot tell 3 from 3.0 once decoded, so an integral number reads as an integer.
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'bigint') throw new RecordReadError(p, 'integer beyond 2^53 in a plain integer field');
+  return fail(p, 'integer', v);
+};
+const readLong: Scalar<number | bigint> = (v, p) => {
+  if (typeof v === 'bigint') return v;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return fail(p, 'integer', v);
+};
+const readDecimal: Scalar<number> = (v, p) => {
+  if (typeof v === 'number') return v;
+  if (v instanceof DecimalValue) return v.value;
+  if (typeof v === 'bigint') return Number(v);
+  return fail(p, 'decimal', v);
+};
+const readBool: Scalar<boolean> = (v, p) => (typeof v === 'boolean' ? v : fail(p, 'yes/no', v));
+const readMap: Scalar<Record<string, unknown>> = (v, p) => (isPlainObject(v) ? v : fail(p, 'map', v));
+
+const same = <T>(v: T): Json => v;
+const absent = () => undefined;
+
+export interface RecordType<T> {
+  readonly recordName: string;
+  readonly fields: Readonly<Record<string, FieldSpec<unknown>>>;
+  /** Strict reader: throws `RecordReadError` at the first wrong value. */
+  fromJson(json: unknown): T;
+  /** Every key in table order, absent as null, absent lists as []. */
+  toJson(rec: T): Record<string, Json>;
+  /** As `toJson`, with decimal fields marked for the form encoder. */
+  toParams(rec: T): Record<string, Json>;
+  /** A fresh record with every field absent (or its default). */
+  empty(): T;
+  /** A fresh record with the given fields set. */
+  create(values?: Partial<T>): T;
+}
+
+function listField<T>(elem: FieldSpec<T>): Field<T[], never> {
+  return new Field<T[], never>(
+    (v, p) => {
+      if (!Array.isArray(v)) return fail(p, 'list', v);
+      return v.map((e, i) => {
+        const ep = `${p}[${i}]`;
+        // An element must be of the element's type: null is no integer, text or object.
+        if (e === undefined || e === null) return fail(ep, 'element', e);
+        return elem.read(e, ep);
+      });
+    },
+    (v, mode) => v.map((e) => elem.write(e, mode)),
+    () => [],
+    false,
+    () => [],
+  );
+}
+
+function recordField<T>(type: () => RecordType<T>): Field<T> {
+  return new Field<T>(
+    (v, p) => {
+      if (!isPlainObject(v)) return fail(p, 'object', v);
+      return readRecord(type(), v, p);
+    },
+    (v, mode) => (mode === 'params' ? type().toParams(v) : type().toJson(v)),
+    absent,
+    false,
+  );
+}
+
+export const field = {
+  text: () => new Field<string>(readText, same, absent, false),
+  int: () => new Field<number>(readInt, same, absent, false),
+  /** Integers that may exceed 2^53 (voucher codes): kept exact as bigint beyond the safe range. */
+  long: () => new Field<number | bigint>(readLong, same, absent, false),
+  decimal: () =>
+    new Field<number>(readDecimal, (v, mode) => (mode === 'params' ? new DecimalValue(v) : v), absent, true),
+  bool: () => new Field<boolean>(readBool, same, absent, false),
+  map: () => new Field<Record<string, unknown>>(readMap, same, absent, false),
+  any: () => new Field<unknown>((v) => v, same, absent, false),
+  list: <T>(elem: FieldSpec<T>) => listField(elem),
+  /** A nested record; pass a thunk when the type is declared later (trees). */
+  record: <T>(type: RecordType<T> | (() => RecordType<T>)) =>
+    recordField(typeof type === 'function' ? type : () => type),
+};
+
+type FieldValue<F> = F extends FieldSpec<infer T> ? T : never;
+export type Shape = Record<string, FieldSpec<any>>;
+export type RecordOf<S extends Shape> = { [K in keyof S]: FieldValue<S[K]> };
+export type Infer<R> = R extends RecordType<infer T> ? T : never;
+
+function readRecord<T>(type: RecordType<T>, json: Record<string, unknown>, path: string): T {
+  const out: Record<string, unknown> = {};
+  for (const [key, spec] of Object.entries(type.fields)) {
+    out[key] = spec.read(json[key], `${path}.${key}`);
+  }
+  return out as T;
+}
+
+export function defineRecord<S extends Shape>(recordName: string, fields: S): RecordType<RecordOf<S>> {
+  type T = RecordOf<S>;
+  const entries = Object.entries(fields);
+  const write = (rec: T, mode: Mode): Record<string, Json> => {
+    const out: Record<string, Json> = {};
+    const r = rec as Record<string, unknown>;
+    for (const [key, spec] of entries) out[key] = spec.write(r[key], mode);
+    return out;
+  };
+  const type: RecordType<T> = {
+    recordName,
+    fields,
+    fromJson(json: unknown): T {
+      if (!isPlainObject(json)) fail(recordName, 'object', json);
+      return readRecord(type, json, recordName);
+    },
+    toJson: (rec) => write(rec, 'json'),
+    toParams: (rec) => write(rec, 'params'),
+    empty(): T {
+      const out: Record<string, unknown> = {};
+      for (const [key, spec] of entries) {
+        try {
+          out[key] = spec.readMissing(`${recordName}.${key}`);
+        } catch {
+          out[key] = undefined;
+        }
+      }
+      return out as T;
+    },
+    create(values?: Partial<T>): T {
+      return { ...type.empty(), ...values } as T;
+    },
+  };
+  return type;
+}
+
+/**
+ * Runs a reading of a reply and swallows a failed reading, as controllers do:
+ * the reply is dropped and the screen keeps its state. Other errors are real faults.
+ */
+export function guardRead<R>(read: () => R): R | undefined {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof RecordReadError) {
+      console.debug('reply dropped:', e.message);
+      return undefined;
+    }
+    throw e;
+  }
+}

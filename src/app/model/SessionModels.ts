@@ -1,0 +1,79 @@
+import { defineRecord, field, RecordReadError, type Infer, type RecordType } from './RecordCodec';
+
+/** Colours travel as "#RRGGBB"; a colour whose text form is shorter (transparent) is written as "#FFFFFF". */
+export const TRANSPARENT = 'transparent';
+
+export function writeColor(c: string): string {
+  return /^#[0-9A-Fa-f]{6}$/.test(c) ? c.toUpperCase() : '#FFFFFF';
+}
+
+/** An empty text reads as white; any other text gives an opaque colour from its six hex digits after the first character. */
+export function readColor(v: unknown, path: string): string {
+  if (typeof v !== 'string') throw new RecordReadError(path, 'expected text');
+  if (v === '') return '#FFFFFF';
+  const hex = v.substring(1, 7);
+  if (!/^[0-9A-Fa-f]{1,6}$/.test(hex)) throw new RecordReadError(path, `not a colour: ${v}`);
+  return `#${hex.padStart(6, '0').toUpperCase()}`;
+}
+
+const colorField = () => field.text().reader(readColor).writer(writeColor);
+
+export const UserInfoModel = defineRecord('UserInfoModel', {
+  userId: field.text(),
+  userName: field.text(),
+  userAvatar: field.text(),
+  token: field.text(),
+  isLogin: field.bool(),
+  targetId: field.text(),
+  powerName: field.text(),
+  userMobile: field.text(),
+  setPassword: field.int(),
+  userType: field.int(),
+  workIncome: field.text(),
+  birthday: field.int(),
+  healthCertificateImg: field.text(),
+  healthCertificate: field.text(),
+  healthCertificateTime: field.int(),
+  emergencyContact: field.text(),
+  emergencyContactMobile: field.text(),
+  gender: field.int(),
+  isMarried: field.int(),
+  powerList: field.list(field.int().required()),
+  powerShortcut: field.text().orDefault('[]'),
+  targetName: field.text(),
+  targetSlogan: field.text(),
+});
+export type UserInfoModel = Infer<typeof UserInfoModel>;
+
+interface PowerShape {
+  powerItemId: number | undefined;
+  parentId: number | undefined;
+  bgColor: string;
+  powerItemName: string | undefined;
+  powerItemIcon: string | undefined;
+  powerItemUrl: string | undefined;
+  powerItemColor: string;
+  powerItemLevel: string | undefined;
+  powerItemPrefix: string | undefined;
+  children: PowerShape[];
+}
+
+export const PowerModel: RecordType<PowerShape> = defineRecord('PowerModel', {
+  powerItemId: field.int(),
+  parentId: field.int(),
+  // Not read: a read item's background is transparent until the hub's edit mode sets it.
+  bgColor: field
+    .text()
+    .reader(() => TRANSPARENT)
+    .whenMissing(() => TRANSPARENT)
+    .writer(writeColor)
+    .orDefault(TRANSPARENT),
+  powerItemName: field.text(),
+  powerItemIcon: field.text(),
+  powerItemUrl: field.text(),
+  powerItemColor: colorField().required(),
+  powerItemLevel: field.text(),
+  powerItemPrefix: field.text(),
+  children: field.list(field.record((): RecordType<PowerShape> => PowerModel)),
+}) as RecordType<PowerShape>;
+export type PowerModel = PowerShape;
