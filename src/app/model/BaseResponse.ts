@@ -71,6 +71,9 @@ export class BaseResponseList<T> {
     const code = readCode(m.code, 'BaseResponseList', 0);
     readMessage(m.message, 'BaseResponseList', '');
     if (!Array.isArray(m.data)) throw new RecordReadError('BaseResponseList.data', 'expected list');
-    return new BaseResponseList(code, m.data.map((e) => reader(e)));
+    return new BaseResponseList(
+      code,
+      m.data.map((e) => reader(e)),
+    );
   }
 }

@@ -85,8 +85,12 @@ export class Field<T, Absent = undefined> implements FieldSpec<T | Absent> {
 
   /** A missing key or null reads as `v`; an absent value is written as `v`. */
   orDefault(v: T): Field<T, never> {
-    return new Field<T, never>(this.readValue, this.writeValue, () => v, this.decimal, () =>
-      this.writeValue(v, 'json'),
+    return new Field<T, never>(
+      this.readValue,
+      this.writeValue,
+      () => v,
+      this.decimal,
+      () => this.writeValue(v, 'json'),
     );
   }
 

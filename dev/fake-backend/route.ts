@@ -1,0 +1,128 @@
+import type { ServerResponse } from 'node:http';
+import type { FakeBackend } from './server';
+import type { FakeState } from './state';
+
+/** One uploaded file of a multipart request. */
+export interface UploadedFile {
+  /** The form field name. */
+  name: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+  bytes: Buffer;
+}
+
+/** What one request carried, as recorded by the fake back-end. */
+export interface RecordedRequest {
+  method: string;
+  /** Path without the leading slash, e.g. "home/getUserInfo". */
+  path: string;
+  /** Path plus query string, as sent. */
+  url: string;
+  query: Record<string, string>;
+  /** Header names are lower-case; repeated headers are joined with ", ". */
+  headers: Record<string, string>;
+  /** The parsed body of a JSON request; undefined for any other body. */
+  json: unknown;
+  /** Multipart or urlencoded text fields in the order they were sent. */
+  fields: Array<[string, string]>;
+  /** The same fields by name; a repeated name keeps every value in order. */
+  form: Record<string, string[]>;
+  files: UploadedFile[];
+  /** The raw body as UTF-8 text (empty for multipart, whose parts are above). */
+  text: string;
+  /** Set when a multipart body could not be parsed. */
+  bodyError?: string;
+  /** Date.now() when the body had been read. */
+  at: number;
+}
+
+export interface Envelope<T = unknown> {
+  code: number;
+  message: string;
+  data: T;
+  success: boolean;
+}
+
+export interface RouteContext {
+  state: FakeState;
+  backend: FakeBackend;
+  /** For streamed replies: write to it and end it, then return nothing. */
+  res: ServerResponse;
+}
+
+/**
+ * A handler returns a JSON value (usually an envelope), a `RawReply`, or nothing after it has
+ * written the reply to `ctx.res` itself.
+ */
+export type RouteHandler = (req: RecordedRequest, ctx: RouteContext) => unknown;
+
+/** A reply sent as given, for anything that is not a 200 JSON body. */
+export class RawReply {
+  constructor(
+    readonly body: string | Uint8Array,
+    readonly status = 200,
+    readonly contentType = 'text/plain; charset=utf-8',
+    readonly headers: Record<string, string> = {},
+  ) {}
+}
+
+export function ok<T>(data: T, message = '操作成功'): Envelope<T> {
+  return { code: 200, message, data, success: true };
+}
+
+export function fail(message: string, code = 500): Envelope<null> {
+  return { code, message, data: null, success: false };
+}
+
+export function raw(
+  body: string | Uint8Array,
+  options: { status?: number; contentType?: string; headers?: Record<string, string> } = {},
+): RawReply {
+  return new RawReply(body, options.status, options.contentType, options.headers);
+}
+
+/** A JSON reply with another HTTP status than 200. */
+export function json(value: unknown, status = 200): RawReply {
+  return new RawReply(stringifyJson(value), status, 'application/json; charset=utf-8');
+}
+
+const BIGINT_MARK = /"__fake_bigint__(-?\d+)__"/g;
+
+/** JSON text in which bigint values are written as plain digits, as the real back-end sends ids beyond 2^53. */
+export function stringifyJson(value: unknown): string {
+  const text = JSON.stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? `__fake_bigint__${v}__` : v));
+  return (text ?? 'null').replace(BIGINT_MARK, '$1');
+}
+
+/**
+ * The request's parameters wherever the client put them: query string, form fields (the last value
+ * of a repeated name) and the members of a JSON object body, later sources winning.
+ */
+export function params(req: RecordedRequest): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...req.query };
+  for (const [name, value] of req.fields) out[name] = value;
+  if (req.json !== null && typeof req.json === 'object' && !Array.isArray(req.json)) Object.assign(out, req.json);
+  return out;
+}
+
+export function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+const registry = new Map<string, RouteHandler>();
+
+/** Registers a handler for a back-end path ("home/getUserInfo"); each path has one handler. */
+export function route(path: string, handler: RouteHandler): void {
+  const key = normalisePath(path);
+  if (registry.has(key)) throw new Error(`fake back-end: route "${key}" is registered twice`);
+  registry.set(key, handler);
+}
+
+export function findRoute(path: string): RouteHandler | undefined {
+  return registry.get(normalisePath(path));
+}
+
+export function registeredPaths(): string[] {
+  return [...registry.keys()].sort();
+}

@@ -1,0 +1,2 @@
+// Every route module, imported once for its registrations: a new feature adds one line here.
+import './home';

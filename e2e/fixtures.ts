@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect } from '@playwright/test';
+import { startFakeBackend, type FakeBackend } from '../dev/fake-backend/server';
+import { rewriteEnv } from '../scripts/serve-dist.mjs';
+
+export { expect };
+export type { FakeBackend };
+
+const ENV_FILES = ['../dist/app.env', '../public/app.env'].map((p) => fileURLToPath(new URL(p, import.meta.url)));
+
+function builtEnv(): string {
+  for (const file of ENV_FILES) {
+    try {
+      return readFileSync(file, 'utf8');
+    } catch {
+      // Try the next place.
+    }
+  }
+  return '';
+}
+
+interface Fixtures {
+  /** A fresh fake back-end for this test only, closed after it. */
+  backend: FakeBackend;
+  /** Extra app.env keys for a test or file: `test.use({ appEnv: { AI_TOKEN: 'x' } })`. */
+  appEnv: Record<string, string>;
+  /** The app.env text this test's page receives. */
+  appEnvText: string;
+  routeAppEnv: void;
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  backend: async ({}, provide) => {
+    const backend = await startFakeBackend();
+    await provide(backend);
+    await backend.close();
+  },
+  appEnv: [{}, { option: true }],
+  appEnvText: async ({ backend, appEnv }, provide) => {
+    await provide(rewriteEnv(builtEnv(), { ...appEnv, BASE_URL: backend.url }));
+  },
+  // Every page of the test reads an app.env that points at the test's own back-end.
+  routeAppEnv: [
+    async ({ page, appEnvText }, provide) => {
+      await page.route('**/app.env', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain; charset=utf-8', body: appEnvText }),
+      );
+      await provide();
+    },
+    { auto: true },
+  ],
+});

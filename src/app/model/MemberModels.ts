@@ -1,0 +1,231 @@
+import { localRecord, withLocalMembers } from './codecExtrasLocal';
+import { defineRecord, field, type Infer } from './RecordCodec';
+import { SelectModel } from './SelectionModels';
+
+export const MemberModel = defineRecord('MemberModel', {
+  shopMemberId: field.text(),
+  memberId: field.text(),
+  memberAvatar: field.text(),
+  nickName: field.text(),
+  createTime: field.int(),
+  storedMoney: field.text(),
+  payNumber: field.int(),
+  payMoney: field.text(),
+  isStored: field.int(),
+});
+export type MemberModel = Infer<typeof MemberModel>;
+
+/** Days the count cards stay valid: 7 a week, 30 a month, 365 a year, 0 for ever. */
+export const VipCardDateModel = defineRecord('VipCardDateModel', {
+  monthCardDate: field.int(),
+  rechargeCardDate: field.int(),
+  buyCardDate: field.int(),
+});
+export type VipCardDateModel = Infer<typeof VipCardDateModel>;
+
+/** Package kinds (`ruleType`). */
+export const VipRuleType = {
+  monthly: 1,
+  storedValue: 2,
+  countCard: 3,
+} as const;
+
+export type InputFormatterType = 'text' | 'allNumber' | 'number' | 'mobile' | 'double';
+
+/** What the tier pages fill into and read from one text input; the shared input controller carries these. */
+export interface TextInputState {
+  text: string;
+  readonly formatterType: InputFormatterType;
+  readonly hint: string;
+  readonly textAlign: 'right' | 'start';
+  readonly required: boolean;
+}
+
+function textInput(text: string, formatterType: InputFormatterType, hint: string, required: boolean): TextInputState {
+  return { text, formatterType, hint, textAlign: 'right', required };
+}
+
+const VipRuleCardTable = defineRecord('VipRuleCardModel', {
+  vipCardId: field.text(),
+  vipRuleId: field.text(),
+  shopId: field.text(),
+  dishId: field.text(),
+  dishName: field.text(),
+  dishPhoto: field.text(),
+  dishCount: field.int(),
+});
+
+// The count input lives with the card but is never sent.
+export const VipRuleCardModel = withLocalMembers(VipRuleCardTable, (card) => ({
+  dishCountInput: textInput(card.dishCount === undefined ? '' : String(card.dishCount), 'text', '请输入数量', false),
+}));
+export type VipRuleCardModel = Infer<typeof VipRuleCardModel>;
+
+export const ShopVipRuleModel = defineRecord('ShopVipRuleModel', {
+  vipRuleId: field.text(),
+  shopId: field.text(),
+  ruleType: field.int(),
+  vipRank: field.int(),
+  vipRankString: field.text(),
+  payMoney: field.int(),
+  payMoneyString: field.text(),
+  giftMoney: field.int(),
+  giftMoneyString: field.text(),
+  createTime: field.int(),
+  setStaff: field.text(),
+  isIndex: field.int(),
+  dayType: field.int(),
+  dayNumber: field.int(),
+  cardList: field.list(localRecord(VipRuleCardModel).required()),
+});
+export type ShopVipRuleModel = Infer<typeof ShopVipRuleModel>;
+
+/** The edit state of one tier row of the package pages; never read or written. */
+export interface ShopVipRuleEditModel {
+  rowNumber: number;
+  vipRuleId: string;
+  payMoneyInput: TextInputState;
+  giftMoneyInput: TextInputState;
+  countInput: TextInputState;
+  dayTypeSelect: SelectModel;
+  isIndex: boolean;
+  openCard: boolean;
+  cardList: VipRuleCardModel[];
+}
+
+/** The row that edits `rule`; `dayTypes` is the fixed list of period units that names the chosen one. */
+export function shopVipRuleEditModelOf(
+  rule: ShopVipRuleModel,
+  rowNumber: number,
+  dayTypes: readonly SelectModel[],
+): ShopVipRuleEditModel {
+  const dayTypeId = rule.dayType === undefined ? 'null' : String(rule.dayType);
+  return {
+    rowNumber,
+    vipRuleId: rule.vipRuleId ?? '',
+    payMoneyInput: textInput(rule.payMoneyString ?? '', 'double', '请输入支付金额', true),
+    giftMoneyInput: textInput(rule.giftMoneyString ?? '', 'double', '请输入赠送金额', false),
+    countInput: textInput(rule.vipRankString ?? '', 'number', '请输入数量', true),
+    dayTypeSelect: SelectModel.create({
+      id: dayTypeId,
+      name: dayTypes.find((d) => d.id === dayTypeId)?.name ?? '未知',
+    }),
+    isIndex: rule.isIndex === 1,
+    openCard: rule.cardList.length > 0,
+    cardList: rule.cardList,
+  };
+}
+
+export const VipRuleRequest = defineRecord('VipRuleRequest', {
+  ruleType: field.int(),
+});
+export type VipRuleRequest = Infer<typeof VipRuleRequest>;
+
+export const MemberVipRechargeRequest = defineRecord('MemberVipRechargeRequest', {
+  // The JSON text of the tiers' maps.
+  dataList: field.text(),
+  ruleType: field.int(),
+});
+export type MemberVipRechargeRequest = Infer<typeof MemberVipRechargeRequest>;
+
+/** An integer typed into an input, as the tier pages parse it; anything else is no number. */
+function parseIntInput(text: string): number | undefined {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
+}
+
+export type VipRuleSaveResult = { ok: true; request: MemberVipRechargeRequest } | { ok: false; message: string };
+
+/** The save of all tiers of one package kind, built from the rows in order; the first faulty row refuses. */
+export function memberVipRechargeRequestOf(ruleType: number, rows: readonly ShopVipRuleEditModel[]): VipRuleSaveResult {
+  if (rows.length === 0) return { ok: false, message: '请添加规则后保存' };
+  const tiers: ShopVipRuleModel[] = [];
+  for (const [i, row] of rows.entries()) {
+    const n = i + 1;
+    const payMoneyString = row.payMoneyInput.text;
+    if (payMoneyString === '' || payMoneyString === '0.00') {
+      const what = ruleType === VipRuleType.storedValue ? '储值金额' : '支付金额';
+      return { ok: false, message: `档位${n}的${what}未填写` };
+    }
+    const tier = ShopVipRuleModel.create({
+      vipRuleId: row.vipRuleId,
+      vipRank: n,
+      isIndex: row.isIndex ? 1 : 2,
+      payMoneyString,
+    });
+    if (ruleType === VipRuleType.monthly) {
+      const dayType = parseIntInput(row.dayTypeSelect.id);
+      if (dayType === undefined || dayType === 0) return { ok: false, message: `档位${n}的日期类型未选择` };
+      const dayNumber = parseIntInput(row.countInput.text);
+      if (dayNumber === undefined || dayNumber === 0) return { ok: false, message: `档位${n}的日期数量未输入` };
+      tier.dayType = dayType;
+      tier.dayNumber = dayNumber;
+    } else if (ruleType === VipRuleType.storedValue) {
+      tier.giftMoneyString = row.giftMoneyInput.text;
+    } else if (ruleType === VipRuleType.countCard && row.cardList.length === 0) {
+      return { ok: false, message: `档位${n}请添加次卡` };
+    }
+    tier.cardList = [];
+    for (const card of row.cardList) {
+      const count = parseIntInput(card.dishCountInput.text);
+      if (count === undefined || count === 0 || card.dishId === undefined || card.dishId === '') continue;
+      tier.cardList.push({ ...card, dishCount: count });
+    }
+    tiers.push(tier);
+  }
+  const dataList = JSON.stringify(tiers.map((t) => ShopVipRuleModel.toJson(t)));
+  return { ok: true, request: MemberVipRechargeRequest.create({ dataList, ruleType }) };
+}
+
+export const ShopVipTypeRequest = defineRecord('ShopVipTypeRequest', {
+  // 1 monthly, 2 stored value; the shop offers one of the two.
+  vipType: field.int(),
+});
+export type ShopVipTypeRequest = Infer<typeof ShopVipTypeRequest>;
+
+export const CouponModel = defineRecord('CouponModel', {
+  shopCouponId: field.text(),
+  shopCouponName: field.text(),
+  shopCouponType: field.int(),
+  shopCouponMiniMoney: field.int(),
+  shopCouponMiniMoneyDecimal: field.text(),
+  shopCouponExpireTimeStart: field.int(),
+  shopCouponExpireTimeEnd: field.int(),
+  shopCouponSet: field.int(),
+  shopCouponSetDecimal: field.text(),
+  shopCouponWeek: field.text(),
+  shopCouponInventory: field.int(),
+  isExpired: field.int(),
+  isShowTop: field.int(),
+  isOnline: field.int(),
+  shopCouponWeekJson: field.list(field.int().required()),
+  shopCouponTime: field.text(),
+  // Each span is [start, end]: times of day on the reference date 2020-09-13, local time.
+  shopCouponTimeJson: field.list(field.list(field.int().required())),
+  shopCouponNeedExchange: field.int(),
+});
+export type CouponModel = Infer<typeof CouponModel>;
+
+/** The coupon a new entry starts from. */
+export function newCouponModel(): CouponModel {
+  return CouponModel.create({
+    shopCouponId: '',
+    shopCouponName: '',
+    shopCouponType: 1,
+    shopCouponMiniMoney: 0,
+    shopCouponMiniMoneyDecimal: '0.0',
+    shopCouponExpireTimeStart: 0,
+    shopCouponExpireTimeEnd: 0,
+    shopCouponSet: 0,
+    shopCouponSetDecimal: '0.0',
+    shopCouponWeek: '[]',
+    shopCouponInventory: 0,
+    isExpired: 2,
+    isShowTop: 2,
+    isOnline: 2,
+    shopCouponWeekJson: [],
+    shopCouponTime: '[]',
+    shopCouponTimeJson: [],
+    shopCouponNeedExchange: 0,
+  });
+}

@@ -1,0 +1,82 @@
+import { defineRecord, field, type Infer } from './RecordCodec';
+
+/** Any value as its text, the way the back-end's ids print: numbers as digits, null as "null". */
+export function anyToText(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);
+  if (Array.isArray(v)) return `[${v.map(anyToText).join(', ')}]`;
+  if (typeof v === 'object') {
+    const entries = Object.entries(v as Record<string, unknown>).map(([k, e]) => `${k}: ${anyToText(e)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(v);
+}
+
+export const SelectModel = defineRecord('SelectModel', {
+  // Selection paths send ids as numbers or texts; screens compare them as texts.
+  id: field
+    .text()
+    .reader((v) => anyToText(v))
+    .orDefault('null'),
+  name: field.text(),
+  isSelect: field.bool().orDefault(false),
+});
+export type SelectModel = Infer<typeof SelectModel>;
+
+/** The text form of a selection list, for form posts that carry a list as one field. */
+export function selectModelListJson(list: readonly SelectModel[]): string {
+  return JSON.stringify(list.map((s) => SelectModel.toJson(s)));
+}
+
+export const SelectWeekModel = defineRecord('SelectWeekModel', {
+  id: field.int(),
+  name: field.text(),
+  isSelect: field.bool(),
+});
+export type SelectWeekModel = Infer<typeof SelectWeekModel>;
+
+/** A row of a bottom choice sheet; screen state only, never read or written. */
+export interface BottomSelectItemModel {
+  title: string;
+  action: () => void;
+  height: number;
+  isTitle: boolean;
+}
+
+/** The heading row ignores taps; any other row closes the sheet before its action runs. */
+export function tapBottomSelectItem(item: BottomSelectItemModel, closeSheet: () => void): void {
+  if (item.isTitle) return;
+  closeSheet();
+  item.action();
+}
+
+// A choice not yet made is code 0 with empty texts.
+export const OperatorModel = defineRecord('OperatorModel', {
+  operatorType: field.int().orDefault(0),
+  operatorString: field.text().orDefault(''),
+  setValue: field.text().orDefault(''),
+});
+export type OperatorModel = Infer<typeof OperatorModel>;
+
+/** State of the course video player; compared by identity only. */
+export const PlayState = {
+  error: 'error',
+  done: 'done',
+  playing: 'playing',
+  pause: 'pause',
+  loading: 'loading',
+} as const;
+export type PlayState = (typeof PlayState)[keyof typeof PlayState];
+
+// Same keys as the material's change terms; one writer serves both.
+export const DefaultModel = defineRecord('DefaultModel', {
+  isOnline: field.int(),
+  priceType: field.int(),
+  priceTypeSet: field.int(),
+  payType: field.int(),
+  payTypeSet: field.int(),
+  price: field.int(),
+  priceDecimal: field.text(),
+});
+export type DefaultModel = Infer<typeof DefaultModel>;

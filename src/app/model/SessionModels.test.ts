@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { PowerModel, UserInfoModel } from './SessionModels';
+import { RecordReadError } from './RecordCodec';
+
+const power = (over: Record<string, unknown> = {}) => ({
+  powerItemId: 1,
+  parentId: 0,
+  bgColor: '#123456',
+  powerItemName: '采购',
+  powerItemIcon: 'cg',
+  powerItemUrl: '/buyer-order',
+  powerItemColor: '#ff8800',
+  powerItemLevel: '1',
+  powerItemPrefix: 'p',
+  children: [],
+  ...over,
+});
+
+describe('PowerModel', () => {
+  it.each([
+    ['', '#FFFFFF'],
+    ['#ff8800', '#FF8800'],
+    ['Xab12cd', '#AB12CD'],
+  ])('reads the colour %j as %s', (text, expected) => {
+    expect(PowerModel.fromJson(power({ powerItemColor: text })).powerItemColor).toBe(expected);
+  });
+
+  it('fails on a colour text without hex digits after its first character', () => {
+    expect(() => PowerModel.fromJson(power({ powerItemColor: '0xff8800' }))).toThrow(RecordReadError);
+  });
+
+  it('a missing colour fails the item and the whole tree', () => {
+    expect(() => PowerModel.fromJson(power({ powerItemColor: undefined }))).toThrow(RecordReadError);
+    expect(() => PowerModel.fromJson(power({ children: [power({ powerItemColor: null })] }))).toThrow(RecordReadError);
+  });
+
+  it('does not read bgColor and writes it back as #FFFFFF; round-trips children', () => {
+    const read = PowerModel.fromJson(power({ children: [power({ powerItemId: 2 })] }));
+    const out = PowerModel.toJson(read);
+    expect(out.bgColor).toBe('#FFFFFF');
+    expect(Object.keys(out)).toEqual(Object.keys(power()));
+    expect((out.children as Record<string, unknown>[])[0]).toEqual(
+      power({ powerItemId: 2, bgColor: '#FFFFFF', powerItemColor: '#FF8800' }),
+    );
+  });
+});
+
+describe('UserInfoModel', () => {
+  it('reads and writes a missing powerShortcut as "[]"', () => {
+    const u = UserInfoModel.fromJson({ userId: 'u1' });
+    expect(u.powerShortcut).toBe('[]');
+    expect(UserInfoModel.toJson(UserInfoModel.empty()).powerShortcut).toBe('[]');
+  });
+
+  it('fails on a right number that is no integer', () => {
+    expect(() => UserInfoModel.fromJson({ powerList: [2.5] })).toThrow(RecordReadError);
+  });
+});

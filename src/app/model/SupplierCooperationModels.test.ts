@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { RecordReadError, type RecordType } from './RecordCodec';
+import {
+  ShopSupplierModel,
+  SupplierApplyShopModel,
+  SupplierSelectModel,
+  SupplierShopModel,
+} from './SupplierCooperationModels';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+
+const supplier = sampleMap(
+  'supplierId:t supplierLogo:t supplierName:t provinces:t cities:t areas:t supplierAddress:t longitude:t latitude:t mapId:t',
+);
+
+describe.each<[string, RecordType<any>, Record<string, unknown>, number]>([
+  ['ShopSupplierModel', ShopSupplierModel, supplier, 10],
+  [
+    'SupplierShopModel',
+    SupplierShopModel,
+    sampleMap(`supplierShopId:t supplierStaffId:t supplierStaffName:t supplierStaffMobile:t targetId:t
+      shopStaffName:t shopStaffMobile:t targetName:t targetLogo:t priceLastChangeTime:i
+      priceNextChangeTime:i priceChangeType:i priceChangeSet:i payType:i payTypeSet:i payLastChangeTime:i
+      payNextChangeTime:i contractStartTime:i contractEndTime:i createTime:i applyState:i`),
+    21,
+  ],
+  [
+    'SupplierApplyShopModel',
+    SupplierApplyShopModel,
+    sampleMap(`applyId:t initiatorStaffId:t realName:t staffMobile:t targetId:t createTime:i applyType:i
+      confirmTime:i applyResult:i targetLogo:t targetName:t priceChangeType:i priceChangeSet:i payType:i
+      payTypeSet:i contractStartTime:i contractEndTime:i`),
+    17,
+  ],
+  ['SupplierSelectModel', SupplierSelectModel, sampleMap('targetId:t targetName:t targetLogo:t'), 3],
+])('%s', (_name, type, full, count) => {
+  it('reads and writes every key back in the order of its table', () => {
+    expectRoundTrip(type, full);
+    expect(writtenKeys(type)).toEqual(Object.keys(full));
+    expect(writtenKeys(type)).toHaveLength(count);
+  });
+});
+
+describe.each(['longitude', 'latitude'])('ShopSupplierModel.%s', (key) => {
+  it('reads a text and fails on a number', () => {
+    expect(ShopSupplierModel.fromJson(withKey(supplier, key, '121.47'))[key as 'longitude']).toBe('121.47');
+    expect(() => ShopSupplierModel.fromJson(withKey(supplier, key, 121.47))).toThrow(RecordReadError);
+  });
+});

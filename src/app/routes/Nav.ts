@@ -1,0 +1,252 @@
+import { observable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { Registry } from './Registry';
+import type { BackInterceptor, RouteArgs, RouteEntry } from './RouteEntry';
+
+export interface ResolvedRoute {
+  readonly fullName: string;
+  readonly entry: RouteEntry;
+}
+
+export interface PageEntry {
+  readonly kind: 'page';
+  readonly id: number;
+  readonly route: ResolvedRoute;
+  readonly args: RouteArgs;
+  interceptor: BackInterceptor | null;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface PopupEntry {
+  readonly kind: 'popup';
+  readonly id: number;
+  readonly render: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly backDismissible: boolean;
+  readonly barrierColor: string;
+  readonly resolve: (result: unknown) => void;
+}
+
+export type StackEntry = PageEntry | PopupEntry;
+
+export interface PopupHandle<R> {
+  /** Settles on every close: with the value given to `close`, undefined for barrier, back or removal. */
+  readonly result: Promise<R | undefined>;
+  /** Closes this popup wherever it is in the stack; closing again does nothing. */
+  close(result?: R): void;
+}
+
+export interface PopupOptions {
+  barrierDismissible?: boolean;
+  backDismissible?: boolean;
+  barrierColor?: string;
+}
+
+const routes = new Map<string, ResolvedRoute>();
+// Shallow: entries are plain records; only the stack's membership and order are observed.
+const stack = observable.array<StackEntry>([], { deep: false });
+let nextId = 1;
+let scopedPageId: number | undefined;
+
+function normalise(name: string): string {
+  return `/${name.replace(/^\/+/, '')}`;
+}
+
+function addRoutes(entries: readonly RouteEntry[], parent: string): void {
+  for (const entry of entries) {
+    const fullName = parent + normalise(entry.name);
+    if (routes.has(fullName)) throw new Error(`Nav: route "${fullName}" is declared twice`);
+    routes.set(fullName, { fullName, entry });
+    if (entry.children) addRoutes(entry.children, fullName);
+  }
+}
+
+function lookup(name: string): ResolvedRoute | undefined {
+  const route = routes.get(normalise(name));
+  // Names can come from the back-end, so an unknown one is expected and opens nothing.
+  if (!route) console.warn(`Nav: no route named "${name}"`);
+  return route;
+}
+
+function topPage(): PageEntry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const entry = stack[i];
+    if (entry?.kind === 'page') return entry;
+  }
+  return undefined;
+}
+
+/** The page a lookup belongs to: the view's own page while it looks up, else the top page. */
+function scopePage(): PageEntry | undefined {
+  if (scopedPageId !== undefined) {
+    const page = stack.find((e): e is PageEntry => e.kind === 'page' && e.id === scopedPageId);
+    if (page) return page;
+  }
+  return topPage();
+}
+
+function withScope<T>(pageId: number | undefined, run: () => T): T {
+  const previous = scopedPageId;
+  scopedPageId = pageId;
+  try {
+    return run();
+  } finally {
+    scopedPageId = previous;
+  }
+}
+
+function remove(entry: StackEntry, result: unknown): void {
+  const index = stack.indexOf(entry);
+  if (index < 0) return;
+  stack.splice(index, 1);
+  if (entry.kind === 'page') Registry.releaseOwner(entry.id);
+  entry.resolve(result);
+}
+
+/** Removes `entry` and everything above it, top first; the removed entries resolve with undefined. */
+function removeFrom(entry: StackEntry): void {
+  const index = stack.indexOf(entry);
+  while (index >= 0 && stack.length > index) {
+    const top = stack[stack.length - 1];
+    if (top) remove(top, undefined);
+  }
+}
+
+function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknown> {
+  let resolve: (result: unknown) => void = () => {};
+  const result = new Promise<unknown>((r) => (resolve = r));
+  const page: PageEntry = { kind: 'page', id: nextId++, route, args: args ?? {}, interceptor: null, resolve };
+  stack.push(page);
+  withScope(page.id, () => route.entry.binding?.());
+  return result;
+}
+
+Registry.setOwnerSource(() => scopePage()?.id);
+
+/**
+ * The navigator: one stack of page and popup entries. Pages stay mounted while covered.
+ * `back` is the app bar's arrow; `systemBack` is the browser back and Escape, which a page can intercept.
+ */
+export class Nav {
+  static setRoutes(entries: readonly RouteEntry[]): void {
+    routes.clear();
+    addRoutes(entries, '');
+  }
+
+  /** Whether a name (leading slash optional) is in the route table. */
+  static hasRoute(name: string): boolean {
+    return routes.has(normalise(name));
+  }
+
+  /** Opens a route on top; resolves with the result it is closed with (undefined when it is removed otherwise). */
+  static toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    const route = lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    return runInAction(() => push(route, args)) as Promise<R | undefined>;
+  }
+
+  /** Replaces the current page (and any popup above it) with another route. */
+  static offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    const route = lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    return runInAction(() => {
+      const page = topPage();
+      if (page) removeFrom(page);
+      return push(route, args);
+    }) as Promise<R | undefined>;
+  }
+
+  /** Removes every entry, popups included, and opens one route. */
+  static offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    const route = lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    return runInAction(() => {
+      const bottom = stack[0];
+      if (bottom) removeFrom(bottom);
+      return push(route, args);
+    }) as Promise<R | undefined>;
+  }
+
+  /** Closes the top entry with a result: the top popup, else the top page unless it is the last one. */
+  static back(result?: unknown): void {
+    const top = stack[stack.length - 1];
+    if (!top) return;
+    if (top.kind === 'page' && stack.filter((e) => e.kind === 'page').length < 2) return;
+    runInAction(() => remove(top, result));
+  }
+
+  /** Browser back and Escape: closes a dismissible top popup, else asks the page's interceptor, else `back`. */
+  static systemBack(): void {
+    const top = stack[stack.length - 1];
+    if (!top) return;
+    if (top.kind === 'popup') {
+      if (top.backDismissible) runInAction(() => remove(top, undefined));
+      return;
+    }
+    if (top.interceptor?.()) return;
+    Nav.back();
+  }
+
+  /** Sets (null clears) the current page's system-back interceptor; in `onInit`, the owning page's. */
+  static setBackInterceptor(handler: BackInterceptor | null): void {
+    const page = scopePage();
+    if (page) page.interceptor = handler;
+  }
+
+  static openPopup<R = unknown>(
+    render: (handle: PopupHandle<R>) => ReactNode,
+    options: PopupOptions = {},
+  ): PopupHandle<R> {
+    let resolve: (result: unknown) => void = () => {};
+    const result = new Promise<R | undefined>((r) => (resolve = r as (result: unknown) => void));
+    const handle: PopupHandle<R> = {
+      result,
+      close: (value?: R) => runInAction(() => remove(entry, value)),
+    };
+    const entry: PopupEntry = {
+      kind: 'popup',
+      id: nextId++,
+      render: () => render(handle),
+      barrierDismissible: options.barrierDismissible ?? true,
+      backDismissible: options.backDismissible ?? true,
+      barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.6)',
+      resolve,
+    };
+    runInAction(() => stack.push(entry));
+    return handle;
+  }
+
+  /** The host's barrier was tapped: closes that popup with undefined when it allows it. */
+  static tapBarrier(popupId: number): void {
+    const entry = stack.find((e) => e.id === popupId);
+    if (entry?.kind === 'popup' && entry.barrierDismissible) runInAction(() => remove(entry, undefined));
+  }
+
+  /** The arguments of the current page; in a controller's `onInit`, of the page that owns it. */
+  static get arguments(): RouteArgs {
+    return scopePage()?.args ?? {};
+  }
+
+  /** Full name of the top page, "" before the first route opens. */
+  static get currentRoute(): string {
+    return topPage()?.route.fullName ?? '';
+  }
+
+  /** The stack, bottom first (observable; read by the host). */
+  static get entries(): readonly StackEntry[] {
+    return stack;
+  }
+
+  /** Runs a lookup as if `pageId` were the current page, so a view's controller belongs to the view's page. */
+  static withPageScope<T>(pageId: number | undefined, run: () => T): T {
+    return withScope(pageId, run);
+  }
+
+  static resetForTests(): void {
+    const old = runInAction(() => stack.splice(0));
+    for (const entry of old) entry.resolve(undefined);
+    routes.clear();
+    scopedPageId = undefined;
+    Registry.resetForTests();
+  }
+}

@@ -1,0 +1,162 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './Controller';
+import { Nav } from './Nav';
+import { NavHost } from './NavHost';
+import { Registry } from './Registry';
+import type { RouteEntry } from './RouteEntry';
+import { useController } from './useController';
+
+class CounterController extends Controller {}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>count {count}</button>;
+}
+function WithController() {
+  const controller = useController(CounterController);
+  const [first] = useState(controller);
+  const [, rerender] = useState(0);
+  return <button onClick={() => rerender((n) => n + 1)}>{first === controller ? 'stable' : 'changed'}</button>;
+}
+const view = (component: () => React.ReactNode) => () => Promise.resolve({ default: component });
+
+const table: RouteEntry[] = [
+  { name: '/home', view: view(() => <p>home</p>) },
+  { name: '/counter', view: view(Counter) },
+  {
+    name: '/parent',
+    view: view(() => <p>parent</p>),
+    children: [
+      {
+        name: '/with-controller',
+        view: view(WithController),
+        binding: () => Registry.lazyPut(CounterController, () => new CounterController()),
+      },
+    ],
+  },
+];
+
+const layer = (route: string) => document.querySelector(`[data-route="${route}"]`) as HTMLElement;
+
+/** Browser back, waiting for the popstate that jsdom delivers asynchronously. */
+async function browserBack() {
+  await act(async () => {
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    history.back();
+    await popped;
+  });
+}
+
+beforeEach(async () => {
+  Nav.setRoutes(table);
+  void Nav.offAllNamed('/home');
+  render(<NavHost />);
+  await screen.findByText('home');
+});
+afterEach(() => {
+  cleanup();
+  Nav.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('NavHost pages', () => {
+  it('keeps a covered page mounted and hidden, with its state, until it is shown again', async () => {
+    act(() => void Nav.toNamed('/counter'));
+    fireEvent.click(await screen.findByText('count 0'));
+    act(() => void Nav.toNamed('/parent'));
+    await screen.findByText('parent');
+    expect(layer('/counter').style.visibility).toBe('hidden');
+    expect(layer('/counter').hasAttribute('inert')).toBe(true);
+    expect(layer('/parent').style.visibility).toBe('');
+    act(() => Nav.back());
+    expect(layer('/parent')).toBeNull();
+    expect(layer('/counter').style.visibility).toBe('');
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('useController gives the same controller for the view life and releases it with the page', async () => {
+    act(() => void Nav.toNamed('/parent/with-controller'));
+    fireEvent.click(await screen.findByText('stable'));
+    expect(screen.getByText('stable')).toBeTruthy();
+    const controller = Registry.find(CounterController);
+    act(() => Nav.back());
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('shows the current page full name in the address bar', async () => {
+    expect(location.hash).toBe('#/home');
+    act(() => void Nav.toNamed('parent/with-controller'));
+    expect(location.hash).toBe('#/parent/with-controller');
+    act(() => Nav.back());
+    expect(location.hash).toBe('#/home');
+  });
+});
+
+describe('NavHost popups', () => {
+  it('draws a popup above the pages and its barrier closes it with undefined', async () => {
+    let handle: ReturnType<typeof Nav.openPopup<string>> | undefined;
+    act(() => void (handle = Nav.openPopup<string>((h) => <button onClick={() => h.close('ok')}>inside</button>)));
+    const content = screen.getByText('inside');
+    fireEvent.click(content);
+    await expect(handle?.result).resolves.toBe('ok');
+
+    act(() => void (handle = Nav.openPopup<string>(() => <p>again</p>)));
+    fireEvent.click(screen.getByText('again'));
+    expect(screen.getByText('again')).toBeTruthy();
+    const popupLayer = document.querySelector('[data-popup]') as HTMLElement;
+    expect(Number(popupLayer.style.zIndex)).toBeGreaterThan(Number(layer('/home').style.zIndex));
+    expect(Number(popupLayer.style.zIndex)).toBeLessThanOrEqual(1000);
+    fireEvent.click(document.querySelector('[data-nav-barrier]') as HTMLElement);
+    await expect(handle?.result).resolves.toBeUndefined();
+    expect(screen.queryByText('again')).toBeNull();
+  });
+
+  it('a barrier that may not dismiss leaves the popup open', () => {
+    act(() => void Nav.openPopup(() => <p>stays</p>, { barrierDismissible: false }));
+    fireEvent.click(document.querySelector('[data-nav-barrier]') as HTMLElement);
+    expect(screen.getByText('stays')).toBeTruthy();
+  });
+});
+
+describe('NavHost system back', () => {
+  it('each browser back runs exactly one system back, also after moves made from code', async () => {
+    const systemBack = vi.spyOn(Nav, 'systemBack');
+    act(() => void Nav.toNamed('/counter'));
+    act(() => void Nav.toNamed('/parent'));
+    act(() => void Nav.toNamed('/counter'));
+    act(() => Nav.back());
+    await browserBack();
+    expect(systemBack).toHaveBeenCalledTimes(1);
+    expect(Nav.currentRoute).toBe('/counter');
+    await browserBack();
+    expect(systemBack).toHaveBeenCalledTimes(2);
+    expect(Nav.currentRoute).toBe('/home');
+    expect(location.hash).toBe('#/home');
+    await browserBack();
+    expect(systemBack).toHaveBeenCalledTimes(3);
+    expect(Nav.currentRoute).toBe('/home');
+  });
+
+  it('browser back closes a dismissible popup and leaves one that forbids it', async () => {
+    act(() => void Nav.openPopup(() => <p>fixed</p>, { backDismissible: false }));
+    act(() => void Nav.openPopup(() => <p>loose</p>));
+    await browserBack();
+    expect(screen.queryByText('loose')).toBeNull();
+    await browserBack();
+    expect(screen.getByText('fixed')).toBeTruthy();
+  });
+
+  it('Escape is the system back; a repeated key press is not', async () => {
+    const systemBack = vi.spyOn(Nav, 'systemBack');
+    act(() => void Nav.toNamed('/counter'));
+    await screen.findByText('count 0');
+    fireEvent.keyDown(window, { key: 'Escape', repeat: true });
+    expect(systemBack).not.toHaveBeenCalled();
+    act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(systemBack).toHaveBeenCalledTimes(1);
+    expect(Nav.currentRoute).toBe('/home');
+  });
+});

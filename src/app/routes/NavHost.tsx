@@ -1,0 +1,180 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import {
+  Component,
+  Suspense,
+  lazy,
+  memo,
+  useEffect,
+  type ComponentType,
+  type CSSProperties,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { Nav, type PageEntry, type PopupEntry } from './Nav';
+import type { RouteEntry } from './RouteEntry';
+import { PageScope } from './useController';
+
+// Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
+const MAX_LAYER_Z = 1000;
+
+const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Covered layers keep their layout (visibility, not display:none) so scroll offsets survive.
+const coveredStyle: CSSProperties = { visibility: 'hidden' };
+const popupContentStyle: CSSProperties = {
+  ...layerStyle,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+
+const lazyViews = new WeakMap<RouteEntry, LazyExoticComponent<ComponentType>>();
+
+function viewOf(entry: RouteEntry): LazyExoticComponent<ComponentType> {
+  let view = lazyViews.get(entry);
+  if (!view) {
+    view = lazy(entry.view);
+    lazyViews.set(entry, view);
+  }
+  return view;
+}
+
+/** A chunk that fails to load blanks its own page, not the whole application. */
+class PageBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown): void {
+    console.error(`Route "${this.props.name}" failed to render`, error);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+// Memoised so that covering or uncovering a page does not re-render its view.
+const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
+  const View = viewOf(page.route.entry);
+  return (
+    <PageScope.Provider value={page.id}>
+      <PageBoundary name={page.route.fullName}>
+        <Suspense fallback={null}>
+          <View />
+        </Suspense>
+      </PageBoundary>
+    </PageScope.Provider>
+  );
+});
+
+interface LayerProps {
+  covered: boolean;
+  zIndex: number;
+}
+
+function PageLayer({ page, covered, zIndex }: LayerProps & { page: PageEntry }) {
+  return (
+    <div
+      data-route={page.route.fullName}
+      style={{ ...layerStyle, overflow: 'auto', zIndex, ...(covered ? coveredStyle : undefined) }}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      <PageContent page={page} />
+    </div>
+  );
+}
+
+const PopupLayer = observer(function PopupLayer({
+  popup,
+  pageId,
+  covered,
+  zIndex,
+}: LayerProps & { popup: PopupEntry; pageId: number | undefined }) {
+  return (
+    <div
+      data-popup=""
+      style={{ ...layerStyle, zIndex, ...(covered ? coveredStyle : undefined) }}
+      inert={covered}
+      aria-hidden={covered || undefined}
+    >
+      <div
+        data-nav-barrier=""
+        style={{ ...layerStyle, background: popup.barrierColor }}
+        onClick={() => Nav.tapBarrier(popup.id)}
+      />
+      <div style={popupContentStyle}>
+        {/* pointer-events is inherited: the content takes touches, the space around it reaches the barrier. */}
+        <div style={{ display: 'contents', pointerEvents: 'auto' }}>
+          <PageScope.Provider value={pageId}>{popup.render()}</PageScope.Provider>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function hashOf(route: string): string | undefined {
+  return route ? `#${route}` : undefined;
+}
+
+/**
+ * Browser back is the system back. The host keeps two history entries, a base and a sentinel on
+ * top of it; a browser back lands on the base, runs one system back and pushes the sentinel again.
+ * Navigation from code only rewrites the sentinel's hash, so history never drifts from the stack.
+ * A reload starts afresh: the hash is written, never read.
+ */
+function useBrowserBack(): void {
+  useEffect(() => {
+    const { history } = window;
+    history.replaceState({ navHost: 'base' }, '', hashOf(Nav.currentRoute));
+    history.pushState({ navHost: 'top' }, '', hashOf(Nav.currentRoute));
+
+    const onPopState = (event: PopStateEvent) => {
+      const landedOnBase = (event.state as { navHost?: unknown } | null)?.navHost === 'base';
+      if (landedOnBase) {
+        Nav.systemBack();
+        history.pushState({ navHost: 'top' }, '', hashOf(Nav.currentRoute));
+      } else {
+        // Any other entry (a hand-edited hash, a stale sentinel) becomes the sentinel.
+        history.replaceState({ navHost: 'top' }, '', hashOf(Nav.currentRoute));
+      }
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.repeat && !event.isComposing && !event.defaultPrevented) Nav.systemBack();
+    };
+    const stopHash = reaction(
+      () => Nav.currentRoute,
+      (route) => history.replaceState(history.state, '', hashOf(route)),
+    );
+    window.addEventListener('popstate', onPopState);
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      stopHash();
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('keydown', onKeyDown);
+    };
+  }, []);
+}
+
+/** Draws the navigator's stack: pages full-screen, covered ones kept mounted; popups above them over a barrier. */
+export const NavHost = observer(function NavHost() {
+  useBrowserBack();
+  const entries = Nav.entries.slice();
+  const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
+  let pageId: number | undefined;
+  return (
+    <div style={hostStyle}>
+      {entries.map((entry, index) => {
+        const covered = index < topPageIndex;
+        const zIndex = Math.min(MAX_LAYER_Z, index + 1);
+        if (entry.kind === 'page') {
+          pageId = entry.id;
+          return <PageLayer key={entry.id} page={entry} covered={covered} zIndex={zIndex} />;
+        }
+        return <PopupLayer key={entry.id} popup={entry} pageId={pageId} covered={covered} zIndex={zIndex} />;
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+/** One screen of the route table. A child's full name is its parent's full name followed by its own name. */
+export interface RouteEntry {
+  /** Own name, e.g. "/buyer-order-info". */
+  name: string;
+  /** Lazy import, so that every feature lands in its own chunk. */
+  view: () => Promise<{ default: ComponentType }>;
+  /** Registers the screen's controllers; called each time the route opens. */
+  binding?: () => void;
+  children?: RouteEntry[];
+}
+
+/** The named values a route is opened with. */
+export type RouteArgs = Readonly<Record<string, unknown>>;
+
+/** Asked by the system back before it closes the page; true means "handled, do nothing more". */
+export type BackInterceptor = () => boolean;

@@ -1,0 +1,42 @@
+import { autorun } from 'mobx';
+import { Nav } from '../routes/Nav';
+import { Registry } from '../routes/Registry';
+import { AppPages } from '../routes/AppPages';
+import { RouteNames } from '../routes/RouteNames';
+import { AppDefaultConfigController } from '../controllers/AppDefaultConfigController';
+import { UserController } from '../modules/user/controllers/UserController';
+
+/** The initial binding: the application-wide controllers, created in order and never released. */
+export function initialBinding(): void {
+  Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
+  Registry.put(UserController, new UserController(), { permanent: true });
+}
+
+/** The colour scheme drives antd-mobile's theme variables and our own. */
+function applyTheme(root: HTMLElement): void {
+  autorun(() => {
+    const c = Registry.find(AppDefaultConfigController).colors;
+    const s = root.style;
+    s.setProperty('--adm-color-primary', c.mainColor);
+    s.setProperty('--adm-color-danger', c.specialColorMain);
+    s.setProperty('--adm-color-text', c.fontMainColor);
+    s.setProperty('--adm-color-text-secondary', c.fontSecondColor);
+    s.setProperty('--adm-color-weak', c.fontThirdColor);
+    s.setProperty('--adm-color-border', c.borderLineColor);
+    s.setProperty('--main-color', c.mainColor);
+    s.setProperty('--main-color-second', c.mainColorSecond);
+    s.setProperty('--bg-main-color', c.bgMainColor);
+    s.setProperty('--font-main-color', c.fontMainColor);
+    s.setProperty('--font-second-color', c.fontSecondColor);
+    s.setProperty('--font-third-color', c.fontThirdColor);
+  });
+}
+
+/** Hands the route table to the navigator, opens the first screen and runs the initial binding. */
+export function startApplication(root: HTMLElement = document.documentElement): void {
+  Nav.setRoutes(AppPages.routes);
+  // The first screen opens before the session check, which may replace it by "/login".
+  void Nav.offAllNamed(RouteNames.homeSlider);
+  initialBinding();
+  applyTheme(root);
+}

@@ -1,0 +1,20 @@
+import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
+
+// Replies carry integers beyond 2^53 (16-digit voucher codes): plain numbers for every safe
+// value, so `code === 200` holds, and an exact bigint only where a number would lose digits.
+function parseNumber(text: string): number | bigint {
+  if (isInteger(text) && !isSafeNumber(text)) return BigInt(text);
+  return parseFloat(text);
+}
+
+/** Decodes JSON text without corrupting large integers; throws SyntaxError on bad JSON. */
+export function decodeJson(text: string): unknown {
+  return parse(text, null, parseNumber);
+}
+
+/** Encodes a value as JSON text; bigints are written as their digits. */
+export function encodeJson(value: unknown): string {
+  const text = stringify(value);
+  if (text === undefined) throw new TypeError('value cannot be encoded as JSON');
+  return text;
+}

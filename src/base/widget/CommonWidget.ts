@@ -1,0 +1,15 @@
+import { KvToast } from '../foundation/KvToast';
+import { Registry } from '../../app/routes/Registry';
+import { UserController } from '../../app/modules/user/controllers/UserController';
+
+export const kPowerWarningText =
+  'APP管理员未授权你查看此内容,为确保数据安全,系统拒绝了你的访问,并将强制退出登录.若需要开通此权限,请联系管理员';
+
+export const CommonWidget = {
+  /** The withdrawn-access notice: "确定" signs the user out; the barrier leaves the session as it is. */
+  getPowerWarning(): void {
+    KvToast.showToast(kPowerWarningText, {
+      confirmFunction: () => Registry.find(UserController).loginOut(),
+    });
+  },
+};

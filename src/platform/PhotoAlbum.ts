@@ -1,0 +1,77 @@
+// Saving a picture to the device's photo album. A browser has no album: the picture is
+// offered as a download instead, which the user finds in the downloads folder.
+
+export interface PhotoAlbumReply {
+  isSuccess: boolean;
+  /** Where the picture went, when the saver knows it. */
+  filePath?: string;
+  errorMessage?: string;
+}
+
+export interface PhotoAlbumSaveOptions {
+  /** File name without a path; the saver picks one when absent. */
+  name?: string;
+}
+
+export interface PhotoAlbum {
+  /** Saves PNG bytes; the reply says whether the picture was saved. */
+  saveImage(png: Uint8Array, options?: PhotoAlbumSaveOptions): Promise<PhotoAlbumReply>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "image_20240301_093005.png": sortable and unlikely to clash with an earlier save. */
+export function defaultPhotoFileName(now: Date = new Date()): string {
+  const day = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+  const time = `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}`;
+  return `image_${day}_${time}.png`;
+}
+
+class BrowserPhotoAlbum implements PhotoAlbum {
+  async saveImage(png: Uint8Array, options: PhotoAlbumSaveOptions = {}): Promise<PhotoAlbumReply> {
+    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
+      return { isSuccess: false, errorMessage: 'no download support' };
+    }
+    const name = options.name ?? defaultPhotoFileName();
+    const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+      // The download has taken its copy once the click has been handled.
+      setTimeout(() => URL.revokeObjectURL(url), 0);
+    }
+    return { isSuccess: true, filePath: name };
+  }
+}
+
+/** Stand-in that keeps what it was given and answers with `reply`. */
+export class RecordingPhotoAlbum implements PhotoAlbum {
+  readonly saved: { png: Uint8Array; options: PhotoAlbumSaveOptions | undefined }[] = [];
+
+  constructor(public reply: PhotoAlbumReply = { isSuccess: true }) {}
+
+  async saveImage(png: Uint8Array, options?: PhotoAlbumSaveOptions): Promise<PhotoAlbumReply> {
+    this.saved.push({ png, options });
+    return this.reply;
+  }
+}
+
+let current: PhotoAlbum = new BrowserPhotoAlbum();
+
+export function getPhotoAlbum(): PhotoAlbum {
+  return current;
+}
+
+export function setPhotoAlbum(album: PhotoAlbum): void {
+  current = album;
+}
+
+export function resetPhotoAlbum(): void {
+  current = new BrowserPhotoAlbum();
+}

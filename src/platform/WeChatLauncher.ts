@@ -1,0 +1,42 @@
+// Hands a payment over to the WeChat mini program through its business deep link. A browser
+// can only navigate to the link; whether WeChat opened is never known, and nobody checks.
+
+export interface WeChatLauncher {
+  /** Opens a "weixin://" deep link as an external application. */
+  openDeepLink(link: string): Promise<void>;
+}
+
+class BrowserWeChatLauncher implements WeChatLauncher {
+  async openDeepLink(link: string): Promise<void> {
+    if (typeof window === 'undefined') return;
+    window.location.href = link;
+  }
+}
+
+/** Stand-in that opens nothing and keeps the links it was given. */
+export class RecordingWeChatLauncher implements WeChatLauncher {
+  readonly links: string[] = [];
+
+  get lastLink(): string | undefined {
+    return this.links[this.links.length - 1];
+  }
+
+  async openDeepLink(link: string): Promise<void> {
+    this.links.push(link);
+  }
+}
+
+let current: WeChatLauncher = new BrowserWeChatLauncher();
+
+export function getWeChatLauncher(): WeChatLauncher {
+  return current;
+}
+
+export function setWeChatLauncher(launcher: WeChatLauncher): void {
+  current = launcher;
+}
+
+/** Back to the browser's launcher (tests restore it after replacing it). */
+export function resetWeChatLauncher(): void {
+  current = new BrowserWeChatLauncher();
+}
