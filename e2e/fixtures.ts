@@ -39,7 +39,9 @@ export const test = base.extend<Fixtures>({
   },
   appEnv: [{}, { option: true }],
   appEnvText: async ({ backend, appEnv }, provide) => {
-    await provide(rewriteEnv(builtEnv(), { ...appEnv, BASE_URL: backend.url }));
+    // The test back-end also stands in for the object storage's upload host.
+    const uploadUrl = `${backend.url}__storage/upload`;
+    await provide(rewriteEnv(builtEnv(), { UPLOAD_URL: uploadUrl, ...appEnv, BASE_URL: backend.url }));
   },
   // Every page of the test reads an app.env that points at the test's own back-end.
   routeAppEnv: [
@@ -52,3 +54,15 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+/**
+ * Seeds the key-value box "myBox" before the app's first start in this test (not again on reloads,
+ * so what the app writes or removes later stays as the app left it).
+ */
+export async function seedBox(page: import('@playwright/test').Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(`myBox/${k}`, JSON.stringify(v));
+    sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}

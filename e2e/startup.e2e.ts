@@ -1,7 +1,8 @@
-import { test, expect } from './fixtures';
+import { test, expect, seedBox } from './fixtures';
 
 test.describe('start-up', () => {
   test('the built app starts from app.env and shows the intro slider @landscape', async ({ page }) => {
+    await seedBox(page, { USERTOKENKEY: 't', ISFIRSTOPEN: false });
     await page.goto('/');
     await expect(page.getByText('智慧餐饮 · 商户工作台')).toBeVisible();
     await expect(page.getByText('让经营更简单')).toBeVisible();

@@ -1,5 +1,5 @@
 // A small static server for the built app (dist/). With a back-end address it answers
-// /app.env with BASE_URL pointing there, so a demo or test needs no file edits.
+// /app.env with BASE_URL (and the storage's UPLOAD_URL) pointing there, so a demo or test needs no file edits.
 //   node scripts/serve-dist.mjs [--port 4173] [--host 127.0.0.1] [--backend URL] [--root dist]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -96,7 +96,9 @@ export async function serveDist({ root = join(REPO, 'dist'), port = 4173, host =
 
     if (pathname === '/app.env' && backend) {
       const text = await readFile(join(base, 'app.env'), 'utf8').catch(() => '');
-      const body = Buffer.from(rewriteEnv(text, { BASE_URL: withSlash(backend) }));
+      const backendUrl = withSlash(backend);
+      // The fake back-end is also the object storage's upload host.
+      const body = Buffer.from(rewriteEnv(text, { BASE_URL: backendUrl, UPLOAD_URL: `${backendUrl}__storage/upload` }));
       return send(200, MIME_TYPES['.env'], body, { 'cache-control': 'no-store' });
     }
 

@@ -16,6 +16,7 @@ function copyWithTextArea(text: string): boolean {
   area.style.opacity = '0';
   document.body.appendChild(area);
   try {
+    area.focus();
     area.select();
     area.setSelectionRange(0, text.length);
     return document.execCommand('copy');

@@ -1,2 +1,5 @@
 // Every route module, imported once for its registrations: a new feature adds one line here.
 import './home';
+import './login';
+import './update';
+import './upload';

@@ -1,5 +1,5 @@
 import { ok, route } from '../route';
 
-route('home/getUserInfo', (_req, { state }) => ok(state.user));
+// "home/getUserInfo" is answered per session token by ./login.
 route('home/getAppConfig', (_req, { state }) => ok(state.appConfig));
 route('home/getShopColor', (_req, { state }) => ok(state.shopColor));

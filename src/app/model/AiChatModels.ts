@@ -1,4 +1,4 @@
-import { enumField } from './codecExtrasEnum';
+import { enumField } from './RecordCodec';
 import { defineRecord, field, type Infer } from './RecordCodec';
 
 /** What the text generation screen is asked to produce; compared by identity only. */

@@ -1,5 +1,5 @@
-import { absentWrittenAs } from './codecExtrasLocal';
-import { readsAs } from './codecExtrasReading';
+import { absentWrittenAs } from './RecordCodec';
+import { readsAs } from './RecordCodec';
 import { defineRecord, field, RecordReadError, type Infer } from './RecordCodec';
 
 /** Marks a record not stored yet, or no referenced record. */

@@ -1,4 +1,4 @@
-import { readsAs } from './codecExtrasReading';
+import { readsAs } from './RecordCodec';
 import { defineRecord, field, type Infer } from './RecordCodec';
 
 export const ShopParentBuyerApplyModel = defineRecord('ShopParentBuyerApplyModel', {

@@ -1,4 +1,4 @@
-import { anyAsText, readsAs } from './codecExtrasReading';
+import { anyAsText, readsAs } from './RecordCodec';
 import { defineRecord, field, type Infer } from './RecordCodec';
 import { DefaultModel } from './SelectionModels';
 

@@ -1,6 +1,8 @@
-import { localRecord, withLocalMembers } from './codecExtrasLocal';
+import { localRecord, withLocalMembers } from './RecordCodec';
 import { defineRecord, field, type Infer } from './RecordCodec';
 import { SelectModel } from './SelectionModels';
+import type { InputFormatterType } from '../../base/utils/InputFormatter';
+import { TextInputController } from '../../base/widget/inputs/TextInputController';
 
 export const MemberModel = defineRecord('MemberModel', {
   shopMemberId: field.text(),
@@ -30,19 +32,13 @@ export const VipRuleType = {
   countCard: 3,
 } as const;
 
-export type InputFormatterType = 'text' | 'allNumber' | 'number' | 'mobile' | 'double';
-
-/** What the tier pages fill into and read from one text input; the shared input controller carries these. */
-export interface TextInputState {
-  text: string;
-  readonly formatterType: InputFormatterType;
-  readonly hint: string;
-  readonly textAlign: 'right' | 'start';
-  readonly required: boolean;
-}
-
-function textInput(text: string, formatterType: InputFormatterType, hint: string, required: boolean): TextInputState {
-  return { text, formatterType, hint, textAlign: 'right', required };
+function textInput(
+  text: string,
+  formatterType: InputFormatterType,
+  hint: string,
+  required: boolean,
+): TextInputController {
+  return new TextInputController({ text, formatterType, hint, textAlign: 'right', required });
 }
 
 const VipRuleCardTable = defineRecord('VipRuleCardModel', {
@@ -84,9 +80,9 @@ export type ShopVipRuleModel = Infer<typeof ShopVipRuleModel>;
 export interface ShopVipRuleEditModel {
   rowNumber: number;
   vipRuleId: string;
-  payMoneyInput: TextInputState;
-  giftMoneyInput: TextInputState;
-  countInput: TextInputState;
+  payMoneyInput: TextInputController;
+  giftMoneyInput: TextInputController;
+  countInput: TextInputController;
   dayTypeSelect: SelectModel;
   isIndex: boolean;
   openCard: boolean;

@@ -1,4 +1,4 @@
-import { readsAs } from './codecExtrasReading';
+import { readsAs } from './RecordCodec';
 import { defineRecord, field, type Infer } from './RecordCodec';
 import { SupplierOrder } from './SupplierOrderModels';
 

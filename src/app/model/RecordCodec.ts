@@ -271,3 +271,143 @@ export function guardRead<R>(read: () => R): R | undefined {
     throw e;
   }
 }
+
+// Field kinds for the lenient and device-only rules of particular records.
+
+/**
+ * A field that holds a member of an enumeration (a const object of string members) and is
+ * written as the member itself. Reading accepts only a member; anything else fails the record.
+ */
+export function enumField<T extends string>(members: Readonly<Record<string, T>>): Field<T> {
+  const known = new Set<unknown>(Object.values(members));
+  return new Field<T>(
+    (v, path) => {
+      if (known.has(v)) return v as T;
+      throw new RecordReadError(path, `not a member of the enumeration: ${String(v)}`);
+    },
+    (v) => v,
+    () => undefined,
+    false,
+  );
+}
+
+// Field kinds for the lenient reading rules that several records share.
+
+/** The text form of a decoded value: text as it is, numbers as their digits, null as "null", lists and maps as "[a, b]" and "{k: v}". */
+export function anyToText(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (Array.isArray(v)) return `[${v.map(anyToText).join(', ')}]`;
+  if (typeof v === 'object') {
+    const entries = Object.entries(v as Record<string, unknown>).map(([k, e]) => `${k}: ${anyToText(e)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(v);
+}
+
+class AnyTextField implements FieldSpec<string | undefined> {
+  readonly decimal = false;
+  // A record made on the device starts absent; only reading turns a missing id into "null".
+  readMissing(): string | undefined {
+    return undefined;
+  }
+  read(value: unknown): string {
+    return anyToText(value);
+  }
+  write(value: string | undefined): Json {
+    return value ?? null;
+  }
+}
+
+/** A text field that takes any value as its text and never fails; a missing key or null reads as "null". */
+export function anyAsText(): FieldSpec<string | undefined> {
+  return new AnyTextField();
+}
+
+class ReadsAsField<T> implements FieldSpec<T | undefined> {
+  constructor(
+    private readonly base: FieldSpec<T | undefined>,
+    private readonly value: T,
+    private readonly initial: T | undefined,
+  ) {}
+  get decimal(): boolean {
+    return this.base.decimal;
+  }
+  readMissing(): T | undefined {
+    return this.initial;
+  }
+  read(): T {
+    return this.value;
+  }
+  write(value: T | undefined, mode: Mode): Json {
+    return this.base.write(value, mode);
+  }
+}
+
+/**
+ * A field the reader never takes from the map (state the device keeps): it reads as `value` whatever the
+ * map holds, and is written through `base` like any other field. A record made on the device starts with
+ * `initial`, or absent without one.
+ */
+export function readsAs<T>(base: FieldSpec<T | undefined>, value: T): FieldSpec<T | undefined>;
+export function readsAs<T>(base: FieldSpec<T | undefined>, value: T, initial: T): FieldSpec<T>;
+export function readsAs<T>(base: FieldSpec<T | undefined>, value: T, initial?: T): FieldSpec<T | undefined> {
+  return new ReadsAsField(base, value, initial);
+}
+
+// Field kinds and record wrappers for state that lives on the device beside a record's table.
+
+/** Reads by the common rule (absent stays absent) but writes `value` in place of an absent one. */
+export function absentWrittenAs<T>(base: Field<T>, value: T): Field<T> {
+  return new Field<T>(
+    (v, path) => base.read(v, path) as T,
+    (v, mode) => base.write(v, mode),
+    (path) => base.readMissing(path),
+    base.decimal,
+    () => base.write(value, 'json'),
+  );
+}
+
+/**
+ * A record whose objects also carry members made on the device (input holders and the like).
+ * Reading and creating add the members built from the record; writing emits the table's keys only.
+ * Parents must nest such a record with `localRecord`, since `field.record` reads by the table alone.
+ */
+export function withLocalMembers<T extends object, L extends object>(
+  base: RecordType<T>,
+  make: (rec: T) => L,
+): RecordType<T & L> {
+  const withLocals = (rec: T): T & L => ({ ...rec, ...make(rec) });
+  return {
+    recordName: base.recordName,
+    fields: base.fields,
+    fromJson: (json) => withLocals(base.fromJson(json)),
+    toJson: (rec) => base.toJson(rec),
+    toParams: (rec) => base.toParams(rec),
+    empty: () => withLocals(base.empty()),
+    create: (values) => {
+      const rec = withLocals(base.create(values as Partial<T> | undefined));
+      return { ...rec, ...values } as T & L;
+    },
+  };
+}
+
+/** A nested record read through its own `fromJson`, so that records with local members get them. */
+export function localRecord<T>(type: RecordType<T>): Field<T> {
+  return new Field<T>(
+    (v, path) => {
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) {
+        throw new RecordReadError(path, `expected object, got ${Array.isArray(v) ? 'list' : typeof v}`);
+      }
+      try {
+        return type.fromJson(v);
+      } catch (e) {
+        if (e instanceof RecordReadError) throw new RecordReadError(path, e.message);
+        throw e;
+      }
+    },
+    (v, mode) => (mode === 'params' ? type.toParams(v) : type.toJson(v)),
+    () => undefined,
+    false,
+  );
+}

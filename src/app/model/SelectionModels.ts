@@ -1,17 +1,6 @@
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { anyToText, defineRecord, field, type Infer } from './RecordCodec';
 
-/** Any value as its text, the way the back-end's ids print: numbers as digits, null as "null". */
-export function anyToText(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);
-  if (Array.isArray(v)) return `[${v.map(anyToText).join(', ')}]`;
-  if (typeof v === 'object') {
-    const entries = Object.entries(v as Record<string, unknown>).map(([k, e]) => `${k}: ${anyToText(e)}`);
-    return `{${entries.join(', ')}}`;
-  }
-  return String(v);
-}
+export { anyToText };
 
 export const SelectModel = defineRecord('SelectModel', {
   // Selection paths send ids as numbers or texts; screens compare them as texts.

@@ -1,4 +1,4 @@
-import { readsAs } from './codecExtrasReading';
+import { readsAs } from './RecordCodec';
 import { ImageModel } from './ImageModel';
 import { defineRecord, field, type Infer } from './RecordCodec';
 

@@ -1,9 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../test/appTestEnv';
+import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
-import { ApiRequest, AUTHORIZATION, BaseRequestParam, RzRequestMethod } from './ApiRequest';
+import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
 import { HttpsClient } from './HttpsClient';
-import { HiveKeys, HiveUtils, memoryBackend } from './HiveUtils';
+import { HiveKeys, HiveUtils } from './HiveUtils';
 import { AppConfig } from '../config/AppConfig';
 import { Nav } from '../routes/Nav';
 import { Registry } from '../routes/Registry';
@@ -12,30 +13,11 @@ import { loadingOverlay } from '../../base/foundation/KvLoadingTool';
 import { UserController } from '../modules/user/controllers/UserController';
 import { kPowerWarningText } from '../../base/widget/CommonWidget';
 
+const backendOf = setupAppTestEnv();
 let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
+beforeEach(() => {
+  backend = backendOf();
 });
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.reset();
-  await HiveUtils.init(memoryBackend());
-  ApiRequest.resetForTests();
-  ApiRequest.apiServiceUrl = backend.url;
-  const param = new BaseRequestParam();
-  ApiRequest.setHeaderProvider(() => param.getRequestMap());
-  AppConfig.resetForTests();
-  Nav.resetForTests();
-  Registry.resetForTests();
-  snackBars.clear();
-  loadingOverlay.hide();
-});
-afterEach(() => vi.restoreAllMocks());
 
 const popups = () => Nav.entries.filter((e) => e.kind === 'popup');
 const send = (r: ApiRequest) => HttpsClient.startRequest(r);

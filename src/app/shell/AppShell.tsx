@@ -3,13 +3,18 @@ import { NavHost } from '../routes/NavHost';
 import { SnackBarHost } from '../../base/foundation/SnackBarHost';
 import { LoadingOverlayHost } from '../../base/foundation/LoadingOverlayHost';
 
-/** Sizes of the 390 x 844 design frame: widths scale with the width, heights with max(height, 700). */
+/**
+ * Sizes of the 390 x 844 design frame as lengths: `calc(16 * var(--w))` for widths, gaps, radii and
+ * text, `calc(44 * var(--h))` for heights. A tablet is wider than the phone frame in both
+ * orientations, so the width unit never exceeds the height unit: scaling by the width alone would
+ * triple every text in landscape. Full-width layouts use percentages.
+ */
 export function applyDesignFrame(win: Window = window): void {
-  const w = win.innerWidth / 390;
   const h = Math.max(win.innerHeight, 700) / 844;
+  const w = Math.min(win.innerWidth / 390, h);
   const style = win.document.documentElement.style;
-  style.setProperty('--w', String(w));
-  style.setProperty('--h', String(h));
+  style.setProperty('--w', `${w}px`);
+  style.setProperty('--h', `${h}px`);
 }
 
 export function AppShell() {

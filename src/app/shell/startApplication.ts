@@ -5,11 +5,15 @@ import { AppPages } from '../routes/AppPages';
 import { RouteNames } from '../routes/RouteNames';
 import { AppDefaultConfigController } from '../controllers/AppDefaultConfigController';
 import { UserController } from '../modules/user/controllers/UserController';
+import { LoginController } from '../modules/login/controllers/LoginController';
+import { RegisterController } from '../modules/register/controllers/RegisterController';
 
 /** The initial binding: the application-wide controllers, created in order and never released. */
 export function initialBinding(): void {
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   Registry.put(UserController, new UserController(), { permanent: true });
+  Registry.put(LoginController, new LoginController(), { permanent: true });
+  Registry.put(RegisterController, new RegisterController(), { permanent: true });
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own. */

@@ -1,6 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, isValidElement, type ReactElement } from 'react';
+import { reaction } from 'mobx';
+import { startFakeBackend, type FakeBackend } from '../../../../../dev/fake-backend/server';
+import { ok } from '../../../../../dev/fake-backend/route';
 import { UserController } from './UserController';
+import { ApiRequest, BaseRequestParam } from '../../../services/ApiRequest';
+import { loadingOverlay } from '../../../../base/foundation/KvLoadingTool';
 import { Nav, type PopupEntry } from '../../../routes/Nav';
 import { Registry } from '../../../routes/Registry';
 import { AppConfig } from '../../../config/AppConfig';
@@ -11,13 +16,28 @@ import type { MessageBoxProps } from '../../../../base/foundation/MessageBox';
 
 const view = async () => ({ default: () => createElement('div') });
 
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  backend.reset();
+  ApiRequest.resetForTests();
+  ApiRequest.apiServiceUrl = backend.url;
+  const param = new BaseRequestParam();
+  ApiRequest.setHeaderProvider(() => param.getRequestMap());
+  loadingOverlay.hide();
   Nav.resetForTests();
   Nav.setRoutes([
     { name: '/home-slider', view },
     { name: '/login', view },
     { name: '/tabs', view },
+    { name: '/setting', view },
   ]);
   await HiveUtils.init(memoryBackend());
   AppConfig.resetForTests();
@@ -56,6 +76,16 @@ describe('session check at start', () => {
     await c.setUserToken();
     expect(c.userInfo).toMatchObject({ userId: 'u1', isLogin: true });
     expect(HiveUtils.get(HiveKeys.USERINFOKEY)).toEqual(UserInfoModel.toJson(AppConfig.userInfo));
+  });
+
+  it('a stored token without a stored record keeps the session with an empty record', async () => {
+    await HiveUtils.put(HiveKeys.USERTOKENKEY, 't');
+    const c = start();
+    await c.setUserToken();
+    expect(c.token).toBe('t');
+    expect(c.userInfo.userId).toBeUndefined();
+    expect(pages()).toEqual(['/home-slider']);
+    expect(HiveUtils.containsKey(HiveKeys.USERINFOKEY)).toBe(false);
   });
 
   it('a stored record with an empty name is replaced by an empty record', async () => {
@@ -104,5 +134,128 @@ describe('sign-out and the withdrawn-access warning', () => {
     Nav.systemBack();
     expect(popups().map((p) => p.id)).toEqual([first!.id]);
     expect(second).toBeDefined();
+  });
+});
+
+describe('fetch of the user record', () => {
+  /** A signed-in start: a token, a stored record with the device's shortcuts (or none). */
+  async function signedIn(storedShortcuts?: string) {
+    await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok-1');
+    await HiveUtils.put(HiveKeys.USERINFOKEY, {
+      userId: 'old',
+      userName: '旧',
+      ...(storedShortcuts === undefined ? {} : { powerShortcut: storedShortcuts }),
+    });
+    const c = start();
+    await c.setUserToken();
+    return c;
+  }
+
+  it('takes the record, marks it signed in and stores it; the request carries the token', async () => {
+    const c = await signedIn();
+    const record = await c.getUserInfo();
+    expect(record).toMatchObject({ userId: '10086', userName: '林晓梅', isLogin: true });
+    expect(c.userInfo).toBe(record);
+    expect(AppConfig.userInfo).toEqual(record);
+    expect(c.isLogin).toBe(true);
+    expect(HiveUtils.get(HiveKeys.USERINFOKEY)).toEqual(UserInfoModel.toJson(record!));
+    const [sent] = backend.requestsTo('home/getUserInfo');
+    expect(sent?.headers.authorization).toBe('tok-1');
+    expect(sent?.json).toEqual({});
+  });
+
+  it.each([
+    ['no stored shortcuts', undefined, '[]'],
+    ['empty stored shortcuts', '', '[]'],
+    ['stored shortcuts', '[{"powerItemId":7}]', '[{"powerItemId":7}]'],
+  ])('with %s the device keeps its own, whatever the back-end sends', async (_l, stored, expected) => {
+    backend.state.user.powerShortcut = '[{"powerItemId":99}]';
+    const c = await signedIn(stored);
+    expect((await c.getUserInfo())?.powerShortcut).toBe(expected);
+    expect((HiveUtils.get(HiveKeys.USERINFOKEY) as { powerShortcut: string }).powerShortcut).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a refusal that still carries a record',
+      () => ({ code: 500, message: '无效', data: { userId: 'x', userName: '假' } }),
+    ],
+    ['code 110 with a record', () => ({ code: 110, message: '无权限', data: { userId: 'x', userName: '假' } })],
+    ['a reply without data', () => ({ code: 200, message: 'ok', success: true })],
+    ['a record of the wrong shape', () => ok({ userId: 5 })],
+  ])('%s changes nothing and completes with nothing', async (_l, handler) => {
+    backend.override('home/getUserInfo', handler);
+    const c = await signedIn();
+    const before = HiveUtils.get(HiveKeys.USERINFOKEY);
+    expect(await c.getUserInfo()).toBeUndefined();
+    expect(c.isLogin).toBe(false);
+    expect(c.userInfo.userId).toBe('old');
+    expect(AppConfig.userInfo.userId).toBe('old');
+    expect(HiveUtils.get(HiveKeys.USERINFOKEY)).toEqual(before);
+  });
+
+  it('a failed connection changes nothing', async () => {
+    backend.fault('home/getUserInfo', { status: 503 });
+    const c = await signedIn();
+    expect(await c.getUserInfo()).toBeUndefined();
+    expect(c.userInfo.userId).toBe('old');
+  });
+
+  it('a reply that arrives after a sign-out does not bring the user back', async () => {
+    backend.fault('home/getUserInfo', { delayMs: 80 });
+    const c = await signedIn();
+    const pending = c.getUserInfo();
+    c.loginOut();
+    expect(await pending).toBeUndefined();
+    expect(AppConfig.userInfo.userId).toBeUndefined();
+    expect(HiveUtils.containsKey(HiveKeys.USERINFOKEY)).toBe(false);
+  });
+
+  it.each([
+    [true, [true]],
+    [false, [false]],
+  ])('isNeedLoading %s decides the loading overlay', async (isNeedLoading, seen) => {
+    const shown: boolean[] = [];
+    backend.override('home/getUserInfo', (_req, { state }) => {
+      shown.push(loadingOverlay.isShowing);
+      return ok(state.user);
+    });
+    const c = await signedIn();
+    await c.getUserInfo({ isNeedLoading });
+    expect(shown).toEqual(seen);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+});
+
+describe("the user page's operations", () => {
+  it('a record handed back by the settings replaces the user record, telling every view twice', async () => {
+    const c = start();
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => c.userInfo,
+      (v) => seen.push(v.userId),
+    );
+    const done = c.goToSetting();
+    const returned = UserInfoModel.create({ userId: 'u9', userName: '新' });
+    Nav.back(returned);
+    await done;
+    stop();
+    expect(seen).toEqual([undefined, 'u9']);
+    expect(c.userInfo).toBe(returned);
+  });
+
+  it('the settings closed without a record leave the user record unchanged', async () => {
+    const c = start();
+    const before = c.userInfo;
+    const done = c.goToSetting();
+    Nav.back();
+    await done;
+    expect(c.userInfo).toBe(before);
+  });
+
+  it('the scroll listener copies the position', () => {
+    const c = start();
+    c.scrollListener(123.5);
+    expect(c.scrollOffset).toBe(123.5);
   });
 });

@@ -1,17 +1,45 @@
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 import { Controller } from '../../../routes/Controller';
 import { Nav } from '../../../routes/Nav';
+import { Registry } from '../../../routes/Registry';
 import { AppConfig } from '../../../config/AppConfig';
 import { HiveKeys, HiveUtils } from '../../../services/HiveUtils';
-import { ApiRequest, AUTHORIZATION } from '../../../services/ApiRequest';
+import { ApiRequest, AUTHORIZATION, sessionToken } from '../../../services/ApiRequest';
+import { HttpsClient } from '../../../services/HttpsClient';
+import { BaseResponseWithModel } from '../../../model/BaseResponse';
+import { guardRead } from '../../../model/RecordCodec';
 import { UserInfoModel } from '../../../model/SessionModels';
 import { RouteNames } from '../../../routes/RouteNames';
+import { AppDefaultConfigController } from '../../../controllers/AppDefaultConfigController';
 
-/** The session: the signed-in user, the token and the session check at start. */
+export interface GetUserInfoOptions {
+  /** Shows the loading overlay while the record is fetched. */
+  isNeedLoading?: boolean;
+}
+
+/** The device's home shortcuts: whatever the stored record holds, "[]" when it holds none. */
+function storedShortcuts(): string {
+  let stored: UserInfoModel | undefined;
+  try {
+    stored = HiveUtils.getUserInfo();
+  } catch (e) {
+    console.debug('stored user record unreadable:', e);
+  }
+  const shortcuts = stored?.powerShortcut;
+  return shortcuts === undefined || shortcuts === '' ? '[]' : shortcuts;
+}
+
+function isRecordResult(value: unknown): value is UserInfoModel {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The session: the signed-in user, the token and the session check at start; also the user page's state. */
 export class UserController extends Controller {
   userInfo: UserInfoModel = UserInfoModel.empty();
   token = '';
   isLogin = false;
+  /** The user page's scroll position, in pixels. */
+  scrollOffset = 0;
 
   constructor() {
     super();
@@ -19,9 +47,16 @@ export class UserController extends Controller {
       userInfo: observableRef,
       token: observable,
       isLogin: observable,
+      scrollOffset: observable,
       setUserToken: action,
       loginOut: action,
+      scrollListener: action,
     });
+  }
+
+  /** Theme colours of the user page; looked up when used, since this controller starts right after it. */
+  get appConfig(): AppDefaultConfigController {
+    return Registry.find(AppDefaultConfigController);
   }
 
   override onInit(): void {
@@ -43,23 +78,49 @@ export class UserController extends Controller {
       runInAction(() => {
         this.userInfo = AppConfig.userInfo;
       });
-      return;
+    } else {
+      let stored: UserInfoModel | undefined;
+      try {
+        stored = HiveUtils.getUserInfo();
+      } catch (e) {
+        console.debug('stored user record dropped:', e);
+        return;
+      }
+      if (!stored) return;
+      const record: UserInfoModel =
+        (stored.userName ?? '') === '' ? { ...UserInfoModel.empty(), isLogin: false } : { ...stored, isLogin: true };
+      AppConfig.setUserInfo(record);
+      runInAction(() => {
+        this.userInfo = record;
+      });
     }
-    let stored: UserInfoModel | undefined;
-    try {
-      stored = HiveUtils.getUserInfo();
-    } catch (e) {
-      console.debug('stored user record dropped:', e);
-      return;
-    }
-    if (!stored) return;
-    const record: UserInfoModel =
-      (stored.userName ?? '') === '' ? { ...UserInfoModel.empty(), isLogin: false } : { ...stored, isLogin: true };
+    await HiveUtils.put(HiveKeys.USERINFOKEY, UserInfoModel.toJson(AppConfig.userInfo));
+  }
+
+  /**
+   * Fetches the signed-in user's record and stores it, keeping the device's home shortcuts.
+   * Completes with the record, or with nothing when the back-end refused or the reply is unreadable.
+   */
+  async getUserInfo({ isNeedLoading = false }: GetUserInfoOptions = {}): Promise<UserInfoModel | undefined> {
+    const shortcuts = storedShortcuts();
+    const sentWith = sessionToken();
+    const reply = await HttpsClient.startRequest(
+      ApiRequest.post('home/getUserInfo').setParams({}).needToken(true).needLoading(isNeedLoading),
+    );
+    // A refusal (code 110 included) carries no record of this session.
+    if (reply.code !== 200) return undefined;
+    // A reply for a session that has ended since must not bring its user back.
+    if (sessionToken() !== sentWith) return undefined;
+    const data = guardRead(() => BaseResponseWithModel.fromJson(reply, UserInfoModel.fromJson).data);
+    if (!data) return undefined;
+    const record: UserInfoModel = { ...data, isLogin: true, powerShortcut: shortcuts };
     AppConfig.setUserInfo(record);
     runInAction(() => {
       this.userInfo = record;
+      this.isLogin = true;
     });
-    void HiveUtils.put(HiveKeys.USERINFOKEY, UserInfoModel.toJson(AppConfig.userInfo));
+    await HiveUtils.put(HiveKeys.USERINFOKEY, UserInfoModel.toJson(record));
+    return this.userInfo;
   }
 
   /** Signs out on the device only and leaves "/login" as the only route. */
@@ -74,5 +135,35 @@ export class UserController extends Controller {
     void HiveUtils.delete(HiveKeys.USERTOKENKEY);
     void HiveUtils.delete(HiveKeys.USERINFOKEY);
     void Nav.offAllNamed(RouteNames.login);
+  }
+
+  /** The user page's list reports its scroll position here. */
+  scrollListener(pixels: number): void {
+    this.scrollOffset = pixels;
+  }
+
+  goToPrivate(): void {
+    void Nav.toNamed(RouteNames.private);
+  }
+
+  goToHelp(): void {
+    void Nav.toNamed(RouteNames.help);
+  }
+
+  /** The password change starts with the mobile verification. */
+  goToChangePassword(): void {
+    void Nav.toNamed(RouteNames.verifyMobile);
+  }
+
+  /** Opens the settings; a record handed back replaces the user record (twice, so that every view rebuilds). */
+  async goToSetting(): Promise<void> {
+    const result = await Nav.toNamed(RouteNames.setting);
+    if (!isRecordResult(result)) return;
+    runInAction(() => {
+      this.userInfo = UserInfoModel.empty();
+    });
+    runInAction(() => {
+      this.userInfo = result;
+    });
   }
 }

@@ -1,0 +1,83 @@
+// Sign-in, the sign-in SMS code and the user record of a session.
+import { fail, ok, params, route, type RecordedRequest } from '../route';
+import { slice, type FakeState } from '../state';
+import type { FakeUser } from '../fixtures/home';
+import {
+  accounts,
+  kBadPhoneMessage,
+  kUnknownAccountMessage,
+  kWrongPasswordMessage,
+  merchantAccount,
+  type FakeAccount,
+} from '../fixtures/login';
+
+/** One SMS code the fake has "sent". */
+export interface SentSmsCode {
+  smsId: string;
+  memberMobile: string;
+  smsType: number;
+  code: string;
+}
+
+/** The sign-in code types: 10 for merchants, 11 for suppliers. */
+const kSmsLoginType: Readonly<Record<string, 1 | 2>> = { '10': 1, '11': 2 };
+
+/** Issued token → the account it belongs to. */
+export const sessions = slice('login.sessions', () => new Map<string, FakeAccount>());
+
+/** Every code sent, oldest first. */
+export const sentSmsCodes = slice('login.sms', () => [] as SentSmsCode[]);
+
+// Records of the accounts other than the default merchant, editable per back-end.
+const otherUsers = slice(
+  'login.users',
+  () => new Map(accounts.filter((a) => a !== merchantAccount).map((a) => [a.user.userId, structuredClone(a.user)])),
+);
+
+/** The live record of an account: the merchant's is the state's user. */
+export function userOf(owner: { state: FakeState }, account: FakeAccount): FakeUser {
+  if (account === merchantAccount) return owner.state.user;
+  return otherUsers(owner).get(account.user.userId) ?? account.user;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+function tokenOf(req: RecordedRequest): string {
+  return req.headers.authorization ?? '';
+}
+
+route('loginByPassword', (req, ctx) => {
+  const p = params(req);
+  const phone = text(p.memberMobile);
+  const loginType = text(p.loginType);
+  const account = accounts.find((a) => a.phone === phone && String(a.loginType) === loginType);
+  if (!account) return fail(kUnknownAccountMessage);
+  if (text(p.password) !== account.password) return fail(kWrongPasswordMessage);
+  const token = `${account.user.token}-${sessions(ctx).size + 1}`;
+  sessions(ctx).set(token, account);
+  return ok({ token }, '登录成功');
+});
+
+route('home/sendSmsCode', (req, ctx) => {
+  const p = params(req);
+  const memberMobile = text(p.memberMobile);
+  const smsType = text(p.smsType);
+  if (!/^1\d{10}$/.test(memberMobile)) return fail(kBadPhoneMessage);
+  const loginType = kSmsLoginType[smsType];
+  if (!accounts.some((a) => a.phone === memberMobile && a.loginType === loginType)) {
+    return fail(kUnknownAccountMessage);
+  }
+  const sent = sentSmsCodes(ctx);
+  const smsId = `sms-${sent.length + 1}`;
+  sent.push({ smsId, memberMobile, smsType: Number(smsType), code: '1234' });
+  return ok({ smsId }, '发送成功');
+});
+
+// A token this back-end issued answers its own account; any other (or none) the default merchant,
+// so that a session seeded without signing in still has a user.
+route('home/getUserInfo', (req, ctx) => {
+  const account = sessions(ctx).get(tokenOf(req));
+  return ok(account ? userOf(ctx, account) : ctx.state.user);
+});

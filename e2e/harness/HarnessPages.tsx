@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import type { RouteEntry } from '../../src/app/routes/RouteEntry';
+import { Nav } from '../../src/app/routes/Nav';
+import { RouteNames } from '../../src/app/routes/RouteNames';
+import { ImageModel } from '../../src/app/model/ImageModel';
+import { MultipleImageUpload, placeGridImage, uploadGridImage } from '../../src/base/widget/MultipleImageUpload';
+import { SignPage } from '../../src/base/foundation/SignPage';
+
+// Pages that exist only in the browser tests. Each shows what it received in plain text, so the
+// test reads results from the page instead of reaching into the app.
+
+const page = { padding: 16, fontSize: 14, fontFamily: 'sans-serif' } as const;
+const view = (component: () => React.ReactNode) => () => Promise.resolve({ default: component });
+
+/** Opens "/upload-image" with the arguments of the query's "args" (JSON) and shows each result. */
+function UploadHarness() {
+  const [results, setResults] = useState<string[]>([]);
+  const open = () => {
+    const text = new URLSearchParams(location.search).get('args');
+    const args = text ? (JSON.parse(text) as Record<string, unknown>) : undefined;
+    void Nav.toNamed<ImageModel>(RouteNames.uploadImage, args).then((result) =>
+      setResults((list) => [...list, result === undefined ? 'nothing' : JSON.stringify(result)]),
+    );
+  };
+  return (
+    <div style={page}>
+      <button type="button" onClick={open}>
+        open upload
+      </button>
+      <ol data-testid="results">
+        {results.map((r, i) => (
+          <li key={i}>{r}</li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+/** The grid as an owner uses it: adds and replaces through "/upload-image", deletes at once. */
+function GridHarness() {
+  const [images, setImages] = useState<ImageModel[]>([]);
+  return (
+    <div style={page}>
+      <MultipleImageUpload
+        imageList={images}
+        path="confirmDeliveryImg"
+        uploadCallback={(record, index, options) => {
+          void uploadGridImage(record, options).then((image) => {
+            if (image) setImages((list) => placeGridImage(list, image, index, options.isAdd ?? true));
+          });
+        }}
+        deleteCallback={(index) => setImages((list) => list.filter((_, i) => i !== index))}
+      />
+      <pre data-testid="grid-keys">{JSON.stringify(images.map((i) => i.imageUrl))}</pre>
+    </div>
+  );
+}
+
+/** Opens the signature pad and shows the PNG it returns as base64. */
+function SignHarness() {
+  const [result, setResult] = useState<string>('');
+  const open = () => {
+    void Nav.toNamed<Uint8Array>('/harness-sign-pad').then((png) => {
+      if (!png) return setResult('nothing');
+      let binary = '';
+      for (const byte of png) binary += String.fromCharCode(byte);
+      setResult(btoa(binary));
+    });
+  };
+  return (
+    <div style={page}>
+      <button type="button" onClick={open}>
+        open signature
+      </button>
+      <pre data-testid="sign-result" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        {result}
+      </pre>
+      {result !== '' && result !== 'nothing' && <img alt="signature" src={`data:image/png;base64,${result}`} />}
+    </div>
+  );
+}
+
+function SignPadPage() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+      <SignPage />
+    </div>
+  );
+}
+
+export const harnessRoutes: RouteEntry[] = [
+  { name: '/harness-upload', view: view(UploadHarness) },
+  { name: '/harness-grid', view: view(GridHarness) },
+  { name: '/harness-sign', view: view(SignHarness) },
+  { name: '/harness-sign-pad', view: view(SignPadPage) },
+];

@@ -1,0 +1,45 @@
+// Test-only start-up: the app's shell and route table plus the harness pages, which host shared
+// widgets that no screen of the system hosts yet. Built by e2e/harness/build.ts, never into dist/.
+import { createRoot, type Root } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import '../../src/app/shell/global.css';
+import { HiveUtils } from '../../src/app/services/HiveUtils';
+import { Env, loadEnvFile } from '../../src/app/config/Env';
+import { AppInitConfig } from '../../src/app/config/AppInitConfig';
+import { AppShell, StartupError } from '../../src/app/shell/AppShell';
+import { AppPages } from '../../src/app/routes/AppPages';
+import { Nav } from '../../src/app/routes/Nav';
+import { Registry } from '../../src/app/routes/Registry';
+import { AppDefaultConfigController } from '../../src/app/controllers/AppDefaultConfigController';
+import { harnessRoutes } from './HarnessPages';
+
+unstableSetRender((node, container) => {
+  const el = container as HTMLElement & { __root?: Root };
+  el.__root ??= createRoot(el);
+  el.__root.render(node);
+  return async () => {
+    await Promise.resolve();
+    el.__root?.unmount();
+    delete el.__root;
+  };
+});
+
+async function main() {
+  const root = createRoot(document.getElementById('root')!);
+  await HiveUtils.init();
+  try {
+    Env.apply(await loadEnvFile());
+  } catch (e) {
+    root.render(<StartupError error={e} />);
+    return;
+  }
+  AppInitConfig.getOrCreateInstance().initConfig();
+  root.render(<AppShell />);
+  Nav.setRoutes([...AppPages.routes, ...harnessRoutes]);
+  const page = new URLSearchParams(location.search).get('page') ?? 'upload';
+  void Nav.offAllNamed(`/harness-${page}`);
+  // The configuration controller only: the session check would replace the harness by the sign-in.
+  Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
+}
+
+void main();

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openHarness } from './harness/harness';
+
+// The signature pad on a harness page: "open signature" opens it and shows the PNG it returns.
+
+/** One mouse stroke of `moves` movements along a wave across the surface. */
+async function drawStroke(page: Page, moves: number, row = 0.5) {
+  const box = (await page.getByTestId('signature-surface').boundingBox())!;
+  const at = (i: number) => ({
+    x: box.x + box.width * (0.2 + (0.6 * i) / moves),
+    y: box.y + box.height * (row + 0.08 * Math.sin(i / 6)),
+  });
+  await page.mouse.move(at(0).x, at(0).y);
+  await page.mouse.down();
+  for (let i = 1; i <= moves; i++) await page.mouse.move(at(i).x, at(i).y);
+  await page.mouse.up();
+}
+
+async function openPad(page: Page) {
+  await page.getByRole('button', { name: 'open signature' }).click();
+  await expect(page.getByText('签名（必填）')).toBeVisible();
+}
+
+const result = (page: Page) => page.getByTestId('sign-result');
+
+/** What the returned PNG shows, read back by the browser. */
+async function inspect(page: Page) {
+  return page.getByRole('img', { name: 'signature' }).evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let opaque = 0;
+    let black = true;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] === 0) continue;
+      opaque++;
+      if (data[i + 3] === 255 && (data[i]! > 10 || data[i + 1]! > 10 || data[i + 2]! > 10)) black = false;
+    }
+    return { width: img.naturalWidth, height: img.naturalHeight, corner: data[3], opaque, black };
+  });
+}
+
+test.describe('the signature pad', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('a signature drawn with the mouse comes back as a transparent PNG at the pixel ratio @landscape', async ({
+    page,
+  }) => {
+    await openHarness(page, 'sign');
+    await openPad(page);
+    const surface = (await page.getByTestId('signature-surface').boundingBox())!;
+    await drawStroke(page, 150, 0.4);
+    await drawStroke(page, 150, 0.6);
+    await page.getByRole('button', { name: '确认签名' }).click();
+
+    await expect(result(page)).not.toHaveText('');
+    const png = Buffer.from((await result(page).textContent())!, 'base64');
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const shown = await inspect(page);
+    expect(shown.width).toBe(Math.round(surface.width * 2));
+    expect(shown.height).toBe(Math.round(surface.height * 2));
+    expect(shown.corner).toBe(0);
+    expect(shown.opaque).toBeGreaterThan(1000);
+    expect(shown.black).toBe(true);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
+  test('too short a signature asks to sign first; the system back confirms instead of leaving', async ({ page }) => {
+    await openHarness(page, 'sign');
+    await openPad(page);
+    await drawStroke(page, 30);
+    await page.getByRole('button', { name: '确认签名' }).click();
+    const box = page.getByRole('alertdialog', { name: '系统提示' });
+    await expect(box).toContainText('请先签名');
+    await box.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('签名（必填）')).toBeVisible();
+
+    await drawStroke(page, 200, 0.3);
+    await page.keyboard.press('Escape');
+    await expect(result(page)).not.toHaveText('');
+    await expect(page.getByText('签名（必填）')).toHaveCount(0);
+  });
+
+  test('clear empties the pad, and a new pad starts empty', async ({ page }) => {
+    await openHarness(page, 'sign');
+    await openPad(page);
+    await drawStroke(page, 200);
+    await page.getByRole('button', { name: '清除签名' }).click();
+    await page.getByRole('button', { name: '确认签名' }).click();
+    const box = page.getByRole('alertdialog', { name: '系统提示' });
+    await expect(box).toContainText('请先签名');
+    await box.getByRole('button', { name: '确定' }).click();
+
+    await drawStroke(page, 200);
+    await page.getByRole('button', { name: '确认签名' }).click();
+    await expect(result(page)).not.toHaveText('');
+
+    await openPad(page);
+    await page.getByRole('button', { name: '确认签名' }).click();
+    await expect(box).toContainText('请先签名');
+  });
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { InputMask } from './InputMask';
+import { formatEdit, replaceSelection, textEditingValue } from '../../../../base/utils/InputFormatter';
+
+/** What the input holds after typing or pasting `typed` into an empty input. */
+function typeInto(mask: InputMask, typed: string): string {
+  const before = textEditingValue('');
+  return formatEdit(mask.formatters, before, replaceSelection(before, typed)).text;
+}
+
+describe('InputMask', () => {
+  it.each([
+    ['the phone mask keeps 11 digits', '###########', '138-0013-8000-99', '13800138000'],
+    ['the phone mask refuses letters', '###########', 'abc', ''],
+    ['the code mask keeps 4 digits', '####', '012345', '0123'],
+    ['the empty mask lets everything through', '', 'Pa ss-word_1', 'Pa ss-word_1'],
+  ])('%s', (_l, pattern, typed, kept) => {
+    const mask = new InputMask({ mask: pattern, hint: 'h', keyboardType: 'text' });
+    expect(typeInto(mask, typed)).toBe(kept);
+  });
+
+  it('a mask with literal characters is refused when made', () => {
+    expect(() => new InputMask({ mask: '###-####', hint: '', keyboardType: 'phone' })).toThrow(/unsupported/);
+  });
+
+  it('carries its hint and keyboard; a visible-password keyboard is a text keyboard', () => {
+    const mask = new InputMask({ mask: '', hint: '请输入密码', keyboardType: 'visiblePassword' });
+    expect([mask.hint, mask.controller.hint, mask.inputKeyboard]).toEqual(['请输入密码', '请输入密码', 'text']);
+  });
+});

@@ -1,0 +1,61 @@
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type InputKeyboardType,
+  type TextInputFormatter,
+} from '../../../../base/utils/InputFormatter';
+import { TextInputController } from '../../../../base/widget/inputs/TextInputController';
+
+/** The keyboards a masked input asks for; a visible-password keyboard is a plain text keyboard in a browser. */
+export type MaskKeyboardType = InputKeyboardType | 'visiblePassword';
+
+export interface InputMaskOptions {
+  /** Each "#" stands for one digit; the empty mask lets every input through. */
+  mask: string;
+  hint: string;
+  keyboardType: MaskKeyboardType;
+}
+
+/**
+ * The rules of a mask made of "#" slots: digits only, as many as the mask has slots.
+ * Masks with literal characters are not used by any screen, so they are refused here.
+ */
+export function maskFormatters(mask: string): TextInputFormatter[] {
+  if (mask === '') return [];
+  if (!/^#+$/.test(mask)) throw new Error(`InputMask: unsupported mask "${mask}"`);
+  return [FilteringTextInputFormatter.allow(/[0-9]/), LengthLimitingTextInputFormatter(mask.length)];
+}
+
+/** The holder of one form input: its own text controller, the mask's rules, the hint and the keyboard. */
+export class InputMask {
+  readonly mask: string;
+  readonly formatters: readonly TextInputFormatter[];
+  readonly keyboardType: MaskKeyboardType;
+  /** What the input views bind to; its text controller is this input's text. */
+  readonly controller: TextInputController;
+
+  constructor({ mask, hint, keyboardType }: InputMaskOptions) {
+    this.mask = mask;
+    this.formatters = maskFormatters(mask);
+    this.keyboardType = keyboardType;
+    this.controller = new TextInputController({ hint, textAlign: 'left' });
+  }
+
+  get hint(): string {
+    return this.controller.hint;
+  }
+
+  get text(): string {
+    return this.controller.text;
+  }
+
+  /** Sets the text as the screen wants it (the mask does not judge it), caret at the end. */
+  set text(value: string) {
+    this.controller.changeValue(value);
+  }
+
+  /** The keyboard of the input element (`inputMode`). */
+  get inputKeyboard(): InputKeyboardType {
+    return this.keyboardType === 'visiblePassword' ? 'text' : this.keyboardType;
+  }
+}

@@ -1,0 +1,62 @@
+import { AppConfig } from '../../app/config/AppConfig';
+import { Env } from '../../app/config/Env';
+import { BaseResponseWithModel } from '../../app/model/BaseResponse';
+import { AppUpdateModel, AppUpdateRequest } from '../../app/model/ConfigurationModels';
+import { guardRead } from '../../app/model/RecordCodec';
+import { ApiRequest } from '../../app/services/ApiRequest';
+import { HttpsClient } from '../../app/services/HttpsClient';
+import { UpdateDialogWidget, type UpdateDialog } from './UpdateDialogWidget';
+
+export const kCheckAppVersionPath = 'checkAppVersion';
+/** The version this build reports to the update check; "APP_VERSION_CODE" in app.env overrides it. */
+export const kAppVersionCode = '82';
+/** The kind of client of the update check; "APP_CLIENT_TYPE" in app.env overrides it. */
+export const kAppClientType = 1;
+
+export function appVersionCode(): string {
+  const value = Env.get('APP_VERSION_CODE')?.trim();
+  return value ? value : kAppVersionCode;
+}
+
+export function appClientType(): number {
+  const value = Env.get('APP_CLIENT_TYPE')?.trim() ?? '';
+  return /^[+-]?\d+$/.test(value) ? Number.parseInt(value, 10) : kAppClientType;
+}
+
+/** The form of the update check. */
+export function appUpdateRequest(): AppUpdateRequest {
+  return AppUpdateRequest.create({
+    version: appVersionCode(),
+    channelId: Env.clientId,
+    clientType: appClientType(),
+    packageName: AppConfig.packageInfo.packageName,
+  });
+}
+
+export const UpdateApp = {
+  /** Shows the update panel for the offer; an update panel already on screen is kept instead. */
+  update(model: AppUpdateModel): UpdateDialog | undefined {
+    if (UpdateDialogWidget.current) return undefined;
+    return UpdateDialogWidget.showUpdateDialog(model);
+  },
+};
+
+/**
+ * Asks the back-end whether a newer package exists and, when it offers one, shows the update
+ * panel. Resolves with the offer; every failure is silent and resolves with undefined.
+ */
+export async function checkAppUpdate(): Promise<AppUpdateModel | undefined> {
+  try {
+    const reply = await HttpsClient.startRequest(
+      ApiRequest.postFormData(kCheckAppVersionPath).setParams(AppUpdateRequest.toParams(appUpdateRequest())),
+    );
+    if (reply.code !== 200) return undefined;
+    const model = guardRead(() => BaseResponseWithModel.fromJson(reply, AppUpdateModel.fromJson).data);
+    if (!model) return undefined;
+    UpdateApp.update(model);
+    return model;
+  } catch (e) {
+    console.debug('版本检查失败', e);
+    return undefined;
+  }
+}

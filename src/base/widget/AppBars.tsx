@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { Nav } from '../../app/routes/Nav';
+import styles from './AppBars.module.css';
+
+const kWorkStationTitle = '工作台';
+
+function BackChevron({ onBack }: { onBack: (() => void) | undefined }) {
+  return (
+    <button
+      type="button"
+      className={styles.back}
+      aria-label="返回"
+      // Without a handler of its own the chevron is the app bar's arrow: one step back.
+      onClick={() => (onBack ? onBack() : Nav.back())}
+    >
+      <LeftOutline />
+    </button>
+  );
+}
+
+interface AppBarFrameProps {
+  title: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  appBarColor?: string;
+  fontColor?: string;
+}
+
+function AppBarFrame({ title, left, right, appBarColor = '#FFFFFF', fontColor = '#000000' }: AppBarFrameProps) {
+  return (
+    <header style={{ background: appBarColor, color: fontColor }}>
+      <NavBar className={styles.bar} back={null} left={left} right={right}>
+        <span className={styles.title}>{title}</span>
+      </NavBar>
+    </header>
+  );
+}
+
+export interface DefaultAppBarWithLeftBackProps {
+  title: string;
+  appBarColor?: string;
+  fontColor?: string;
+  /** Runs instead of going back when given. */
+  function?: () => void;
+}
+
+export function DefaultAppBarWithLeftBack({
+  title,
+  appBarColor = '#FFFFFF',
+  fontColor = '#000000',
+  function: onBack,
+}: DefaultAppBarWithLeftBackProps) {
+  return (
+    <AppBarFrame title={title} appBarColor={appBarColor} fontColor={fontColor} left={<BackChevron onBack={onBack} />} />
+  );
+}
+
+export interface DefaultAppBarWithRightTextButtonAndLeftBackProps {
+  title: string;
+  actionText: string;
+  actionCallback: () => void;
+  /** Runs instead of going back when given. */
+  leftFunction?: () => void;
+}
+
+export function DefaultAppBarWithRightTextButtonAndLeftBack({
+  title,
+  actionText,
+  actionCallback,
+  leftFunction,
+}: DefaultAppBarWithRightTextButtonAndLeftBackProps) {
+  return (
+    <AppBarFrame
+      title={title}
+      left={<BackChevron onBack={leftFunction} />}
+      right={
+        <button type="button" className={styles.action} onClick={() => actionCallback()}>
+          {actionText}
+        </button>
+      }
+    />
+  );
+}
+
+export interface DefaultAppBarWithRightBtnProps {
+  icon: ReactNode;
+  callback: () => void;
+  /** Accessible name of the icon button. */
+  label?: string;
+}
+
+export function DefaultAppBarWithRightBtn({ icon, callback, label }: DefaultAppBarWithRightBtnProps) {
+  return (
+    <AppBarFrame
+      title={kWorkStationTitle}
+      right={
+        <button type="button" className={styles.action} aria-label={label} onClick={() => callback()}>
+          {icon}
+        </button>
+      }
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { colorWithOpacity } from './colorWithOpacity';
+import { byWidth } from './designSize';
+import styles from './Badges.module.css';
+
+export interface GetResultWidgetProps {
+  text: string;
+  color: string;
+}
+
+/** A status badge: the text in the colour on a 15% tint of it. */
+export function GetResultWidget({ text, color }: GetResultWidgetProps) {
+  return (
+    <span className={styles.result} style={{ color, backgroundColor: colorWithOpacity(color, 0.15) }} title={text}>
+      <span className={styles.text}>{text}</span>
+    </span>
+  );
+}
+
+export interface GetPowerNameWidgetProps {
+  text: string;
+  backgroundColor: string;
+  /** Design units (text factor). */
+  fontSize?: number;
+}
+
+/** A label pill: white text on the background colour. */
+export function GetPowerNameWidget({ text, backgroundColor, fontSize = 10 }: GetPowerNameWidgetProps) {
+  return (
+    <span className={styles.power} style={{ backgroundColor, fontSize: byWidth(fontSize) }} title={text}>
+      <span className={styles.text}>{text}</span>
+    </span>
+  );
+}

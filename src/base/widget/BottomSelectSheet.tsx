@@ -1,0 +1,41 @@
+import { Nav } from '../../app/routes/Nav';
+import { tapBottomSelectItem, type BottomSelectItemModel } from '../../app/model/SelectionModels';
+import { byHeight } from './designSize';
+import styles from './BottomSelectSheet.module.css';
+
+export interface BottomSelectSheetProps {
+  rows: readonly BottomSelectItemModel[];
+  onClose: () => void;
+}
+
+/** The white choice sheet at the bottom: a caption row and one row per choice. */
+export function BottomSelectSheet({ rows, onClose }: BottomSelectSheetProps) {
+  const height = rows.length * 60 + 30;
+  return (
+    <div className={styles.sheet} role="menu" style={{ height: byHeight(height) }}>
+      {rows.map((row) =>
+        row.isTitle ? (
+          <div key={row.title} className={`${styles.row} ${styles.caption}`} style={{ height: byHeight(row.height) }}>
+            {row.title}
+          </div>
+        ) : (
+          <button
+            key={row.title}
+            type="button"
+            role="menuitem"
+            className={styles.row}
+            style={{ height: byHeight(row.height) }}
+            onClick={() => tapBottomSelectItem(row, onClose)}
+          >
+            {row.title}
+          </button>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** Opens the sheet over the current screen; a tap on the barrier or the back action closes it. */
+export function openBottomSelectSheet(rows: readonly BottomSelectItemModel[]): void {
+  Nav.openPopup<void>((handle) => <BottomSelectSheet rows={rows} onClose={() => handle.close()} />);
+}

@@ -1,0 +1,177 @@
+import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { AddOutline } from 'antd-mobile-icons';
+import { appConfig } from '../../app/controllers/AppDefaultConfigController';
+import { ImageModel } from '../../app/model/ImageModel';
+import { Nav } from '../../app/routes/Nav';
+import { RouteNames } from '../../app/routes/RouteNames';
+import { ImageRatio } from '../utils/ImageRatio';
+import { byHeight, byWidth } from './designSize';
+import { colorWithOpacity } from './colorWithOpacity';
+import { openMultipleImagePreview } from './MultipleImageUploadPreview';
+import styles from './MultipleImageUpload.module.css';
+
+export const kMaxGridImages = 6;
+
+export interface GridUploadOptions {
+  /** Absent from the add tile: the owner's default (append) applies. */
+  isAdd?: boolean;
+  path: string;
+  title: string;
+  ratio: ImageRatio;
+}
+
+/** Asked for a photo: `index` is the photo's position, or the number of photos + 1 for the add tile. */
+export type GridUploadCallback = (record: ImageModel, index: number, options: GridUploadOptions) => void;
+
+export interface MultipleImageUploadProps {
+  imageList: readonly ImageModel[];
+  uploadCallback: GridUploadCallback;
+  deleteCallback: (index: number) => void;
+  /** The upload folder handed to the upload callback. */
+  path?: string;
+  title?: string;
+  readOnly?: boolean;
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/** The gap between tiles and rows: what a row of whole 100-unit tiles leaves, shared out. */
+export function gridGap(screenWidth: number): number {
+  const unit = screenWidth / 390;
+  const n = Math.floor((screenWidth - 32 * unit) / (100 * unit));
+  return Math.floor((screenWidth - 32 * unit - 100 * unit * n) / (n + 1));
+}
+
+/**
+ * The grid of up to six photos of a document. It uploads nothing itself: adding and replacing go
+ * through the owner's upload callback, deleting through the delete callback.
+ */
+export const MultipleImageUpload = observer(function MultipleImageUpload({
+  imageList,
+  uploadCallback,
+  deleteCallback,
+  path = 'tempPath',
+  title = '图片上传',
+  readOnly = false,
+}: MultipleImageUploadProps) {
+  const config = appConfig();
+  const { defaultCDN, supplierDeliveryOrder } = config.appPublic;
+  const colors = config.colors;
+  const gap = gridGap(useScreenWidth());
+  // The owner's records are left as they are: every picture is shown from the storage address.
+  const urls = imageList.map((image) => config.imageUrl(image.imageUrl, supplierDeliveryOrder));
+  const newRecord = () => ImageModel.create({ imageUrl: '', domain: defaultCDN, isAdd: false, resourceType: 1 });
+  const options = { path, title, ratio: ImageRatio.fileRatio };
+
+  const openSheet = (index: number) => {
+    openPhotoSheet(readOnly, {
+      preview: () => openMultipleImagePreview(urls, index),
+      upload: () => uploadCallback(newRecord(), index, { ...options, isAdd: false }),
+      remove: () => deleteCallback(index),
+    });
+  };
+
+  return (
+    <div className={styles.grid}>
+      <div className={styles.caption}>{`${title}(至多6张,第一张默认为主图):`}</div>
+      <div className={styles.tiles} style={{ gap: `${gap}px` }}>
+        {imageList.map((image, index) => (
+          <button
+            key={`${index}:${image.imageUrl ?? ''}`}
+            type="button"
+            className={styles.photo}
+            aria-label={`图片${index + 1}`}
+            style={{
+              backgroundColor: colors.bgMainColor,
+              border: `2px solid ${colorWithOpacity(colors.fontThirdColor, 0.6)}`,
+            }}
+            onClick={() => openSheet(index)}
+          >
+            <img src={urls[index]} alt="" className={styles.picture} />
+          </button>
+        ))}
+        {!readOnly && imageList.length < kMaxGridImages && (
+          <button
+            type="button"
+            className={styles.add}
+            aria-label="添加图片"
+            style={{ backgroundColor: colors.bgMainColor }}
+            onClick={() => uploadCallback(newRecord(), imageList.length + 1, options)}
+          >
+            <AddOutline aria-hidden="true" fontSize={byWidth(40)} color="#9E9E9E" />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+interface PhotoActions {
+  preview: () => void;
+  upload: () => void;
+  remove: () => void;
+}
+
+function openPhotoSheet(readOnly: boolean, actions: PhotoActions): void {
+  Nav.openPopup<void>((handle) => {
+    // The sheet closes first; then the chosen action runs.
+    const row = (text: string, action?: () => void) => (
+      <button
+        type="button"
+        role="menuitem"
+        className={styles.sheetRow}
+        style={{ height: byHeight(60) }}
+        onClick={() => {
+          handle.close();
+          action?.();
+        }}
+      >
+        {text}
+      </button>
+    );
+    return (
+      <div className={styles.sheet} role="menu" style={{ height: byHeight(readOnly ? 140 : 260) }}>
+        {row('预览', actions.preview)}
+        {!readOnly && row('上传', actions.upload)}
+        {!readOnly && row('删除', actions.remove)}
+        <div className={styles.sheetStrip} style={{ height: byHeight(8) }} />
+        {row('取消')}
+      </div>
+    );
+  });
+}
+
+/**
+ * The owner's usual upload callback: "/upload-image" for the grid's folder, title and ratio.
+ * Resolves with the returned record when it holds a stored key, nothing otherwise.
+ */
+export async function uploadGridImage(record: ImageModel, options: GridUploadOptions): Promise<ImageModel | undefined> {
+  const result = await Nav.toNamed<ImageModel>(RouteNames.uploadImage, {
+    imageModel: record,
+    uploadPath: options.path,
+    title: options.title,
+    ratio: options.ratio,
+  });
+  return result && (result.imageUrl ?? '') !== '' ? result : undefined;
+}
+
+/** A new list with the photo appended (`isAdd`, the default) or put in place of the one at `index`. */
+export function placeGridImage(
+  list: readonly ImageModel[],
+  image: ImageModel,
+  index: number,
+  isAdd = true,
+): ImageModel[] {
+  if (isAdd) return list.length < kMaxGridImages ? [...list, image] : [...list];
+  if (index < 0 || index >= list.length) return [...list];
+  return list.map((old, i) => (i === index ? image : old));
+}

@@ -1,0 +1,161 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
+export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+/**
+ * The state of one pull-to-refresh list, owned by its screen's controller. The screen ends each
+ * refresh and load through it; a callback that returns a promise also ends it when the promise
+ * settles, so the indicator never spins for ever.
+ */
+export class RefreshController {
+  refreshStatus: RefreshStatus = 'idle';
+  loadStatus: LoadStatus = 'idle';
+
+  private refreshRun: Promise<void> | null = null;
+  private endRefresh: (() => void) | null = null;
+  private loadRun: Promise<void> | null = null;
+  private endLoad: ((failed: boolean) => void) | null = null;
+  /** Counts footer changes, so a refresh only clears a "no more" that was there before it. */
+  private footerVersion = 0;
+
+  constructor() {
+    makeObservable<RefreshController, 'setLoadStatus'>(this, {
+      refreshStatus: observable,
+      loadStatus: observable,
+      hasMore: computed,
+      isRefreshing: computed,
+      isLoading: computed,
+      refreshCompleted: action,
+      refreshFailed: action,
+      loadComplete: action,
+      loadFailed: action,
+      loadNoData: action,
+      resetNoData: action,
+      setLoadStatus: action,
+      runRefresh: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.loadStatus !== 'noMore';
+  }
+
+  get isRefreshing(): boolean {
+    return this.refreshStatus === 'refreshing';
+  }
+
+  get isLoading(): boolean {
+    return this.loadStatus === 'loading';
+  }
+
+  /**
+   * Starts a refresh unless one runs already; settles (never rejects) when it ends. The outcome
+   * is `refreshStatus`.
+   */
+  runRefresh(onRefresh: () => unknown): Promise<void> {
+    if (this.refreshRun) return this.refreshRun;
+    this.refreshStatus = 'refreshing';
+    const startVersion = this.footerVersion;
+    const run = new Promise<void>((resolve) => {
+      this.endRefresh = () => {
+        // A refreshed first page may be followed by more, unless the screen said otherwise meanwhile.
+        if (this.refreshStatus === 'completed' && this.footerVersion === startVersion && this.loadStatus === 'noMore') {
+          this.setLoadStatus('idle');
+        }
+        this.refreshRun = null;
+        this.endRefresh = null;
+        resolve();
+      };
+    });
+    this.refreshRun = run;
+    this.follow(onRefresh, () => this.isRefreshing, this.refreshCompleted, this.refreshFailed);
+    return run;
+  }
+
+  /**
+   * Starts a load of more items unless one runs already or there is no more; a refresh in flight
+   * is waited for first, so the load asks for the page after the refreshed one. Rejects when the
+   * load failed.
+   */
+  runLoad(onLoading: () => unknown): Promise<void> {
+    if (this.loadRun) return this.loadRun;
+    const run = (async () => {
+      if (this.refreshRun) await this.refreshRun;
+      if (!this.hasMore) return;
+      const failed = await new Promise<boolean>((resolve) => {
+        this.endLoad = resolve;
+        this.setLoadStatus('loading');
+        this.follow(onLoading, () => this.isLoading, this.loadComplete, this.loadFailed);
+      });
+      if (failed) throw new Error('load failed');
+    })();
+    this.loadRun = run;
+    const clear = () => {
+      if (this.loadRun === run) this.loadRun = null;
+    };
+    run.then(clear, clear);
+    return run;
+  }
+
+  refreshCompleted = (): void => {
+    this.refreshStatus = 'completed';
+    this.endRefresh?.();
+  };
+
+  refreshFailed = (): void => {
+    this.refreshStatus = 'failed';
+    this.endRefresh?.();
+  };
+
+  loadComplete = (): void => {
+    this.setLoadStatus('idle');
+    this.finishLoad(false);
+  };
+
+  loadFailed = (): void => {
+    this.setLoadStatus('failed');
+    this.finishLoad(true);
+  };
+
+  loadNoData = (): void => {
+    this.setLoadStatus('noMore');
+    this.finishLoad(false);
+  };
+
+  /** Lets the list load more again after "no more". */
+  resetNoData = (): void => {
+    if (this.loadStatus === 'noMore') this.setLoadStatus('idle');
+  };
+
+  private setLoadStatus(status: LoadStatus): void {
+    this.loadStatus = status;
+    this.footerVersion++;
+  }
+
+  private finishLoad(failed: boolean): void {
+    const end = this.endLoad;
+    this.endLoad = null;
+    end?.(failed);
+  }
+
+  /** Runs a screen callback; when it returns a promise, its settling ends the run still open. */
+  private follow(callback: () => unknown, stillRunning: () => boolean, done: () => void, fail: () => void): void {
+    let returned: unknown;
+    try {
+      returned = callback();
+    } catch {
+      fail();
+      return;
+    }
+    if (!isPromiseLike(returned)) return;
+    returned.then(
+      () => stillRunning() && done(),
+      () => stillRunning() && fail(),
+    );
+  }
+}

@@ -1,0 +1,129 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
+import type { RefreshController, RefreshStatus } from './RefreshController';
+import styles from './RefreshCustom.module.css';
+
+const kRefreshSucceeded = '加载成功';
+const kRefreshFailed = '加载失败';
+const kLoadIdle = '上拉加载';
+const kLoading = '刷新中';
+const kNoMore = '没有更多数据啦';
+const kLoadFailed = '加载失败';
+
+/** How long the refresh outcome stays, in milliseconds. */
+export const kRefreshResultDuration = 600;
+const kHeaderHeight = 60;
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+/** The header and footer heights follow the height factor; the pull component wants pixels. */
+function heightFactor(): number {
+  const value = Number(getComputedStyle(document.documentElement).getPropertyValue('--h'));
+  return Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+export interface RefreshHeaderProps {
+  status: PullStatus;
+  outcome: RefreshStatus;
+}
+
+/** The water-drop header: a grey drop while pulling, then the refresh's outcome. */
+export function RefreshHeader({ status, outcome }: RefreshHeaderProps) {
+  let content: ReactNode;
+  if (status === 'refreshing') {
+    content = <SpinLoading color="#9E9E9E" style={{ '--size': 'calc(24 * var(--w))' } as CSSProperties} />;
+  } else if (status === 'complete') {
+    const failed = outcome === 'failed';
+    content = (
+      <span className={styles.result} style={{ color: failed ? '#F44336' : '#4CAF50' }}>
+        {failed ? kRefreshFailed : kRefreshSucceeded}
+      </span>
+    );
+  } else {
+    content = (
+      <span className={`${styles.drop} ${status === 'canRelease' ? styles.dropStretched : ''}`}>
+        <LoopOutline />
+      </span>
+    );
+  }
+  return <div className={styles.header}>{content}</div>;
+}
+
+interface RefreshFooterProps {
+  controller: RefreshController;
+  hasMore: boolean;
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The classic footer; it takes room only while loading, after a failure and at the end. */
+const RefreshFooter = observer(function RefreshFooter({ controller, hasMore, failed, retry }: RefreshFooterProps) {
+  if (failed) {
+    return (
+      <button type="button" className={`${styles.footer} ${styles.retry}`} onClick={retry}>
+        <CloseCircleOutline />
+        <span>{kLoadFailed}</span>
+      </button>
+    );
+  }
+  if (!hasMore) {
+    return (
+      <div className={styles.footer}>
+        <span>{kNoMore}</span>
+      </div>
+    );
+  }
+  if (controller.isLoading) {
+    return (
+      <div className={styles.footer}>
+        <span className={styles.turning}>
+          <LoopOutline />
+        </span>
+        <span>{kLoading}</span>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.footer} hidden>
+      <UpOutline />
+      <span>{kLoadIdle}</span>
+    </div>
+  );
+});
+
+export interface RefreshCustomProps {
+  refreshController: RefreshController;
+  /** Pull-up at the end of the list: load the next page, then end it through the controller. */
+  onLoading: () => unknown;
+  /** Pull-down: reload the first page, then end it through the controller. */
+  onRefresh: () => unknown;
+  children: ReactNode;
+}
+
+/** A list with pull-to-refresh and loading at its end. */
+export const RefreshCustom = observer(function RefreshCustom({
+  refreshController,
+  onLoading,
+  onRefresh,
+  children,
+}: RefreshCustomProps) {
+  const headHeight = kHeaderHeight * heightFactor();
+  return (
+    <PullToRefresh
+      headHeight={headHeight}
+      threshold={headHeight}
+      completeDelay={kRefreshResultDuration}
+      onRefresh={() => refreshController.runRefresh(onRefresh)}
+      renderText={(status) => <RefreshHeader status={status} outcome={refreshController.refreshStatus} />}
+    >
+      {children}
+      <InfiniteScroll hasMore={refreshController.hasMore} loadMore={() => refreshController.runLoad(onLoading)}>
+        {(hasMore, failed, retry) => (
+          <RefreshFooter controller={refreshController} hasMore={hasMore} failed={failed} retry={retry} />
+        )}
+      </InfiniteScroll>
+    </PullToRefresh>
+  );
+});

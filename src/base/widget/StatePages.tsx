@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import { FourRotatingDots } from './FourRotatingDots';
+import { byHeight } from './designSize';
+import emptyPicture from './assets/empty.png';
+import styles from './StatePages.module.css';
+
+const kErrorText = '对不起，出错了';
+/** Material green, the default arc of the loading page. */
+const kLoadingGreen = '#4CAF50';
+
+export interface GetEmptyWidgetProps {
+  /** Design units (height factor). */
+  height?: number;
+}
+
+/** The empty-list picture. */
+export function GetEmptyWidget({ height = 600 }: GetEmptyWidgetProps) {
+  return (
+    <div className={styles.empty} style={{ height: byHeight(height) }} data-testid="empty-widget">
+      <img className={styles.picture} src={emptyPicture} alt="" />
+    </div>
+  );
+}
+
+/** The empty-data picture across the screen. */
+export function GetEmptyDataWidget() {
+  return (
+    <div className={styles.emptyData} data-testid="empty-data-widget">
+      <img className={styles.picture} src={emptyPicture} alt="" />
+    </div>
+  );
+}
+
+export interface LoadingWidgetProps {
+  /** The indicator's track. */
+  bgColor?: string;
+  /** The indicator's arc. */
+  loadingColor?: string;
+}
+
+/** A screen-sized box with a circular indicator in its centre. */
+export function LoadingWidget({ bgColor = '#FFFFFF', loadingColor = kLoadingGreen }: LoadingWidgetProps) {
+  const style = { '--track-color': bgColor, '--arc-color': loadingColor } as CSSProperties;
+  return (
+    <div className={styles.loading}>
+      <span className={styles.spinner} style={style} role="progressbar" aria-busy="true" />
+    </div>
+  );
+}
+
+/** The white four-dots loading animation. */
+export function GetLoading() {
+  return <FourRotatingDots color="#FFFFFF" size={60} />;
+}
+
+export function GetErrorPage() {
+  return <div className={styles.error}>{kErrorText}</div>;
+}

@@ -1,0 +1,44 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getPackageInstaller, kAndroidPackageType, resetPackageInstaller } from './PackageInstaller';
+
+describe('package installer in a browser', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetPackageInstaller();
+  });
+
+  function captureDownloads() {
+    const clicked: { href: string; download: string }[] = [];
+    const blobs: Blob[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download });
+    });
+    URL.createObjectURL = vi.fn((blob: Blob) => {
+      blobs.push(blob);
+      return 'blob:package';
+    });
+    URL.revokeObjectURL = vi.fn();
+    return { clicked, blobs };
+  }
+
+  it('hands the stored package over as a "release.apk" download and lets it go', async () => {
+    const { clicked, blobs } = captureDownloads();
+    const installer = getPackageInstaller();
+    const path = `${await installer.externalStorageDirectory()}/release.apk`;
+    await installer.writeFile(path, new Uint8Array([1, 2]));
+    await installer.writeFile(path, new Uint8Array([3, 4, 5]));
+
+    expect(await installer.installApk(path, 'com.lunetharo.trivex')).toEqual({ isSuccess: true, handedOver: true });
+    expect(clicked).toEqual([{ href: 'blob:package', download: 'release.apk' }]);
+    expect(blobs[0]?.type).toBe(kAndroidPackageType);
+    expect(blobs[0]?.size).toBe(3);
+    expect(document.querySelector('a')).toBeNull();
+    await expect(installer.readFile(path)).rejects.toThrow();
+  });
+
+  it('fails for a file that is not there', async () => {
+    captureDownloads();
+    await expect(getPackageInstaller().installApk('/downloads/release.apk', 'x')).rejects.toThrow();
+  });
+});

@@ -1,0 +1,38 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { startFakeBackend, type FakeBackend } from '../../dev/fake-backend/server';
+import { ApiRequest, BaseRequestParam } from '../app/services/ApiRequest';
+import { HiveUtils, memoryBackend } from '../app/services/HiveUtils';
+import { AppConfig } from '../app/config/AppConfig';
+import { Nav } from '../app/routes/Nav';
+import { snackBars } from '../base/foundation/SnackBar';
+import { loadingOverlay } from '../base/foundation/KvLoadingTool';
+
+/**
+ * A fresh app state for every test of a file, pointed at one fake back-end for the file:
+ * an empty key-value box, no session, an empty navigator and registry, no feedback showing.
+ * Returns a getter, since the back-end starts in `beforeAll`.
+ */
+export function setupAppTestEnv(): () => FakeBackend {
+  let backend: FakeBackend | undefined;
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    backend!.reset();
+    await HiveUtils.init(memoryBackend());
+    ApiRequest.resetForTests();
+    ApiRequest.apiServiceUrl = backend!.url;
+    const param = new BaseRequestParam();
+    ApiRequest.setHeaderProvider(() => param.getRequestMap());
+    AppConfig.resetForTests();
+    Nav.resetForTests();
+    snackBars.clear();
+    loadingOverlay.hide();
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return () => backend!;
+}
