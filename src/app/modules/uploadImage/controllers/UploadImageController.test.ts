@@ -18,7 +18,12 @@ import { KvLoadingTool, loadingOverlay } from '../../../../base/foundation/KvLoa
 import { ImageRatio } from '../../../../base/utils/ImageRatio';
 import { RecordingImagePicker, resetImagePicker, setImagePicker } from '../../../../platform/ImagePicker';
 import { resetImageTool, setImageTool, type ImageTool } from '../services/ImageTool';
-import { resetImageCropper, setImageCropper, type CroppedImage, type CropRequest } from '../../../../base/foundation/ImageCropper';
+import {
+  resetImageCropper,
+  setImageCropper,
+  type CroppedImage,
+  type CropRequest,
+} from '../../../../base/foundation/ImageCropper';
 import { UploadImageBinding } from '../bindings/UploadImageBinding';
 import { UploadImageController } from './UploadImageController';
 

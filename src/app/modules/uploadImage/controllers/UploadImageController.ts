@@ -19,24 +19,22 @@ import { type CropPreset, cropPresetOf, ImageRatio, imageRatioValues } from '../
 import { getImagePicker, type ImageSource, type PickedImage } from '../../../../platform/ImagePicker';
 import { getImageCropper, type CroppedImage } from '../../../../base/foundation/ImageCropper';
 import { getImageTool } from '../services/ImageTool';
+import {
+  kCropFailed,
+  kCropToolbarTitle,
+  kDefaultUploadFolder,
+  kPickAgain,
+  kRefusedFormat,
+  kUploadFailed,
+  kUploadingText,
+  newImageRecord,
+} from '../../../../base/foundation/CroppedUploadController';
 
-export const kDefaultUploadFolder = 'healthCertificate';
 export const kAlbumPermissionText = '上传图片需要您开启相册权限，请允许以继续使用应用。';
 // The camera request's own default explanation.
 export const kCameraPermissionText = '为了提供视频录制服务，我们需要获取您的相机权限。请允许以继续使用应用。';
-export const kCropToolbarTitle = '图片裁剪';
-export const kUploadingText = '上传中...';
 
-export const kUploadFailed = '上传失败';
 export const kUnsupportedFormat = '不支持的文件格式';
-export const kRefusedFormat = '不允许上传的文件格式';
-export const kCropFailed = '保存失败';
-export const kPickAgain = '请重新选择照片';
-
-/** A record as the system makes it: nothing uploaded yet, a picture. */
-export function newImageRecord(domain = ''): ImageModel {
-  return ImageModel.create({ imageUrl: '', domain, isAdd: false, resourceType: 1 });
-}
 
 /** The crop output limits and JPEG quality of a ratio and its preset. */
 export function cropLimits(
