@@ -11,7 +11,7 @@ import {
   TableColorModel,
 } from './ConfigurationModels';
 import { RecordReadError, type RecordType } from './RecordCodec';
-import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const publicDefaults = {
   defaultCDN: DEFAULT_STORAGE_ADDRESS,

@@ -7,7 +7,7 @@ import {
   ShopParentBuyerApplyModel,
 } from './HeadShopBranchModels';
 import { RecordReadError, type RecordType } from './RecordCodec';
-import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const branchMaterials = sampleMap(
   `materialsShopId:t materialsName:t materialsMainPhoto:t materialsSpecial:t materialsSpecifications:t

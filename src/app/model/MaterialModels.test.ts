@@ -9,7 +9,7 @@ import {
   SupplierCategoryModel,
 } from './MaterialModels';
 import { RecordReadError, type RecordType } from './RecordCodec';
-import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const change = sampleMap('isOnline:i priceType:i priceTypeSet:i payType:i payTypeSet:i price:i priceDecimal:t');
 

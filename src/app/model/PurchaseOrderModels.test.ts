@@ -8,7 +8,7 @@ import {
   ShopConfirmBuyerOrderMaterialsModel,
 } from './PurchaseOrderModels';
 import { DecimalValue, RecordReadError, type RecordType } from './RecordCodec';
-import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const supplierOrder = sampleMap(
   `supplierOrderId:t buyerOrderId:t parentOrderNo:t deliveryAddress:t longitude:t latitude:t mapId:t

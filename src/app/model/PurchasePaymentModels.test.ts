@@ -6,7 +6,7 @@ import {
   CreateShopBuyerOrderPrintModel,
 } from './PurchasePaymentModels';
 import { RecordReadError, type RecordType } from './RecordCodec';
-import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const row = sampleMap(
   `orderMaterialsId:t materialsCount:t materialsSpecial:t materialsName:t materialsSpecifications:t

@@ -6,7 +6,7 @@ import {
   SupplierSelectModel,
   SupplierShopModel,
 } from './SupplierCooperationModels';
-import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const supplier = sampleMap(
   'supplierId:t supplierLogo:t supplierName:t provinces:t cities:t areas:t supplierAddress:t longitude:t latitude:t mapId:t',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError, type RecordType } from './RecordCodec';
-import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './supplyRecordSamples';
+import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 import {
   SupplierOrder,
   SupplierOrderListModel,

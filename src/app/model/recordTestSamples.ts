@@ -58,9 +58,11 @@ export function writtenKeys<T>(type: RecordType<T>): string[] {
   return Object.keys(type.toJson(type.empty()));
 }
 
-/** Reading `map` and writing it again gives the same map, key order included. */
+const orderedText = (v: unknown) => JSON.stringify(v, (_k, x: unknown) => (typeof x === 'bigint' ? `${x}n` : x));
+
+/** Reading `map` and writing it again gives the same map, with the keys in the same order at every depth. */
 export function expectRoundTrip<T>(type: RecordType<T>, map: Record<string, unknown>): void {
   const written = type.toJson(type.fromJson(map));
-  expect(Object.keys(written)).toEqual(Object.keys(map));
   expect(written).toEqual(map);
+  expect(orderedText(written)).toBe(orderedText(map));
 }

@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../test/appTestEnv';
 import { ok } from '../../../dev/fake-backend/route';
-import { ApiRequest, AUTHORIZATION, BaseRequestParam } from './ApiRequest';
-import { HiveUtils, memoryBackend } from './HiveUtils';
+import { AUTHORIZATION } from './ApiRequest';
 import { AppConfig } from '../config/AppConfig';
-import { Nav } from '../routes/Nav';
 import {
   buildObjectKey,
   ObjectStorageClient,
@@ -57,25 +56,11 @@ describe('the object key', () => {
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backendOf = setupAppTestEnv();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.reset();
-  await HiveUtils.init(memoryBackend());
-  ApiRequest.resetForTests();
-  ApiRequest.apiServiceUrl = backend.url;
-  const param = new BaseRequestParam();
-  ApiRequest.setHeaderProvider(() => param.getRequestMap());
-  AppConfig.resetForTests();
-  Nav.resetForTests();
+  backend = backendOf();
 });
-afterEach(() => vi.restoreAllMocks());
 
 describe('the upload token', () => {
   it('is asked for with a JSON post carrying the session token', async () => {

@@ -1,12 +1,10 @@
 import { reaction } from 'mobx';
 import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeBackend } from '../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../test/appTestEnv';
 import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../dev/fake-backend/routes/update';
-import { AppConfig } from '../../app/config/AppConfig';
 import { AppUpdateModel } from '../../app/model/ConfigurationModels';
-import { ApiRequest, BaseRequestParam } from '../../app/services/ApiRequest';
-import { HiveUtils, memoryBackend } from '../../app/services/HiveUtils';
 import { Nav, type PopupEntry } from '../../app/routes/Nav';
 import { RecordingPackageInstaller, resetPackageInstaller, setPackageInstaller } from '../../platform/PackageInstaller';
 import { MessageBox, type MessageBoxProps } from '../foundation/MessageBox';
@@ -19,29 +17,14 @@ import { UpdateDialogWidget, type UpdateDialog } from './UpdateDialogWidget';
 let backend: FakeBackend;
 let installer: RecordingPackageInstaller;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backendOf = setupAppTestEnv();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.reset();
-  await HiveUtils.init(memoryBackend());
-  ApiRequest.resetForTests();
-  ApiRequest.apiServiceUrl = backend.url;
-  const param = new BaseRequestParam();
-  ApiRequest.setHeaderProvider(() => param.getRequestMap());
-  AppConfig.resetForTests();
-  Nav.resetForTests();
-  snackBars.clear();
+  backend = backendOf();
   installer = new RecordingPackageInstaller({});
   setPackageInstaller(installer);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   resetPackageInstaller();
 });
 

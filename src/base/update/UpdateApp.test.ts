@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FakeBackend } from '../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../test/appTestEnv';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
 import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../dev/fake-backend/routes/update';
-import { AppConfig } from '../../app/config/AppConfig';
 import { Env } from '../../app/config/Env';
-import { ApiRequest, BaseRequestParam } from '../../app/services/ApiRequest';
-import { HiveUtils, memoryBackend } from '../../app/services/HiveUtils';
 import { Nav } from '../../app/routes/Nav';
 import { snackBars } from '../foundation/SnackBar';
 import { checkAppUpdate, UpdateApp } from './UpdateApp';
@@ -13,27 +11,12 @@ import { UpdateDialogWidget } from './UpdateDialogWidget';
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backendOf = setupAppTestEnv();
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.reset();
-  await HiveUtils.init(memoryBackend());
-  ApiRequest.resetForTests();
-  ApiRequest.apiServiceUrl = backend.url;
-  const param = new BaseRequestParam();
-  ApiRequest.setHeaderProvider(() => param.getRequestMap());
-  AppConfig.resetForTests();
-  Nav.resetForTests();
-  snackBars.clear();
+  backend = backendOf();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   Env.apply(new Map());
 });
 
