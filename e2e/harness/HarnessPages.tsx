@@ -88,9 +88,77 @@ function SignPadPage() {
   );
 }
 
+/** JSON cannot carry bytes: {"$bytes": base64} in the arguments becomes a Uint8Array. */
+function decodeArgs(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decodeArgs);
+  if (value === null || typeof value !== 'object') return value;
+  const map = value as Record<string, unknown>;
+  if (typeof map.$bytes === 'string') return Uint8Array.from(atob(map.$bytes), (c) => c.charCodeAt(0));
+  return Object.fromEntries(Object.entries(map).map(([k, v]) => [k, decodeArgs(v)]));
+}
+
+/** Which argument the result is, by identity ("selectList[2]", "selectWeek"); null when none. */
+function sameAs(result: unknown, args: Record<string, unknown>): string | null {
+  for (const [key, value] of Object.entries(args)) {
+    if (value === result) return key;
+    if (Array.isArray(value)) {
+      const at = value.indexOf(result);
+      if (at >= 0) return `${key}[${at}]`;
+    }
+  }
+  return null;
+}
+
+function describeResult(result: unknown, args: Record<string, unknown>): string {
+  if (result === undefined) return 'nothing';
+  if (result instanceof Uint8Array) {
+    let binary = '';
+    for (const byte of result) binary += String.fromCharCode(byte);
+    return JSON.stringify({ bytes: result.length, base64: btoa(binary) });
+  }
+  return JSON.stringify({ value: result, same: sameAs(result, args) });
+}
+
+/**
+ * A caller of any tool route: "open tool" opens the query's "route" with the arguments of its
+ * "args" (JSON), the same objects at every opening. Each result is listed, and the caller's
+ * arguments are shown after each close, so that changes made to them in place can be read.
+ */
+function ToolHarness() {
+  const query = new URLSearchParams(location.search);
+  const route = query.get('route') ?? '';
+  const [args] = useState(() => decodeArgs(JSON.parse(query.get('args') ?? '{}')) as Record<string, unknown>);
+  const [results, setResults] = useState<string[]>([]);
+  const [shownArgs, setShownArgs] = useState(() => JSON.stringify(args));
+  const open = () => {
+    void Nav.toNamed(route, args).then((result) => {
+      setResults((list) => [...list, describeResult(result, args)]);
+      setShownArgs(JSON.stringify(args));
+    });
+  };
+  return (
+    <div style={page}>
+      <button type="button" onClick={open}>
+        open tool
+      </button>
+      <ol data-testid="results">
+        {results.map((r, i) => (
+          <li key={i} style={{ wordBreak: 'break-all' }}>
+            {r}
+          </li>
+        ))}
+      </ol>
+      <pre data-testid="caller-args" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        {shownArgs}
+      </pre>
+    </div>
+  );
+}
+
 export const harnessRoutes: RouteEntry[] = [
   { name: '/harness-upload', view: view(UploadHarness) },
   { name: '/harness-grid', view: view(GridHarness) },
   { name: '/harness-sign', view: view(SignHarness) },
   { name: '/harness-sign-pad', view: view(SignPadPage) },
+  { name: '/harness-tool', view: view(ToolHarness) },
 ];

@@ -1,5 +1,7 @@
 // Every route module, imported once for its registrations: a new feature adds one line here.
 import './home';
 import './login';
+import './tools';
 import './update';
 import './upload';
+import './workStation';

@@ -1,25 +1,109 @@
 import type { RouteEntry } from './RouteEntry';
 import { RouteNames } from './RouteNames';
-import { HomeSliderBinding } from '../modules/homeSlider/bindings/HomeSliderBinding';
-import { UploadImageBinding } from '../modules/uploadImage/bindings/UploadImageBinding';
-import { TabsBinding } from '../modules/tabs/bindings/TabsBinding';
+import { lazyBinding } from './lazyBinding';
 
-// The route table: each built screen under its name, its view loaded lazily with its binding.
+// The route table: each built screen under its name; its view and its binding load with the
+// screen's own chunk, so the start-up bundle holds only the shell.
 // A name whose screen is not built yet is absent, so opening it does nothing.
 export const AppPages: { routes: RouteEntry[] } = {
   routes: [
     {
       name: RouteNames.homeSlider,
       view: () => import('../modules/homeSlider/views/HomeSliderView'),
-      binding: HomeSliderBinding,
+      binding: lazyBinding(
+        () => import('../modules/homeSlider/bindings/HomeSliderBinding'),
+        (m) => m.HomeSliderBinding,
+      ),
     },
     // The sign-in screen uses the controller the initial binding created.
     { name: RouteNames.login, view: () => import('../modules/login/views/LoginView') },
-    { name: RouteNames.tabs, view: () => import('../modules/tabs/views/TabsView'), binding: TabsBinding },
+    {
+      name: RouteNames.tabs,
+      view: () => import('../modules/tabs/views/TabsView'),
+      binding: lazyBinding(
+        () => import('../modules/tabs/bindings/TabsBinding'),
+        (m) => m.TabsBinding,
+      ),
+    },
+    {
+      name: RouteNames.homeShortcut,
+      view: () => import('../modules/homeShortcut/views/HomeShortcutView'),
+      binding: lazyBinding(
+        () => import('../modules/homeShortcut/bindings/HomeShortcutBinding'),
+        (m) => m.HomeShortcutBinding,
+      ),
+    },
     {
       name: RouteNames.uploadImage,
       view: () => import('../modules/uploadImage/views/UploadImageView'),
-      binding: UploadImageBinding,
+      binding: lazyBinding(
+        () => import('../modules/uploadImage/bindings/UploadImageBinding'),
+        (m) => m.UploadImageBinding,
+      ),
+    },
+    {
+      name: RouteNames.selectPage,
+      view: () => import('../modules/selectPage/views/SelectPageView'),
+      binding: lazyBinding(
+        () => import('../modules/selectPage/bindings/SelectPageBinding'),
+        (m) => m.SelectPageBinding,
+      ),
+    },
+    {
+      name: RouteNames.selectCheckBox,
+      view: () => import('../modules/selectCheckBox/views/SelectCheckBoxView'),
+      binding: lazyBinding(
+        () => import('../modules/selectCheckBox/bindings/SelectCheckBoxBinding'),
+        (m) => m.SelectCheckBoxBinding,
+      ),
+    },
+    {
+      name: RouteNames.selectImg,
+      view: () => import('../modules/selectImg/views/SelectImgView'),
+      binding: lazyBinding(
+        () => import('../modules/selectImg/bindings/SelectImgBinding'),
+        (m) => m.SelectImgBinding,
+      ),
+    },
+    {
+      name: RouteNames.signName,
+      view: () => import('../modules/signName/views/SignNameView'),
+      binding: lazyBinding(
+        () => import('../modules/signName/bindings/SignNameBinding'),
+        (m) => m.SignNameBinding,
+      ),
+    },
+    {
+      name: RouteNames.scan,
+      view: () => import('../modules/scan/views/ScanView'),
+      binding: lazyBinding(
+        () => import('../modules/scan/bindings/ScanBinding'),
+        (m) => m.ScanBinding,
+      ),
+    },
+    {
+      name: RouteNames.uploadImg,
+      view: () => import('../modules/uploadImg/views/UploadImgView'),
+      binding: lazyBinding(
+        () => import('../modules/uploadImg/bindings/UploadImgBinding'),
+        (m) => m.UploadImgBinding,
+      ),
+    },
+    {
+      name: RouteNames.circleUpload,
+      view: () => import('../modules/circleUpload/views/CircleUploadView'),
+      binding: lazyBinding(
+        () => import('../modules/circleUpload/bindings/CircleUploadBinding'),
+        (m) => m.CircleUploadBinding,
+      ),
+    },
+    {
+      name: RouteNames.printer,
+      view: () => import('../modules/printer/views/PrinterView'),
+      binding: lazyBinding(
+        () => import('../modules/printer/bindings/PrinterBinding'),
+        (m) => m.PrinterBinding,
+      ),
     },
   ],
 };

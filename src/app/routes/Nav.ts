@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { Registry } from './Registry';
 import type { BackInterceptor, RouteArgs, RouteEntry } from './RouteEntry';
@@ -15,6 +15,8 @@ export interface PageEntry {
   readonly args: RouteArgs;
   interceptor: BackInterceptor | null;
   readonly resolve: (result: unknown) => void;
+  /** False while the route's binding loads with its chunk; the view waits for it. */
+  readonly bound: IObservableValue<boolean>;
 }
 
 export interface PopupEntry {
@@ -115,9 +117,24 @@ function removeFrom(entry: StackEntry): void {
 function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknown> {
   let resolve: (result: unknown) => void = () => {};
   const result = new Promise<unknown>((r) => (resolve = r));
-  const page: PageEntry = { kind: 'page', id: nextId++, route, args: args ?? {}, interceptor: null, resolve };
+  const page: PageEntry = {
+    kind: 'page',
+    id: nextId++,
+    route,
+    args: args ?? {},
+    interceptor: null,
+    resolve,
+    bound: observable.box(true),
+  };
   stack.push(page);
-  withScope(page.id, () => route.entry.binding?.());
+  const binding = withScope(page.id, () => route.entry.binding?.());
+  if (binding instanceof Promise) {
+    page.bound.set(false);
+    binding.then(
+      () => runInAction(() => page.bound.set(true)),
+      (error: unknown) => console.error(`Route "${route.fullName}": binding failed`, error),
+    );
+  }
   return result;
 }
 

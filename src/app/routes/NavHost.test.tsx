@@ -37,6 +37,15 @@ const table: RouteEntry[] = [
       },
     ],
   },
+  {
+    name: '/late-binding',
+    view: view(WithController),
+    // A binding that loads with its feature's chunk.
+    binding: async () => {
+      await new Promise((r) => setTimeout(r, 20));
+      Registry.lazyPut(CounterController, () => new CounterController());
+    },
+  },
 ];
 
 const layer = (route: string) => document.querySelector(`[data-route="${route}"]`) as HTMLElement;
@@ -158,5 +167,14 @@ describe('NavHost system back', () => {
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(systemBack).toHaveBeenCalledTimes(1);
     expect(Nav.currentRoute).toBe('/home');
+  });
+});
+
+describe('NavHost bindings', () => {
+  it('renders a view only after its binding has loaded and registered its controller', async () => {
+    act(() => void Nav.toNamed('/late-binding'));
+    expect(Registry.isRegistered(CounterController)).toBe(false);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('stable')).toBeTruthy();
   });
 });

@@ -62,11 +62,16 @@ const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
     <PageScope.Provider value={page.id}>
       <PageBoundary name={page.route.fullName}>
         <Suspense fallback={null}>
-          <View />
+          <BoundView page={page} View={View} />
         </Suspense>
       </PageBoundary>
     </PageScope.Provider>
   );
+});
+
+/** The view renders only after its binding has registered the controllers it looks up. */
+const BoundView = observer(function BoundView({ page, View }: { page: PageEntry; View: ComponentType }) {
+  return page.bound.get() ? <View /> : null;
 });
 
 interface LayerProps {

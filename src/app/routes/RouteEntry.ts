@@ -6,8 +6,11 @@ export interface RouteEntry {
   name: string;
   /** Lazy import, so that every feature lands in its own chunk. */
   view: () => Promise<{ default: ComponentType }>;
-  /** Registers the screen's controllers; called each time the route opens. */
-  binding?: () => void;
+  /**
+   * Registers the screen's controllers; called each time the route opens. It may load its module
+   * first (a promise), so that a feature's controllers stay in the feature's chunk.
+   */
+  binding?: () => void | Promise<unknown>;
   children?: RouteEntry[];
 }
 

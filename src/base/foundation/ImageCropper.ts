@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Nav } from '../../app/routes/Nav';
 import { ImageCropperView } from './ImageCropperView';
 
-// The image cropper: a full-screen page of its own over the upload screen. It completes with the
+// The image cropper: a full-screen page of its own over an upload screen. It completes with the
 // cropped JPEG, or with nothing when the user leaves it or the picture cannot be cropped.
 
 export interface CropRequest {

@@ -169,7 +169,7 @@ describe('placing a returned photo', () => {
       {
         name: RouteNames.uploadImage,
         view: async () => ({ default: () => null }),
-        binding: () => calls.push(Nav.arguments),
+        binding: () => void calls.push(Nav.arguments),
       },
     ]);
     void Nav.offAllNamed('/owner');

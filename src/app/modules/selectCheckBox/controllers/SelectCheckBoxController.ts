@@ -45,7 +45,7 @@ export class SelectCheckBoxController extends Controller {
     if (!entry) return;
     entry.isSelect = !entry.isSelect;
     this.revision++;
-    this.modifyList(entry.id);
+    if (entry.id !== undefined) this.modifyList(entry.id);
   }
 
   /** Removes one occurrence of the id, or adds it; then sorts ascending, in the caller's list. */

@@ -63,7 +63,7 @@ export default observer(function SelectPageView() {
   return (
     <div className={styles.page} style={lines}>
       {getTopSearch()}
-      <div role="list" aria-label="选项">
+      <div role="list" aria-label="选项" className={c.showList.length === 0 ? undefined : styles.list}>
         {getList()}
       </div>
     </div>

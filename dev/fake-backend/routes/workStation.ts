@@ -1,0 +1,53 @@
+// The home dashboard's header, figures and bubbles, and the work-station hub's rights tree, per session.
+import { ok, route, type RecordedRequest } from '../route';
+import { slice, type FakeState } from '../state';
+import { merchantAccount, supplierAccount, type FakeAccount } from '../fixtures/login';
+import {
+  bubbles,
+  merchantPowerTree,
+  merchantTarget,
+  shopIncome,
+  supplierPowerTree,
+  supplierTarget,
+  type FakePower,
+  type FakeTarget,
+} from '../fixtures/workStation';
+import { sessions } from './login';
+
+/** What an account sees; change it per test through `workStationData(backend)`. */
+export interface AccountHome {
+  powerTree: FakePower[];
+  target: FakeTarget;
+}
+
+export interface WorkStationData {
+  /** By user id. */
+  accounts: Map<string, AccountHome>;
+  income: typeof shopIncome;
+  bubbles: typeof bubbles;
+}
+
+export const workStationData = slice<WorkStationData>('workStation', () => ({
+  accounts: new Map([
+    [merchantAccount.user.userId, structuredClone({ powerTree: merchantPowerTree, target: merchantTarget })],
+    [supplierAccount.user.userId, structuredClone({ powerTree: supplierPowerTree, target: supplierTarget })],
+  ]),
+  income: structuredClone(shopIncome),
+  bubbles: structuredClone(bubbles),
+}));
+
+// As "home/getUserInfo": a token this back-end issued answers its own account, any other the merchant.
+function accountOf(req: RecordedRequest, owner: { state: FakeState }): FakeAccount {
+  return sessions(owner).get(req.headers.authorization ?? '') ?? merchantAccount;
+}
+
+function homeOf(req: RecordedRequest, owner: { state: FakeState }): AccountHome {
+  const data = workStationData(owner);
+  const home = data.accounts.get(accountOf(req, owner).user.userId);
+  return home ?? (data.accounts.get(merchantAccount.user.userId) as AccountHome);
+}
+
+route('home/getWorkStation', (req, ctx) => ok(homeOf(req, ctx).powerTree));
+route('target/getTargetInfo', (req, ctx) => ok(homeOf(req, ctx).target));
+route('targetData/getYesterdayShopIncome', (_req, ctx) => ok(workStationData(ctx).income));
+route('home/getBubbleData', (_req, ctx) => ok(workStationData(ctx).bubbles));

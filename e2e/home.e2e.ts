@@ -1,0 +1,248 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+import { updateSettings } from '../dev/fake-backend/routes/update';
+
+// The home dashboard and "/home-shortcut", reached through the real sign-in screen.
+
+const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
+const frame = (page: Page) => page.locator('[data-route="/tabs"]');
+const shortcutList = (page: Page) => frame(page).getByRole('group', { name: '常用功能列表' });
+const reorderScreen = (page: Page) => page.locator('[data-route="/home-shortcut"]');
+const rows = (page: Page) => reorderScreen(page).getByRole('listitem');
+const storedRecord = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('myBox/USERINFOKEY'))) ?? '{}') as {
+    powerShortcut?: string;
+  };
+const storedShortcuts = async (page: Page) =>
+  (JSON.parse((await storedRecord(page)).powerShortcut ?? '[]') as { powerItemName: string }[]).map(
+    (e) => e.powerItemName,
+  );
+
+async function signIn(page: Page, account: FakeAccount = merchantAccount): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+  await page.goto('/');
+  if (account.loginType === 2) {
+    await page.getByRole('button', { name: '选择登录方式' }).click();
+    await page.getByRole('menu', { name: '选择登录方式' }).getByRole('menuitem', { name: '供应商' }).click();
+  }
+  await page.getByLabel('手机号', { exact: true }).fill(account.phone);
+  await page.getByLabel('密码', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Picks the shortcuts in the hub's edit mode, then comes back to the home tab. */
+async function pickShortcuts(page: Page, names: string[]): Promise<void> {
+  await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+  await frame(page).getByRole('button', { name: '编辑常用功能' }).click();
+  for (const name of names) await frame(page).getByRole('button', { name, exact: true }).click();
+  await frame(page).getByRole('button', { name: '完成编辑' }).click();
+  await tabBar(page).getByRole('tab', { name: '首页' }).click();
+  await expect(shortcutList(page).getByRole('button')).toHaveText(names);
+}
+
+/** The new start after a reload: the intro slider, then the frame. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByRole('button', { name: '下一页' }).click();
+  await page.getByRole('button', { name: '开始使用' }).click();
+  await expect(tabBar(page)).toBeVisible();
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Point = { x: number; y: number };
+
+/** A finger moving from one point to another through the browser's touch input. */
+async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('home dashboard', () => {
+  test("a merchant's header, notice, bubbles, figures, income and rules @landscape", async ({ page, backend }) => {
+    await signIn(page);
+    const home = frame(page);
+    await expect(home.getByText('晓梅小馆')).toBeVisible();
+    await expect(home.getByText('12.6万')).toBeVisible();
+    await expect(home.getByRole('button', { name: '联系电话' })).toBeVisible();
+    await expect(home.getByText('02088886666')).toBeVisible();
+    await expect(home.getByRole('marquee')).toHaveText('第一次登录后必须修改密码,以防账号泄露!');
+    await expect(home.getByTestId('bubble')).toHaveCount(5);
+    await expect(home.getByTestId('bubble').filter({ hasText: '新会员' })).toHaveText('+12新会员');
+
+    const money = home.getByTestId('money-card');
+    for (const text of ['今日利润(元)', '3268.5', '较昨日', '12.5%', '收入', '8650.0', '支出', '5381.5']) {
+      await expect(money.getByText(text, { exact: true })).toBeVisible();
+    }
+    const counters = home.getByTestId('counter-card');
+    for (const text of [
+      '356',
+      '客流量',
+      '1286',
+      '会员数',
+      '36',
+      '新会员',
+      '428',
+      '菜品销量',
+      '18',
+      '员工数量',
+      '3',
+      '股东数量',
+    ]) {
+      await expect(counters.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(home.getByTestId('income-card')).toContainText('收益¥ 1280.5');
+    await expect(home.getByRole('heading', { name: '常用功能' })).toBeVisible();
+    // No shortcut picked yet: the area stays empty, without a hint.
+    await expect(shortcutList(page)).toHaveCount(0);
+    await expect(home.getByText('每周新规定「截止9.1」')).toHaveCount(3);
+    await expect(home.getByText('2024/09/01')).toHaveCount(3);
+
+    // Twice at start: once when created, once more after the page showed.
+    await expect.poll(() => backend.requestsTo('target/getTargetInfo').length).toBe(2);
+    expect(backend.requestsTo('targetData/getYesterdayShopIncome')).toHaveLength(2);
+    expect(backend.requestsTo('home/getBubbleData')).toHaveLength(1);
+    expect(backend.requestsTo('checkAppVersion')).toHaveLength(0);
+
+    await home.getByRole('button', { name: '规则中心更多' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
+    await tabBar(page).getByRole('tab', { name: '首页' }).click();
+    await home.getByRole('button', { name: '常用功能更多' }).click();
+    await expect(tabBar(page).getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a supplier sees "供应商" and neither the cards nor the income', async ({ page }) => {
+    await signIn(page, supplierAccount);
+    const home = frame(page);
+    await expect(home.getByText('启航生鲜供应链')).toBeVisible();
+    await expect(home.getByText('供应商', { exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: '联系电话' })).toHaveCount(0);
+    await expect(home.getByTestId('money-card')).toHaveCount(0);
+    await expect(home.getByTestId('counter-card')).toHaveCount(0);
+    await expect(home.getByTestId('income-card')).toHaveCount(0);
+  });
+
+  test('a pull-down checks the version; the newer version shows the update dialog with the download progress @landscape', async ({
+    page,
+    backend,
+  }) => {
+    // A slow download, so that its progress can be watched.
+    Object.assign(updateSettings(backend), { chunkSize: 4 * 1024, chunkDelayMs: 120 });
+    await signIn(page);
+    const name = frame(page).getByText('晓梅小馆');
+    await expect(name).toBeVisible();
+    expect(backend.requestsTo('checkAppVersion')).toHaveLength(0);
+
+    await touchDrag(page, await centre(name), { ...(await centre(name)), y: (await centre(name)).y + 320 });
+    await expect.poll(() => backend.requestsTo('checkAppVersion').length).toBe(1);
+    const [check] = backend.requestsTo('checkAppVersion');
+    expect(check?.fields.map(([key]) => key)).toEqual(['version', 'channelId', 'clientType', 'packageName']);
+    expect(check?.form.version).toEqual(['82']);
+    // The header, the figures and the bubbles are asked for again too.
+    await expect.poll(() => backend.requestsTo('target/getTargetInfo').length).toBe(3);
+    await expect.poll(() => backend.requestsTo('home/getBubbleData').length).toBe(2);
+
+    const dialog = page.getByRole('dialog', { name: '发现新版本' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    const bar = dialog.getByRole('progressbar');
+    await expect(bar).toBeVisible();
+    await expect(dialog.getByRole('button', { name: /当前进度 \d+%/ })).toBeVisible();
+    await expect
+      .poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+  });
+});
+
+test.describe('"/home-shortcut"', () => {
+  test('a long press opens it; a mouse drag reorders, "保存" keeps the order and it survives a reload', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signIn(page);
+    await pickShortcuts(page, ['扫一扫', '电子签名', '图片上传']);
+
+    await longPress(page, shortcutList(page).getByRole('button', { name: '扫一扫' }));
+    await expect(reorderScreen(page).getByText('快捷方式排序')).toBeVisible();
+    await expect(rows(page)).toHaveText(['扫一扫', '电子签名', '图片上传']);
+    await expect(reorderScreen(page).getByRole('button', { name: '保存' })).toHaveCount(0);
+
+    const first = await centre(
+      rows(page)
+        .nth(0)
+        .getByRole('button', { name: /拖动排序/ }),
+    );
+    const last = await centre(rows(page).nth(2));
+    await mouseDrag(page, first, { x: first.x, y: last.y + 10 });
+    await expect(rows(page)).toHaveText(['电子签名', '图片上传', '扫一扫']);
+    await reorderScreen(page).getByRole('button', { name: '保存' }).click();
+    expect(await storedShortcuts(page)).toEqual(['电子签名', '图片上传', '扫一扫']);
+
+    await reorderScreen(page).getByLabel('返回', { exact: true }).click();
+    await expect(reorderScreen(page)).toHaveCount(0);
+    await expect(shortcutList(page).getByRole('button')).toHaveText(['电子签名', '图片上传', '扫一扫']);
+
+    await restart(page);
+    await expect(shortcutList(page).getByRole('button')).toHaveText(['电子签名', '图片上传', '扫一扫']);
+    // The hub's edit mode keeps the saved order too.
+    await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+    await frame(page).getByRole('button', { name: '编辑常用功能' }).click();
+    await frame(page).getByRole('button', { name: '完成编辑' }).click();
+    expect(await storedShortcuts(page)).toEqual(['电子签名', '图片上传', '扫一扫']);
+  });
+
+  test('a finger drags by the handle; leaving without "保存" shows the order at once but a reload brings the stored one back', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signIn(page);
+    await pickShortcuts(page, ['扫一扫', '电子签名', '图片上传']);
+    await longPress(page, shortcutList(page).getByRole('button', { name: '图片上传' }));
+    await expect(rows(page)).toHaveCount(3);
+
+    const handle = await centre(
+      rows(page)
+        .nth(2)
+        .getByRole('button', { name: /拖动排序/ }),
+    );
+    const top = await centre(rows(page).nth(0));
+    await touchDrag(page, handle, { x: handle.x, y: top.y - 10 });
+    await expect(rows(page)).toHaveText(['图片上传', '扫一扫', '电子签名']);
+    await expect(reorderScreen(page).getByRole('button', { name: '保存' })).toBeVisible();
+
+    // The browser's back is the system back: it leaves with the same result as the arrow.
+    await page.keyboard.press('Escape');
+    await expect(reorderScreen(page)).toHaveCount(0);
+    await expect(shortcutList(page).getByRole('button')).toHaveText(['图片上传', '扫一扫', '电子签名']);
+    expect(await storedShortcuts(page)).toEqual(['扫一扫', '电子签名', '图片上传']);
+
+    await restart(page);
+    await expect(shortcutList(page).getByRole('button')).toHaveText(['扫一扫', '电子签名', '图片上传']);
+  });
+});

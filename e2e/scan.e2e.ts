@@ -1,0 +1,129 @@
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
+import config from '../playwright.config';
+import { test, expect } from './fixtures';
+import { openHarness } from './harness/harness';
+
+// "/scan" against Chromium's fake camera, which plays a video of a QR code generated here.
+
+const CODE = 'https://shop.example.com/apply?code=SHOP-2024-0042&名称=门店';
+const VIDEO = fileURLToPath(new URL('../test-results/scan/qr-code.y4m', import.meta.url));
+
+/** A still 640 x 480 video (YUV 4:2:0) of the code, black modules of 10 pixels on white. */
+async function writeQrVideo(path: string, text: string): Promise<void> {
+  const wasm = createRequire(import.meta.url).resolve('zxing-wasm/writer/zxing_writer.wasm');
+  prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(readFileSync(wasm)).buffer } });
+  const { symbol, error } = await writeBarcode(text, { format: 'QRCode', scale: 1, addQuietZones: false });
+  if (error) throw new Error(`QR writer: ${error}`);
+  const [width, height, module] = [640, 480, 10];
+  const left = Math.floor((width - symbol.width * module) / 2);
+  const top = Math.floor((height - symbol.height * module) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let y = 0; y < symbol.height * module; y++) {
+    for (let x = 0; x < symbol.width * module; x++) {
+      const dark = symbol.data[Math.floor(y / module) * symbol.width + Math.floor(x / module)] === 0;
+      if (dark) luma[(top + y) * width + left + x] = 16;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  mkdirSync(dirname(path), { recursive: true });
+  // Workers write at the same time: each its own file, renamed into place.
+  const temporary = `${path}.${process.pid}`;
+  writeFileSync(temporary, Buffer.concat([header, frame, frame]));
+  renameSync(temporary, path);
+}
+
+await writeQrVideo(VIDEO, CODE);
+
+const configured = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...configured,
+    args: [
+      ...(configured.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${VIDEO}`,
+    ],
+  },
+});
+
+/** The caller page; `beforeOpen` runs before its "open tool" is tapped. */
+async function openScan(page: Page, beforeOpen?: () => Promise<unknown>) {
+  await openHarness(page, 'tool', { route: '/scan' });
+  await beforeOpen?.();
+  await page.getByRole('button', { name: 'open tool' }).click();
+}
+
+const results = (page: Page) => page.getByTestId('results').locator('li');
+
+test.describe('"/scan" with the camera allowed', () => {
+  test.use({ permissions: ['local-network-access', 'camera'] });
+
+  test('reads the code from the camera and hands its text to the caller @landscape', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await openScan(page);
+    await expect(page.getByText('扫码', { exact: true })).toBeVisible();
+    await expect(page.getByText('请将二维码放在扫码框内')).toBeVisible();
+    await expect(page.getByTestId('scan-camera')).toBeVisible();
+
+    await expect(results(page)).toHaveText([JSON.stringify({ value: CODE, same: null })], { timeout: 15_000 });
+    await expect(page.getByTestId('scan-camera')).toHaveCount(0);
+    // The decoder is our own asset; nothing comes from elsewhere.
+    expect(fetched.some((url) => /\/assets\/zxing_reader-[\w-]+\.wasm$/.test(url))).toBe(true);
+    expect(fetched.filter((url) => !/^http:\/\/(127\.0\.0\.1|localhost)[:/]/.test(url))).toEqual([]);
+    // The camera was let go.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('video')].some((v) => (v.srcObject as MediaStream | null)?.active),
+        ),
+      )
+      .toBe(false);
+  });
+
+  test('the back arrow before any read returns nothing', async ({ page }) => {
+    // Without its decoder the scanner reads nothing; the failures do not stop the screen. (Routed
+    // after the harness's own route, which would serve the file otherwise.)
+    let refused = 0;
+    await openScan(page, () =>
+      page.route('**/zxing_reader*.wasm', (route) => {
+        refused++;
+        return route.abort();
+      }),
+    );
+    await expect(page.getByTestId('scan-camera')).toBeVisible();
+    await expect
+      .poll(() => page.getByTestId('scan-camera').evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThanOrEqual(2);
+    await expect.poll(() => refused).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(results(page)).toHaveCount(0);
+    await page.getByLabel('返回', { exact: true }).click();
+    await expect(results(page)).toHaveText(['nothing']);
+  });
+});
+
+test.describe('"/scan" asking for the camera', () => {
+  test('its explanation comes first; closing it closes the screen with nothing', async ({ page }) => {
+    await openScan(page);
+    await expect(
+      page.getByText('为了提供手机扫码服务，我们需要你的相机权限用于扫描二维码。请允许以继续使用应用。'),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(results(page)).toHaveText(['nothing']);
+  });
+
+  test('"知道了" asks the browser, and the scan goes on', async ({ page }) => {
+    await openScan(page);
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(results(page)).toHaveText([JSON.stringify({ value: CODE, same: null })], { timeout: 15_000 });
+  });
+});

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+
+// The work-station hub, reached through the real sign-in screen.
+
+const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
+const hub = (page: Page) => page.locator('[data-route="/tabs"]');
+const group = (page: Page, name: string) => hub(page).getByRole('region', { name });
+const tile = (page: Page, name: string) => hub(page).getByRole('button', { name, exact: true });
+const storedShortcuts = async (page: Page) => {
+  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('myBox/USERINFOKEY'))) ?? '{}');
+  return (JSON.parse(record.powerShortcut ?? '[]') as { powerItemName: string }[]).map((e) => e.powerItemName);
+};
+
+async function signInToHub(page: Page, account: FakeAccount = merchantAccount): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+  await page.goto('/');
+  if (account.loginType === 2) {
+    await page.getByRole('button', { name: '选择登录方式' }).click();
+    await page.getByRole('menu', { name: '选择登录方式' }).getByRole('menuitem', { name: '供应商' }).click();
+  }
+  await page.getByLabel('手机号', { exact: true }).fill(account.phone);
+  await page.getByLabel('密码', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+}
+
+/** A finger pulling the page down from a point, through the browser's touch input. */
+async function pullDown(page: Page, x: number, y: number, distance = 320): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('work-station hub', () => {
+  test("the merchant's tree shows as groups of tiles; a tile opens its screen and the arrow comes back @landscape", async ({
+    page,
+    backend,
+  }) => {
+    await signInToHub(page);
+    await expect(group(page, '常用工具')).toBeVisible();
+    await expect(group(page, '采购管理')).toBeVisible();
+    // A group without tiles is left out, title and all.
+    await expect(hub(page).getByText('会员管理')).toHaveCount(0);
+    await expect(group(page, '常用工具').getByRole('button')).toHaveText([
+      '图片上传',
+      '快捷排序',
+      '电子签名',
+      '扫一扫',
+      '图标选择',
+      '多图上传',
+      '头像上传',
+    ]);
+    const [asked] = backend.requestsTo('home/getWorkStation');
+    expect(asked?.headers.authorization).toMatch(/^fake-token-10086-/);
+
+    await tile(page, '快捷排序').click();
+    const shortcuts = page.locator('[data-route="/home-shortcut"]');
+    await expect(shortcuts.getByText('快捷方式排序')).toBeVisible();
+    await shortcuts.getByLabel('返回', { exact: true }).click();
+    await expect(shortcuts).toHaveCount(0);
+    await expect(tile(page, '快捷排序')).toBeVisible();
+
+    await tile(page, '图片上传').click();
+    const upload = page.locator('[data-route="/upload-image"]');
+    await expect(upload.getByTestId('upload-frame')).toBeVisible();
+    await upload.getByLabel('返回', { exact: true }).click();
+    await expect(upload).toHaveCount(0);
+    await expect(tabBar(page).getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
+
+    // A route the table does not hold ("/buyer-order"), and a tile without a route, open nothing.
+    for (const name of ['采购订单', '采购规则']) {
+      await tile(page, name).click();
+      await page.waitForTimeout(200);
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+    }
+  });
+
+  test('edit mode adds and removes shortcuts; the home page shows them and the device keeps them', async ({ page }) => {
+    // Still tiles: the wiggle would keep them from ever standing still for a tap.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signInToHub(page);
+    await expect(tile(page, '扫一扫')).toBeVisible();
+    await hub(page).getByRole('button', { name: '编辑常用功能' }).click();
+    await expect(tile(page, '扫一扫')).toHaveAttribute('aria-pressed', 'false');
+
+    await tile(page, '扫一扫').click();
+    await tile(page, '图片上传').click();
+    await tile(page, '采购订单').click();
+    await tile(page, '图片上传').click();
+    // Taps in edit mode never navigate.
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(tile(page, '扫一扫')).toHaveAttribute('aria-pressed', 'true');
+    await expect(tile(page, '图片上传')).toHaveAttribute('aria-pressed', 'false');
+    await hub(page).getByRole('button', { name: '完成编辑' }).click();
+    await expect(tile(page, '扫一扫')).not.toHaveAttribute('aria-pressed');
+    expect(await storedShortcuts(page)).toEqual(['扫一扫', '采购订单']);
+
+    await tabBar(page).getByRole('tab', { name: '首页' }).click();
+    const list = page.getByRole('group', { name: '常用功能列表' });
+    await expect(list.getByRole('button')).toHaveText(['扫一扫', '采购订单']);
+
+    await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+    await hub(page).getByRole('button', { name: '编辑常用功能' }).click();
+    await expect(tile(page, '扫一扫')).toHaveAttribute('aria-pressed', 'true');
+    await expect(tile(page, '采购订单')).toHaveAttribute('aria-pressed', 'true');
+    await tile(page, '扫一扫').click();
+    await hub(page).getByRole('button', { name: '完成编辑' }).click();
+    expect(await storedShortcuts(page)).toEqual(['采购订单']);
+    await tabBar(page).getByRole('tab', { name: '首页' }).click();
+    await expect(list.getByRole('button')).toHaveText(['采购订单']);
+  });
+
+  test("a supplier gets the supplier's tree", async ({ page, backend }) => {
+    await signInToHub(page, supplierAccount);
+    await expect(group(page, '供应工具').getByRole('button')).toHaveText(['扫码收货', '配送签收', '快捷排序']);
+    await expect(group(page, '常用工具')).toHaveCount(0);
+    expect(backend.requestsTo('home/getWorkStation')[0]?.headers.authorization).toMatch(/^fake-token-20010-/);
+  });
+
+  test('a pull-down reloads the tree; a refusal keeps the tiles and tells why', async ({ page, backend }) => {
+    await signInToHub(page);
+    await expect(group(page, '常用工具')).toBeVisible();
+    const box = await group(page, '常用工具').boundingBox();
+    backend.fault('home/getWorkStation', { code: 500, message: '权限服务繁忙', times: 1 });
+    await pullDown(page, box!.x + box!.width / 2, box!.y + 20);
+    await expect(page.getByText('权限服务繁忙')).toBeVisible();
+    await expect(hub(page).getByText('加载失败')).toBeVisible();
+    expect(backend.requestsTo('home/getWorkStation')).toHaveLength(2);
+    await expect(tile(page, '扫一扫')).toBeVisible();
+
+    await expect(hub(page).getByText('加载失败')).toHaveCount(0);
+    await pullDown(page, box!.x + box!.width / 2, box!.y + 20);
+    await expect(hub(page).getByText('加载成功')).toBeVisible();
+    expect(backend.requestsTo('home/getWorkStation')).toHaveLength(3);
+  });
+});
