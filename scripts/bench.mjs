@@ -30,6 +30,11 @@ let assets = new Set();
 for (let run = 0; run < RUNS; run++) {
   const context = await browser.newContext({ viewport: { width: 820, height: 1180 } });
   const page = await context.newPage();
+  // A returning user: the intro slider is the first screen.
+  await page.addInitScript(() => {
+    localStorage.setItem('myBox/USERTOKENKEY', JSON.stringify('bench'));
+    localStorage.setItem('myBox/ISFIRSTOPEN', 'false');
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

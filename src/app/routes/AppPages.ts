@@ -1,6 +1,8 @@
 import type { RouteEntry } from './RouteEntry';
 import { RouteNames } from './RouteNames';
 import { lazyBinding } from './lazyBinding';
+import HomeSliderView from '../modules/homeSlider/views/HomeSliderView';
+import { HomeSliderBinding } from '../modules/homeSlider/bindings/HomeSliderBinding';
 
 // The route table: each built screen under its name; its view and its binding load with the
 // screen's own chunk, so the start-up bundle holds only the shell.
@@ -9,11 +11,9 @@ export const AppPages: { routes: RouteEntry[] } = {
   routes: [
     {
       name: RouteNames.homeSlider,
-      view: () => import('../modules/homeSlider/views/HomeSliderView'),
-      binding: lazyBinding(
-        () => import('../modules/homeSlider/bindings/HomeSliderBinding'),
-        (m) => m.HomeSliderBinding,
-      ),
+      // The first screen of every start is part of the start-up bundle.
+      view: async () => ({ default: HomeSliderView }),
+      binding: HomeSliderBinding,
     },
     // The sign-in screen uses the controller the initial binding created.
     { name: RouteNames.login, view: () => import('../modules/login/views/LoginView') },

@@ -20,7 +20,7 @@ type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 /** The header and footer heights follow the height factor; the pull component wants pixels. */
 function heightFactor(): number {
-  const value = Number(getComputedStyle(document.documentElement).getPropertyValue('--h'));
+  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--h'));
   return Number.isFinite(value) && value > 0 ? value : 1;
 }
 

@@ -1,0 +1,228 @@
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { Switch } from 'antd-mobile';
+import type { IconComponent } from '../utils/MyIconFont';
+import { byWidth } from './designSize';
+import { colorWithOpacity } from './colorWithOpacity';
+import { ArrowGlyph, StandardRow } from './StandardRow';
+import styles from './Selectors.module.css';
+
+export const kSwitchActiveText = '是';
+export const kSwitchInactiveText = '否';
+/** The switch's on colour when the screen gives none. */
+export const kSwitchGreen = '#4CAF50';
+export const kSwitchBorderLineColor = 'rgba(255, 255, 255, 0.24)';
+
+export interface SelectWidgetProps {
+  label: string;
+  callback: () => void;
+  value: string;
+}
+
+/** A labelled choice that the screen picks elsewhere; a tap on the value asks for it. */
+export function SelectWidget({ label, callback, value }: SelectWidgetProps) {
+  return (
+    <StandardRow label={label} labelWidth={120} width={360}>
+      <button type="button" className={styles.valueArea} aria-label={label} onClick={() => callback()}>
+        <span className={styles.value}>{value}</span>
+        <span className={styles.arrowGap} />
+        <ArrowGlyph size={16} />
+      </button>
+    </StandardRow>
+  );
+}
+
+/** The compact choice row, 60 high and without divider. */
+export function GetSelectWidget({ label, callback, value }: SelectWidgetProps) {
+  return (
+    <StandardRow label={label} labelWidth={120} height={60} divider={false}>
+      <span className={styles.gap} />
+      <button
+        type="button"
+        className={`${styles.valueArea} ${styles.fixedArea}`}
+        style={{ width: byWidth(200) }}
+        aria-label={label}
+        onClick={() => callback()}
+      >
+        <span className={styles.value}>{value}</span>
+        <span className={styles.arrowGap} />
+        <ArrowGlyph size={12} />
+      </button>
+    </StandardRow>
+  );
+}
+
+export interface SwitchToggleButtonProps {
+  label: string;
+  value: boolean;
+  /** Called at every toggle; the screen flips its value and the row shows the new one. */
+  callback: () => void;
+  activeText?: string;
+  inactiveText?: string;
+  color?: string;
+  readOnly?: boolean;
+}
+
+/** A labelled on/off switch that shows its state text. */
+export function SwitchToggleButton({
+  label,
+  value,
+  callback,
+  activeText = kSwitchActiveText,
+  inactiveText = kSwitchInactiveText,
+  color = kSwitchGreen,
+  readOnly = false,
+}: SwitchToggleButtonProps) {
+  const toggle = () => {
+    if (!readOnly) callback();
+  };
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== ' ' && e.key !== 'Enter') return;
+    e.preventDefault();
+    toggle();
+  };
+  return (
+    <StandardRow label={label} labelWidth={100}>
+      <span className={styles.gap} />
+      <span className={styles.switchBox} onKeyDown={onKeyDown}>
+        <Switch
+          className={styles.switch}
+          // Controlled: the switch shows the value it is given, whatever a tap did.
+          checked={value}
+          onChange={toggle}
+          checkedText={activeText}
+          uncheckedText={inactiveText}
+          aria-label={label}
+          aria-readonly={readOnly}
+          tabIndex={0}
+          style={{ '--checked-color': color } as CSSProperties}
+        />
+      </span>
+    </StandardRow>
+  );
+}
+
+export interface SwitchTypeProps {
+  label: string;
+  index: number;
+  /** Called with the index of the option chosen. */
+  callback: (index: number) => void;
+  options: readonly string[];
+  backgroundColor: string;
+  indicatorColor: string;
+  borderLineColor?: string;
+}
+
+const kSlideMs = 200;
+
+/** The indicator's position in option units, sliding to `target` whenever it changes. */
+function useSlidingPosition(target: number): number {
+  const [position, setPosition] = useState(target);
+  const shown = useRef(target);
+  useEffect(() => {
+    const from = shown.current;
+    if (from === target) return;
+    if (typeof requestAnimationFrame !== 'function') {
+      shown.current = target;
+      setPosition(target);
+      return;
+    }
+    let frame = 0;
+    let startedAt: number | null = null;
+    const step = (now: number) => {
+      startedAt ??= now;
+      const t = Math.min(1, (now - startedAt) / kSlideMs);
+      const eased = 1 - (1 - t) * (1 - t);
+      shown.current = from + (target - from) * eased;
+      setPosition(shown.current);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+  return position;
+}
+
+/** How much option `i` is selected while the indicator stands at `position` (0 to 1). */
+export function selectionProgress(position: number, i: number): number {
+  return Math.max(0, 1 - Math.abs(position - i));
+}
+
+/** The opacity of the divider right of option `i`: it fades out next to the indicator. */
+export function dividerOpacity(position: number, i: number): number {
+  return Math.min(1, Math.max(0, Math.abs(position - (i + 0.5)) - 0.5));
+}
+
+function blendBlackToWhite(progress: number): string {
+  const c = Math.round(255 * progress);
+  return `rgb(${c}, ${c}, ${c})`;
+}
+
+/** A labelled segmented toggle over the option texts; the screen passes the chosen index back in. */
+export function SwitchType({
+  label,
+  index,
+  callback,
+  options,
+  backgroundColor,
+  indicatorColor,
+  borderLineColor = kSwitchBorderLineColor,
+}: SwitchTypeProps) {
+  const position = useSlidingPosition(index);
+  return (
+    <div className={styles.typeRow} style={{ borderBottom: `${byWidth(1)} solid ${borderLineColor}` }}>
+      <span className={styles.typeLabel}>{label}</span>
+      <span className={styles.gap} />
+      <div
+        className={styles.toggle}
+        role="radiogroup"
+        aria-label={label}
+        style={{ width: byWidth(80 * options.length), backgroundColor: colorWithOpacity(backgroundColor, 0.6) }}
+      >
+        <span
+          className={styles.indicator}
+          style={{ backgroundColor: indicatorColor, transform: `translateX(${position * 100}%)` }}
+        />
+        {options.map((text, i) => (
+          <button
+            key={i}
+            type="button"
+            role="radio"
+            aria-checked={i === index}
+            className={styles.option}
+            style={{ left: byWidth(80 * i), color: blendBlackToWhite(selectionProgress(position, i)) }}
+            onClick={() => callback(i)}
+          >
+            {text}
+          </button>
+        ))}
+        {options.slice(1).map((_, i) => (
+          <span
+            key={`divider-${i}`}
+            className={styles.divider}
+            data-testid="switch-type-divider"
+            style={{ left: byWidth(80 * (i + 1)), opacity: dividerOpacity(position, i) }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface GetWorkStationIconButtonProps {
+  icon: IconComponent;
+  color: string;
+  name: string;
+  callback: () => void;
+}
+
+/** A round tinted icon over its name, as the feature hubs show them. */
+export function GetWorkStationIconButton({ icon: Icon, color, name, callback }: GetWorkStationIconButtonProps) {
+  return (
+    <button type="button" className={styles.hubTile} onClick={() => callback()}>
+      <span className={styles.hubCircle} style={{ backgroundColor: colorWithOpacity(color, 0.1) }}>
+        <Icon aria-hidden="true" fontSize={byWidth(20)} color={color} />
+      </span>
+      <span className={styles.hubName}>{name}</span>
+    </button>
+  );
+}
