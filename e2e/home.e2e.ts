@@ -1,36 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+import { signIn, storedShortcuts, tabBar } from './session';
+import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { updateSettings } from '../dev/fake-backend/routes/update';
 
 // The home dashboard and "/home-shortcut", reached through the real sign-in screen.
 
-const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 const frame = (page: Page) => page.locator('[data-route="/tabs"]');
 const shortcutList = (page: Page) => frame(page).getByRole('group', { name: '常用功能列表' });
 const reorderScreen = (page: Page) => page.locator('[data-route="/home-shortcut"]');
 const rows = (page: Page) => reorderScreen(page).getByRole('listitem');
-const storedRecord = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('myBox/USERINFOKEY'))) ?? '{}') as {
-    powerShortcut?: string;
-  };
-const storedShortcuts = async (page: Page) =>
-  (JSON.parse((await storedRecord(page)).powerShortcut ?? '[]') as { powerItemName: string }[]).map(
-    (e) => e.powerItemName,
-  );
-
-async function signIn(page: Page, account: FakeAccount = merchantAccount): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
-  await page.goto('/');
-  if (account.loginType === 2) {
-    await page.getByRole('button', { name: '选择登录方式' }).click();
-    await page.getByRole('menu', { name: '选择登录方式' }).getByRole('menuitem', { name: '供应商' }).click();
-  }
-  await page.getByLabel('手机号', { exact: true }).fill(account.phone);
-  await page.getByLabel('密码', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: '立即登录' }).click();
-  await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-}
 
 /** Picks the shortcuts in the hub's edit mode, then comes back to the home tab. */
 async function pickShortcuts(page: Page, names: string[]): Promise<void> {

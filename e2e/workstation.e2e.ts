@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signIn, storedShortcuts, tabBar } from './session';
 import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
 
 // The work-station hub, reached through the real sign-in screen.
 
-const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 const hub = (page: Page) => page.locator('[data-route="/tabs"]');
 const group = (page: Page, name: string) => hub(page).getByRole('region', { name });
 const tile = (page: Page, name: string) => hub(page).getByRole('button', { name, exact: true });
-const storedShortcuts = async (page: Page) => {
-  const record = JSON.parse((await page.evaluate(() => localStorage.getItem('myBox/USERINFOKEY'))) ?? '{}');
-  return (JSON.parse(record.powerShortcut ?? '[]') as { powerItemName: string }[]).map((e) => e.powerItemName);
-};
 
 async function signInToHub(page: Page, account: FakeAccount = merchantAccount): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
-  await page.goto('/');
-  if (account.loginType === 2) {
-    await page.getByRole('button', { name: '选择登录方式' }).click();
-    await page.getByRole('menu', { name: '选择登录方式' }).getByRole('menuitem', { name: '供应商' }).click();
-  }
-  await page.getByLabel('手机号', { exact: true }).fill(account.phone);
-  await page.getByLabel('密码', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: '立即登录' }).click();
+  await signIn(page, account);
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
 }
 

@@ -161,4 +161,5 @@ export const harnessRoutes: RouteEntry[] = [
   { name: '/harness-sign', view: view(SignHarness) },
   { name: '/harness-sign-pad', view: view(SignPadPage) },
   { name: '/harness-tool', view: view(ToolHarness) },
+  { name: '/harness-form-rows', view: () => import('./FormRowsHarness').then((m) => ({ default: m.FormRowsHarness })) },
 ];

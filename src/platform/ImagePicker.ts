@@ -34,31 +34,46 @@ class BrowserImagePicker implements ImagePicker {
   }
 
   pickImage({ source }: PickImageOptions): Promise<PickedImage | undefined> {
-    if (typeof document === 'undefined') return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = kImageAccept;
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      input.dataset.imagePicker = source;
-      let settled = false;
-      const finish = (picked: PickedImage | undefined) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(picked);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? { file, name: file.name, path: file.name } : undefined);
-      });
-      // Closing the picker without a choice.
-      input.addEventListener('cancel', () => finish(undefined));
-      document.body.appendChild(input);
-      input.click();
-    });
+    return pickFile({ accept: kImageAccept, capture: source === 'camera', tag: source });
   }
+}
+
+/**
+ * One file from the browser's own picker: `accept` limits the kinds, `capture` asks for the rear
+ * camera instead of the files. Nothing when the user closes the picker without a choice.
+ */
+export function pickFile({
+  accept,
+  capture,
+  tag,
+}: {
+  accept: string;
+  capture: boolean;
+  tag: string;
+}): Promise<PickedImage | undefined> {
+  if (typeof document === 'undefined') return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.dataset.imagePicker = tag;
+    let settled = false;
+    const finish = (picked: PickedImage | undefined) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file ? { file, name: file.name, path: file.name } : undefined);
+    });
+    input.addEventListener('cancel', () => finish(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
 }
 
 /** Stand-in that answers each pick with the next queued file (nothing once the queue is empty). */

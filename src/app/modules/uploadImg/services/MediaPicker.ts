@@ -1,6 +1,6 @@
 // Picking a picture or a video, or recording a video. The platform's image picker offers pictures
 // only; the all-types upload needs videos as well, through the same kind of file input.
-import type { PickedImage } from '../../../../platform/ImagePicker';
+import { pickFile, type PickedImage } from '../../../../platform/ImagePicker';
 
 export type MediaSource = 'galleryAny' | 'recordVideo';
 
@@ -16,30 +16,8 @@ export const kMediaAccept: Record<MediaSource, string> = {
 
 class BrowserMediaPicker implements MediaPicker {
   pick(source: MediaSource): Promise<PickedImage | undefined> {
-    if (typeof document === 'undefined') return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = kMediaAccept[source];
-      // The rear camera records; the album is the browser's own file picker.
-      if (source === 'recordVideo') input.setAttribute('capture', 'environment');
-      input.style.display = 'none';
-      input.dataset.mediaPicker = source;
-      let settled = false;
-      const finish = (picked: PickedImage | undefined) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(picked);
-      };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? { file, name: file.name, path: file.name } : undefined);
-      });
-      input.addEventListener('cancel', () => finish(undefined));
-      document.body.appendChild(input);
-      input.click();
-    });
+    // The rear camera records; the album is the browser's own file picker.
+    return pickFile({ accept: kMediaAccept[source], capture: source === 'recordVideo', tag: source });
   }
 }
 
