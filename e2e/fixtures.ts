@@ -41,7 +41,14 @@ export const test = base.extend<Fixtures>({
   appEnvText: async ({ backend, appEnv }, provide) => {
     // The test back-end also stands in for the object storage's upload host.
     const uploadUrl = `${backend.url}__storage/upload`;
-    await provide(rewriteEnv(builtEnv(), { UPLOAD_URL: uploadUrl, ...appEnv, BASE_URL: backend.url }));
+    await provide(
+      rewriteEnv(builtEnv(), {
+        UPLOAD_URL: uploadUrl,
+        MAP_WEB_URL: `${backend.url}amap/`,
+        ...appEnv,
+        BASE_URL: backend.url,
+      }),
+    );
   },
   // Every page of the test reads an app.env that points at the test's own back-end.
   routeAppEnv: [

@@ -51,17 +51,26 @@ async function pick(page: Page, row: string, sheet: string) {
   return dialog;
 }
 
-/** Drags a wheel of the open sheet by whole rows (positive: towards earlier items). */
+/** Drags a wheel of the open sheet by whole rows with one finger (positive: towards earlier items). */
 async function dragWheel(page: Page, dialog: ReturnType<Page['getByRole']>, column: number, rows: number) {
   const wheel = dialog.locator('.adm-picker-view-column').nth(column);
   const box = (await wheel.boundingBox())!;
   const item = (await wheel.locator('.adm-picker-view-column-item').first().boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (rows * item.height * i) / 10);
-  await page.mouse.up();
+  // The wheel follows touch events only; Playwright's own API has no touch moves.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 10; i++) {
+    await touch('touchMove', (rows * item.height * i) / 10);
+    await page.waitForTimeout(30);
+  }
+  // A pause before lifting, so that no fling carries the wheel further.
+  await page.waitForTimeout(200);
+  await touch('touchEnd', rows * item.height);
+  await cdp.detach();
 }
 
 test.describe('shared form rows', () => {
@@ -95,7 +104,7 @@ test.describe('shared form rows', () => {
     // Date rows: the day picker opens on today and goes no later; a drag turns it back a day.
     const daySheet = await pick(page, '到货日期', '选择日期');
     await expect(daySheet.getByRole('button', { name: '当前选择的是：10' })).toBeAttached();
-    await expect(daySheet.getByRole('button', { name: '没有下一项' })).toHaveCount(3);
+    await expect(daySheet.getByLabel('没有下一项', { exact: true })).toHaveCount(3);
     await dragWheel(page, daySheet, 2, 1);
     await expect(daySheet.getByRole('button', { name: '当前选择的是：9' })).toBeAttached();
     await daySheet.getByRole('button', { name: '确定' }).click();
@@ -141,9 +150,10 @@ test.describe('shared form rows', () => {
     await box.getByRole('button', { name: '确定' }).click();
     await preview.getByRole('button', { name: '关闭' }).click();
     await expect(preview).toHaveCount(0);
-    expect(backend.requestsTo('__storage/form/door.png').every((r) => r.headers.authorization === undefined)).toBe(
-      true,
-    );
+    const downloads = backend
+      .requestsTo('__storage/form/door.png')
+      .filter((r) => r.headers['sec-fetch-dest'] === 'empty');
+    expect(downloads.map((r) => r.headers.authorization)).toEqual([undefined]);
 
     await page.getByRole('textbox', { name: '备注' }).fill('送货前电话联系');
     await expect(page.getByText('7/100')).toBeVisible();
@@ -182,6 +192,9 @@ test.describe('shared form rows', () => {
     await page.getByRole('dialog', { name: '预览' }).getByRole('button', { name: '保存图片' }).click();
     await expect(page.getByRole('alertdialog', { name: '系统提示' })).toContainText('保存失败');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-    expect(backend.requestsTo('__storage/form/gone.png')).toHaveLength(1);
+    // One download, besides the pictures the page itself tried to show.
+    expect(
+      backend.requestsTo('__storage/form/gone.png').filter((r) => r.headers['sec-fetch-dest'] === 'empty'),
+    ).toHaveLength(1);
   });
 });

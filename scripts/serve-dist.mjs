@@ -97,8 +97,14 @@ export async function serveDist({ root = join(REPO, 'dist'), port = 4173, host =
     if (pathname === '/app.env' && backend) {
       const text = await readFile(join(base, 'app.env'), 'utf8').catch(() => '');
       const backendUrl = withSlash(backend);
-      // The fake back-end is also the object storage's upload host.
-      const body = Buffer.from(rewriteEnv(text, { BASE_URL: backendUrl, UPLOAD_URL: `${backendUrl}__storage/upload` }));
+      // The fake back-end is also the object storage's upload host and the map web service.
+      const body = Buffer.from(
+        rewriteEnv(text, {
+          BASE_URL: backendUrl,
+          UPLOAD_URL: `${backendUrl}__storage/upload`,
+          MAP_WEB_URL: `${backendUrl}amap/`,
+        }),
+      );
       return send(200, MIME_TYPES['.env'], body, { 'cache-control': 'no-store' });
     }
 

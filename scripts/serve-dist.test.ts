@@ -56,10 +56,11 @@ describe('serveDist', () => {
     expect(await reply.text()).not.toContain('outside');
   });
 
-  it('points BASE_URL and UPLOAD_URL of app.env at the back-end and keeps the other keys', async () => {
+  it('points BASE_URL, UPLOAD_URL and MAP_WEB_URL of app.env at the back-end and keeps the other keys', async () => {
     const text = await (await fetch(served.url + 'app.env')).text();
     expect(text).toBe(
-      'APP_NAME=店铺\nBASE_URL=http://127.0.0.1:9999/\nCLIENT_ID=7\nUPLOAD_URL=http://127.0.0.1:9999/__storage/upload\n',
+      'APP_NAME=店铺\nBASE_URL=http://127.0.0.1:9999/\nCLIENT_ID=7\nUPLOAD_URL=http://127.0.0.1:9999/__storage/upload\n' +
+        'MAP_WEB_URL=http://127.0.0.1:9999/amap/\n',
     );
   });
 

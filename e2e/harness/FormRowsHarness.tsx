@@ -2,7 +2,7 @@ import { useState } from 'react';
 import dayjs from 'dayjs';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { InputMask } from '../../src/app/modules/login/controllers/InputMask';
+import { InputMask } from '../../src/base/widget/inputs/InputMask';
 import { openBottomSelectSheet } from '../../src/base/widget/BottomSelectSheet';
 import { MyIconFont } from '../../src/base/utils/MyIconFont';
 import {

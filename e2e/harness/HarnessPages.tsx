@@ -161,5 +161,8 @@ export const harnessRoutes: RouteEntry[] = [
   { name: '/harness-sign', view: view(SignHarness) },
   { name: '/harness-sign-pad', view: view(SignPadPage) },
   { name: '/harness-tool', view: view(ToolHarness) },
+  { name: '/harness-keypad', view: () => import('./KeypadHarness').then((m) => ({ default: m.KeypadHarness })) },
   { name: '/harness-form-rows', view: () => import('./FormRowsHarness').then((m) => ({ default: m.FormRowsHarness })) },
+  { name: '/harness-tree', view: () => import('./TreeHarness').then((m) => ({ default: m.TreeHarness })) },
+  { name: '/harness-clock', view: () => import('./ClockHarness').then((m) => ({ default: m.ClockHarness })) },
 ];

@@ -1,4 +1,5 @@
 // Every route module, imported once for its registrations: a new feature adds one line here.
+import './amap';
 import './home';
 import './login';
 import './tools';

@@ -7,6 +7,7 @@ import { AppDefaultConfigController } from '../controllers/AppDefaultConfigContr
 import { UserController } from '../modules/user/controllers/UserController';
 import { LoginController } from '../modules/login/controllers/LoginController';
 import { RegisterController } from '../modules/register/controllers/RegisterController';
+import { ExportDataController } from '../controllers/ExportDataController';
 
 /** The initial binding: the application-wide controllers, created in order and never released. */
 export function initialBinding(): void {
@@ -14,6 +15,7 @@ export function initialBinding(): void {
   Registry.put(UserController, new UserController(), { permanent: true });
   Registry.put(LoginController, new LoginController(), { permanent: true });
   Registry.put(RegisterController, new RegisterController(), { permanent: true });
+  Registry.put(ExportDataController, new ExportDataController(), { permanent: true });
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own. */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { InputMask } from '../../app/modules/login/controllers/InputMask';
+import type { InputMask } from './inputs/InputMask';
 import { characterLength, LengthLimitingTextInputFormatter } from '../utils/InputFormatter';
 import { EditableText } from './inputs/EditableText';
 import { TextInputController } from './inputs/TextInputController';

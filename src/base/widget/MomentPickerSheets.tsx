@@ -77,9 +77,10 @@ export interface DateTimeSheetOptions {
   max: Date;
 }
 
-/** The date-and-time picker; it opens inside its bounds whatever `initial` is. */
+/** The date-and-time picker; it opens inside its bounds whatever `initial` is (at `min` when they cross). */
 export function showDateTimePickerSheet({ initial, min, max }: DateTimeSheetOptions): Promise<Date | undefined> {
-  const [lo, hi] = min <= max ? [min, max] : [max, min];
+  const lo = min;
+  const hi = max < min ? min : max;
   const start = clampDate(initial, lo, hi);
   return Nav.openPopup<Date>(
     (handle) => <DateTimeSheet handle={handle} initial={start} min={lo} max={hi} />,

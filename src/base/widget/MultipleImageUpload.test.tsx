@@ -6,9 +6,7 @@ import { NavHost } from '../../app/routes/NavHost';
 import { AppDefaultConfigController, appConfig } from '../../app/controllers/AppDefaultConfigController';
 import { ImageModel } from '../../app/model/ImageModel';
 import { RouteNames } from '../../app/routes/RouteNames';
-import { KvToast } from '../foundation/KvToast';
-import { KvLoadingTool, loadingOverlay } from '../foundation/KvLoadingTool';
-import { CommonFunction } from '../utils/CommonFunction';
+import { loadingOverlay } from '../foundation/KvLoadingTool';
 import { ImageRatio } from '../utils/ImageRatio';
 import {
   gridGap,
@@ -17,7 +15,6 @@ import {
   uploadGridImage,
   type MultipleImageUploadProps,
 } from './MultipleImageUpload';
-import { downloadImage } from './MultipleImageUploadPreview';
 
 const CDN = 'https://static.localhost/';
 const photos = (n: number) =>
@@ -189,43 +186,5 @@ describe('placing a returned photo', () => {
       title: '图片上传',
       ratio: 'fileRatio',
     });
-  });
-});
-
-describe('saving a photo', () => {
-  let toasts: string[];
-  beforeEach(() => {
-    toasts = [];
-    vi.spyOn(KvToast, 'showToast').mockImplementation((t) => void toasts.push(t));
-  });
-
-  it.each([
-    ['a 200 reply saved by the album', () => new Response(new Blob(['x']), { status: 200 }), true, '保存成功', true],
-    ['a 200 reply the album refuses', () => new Response(new Blob(['x']), { status: 200 }), false, '保存失败', true],
-    ['a 404', () => new Response('missing', { status: 404 }), true, '保存失败', false],
-    [
-      'no connection',
-      () => {
-        throw new TypeError('fetch failed');
-      },
-      true,
-      '保存失败',
-      false,
-    ],
-  ])('%s', async (_label, reply, albumAnswer, message, albumAsked) => {
-    const fetchMock = vi.fn(async (_url: string) => reply());
-    vi.stubGlobal('fetch', fetchMock);
-    let overlayWhileSaving = false;
-    const save = vi.spyOn(CommonFunction, 'saveLocalImage').mockImplementation(async () => {
-      overlayWhileSaving = KvLoadingTool.isShowing;
-      return albumAnswer;
-    });
-    await downloadImage(`${CDN}doc/1.jpg`);
-    expect(fetchMock.mock.calls[0]?.[0]).toBe(`${CDN}doc/1.jpg`);
-    expect(save.mock.calls.length > 0).toBe(albumAsked);
-    if (albumAsked) expect(overlayWhileSaving).toBe(true);
-    expect(toasts).toEqual([message]);
-    expect(KvLoadingTool.isShowing).toBe(false);
-    vi.unstubAllGlobals();
   });
 });

@@ -2,36 +2,12 @@ import { useRef, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { CloseOutline, DownlandOutline } from 'antd-mobile-icons';
 import { Nav } from '../../app/routes/Nav';
-import { KvLoadingTool } from '../foundation/KvLoadingTool';
-import { KvToast } from '../foundation/KvToast';
-import { CommonFunction } from '../utils/CommonFunction';
 import { byWidth } from './designSize';
 import styles from './MultipleImageUpload.module.css';
+import { downloadImage } from './ImageDownload';
 
-export const kSaveSucceeded = '保存成功';
-export const kSaveFailed = '保存失败';
-
-const kDownloadTimeoutMs = 30_000;
-
-/**
- * Saves the picture at `url` to the photo album: a plain GET, then the album. Every ending shows
- * "保存成功" or "保存失败" with the overlay hidden. Resolves with whether it was saved.
- */
-export async function downloadImage(url: string): Promise<boolean> {
-  if (!KvLoadingTool.isShowing) KvLoadingTool.showLoading();
-  let saved = false;
-  try {
-    const response = await fetch(url, { signal: AbortSignal.timeout(kDownloadTimeoutMs) });
-    if (response.status === 200) saved = await CommonFunction.saveLocalImage(await response.blob());
-  } catch {
-    saved = false;
-  } finally {
-    KvLoadingTool.dismissLoading();
-  }
-  KvToast.showToast(saved ? kSaveSucceeded : kSaveFailed);
-  return saved;
-}
-
+// Saving goes through the one plain-GET road for images.
+export { downloadImage, kImageSaved as kSaveSucceeded, kImageSaveFailed as kSaveFailed } from './ImageDownload';
 interface PreviewProps {
   urls: readonly string[];
   startIndex: number;

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { byHeight, byWidth } from './designSize';
 import styles from './StandardRow.module.css';
@@ -13,12 +13,18 @@ export interface StandardRowProps {
   children?: ReactNode;
   /** Design units (height factor); undefined keeps the standard 70, null sizes the row to its content. */
   height?: number | null;
-  /** Design units; undefined fills the parent. */
+  /**
+   * Design units the row keeps at least, within its parent. Rows fill their parent: a fixed width
+   * would end these rows short of their neighbours on any screen wider than the design frame.
+   */
   width?: number;
   divider?: boolean;
   dividerColor?: string;
   className?: string;
   style?: CSSProperties;
+  /** Makes the whole row one button. */
+  onClick?: () => void;
+  ariaLabel?: string;
 }
 
 /** The labelled form row: label box, flexible gap, value part on the right, divider underneath. */
@@ -32,13 +38,31 @@ export function StandardRow({
   dividerColor = kRowDividerColor,
   className,
   style,
+  onClick,
+  ariaLabel,
 }: StandardRowProps) {
+  const button =
+    onClick === undefined
+      ? {}
+      : {
+          role: 'button',
+          tabIndex: 0,
+          onClick: () => onClick(),
+          onKeyDown: (e: KeyboardEvent) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            onClick();
+          },
+        };
+  const classes = [styles.row, onClick === undefined ? undefined : styles.tappable, className].filter(Boolean);
   return (
     <div
-      className={className === undefined ? styles.row : `${styles.row} ${className}`}
+      {...button}
+      aria-label={ariaLabel}
+      className={classes.join(' ')}
       style={{
         ...(height === null ? {} : { height: byHeight(height) }),
-        ...(width === undefined ? {} : { width: byWidth(width) }),
+        ...(width === undefined ? {} : { minWidth: `min(100%, ${byWidth(width)})` }),
         borderBottom: divider ? `${byWidth(1)} solid ${dividerColor}` : 'none',
         ...style,
       }}

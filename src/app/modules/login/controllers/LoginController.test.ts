@@ -19,7 +19,7 @@ import { AppDefaultConfigController } from '../../../controllers/AppDefaultConfi
 import { ApiRequest, BaseRequestParam } from '../../../services/ApiRequest';
 import { HiveKeys, HiveUtils, memoryBackend } from '../../../services/HiveUtils';
 import { UserController } from '../../user/controllers/UserController';
-import { AppExit } from '../services/AppExit';
+import { AppExit } from '../../../../platform/AppExit';
 import type { PrivacySheetProps } from '../views/PrivacySheet';
 import type { MessageBoxProps } from '../../../../base/foundation/MessageBox';
 import { snackBars } from '../../../../base/foundation/SnackBar';

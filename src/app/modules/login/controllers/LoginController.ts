@@ -15,11 +15,11 @@ import { KvToast } from '../../../../base/foundation/KvToast';
 import { CommonFunction } from '../../../../base/utils/CommonFunction';
 import { FocusNode } from '../../../../base/widget/inputs/FocusNode';
 import { UserController } from '../../user/controllers/UserController';
-import { InputMask } from './InputMask';
+import { InputMask } from '../../../../base/widget/inputs/InputMask';
 import { PasswordLogin } from '../model/PasswordLogin';
 import { PrivacyWebViewController, type PageLoader } from '../services/PrivacyWebViewController';
 import { openPrivacySheet } from '../views/PrivacySheet';
-import { AppExit } from '../services/AppExit';
+import { AppExit } from '../../../../platform/AppExit';
 
 export const kCodeButtonIdle = '获取验证码';
 export const kCodeButtonAgain = '重新发送';

@@ -12,7 +12,7 @@ import { Nav } from '../../../routes/Nav';
 import { useController } from '../../../routes/useController';
 import { EditableText } from '../../../../base/widget/inputs/EditableText';
 import { LoginController, type LoginType } from '../controllers/LoginController';
-import type { InputMask } from '../controllers/InputMask';
+import type { InputMask } from '../../../../base/widget/inputs/InputMask';
 import loginBg from '../assets/loginBg.svg';
 import styles from './LoginView.module.css';
 

@@ -3,8 +3,8 @@ import {
   LengthLimitingTextInputFormatter,
   type InputKeyboardType,
   type TextInputFormatter,
-} from '../../../../base/utils/InputFormatter';
-import { TextInputController } from '../../../../base/widget/inputs/TextInputController';
+} from '../../utils/InputFormatter';
+import { TextInputController } from './TextInputController';
 
 /** The keyboards a masked input asks for; a visible-password keyboard is a plain text keyboard in a browser. */
 export type MaskKeyboardType = InputKeyboardType | 'visiblePassword';

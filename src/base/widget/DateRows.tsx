@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { CommonFunction } from '../utils/CommonFunction';
+import { showDatePickerSheet } from './DatePickerFields';
+import { showDateTimePickerSheet, showTimePickerSheet } from './MomentPickerSheets';
+import { ArrowGlyph, StandardRow } from './StandardRow';
+import styles from './DateRows.module.css';
+
+export const kBonusTimeTitle = '分红时间';
+export const kBonusTimeHint = '请选择分红时间';
+export const kFormDateTitle = '日期选择';
+export const kUsableTimeTitle = '选择可用时间';
+export const kUsableWeekTitle = '可用星期';
+export const kNoWeekChosen = '未选择';
+
+/** The earliest day any date row offers. */
+export function earliestPickerDay(): Date {
+  return new Date(1949, 9, 1);
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export interface SelectDataDayProps {
+  label: string;
+  hint: string;
+  value: string;
+  /** The confirmed day, at local midnight. */
+  callback: (date: Date) => void;
+  start?: Date | null;
+  end?: Date | null;
+  readOnly?: boolean;
+}
+
+/** A labelled day; a tap opens the date picker on today, inside [`start`, `end`]. */
+export function SelectDataDay({ label, hint, value, callback, start, end, readOnly = false }: SelectDataDayProps) {
+  const open = async () => {
+    if (readOnly) return;
+    const min = start ?? earliestPickerDay();
+    const latest = end ?? new Date();
+    // A start after the latest day leaves nothing between them: the start alone is offered, rather
+    // than days before it. The sheet clamps today into these bounds.
+    const max = latest < min ? min : latest;
+    const picked = await showDatePickerSheet({ initial: startOfDay(new Date()), min, max });
+    if (picked) callback(startOfDay(picked));
+  };
+  return (
+    <StandardRow label={label} labelWidth={100}>
+      <button
+        type="button"
+        className={styles.valueArea}
+        aria-label={label}
+        aria-disabled={readOnly || undefined}
+        onClick={() => void open()}
+      >
+        <span className={styles.value}>{value === '' ? hint : value}</span>
+      </button>
+    </StandardRow>
+  );
+}
+
+export interface SelectDataDayMinProps {
+  value: string;
+  /** Today at the confirmed hour and minute. */
+  callback: (moment: Date) => void;
+}
+
+/** The bonus time of day; a tap opens the time picker at the current time. */
+export function SelectDataDayMin({ value, callback }: SelectDataDayMinProps) {
+  const open = async () => {
+    const picked = await showTimePickerSheet({ initial: new Date() });
+    if (picked) callback(picked);
+  };
+  return (
+    <StandardRow label={kBonusTimeTitle} labelWidth={100}>
+      <button type="button" className={styles.valueArea} aria-label={kBonusTimeTitle} onClick={() => void open()}>
+        <span className={styles.value}>{value === '' ? kBonusTimeHint : value}</span>
+      </button>
+    </StandardRow>
+  );
+}
+
+export interface SelectFormDataDayProps {
+  value: string;
+  /** The confirmed day and time. */
+  callback: (moment: Date) => void;
+  readOnly?: boolean | null;
+}
+
+/** A date and time up to now; a tap opens the date-and-time picker at now unless read-only. */
+export function SelectFormDataDay({ value, callback, readOnly }: SelectFormDataDayProps) {
+  const open = async () => {
+    if (readOnly === true) return;
+    const now = new Date();
+    const picked = await showDateTimePickerSheet({ initial: now, min: earliestPickerDay(), max: now });
+    if (picked) callback(picked);
+  };
+  return (
+    <StandardRow label={kFormDateTitle} labelWidth={100} divider={false}>
+      <button
+        type="button"
+        className={styles.valueArea}
+        aria-label={kFormDateTitle}
+        aria-disabled={readOnly === true || undefined}
+        onClick={() => void open()}
+      >
+        <span className={styles.value}>{value}</span>
+        <span className={styles.arrowGap} />
+        <ArrowGlyph size={12} />
+      </button>
+    </StandardRow>
+  );
+}
+
+export interface SelectTimeFunctionProps {
+  value: string;
+  callback: () => void;
+}
+
+/** The usable time span; the whole row asks the screen to choose it. */
+export function SelectTimeFunction({ value, callback }: SelectTimeFunctionProps) {
+  return (
+    <StandardRow label={kUsableTimeTitle} labelWidth={100} ariaLabel={kUsableTimeTitle} onClick={callback}>
+      <span className={styles.rowValue}>
+        <span className={styles.value}>{value}</span>
+        <span className={styles.arrowGap} />
+        <ArrowGlyph size={12} />
+      </span>
+    </StandardRow>
+  );
+}
+
+export interface SelectWeekWidgetProps {
+  callback: () => void;
+  /** Weekday numbers, 1 for Monday; an observable list is followed as it changes. */
+  weeks: readonly number[];
+}
+
+/** The usable weekdays as text ("周一至周三、周五"); a tap asks the screen to choose them. */
+export const SelectWeekWidget = observer(function SelectWeekWidget({ callback, weeks }: SelectWeekWidgetProps) {
+  const text = weeks.length === 0 ? kNoWeekChosen : CommonFunction.weekToString([...weeks]);
+  return (
+    <StandardRow label={kUsableWeekTitle} labelWidth={100} width={360}>
+      <span className={styles.gap} />
+      <button
+        type="button"
+        className={`${styles.valueArea} ${styles.weekArea}`}
+        aria-label={kUsableWeekTitle}
+        onClick={() => callback()}
+      >
+        <span className={styles.value}>{text}</span>
+        <span className={styles.arrowGap} />
+        <ArrowGlyph size={12} />
+      </button>
+    </StandardRow>
+  );
+});

@@ -1,0 +1,63 @@
+import { KvLoadingTool } from '../foundation/KvLoadingTool';
+import { KvToast } from '../foundation/KvToast';
+import { CommonFunction } from '../utils/CommonFunction';
+import { ImageTool } from '../utils/ImageTool';
+
+export const kImageSaved = '保存成功';
+export const kImageSaveFailed = '保存失败';
+
+const kImageGetTimeoutMs = 30_000;
+
+export interface ImageGetReply {
+  status: number;
+  /** The body; empty unless the status is 200. */
+  bytes: Uint8Array;
+}
+
+/**
+ * The one road for fetching a picture by its address: a plain GET outside the back-end client,
+ * so none of its headers (the token least of all) go to the image host. Rejects when the
+ * transport fails or the deadline passes.
+ */
+export async function getImageBytes(url: string): Promise<ImageGetReply> {
+  const response = await fetch(url, { credentials: 'omit', signal: AbortSignal.timeout(kImageGetTimeoutMs) });
+  if (response.status !== 200) return { status: response.status, bytes: new Uint8Array() };
+  return { status: 200, bytes: new Uint8Array(await response.arrayBuffer()) };
+}
+
+async function saveToAlbum(url: string): Promise<boolean> {
+  if (!KvLoadingTool.isShowing) KvLoadingTool.showLoading();
+  let saved = false;
+  try {
+    const reply = await getImageBytes(url);
+    if (reply.status === 200) {
+      // Decoding first: bytes that are no picture are a failed save, not an odd file in the album.
+      const image = await ImageTool.uint8ListToUiImage(reply.bytes);
+      try {
+        saved = await CommonFunction.saveLocalImage(image);
+      } finally {
+        image.close();
+      }
+    }
+  } catch {
+    saved = false;
+  } finally {
+    KvLoadingTool.dismissLoading();
+  }
+  KvToast.showToast(saved ? kImageSaved : kImageSaveFailed);
+  return saved;
+}
+
+let running: Promise<boolean> | null = null;
+
+/**
+ * Saves the picture at `url` to the photo album under the loading overlay, then says "保存成功"
+ * or "保存失败"; the overlay is down on every ending. A call while a save runs starts nothing and
+ * gets that save's outcome, so a second tap on a save button does nothing.
+ */
+export function downloadImage(url: string): Promise<boolean> {
+  running ??= saveToAlbum(url).finally(() => {
+    running = null;
+  });
+  return running;
+}
