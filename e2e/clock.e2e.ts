@@ -22,7 +22,7 @@ async function ringPoint(page: Page, minutes: number, scale = 1) {
 }
 
 /** Presses at the first minute of the day and drags through the others, a few moves each. */
-async function drag(page: Page, minutes: number[], shoot?: string) {
+async function drag(page: Page, minutes: number[]) {
   const [first, ...rest] = minutes;
   const start = await ringPoint(page, first!);
   await page.mouse.move(start.x, start.y);
@@ -31,20 +31,18 @@ async function drag(page: Page, minutes: number[], shoot?: string) {
     const p = await ringPoint(page, m, 0.85);
     await page.mouse.move(p.x, p.y, { steps: 4 });
   }
-  if (shoot) await page.screenshot({ path: shoot });
   await page.mouse.up();
 }
 
 const header = (page: Page) => dialog(page).getByText(/^\d\d:\d\d$/);
 
-test('dragging the end handle back pushes the start; "确定" returns the range @landscape', async ({ page }, info) => {
+test('dragging the end handle back pushes the start; "确定" returns the range @landscape', async ({ page }) => {
   await openHarness(page, 'clock');
   await openPicker(page);
   await expect(header(page)).toHaveText(['00:00', '02:00']);
-  await page.screenshot({ path: `/tmp/shots/clock-${info.project.name}-open.png` });
 
   // From 02:00 back to 00:10: the start gives way to 23:40.
-  await drag(page, [120, 90, 60, 30, 10], `/tmp/shots/clock-${info.project.name}-drag.png`);
+  await drag(page, [120, 90, 60, 30, 10]);
   await expect(header(page)).toHaveText(['23:40', '00:10']);
 
   await dialog(page).getByRole('button', { name: '确定' }).click();

@@ -11,13 +11,17 @@ async function checks(page: Page, names: string[]) {
   return Promise.all(names.map((name) => box(page, name).getAttribute('aria-checked')));
 }
 
-test('ticking children, a parent and unticking follow through the tree @landscape', async ({ page }, info) => {
+test('ticking children, a parent and unticking follow through the tree @landscape', async ({ page }) => {
   await openHarness(page, 'tree');
   await expect(box(page, '工作台')).toBeVisible();
-  await page.screenshot({ path: `/tmp/shots/tree-${info.project.name}-start.png` });
 
   await box(page, '新建采购单').tap();
-  expect(await checks(page, ['工作台', '采购管理', '新建采购单', '采购单审核'])).toEqual(['mixed', 'mixed', 'true', 'false']);
+  expect(await checks(page, ['工作台', '采购管理', '新建采购单', '采购单审核'])).toEqual([
+    'mixed',
+    'mixed',
+    'true',
+    'false',
+  ]);
   await expect(reports(page)).toHaveText(['1:1 2:1 3:2']);
 
   // The other two leaves in quick succession: one report, with the parent now checked.
@@ -25,11 +29,15 @@ test('ticking children, a parent and unticking follow through the tree @landscap
   await box(page, '采购付款').tap();
   await expect(reports(page)).toHaveCount(2);
   await expect(reports(page).nth(1)).toHaveText('1:1 2:2 5:2 4:2 3:2');
-  await page.screenshot({ path: `/tmp/shots/tree-${info.project.name}-ticked.png` });
 
   // A partly checked root unchecks its whole subtree.
   await box(page, '工作台').tap();
-  expect(await checks(page, ['工作台', '采购管理', '采购付款', '库存管理'])).toEqual(['false', 'false', 'false', 'false']);
+  expect(await checks(page, ['工作台', '采购管理', '采购付款', '库存管理'])).toEqual([
+    'false',
+    'false',
+    'false',
+    'false',
+  ]);
   await expect(reports(page).nth(2)).toHaveText('(none)');
 
   // A parent ticks all of its children; unticking one leaves it partly checked.

@@ -38,14 +38,19 @@ export function TreeHarness() {
           onCheckedChange={(list) =>
             setReports((all) => [...all, list.map((i) => `${String(i.id)}:${String(i.checked)}`).join(' ')])
           }
-          keyConfig={new Config({ parentId: 'parentId', value: 'value', label: 'value', id: 'id', children: 'children' })}
+          keyConfig={
+            new Config({ parentId: 'parentId', value: 'value', label: 'value', id: 'id', children: 'children' })
+          }
           isExpanded
           isRTL={false}
           isSingleSelect={false}
           selectValue={0}
         />
       </div>
-      <ol data-testid="tree-reports" style={{ flex: 'none', margin: 0, padding: '8px 32px', fontSize: 12, borderTop: '1px solid #eee' }}>
+      <ol
+        data-testid="tree-reports"
+        style={{ flex: 'none', margin: 0, padding: '8px 32px', fontSize: 12, borderTop: '1px solid #eee' }}
+      >
         {reports.map((r, i) => (
           <li key={i}>{r || '(none)'}</li>
         ))}

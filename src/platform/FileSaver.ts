@@ -1,3 +1,4 @@
+import { downloadBytes, fileName, MemoryFiles } from './BrowserFiles';
 // Writing a file the app produced and opening it with the device's file opener, so that the user
 // picks a reader app. A browser keeps no files of its own: it holds the bytes in memory until the
 // file is opened, and opening hands them over as a download.
@@ -22,42 +23,9 @@ export interface FileSaver {
 
 export const kXlsxMimeType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1) || path;
-}
-
-class MemoryFiles {
-  readonly files = new Map<string, Uint8Array>();
-
-  async temporaryDirectory(): Promise<string> {
-    return '/tmp';
-  }
-
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(path, bytes);
-  }
-}
-
 class BrowserFileSaver extends MemoryFiles implements FileSaver {
   async openFile(path: string, mimeType: string): Promise<OpenFileReply> {
-    const bytes = this.files.get(path);
-    if (!bytes) throw new Error(`no file at ${path}`);
-    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
-      throw new Error('no download support');
-    }
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName(path);
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has taken its copy once the click has been handled.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+    downloadBytes(await this.readFile(path), fileName(path), mimeType);
     // The download is the user's copy now; the app keeps none.
     this.files.delete(path);
     return { isSuccess: true, handedOver: true };

@@ -1,3 +1,4 @@
+import { downloadBytes, fileName, MemoryFiles } from './BrowserFiles';
 // Storing a downloaded application package and handing it to the system's installer.
 // A browser can neither keep files nor install packages: it keeps the package in memory
 // and hands it over as a download, which the user opens from the downloads folder.
@@ -25,52 +26,13 @@ export interface PackageInstaller {
   installApk(filePath: string, appId: string): Promise<InstallReply>;
 }
 
-function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1) || path;
-}
-
-/** Files kept in memory under their paths. */
-class MemoryFiles {
-  readonly files = new Map<string, Uint8Array>();
-
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(path, bytes);
-  }
-
-  async readFile(path: string): Promise<Uint8Array> {
-    const bytes = this.files.get(path);
-    if (!bytes) throw new Error(`no file at ${path}`);
-    return bytes;
-  }
-
-  async deleteFile(path: string): Promise<void> {
-    this.files.delete(path);
-  }
-}
-
 class BrowserPackageInstaller extends MemoryFiles implements PackageInstaller {
   async externalStorageDirectory(): Promise<string | undefined> {
     return '/downloads';
   }
 
   async installApk(filePath: string): Promise<InstallReply> {
-    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
-      throw new Error('no download support');
-    }
-    const bytes = await this.readFile(filePath);
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: kAndroidPackageType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName(filePath);
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has taken its copy once the click has been handled.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+    downloadBytes(await this.readFile(filePath), fileName(filePath), kAndroidPackageType);
     // Nothing in the app uses the package any more; a large one should not stay in memory.
     this.files.delete(filePath);
     return { isSuccess: true, handedOver: true };

@@ -1,3 +1,4 @@
+import { canDownload, downloadBytes } from './BrowserFiles';
 // Saving a picture to the device's photo album. A browser has no album: the picture is
 // offered as a download instead, which the user finds in the downloads folder.
 
@@ -29,23 +30,9 @@ export function defaultPhotoFileName(now: Date = new Date()): string {
 
 class BrowserPhotoAlbum implements PhotoAlbum {
   async saveImage(png: Uint8Array, options: PhotoAlbumSaveOptions = {}): Promise<PhotoAlbumReply> {
-    if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
-      return { isSuccess: false, errorMessage: 'no download support' };
-    }
+    if (!canDownload()) return { isSuccess: false, errorMessage: 'no download support' };
     const name = options.name ?? defaultPhotoFileName();
-    const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has taken its copy once the click has been handled.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+    downloadBytes(png, name, 'image/png');
     return { isSuccess: true, filePath: name };
   }
 }

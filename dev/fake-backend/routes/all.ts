@@ -1,5 +1,6 @@
 // Every route module, imported once for its registrations: a new feature adds one line here.
 import './amap';
+import './course';
 import './home';
 import './login';
 import './tools';

@@ -9,10 +9,8 @@ export const kChecked = 2;
 /** How long the tree waits after the last change before it reports. */
 export const kReportDelayMs = 100;
 
-export interface CheckedSeed {
-  id: unknown;
-  parentId: unknown;
-}
+/** A map with the `id` and `parentId` of an item that starts checked. */
+export type CheckedSeed = Readonly<Record<string, unknown>>;
 
 export interface FlutterTreeProOptions {
   treeData: TreeItem[];

@@ -229,9 +229,31 @@ describe('play state', () => {
 describe('controls after play', () => {
   // [when the user taps after play (s), [second, visible] checks after that]
   it.each([
-    ['never', null, [[0, false], [5, false]]],
-    ['after 2 s: gone again at the 4th tick', 2, [[2, true], [3.9, true], [4, false]]],
-    ['after 10 s: stay until tapped away', 10, [[10, true], [30, true]]],
+    [
+      'never',
+      null,
+      [
+        [0, false],
+        [5, false],
+      ],
+    ],
+    [
+      'after 2 s: gone again at the 4th tick',
+      2,
+      [
+        [2, true],
+        [3.9, true],
+        [4, false],
+      ],
+    ],
+    [
+      'after 10 s: stay until tapped away',
+      10,
+      [
+        [10, true],
+        [30, true],
+      ],
+    ],
   ] as const)('tap %s', (_name, tapAt, checks) => {
     makePlayer();
     player.playVideo();

@@ -228,6 +228,11 @@ export class VideoPlayerObState {
     this.isDrawerOpen = false;
   }
 
+  /** The small player's back arrow: one route back. */
+  goBack(): void {
+    Nav.back();
+  }
+
   /** A tap on the picture outside the controls. */
   toggleControls(): void {
     this.isControlsVisible = !this.isControlsVisible;
