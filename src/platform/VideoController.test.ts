@@ -88,14 +88,17 @@ describe('the browser video player', () => {
     [true, false, 1, false, false],
     [true, false, 4, true, true],
     [true, true, 2, false, false],
-  ])('paused %s, ended %s, ready state %s, seeking %s: buffering %s', (paused, ended, readyState, seeking, expected) => {
-    loadMetadata();
-    setMedia(controller.element, { paused, ended, readyState, seeking });
-    fire('waiting');
-    expect(controller.value.isBuffering).toBe(expected);
-    expect(controller.value.isPlaying).toBe(!paused && !ended);
-    expect(controller.value.isCompleted).toBe(ended);
-  });
+  ])(
+    'paused %s, ended %s, ready state %s, seeking %s: buffering %s',
+    (paused, ended, readyState, seeking, expected) => {
+      loadMetadata();
+      setMedia(controller.element, { paused, ended, readyState, seeking });
+      fire('waiting');
+      expect(controller.value.isBuffering).toBe(expected);
+      expect(controller.value.isPlaying).toBe(!paused && !ended);
+      expect(controller.value.isCompleted).toBe(ended);
+    },
+  );
 
   it('keeps a seek within the video', async () => {
     loadMetadata();

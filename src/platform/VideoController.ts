@@ -319,7 +319,7 @@ export class ScriptedVideoController extends ListenedVideoController implements 
     this.clearListeners();
   }
 
-  attachSurface(): () => void {
+  attachSurface(_host: HTMLElement): () => void {
     return () => {};
   }
 }

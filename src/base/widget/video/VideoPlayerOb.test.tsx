@@ -35,7 +35,7 @@ function show(initial: Partial<VideoValue> = ready) {
   video = new ScriptedVideoController(initial);
   video.attachSurface = (host: HTMLElement) => {
     attached.push(host);
-    return () => attached.splice(attached.indexOf(host), 1);
+    return () => void attached.splice(attached.indexOf(host), 1);
   };
   return render(
     <VideoPlayerOb controller={video} onFullScreenChange={onFullScreenChange} onPlayingReport={onPlayingReport} />,
