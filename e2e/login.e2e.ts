@@ -186,7 +186,8 @@ test.describe('password sign-in', () => {
     }
     expect(backend.requestsTo('home/getUserInfo')).toHaveLength(2);
     await tabBar(page).getByRole('tab', { name: '我的' }).click();
-    await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+    // The user centre shows the signed-in user.
+    await expect(page.getByText(merchantAccount.user.userName ?? '').first()).toBeVisible();
     await expect(tabBar(page).getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => backend.requestsTo('home/getUserInfo').length).toBe(3);
     await tabBar(page).getByRole('tab', { name: '我的' }).click();

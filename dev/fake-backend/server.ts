@@ -14,6 +14,11 @@ import {
 import { createState, type FakeState } from './state';
 import './routes/all';
 
+/** Stands in for every default picture of the public configuration. */
+const DEFAULT_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#E8F7F1"/>' +
+  '<circle cx="60" cy="46" r="20" fill="#38C796"/><rect x="26" y="74" width="68" height="30" rx="15" fill="#38C796"/></svg>';
+
 export interface FaultOptions {
   /** Wait this long before answering (the fault's reply, or the normal one when nothing else is set). */
   delayMs?: number;
@@ -173,7 +178,10 @@ export async function startFakeBackend({ port = 0, host = '127.0.0.1' } = {}): P
     if (path === 'private') return sendText(res, 200, PRIVACY_PAGE, 'text/html; charset=utf-8');
     if (path === '__storage/upload' && recorded.method === 'POST') return storeUpload(recorded, storage, res);
     if (path.startsWith('__storage/') && (recorded.method === 'GET' || recorded.method === 'HEAD')) {
-      const stored = storage.get(path.slice('__storage/'.length));
+      const key = path.slice('__storage/'.length);
+      const stored = storage.get(key);
+      // The public configuration's default pictures ("shopAppDefault/...") are always there.
+      if (!stored && key.startsWith('shopAppDefault/')) return sendText(res, 200, DEFAULT_PICTURE, 'image/svg+xml');
       if (!stored) return sendText(res, 404, 'no such object');
       res.writeHead(200, { 'content-type': stored.mimeType, 'content-length': stored.bytes.length });
       return res.end(recorded.method === 'HEAD' ? undefined : stored.bytes);

@@ -165,8 +165,10 @@ export const harnessRoutes: RouteEntry[] = [
   { name: '/harness-form-rows', view: () => import('./FormRowsHarness').then((m) => ({ default: m.FormRowsHarness })) },
   { name: '/harness-tree', view: () => import('./TreeHarness').then((m) => ({ default: m.TreeHarness })) },
   { name: '/harness-clock', view: () => import('./ClockHarness').then((m) => ({ default: m.ClockHarness })) },
+  { name: '/harness-route', view: () => import('./RouteHarness').then((m) => ({ default: m.RouteHarness })) },
   {
     name: '/harness-video-player',
     view: () => import('./VideoPlayerHarness').then((m) => ({ default: m.VideoPlayerHarness })),
   },
+  { name: '/harness-register', view: () => import('./RegisterHarness').then((m) => ({ default: m.RegisterHarness })) },
 ];

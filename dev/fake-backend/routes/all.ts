@@ -1,8 +1,11 @@
 // Every route module, imported once for its registrations: a new feature adds one line here.
+import './account';
 import './amap';
 import './course';
 import './home';
 import './login';
+import './profile';
+import './register';
 import './tools';
 import './update';
 import './upload';

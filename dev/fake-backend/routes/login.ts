@@ -1,6 +1,7 @@
 // Sign-in, the sign-in SMS code and the user record of a session.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
+import { changedPasswords, isPasswordSmsType, sendPasswordSmsCode } from './account';
 import type { FakeUser } from '../fixtures/home';
 import {
   accounts,
@@ -54,7 +55,8 @@ route('loginByPassword', (req, ctx) => {
   const loginType = text(p.loginType);
   const account = accounts.find((a) => a.phone === phone && String(a.loginType) === loginType);
   if (!account) return fail(kUnknownAccountMessage);
-  if (text(p.password) !== account.password) return fail(kWrongPasswordMessage);
+  // A password changed through the verification flow replaces the seeded one.
+  if (text(p.password) !== (changedPasswords(ctx).get(phone) ?? account.password)) return fail(kWrongPasswordMessage);
   const token = `${account.user.token}-${sessions(ctx).size + 1}`;
   sessions(ctx).set(token, account);
   return ok({ token }, '登录成功');
@@ -64,6 +66,8 @@ route('home/sendSmsCode', (req, ctx) => {
   const p = params(req);
   const memberMobile = text(p.memberMobile);
   const smsType = text(p.smsType);
+  // Codes for the password change are the account module's.
+  if (isPasswordSmsType(smsType)) return sendPasswordSmsCode(req, ctx);
   if (!/^1\d{10}$/.test(memberMobile)) return fail(kBadPhoneMessage);
   const loginType = kSmsLoginType[smsType];
   if (!accounts.some((a) => a.phone === memberMobile && a.loginType === loginType)) {

@@ -18,11 +18,27 @@ export const AppPages: { routes: RouteEntry[] } = {
     // The sign-in screen uses the controller the initial binding created.
     { name: RouteNames.login, view: () => import('../modules/login/views/LoginView') },
     {
+      name: RouteNames.register,
+      view: () => import('../modules/register/views/RegisterView'),
+      binding: lazyBinding(
+        () => import('../modules/register/bindings/RegisterBinding'),
+        (m) => m.RegisterBinding,
+      ),
+    },
+    {
       name: RouteNames.tabs,
       view: () => import('../modules/tabs/views/TabsView'),
       binding: lazyBinding(
         () => import('../modules/tabs/bindings/TabsBinding'),
         (m) => m.TabsBinding,
+      ),
+    },
+    {
+      name: RouteNames.setting,
+      view: () => import('../modules/user/views/SettingView'),
+      binding: lazyBinding(
+        () => import('../modules/user/bindings/SettingBinding'),
+        (m) => m.SettingBinding,
       ),
     },
     {
@@ -103,6 +119,48 @@ export const AppPages: { routes: RouteEntry[] } = {
       binding: lazyBinding(
         () => import('../modules/printer/bindings/PrinterBinding'),
         (m) => m.PrinterBinding,
+      ),
+    },
+    {
+      name: RouteNames.verifyMobile,
+      view: () => import('../modules/verifyMobile/views/VerifyMobileView'),
+      binding: lazyBinding(
+        () => import('../modules/verifyMobile/bindings/VerifyMobileBinding'),
+        (m) => m.VerifyMobileBinding,
+      ),
+    },
+    {
+      name: RouteNames.changePassword,
+      view: () => import('../modules/changePassword/views/ChangePasswordView'),
+      binding: lazyBinding(
+        () => import('../modules/changePassword/bindings/ChangePasswordBinding'),
+        (m) => m.ChangePasswordBinding,
+      ),
+    },
+    {
+      name: RouteNames.help,
+      view: () => import('../modules/help/views/HelpView'),
+      binding: lazyBinding(
+        () => import('../modules/help/bindings/HelpBinding'),
+        (m) => m.HelpBinding,
+      ),
+      children: [
+        {
+          name: RouteNames.helpInfo.slice(RouteNames.help.length),
+          view: () => import('../modules/help/views/HelpInfoView'),
+          binding: lazyBinding(
+            () => import('../modules/help/bindings/HelpInfoBinding'),
+            (m) => m.HelpInfoBinding,
+          ),
+        },
+      ],
+    },
+    {
+      name: RouteNames.private,
+      view: () => import('../modules/private/views/PrivateView'),
+      binding: lazyBinding(
+        () => import('../modules/private/bindings/PrivateBinding'),
+        (m) => m.PrivateBinding,
       ),
     },
   ],

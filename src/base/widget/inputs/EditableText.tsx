@@ -28,6 +28,8 @@ export interface EditableTextProps {
   style?: CSSProperties;
   ariaLabel?: string;
   onClick?: () => void;
+  /** Hides the typed characters (single-line only). */
+  obscureText?: boolean;
 }
 
 function readField(el: Field): TextEditingValue {
@@ -195,6 +197,7 @@ export const EditableText = observer(function EditableText({
   style,
   ariaLabel,
   onClick,
+  obscureText = false,
 }: EditableTextProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const areaRef = useRef<HTMLTextAreaElement>(null);
@@ -227,5 +230,5 @@ export const EditableText = observer(function EditableText({
       />
     );
   }
-  return <input ref={inputRef} type="text" {...shared} enterKeyHint="done" />;
+  return <input ref={inputRef} type={obscureText ? 'password' : 'text'} {...shared} enterKeyHint="done" />;
 });

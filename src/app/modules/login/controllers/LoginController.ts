@@ -20,9 +20,9 @@ import { PasswordLogin } from '../model/PasswordLogin';
 import { PrivacyWebViewController, type PageLoader } from '../services/PrivacyWebViewController';
 import { openPrivacySheet } from '../views/PrivacySheet';
 import { AppExit } from '../../../../platform/AppExit';
+import { SmsCountdown } from '../../../../base/utils/SmsCountdown';
 
-export const kCodeButtonIdle = '获取验证码';
-export const kCodeButtonAgain = '重新发送';
+export { kCodeButtonAgain, kCodeButtonIdle } from '../../../../base/utils/SmsCountdown';
 export const kCountdownStart = 60;
 export const kBadPhoneMessage = '请输入正确的手机号';
 export const kBadPasswordMessage = '请输入正确的密码';
@@ -61,17 +61,15 @@ function replyMessage(reply: ReplyMap | ErrorMap): string | undefined {
  */
 export class LoginController extends Controller {
   smsId = '';
-  countdown = kCountdownStart;
+  readonly codeTimer = new SmsCountdown(kCountdownStart);
   phoneText = '';
   refocusPassword = false;
   refocusPhone = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
   readonly phoneInput = new InputMask({ mask: '###########', hint: '请输入手机号', keyboardType: 'phone' });
   readonly passwordInput = new InputMask({ mask: '', hint: '请输入密码', keyboardType: 'visiblePassword' });
   readonly codeInput = new InputMask({ mask: '####', hint: '请输入验证码', keyboardType: 'number' });
   readonly passwordFocus = new FocusNode();
   readonly phoneFocus = new FocusNode();
-  codeButtonText = kCodeButtonIdle;
   eyeIcon: EyeIcon = 'eye';
   /** True while the password is hidden. */
   visibilityState = true;
@@ -96,12 +94,10 @@ export class LoginController extends Controller {
     runInAction(() => {
       this.phoneInput.controller.focusNode = this.phoneFocus;
     });
-    makeObservable<LoginController, 'tick'>(this, {
-      countdown: observable,
+    makeObservable(this, {
       phoneText: observable,
       refocusPassword: observable,
       refocusPhone: observable,
-      codeButtonText: observable,
       eyeIcon: observable,
       visibilityState: observable,
       loginType: observable,
@@ -111,7 +107,6 @@ export class LoginController extends Controller {
       changeVisibility: action,
       changeLoginType: action,
       changeSmsCodeTips: action,
-      tick: action,
       tapPassword: action,
       tapPhone: action,
     });
@@ -150,7 +145,7 @@ export class LoginController extends Controller {
 
   /** "我拒绝": the application ends. */
   exitApp(): void {
-    this.stopTimer();
+    this.codeTimer.stop();
     AppExit.exit(0);
   }
 
@@ -239,32 +234,18 @@ export class LoginController extends Controller {
 
   /** The send-code button: only while it offers a code, it starts the countdown and sends the code. */
   changeSmsCodeTips(): void {
-    if (this.codeButtonText !== kCodeButtonIdle && this.codeButtonText !== kCodeButtonAgain) return;
-    this.countdown = kCountdownStart;
+    if (!this.codeTimer.canStart) return;
     void this.sendMsg();
-    this.startTimer();
+    this.codeTimer.start();
   }
 
-  private startTimer(): void {
-    this.stopTimer();
-    this.countdown -= 1;
-    this.codeButtonText = String(this.countdown);
-    this.timer = setInterval(() => this.tick(), 1000);
+  /** The send-code button's label. */
+  get codeButtonText(): string {
+    return this.codeTimer.buttonText;
   }
 
-  private tick(): void {
-    if (this.countdown >= 2) {
-      this.countdown -= 1;
-      this.codeButtonText = String(this.countdown);
-    } else {
-      this.codeButtonText = kCodeButtonAgain;
-      this.stopTimer();
-    }
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+  get countdown(): number {
+    return this.codeTimer.countdown;
   }
 
   /** Asks the back-end for a sign-in code for the phone number. */
@@ -291,7 +272,7 @@ export class LoginController extends Controller {
   }
 
   override onClose(): void {
-    this.stopTimer();
+    this.codeTimer.stop();
     this.stopPhoneListener?.();
     this.passwordFocus.dispose();
     this.phoneFocus.dispose();

@@ -13,7 +13,7 @@ import { useController } from '../../../routes/useController';
 import { EditableText } from '../../../../base/widget/inputs/EditableText';
 import { LoginController, type LoginType } from '../controllers/LoginController';
 import type { InputMask } from '../../../../base/widget/inputs/InputMask';
-import loginBg from '../assets/loginBg.svg';
+import loginBg from '../../../../base/assets/loginBg.svg';
 import styles from './LoginView.module.css';
 
 const kTabs = ['密码登录', '验证码登录'] as const;

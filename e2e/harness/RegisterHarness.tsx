@@ -1,0 +1,24 @@
+import { Nav } from '../../src/app/routes/Nav';
+import { Registry } from '../../src/app/routes/Registry';
+import { RouteNames } from '../../src/app/routes/RouteNames';
+import { UserController } from '../../src/app/modules/user/controllers/UserController';
+import { RegisterController } from '../../src/app/modules/register/controllers/RegisterController';
+
+/**
+ * Opens "/register" as a work-station tile would. The session and registration controllers are
+ * created here as the app's start-up creates them, since the harness start skips the session check.
+ */
+export function RegisterHarness() {
+  const open = () => {
+    Registry.put(UserController, new UserController(), { permanent: true });
+    Registry.put(RegisterController, new RegisterController(), { permanent: true });
+    void Nav.toNamed(RouteNames.register);
+  };
+  return (
+    <div style={{ padding: 16, fontSize: 14, fontFamily: 'sans-serif' }}>
+      <button type="button" onClick={open}>
+        open register
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { Nav } from '../../src/app/routes/Nav';
+import { Registry } from '../../src/app/routes/Registry';
+import { UserController } from '../../src/app/modules/user/controllers/UserController';
+import { LoginController } from '../../src/app/modules/login/controllers/LoginController';
+
+/**
+ * Opens the query's "route" as a screen reached from the app would be. The session controllers are
+ * created here, after the harness page is in place, so their start-up check restores the stored session
+ * instead of replacing the harness.
+ */
+export function RouteHarness() {
+  const [route] = useState(() => {
+    if (!Registry.isRegistered(UserController)) {
+      Registry.put(UserController, new UserController(), { permanent: true });
+    }
+    if (!Registry.isRegistered(LoginController)) {
+      Registry.put(LoginController, new LoginController(), { permanent: true });
+    }
+    return new URLSearchParams(location.search).get('route') ?? '';
+  });
+  return (
+    <div style={{ padding: 16, fontSize: 14, fontFamily: 'sans-serif' }}>
+      <button type="button" onClick={() => void Nav.toNamed(route)}>
+        open route
+      </button>
+    </div>
+  );
+}
