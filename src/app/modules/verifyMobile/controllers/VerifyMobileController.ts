@@ -13,7 +13,8 @@ import { KvToast } from '../../../../base/foundation/KvToast';
 import { CommonFunction } from '../../../../base/utils/CommonFunction';
 import { InputMask } from '../../../../base/widget/inputs/InputMask';
 import { UserController } from '../../user/controllers/UserController';
-import { kCodeButtonAgain, kCountdownStart } from '../../login/controllers/LoginController';
+import { kCountdownStart } from '../../login/controllers/LoginController';
+import { kCodeButtonAgain, SmsCountdown } from '../../../../base/utils/SmsCountdown';
 
 export const kSendButtonIdle = '点击获取';
 export const kSendButtonAgain = kCodeButtonAgain;
@@ -32,13 +33,15 @@ function replyMessage(reply: ReplyMap | ErrorMap): string | undefined {
 /** First step of the password change: an SMS code to the session's mobile number, typed back for a token. */
 export class VerifyMobileController extends Controller {
   readonly codeInput = new InputMask({ mask: '####', hint: '', keyboardType: 'number' });
-  buttonText = kSendButtonIdle;
-  countdown = kCountdownStart;
+  readonly codeTimer = new SmsCountdown(kCountdownStart, {
+    idle: kSendButtonIdle,
+    again: kSendButtonAgain,
+    counting: (n) => `${n}${kCountdownSuffix}`,
+  });
   smsId = '';
   verifySmsResponse: VerifySmsResponse = VerifySmsResponse.create({ token: '' });
   /** True while a verification runs, so a second completion sends nothing. */
   verifying = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
   private stopCodeListener: (() => void) | undefined;
 
   constructor(
@@ -46,14 +49,11 @@ export class VerifyMobileController extends Controller {
     readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
   ) {
     super();
-    makeObservable<VerifyMobileController, 'tick'>(this, {
-      buttonText: observable,
-      countdown: observable,
+    makeObservable(this, {
       verifySmsResponse: observableRef,
       verifying: observable,
       maskedMobile: computed,
       changeSmsCodeTips: action,
-      tick: action,
     });
   }
 
@@ -79,30 +79,19 @@ export class VerifyMobileController extends Controller {
     return passwordSmsType(this.userController.userInfo.userType);
   }
 
+  get buttonText(): string {
+    return this.codeTimer.buttonText;
+  }
+
+  get countdown(): number {
+    return this.codeTimer.countdown;
+  }
+
   /** The send button: a tap during the countdown does nothing. */
   changeSmsCodeTips(): void {
-    if (this.buttonText !== kSendButtonIdle && this.buttonText !== kSendButtonAgain) return;
-    this.stopTimer();
-    this.countdown = kCountdownStart;
+    if (!this.codeTimer.canStart) return;
     void this.sendMsg();
-    this.countdown = kCountdownStart - 1;
-    this.buttonText = `${this.countdown}${kCountdownSuffix}`;
-    this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  private tick(): void {
-    if (this.countdown <= 1) {
-      this.buttonText = kSendButtonAgain;
-      this.stopTimer();
-      return;
-    }
-    this.countdown -= 1;
-    this.buttonText = `${this.countdown}${kCountdownSuffix}`;
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.codeTimer.start();
   }
 
   async sendMsg(): Promise<void> {
@@ -159,7 +148,7 @@ export class VerifyMobileController extends Controller {
   }
 
   override onClose(): void {
-    this.stopTimer();
+    this.codeTimer.stop();
     this.stopCodeListener?.();
   }
 }
