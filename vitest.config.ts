@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
+import { aliases } from './aliases';
 
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: aliases },
   define: {
     __APP_ID__: JSON.stringify(pkg.appConfig.applicationId),
     __APP_VERSION__: JSON.stringify(pkg.appConfig.version),

@@ -3,7 +3,7 @@ import { unstableSetRender } from 'antd-mobile';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import './app/shell/global.css';
-import { HiveUtils } from './app/services/HiveUtils';
+import { HiveUtils } from './core/storage/HiveUtils';
 import { Env, loadEnvFile } from './app/config/Env';
 import { AppInitConfig } from './app/config/AppInitConfig';
 import { AppShell, StartupError } from './app/shell/AppShell';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { appConfig } from '../../src/app/controllers/AppDefaultConfigController';
+import { appConfig } from '../../src/app/config/AppDefaultConfigController';
 import { ClockLabel } from '../../src/base/widget/ClockPainter';
 import { TimeRange, type TimeOfDay } from '../../src/base/widget/TimeRange';
 import { showTimeRangePicker } from '../../src/base/widget/TimeRangePicker';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { RouteEntry } from '../../src/app/routes/RouteEntry';
-import { Nav } from '../../src/app/routes/Nav';
-import { RouteNames } from '../../src/app/routes/RouteNames';
+import type { RouteEntry } from '../../src/core/nav/RouteEntry';
+import { Nav } from '../../src/core/nav/Nav';
+import { RouteNames } from '../../src/app/shell/RouteNames';
 import { ImageModel } from '../../src/app/model/ImageModel';
 import { MultipleImageUpload, placeGridImage, uploadGridImage } from '../../src/base/widget/MultipleImageUpload';
 import { SignPage } from '../../src/base/foundation/SignPage';

@@ -1,8 +1,8 @@
-import { Nav } from '../../src/app/routes/Nav';
-import { Registry } from '../../src/app/routes/Registry';
-import { RouteNames } from '../../src/app/routes/RouteNames';
-import { UserController } from '../../src/app/modules/user/controllers/UserController';
-import { RegisterController } from '../../src/app/modules/register/controllers/RegisterController';
+import { Nav } from '../../src/core/nav/Nav';
+import { Registry } from '../../src/core/nav/Registry';
+import { RouteNames } from '../../src/app/shell/RouteNames';
+import { UserController } from '../../src/app/session/UserController';
+import { RegisterController } from '../../src/app/features/account/register/RegisterController';
 
 /**
  * Opens "/register" as a work-station tile would. The session and registration controllers are

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Nav } from '../../src/app/routes/Nav';
-import { Registry } from '../../src/app/routes/Registry';
-import { UserController } from '../../src/app/modules/user/controllers/UserController';
-import { LoginController } from '../../src/app/modules/login/controllers/LoginController';
+import { Nav } from '../../src/core/nav/Nav';
+import { Registry } from '../../src/core/nav/Registry';
+import { UserController } from '../../src/app/session/UserController';
+import { LoginController } from '../../src/app/features/account/login/LoginController';
 
 /**
  * Opens the query's "route" as a screen reached from the app would be. The session controllers are

@@ -3,10 +3,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppConfig } from '../../src/app/config/AppConfig';
 import { UserInfoModel } from '../../src/app/model/SessionModels';
-import { Registry } from '../../src/app/routes/Registry';
-import { UserController } from '../../src/app/modules/user/controllers/UserController';
-import { ApiRequest } from '../../src/app/services/ApiRequest';
-import { HttpsClient } from '../../src/app/services/HttpsClient';
+import { Registry } from '../../src/core/nav/Registry';
+import { UserController } from '../../src/app/session/UserController';
+import { ApiRequest } from '../../src/core/http/ApiRequest';
+import { HttpsClient } from '../../src/core/http/HttpsClient';
 import { createVideoController, type VideoController } from '../../src/platform/VideoController';
 import { VideoPlayerOb } from '../../src/base/widget/video/VideoPlayerOb';
 

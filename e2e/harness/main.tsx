@@ -3,14 +3,14 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import '../../src/app/shell/global.css';
-import { HiveUtils } from '../../src/app/services/HiveUtils';
+import { HiveUtils } from '../../src/core/storage/HiveUtils';
 import { Env, loadEnvFile } from '../../src/app/config/Env';
 import { AppInitConfig } from '../../src/app/config/AppInitConfig';
 import { AppShell, StartupError } from '../../src/app/shell/AppShell';
-import { AppPages } from '../../src/app/routes/AppPages';
-import { Nav } from '../../src/app/routes/Nav';
-import { Registry } from '../../src/app/routes/Registry';
-import { AppDefaultConfigController } from '../../src/app/controllers/AppDefaultConfigController';
+import { AppPages } from '../../src/app/shell/AppPages';
+import { Nav } from '../../src/core/nav/Nav';
+import { Registry } from '../../src/core/nav/Registry';
+import { AppDefaultConfigController } from '../../src/app/config/AppDefaultConfigController';
 import { harnessRoutes } from './HarnessPages';
 
 unstableSetRender((node, container) => {

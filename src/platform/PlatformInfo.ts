@@ -1,4 +1,4 @@
-import type { PackageInfo } from '../app/config/AppConfig';
+import type { PackageInfo } from '@app/config/AppConfig';
 
 // Package information comes from the build settings (package.json "appConfig"), so it is
 // known before anything asks for it.

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../dev/fake-backend/server';
-import { ApiRequest, BaseRequestParam } from '../app/services/ApiRequest';
-import { HiveUtils, memoryBackend } from '../app/services/HiveUtils';
-import { AppConfig } from '../app/config/AppConfig';
-import { Nav } from '../app/routes/Nav';
-import { snackBars } from '../base/foundation/SnackBar';
-import { loadingOverlay } from '../base/foundation/KvLoadingTool';
+import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
+import { HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
+import { AppConfig } from '@app/config/AppConfig';
+import { Nav } from '@core/nav/Nav';
+import { snackBars } from '@core/feedback/SnackBar';
+import { loadingOverlay } from '@core/feedback/KvLoadingTool';
 
 /**
  * A fresh app state for every test of a file, pointed at one fake back-end for the file:

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { UserInfoModel } from '../model/SessionModels';
+import { UserInfoModel } from '@app/model/SessionModels';
 import { Env } from './Env';
-import { buildPackageInfo } from '../../platform/PlatformInfo';
+import { buildPackageInfo } from '@platform/PlatformInfo';
 
 export interface PackageInfo {
   appName: string;

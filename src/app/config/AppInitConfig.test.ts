@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInitConfig } from './AppInitConfig';
 import { AppConfig } from './AppConfig';
-import { HiveKeys, HiveUtils, memoryBackend } from '../services/HiveUtils';
-import { UserInfoModel } from '../model/SessionModels';
+import { HiveKeys, HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
+import { UserInfoModel } from '@app/model/SessionModels';
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

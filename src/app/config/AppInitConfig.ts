@@ -1,9 +1,9 @@
-import { ApiRequest, BaseRequestParam } from '../services/ApiRequest';
+import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
 import { AppConfig } from './AppConfig';
 import { Env } from './Env';
-import { HiveKeys, HiveUtils } from '../services/HiveUtils';
-import { UserInfoModel } from '../model/SessionModels';
-import { PlatformInfo } from '../../platform/PlatformInfo';
+import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
+import { UserInfoModel } from '@app/model/SessionModels';
+import { PlatformInfo } from '@platform/PlatformInfo';
 
 /** The configuration singleton: the request layer's base address and headers, error hooks, restored session. */
 export class AppInitConfig {

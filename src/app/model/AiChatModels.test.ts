@@ -12,7 +12,7 @@ import {
   ShopTagModel,
   ShopTagRequestModel,
 } from './AiChatModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 
 describe('round trip with every key present', () => {
   it.each<[string, RecordType<any>, Record<string, unknown>]>([

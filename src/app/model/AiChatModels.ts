@@ -1,5 +1,5 @@
-import { enumField } from './RecordCodec';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { enumField } from '@core/records/RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 /** What the text generation screen is asked to produce; compared by identity only. */
 export const AiCreateType = {

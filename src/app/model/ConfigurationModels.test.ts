@@ -10,7 +10,7 @@ import {
   ExportData,
   TableColorModel,
 } from './ConfigurationModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const publicDefaults = {

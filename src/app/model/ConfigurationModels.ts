@@ -1,4 +1,4 @@
-import { defineRecord, field, RecordReadError, type Infer } from './RecordCodec';
+import { defineRecord, field, RecordReadError, type Infer } from '@core/records/RecordCodec';
 
 // The two addresses are settings of a build; these are the fallbacks when a build sets none.
 const env = import.meta.env as Partial<Record<string, string>> | undefined;

@@ -14,7 +14,7 @@ import {
   dishSellRequestOf,
   newResourceModel,
 } from './DishModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const resource = sampleMap(

@@ -1,6 +1,6 @@
-import { absentWrittenAs } from './RecordCodec';
-import { readsAs } from './RecordCodec';
-import { defineRecord, field, RecordReadError, type Infer } from './RecordCodec';
+import { absentWrittenAs } from '@core/records/RecordCodec';
+import { readsAs } from '@core/records/RecordCodec';
+import { defineRecord, field, RecordReadError, type Infer } from '@core/records/RecordCodec';
 
 /** Marks a record not stored yet, or no referenced record. */
 export const ZERO_ID = '00000000-0000-0000-0000-000000000000';

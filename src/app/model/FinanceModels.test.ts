@@ -15,7 +15,7 @@ import {
   ShopMoneyRequest,
   remarkKindMenu,
 } from './FinanceModels';
-import { DecimalValue, RecordReadError, type RecordType } from './RecordCodec';
+import { DecimalValue, RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const category = sampleMap('incomeCategoryId:t categoryName:t totalIncome:t incomeType:i totalIncomeInt:i');

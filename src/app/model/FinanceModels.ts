@@ -1,5 +1,5 @@
 import { ImageModel } from './ImageModel';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 export const ShopIncomeCategoryMoneyModel = defineRecord('ShopIncomeCategoryMoneyModel', {
   incomeCategoryId: field.text(),

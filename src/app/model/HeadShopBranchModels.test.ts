@@ -6,7 +6,7 @@ import {
   ShopChildrenModel,
   ShopParentBuyerApplyModel,
 } from './HeadShopBranchModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const branchMaterials = sampleMap(

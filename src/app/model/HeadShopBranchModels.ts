@@ -1,5 +1,5 @@
-import { readsAs } from './RecordCodec';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { readsAs } from '@core/records/RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 export const ShopParentBuyerApplyModel = defineRecord('ShopParentBuyerApplyModel', {
   shopParentBuyerApplyId: field.text(),

@@ -1,4 +1,4 @@
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 /** One uploaded file, as the upload screen returns it and as order records nest it. */
 export const ImageModel = defineRecord('ImageModel', {

@@ -8,7 +8,7 @@ import {
   ShopMaterialsShopModel,
   SupplierCategoryModel,
 } from './MaterialModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const change = sampleMap('isOnline:i priceType:i priceTypeSet:i payType:i payTypeSet:i price:i priceDecimal:t');

@@ -1,5 +1,5 @@
-import { anyAsText, readsAs } from './RecordCodec';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { anyAsText, readsAs } from '@core/records/RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { DefaultModel } from './SelectionModels';
 
 const plainInt = field.int();

@@ -1,4 +1,4 @@
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 /** One material row of a printed document (outbound note, purchase document). */
 export const MaterialsList = defineRecord('MaterialsList', {

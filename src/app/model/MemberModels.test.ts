@@ -14,7 +14,7 @@ import {
   shopVipRuleEditModelOf,
   type ShopVipRuleEditModel,
 } from './MemberModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 import { SelectModel } from './SelectionModels';
 

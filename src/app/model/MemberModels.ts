@@ -1,8 +1,8 @@
-import { localRecord, withLocalMembers } from './RecordCodec';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { localRecord, withLocalMembers } from '@core/records/RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { SelectModel } from './SelectionModels';
-import type { InputFormatterType } from '../../base/utils/InputFormatter';
-import { TextInputController } from '../../base/widget/inputs/TextInputController';
+import type { InputFormatterType } from '@base/utils/InputFormatter';
+import { TextInputController } from '@base/widget/inputs/TextInputController';
 
 export const MemberModel = defineRecord('MemberModel', {
   shopMemberId: field.text(),

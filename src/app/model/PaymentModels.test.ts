@@ -8,7 +8,7 @@ import {
   PayRequestModel,
   PayTypeList,
 } from './PaymentModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const payType = sampleMap('payTypeId:i payTypeName:t payTypeUrl:t isOnline:i');

@@ -1,4 +1,4 @@
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 /** What a pay order is for, as the cashier page is told. */
 export const PayOrderType = {

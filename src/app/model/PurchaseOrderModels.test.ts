@@ -7,7 +7,7 @@ import {
   ShopBuyerOrderModel,
   ShopConfirmBuyerOrderMaterialsModel,
 } from './PurchaseOrderModels';
-import { DecimalValue, RecordReadError, type RecordType } from './RecordCodec';
+import { DecimalValue, RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const supplierOrder = sampleMap(

@@ -5,7 +5,7 @@ import {
   ChildBuyerOrderPayMaterialsModel,
   CreateShopBuyerOrderPrintModel,
 } from './PurchasePaymentModels';
-import { RecordReadError, type RecordType } from './RecordCodec';
+import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
 const row = sampleMap(

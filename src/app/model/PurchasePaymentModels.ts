@@ -1,5 +1,5 @@
 import { MaterialsList } from './MaterialsList';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 export const BuyerOrderPayModel = defineRecord('BuyerOrderPayModel', {
   buyerOrderId: field.text(),

@@ -1,4 +1,4 @@
-import { anyToText, defineRecord, field, type Infer } from './RecordCodec';
+import { anyToText, defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 export { anyToText };
 

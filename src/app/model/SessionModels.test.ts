@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PowerModel, UserInfoModel } from './SessionModels';
-import { RecordReadError } from './RecordCodec';
+import { RecordReadError } from '@core/records/RecordCodec';
 
 const power = (over: Record<string, unknown> = {}) => ({
   powerItemId: 1,

@@ -1,4 +1,4 @@
-import { defineRecord, field, RecordReadError, type Infer, type RecordType } from './RecordCodec';
+import { defineRecord, field, RecordReadError, type Infer, type RecordType } from '@core/records/RecordCodec';
 
 /** Colours travel as "#RRGGBB"; a colour whose text form is shorter (transparent) is written as "#FFFFFF". */
 export const TRANSPARENT = 'transparent';

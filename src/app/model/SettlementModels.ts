@@ -1,5 +1,5 @@
 import { ChangeModel } from './MaterialModels';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 export const SettlementModel = defineRecord('SettlementModel', {
   orderMaterialsId: field.text(),

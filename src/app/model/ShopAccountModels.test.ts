@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guardRead, RecordReadError, type RecordType } from './RecordCodec';
+import { guardRead, RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import {
   BubbleDataModel,
   CoursePageRequest,

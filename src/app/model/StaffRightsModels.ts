@@ -1,4 +1,4 @@
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { SelectModel } from './SelectionModels';
 
 export const BonusModel = defineRecord('BonusModel', {

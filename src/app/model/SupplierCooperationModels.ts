@@ -1,4 +1,4 @@
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 export const ShopSupplierModel = defineRecord('ShopSupplierModel', {
   supplierId: field.text(),

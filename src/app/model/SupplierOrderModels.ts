@@ -1,6 +1,6 @@
-import { readsAs } from './RecordCodec';
+import { readsAs } from '@core/records/RecordCodec';
 import { ImageModel } from './ImageModel';
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 export const SupplierOrder = defineRecord('SupplierOrder', {
   supplierOrderId: field.text(),

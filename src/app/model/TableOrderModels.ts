@@ -1,4 +1,4 @@
-import { defineRecord, field, type Infer } from './RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
 /** Table states; the board shows anything else as free. */
 export const TableState = {

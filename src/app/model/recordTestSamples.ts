@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { RecordType } from './RecordCodec';
+import type { RecordType } from '@core/records/RecordCodec';
 
 // Test helpers for the record tables: sample maps written as "key:kind" tokens in the writer's order.
 //   t text, i integer, z the integer 0, d decimal, b yes, f no, n null;

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { kAmapPrefix } from '../../../dev/fake-backend/fixtures/amap';
 import { setupAppTestEnv } from '../../test/appTestEnv';
-import { Env } from '../config/Env';
-import { AppConfig } from '../config/AppConfig';
+import { Env } from '@app/config/Env';
+import { AppConfig } from '@app/config/AppConfig';
 import {
   HttpsHelp,
   kDefaultMapWebKey,

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Env } from '../config/Env';
-import { decodeJson } from '../../base/net/JsonText';
+import { Env } from '@app/config/Env';
+import { decodeJson } from '@core/http/JsonText';
 
 // The client of the AMap web service (place search, nearby search, place detail, driving route).
 // It is not the back-end: no back-end headers, no token, its own base address and short deadline,

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import { ok } from '../../../dev/fake-backend/route';
-import { AUTHORIZATION } from './ApiRequest';
-import { AppConfig } from '../config/AppConfig';
+import { AUTHORIZATION } from '@core/http/ApiRequest';
+import { AppConfig } from '@app/config/AppConfig';
 import {
   buildObjectKey,
   ObjectStorageClient,

@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Env } from '../config/Env';
-import { BaseResponseWithModel } from '../model/BaseResponse';
-import { guardRead } from '../model/RecordCodec';
-import { SmsRegisterResponse } from '../model/ShopAccountModels';
-import { CommonFunction } from '../../base/utils/CommonFunction';
-import { ApiRequest } from './ApiRequest';
-import { HttpsClient } from './HttpsClient';
+import { Env } from '@app/config/Env';
+import { BaseResponseWithModel } from '@core/records/BaseResponse';
+import { guardRead } from '@core/records/RecordCodec';
+import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
 
 // What every upload of the system shares: the upload token, the object key and the put into the
 // object storage. The storage host is not the back-end: it gets no back-end headers, no token header.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { NavHost } from '../routes/NavHost';
-import { SnackBarHost } from '../../base/foundation/SnackBarHost';
-import { LoadingOverlayHost } from '../../base/foundation/LoadingOverlayHost';
+import { NavHost } from '@core/nav/NavHost';
+import { SnackBarHost } from '@core/feedback/SnackBarHost';
+import { LoadingOverlayHost } from '@core/feedback/LoadingOverlayHost';
 
 /**
  * Sizes of the 390 x 844 design frame as lengths: `calc(16 * var(--w))` for widths, gaps, radii and

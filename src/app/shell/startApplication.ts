@@ -1,13 +1,13 @@
 import { autorun } from 'mobx';
-import { Nav } from '../routes/Nav';
-import { Registry } from '../routes/Registry';
-import { AppPages } from '../routes/AppPages';
-import { RouteNames } from '../routes/RouteNames';
-import { AppDefaultConfigController } from '../controllers/AppDefaultConfigController';
-import { UserController } from '../modules/user/controllers/UserController';
-import { LoginController } from '../modules/login/controllers/LoginController';
-import { RegisterController } from '../modules/register/controllers/RegisterController';
-import { ExportDataController } from '../controllers/ExportDataController';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { AppPages } from './AppPages';
+import { RouteNames } from './RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { UserController } from '@app/session/UserController';
+import { LoginController } from '@app/features/account/login/LoginController';
+import { RegisterController } from '@app/features/account/register/RegisterController';
+import { ExportDataController } from '@app/services/ExportDataController';
 
 /** The initial binding: the application-wide controllers, created in order and never released. */
 export function initialBinding(): void {

@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '../../app/routes/Controller';
-import { Nav } from '../../app/routes/Nav';
-import type { RouteArgs } from '../../app/routes/RouteEntry';
-import type { AppDefaultConfigController } from '../../app/controllers/AppDefaultConfigController';
-import { ApiRequest } from '../../app/services/ApiRequest';
-import { HttpsClient } from '../../app/services/HttpsClient';
-import { BaseResponseWithModel } from '../../app/model/BaseResponse';
-import { guardRead } from '../../app/model/RecordCodec';
-import { ImageModel } from '../../app/model/ImageModel';
-import { SmsRegisterResponse } from '../../app/model/ShopAccountModels';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import type { RouteArgs } from '@core/nav/RouteEntry';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { BaseResponseWithModel } from '@core/records/BaseResponse';
+import { guardRead } from '@core/records/RecordCodec';
+import { ImageModel } from '@app/model/ImageModel';
+import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
 import {
   buildObjectKey,
   kDefaultPutOptions,
@@ -17,13 +17,13 @@ import {
   requestUploadToken,
   StorageStatus,
   type UploadTokenReply,
-} from '../../app/services/ObjectStorageClient';
-import { CommonFunction } from '../utils/CommonFunction';
-import type { CropPreset } from '../utils/ImageRatio';
-import type { PickedImage } from '../../platform/ImagePicker';
+} from '@app/services/ObjectStorageClient';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import type { CropPreset } from '@base/utils/ImageRatio';
+import type { PickedImage } from '@platform/ImagePicker';
 import { getImageCropper, type CroppedImage } from './ImageCropper';
-import { KvLoadingTool } from './KvLoadingTool';
-import { KvToast } from './KvToast';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
 
 // What the upload screens share: their texts, the record they start from, and the flow of the
 // screens that fetch one upload token when they open and crop every picture to a locked shape.

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDefaultConfigController, appConfig } from '../../app/controllers/AppDefaultConfigController';
-import { Nav } from '../../app/routes/Nav';
-import { Registry } from '../../app/routes/Registry';
-import { NavHost } from '../../app/routes/NavHost';
+import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { NavHost } from '@core/nav/NavHost';
 import { CustomDialog, dialogPictureUrl, kRetryDownloadText } from './CustomDialog';
 
 /** The configuration controller without its start-up requests. */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Nav, type PopupHandle } from '../../app/routes/Nav';
-import { appConfig } from '../../app/controllers/AppDefaultConfigController';
+import { Nav, type PopupHandle } from '@core/nav/Nav';
+import { appConfig } from '@app/config/AppDefaultConfigController';
 import styles from './CustomDialog.module.css';
 
 /** Light blue 500 of the Material palette: the default confirm colour. */

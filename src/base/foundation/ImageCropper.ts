@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Nav } from '../../app/routes/Nav';
+import { Nav } from '@core/nav/Nav';
 import { ImageCropperView } from './ImageCropperView';
 
 // The image cropper: a full-screen page of its own over an upload screen. It completes with the

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type WheelEvent } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import type { CroppedImage, CropRequest } from './ImageCropper';
-import { renderJpeg } from '../utils/renderJpeg';
+import { renderJpeg } from '@base/utils/renderJpeg';
 import {
   clampPlacement,
   cropFrame,
@@ -12,7 +12,7 @@ import {
   type Placement,
   type Rect,
   type Size,
-} from '../utils/cropGeometry';
+} from '@base/utils/cropGeometry';
 import styles from './ImageCropperView.module.css';
 
 export interface ImageCropperViewProps {

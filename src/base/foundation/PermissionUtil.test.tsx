@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDefaultConfigController } from '../../app/controllers/AppDefaultConfigController';
-import { Nav } from '../../app/routes/Nav';
-import { NavHost } from '../../app/routes/NavHost';
-import { Registry } from '../../app/routes/Registry';
-import { resetCamera, setCamera, type BrowserPermissionState, type Camera } from '../../platform/Camera';
-import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '../../platform/Geolocation';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { Nav } from '@core/nav/Nav';
+import { NavHost } from '@core/nav/NavHost';
+import { Registry } from '@core/nav/Registry';
+import { resetCamera, setCamera, type BrowserPermissionState, type Camera } from '@platform/Camera';
+import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
 import {
   kAndroidVersionChannel,
   MissingPluginException,
   PlatformException,
   resetChannelHost,
   setChannelHost,
-} from '../../platform/NativeChannel';
+} from '@platform/NativeChannel';
 import { dialogPictureUrl } from './CustomDialog';
 import {
   deniedPermissionText,

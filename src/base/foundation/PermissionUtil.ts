@@ -1,12 +1,12 @@
-import { getCamera } from '../../platform/Camera';
-import type { BrowserPermissionState } from '../../platform/Camera';
-import { getGeolocation } from '../../platform/Geolocation';
+import { getCamera } from '@platform/Camera';
+import type { BrowserPermissionState } from '@platform/Camera';
+import { getGeolocation } from '@platform/Geolocation';
 import {
   kAndroidVersionChannel,
   kGetAndroidApiVersion,
   methodChannel,
   PlatformException,
-} from '../../platform/NativeChannel';
+} from '@platform/NativeChannel';
 import { CustomDialog } from './CustomDialog';
 
 export type Permission = 'locationWhenInUse' | 'location' | 'camera' | 'photos' | 'storage';

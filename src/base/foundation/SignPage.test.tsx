@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../app/routes/Nav';
-import { NavHost } from '../../app/routes/NavHost';
-import { KvToast } from './KvToast';
-import { KvLoadingTool, loadingOverlay } from './KvLoadingTool';
+import { Nav } from '@core/nav/Nav';
+import { NavHost } from '@core/nav/NavHost';
+import { KvToast } from '@core/feedback/KvToast';
+import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { SignPage, type SignatureCapture } from './SignPage';
 import type { SignatureEntry } from './SignaturePoints';
 

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { CheckCircleOutline, DeleteOutline } from 'antd-mobile-icons';
-import { Nav } from '../../app/routes/Nav';
-import { PageScope } from '../../app/routes/useController';
-import { KvLoadingTool } from './KvLoadingTool';
-import { KvToast } from './KvToast';
+import { Nav } from '@core/nav/Nav';
+import { PageScope } from '@core/nav/useController';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
 import { Signature } from './Signature';
 import { kMinSignatureEntries, PointerList, renderSignaturePng, type SignatureEntry } from './SignaturePoints';
 import styles from './SignPage.module.css';

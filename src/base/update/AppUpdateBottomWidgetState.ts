@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import SparkMD5 from 'spark-md5';
-import { AppConfig } from '../../app/config/AppConfig';
-import type { AppUpdateModel } from '../../app/model/ConfigurationModels';
-import { getPackageInstaller, type InstallReply } from '../../platform/PackageInstaller';
-import { KvToast } from '../foundation/KvToast';
+import { AppConfig } from '@app/config/AppConfig';
+import type { AppUpdateModel } from '@app/model/ConfigurationModels';
+import { getPackageInstaller, type InstallReply } from '@platform/PackageInstaller';
+import { KvToast } from '@core/feedback/KvToast';
 
 export const kUpdateTitle = '发现新版本';
 export const kDefaultUpdateExplain = '修复BUG,系统优化';

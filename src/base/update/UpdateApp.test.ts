@@ -3,9 +3,9 @@ import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
 import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../dev/fake-backend/routes/update';
-import { Env } from '../../app/config/Env';
-import { Nav } from '../../app/routes/Nav';
-import { snackBars } from '../foundation/SnackBar';
+import { Env } from '@app/config/Env';
+import { Nav } from '@core/nav/Nav';
+import { snackBars } from '@core/feedback/SnackBar';
 import { checkAppUpdate, UpdateApp } from './UpdateApp';
 import { UpdateDialogWidget } from './UpdateDialogWidget';
 

@@ -1,10 +1,10 @@
-import { AppConfig } from '../../app/config/AppConfig';
-import { Env } from '../../app/config/Env';
-import { BaseResponseWithModel } from '../../app/model/BaseResponse';
-import { AppUpdateModel, AppUpdateRequest } from '../../app/model/ConfigurationModels';
-import { guardRead } from '../../app/model/RecordCodec';
-import { ApiRequest } from '../../app/services/ApiRequest';
-import { HttpsClient } from '../../app/services/HttpsClient';
+import { AppConfig } from '@app/config/AppConfig';
+import { Env } from '@app/config/Env';
+import { BaseResponseWithModel } from '@core/records/BaseResponse';
+import { AppUpdateModel, AppUpdateRequest } from '@app/model/ConfigurationModels';
+import { guardRead } from '@core/records/RecordCodec';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
 import { UpdateDialogWidget, type UpdateDialog } from './UpdateDialogWidget';
 
 export const kCheckAppVersionPath = 'checkAppVersion';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import type { AppUpdateModel } from '../../app/model/ConfigurationModels';
-import { Nav, type PopupHandle } from '../../app/routes/Nav';
-import { CustomDialog } from '../foundation/CustomDialog';
+import type { AppUpdateModel } from '@app/model/ConfigurationModels';
+import { Nav, type PopupHandle } from '@core/nav/Nav';
+import { CustomDialog } from '@base/foundation/CustomDialog';
 import { AppUpdateBottomWidget } from './AppUpdateBottomWidget';
 import { AppUpdateBottomWidgetState } from './AppUpdateBottomWidgetState';
 

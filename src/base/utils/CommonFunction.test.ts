@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../app/config/Env';
-import { PowerModel } from '../../app/model/SessionModels';
-import { KvLoadingTool } from '../foundation/KvLoadingTool';
-import { KvToast } from '../foundation/KvToast';
-import { RecordingClipboard, resetClipboard, setClipboard } from '../../platform/Clipboard';
-import { RecordingDialer, resetDialer, setDialer } from '../../platform/Dialer';
-import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '../../platform/PhotoAlbum';
-import { RecordingWeChatLauncher, resetWeChatLauncher, setWeChatLauncher } from '../../platform/WeChatLauncher';
+import { Env } from '@app/config/Env';
+import { PowerModel } from '@app/model/SessionModels';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
+import { RecordingClipboard, resetClipboard, setClipboard } from '@platform/Clipboard';
+import { RecordingDialer, resetDialer, setDialer } from '@platform/Dialer';
+import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '@platform/PhotoAlbum';
+import { RecordingWeChatLauncher, resetWeChatLauncher, setWeChatLauncher } from '@platform/WeChatLauncher';
 import { CommonFunction, FormatError, kDefaultPayMiniProgramAppId, type RenderedImage } from './CommonFunction';
 
 const F = CommonFunction;

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import SparkMD5 from 'spark-md5';
-import { Env } from '../../app/config/Env';
-import { PowerModel } from '../../app/model/SessionModels';
-import { KvLoadingTool } from '../foundation/KvLoadingTool';
-import { KvToast } from '../foundation/KvToast';
-import { getClipboard } from '../../platform/Clipboard';
-import { getDialer } from '../../platform/Dialer';
-import { getPhotoAlbum } from '../../platform/PhotoAlbum';
-import { getWeChatLauncher } from '../../platform/WeChatLauncher';
+import { Env } from '@app/config/Env';
+import { PowerModel } from '@app/model/SessionModels';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
+import { getClipboard } from '@platform/Clipboard';
+import { getDialer } from '@platform/Dialer';
+import { getPhotoAlbum } from '@platform/PhotoAlbum';
+import { getWeChatLauncher } from '@platform/WeChatLauncher';
 import { PublicMap } from './PublicMap';
 
 // Stateless helpers shared by all screens. Times on the wire are epoch seconds; on the device

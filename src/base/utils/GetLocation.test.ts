@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../app/routes/Nav';
-import { PermissionUtil } from '../foundation/PermissionUtil';
-import { resetGeolocation, ScriptedGeolocation, setGeolocation, type GeoReading } from '../../platform/Geolocation';
+import { Nav } from '@core/nav/Nav';
+import { PermissionUtil } from '@base/foundation/PermissionUtil';
+import { resetGeolocation, ScriptedGeolocation, setGeolocation, type GeoReading } from '@platform/Geolocation';
 import { GetLocation, locationResultOf, wgs84ToGcj02, type LocationResult } from './GetLocation';
 
 const fix = (latitude: number, longitude: number): GeoReading => ({

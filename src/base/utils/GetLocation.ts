@@ -1,6 +1,6 @@
-import { Nav } from '../../app/routes/Nav';
-import { PermissionUtil } from '../foundation/PermissionUtil';
-import { getGeolocation, type GeoReading } from '../../platform/Geolocation';
+import { Nav } from '@core/nav/Nav';
+import { PermissionUtil } from '@base/foundation/PermissionUtil';
+import { getGeolocation, type GeoReading } from '@platform/Geolocation';
 
 /** One result of the location client, keyed as the map SDK keys it ("latitude", "longitude", ...). */
 export type LocationResult = Record<string, unknown>;

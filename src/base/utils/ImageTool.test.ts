@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetImageCodec, setImageCodec, type ImageCodec } from '../../platform/ImageCodec';
+import { resetImageCodec, setImageCodec, type ImageCodec } from '@platform/ImageCodec';
 import { compressedSize, ImageTool } from './ImageTool';
 
 /** Pictures are the text "IMG w h"; anything else does not decode. Encodes are recorded. */

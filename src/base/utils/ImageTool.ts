@@ -1,4 +1,4 @@
-import { getImageCodec } from '../../platform/ImageCodec';
+import { getImageCodec } from '@platform/ImageCodec';
 import { CommonFunction } from './CommonFunction';
 
 export interface CompressSettings {

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../app/routes/Nav';
+import { Nav } from '@core/nav/Nav';
 import {
   DefaultAppBarWithLeftBack,
   DefaultAppBarWithRightBtn,

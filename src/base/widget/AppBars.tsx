@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
-import { Nav } from '../../app/routes/Nav';
+import { Nav } from '@core/nav/Nav';
 import styles from './AppBars.module.css';
 
 const kWorkStationTitle = '工作台';

@@ -1,5 +1,5 @@
-import { Nav } from '../../app/routes/Nav';
-import { tapBottomSelectItem, type BottomSelectItemModel } from '../../app/model/SelectionModels';
+import { Nav } from '@core/nav/Nav';
+import { tapBottomSelectItem, type BottomSelectItemModel } from '@app/model/SelectionModels';
 import { byHeight } from './designSize';
 import styles from './BottomSelectSheet.module.css';
 

@@ -1,6 +1,6 @@
-import { KvToast } from '../foundation/KvToast';
-import { Registry } from '../../app/routes/Registry';
-import { UserController } from '../../app/modules/user/controllers/UserController';
+import { KvToast } from '@core/feedback/KvToast';
+import { Registry } from '@core/nav/Registry';
+import { UserController } from '@app/session/UserController';
 
 export const kPowerWarningText =
   'APP管理员未授权你查看此内容,为确保数据安全,系统拒绝了你的访问,并将强制退出登录.若需要开通此权限,请联系管理员';

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import dayjs from 'dayjs';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../app/routes/Nav';
-import { NavHost } from '../../app/routes/NavHost';
+import { Nav } from '@core/nav/Nav';
+import { NavHost } from '@core/nav/NavHost';
 import { clampDate, PickerMultiSelectionItemWidget, PickerSingleItemWidget } from './DatePickerFields';
 
 const day = (text: string) => dayjs(text).toDate();

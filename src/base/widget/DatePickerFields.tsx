@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Nav, type PopupHandle } from '../../app/routes/Nav';
+import { Nav, type PopupHandle } from '@core/nav/Nav';
 import { DefaultTimeButton } from './Buttons';
 import { kRangeQuickSpans, kSingleQuickDates } from './DatePickerQuickRanges';
 import styles from './DatePickerFields.module.css';

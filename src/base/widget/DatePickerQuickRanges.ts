@@ -1,4 +1,4 @@
-import { CommonFunction } from '../utils/CommonFunction';
+import { CommonFunction } from '@base/utils/CommonFunction';
 
 // Quick buttons of the date fields. Every value is a local midnight computed when the button is
 // pressed; week and month spans end on the first day after them, single days on their own midnight.

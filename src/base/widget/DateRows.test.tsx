@@ -4,8 +4,8 @@ import dayjs from 'dayjs';
 import { observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../app/routes/Nav';
-import { NavHost } from '../../app/routes/NavHost';
+import { Nav } from '@core/nav/Nav';
+import { NavHost } from '@core/nav/NavHost';
 import { SelectDataDay, SelectDataDayMin, SelectFormDataDay, SelectTimeFunction, SelectWeekWidget } from './DateRows';
 
 const at = (text: string) => dayjs(text).toDate();

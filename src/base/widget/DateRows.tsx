@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CommonFunction } from '../utils/CommonFunction';
+import { CommonFunction } from '@base/utils/CommonFunction';
 import { showDatePickerSheet } from './DatePickerFields';
 import { showDateTimePickerSheet, showTimePickerSheet } from './MomentPickerSheets';
 import { ArrowGlyph, StandardRow } from './StandardRow';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { InputMask } from './inputs/InputMask';
-import { characterLength, LengthLimitingTextInputFormatter } from '../utils/InputFormatter';
+import { characterLength, LengthLimitingTextInputFormatter } from '@base/utils/InputFormatter';
 import { EditableText } from './inputs/EditableText';
 import { TextInputController } from './inputs/TextInputController';
 import { StandardRow } from './StandardRow';

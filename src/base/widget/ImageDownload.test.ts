@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
-import { Nav } from '../../app/routes/Nav';
-import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum, type PhotoAlbumReply } from '../../platform/PhotoAlbum';
-import { resetImageCodec, setImageCodec, type ImageCodec } from '../../platform/ImageCodec';
-import { KvLoadingTool, loadingOverlay } from '../foundation/KvLoadingTool';
-import { KvToast } from '../foundation/KvToast';
+import { Nav } from '@core/nav/Nav';
+import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum, type PhotoAlbumReply } from '@platform/PhotoAlbum';
+import { resetImageCodec, setImageCodec, type ImageCodec } from '@platform/ImageCodec';
+import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
 import { downloadImage, getImageBytes } from './ImageDownload';
 
 const kPng = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);

@@ -1,7 +1,7 @@
-import { KvLoadingTool } from '../foundation/KvLoadingTool';
-import { KvToast } from '../foundation/KvToast';
-import { CommonFunction } from '../utils/CommonFunction';
-import { ImageTool } from '../utils/ImageTool';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import { ImageTool } from '@base/utils/ImageTool';
 
 export const kImageSaved = '保存成功';
 export const kImageSaveFailed = '保存失败';

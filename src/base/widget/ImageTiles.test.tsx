@@ -4,14 +4,14 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
-import { AppDefaultConfigController, appConfig } from '../../app/controllers/AppDefaultConfigController';
-import { Nav } from '../../app/routes/Nav';
-import { NavHost } from '../../app/routes/NavHost';
-import { resetImageCodec, setImageCodec } from '../../platform/ImageCodec';
-import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '../../platform/PhotoAlbum';
-import { KvLoadingTool, loadingOverlay } from '../foundation/KvLoadingTool';
-import { KvToast } from '../foundation/KvToast';
-import { ImageRatio } from '../utils/ImageRatio';
+import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
+import { Nav } from '@core/nav/Nav';
+import { NavHost } from '@core/nav/NavHost';
+import { resetImageCodec, setImageCodec } from '@platform/ImageCodec';
+import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '@platform/PhotoAlbum';
+import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
+import { ImageRatio } from '@base/utils/ImageRatio';
 import { UploadImage, uploadImageBoxSize, UploadSingleResource, type UploadImageProps } from './ImageTiles';
 
 const kPng = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7, 7]);

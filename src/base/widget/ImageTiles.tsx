@@ -1,7 +1,7 @@
 import { PictureOutline } from 'antd-mobile-icons';
-import { appConfig } from '../../app/controllers/AppDefaultConfigController';
-import { Nav } from '../../app/routes/Nav';
-import { ImageRatio } from '../utils/ImageRatio';
+import { appConfig } from '@app/config/AppDefaultConfigController';
+import { Nav } from '@core/nav/Nav';
+import { ImageRatio } from '@base/utils/ImageRatio';
 import { byHeight, byWidth } from './designSize';
 import { openMultipleImagePreview } from './MultipleImageUploadPreview';
 import { StandardRow } from './StandardRow';

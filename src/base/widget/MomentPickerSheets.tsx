@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
-import { Nav, type PopupHandle } from '../../app/routes/Nav';
+import { Nav, type PopupHandle } from '@core/nav/Nav';
 import { clampDate } from './DatePickerFields';
 import styles from './MomentPickerSheets.module.css';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { keyboardTypeOf } from '../utils/InputFormatter';
+import { keyboardTypeOf } from '@base/utils/InputFormatter';
 import { EditableText } from './inputs/EditableText';
 import type { TextInputController } from './inputs/TextInputController';
 import styles from './MoneyInput.module.css';

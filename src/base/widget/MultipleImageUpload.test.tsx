@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../app/routes/Nav';
-import { NavHost } from '../../app/routes/NavHost';
-import { AppDefaultConfigController, appConfig } from '../../app/controllers/AppDefaultConfigController';
-import { ImageModel } from '../../app/model/ImageModel';
-import { RouteNames } from '../../app/routes/RouteNames';
-import { loadingOverlay } from '../foundation/KvLoadingTool';
-import { ImageRatio } from '../utils/ImageRatio';
+import { Nav } from '@core/nav/Nav';
+import { NavHost } from '@core/nav/NavHost';
+import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
+import { ImageModel } from '@app/model/ImageModel';
+import { RouteNames } from '@app/shell/RouteNames';
+import { loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { ImageRatio } from '@base/utils/ImageRatio';
 import {
   gridGap,
   MultipleImageUpload,

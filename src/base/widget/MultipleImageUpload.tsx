@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
-import { appConfig } from '../../app/controllers/AppDefaultConfigController';
-import { ImageModel } from '../../app/model/ImageModel';
-import { Nav } from '../../app/routes/Nav';
-import { RouteNames } from '../../app/routes/RouteNames';
-import { ImageRatio } from '../utils/ImageRatio';
+import { appConfig } from '@app/config/AppDefaultConfigController';
+import { ImageModel } from '@app/model/ImageModel';
+import { Nav } from '@core/nav/Nav';
+import { RouteNames } from '@app/shell/RouteNames';
+import { ImageRatio } from '@base/utils/ImageRatio';
 import { byHeight, byWidth } from './designSize';
 import { colorWithOpacity } from './colorWithOpacity';
 import { openMultipleImagePreview } from './MultipleImageUploadPreview';

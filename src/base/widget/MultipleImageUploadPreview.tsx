@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { CloseOutline, DownlandOutline } from 'antd-mobile-icons';
-import { Nav } from '../../app/routes/Nav';
+import { Nav } from '@core/nav/Nav';
 import { byWidth } from './designSize';
 import styles from './MultipleImageUpload.module.css';
 import { downloadImage } from './ImageDownload';

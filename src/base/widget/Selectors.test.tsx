@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyIconFont } from '../utils/MyIconFont';
+import { MyIconFont } from '@base/utils/MyIconFont';
 import {
   dividerOpacity,
   GetSelectWidget,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { Switch } from 'antd-mobile';
-import type { IconComponent } from '../utils/MyIconFont';
+import type { IconComponent } from '@base/utils/MyIconFont';
 import { byWidth } from './designSize';
 import { colorWithOpacity } from './colorWithOpacity';
 import { ArrowGlyph, StandardRow } from './StandardRow';

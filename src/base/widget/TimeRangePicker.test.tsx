@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../app/routes/Nav';
-import { NavHost } from '../../app/routes/NavHost';
+import { Nav } from '@core/nav/Nav';
+import { NavHost } from '@core/nav/NavHost';
 import { timeToAngle } from './ClockAngles';
 import { calcCoords, ClockLabel } from './ClockPainter';
 import { TimeRange, timeOfDay, type TimeOfDay } from './TimeRange';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Nav } from '../../app/routes/Nav';
+import { Nav } from '@core/nav/Nav';
 import { ClockFace } from './ClockFace';
 import { ActiveTime } from './ClockPainter';
 import { formatTimeOfDay, type TimeOfDay, type TimeRange } from './TimeRange';

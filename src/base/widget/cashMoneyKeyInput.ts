@@ -1,6 +1,6 @@
 // The amount rules of the on-screen keypad: what one key press lets an amount text become.
 import { action } from 'mobx';
-import { InputFormatterType, isNumberText } from '../utils/InputFormatter';
+import { InputFormatterType, isNumberText } from '@base/utils/InputFormatter';
 import type { TextEditingController, TextInputController } from './inputs/TextInputController';
 
 /** The keys that type into an amount; the backspace has its own operation. */

@@ -9,7 +9,7 @@ import {
   type InputKeyboardType,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../../utils/InputFormatter';
+} from '@base/utils/InputFormatter';
 import type { TextInputController } from './TextInputController';
 import styles from './EditableText.module.css';
 

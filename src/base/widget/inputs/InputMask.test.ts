@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InputMask } from './InputMask';
-import { formatEdit, replaceSelection, textEditingValue } from '../../utils/InputFormatter';
+import { formatEdit, replaceSelection, textEditingValue } from '@base/utils/InputFormatter';
 
 /** What the input holds after typing or pasting `typed` into an empty input. */
 function typeInto(mask: InputMask, typed: string): string {

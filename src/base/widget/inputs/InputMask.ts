@@ -3,7 +3,7 @@ import {
   LengthLimitingTextInputFormatter,
   type InputKeyboardType,
   type TextInputFormatter,
-} from '../../utils/InputFormatter';
+} from '@base/utils/InputFormatter';
 import { TextInputController } from './TextInputController';
 
 /** The keyboards a masked input asks for; a visible-password keyboard is a plain text keyboard in a browser. */

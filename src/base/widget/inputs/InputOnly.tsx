@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { keyboardTypeOf } from '../../utils/InputFormatter';
+import { keyboardTypeOf } from '@base/utils/InputFormatter';
 import { EditableText } from './EditableText';
 import type { TextInputController } from './TextInputController';
 import styles from './InputOnly.module.css';

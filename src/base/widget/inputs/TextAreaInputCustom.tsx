@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { InputFormatterType, inputFormattersOf } from '../../utils/InputFormatter';
+import { InputFormatterType, inputFormattersOf } from '@base/utils/InputFormatter';
 import { EditableText } from './EditableText';
 import type { TextInputController } from './TextInputController';
 import styles from './TextAreaInputCustom.module.css';

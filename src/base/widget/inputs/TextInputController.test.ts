@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
-import { replaceSelection, textEditingValue } from '../../utils/InputFormatter';
+import { replaceSelection, textEditingValue } from '@base/utils/InputFormatter';
 import { FocusNode } from './FocusNode';
 import { TextEditingController, TextInputController } from './TextInputController';
 

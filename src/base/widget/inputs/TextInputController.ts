@@ -9,7 +9,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
-} from '../../utils/InputFormatter';
+} from '@base/utils/InputFormatter';
 import type { FocusNode } from './FocusNode';
 
 /** The text of one input and its caret; the input shows it and writes every kept edit back. */

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { InputFormatterType } from '../../utils/InputFormatter';
+import type { InputFormatterType } from '@base/utils/InputFormatter';
 import { FocusNode } from './FocusNode';
 import { TextInputController } from './TextInputController';
 import { TextInputCustom } from './TextInputCustom';

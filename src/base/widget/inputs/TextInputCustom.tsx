@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { keyboardTypeOf } from '../../utils/InputFormatter';
-import { byHeight, byWidth } from '../designSize';
+import { keyboardTypeOf } from '@base/utils/InputFormatter';
+import { byHeight, byWidth } from '@base/widget/designSize';
 import { EditableText } from './EditableText';
 import type { TextInputController } from './TextInputController';
 import styles from './TextInputCustom.module.css';

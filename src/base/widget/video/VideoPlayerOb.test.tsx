@@ -3,17 +3,17 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../app/routes/Nav';
-import { Registry } from '../../../app/routes/Registry';
-import { AppDefaultConfigController } from '../../../app/controllers/AppDefaultConfigController';
-import { UserController } from '../../../app/modules/user/controllers/UserController';
-import { UserInfoModel } from '../../../app/model/SessionModels';
-import { ScriptedVideoController, type VideoValue } from '../../../platform/VideoController';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { UserController } from '@app/session/UserController';
+import { UserInfoModel } from '@app/model/SessionModels';
+import { ScriptedVideoController, type VideoValue } from '@platform/VideoController';
 import {
   RecordingOrientationControl,
   resetOrientationControl,
   setOrientationControl,
-} from '../../../platform/ScreenOrientation';
+} from '@platform/ScreenOrientation';
 import { VideoPlayerOb } from './VideoPlayerOb';
 
 class QuietConfig extends AppDefaultConfigController {

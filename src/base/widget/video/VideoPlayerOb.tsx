@@ -1,9 +1,9 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PlayState } from '../../../app/model/SelectionModels';
-import { PageScope } from '../../../app/routes/useController';
-import { GetLoading } from '../StatePages';
-import waterMask from '../assets/water-mask.png';
+import { PlayState } from '@app/model/SelectionModels';
+import { PageScope } from '@core/nav/useController';
+import { GetLoading } from '@base/widget/StatePages';
+import waterMask from '@base/widget/assets/water-mask.png';
 import { VideoSeekBar } from './VideoSeekBar';
 import { BackArrowIcon, ExitFullScreenIcon, FullScreenIcon, PauseIcon, PlayIcon } from './VideoIcons';
 import {

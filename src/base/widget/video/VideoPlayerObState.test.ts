@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { runInAction } from 'mobx';
-import { Nav } from '../../../app/routes/Nav';
-import { Registry } from '../../../app/routes/Registry';
-import { AppDefaultConfigController } from '../../../app/controllers/AppDefaultConfigController';
-import { UserController } from '../../../app/modules/user/controllers/UserController';
-import { UserInfoModel } from '../../../app/model/SessionModels';
-import { PlayState } from '../../../app/model/SelectionModels';
-import { ScriptedVideoController, type VideoValue } from '../../../platform/VideoController';
-import { RecordingOrientationControl } from '../../../platform/ScreenOrientation';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { UserController } from '@app/session/UserController';
+import { UserInfoModel } from '@app/model/SessionModels';
+import { PlayState } from '@app/model/SelectionModels';
+import { ScriptedVideoController, type VideoValue } from '@platform/VideoController';
+import { RecordingOrientationControl } from '@platform/ScreenOrientation';
 import { kSpeedChoices, speedNumberText, VideoPlayerObState } from './VideoPlayerObState';
 
 // The shared controllers without their start-up requests.

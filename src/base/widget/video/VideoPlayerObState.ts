@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PlayState } from '../../../app/model/SelectionModels';
-import { Registry } from '../../../app/routes/Registry';
-import { Nav, type PageEntry } from '../../../app/routes/Nav';
-import type { BackInterceptor } from '../../../app/routes/RouteEntry';
-import { AppDefaultConfigController } from '../../../app/controllers/AppDefaultConfigController';
-import { UserController } from '../../../app/modules/user/controllers/UserController';
-import { CommonFunction } from '../../utils/CommonFunction';
-import type { VideoController, VideoValue } from '../../../platform/VideoController';
-import { getOrientationControl, type OrientationControl } from '../../../platform/ScreenOrientation';
+import { PlayState } from '@app/model/SelectionModels';
+import { Registry } from '@core/nav/Registry';
+import { Nav, type PageEntry } from '@core/nav/Nav';
+import type { BackInterceptor } from '@core/nav/RouteEntry';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { UserController } from '@app/session/UserController';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import type { VideoController, VideoValue } from '@platform/VideoController';
+import { getOrientationControl, type OrientationControl } from '@platform/ScreenOrientation';
 
 /** Progress report: length and position in whole seconds (truncated), and whether the video reached its end. */
 export type PlayingReport = (total: number, isCompleted: boolean, position: number) => void;

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
-import { CommonFunction } from '../../utils/CommonFunction';
-import { byHeight, byWidth } from '../designSize';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import { byHeight, byWidth } from '@base/widget/designSize';
 import styles from './VideoSeekBar.module.css';
 
 export interface VideoSeekBarProps {

@@ -1,0 +1,91 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { AppConfig } from './AppConfig';
+import { BaseResponseWithModel } from '@core/records/BaseResponse';
+import { guardRead } from '@core/records/RecordCodec';
+import { AppColorModel, AppPublic, ColorRequest } from '@app/model/ConfigurationModels';
+
+export const defaultColors: AppColorModel = {
+  tableColorModel: {
+    allColor: '#000000',
+    idleColor: '#3BC796',
+    payingColor: '#5393FF',
+    orderingColor: '#FF8D1A',
+    paidColor: '#666666',
+    cleaningColor: '#4ADDCE',
+  },
+  mainColor: '#38C796',
+  mainColorSecond: '#5393FF',
+  mainColorThird: '#4ADDCE',
+  mainColorFourth: '#FF8D1A',
+  bgMainColor: '#F6F6F6',
+  fontMainColor: '#333333',
+  fontSecondColor: '#666666',
+  fontThirdColor: '#999999',
+  borderLineColor: '#F6F6F6',
+  specialColorMain: '#FF2626',
+  goColorMain: '#E6E6E6',
+  couponBgColor: '#FFF8F6',
+  couponColor: '#FF5733',
+  goIconColor: '#E6E6E6',
+  bgSecondColor: '#F7F8F9',
+  bgThirdColor: '#F5F5F5',
+};
+
+/** The public configuration and the colour scheme: built-in defaults until the back-end answers at start. */
+export class AppDefaultConfigController extends Controller {
+  appPublic: AppPublic = AppPublic.empty();
+  colors: AppColorModel = defaultColors;
+
+  constructor() {
+    super();
+    makeObservable(this, { appPublic: observableRef, colors: observableRef });
+  }
+
+  override onInit(): void {
+    void this.getPublicConfig();
+    void this.getDefaultColor();
+    void this.requestPermission();
+  }
+
+  async getPublicConfig(): Promise<void> {
+    const reply = await HttpsClient.startRequest(ApiRequest.post('home/getAppConfig').setParams({}));
+    if (reply.code !== 200) return;
+    const data = guardRead(() => BaseResponseWithModel.fromJson(reply, AppPublic.fromJson).data);
+    if (data) runInAction(() => (this.appPublic = data));
+  }
+
+  async getDefaultColor(): Promise<void> {
+    const request = ColorRequest.create({ packageName: AppConfig.packageInfo.packageName });
+    const reply = await HttpsClient.startRequest(
+      ApiRequest.post('home/getShopColor').setParams(ColorRequest.toJson(request)),
+    );
+    if (reply.code !== 200) return;
+    const data = guardRead(() => BaseResponseWithModel.fromJson(reply, AppColorModel.fromJson).data);
+    if (data) runInAction(() => (this.colors = data));
+  }
+
+  async requestPermission(): Promise<void> {}
+
+  /** The address of a stored file: the storage address followed by its key, or the default picture's. */
+  imageUrl(key: string | undefined, fallbackKey?: string): string {
+    const k = key !== undefined && key !== '' ? key : fallbackKey;
+    if (k === undefined || k === '') return '';
+    if (/^https?:\/\//.test(k)) return k;
+    return this.appPublic.defaultCDN + k;
+  }
+}
+
+/**
+ * The application-wide configuration controller. Views and widgets read colours and image
+ * addresses through it; outside a running app (component tests) it is created with its defaults.
+ */
+export function appConfig(): AppDefaultConfigController {
+  if (!Registry.isRegistered(AppDefaultConfigController)) {
+    Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
+  }
+  return Registry.find(AppDefaultConfigController);
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { Nav } from '@core/nav/Nav';
+import { useController } from '@core/nav/useController';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { HelpController } from './HelpController';
+import styles from './HelpView.module.css';
+
+function SearchBox({ onSubmit }: { onSubmit: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <form
+      className={styles.search}
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit(text);
+      }}
+    >
+      <SearchOutline className={styles.searchIcon} />
+      <input
+        className={styles.searchInput}
+        type="search"
+        enterKeyHint="search"
+        placeholder="请输入关键词"
+        aria-label="搜索帮助"
+        value={text}
+        onChange={(e) => setText(e.currentTarget.value)}
+      />
+    </form>
+  );
+}
+
+export default observer(function HelpView() {
+  const c = useController(HelpController);
+  return (
+    <div className={styles.page} style={{ background: c.appConfig.colors.bgMainColor }}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => Nav.back()}>
+          <LeftOutline />
+        </button>
+        <SearchBox onSubmit={(text) => c.onSubmitSearch(text)} />
+      </header>
+      <div className={styles.body}>
+        <RefreshCustom
+          refreshController={c.refreshController}
+          onRefresh={() => c.onRefresh()}
+          onLoading={() => c.onLoading()}
+        >
+          {c.list.length === 0 ? (
+            <GetEmptyWidget height={500} />
+          ) : (
+            <ul className={styles.list}>
+              {c.list.map((news, index) => (
+                <li key={`${news.newsId ?? 'n'}-${index}`}>
+                  <button type="button" className={styles.row} onClick={() => c.goToInfo(news)}>
+                    <span className={styles.rowTitle}>{news.newsTitle ?? ''}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

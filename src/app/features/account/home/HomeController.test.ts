@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { ok } from '../../../../../dev/fake-backend/route';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { AppConfig } from '@app/config/AppConfig';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { closeController } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { UserInfoModel, type PowerModel } from '@app/model/SessionModels';
+import { BubbleDataModel } from '@app/model/ShopAccountModels';
+import { UpdateDialogWidget } from '@base/update/UpdateDialogWidget';
+import { UserController } from '@app/session/UserController';
+import { TabsController } from '@app/features/account/tabs/TabsController';
+import { HomeController, kBubbleDataPath, kBubbleSpots, kShopIncomePath, kTargetInfoPath } from './HomeController';
+
+const backend = setupAppTestEnv();
+const view = async () => ({ default: () => createElement('div') });
+
+let user: UserController;
+let appConfig: AppDefaultConfigController;
+
+function signedIn(values: Partial<UserInfoModel>): void {
+  const record = UserInfoModel.create({ userId: '1', userName: '林晓梅', userType: 1, ...values });
+  AppConfig.setUserInfo(record);
+  user.userInfo = record;
+}
+
+const live: HomeController[] = [];
+
+function started(): HomeController {
+  const c = new HomeController(appConfig, user);
+  c.onInit();
+  live.push(c);
+  return c;
+}
+
+const sent = (path: string) => backend().requestsTo(path).length;
+/** Every reply of the start has arrived. */
+const settled = () => new Promise((r) => setTimeout(r, 150));
+
+afterEach(async () => {
+  // Stops the float clocks, and lets requests still on their way land before the next test counts.
+  for (const c of live.splice(0)) closeController(c);
+  await settled();
+});
+
+beforeEach(() => {
+  Nav.setRoutes([
+    { name: '/tabs', view },
+    { name: '/home-shortcut', view },
+    { name: '/shop-cost', view },
+  ]);
+  void Nav.offAllNamed('/tabs');
+  appConfig = Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
+  AppConfig.setUserToken('tok');
+  user = Registry.put(UserController, new UserController(), { permanent: true });
+});
+
+describe('what the rights load and show', () => {
+  it.each([
+    { rights: undefined, target: 0, figures: 0, cards: false, profit: '0.0', flow: 0 },
+    { rights: [], target: 0, figures: 0, cards: false, profit: '0.0', flow: 0 },
+    { rights: [3], target: 0, figures: 1, cards: false, profit: '3268.5', flow: 356 },
+    { rights: [2], target: 1, figures: 0, cards: true, profit: '0.0', flow: 0 },
+    { rights: [2, 3], target: 1, figures: 1, cards: true, profit: '3268.5', flow: 356 },
+  ])('rights $rights: header $target, figures $figures, cards $cards', async (row) => {
+    signedIn({ powerList: row.rights });
+    const c = started();
+    await settled();
+    expect(sent(kTargetInfoPath)).toBe(row.target);
+    expect(sent(kShopIncomePath)).toBe(row.figures);
+    // The bubbles are asked for whatever the rights.
+    expect(sent(kBubbleDataPath)).toBe(1);
+    expect(c.showMoneyCard).toBe(row.cards);
+    expect(c.showNumberCard).toBe(row.cards);
+    expect(c.targetLoaded).toBe(row.target === 1);
+    expect(c.profitText).toBe(row.profit);
+    expect(c.counters[0]).toEqual({ label: '客流量', value: row.flow });
+  });
+
+  it('the header and figures go as JSON posts with the token; the bubbles as a form', async () => {
+    signedIn({ powerList: [2, 3] });
+    started();
+    await settled();
+    for (const path of [kTargetInfoPath, kShopIncomePath]) {
+      const [r] = backend().requestsTo(path);
+      expect(r?.headers['content-type']).toContain('application/json');
+      expect(r?.headers.authorization).toBe('tok');
+    }
+    expect(backend().requestsTo(kBubbleDataPath)[0]?.headers['content-type']).toContain('multipart/form-data');
+  });
+
+  it('asks for the header and the figures once more 200 ms after the page showed', async () => {
+    signedIn({ powerList: [2, 3] });
+    const c = started();
+    c.onReady();
+    await settled();
+    expect(sent(kTargetInfoPath)).toBe(1);
+    await vi.waitFor(() => expect(sent(kTargetInfoPath)).toBe(2));
+    expect(sent(kShopIncomePath)).toBe(2);
+  });
+
+  it('before the header arrives, and when it is refused, the placeholders stand', async () => {
+    backend().fault(kTargetInfoPath, { code: 500, message: 'x' });
+    signedIn({ powerList: [2] });
+    const c = started();
+    await settled();
+    expect(c.headerName).toBe('未登录');
+    expect(c.likeText).toBe('***万');
+    expect(c.phoneText).toBe('***********');
+    expect(c.logoUrl).toBe(appConfig.appPublic.defaultCDN + appConfig.appPublic.squareAvatar);
+    expect(c.showMoneyCard).toBe(false);
+  });
+
+  it('a loaded header shows its own values', async () => {
+    signedIn({ powerList: [2] });
+    const c = started();
+    await vi.waitFor(() => expect(c.targetLoaded).toBe(true));
+    expect(c.headerName).toBe('晓梅小馆');
+    expect(c.likeText).toBe('12.6万');
+    expect(c.phoneText).toBe('02088886666');
+    expect(c.logoUrl).toBe(`${appConfig.appPublic.defaultCDN}shopAppDefault/shopLogo.png`);
+  });
+
+  it('absent figures and income show "0.0" (growth "0.0%") and counters 0', async () => {
+    backend().override(kShopIncomePath, () => ok({}));
+    signedIn({ powerList: [2, 3], workIncome: undefined });
+    const c = started();
+    await settled();
+    expect([c.profitText, c.growText, c.revenueText, c.costText, c.incomeText]).toEqual([
+      '0.0',
+      '0.0%',
+      '0.0',
+      '0.0',
+      '¥ 0.0',
+    ]);
+    expect(c.counters.map((x) => x.value)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(c.counters.map((x) => x.label)).toEqual(['客流量', '会员数', '新会员', '菜品销量', '员工数量', '股东数量']);
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+    [undefined, false],
+  ])('userType %s is a merchant: %s', (userType, merchant) => {
+    signedIn({ userType });
+    expect(started().isMerchant).toBe(merchant);
+  });
+});
+
+describe('bubbles', () => {
+  const list = (n: number) =>
+    Array.from({ length: n }, (_, i) => BubbleDataModel.create({ changeNumber: String(i), categoryName: `c${i}` }));
+
+  it.each([0, 1, 5, 7, 8, 20])('%i bubbles: at most seven, each at its own spot of the seven', (n) => {
+    signedIn({});
+    const c = started();
+    const placed = c.bubbleLayout(list(n));
+    expect(placed).toHaveLength(Math.min(n, 7));
+    expect(placed.map((p) => p.bubble.changeNumber)).toEqual(list(Math.min(n, 7)).map((b) => b.changeNumber));
+    expect(new Set(placed.map((p) => p.spot)).size).toBe(placed.length);
+    for (const p of placed) expect(kBubbleSpots).toContain(p.spot);
+  });
+
+  it('absent texts show "+0" over "数量"; the reply becomes the bubbles whatever its code', async () => {
+    backend().override(kBubbleDataPath, () => ({ code: 500, message: 'x', data: [{}], success: false }));
+    signedIn({});
+    const c = started();
+    await vi.waitFor(() => expect(c.bubbleList).toHaveLength(1));
+    const [b] = c.bubbleList;
+    expect([c.bubbleNumber(b!), c.bubbleName(b!)]).toEqual(['+0', '数量']);
+  });
+
+  it('bob 10 units about their spot, each a fifth of a cycle after the one before', () => {
+    signedIn({});
+    const c = started();
+    c.floatValue = 0.25;
+    expect(c.bubbleOffset(0)).toBeCloseTo(10);
+    expect(c.bubbleOffset(5)).toBeCloseTo(10);
+    c.floatValue = 0;
+    expect(c.bubbleOffset(0)).toBeCloseTo(0);
+    expect(c.bubbleOffset(1)).toBeCloseTo(10 * Math.sin((2 * Math.PI) / 5));
+  });
+});
+
+describe('pull-down', () => {
+  it('the update check goes only on pull-down, and an offer opens the update dialog', async () => {
+    signedIn({ powerList: [2, 3] });
+    const c = started();
+    await settled();
+    expect(sent('checkAppVersion')).toBe(0);
+    c.onRefresh();
+    // The indicator ends at once, before any reply.
+    expect(c.refreshController.refreshStatus).toBe('completed');
+    await vi.waitFor(() => expect(c.appUpdate).toBeDefined());
+    expect(sent('checkAppVersion')).toBe(1);
+    expect(sent(kTargetInfoPath)).toBe(2);
+    expect(sent(kShopIncomePath)).toBe(2);
+    expect(sent(kBubbleDataPath)).toBe(2);
+    expect(UpdateDialogWidget.current).toBeDefined();
+  });
+
+  it('a refused update check does nothing', async () => {
+    backend().fault('checkAppVersion', { code: 201, message: '已是最新版本' });
+    signedIn({});
+    const c = started();
+    c.onRefresh();
+    await vi.waitFor(() => expect(sent('checkAppVersion')).toBe(1));
+    await settled();
+    expect(c.appUpdate).toBeUndefined();
+    expect(Nav.entries.filter((e) => e.kind === 'popup')).toEqual([]);
+  });
+});
+
+describe('shortcuts and links', () => {
+  const shortcut = (id: number, url: string | null) => ({
+    powerItemId: id,
+    powerItemName: `s${id}`,
+    powerItemIcon: 'cgdd',
+    powerItemUrl: url,
+    powerItemColor: '#5393FF',
+  });
+
+  it('follow the user record in stored order; an empty text shows none', () => {
+    signedIn({ powerShortcut: JSON.stringify([shortcut(2, '/a'), shortcut(1, '/b')]) });
+    const c = started();
+    expect(c.shortcuts.map((s) => s.powerItemId)).toEqual([2, 1]);
+    signedIn({ powerShortcut: '' });
+    expect(c.shortcuts).toEqual([]);
+  });
+
+  it.each([
+    ['/home-shortcut', '/home-shortcut'],
+    ['', '/tabs'],
+    [null, '/tabs'],
+  ])('a shortcut to %j opens %s', (url, route) => {
+    signedIn({ powerShortcut: JSON.stringify([shortcut(1, url)]) });
+    const c = started();
+    c.goToWork(c.shortcuts[0] as PowerModel);
+    expect(Nav.currentRoute).toBe(route);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('"/home-shortcut" closing with %s sets the changed flag: %s', async (result, flag) => {
+    signedIn({});
+    const c = started();
+    const done = c.goToShortcut();
+    expect(Nav.currentRoute).toBe('/home-shortcut');
+    Nav.back(result);
+    await done;
+    expect(c.shortcutsChanged).toBe(flag);
+    c.markShortcutsShown();
+    expect(c.shortcutsChanged).toBe(false);
+  });
+
+  it('"更多" switches the tab frame to the hub; the money card opens "/shop-cost"', () => {
+    signedIn({});
+    const tabs = Registry.put(TabsController, new TabsController(user));
+    const c = started();
+    c.goToWorkStation();
+    expect(tabs.currentIndex).toBe(1);
+    c.goToMoneyWidget();
+    expect(Nav.currentRoute).toBe('/shop-cost');
+  });
+});

@@ -1,0 +1,315 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { BaseResponseList, BaseResponseWithModel } from '@core/records/BaseResponse';
+import { guardRead } from '@core/records/RecordCodec';
+import type { AppUpdateModel } from '@app/model/ConfigurationModels';
+import type { PowerModel } from '@app/model/SessionModels';
+import { BubbleDataModel, IndexDataModel, TargetModel, targetModelPlaceholder } from '@app/model/ShopAccountModels';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import { RefreshController } from '@base/widget/RefreshController';
+import { checkAppUpdate } from '@base/update/UpdateApp';
+import { UserController } from '@app/session/UserController';
+import { TabsController } from '@app/features/account/tabs/TabsController';
+import { AnimationClock, type FrameScheduler } from './AnimationClock';
+import { decodeShortcuts } from '@app/features/account/shared/HomeShortcuts';
+
+export const kTargetInfoPath = 'target/getTargetInfo';
+export const kShopIncomePath = 'targetData/getYesterdayShopIncome';
+export const kBubbleDataPath = 'home/getBubbleData';
+
+/** The right that shows the header and the two cards, and the one that loads their figures. */
+export const kTargetRight = 2;
+export const kFiguresRight = 3;
+
+export const kNoticeText = '第一次登录后必须修改密码,以防账号泄露!';
+export const kSupplierText = '供应商';
+export const kFloatCycleMs = 8000;
+/** How far a bubble bobs up and down, in design units. */
+export const kFloatAmplitude = 10;
+const kReadyReloadMs = 200;
+const kWorkStationTab = 1;
+
+/** One place in the bubble area, in design units from its top left corner. */
+export interface ShopBubbleModel {
+  left: number;
+  top: number;
+}
+
+export const kBubbleSpots: readonly ShopBubbleModel[] = [
+  { left: 10, top: 10 },
+  { left: 100, top: 100 },
+  { left: 100, top: 20 },
+  { left: 20, top: 90 },
+  { left: 200, top: 10 },
+  { left: 260, top: 100 },
+  { left: 180, top: 80 },
+];
+
+export interface PlacedBubble {
+  bubble: BubbleDataModel;
+  spot: ShopBubbleModel;
+}
+
+export interface CounterItem {
+  label: string;
+  value: number;
+}
+
+export interface RuleRow {
+  title: string;
+  date: string;
+}
+
+export const kRuleRows: readonly RuleRow[] = Array.from({ length: 3 }, () => ({
+  title: '每周新规定「截止9.1」',
+  date: '2024/09/01',
+}));
+
+const money = (figure: string | undefined) => figure ?? '0.0';
+
+/** The home dashboard: header, bubbles, figures by right, income and the home shortcuts. */
+export class HomeController extends Controller {
+  target: TargetModel = targetModelPlaceholder('');
+  targetLoaded = false;
+  indexData: IndexDataModel = IndexDataModel.empty();
+  bubbleList: BubbleDataModel[] = [];
+  /** Set when "/home-shortcut" reports a new order, cleared once the shortcut area shows it. */
+  shortcutsChanged = false;
+  /** The float clock's value, 0 to 1 over 8 s. */
+  floatValue = 0;
+  /** The last offer of the update check. */
+  appUpdate: AppUpdateModel | undefined = undefined;
+  readonly refreshController = new RefreshController();
+  private readonly floatClock: AnimationClock;
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    readonly userController: UserController = Registry.find(UserController),
+    scheduler?: FrameScheduler,
+  ) {
+    super();
+    this.floatClock = new AnimationClock(kFloatCycleMs, 'repeat', (value) => this.setFloatValue(value), scheduler);
+    makeObservable<this, 'setFloatValue'>(this, {
+      target: observableRef,
+      targetLoaded: observable,
+      indexData: observableRef,
+      bubbleList: observableRef,
+      shortcutsChanged: observable,
+      floatValue: observable,
+      appUpdate: observableRef,
+      setFloatValue: action,
+      markShortcutsShown: action,
+      shortcuts: computed,
+      isMerchant: computed,
+    });
+  }
+
+  override onInit(): void {
+    this.target = targetModelPlaceholder(this.appConfig.appPublic.squareAvatar);
+    this.getData();
+    this.floatClock.start();
+    void this.getMyBubbleData();
+  }
+
+  override onReady(): void {
+    // The header and the figures are asked for once more when the page has been shown.
+    this.readyTimer = setTimeout(() => {
+      if (!this.isClosed) this.getData();
+    }, kReadyReloadMs);
+  }
+
+  override onClose(): void {
+    this.floatClock.stop();
+    clearTimeout(this.readyTimer);
+  }
+
+  // ---- Loading ----
+
+  /** The header and the figures, each only with its right; returns at once. */
+  getData(): void {
+    const rights = this.userController.userInfo.powerList ?? [];
+    if (rights.length === 0) return;
+    if (rights.includes(kTargetRight)) void this.getTargetInfo();
+    if (rights.includes(kFiguresRight)) void this.getDataInfo();
+  }
+
+  async getTargetInfo(): Promise<void> {
+    const reply = await HttpsClient.startRequest(ApiRequest.post(kTargetInfoPath).setParams({}).needToken(true));
+    if (this.isClosed || reply.code !== 200) return;
+    const target = guardRead(() => TargetModel.fromJson('data' in reply ? reply.data : undefined));
+    if (!target) return;
+    runInAction(() => {
+      this.target = target;
+      this.targetLoaded = true;
+    });
+  }
+
+  async getDataInfo(): Promise<void> {
+    const reply = await HttpsClient.startRequest(ApiRequest.post(kShopIncomePath).setParams({}).needToken(true));
+    if (this.isClosed) return;
+    const read = guardRead(() => BaseResponseWithModel.fromJson(reply, IndexDataModel.fromJson));
+    if (!read || read.code !== 200) return;
+    runInAction(() => {
+      this.indexData = read.data;
+    });
+  }
+
+  async getMyBubbleData(): Promise<void> {
+    const reply = await HttpsClient.startRequest(ApiRequest.postFormData(kBubbleDataPath).setParams({}));
+    if (this.isClosed) return;
+    const read = guardRead(() => BaseResponseList.fromJson(reply, BubbleDataModel.fromJson));
+    if (!read) return;
+    runInAction(() => {
+      this.bubbleList = read.data;
+    });
+  }
+
+  /** Asks whether a newer version exists; an offer opens the update dialog. */
+  async getAppUpdate(): Promise<void> {
+    const offer = await checkAppUpdate();
+    if (offer) runInAction(() => (this.appUpdate = offer));
+  }
+
+  /** Pull-down: every load again, and the indicator ends at once. */
+  onRefresh(): void {
+    void this.getAppUpdate();
+    this.getData();
+    void this.getMyBubbleData();
+    this.refreshController.refreshCompleted();
+  }
+
+  // ---- Navigation ----
+
+  goToWorkStation(): void {
+    if (Registry.isRegistered(TabsController)) Registry.find(TabsController).setCurrentIndex(kWorkStationTab);
+  }
+
+  goToMoneyWidget(): void {
+    void Nav.toNamed(RouteNames.shopCost);
+  }
+
+  /** Opens the route a shortcut names, without arguments; an absent or empty name opens nothing. */
+  goToWork(item: PowerModel): void {
+    const url = item.powerItemUrl;
+    if (url === undefined || url === '') return;
+    void Nav.toNamed(url);
+  }
+
+  /** Opens the reorder screen; a changed order comes back as true. */
+  async goToShortcut(): Promise<void> {
+    const changed = await Nav.toNamed<boolean>(RouteNames.homeShortcut);
+    if (changed === true && !this.isClosed) runInAction(() => (this.shortcutsChanged = true));
+  }
+
+  /** "联系电话": dials the shop's number once the header has brought one. */
+  callPhone(): void {
+    if (!this.targetLoaded || this.target.staffPhone === '') return;
+    void CommonFunction.launchPhone(this.target.staffPhone);
+  }
+
+  markShortcutsShown(): void {
+    if (this.shortcutsChanged) this.shortcutsChanged = false;
+  }
+
+  // ---- What the page shows ----
+
+  get isMerchant(): boolean {
+    return this.userController.userInfo.userType === 1;
+  }
+
+  /** The user's home shortcuts, in stored order. */
+  get shortcuts(): PowerModel[] {
+    return decodeShortcuts(this.userController.userInfo.powerShortcut);
+  }
+
+  get logoUrl(): string {
+    const key = this.targetLoaded ? this.target.targetLogo : this.appConfig.appPublic.squareAvatar;
+    return this.appConfig.appPublic.defaultCDN + key;
+  }
+
+  get headerName(): string {
+    return this.targetLoaded ? this.target.targetName : '未登录';
+  }
+
+  get likeText(): string {
+    return `${this.targetLoaded ? this.target.likeNumber : '***'}万`;
+  }
+
+  get phoneText(): string {
+    return this.targetLoaded ? this.target.staffPhone : '***********';
+  }
+
+  get showMoneyCard(): boolean {
+    return this.target.showMoney === 1;
+  }
+
+  get showNumberCard(): boolean {
+    return this.target.showNumber === 1;
+  }
+
+  get profitText(): string {
+    return money(this.indexData.shopProfit);
+  }
+
+  get growText(): string {
+    return `${money(this.indexData.grow)}%`;
+  }
+
+  get revenueText(): string {
+    return money(this.indexData.shopRevenue);
+  }
+
+  get costText(): string {
+    return money(this.indexData.shopCost);
+  }
+
+  get counters(): CounterItem[] {
+    const d = this.indexData;
+    return [
+      { label: '客流量', value: d.memberFlow ?? 0 },
+      { label: '会员数', value: d.memberCount ?? 0 },
+      { label: '新会员', value: d.newMemberCount ?? 0 },
+      { label: '菜品销量', value: d.dishCount ?? 0 },
+      { label: '员工数量', value: d.staffNumber ?? 0 },
+      { label: '股东数量', value: d.partner ?? 0 },
+    ];
+  }
+
+  get incomeText(): string {
+    return `¥ ${money(this.userController.userInfo.workIncome)}`;
+  }
+
+  /**
+   * The bubbles at distinct random spots of the seven. A reply of more than seven has no spot for
+   * the rest, so only the first seven show.
+   */
+  bubbleLayout(list: readonly BubbleDataModel[] = this.bubbleList): PlacedBubble[] {
+    const shown = list.slice(0, kBubbleSpots.length);
+    const spots = CommonFunction.getRandomElements(kBubbleSpots, shown.length);
+    return shown.map((bubble, i) => ({ bubble, spot: spots[i] ?? kBubbleSpots[0]! }));
+  }
+
+  /** How far bubble i stands above or below its spot now, in design units. */
+  bubbleOffset(index: number): number {
+    return kFloatAmplitude * Math.sin(2 * Math.PI * (this.floatValue + index / 5));
+  }
+
+  bubbleNumber(bubble: BubbleDataModel): string {
+    return `+${bubble.changeNumber ?? '0'}`;
+  }
+
+  bubbleName(bubble: BubbleDataModel): string {
+    return bubble.categoryName ?? '数量';
+  }
+
+  private setFloatValue(value: number): void {
+    this.floatValue = value;
+  }
+}

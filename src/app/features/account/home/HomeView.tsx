@@ -1,0 +1,243 @@
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { PayCircleOutline, PhoneFill, RightOutline, ShopbagOutline, SoundOutline, StarFill } from 'antd-mobile-icons';
+import { useController } from '@core/nav/useController';
+import type { PowerModel } from '@app/model/SessionModels';
+import { IconFontGlyph } from '@base/utils/MyIconFont';
+import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { HomeController, kNoticeText, kRuleRows, kSupplierText, type PlacedBubble } from './HomeController';
+import { PullDownList } from './PullDownList';
+import { Marquee } from './Marquee';
+import { useLongPress } from './useLongPress';
+import styles from './HomeView.module.css';
+
+interface BubbleProps {
+  controller: HomeController;
+  placed: PlacedBubble;
+  index: number;
+}
+
+// The widest spot's left edge: spots spread over the area's width whatever the screen.
+const kWidestSpot = 260;
+
+const Bubble = observer(function Bubble({ controller: c, placed, index }: BubbleProps) {
+  const { bubble, spot } = placed;
+  const style: CSSProperties = {
+    left: `calc((100% - 68 * var(--w)) * ${spot.left / kWidestSpot})`,
+    top: `calc(${spot.top + c.bubbleOffset(index)} * var(--h))`,
+  };
+  return (
+    <div className={styles.bubble} style={style} data-testid="bubble">
+      <span className={styles.bubbleNumber}>{c.bubbleNumber(bubble)}</span>
+      <span className={styles.bubbleName}>{c.bubbleName(bubble)}</span>
+    </div>
+  );
+});
+
+const BubbleArea = observer(function BubbleArea({ controller: c }: { controller: HomeController }) {
+  const list = c.bubbleList;
+  // A new draw for every reply and every time the page is shown, not for every frame of the float.
+  const placed = useMemo(() => c.bubbleLayout(list), [c, list]);
+  return (
+    <div className={styles.bubbles} aria-label="气泡">
+      {placed.map((p, i) => (
+        <Bubble key={i} controller={c} placed={p} index={i} />
+      ))}
+    </div>
+  );
+});
+
+interface ShortcutTileProps {
+  controller: HomeController;
+  item: PowerModel;
+}
+
+function ShortcutTile({ controller: c, item }: ShortcutTileProps) {
+  const press = useLongPress(
+    () => c.goToWork(item),
+    () => void c.goToShortcut(),
+  );
+  return (
+    <button type="button" className={styles.tile} {...press}>
+      <span className={styles.circle} style={{ background: colorWithOpacity(item.powerItemColor, 0.1) }}>
+        <IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />
+      </span>
+      <span className={styles.tileName}>{item.powerItemName ?? ''}</span>
+    </button>
+  );
+}
+
+const ShortcutArea = observer(function ShortcutArea({ controller: c }: { controller: HomeController }) {
+  const shortcuts = c.shortcuts;
+  useEffect(() => {
+    if (shortcuts.length > 0) c.markShortcutsShown();
+  });
+  if (shortcuts.length === 0) return null;
+  return (
+    <div className={styles.tiles} role="group" aria-label="常用功能列表">
+      {shortcuts.map((item, i) => (
+        <ShortcutTile key={`${i}-${item.powerItemId ?? ''}`} controller={c} item={item} />
+      ))}
+    </div>
+  );
+});
+
+/** The shop's picture; one that cannot load leaves a plain tile with a shop mark instead of a broken image. */
+function Logo({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span className={`${styles.logo} ${styles.logoFallback}`}>
+        <ShopbagOutline />
+      </span>
+    );
+  }
+  return <img className={styles.logo} src={src} alt="" onError={() => setFailed(true)} />;
+}
+
+function SectionTitle({ title, onMore }: { title: string; onMore: () => void }) {
+  return (
+    <div className={styles.sectionTitle}>
+      <h2 className={styles.sectionName}>{title}</h2>
+      <button type="button" className={styles.more} aria-label={`${title}更多`} onClick={onMore}>
+        更多
+        <RightOutline />
+      </button>
+    </div>
+  );
+}
+
+export default observer(function HomeView() {
+  const c = useController(HomeController);
+  const colors = c.appConfig.colors;
+  const background = [
+    `radial-gradient(circle at 0% 0%, ${colorWithOpacity(colors.mainColorThird, 0.28)}, transparent 45%)`,
+    `radial-gradient(circle at 100% 8%, ${colorWithOpacity(colors.mainColorSecond, 0.22)}, transparent 40%)`,
+    '#F7F8FA',
+  ].join(', ');
+  return (
+    <div className={styles.page} style={{ background }}>
+      <h1 className={styles.srOnly}>首页</h1>
+      <div className={styles.scroll}>
+        <PullDownList refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          <div className={styles.content}>
+            <header className={styles.header}>
+              <Logo key={c.logoUrl} src={c.logoUrl} />
+              <div className={styles.headerText}>
+                <div className={styles.targetName} style={{ color: colors.fontMainColor }}>
+                  {c.headerName}
+                </div>
+                {c.isMerchant ? (
+                  <div className={styles.headerLine}>
+                    <span className={styles.like} style={{ color: colors.mainColorFourth }}>
+                      <StarFill />
+                      {c.likeText}
+                    </span>
+                    <button
+                      type="button"
+                      className={styles.phone}
+                      style={{ color: colors.mainColor, borderColor: colors.mainColor }}
+                      onClick={() => c.callPhone()}
+                    >
+                      <PhoneFill />
+                      联系电话
+                    </button>
+                    <span className={styles.phoneNumber}>{c.phoneText}</span>
+                  </div>
+                ) : (
+                  <div className={styles.headerLine}>
+                    <span className={styles.supplier} style={{ background: colors.mainColorSecond }}>
+                      {kSupplierText}
+                    </span>
+                  </div>
+                )}
+              </div>
+            </header>
+
+            <div className={styles.notice}>
+              <SoundOutline color={colors.specialColorMain} className={styles.noticeIcon} />
+              <Marquee text={kNoticeText} color={colors.specialColorMain} />
+            </div>
+
+            <BubbleArea controller={c} />
+
+            {c.showMoneyCard && (
+              <button
+                type="button"
+                className={styles.moneyCard}
+                style={{
+                  background: `linear-gradient(135deg, ${colors.mainColor}, ${colors.mainColorThird})`,
+                }}
+                onClick={() => c.goToMoneyWidget()}
+                data-testid="money-card"
+              >
+                <div className={styles.moneyTop}>
+                  <div className={styles.moneyFigure}>
+                    <span className={styles.moneyLabel}>今日利润(元)</span>
+                    <span className={styles.moneyBig}>{c.profitText}</span>
+                  </div>
+                  <div className={styles.moneyFigure}>
+                    <span className={styles.moneyLabel}>较昨日</span>
+                    <span className={styles.moneyGrow}>{c.growText}</span>
+                  </div>
+                </div>
+                <div className={styles.moneyBottom}>
+                  <div className={styles.moneySmall}>
+                    <span className={styles.moneyLabel}>收入</span>
+                    <span className={styles.moneyValue}>{c.revenueText}</span>
+                  </div>
+                  <div className={styles.moneySmall}>
+                    <span className={styles.moneyLabel}>支出</span>
+                    <span className={styles.moneyValue}>{c.costText}</span>
+                  </div>
+                </div>
+              </button>
+            )}
+
+            {c.showNumberCard && (
+              <div className={styles.card} data-testid="counter-card">
+                <div className={styles.counters}>
+                  {c.counters.map((counter) => (
+                    <div key={counter.label} className={styles.counter}>
+                      <span className={styles.counterValue} style={{ color: colors.fontMainColor }}>
+                        {counter.value}
+                      </span>
+                      <span className={styles.counterLabel}>{counter.label}</span>
+                    </div>
+                  ))}
+                </div>
+              </div>
+            )}
+
+            {c.isMerchant && (
+              <div className={`${styles.card} ${styles.income}`} data-testid="income-card">
+                <div className={styles.incomeText}>
+                  <span className={styles.counterLabel}>收益</span>
+                  <span className={styles.incomeValue} style={{ color: colors.fontMainColor }}>
+                    {c.incomeText}
+                  </span>
+                </div>
+                <PayCircleOutline className={styles.incomeIcon} color={colors.mainColorFourth} />
+              </div>
+            )}
+
+            <SectionTitle title="常用功能" onMore={() => c.goToWorkStation()} />
+            <ShortcutArea controller={c} />
+
+            <SectionTitle title="规则中心" onMore={() => c.goToWorkStation()} />
+            <div className={styles.card}>
+              {kRuleRows.map((row, i) => (
+                <div key={i} className={styles.rule}>
+                  <span className={styles.ruleTitle} style={{ color: colors.fontMainColor }}>
+                    {row.title}
+                  </span>
+                  <span className={styles.ruleDate}>{row.date}</span>
+                </div>
+              ))}
+            </div>
+          </div>
+        </PullDownList>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,280 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppConfig } from '@app/config/AppConfig';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient, type ErrorMap, type ReplyMap } from '@core/http/HttpsClient';
+import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
+import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse';
+import { guardRead } from '@core/records/RecordCodec';
+import { SendMsgModel, SmsRegisterResponse, SmsSendResponse } from '@app/model/ShopAccountModels';
+import { KvToast } from '@core/feedback/KvToast';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import { FocusNode } from '@base/widget/inputs/FocusNode';
+import { UserController } from '@app/session/UserController';
+import { InputMask } from '@base/widget/inputs/InputMask';
+import { PasswordLogin } from '@app/features/account/model/PasswordLogin';
+import { PrivacyWebViewController, type PageLoader } from '@app/features/account/shared/PrivacyWebViewController';
+import { openPrivacySheet } from './PrivacySheet';
+import { AppExit } from '@platform/AppExit';
+import { SmsCountdown } from '@base/utils/SmsCountdown';
+
+export { kCodeButtonAgain, kCodeButtonIdle } from '@base/utils/SmsCountdown';
+export const kCountdownStart = 60;
+export const kBadPhoneMessage = '请输入正确的手机号';
+export const kBadPasswordMessage = '请输入正确的密码';
+export const kRegisterMessage = '暂不支持商户自助注册,请联系BD';
+export const kMinPasswordLength = 8;
+
+export type LoginType = 1 | 2;
+export type EyeIcon = 'eye' | 'eyeInvisible';
+
+const kLoginTypeNames: Readonly<Record<LoginType, string>> = { 1: '商户', 2: '供应商' };
+/** The SMS code type of each login type. */
+const kSmsTypes: Readonly<Record<LoginType, number>> = { 1: 10, 2: 11 };
+
+/** Runs `run` once the next frame has been laid out. */
+export type FrameScheduler = (run: () => void) => void;
+
+const nextFrame: FrameScheduler = (run) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 16);
+};
+
+export interface LoginControllerOptions {
+  scheduleFrame?: FrameScheduler;
+  /** How the privacy page is fetched before its sheet opens. */
+  pageLoader?: PageLoader;
+}
+
+/** The reply's message when the reply is a readable envelope; nothing otherwise. */
+function replyMessage(reply: ReplyMap | ErrorMap): string | undefined {
+  return guardRead(() => BaseResponse.fromJson(reply).message);
+}
+
+/**
+ * The sign-in screen: password sign-in as merchant or supplier, the SMS code button and its countdown,
+ * and the first-start privacy consent. Created at start-up and kept for the whole run.
+ */
+export class LoginController extends Controller {
+  smsId = '';
+  readonly codeTimer = new SmsCountdown(kCountdownStart);
+  phoneText = '';
+  refocusPassword = false;
+  refocusPhone = false;
+  readonly phoneInput = new InputMask({ mask: '###########', hint: '请输入手机号', keyboardType: 'phone' });
+  readonly passwordInput = new InputMask({ mask: '', hint: '请输入密码', keyboardType: 'visiblePassword' });
+  readonly codeInput = new InputMask({ mask: '####', hint: '请输入验证码', keyboardType: 'number' });
+  readonly passwordFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  eyeIcon: EyeIcon = 'eye';
+  /** True while the password is hidden. */
+  visibilityState = true;
+  loginType: LoginType = 1;
+  loginTypeName = kLoginTypeNames[1];
+  /** Set only when the privacy page was prepared at this start. */
+  webViewController: PrivacyWebViewController | null = null;
+  /** True while a sign-in request or its user fetch runs, so a second tap sends nothing. */
+  signingIn = false;
+  private stopPhoneListener: (() => void) | undefined;
+  private readonly scheduleFrame: FrameScheduler;
+  private readonly pageLoader: PageLoader | undefined;
+
+  constructor(
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    readonly userController: UserController = Registry.find(UserController),
+    options: LoginControllerOptions = {},
+  ) {
+    super();
+    this.scheduleFrame = options.scheduleFrame ?? nextFrame;
+    this.pageLoader = options.pageLoader;
+    runInAction(() => {
+      this.phoneInput.controller.focusNode = this.phoneFocus;
+    });
+    makeObservable(this, {
+      phoneText: observable,
+      refocusPassword: observable,
+      refocusPhone: observable,
+      eyeIcon: observable,
+      visibilityState: observable,
+      loginType: observable,
+      loginTypeName: observable,
+      webViewController: observableRef,
+      signingIn: observable,
+      changeVisibility: action,
+      changeLoginType: action,
+      changeSmsCodeTips: action,
+      tapPassword: action,
+      tapPhone: action,
+    });
+  }
+
+  override onInit(): void {
+    this.stopPhoneListener?.();
+    this.stopPhoneListener = this.phoneInput.controller.textController.addListener((value) => {
+      runInAction(() => {
+        this.phoneText = value.text;
+      });
+    });
+    this.initHtml();
+  }
+
+  /** Prepares the privacy page at a start without consent; the sheet opens once the page has loaded. */
+  initHtml(): void {
+    if (HiveUtils.getBool(HiveKeys.ISFIRSTOPEN) === false) return;
+    const page = new PrivacyWebViewController(`${ApiRequest.apiServiceUrl}private`, this.pageLoader);
+    runInAction(() => {
+      this.webViewController = page;
+    });
+    page.loadRequest(() => this.dialogBottom());
+  }
+
+  /** The privacy sheet, when the page was prepared at this start; otherwise nothing. */
+  dialogBottom(): void {
+    if (this.webViewController === null) return;
+    openPrivacySheet(this);
+  }
+
+  /** "我已认真阅读并同意". */
+  updateFirstOpen(): Promise<void> {
+    return HiveUtils.put(HiveKeys.ISFIRSTOPEN, false);
+  }
+
+  /** "我拒绝": the application ends. */
+  exitApp(): void {
+    this.codeTimer.stop();
+    AppExit.exit(0);
+  }
+
+  /** The window changed size (keyboard, rotation): a tapped input takes the focus back after the next frame. */
+  didChangeMetrics(): void {
+    this.scheduleFrame(() => {
+      runInAction(() => {
+        if (this.refocusPassword) {
+          this.passwordFocus.requestFocus();
+          this.refocusPassword = false;
+        }
+        if (this.refocusPhone) {
+          this.phoneFocus.requestFocus();
+          this.refocusPhone = false;
+        }
+      });
+    });
+  }
+
+  tapPassword(): void {
+    this.refocusPassword = true;
+  }
+
+  tapPhone(): void {
+    this.refocusPhone = true;
+  }
+
+  clearPhone(): void {
+    this.phoneInput.controller.changeValue('');
+  }
+
+  /** The register link: there is no self-service registration. */
+  showRegisterTip(): void {
+    KvToast.showToast(kRegisterMessage);
+  }
+
+  changeLoginType(type: LoginType): void {
+    this.loginType = type;
+    this.loginTypeName = kLoginTypeNames[type];
+  }
+
+  changeVisibility(): void {
+    this.visibilityState = !this.visibilityState;
+    this.eyeIcon = this.visibilityState ? 'eye' : 'eyeInvisible';
+  }
+
+  /** The password sign-in: checks, the request, the token, the user record, then the tab frame. */
+  async loginByPassword(): Promise<void> {
+    if (this.signingIn) return;
+    const phone = this.phoneText;
+    if (!/^\d+$/.test(phone) || !CommonFunction.isChinesePhoneNumberValid(phone)) {
+      KvToast.showToast(kBadPhoneMessage);
+      return;
+    }
+    const password = this.passwordInput.text;
+    if (password.length < kMinPasswordLength) {
+      KvToast.showToast(kBadPasswordMessage);
+      return;
+    }
+    runInAction(() => {
+      this.signingIn = true;
+    });
+    try {
+      const body = PasswordLogin.create({ memberMobile: Number(phone), password, loginType: this.loginType });
+      const reply = await HttpsClient.startRequest(
+        ApiRequest.postFormData('loginByPassword').setParams(PasswordLogin.toParams(body)).needLoading(true),
+      );
+      if (reply.code !== 200) {
+        const message = replyMessage(reply);
+        if (message !== undefined) KvToast.showToast(message);
+        return;
+      }
+      const token = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsRegisterResponse.fromJson).data.token);
+      if (token === undefined) return;
+      await HiveUtils.put(HiveKeys.USERTOKENKEY, token);
+      AppConfig.setUserToken(token);
+      this.passwordInput.controller.textController.clear();
+      await this.userController.getUserInfo({ isNeedLoading: true });
+      void Nav.offAllNamed(RouteNames.tabs, { index: 0 });
+    } finally {
+      runInAction(() => {
+        this.signingIn = false;
+      });
+    }
+  }
+
+  /** The send-code button: only while it offers a code, it starts the countdown and sends the code. */
+  changeSmsCodeTips(): void {
+    if (!this.codeTimer.canStart) return;
+    void this.sendMsg();
+    this.codeTimer.start();
+  }
+
+  /** The send-code button's label. */
+  get codeButtonText(): string {
+    return this.codeTimer.buttonText;
+  }
+
+  get countdown(): number {
+    return this.codeTimer.countdown;
+  }
+
+  /** Asks the back-end for a sign-in code for the phone number. */
+  async sendMsg(): Promise<void> {
+    const phone = this.phoneText;
+    if (!CommonFunction.isChinesePhoneNumberValid(phone)) {
+      KvToast.showToast(kBadPhoneMessage);
+      return;
+    }
+    const body = SendMsgModel.create({ memberMobile: phone, smsType: kSmsTypes[this.loginType] });
+    const reply = await HttpsClient.startRequest(
+      ApiRequest.postFormData('home/sendSmsCode')
+        .setParams(SendMsgModel.toParams(body))
+        .needLoading(true)
+        .setNeedToastError(true),
+    );
+    if (reply.code !== 200) {
+      const message = replyMessage(reply);
+      if (message !== undefined) KvToast.showToast(message);
+      return;
+    }
+    const smsId = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsSendResponse.fromJson).data.smsId);
+    if (smsId !== undefined) this.smsId = smsId;
+  }
+
+  override onClose(): void {
+    this.codeTimer.stop();
+    this.stopPhoneListener?.();
+    this.passwordFocus.dispose();
+    this.phoneFocus.dispose();
+  }
+}

@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import {
+  CloseCircleFill,
+  DownFill,
+  EyeInvisibleOutline,
+  EyeOutline,
+  UserSetOutline,
+  RightOutline,
+} from 'antd-mobile-icons';
+import { Nav } from '@core/nav/Nav';
+import { useController } from '@core/nav/useController';
+import { EditableText } from '@base/widget/inputs/EditableText';
+import { LoginController, type LoginType } from './LoginController';
+import type { InputMask } from '@base/widget/inputs/InputMask';
+import loginBg from '@base/assets/loginBg.svg';
+import styles from './LoginView.module.css';
+
+const kTabs = ['密码登录', '验证码登录'] as const;
+
+/** The login-type sheet: "商户", "供应商", a grey band and "取消". */
+function dialogBottom(controller: LoginController): void {
+  const mainColor = controller.appConfig.colors.mainColor;
+  Nav.openPopup<void>((handle) => {
+    const choose = (type: LoginType) => {
+      handle.close();
+      controller.changeLoginType(type);
+    };
+    return (
+      <div className={styles.typeSheet} role="menu" aria-label="选择登录方式">
+        <div className={styles.typeTitle} style={{ color: mainColor }}>
+          选择登录方式
+        </div>
+        <button type="button" role="menuitem" className={styles.typeRow} onClick={() => choose(1)}>
+          商户
+        </button>
+        <button type="button" role="menuitem" className={styles.typeRow} onClick={() => choose(2)}>
+          供应商
+        </button>
+        <div className={styles.typeBand} />
+        <button type="button" role="menuitem" className={styles.typeRow} onClick={() => handle.close()}>
+          取消
+        </button>
+      </div>
+    );
+  });
+}
+
+interface MaskedFieldProps {
+  input: InputMask;
+  label: string;
+  onClick?: () => void;
+}
+
+function MaskedField({ input, label, onClick }: MaskedFieldProps) {
+  return (
+    <EditableText
+      className={styles.input}
+      controller={input.controller}
+      formatters={input.formatters}
+      keyboard={input.inputKeyboard}
+      ariaLabel={label}
+      onClick={onClick}
+    />
+  );
+}
+
+/** The password input: hidden or shown, and focusable from the controller. */
+const PasswordField = observer(function PasswordField({ controller }: { controller: LoginController }) {
+  const ref = useRef<HTMLInputElement>(null);
+  const input = controller.passwordInput;
+  const focus = controller.passwordFocus;
+  useEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    return focus.attach({ focus: () => el.focus(), blur: () => el.blur() });
+  }, [focus]);
+  return (
+    <input
+      ref={ref}
+      className={styles.input}
+      type={controller.visibilityState ? 'password' : 'text'}
+      value={input.text}
+      placeholder={input.hint}
+      aria-label="密码"
+      autoComplete="current-password"
+      spellCheck={false}
+      onChange={(e) => {
+        input.text = e.currentTarget.value;
+      }}
+      onFocus={() => focus.reportFocus(true)}
+      onBlur={() => focus.reportFocus(false)}
+      onClick={() => controller.tapPassword()}
+    />
+  );
+});
+
+const PhoneRow = observer(function PhoneRow({ controller }: { controller: LoginController }) {
+  return (
+    <>
+      <div className={styles.label}>{`${controller.loginTypeName}手机号`}</div>
+      <div className={styles.field}>
+        <MaskedField input={controller.phoneInput} label="手机号" onClick={() => controller.tapPhone()} />
+        {controller.phoneText !== '' && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="清除手机号"
+            onClick={() => controller.clearPhone()}
+          >
+            <CloseCircleFill />
+          </button>
+        )}
+      </div>
+    </>
+  );
+});
+
+const RegisterLink = observer(function RegisterLink({ controller }: { controller: LoginController }) {
+  return (
+    <button type="button" className={styles.register} onClick={() => controller.showRegisterTip()}>
+      <span className={styles.registerLead}>还没有账号, </span>
+      <span style={{ color: controller.appConfig.colors.mainColor }}>
+        去注册
+        <RightOutline className={styles.registerArrow} />
+      </span>
+    </button>
+  );
+});
+
+const PasswordTab = observer(function PasswordTab({ controller }: { controller: LoginController }) {
+  return (
+    <div className={styles.form} role="tabpanel" aria-label={kTabs[0]}>
+      <PhoneRow controller={controller} />
+      <div className={styles.label}>密码</div>
+      <div className={styles.field}>
+        <PasswordField controller={controller} />
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={controller.visibilityState ? '显示密码' : '隐藏密码'}
+          onClick={() => controller.changeVisibility()}
+        >
+          {controller.eyeIcon === 'eye' ? <EyeOutline /> : <EyeInvisibleOutline />}
+        </button>
+      </div>
+      <button
+        type="button"
+        className={styles.submit}
+        style={{ background: controller.appConfig.colors.mainColor }}
+        onClick={() => void controller.loginByPassword()}
+      >
+        立即登录
+      </button>
+      <RegisterLink controller={controller} />
+    </div>
+  );
+});
+
+const CodeTab = observer(function CodeTab({ controller }: { controller: LoginController }) {
+  const mainColor = controller.appConfig.colors.mainColor;
+  const counting = /^\d+$/.test(controller.codeButtonText);
+  return (
+    <div className={styles.form} role="tabpanel" aria-label={kTabs[1]}>
+      <PhoneRow controller={controller} />
+      <div className={styles.label}>验证码</div>
+      <div className={styles.field}>
+        <MaskedField input={controller.codeInput} label="验证码" />
+        <button
+          type="button"
+          className={styles.codeButton}
+          style={{ color: counting ? '#999999' : mainColor }}
+          aria-disabled={counting || undefined}
+          onClick={() => controller.changeSmsCodeTips()}
+        >
+          {controller.codeButtonText}
+        </button>
+      </div>
+      <button
+        type="button"
+        className={styles.submit}
+        style={{ background: mainColor }}
+        onClick={() => controller.dialogBottom()}
+      >
+        立即登录
+      </button>
+      <RegisterLink controller={controller} />
+    </div>
+  );
+});
+
+export default observer(function LoginView() {
+  const controller = useController(LoginController);
+  const [tab, setTab] = useState(0);
+  const mainColor = controller.appConfig.colors.mainColor;
+
+  // The keyboard opening or closing, or a turn of the device, resizes the window.
+  useEffect(() => {
+    const onResize = () => controller.didChangeMetrics();
+    window.addEventListener('resize', onResize);
+    window.visualViewport?.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      window.visualViewport?.removeEventListener('resize', onResize);
+    };
+  }, [controller]);
+
+  return (
+    <div className={styles.screen}>
+      <img className={styles.background} src={loginBg} alt="" />
+      <div className={`${styles.glow} ${styles.glowLeft}`} />
+      <div className={`${styles.glow} ${styles.glowRight}`} />
+      <div className={styles.content}>
+        <h1 className={styles.hello}>Hello</h1>
+        <div className={styles.sloganRow}>
+          <span className={styles.slogan}>Quillmere，让生活更如意～</span>
+          <button
+            type="button"
+            className={styles.chip}
+            style={{ borderColor: mainColor, color: mainColor }}
+            aria-label="选择登录方式"
+            onClick={() => dialogBottom(controller)}
+          >
+            <UserSetOutline />
+            <DownFill className={styles.chipArrow} />
+          </button>
+        </div>
+        <div className={styles.tabs} role="tablist">
+          {kTabs.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={tab === index}
+              className={styles.tab}
+              style={tab === index ? { color: mainColor } : undefined}
+              onClick={() => setTab(index)}
+            >
+              {label}
+              <span className={styles.tabBar} style={{ background: tab === index ? mainColor : 'transparent' }} />
+            </button>
+          ))}
+        </div>
+        {tab === 0 ? <PasswordTab controller={controller} /> : <CodeTab controller={controller} />}
+      </div>
+    </div>
+  );
+});

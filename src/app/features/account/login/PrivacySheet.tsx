@@ -1,0 +1,50 @@
+import { Nav } from '@core/nav/Nav';
+import type { LoginController } from './LoginController';
+import styles from './PrivacySheet.module.css';
+
+export interface PrivacySheetProps {
+  url: string;
+  refuseColor: string;
+  agreeColor: string;
+  onRefuse: () => void;
+  onAgree: () => void;
+}
+
+/** The consent card: the back-end's privacy page with "我拒绝" and "我已认真阅读并同意". */
+export function PrivacySheet({ url, refuseColor, agreeColor, onRefuse, onAgree }: PrivacySheetProps) {
+  return (
+    <div className={styles.card} role="dialog" aria-label="隐私政策">
+      <div className={styles.title}>隐私政策</div>
+      {/* Outside content: its scripts run, but it cannot reach the application or navigate it. */}
+      <iframe className={styles.page} src={url} title="隐私政策内容" sandbox="allow-scripts allow-popups" />
+      <div className={styles.buttons}>
+        <button type="button" className={styles.button} style={{ background: refuseColor }} onClick={onRefuse}>
+          我拒绝
+        </button>
+        <button type="button" className={styles.button} style={{ background: agreeColor }} onClick={onAgree}>
+          我已认真阅读并同意
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the consent card over whatever screen is showing; a tap outside closes it and stores nothing. */
+export function openPrivacySheet(controller: LoginController): void {
+  const colors = controller.appConfig.colors;
+  Nav.openPopup<void>(
+    (handle) => (
+      <PrivacySheet
+        url={controller.webViewController?.url ?? ''}
+        refuseColor={colors.mainColorFourth}
+        agreeColor={colors.mainColor}
+        onRefuse={() => controller.exitApp()}
+        onAgree={() => {
+          void controller.updateFirstOpen();
+          handle.close();
+        }}
+      />
+    ),
+    { barrierColor: 'rgba(0, 0, 0, 0.6)' },
+  );
+}

@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { LoadingWidget } from '@base/widget/StatePages';
+import { PrivateController } from './PrivateController';
+import styles from './PrivateView.module.css';
+
+export default observer(function PrivateView() {
+  const c = useController(PrivateController);
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="隐私政策" />
+      <div className={styles.body}>
+        {c.loaded && c.webViewController ? (
+          // Outside content: its scripts run, but it cannot reach the application or navigate it.
+          <iframe
+            className={styles.frame}
+            src={c.webViewController.url}
+            title="隐私政策内容"
+            sandbox="allow-scripts allow-popups"
+          />
+        ) : (
+          <LoadingWidget />
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,169 @@
+import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { BaseResponseList } from '@core/records/BaseResponse';
+import { guardRead } from '@core/records/RecordCodec';
+import { PowerModel, TRANSPARENT } from '@app/model/SessionModels';
+import { CommonFunction } from '@base/utils/CommonFunction';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import { UserController } from '@app/session/UserController';
+import { AnimationClock, type FrameScheduler } from '@app/features/account/home/AnimationClock';
+import { decodeShortcuts, setShortcutText, storeUserRecord } from '@app/features/account/shared/HomeShortcuts';
+
+export const kWorkStationPath = 'home/getWorkStation';
+/** Grey 9E9E9E at 30 % opacity: the background of a tile that is a shortcut while editing. */
+export const kHighlightColor = '#9E9E9E4D';
+/** One sweep of the wiggle, from -2 to +2 degrees or back. */
+export const kWiggleSweepMs = 100;
+export const kWiggleDegrees = 2;
+
+/** Shortcuts are matched by right id; two absent ids count as equal. */
+function sameRight(a: PowerModel, b: PowerModel): boolean {
+  return a.powerItemId === b.powerItemId;
+}
+
+/** The work-station hub: the back-end's rights tree as tiles, and the edit mode that picks home shortcuts. */
+export class WorkStationController extends Controller {
+  /** The top-level rights: groups whose children are the tiles. */
+  powerTree: PowerModel[] = [];
+  /** The hub's working copy of the home shortcuts. */
+  shortcutList: PowerModel[] = [];
+  isEdit = false;
+  /** The tiles' turn while editing, in radians. */
+  angle = 0;
+  readonly highlightColor = kHighlightColor;
+  readonly refreshController = new RefreshController();
+  private readonly wiggle: AnimationClock;
+
+  constructor(
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    readonly userController: UserController = Registry.find(UserController),
+    scheduler?: FrameScheduler,
+  ) {
+    super();
+    this.wiggle = new AnimationClock(kWiggleSweepMs, 'reverse', (value) => this.setAngle(value), scheduler);
+    makeObservable<this, 'setAngle' | 'enterEditMode'>(this, {
+      // Deep: the edit mode changes the tiles' backgrounds in place.
+      powerTree: observable,
+      shortcutList: observableShallow,
+      isEdit: observable,
+      angle: observable,
+      setAngle: action,
+      startAnimation: action,
+      stopAnimation: action,
+      enterEditMode: action,
+      editPowerShortcut: action,
+    });
+  }
+
+  override onInit(): void {
+    this.shortcutList = decodeShortcuts(this.userController.userInfo.powerShortcut);
+    void this.getMyWorkStationInfo();
+  }
+
+  override onClose(): void {
+    this.wiggle.stop();
+  }
+
+  /** Loads the rights tree; true when the reply replaced it. */
+  async getMyWorkStationInfo(): Promise<boolean> {
+    const reply = await HttpsClient.startRequest(ApiRequest.post(kWorkStationPath).setParams({}).needToken(true));
+    if (this.isClosed) return false;
+    if (reply.code !== 200) {
+      snackBars.show('提示信息', typeof reply.message === 'string' ? reply.message : '');
+      return false;
+    }
+    const tree = guardRead(() => BaseResponseList.fromJson(reply, PowerModel.fromJson).data);
+    if (!tree) return false;
+    runInAction(() => {
+      this.powerTree = tree;
+    });
+    return true;
+  }
+
+  /** Pull-down: reloads the tree, then ends the refresh with its outcome. */
+  async onRefresh(): Promise<void> {
+    const replaced = await this.getMyWorkStationInfo();
+    if (replaced) this.refreshController.refreshCompleted();
+    else this.refreshController.refreshFailed();
+  }
+
+  /** Opens the route the item names, without arguments; an absent or empty name opens nothing. */
+  goToWork(item: PowerModel): void {
+    const url = item.powerItemUrl;
+    if (url === undefined || url === '') return;
+    void Nav.toNamed(url);
+  }
+
+  /** A tap on a tile: picks or drops it while editing, opens it otherwise. */
+  tapTile(item: PowerModel, groupIndex: number, tileIndex: number): void {
+    if (this.isEdit) this.editPowerShortcut(item, groupIndex, tileIndex);
+    else this.goToWork(item);
+  }
+
+  /** The app bar's button: enters edit mode, or leaves it and keeps the picked list; completes once stored. */
+  async toggleAnimation(): Promise<void> {
+    if (!this.isEdit) {
+      this.enterEditMode();
+      return;
+    }
+    this.stopAnimation();
+    const record = setShortcutText(this.userController, CommonFunction.powerModelsToJson(this.shortcutList));
+    if (this.powerTree.length === 0) return;
+    runInAction(() => {
+      for (const tile of this.tiles()) tile.bgColor = TRANSPARENT;
+    });
+    await storeUserRecord(record);
+  }
+
+  startAnimation(): void {
+    this.wiggle.start();
+    this.isEdit = true;
+  }
+
+  stopAnimation(): void {
+    this.wiggle.reset();
+    this.angle = 0;
+    this.isEdit = false;
+  }
+
+  /** Adds the tapped tile's right to the shortcuts, or removes it when it is one already. */
+  editPowerShortcut(item: PowerModel, groupIndex: number, tileIndex: number): void {
+    if (!this.isEdit) return;
+    const tile = this.powerTree[groupIndex]?.children[tileIndex] ?? item;
+    let found = -1;
+    this.shortcutList.forEach((entry, i) => {
+      if (sameRight(entry, item)) found = i;
+    });
+    if (found >= 0) {
+      this.shortcutList.splice(found, 1);
+      tile.bgColor = TRANSPARENT;
+    } else {
+      this.shortcutList.push(item);
+      tile.bgColor = kHighlightColor;
+    }
+  }
+
+  private enterEditMode(): void {
+    // The record may hold a newer order than the copy read at start: "/home-shortcut" reorders it
+    // while the hub lives, and leaving edit mode must write that order back, not the old one.
+    this.shortcutList = decodeShortcuts(this.userController.userInfo.powerShortcut);
+    this.startAnimation();
+    for (const tile of this.tiles()) {
+      if (this.shortcutList.some((entry) => sameRight(entry, tile))) tile.bgColor = kHighlightColor;
+    }
+  }
+
+  private tiles(): PowerModel[] {
+    return this.powerTree.flatMap((group) => group.children);
+  }
+
+  private setAngle(value: number): void {
+    this.angle = ((-kWiggleDegrees + 2 * kWiggleDegrees * value) * Math.PI) / 180;
+  }
+}

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { CheckOutline, EditSOutline } from 'antd-mobile-icons';
+import { useController } from '@core/nav/useController';
+import type { PowerModel } from '@app/model/SessionModels';
+import { DefaultAppBarWithRightBtn } from '@base/widget/AppBars';
+import { GetEmptyDataWidget } from '@base/widget/StatePages';
+import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { IconFontGlyph } from '@base/utils/MyIconFont';
+import { PullDownList } from '@app/features/account/home/PullDownList';
+import { WorkStationController } from './WorkStationController';
+import styles from './WorkStationView.module.css';
+
+const kBarIconSize = 'calc(22 * var(--w))';
+
+interface TileProps {
+  controller: WorkStationController;
+  item: PowerModel;
+  groupIndex: number;
+  tileIndex: number;
+}
+
+// Each tile follows the wiggle on its own, so a frame redraws the tiles and nothing else.
+const Tile = observer(function Tile({ controller: c, item, groupIndex, tileIndex }: TileProps) {
+  const picked = c.isEdit && item.bgColor === c.highlightColor;
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      aria-pressed={c.isEdit ? picked : undefined}
+      style={{ background: item.bgColor, transform: c.angle === 0 ? undefined : `rotate(${c.angle}rad)` }}
+      onClick={() => c.tapTile(item, groupIndex, tileIndex)}
+    >
+      <span className={styles.circle} style={{ background: colorWithOpacity(item.powerItemColor, 0.1) }}>
+        <IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />
+      </span>
+      <span className={styles.name}>{item.powerItemName ?? ''}</span>
+    </button>
+  );
+});
+
+export default observer(function WorkStationView() {
+  const c = useController(WorkStationController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <h1 className={styles.srOnly}>工作台</h1>
+      <DefaultAppBarWithRightBtn
+        icon={c.isEdit ? <CheckOutline fontSize={kBarIconSize} /> : <EditSOutline fontSize={kBarIconSize} />}
+        label={c.isEdit ? '完成编辑' : '编辑常用功能'}
+        callback={() => void c.toggleAnimation()}
+      />
+      <div className={styles.scroll}>
+        <PullDownList refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.powerTree.length === 0 ? (
+            <GetEmptyDataWidget />
+          ) : (
+            <div className={styles.groups}>
+              {c.powerTree.map((group, groupIndex) =>
+                group.children.length === 0 ? null : (
+                  <section
+                    key={`${groupIndex}-${group.powerItemId ?? ''}`}
+                    className={styles.group}
+                    aria-label={group.powerItemName ?? ''}
+                  >
+                    <h2 className={styles.groupTitle} style={{ color: colors.fontMainColor }}>
+                      {group.powerItemName ?? ''}
+                    </h2>
+                    <div className={styles.tiles}>
+                      {group.children.map((item, tileIndex) => (
+                        <Tile
+                          key={`${tileIndex}-${item.powerItemId ?? ''}`}
+                          controller={c}
+                          item={item}
+                          groupIndex={groupIndex}
+                          tileIndex={tileIndex}
+                        />
+                      ))}
+                    </div>
+                  </section>
+                ),
+              )}
+            </div>
+          )}
+        </PullDownList>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { ScanController } from './ScanController';
+
+export function ScanBinding(): void {
+  Registry.lazyPut(ScanController, () => new ScanController());
+}

@@ -1,0 +1,64 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { BaseResponseList } from '@core/records/BaseResponse';
+import { guardRead } from '@core/records/RecordCodec';
+import { DishCategoryImageSelectModel } from '@app/model/DishModels';
+import { snackBars } from '@core/feedback/SnackBar';
+
+export const kCategoryImageListPath = 'home/getCategoryImageList';
+export const kTipTitle = '提示信息';
+
+/**
+ * "/select-img": one icon of the back-end's category icons. The arrow and "确定" return the chosen
+ * key (empty when none); the system back returns nothing.
+ */
+export class SelectImgController extends Controller {
+  imageList: DishCategoryImageSelectModel[] = [];
+  /** The imageUrl of the chosen icon. */
+  selectImg = '';
+
+  constructor(readonly appConfig: AppDefaultConfigController) {
+    super();
+    makeObservable(this, { imageList: observableRef, selectImg: observable, selectImageChange: action });
+  }
+
+  override onInit(): void {
+    const given = Nav.arguments.selectImg;
+    if (typeof given === 'string') this.selectImg = given;
+    void this.getSelectCategoryImageList();
+  }
+
+  async getSelectCategoryImageList(): Promise<void> {
+    const reply = await HttpsClient.startRequest(ApiRequest.postFormData(kCategoryImageListPath).needToken(true));
+    if (this.isClosed) return;
+    if (reply.code !== 200) {
+      const message = reply.message;
+      snackBars.show(kTipTitle, typeof message === 'string' ? message : String(message ?? ''));
+      return;
+    }
+    const list = guardRead(() => BaseResponseList.fromJson(reply, DishCategoryImageSelectModel.fromJson).data);
+    if (list) runInAction(() => (this.imageList = list));
+  }
+
+  selectImageChange(imageUrl: string): void {
+    this.selectImg = imageUrl;
+  }
+
+  /** The icon's address: its own base address followed by its key. */
+  iconUrl(item: DishCategoryImageSelectModel): string {
+    return (item.defaultCDN ?? '') + (item.imageUrl ?? '');
+  }
+
+  isSelected(item: DishCategoryImageSelectModel): boolean {
+    return (item.imageUrl ?? '') === this.selectImg;
+  }
+
+  goBack(): void {
+    if (this.isClosed) return;
+    Nav.back(this.selectImg);
+  }
+}

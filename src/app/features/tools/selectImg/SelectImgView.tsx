@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { SelectImgController } from './SelectImgController';
+import styles from './SelectImgView.module.css';
+
+export default observer(function SelectImgView() {
+  const c = useController(SelectImgController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="选择图标" function={() => c.goBack()} />
+      <div className={styles.body}>
+        <div className={styles.tiles} role="listbox" aria-label="图标">
+          {c.imageList.map((item, index) => {
+            const selected = c.isSelected(item);
+            return (
+              <button
+                key={index}
+                type="button"
+                role="option"
+                aria-selected={selected}
+                className={styles.tile}
+                style={{
+                  borderColor: colors.goIconColor,
+                  backgroundColor: selected ? colorWithOpacity(colors.mainColor, 0.2) : '#FFFFFF',
+                }}
+                onClick={() => c.selectImageChange(item.imageUrl ?? '')}
+              >
+                <img className={styles.icon} src={c.iconUrl(item)} alt="" draggable={false} />
+                <span className={styles.caption} style={selected ? { color: colors.mainColor } : undefined}>
+                  {selected ? '已选择' : '未选择'}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <GetDefaultBottomButton text="确定" callback={() => c.goBack()} color={colors.mainColor} />
+    </div>
+  );
+});

@@ -1,6 +1,0 @@
-import { Registry } from '../../../routes/Registry';
-import { PrivateController } from '../controllers/PrivateController';
-
-export function PrivateBinding(): void {
-  Registry.lazyPut(PrivateController, () => new PrivateController());
-}

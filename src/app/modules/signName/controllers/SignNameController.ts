@@ -1,4 +1,0 @@
-import { Controller } from '../../../routes/Controller';
-
-/** "/sign-name" keeps nothing itself: the signature pad holds the strokes and closes the page. */
-export class SignNameController extends Controller {}

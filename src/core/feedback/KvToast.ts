@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+import { Nav } from '@core/nav/Nav';
+import { snackBars } from './SnackBar';
+import { MessageBox } from './MessageBox';
+
+export const kSystemTitle = '系统提示';
+
+export interface ToastOptions {
+  confirmFunction?: () => void;
+}
+
+/** The modal message box and the "系统提示" snack bar. */
+export const KvToast = {
+  /**
+   * Opens the message box and returns at once. "确定" closes this box first and then runs
+   * `confirmFunction`; the barrier and the system back close it without running it.
+   */
+  showToast(text: string, { confirmFunction }: ToastOptions = {}): void {
+    Nav.openPopup<void>(
+      (handle) =>
+        createElement(MessageBox, {
+          title: kSystemTitle,
+          text,
+          onConfirm: () => {
+            handle.close();
+            confirmFunction?.();
+          },
+        }),
+      { barrierDismissible: true, backDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.6)' },
+    );
+  },
+
+  showError(text: string): void {
+    KvToast.showToast(text);
+  },
+
+  showMessage(text: string): void {
+    snackBars.show(kSystemTitle, text);
+  },
+};

@@ -1,0 +1,215 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../test/appTestEnv';
+import type { FakeBackend } from '../../../dev/fake-backend/server';
+import { json, ok, raw } from '../../../dev/fake-backend/route';
+import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
+import { HttpsClient } from './HttpsClient';
+import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
+import { AppConfig } from '@app/config/AppConfig';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { snackBars } from '@core/feedback/SnackBar';
+import { loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { UserController } from '@app/session/UserController';
+import { kPowerWarningText } from '@base/widget/CommonWidget';
+
+const backendOf = setupAppTestEnv();
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = backendOf();
+});
+
+const popups = () => Nav.entries.filter((e) => e.kind === 'popup');
+const send = (r: ApiRequest) => HttpsClient.startRequest(r);
+
+describe('what the caller gets', () => {
+  it.each([
+    ['a 200 reply', () => ok({ a: 1 }), { code: 200, message: '操作成功', data: { a: 1 }, success: true }],
+    [
+      'a refused reply',
+      () => ({ code: 500, message: '库存不足', success: false }),
+      { code: 500, message: '库存不足', success: false },
+    ],
+    [
+      'an HTML page with status 200',
+      () => raw('<html>oops</html>', { contentType: 'text/html' }),
+      { message: '系统出现未知错误', code: -101 },
+    ],
+    ['JSON that is no object', () => json([1, 2]), { message: '系统出现未知错误', code: -101 }],
+    ['an empty body', () => raw(''), { message: '系统出现未知错误', code: -101 }],
+    ['HTTP 500 with a JSON body', () => json({ code: 500, message: 'x' }, 500), { message: '请检查网络~', code: 500 }],
+  ])('%s', async (_l, handler, expected) => {
+    backend.override('t/x', handler);
+    expect(await send(ApiRequest.postFormData('t/x'))).toEqual(expected);
+    expect(HttpsClient.requestingList.size).toBe(0);
+  });
+
+  it('an unknown path answers 404 → 请检查网络~ with the status', async () => {
+    expect(await send(ApiRequest.post('no/such'))).toEqual({ message: '请检查网络~', code: 404 });
+  });
+
+  it('a time-out and a refused connection give code -1', async () => {
+    backend.fault('t/slow', { delayMs: 1500 });
+    backend.override('t/slow', () => ok(null));
+    const r = ApiRequest.post('t/slow');
+    r.timeout = 0.3;
+    expect(await send(r)).toEqual({ message: '请检查网络~', code: -1 });
+    expect(await send(ApiRequest.post('http://127.0.0.1:1/x'))).toEqual({ message: '请检查网络~', code: -1 });
+  });
+
+  it('keeps integers beyond 2^53 exact', async () => {
+    backend.override('t/big', () =>
+      raw('{"code":200,"data":{"v":1234567890123456789}}', { contentType: 'application/json' }),
+    );
+    const reply = (await send(ApiRequest.post('t/big'))) as { code: number; data: { v: bigint } };
+    expect(reply.code).toBe(200);
+    expect(reply.data.v).toBe(1234567890123456789n);
+  });
+});
+
+describe('listeners, tags and feedback', () => {
+  it('a listener that throws gives -101 with the error text and the tag is removed', async () => {
+    backend.override('t/x', () => ok(null));
+    const r = ApiRequest.post('t/x');
+    r.listener = {
+      name: 'l',
+      onStart: () => {
+        throw new Error('boom');
+      },
+    };
+    expect(await send(r)).toEqual({ message: 'Error: boom', code: -101 });
+    expect(HttpsClient.requestingList.size).toBe(0);
+    expect(backend.requestsTo('t/x')).toHaveLength(0);
+  });
+
+  it('shows the overlay while a loading request runs and hides it on success and failure', async () => {
+    backend.override('t/x', () => ok(null));
+    const seen: boolean[] = [];
+    const r = ApiRequest.post('t/x').needLoading(true);
+    const p = send(r);
+    seen.push(loadingOverlay.isShowing);
+    await p;
+    seen.push(loadingOverlay.isShowing);
+    await send(ApiRequest.post('no/such').needLoading(true));
+    seen.push(loadingOverlay.isShowing);
+    expect(seen).toEqual([true, false, false]);
+  });
+
+  it('with needToastError a refused reply shows the "提示信息" snack bar, a failed call the message box', async () => {
+    backend.override('t/x', () => ({ code: 500, message: '库存不足', success: 'no' }));
+    await send(ApiRequest.post('t/x'));
+    expect(snackBars.entries).toHaveLength(0);
+    await send(ApiRequest.post('t/x').setNeedToastError(true));
+    expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', '库存不足']]);
+    await send(ApiRequest.post('no/such').setNeedToastError(true));
+    expect(popups()).toHaveLength(1);
+  });
+
+  it.each([['1'], ['TRUE'], ['Yes'], [true]])('"success" %j counts as success', async (success) => {
+    backend.override('t/x', () => ({ code: 200, message: 'm', success }));
+    await send(ApiRequest.post('t/x').setNeedToastError(true));
+    expect(snackBars.entries).toHaveLength(0);
+  });
+
+  it('code 110 shows the withdrawn-access box once and still completes with the reply', async () => {
+    Registry.put(UserController, new UserController(), { permanent: true });
+    backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
+    const reply = await send(ApiRequest.post('t/x'));
+    expect(reply).toMatchObject({ code: 110 });
+    expect(popups()).toHaveLength(1);
+    expect(kPowerWarningText).toContain('APP管理员未授权');
+  });
+
+  it('two identical descriptions sent at once both go out', async () => {
+    backend.override('t/x', () => ok(null));
+    await Promise.all([send(ApiRequest.post('t/x')), send(ApiRequest.post('t/x'))]);
+    expect(backend.requestsTo('t/x')).toHaveLength(2);
+  });
+});
+
+describe('what goes on the wire', () => {
+  beforeEach(() => backend.override('t/x', () => ok(null)));
+
+  it('sends the common headers and a fresh request_time', async () => {
+    await send(ApiRequest.post('t/x'));
+    const h = backend.requestsTo('t/x')[0]!.headers;
+    expect(h.device_type).toBe('android');
+    expect(h.androidid).toBe('');
+    expect(h.accept).toBe('*/*');
+    expect(Math.abs(Number(h.request_time) - Date.now())).toBeLessThan(5000);
+    expect(h['content-type']).toMatch(/^application\/json/);
+    expect(h.authorization).toBeUndefined();
+  });
+
+  it('posts JSON, form fields in order with their boundary, and GET as the query string only', async () => {
+    await send(ApiRequest.post('t/x').setParams({ a: 1, b: [1, 2] }));
+    await send(ApiRequest.postFormData('t/x').setParams({ z: 'x', a: null, m: { k: true } }));
+    await send(new ApiRequest('t/x', RzRequestMethod.get).setParams({ page: 2, q: '鱼' }));
+    const [j, f, g] = backend.requestsTo('t/x');
+    expect(j!.json).toEqual({ a: 1, b: [1, 2] });
+    expect(f!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(f!.fields).toEqual([
+      ['z', 'x'],
+      ['a', ''],
+      ['m[k]', 'true'],
+    ]);
+    expect(g!.method).toBe('GET');
+    expect(g!.query).toEqual({ page: '2', q: '鱼' });
+    expect(g!.text).toBe('');
+  });
+
+  it('carries the token of needToken on later calls, the stored token after a reload, and none after sign-out', async () => {
+    AppConfig.setUserToken('tok-1');
+    await send(ApiRequest.post('t/x').needToken(true));
+    await send(ApiRequest.post('t/x'));
+    // A reload: nothing merged yet, the token is only in the box.
+    ApiRequest.removeMergedHeader(AUTHORIZATION);
+    AppConfig.setUserToken('');
+    await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok-2');
+    await send(ApiRequest.post('t/x'));
+    Registry.put(UserController, new UserController(), { permanent: true });
+    Registry.find(UserController).loginOut();
+    await send(ApiRequest.post('t/x'));
+    expect(backend.requestsTo('t/x').map((r) => r.headers.authorization)).toEqual([
+      'tok-1',
+      'tok-1',
+      'tok-2',
+      undefined,
+    ]);
+  });
+});
+
+describe('request description', () => {
+  it.each([
+    ['a relative path', 'home/getUserInfo', 'http://b/home/getUserInfo'],
+    ['a full https address', 'https://x.y/z', 'https://x.y/z'],
+    ['a full http address', 'http://x.y/z', 'http://x.y/z'],
+  ])('%s', (_l, url, full) => {
+    ApiRequest.apiServiceUrl = 'http://b/';
+    expect(new ApiRequest(url, RzRequestMethod.post).generateRequestUrl()).toBe(full);
+  });
+
+  it('time-outs are 7 s, 100 s after setTimeOut', () => {
+    const r = ApiRequest.post('x');
+    expect([r.generateRequestOption().sendTimeout, r.generateRequestOption().receiveTimeout]).toEqual([7, 7]);
+    r.setTimeOut();
+    expect(r.generateRequestOption().receiveTimeout).toBe(100);
+  });
+
+  it('the tag of a form post holds params null; a JSON post its params', () => {
+    const f = JSON.parse(ApiRequest.postFormData('p').setParams({ a: 1 }).generateRequestTag());
+    const j = JSON.parse(ApiRequest.post('p').setParams({ a: 1 }).generateRequestTag());
+    expect(Object.keys(f)).toEqual(['method', 'url', 'params', 'requestTime']);
+    expect([f.method, f.params, j.method, j.params]).toEqual(['POST_WITH_FORM_DATA', null, 'POST', { a: 1 }]);
+  });
+
+  it('needLoading(false) and needToken(false) change nothing', () => {
+    AppConfig.setUserToken('t');
+    const before = Object.keys(ApiRequest.globalHeaders());
+    const r = ApiRequest.post('p').needLoading(false).needToken(false);
+    AppConfig.setUserToken('');
+    expect(r.listener).toBeUndefined();
+    expect(before).toContain(AUTHORIZATION);
+    expect(ApiRequest.globalHeaders()[AUTHORIZATION]).toBeUndefined();
+  });
+});

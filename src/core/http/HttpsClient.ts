@@ -1,0 +1,174 @@
+import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
+import { toFormData } from './FormEncoder';
+import { decodeJson, encodeJson } from './JsonText';
+import { asBoolNotNull, getStringNotNull } from '@base/utils/KvConvert';
+import { KvToast } from '@core/feedback/KvToast';
+import { snackBars } from '@core/feedback/SnackBar';
+import { CommonWidget } from '@base/widget/CommonWidget';
+
+export type ReplyMap = Record<string, unknown>;
+export interface ErrorMap {
+  message: string;
+  code: number;
+}
+
+export const kNetworkMessage = '请检查网络~';
+export const kUnknownMessage = '系统出现未知错误';
+
+export class ApiException extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+    readonly request: ApiRequest,
+    readonly data: unknown,
+  ) {
+    super(message);
+    this.name = 'ApiException';
+  }
+
+  override toString(): string {
+    return `${this.name}[code: ${this.code} message: ${this.message}, request: ${String(this.request)}, data: ${String(this.data)}]`;
+  }
+}
+
+export class ApiNetworkException extends ApiException {
+  constructor(code: number, request: ApiRequest, data: unknown) {
+    super(code, kNetworkMessage, request, data);
+    this.name = 'ApiNetworkException';
+  }
+}
+
+/** The shared HTTP client. Replies stay text so that large integers are decoded exactly. */
+export const QpDioInstance: { instance: AxiosInstance } = {
+  instance: axios.create({
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: (s) => s >= 200 && s <= 299,
+  }),
+};
+
+function maskHeaders(headers: Record<string, string>): Record<string, string> {
+  const out = { ...headers };
+  if (AUTHORIZATION in out) out[AUTHORIZATION] = '***';
+  return out;
+}
+
+async function requestInner(request: ApiRequest): Promise<ReplyMap> {
+  const url = request.generateRequestUrl();
+  const params = request.params ?? {};
+  const options = request.generateRequestOption();
+  // A browser cannot time the phases of an exchange apart: one deadline covers all of it.
+  const timeoutMs = options.receiveTimeout * 1000;
+  const headers = { ...options.headers };
+  let data: unknown;
+  let query: Record<string, unknown> | undefined;
+  if (request.method === RzRequestMethod.get) {
+    // Browsers send no body with GET: the parameters go as the query string only.
+    query = params;
+  } else if (request.method === RzRequestMethod.post) {
+    data = encodeJson(params);
+  } else {
+    // The multipart content type is left to the platform so that it carries the boundary.
+    delete headers['content-type'];
+    data = toFormData(params);
+  }
+  console.debug(`开始请求requestUrl----->  ${url} 参数-->  ${safeText(params)}`);
+  console.debug(`开始请求 header----->  ${url} header参数-->  ${safeText(maskHeaders(headers))}`);
+
+  let body: unknown;
+  try {
+    const res = await QpDioInstance.instance.request({
+      url,
+      method: options.method,
+      headers,
+      data,
+      params: query,
+      timeout: timeoutMs,
+    });
+    body = res.data;
+  } catch (e) {
+    if (e instanceof ApiException) throw e;
+    if (axios.isAxiosError(e)) {
+      const status = (e as AxiosError).response?.status;
+      throw new ApiNetworkException(status ?? -1, request, e);
+    }
+    throw new ApiException(-101, kUnknownMessage, request, e);
+  }
+
+  let reply: unknown;
+  try {
+    reply = typeof body === 'string' ? decodeJson(body) : body;
+  } catch (e) {
+    throw new ApiException(-101, kUnknownMessage, request, e);
+  }
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new ApiException(-101, kUnknownMessage, request, reply);
+  }
+  const map = reply as ReplyMap;
+  console.debug(`response ${url}= ${safeText(map)}`);
+  if (map.code === 110) CommonWidget.getPowerWarning();
+  return map;
+}
+
+function safeText(v: unknown): string {
+  try {
+    return encodeJson(v);
+  } catch {
+    return String(v);
+  }
+}
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.toString();
+  return String(e);
+}
+
+export const HttpsClient = {
+  /** Tags of the requests under way. */
+  requestingList: new Set<string>(),
+
+  /** The only road to the back-end: completes with the reply map or the error map, never throws. */
+  async startRequest(request: ApiRequest): Promise<ReplyMap | ErrorMap> {
+    let tag: string;
+    try {
+      tag = request.generateRequestTag();
+    } catch (e) {
+      // Parameters that cannot be encoded fail before anything is sent.
+      return { message: errorText(e), code: -101 };
+    }
+    if (HttpsClient.requestingList.has(tag)) console.debug(`重复请求中(${String(request)})..`);
+    try {
+      HttpsClient.requestingList.add(tag);
+      request.listener?.onStart?.(tag);
+      const reply = await requestInner(request);
+      request.listener?.onEnd?.(tag);
+      if (!asBoolNotNull(reply.success) && request.needToastError) {
+        console.debug(`请求失败结束----->  ${request.url} ${safeText(reply)}`);
+        snackBars.show('提示信息', getStringNotNull(reply, 'message'));
+      }
+      return reply;
+    } catch (e) {
+      let code: number;
+      let message: string;
+      if (e instanceof ApiException) {
+        code = e.code;
+        message = e.message;
+        console.debug(`请求异常1:error--->  ${message} requestTag--> ${tag} stackTrace---> ${e.stack ?? ''}`);
+      } else {
+        code = -101;
+        message = errorText(e);
+        console.debug(`请求异常2---> ${message}`);
+      }
+      try {
+        if (request.needToastError) KvToast.showToast(message);
+        request.listener?.onError?.(tag, e, e instanceof Error ? e.stack : undefined);
+      } catch (inner) {
+        console.debug(`请求异常2---> ${errorText(inner)}`);
+      }
+      return { message, code };
+    } finally {
+      HttpsClient.requestingList.delete(tag);
+    }
+  },
+};
