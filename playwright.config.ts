@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 import { defineConfig, type LaunchOptions } from '@playwright/test';
 
 const CI = Boolean(process.env.CI);
-const PORT = 4173;
+// APP_PORT lets several checkouts run their browser tests side by side.
+const PORT = Number(process.env.APP_PORT ?? 4173);
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here.
 function findChromium(): string {
