@@ -77,3 +77,11 @@ export class BaseResponseList<T> {
     );
   }
 }
+
+/** Reads a reply's "data" list, each element by `reader`. */
+export function listOf<T>(reader: ItemReader<T>): ItemReader<T[]> {
+  return (json) => {
+    if (!Array.isArray(json)) throw new RecordReadError('data', 'expected list');
+    return json.map((e) => reader(e));
+  };
+}

@@ -40,3 +40,8 @@ export class PageResponse<T> {
     );
   }
 }
+
+/** Reads a paged reply's "data" object, each row by `reader`. */
+export function pageOf<T>(reader: ItemReader<T>): ItemReader<PageResponse<T>> {
+  return (json) => PageResponse.fromJson(json, reader);
+}

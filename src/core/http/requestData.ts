@@ -1,0 +1,45 @@
+import type { ApiRequest } from './ApiRequest';
+import { HttpsClient, type ErrorMap, type ReplyMap } from './HttpsClient';
+import { RecordReadError } from '@core/records/RecordCodec';
+
+/** Reads a reply's "data"; throws `RecordReadError` when it is not what the caller expects. */
+export type DataReader<T> = (data: unknown) => T;
+
+export interface RequestFailure {
+  ok: false;
+  /** The reply's code, or the client's error code (-1, -101, an HTTP status). */
+  code: number;
+  /** The text to show; absent when the reply carries none, or when its data did not read. */
+  message: string | undefined;
+}
+
+export type RequestResult<T> = { ok: true; data: T } | RequestFailure;
+
+/** Accepts any data, for requests whose reply the caller does not read. */
+export const anyData: DataReader<unknown> = (data) => data;
+
+function failure(reply: ReplyMap | ErrorMap): RequestFailure {
+  const code = typeof reply.code === 'number' ? reply.code : -101;
+  return { ok: false, code, message: typeof reply.message === 'string' ? reply.message : undefined };
+}
+
+/**
+ * The road from a request to a record: success only for code 200 with data that `reader` reads;
+ * a refusal, a failed call or data of the wrong type is a failure. Never rejects on a reply.
+ */
+export function requestData(request: ApiRequest): Promise<RequestResult<unknown>>;
+export function requestData<T>(request: ApiRequest, reader: DataReader<T>): Promise<RequestResult<T>>;
+export async function requestData<T>(
+  request: ApiRequest,
+  reader: DataReader<T> = anyData as DataReader<T>,
+): Promise<RequestResult<T>> {
+  const reply = await HttpsClient.startRequest(request);
+  if (reply.code !== 200) return failure(reply);
+  try {
+    return { ok: true, data: reader((reply as ReplyMap).data) };
+  } catch (e) {
+    if (!(e instanceof RecordReadError)) throw e;
+    console.debug('reply dropped:', e.message);
+    return { ok: false, code: 200, message: undefined };
+  }
+}
