@@ -1,19 +1,49 @@
-import { describe, expect, it } from 'vitest';
-import { PagedList } from './PagedList';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../test/appTestEnv';
+import type { FakeBackend } from '../../../dev/fake-backend/server';
+import { ok, params } from '../../../dev/fake-backend/route';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { PagedList, type PagedListOptions } from './PagedList';
 import { PageResponse, PageRequest } from './PageModels';
 import { defineRecord, field, RecordReadError } from './RecordCodec';
 
-const Item = defineRecord('Item', { id: field.int() });
-const reply = (data: unknown): Record<string, unknown> => ({ code: 200, message: '', data });
-const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const backendOf = setupAppTestEnv();
+let backend: FakeBackend;
+beforeEach(() => {
+  backend = backendOf();
+});
 
-function fakeFetch(pages: Record<number, unknown>) {
-  const asked: number[] = [];
-  const fetch = async (page: number) => {
-    asked.push(page);
-    return (pages[page] ?? reply({ page, data: [] })) as Record<string, unknown>;
-  };
-  return { fetch, asked };
+const Item = defineRecord('Item', { id: field.int() });
+const kPath = 't/list';
+
+/** Serves `total` rows by page; rows carry their query so that a stale reply can be told apart. */
+function serveRows(total: number, { withPageNumber = true } = {}) {
+  backend.override(kPath, (req) => {
+    const p = params(req);
+    const page = Number(p.page);
+    const size = Number(p.pageSize);
+    const base = Number(p.q ?? 0);
+    const ids = Array.from({ length: total }, (_, i) => base + i + 1).slice((page - 1) * size, page * size);
+    const data = ids.map((id) => ({ id }));
+    return ok(withPageNumber ? { page, data } : { data });
+  });
+}
+
+function makeList(options: PagedListOptions = {}, query: () => number = () => 0) {
+  return new PagedList(
+    (page, pageSize) => ApiRequest.postFormData(kPath).setParams({ q: query(), page, pageSize }),
+    Item.fromJson,
+    options,
+  );
+}
+
+const ids = (l: PagedList<{ id: number | undefined }>) => l.list.map((i) => i.id);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const askedPages = () => backend.requestsTo(kPath).map((r) => Number(params(r).page));
+type Step = 'refresh' | 'loadMore';
+
+async function run(l: PagedList<{ id: number | undefined }>, steps: Step[]) {
+  for (const s of steps) await (s === 'refresh' ? l.refresh() : l.loadMore());
 }
 
 describe('PageResponse', () => {
@@ -28,53 +58,120 @@ describe('PageResponse', () => {
 });
 
 describe('paging protocol', () => {
-  it('starts with a load-more, appends pages and stops after a short page', async () => {
-    const { fetch, asked } = fakeFetch({
-      1: reply({ page: 1, data: items(1, 10) }),
-      2: reply({ page: 2, data: items(11, 3) }),
-    });
-    const l = new PagedList(fetch, Item.fromJson);
-    await l.load();
-    await l.loadMore();
-    await l.loadMore();
-    expect(l.list.map((i) => i.id)).toEqual(items(1, 13).map((i) => i.id));
-    expect(asked).toEqual([1, 2]);
-    expect(l.hasMore).toBe(false);
-  });
-
-  it('refresh replaces the list and sets page 2; a failed call changes nothing', async () => {
-    const { fetch } = fakeFetch({ 1: reply({ page: 1, data: items(1, 10) }) });
-    const l = new PagedList(fetch, Item.fromJson);
-    await l.load();
-    await l.refresh();
-    expect([l.list.length, l.page]).toEqual([10, 2]);
-    const failing = new PagedList(async () => ({ code: -1, message: '请检查网络~' }), Item.fromJson);
-    await failing.load();
-    expect([failing.list, failing.page]).toEqual([[], 1]);
+  it.each<[string, number, PagedListOptions, Step[], number[], number[], number, boolean]>([
+    // label, rows on the back-end, options, steps, rows after, pages asked, next page, hasMore
+    ['load-more starts on page 1 and appends', 25, {}, ['loadMore', 'loadMore'], range(1, 20), [1, 2], 3, true],
+    ['a short page ends the list', 13, {}, ['loadMore', 'loadMore', 'loadMore'], range(1, 13), [1, 2], 3, false],
+    ['an empty first page ends the list', 0, {}, ['refresh', 'loadMore'], [], [1], 2, false],
+    ['refresh puts page 1 in place', 25, {}, ['loadMore', 'loadMore', 'refresh'], range(1, 10), [1, 2, 1], 2, true],
+    [
+      'refresh lifts the end of a list',
+      25,
+      { pageSize: 20 },
+      ['refresh', 'loadMore', 'refresh'],
+      range(1, 20),
+      [1, 2, 1],
+      2,
+      true,
+    ],
+    ['page size travels with the request', 25, { pageSize: 5 }, ['refresh', 'loadMore'], range(1, 10), [1, 2], 3, true],
+    [
+      'reload mode: each load replaces the rows',
+      25,
+      { reload: true },
+      ['refresh', 'loadMore', 'loadMore'],
+      range(21, 25),
+      [1, 2, 3],
+      4,
+      false,
+    ],
+    [
+      'never-ends mode: a short page keeps the list open',
+      13,
+      { endless: true },
+      ['refresh', 'loadMore', 'loadMore'],
+      range(1, 13),
+      [1, 2, 3],
+      4,
+      true,
+    ],
+  ])('%s', async (_label, total, options, steps, rows, pages, nextPage, hasMore) => {
+    serveRows(total);
+    const l = makeList(options);
+    await run(l, steps);
+    expect(ids(l)).toEqual(rows);
+    expect(askedPages()).toEqual(pages);
+    expect([l.page, l.hasMore]).toEqual([nextPage, hasMore]);
+    expect(backend.requestsTo(kPath)[0]?.fields.map(([k]) => k)).toEqual(['q', 'page', 'pageSize']);
   });
 
   it('a page without a page number is appended once and the next load asks for the next page', async () => {
-    const { fetch, asked } = fakeFetch({ 1: reply({ data: items(1, 10) }), 2: reply({ data: items(11, 10) }) });
-    const l = new PagedList(fetch, Item.fromJson);
-    await l.load();
-    await l.loadMore();
-    expect(asked).toEqual([1, 2]);
-    expect(l.list).toHaveLength(20);
-    expect(Number.isNaN(l.page)).toBe(false);
+    serveRows(30, { withPageNumber: false });
+    const l = makeList();
+    await run(l, ['loadMore', 'loadMore', 'loadMore']);
+    expect(ids(l)).toEqual(range(1, 30));
+    expect(askedPages()).toEqual([1, 2, 3]);
+    expect(l.page).toBe(4);
   });
 
-  it('drops the reply of a superseded query', async () => {
-    let release: (v: unknown) => void = () => {};
-    let calls = 0;
-    const l = new PagedList((page) => {
-      calls++;
-      if (calls === 1) return new Promise((r) => (release = r as (v: unknown) => void)) as never;
-      return Promise.resolve(reply({ page, data: items(100, 2) }));
-    }, Item.fromJson);
-    const old = l.load();
+  it.each([
+    ['a refusal', { code: 500 }],
+    ['a server error', { status: 500 }],
+    ['a body that is not JSON', { rawBody: 'oops' }],
+  ])('%s: a failed refresh or load-more keeps rows, page and end as they were', async (_label, fault) => {
+    serveRows(25);
+    const l = makeList();
+    await run(l, ['refresh', 'loadMore']);
+    backend.fault(kPath, fault);
+    expect(await l.refresh()).toBe('failed');
+    expect(await l.loadMore()).toBe('failed');
+    expect([ids(l), l.page, l.hasMore, l.loading]).toEqual([range(1, 20), 3, true, false]);
+    backend.clearFaults();
+    // The next load-more goes on where the list stood: no page appears twice.
+    await l.loadMore();
+    expect(ids(l)).toEqual(range(1, 25));
+  });
+
+  it('a page whose rows do not read is a failure that changes nothing', async () => {
+    serveRows(25);
+    const l = makeList();
     await l.refresh();
-    release(reply({ page: 1, data: items(1, 10) }));
-    await old;
-    expect(l.list.map((i) => i.id)).toEqual([100, 101]);
+    backend.override(kPath, () => ok({ page: 2, data: [{ id: 'x' }] }));
+    expect(await l.loadMore()).toBe('failed');
+    expect([ids(l), l.page]).toEqual([range(1, 10), 2]);
+  });
+
+  it('drops the reply of a superseded query, both for a load-more and for an older refresh', async () => {
+    serveRows(25);
+    let q = 0;
+    const l = makeList({}, () => q);
+    await l.refresh();
+    backend.fault(kPath, { delayMs: 150, times: 2 });
+    const more = l.loadMore();
+    const older = l.refresh();
+    q = 100;
+    const newer = l.refresh();
+    expect(await Promise.all([more, older, newer])).toEqual(['dropped', 'dropped', 'loaded']);
+    expect(ids(l)).toEqual(range(101, 110));
+    expect([l.page, l.loading]).toEqual([2, false]);
+  });
+
+  it('a load-more while a load runs sends nothing', async () => {
+    serveRows(25);
+    const l = makeList();
+    const first = l.loadMore();
+    expect(await l.loadMore()).toBe('skipped');
+    await first;
+    expect(askedPages()).toEqual([1]);
+  });
+
+  it('removeWhere and replaceWhere edit the rows in place, page and end unchanged', async () => {
+    serveRows(25);
+    const l = makeList();
+    await l.refresh();
+    l.removeWhere((i) => (i.id ?? 0) % 2 === 0);
+    l.replaceWhere((i) => i.id === 1, { id: 99 });
+    expect(ids(l)).toEqual([99, 3, 5, 7, 9]);
+    expect([l.page, l.hasMore]).toEqual([2, true]);
   });
 });

@@ -1,80 +1,102 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import type { ErrorMap, ReplyMap } from '@core/http/HttpsClient';
-import { BaseResponseWithModel, type ItemReader } from './BaseResponse';
-import { PageResponse } from './PageModels';
-import { guardRead } from './RecordCodec';
+import type { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import type { ItemReader } from './BaseResponse';
+import { pageOf } from './PageModels';
 
-export type PageFetcher = (page: number, pageSize: number) => Promise<ReplyMap | ErrorMap>;
+/** The request for one page (pages count from 1). */
+export type PageRequestMaker = (page: number, pageSize: number) => ApiRequest;
+
+export interface PagedListOptions {
+  pageSize?: number;
+  /** Every load replaces the rows with its page instead of appending it. */
+  reload?: boolean;
+  /** A short page does not end the list: more can always be asked for. */
+  endless?: boolean;
+}
+
+/** How one load ended: applied, failed (nothing changed), dropped (superseded) or not sent. */
+export type LoadOutcome = 'loaded' | 'failed' | 'dropped' | 'skipped';
 
 /**
  * The paging protocol of list screens: refresh puts the first page in place, load-more appends;
- * loading stops after a page shorter than the page size; a reply to a superseded query is dropped.
+ * loading stops after a page shorter than the page size; a reply to a superseded query is dropped;
+ * a failed load leaves rows and page as they were.
  */
 export class PagedList<T> {
   list: T[] = [];
+  /** The page the next load-more asks for. */
   page = 1;
   hasMore = true;
   loading = false;
+  /** Set once a page has been applied, so an empty list can tell "nothing yet" from "none". */
+  loaded = false;
+  /** Rows the last applied page brought. */
+  lastPageSize = 0;
+  readonly pageSize: number;
+  readonly reload: boolean;
+  readonly endless: boolean;
   private generation = 0;
 
   constructor(
-    private readonly fetch: PageFetcher,
+    private readonly request: PageRequestMaker,
     private readonly reader: ItemReader<T>,
-    readonly pageSize = 10,
+    { pageSize = 10, reload = false, endless = false }: PagedListOptions = {},
   ) {
+    this.pageSize = pageSize;
+    this.reload = reload;
+    this.endless = endless;
     makeObservable<PagedList<T>>(this, {
       list: observableShallow,
       page: observable,
       hasMore: observable,
       loading: observable,
+      loaded: observable,
+      lastPageSize: observable,
     });
   }
 
-  /** Runs one page. With `isRefresh` the list becomes the page; otherwise the page is appended. */
-  async load({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (!isRefresh && !this.hasMore) return;
+  /** Runs one page. With `isRefresh` the list becomes page 1; otherwise the next page is added. */
+  async load({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
+    if (!isRefresh && !this.hasMore) return 'skipped';
     const generation = this.generation;
     const asked = isRefresh ? 1 : this.page;
     runInAction(() => (this.loading = true));
-    const reply = await this.fetch(asked, this.pageSize);
-    if (generation !== this.generation) return;
-    runInAction(() => (this.loading = false));
-    if (reply.code !== 200) return;
-    const page = guardRead(
-      () => BaseResponseWithModel.fromJson(reply, (d) => PageResponse.fromJson(d, this.reader)).data,
-    );
-    if (!page) return;
+    const result = await requestData(this.request(asked, this.pageSize), pageOf(this.reader));
+    if (generation !== this.generation) return 'dropped';
     runInAction(() => {
-      // A page read as a whole: without a page number it is the page that was asked for.
-      const number = page.page ?? asked;
-      if (isRefresh) {
-        this.list = page.data;
-        this.page = 2;
-      } else {
-        this.list = [...this.list, ...page.data];
-        this.page = number + 1;
-      }
-      this.hasMore = page.data.length >= this.pageSize;
+      this.loading = false;
+      if (!result.ok) return;
+      const rows = result.data.data;
+      // Without a page number the reply is the page that was asked for.
+      const number = isRefresh ? 1 : (result.data.page ?? asked);
+      this.list = isRefresh || this.reload ? rows : [...this.list, ...rows];
+      this.page = number + 1;
+      this.hasMore = this.endless || rows.length >= this.pageSize;
+      this.loaded = true;
+      this.lastPageSize = rows.length;
     });
+    return result.ok ? 'loaded' : 'failed';
   }
 
-  /** Pull-to-refresh, or a new search or filter: back to page 1; replies to the old query are dropped. */
-  refresh(): Promise<void> {
+  /** Pull-to-refresh, or a new search or filter: page 1 again; replies to the old query are dropped. */
+  refresh(): Promise<LoadOutcome> {
     this.generation++;
-    runInAction(() => {
-      this.page = 1;
-      this.hasMore = true;
-    });
     return this.load({ isRefresh: true });
   }
 
-  loadMore(): Promise<void> {
-    if (this.loading) return Promise.resolve();
+  loadMore(): Promise<LoadOutcome> {
+    if (this.loading) return Promise.resolve('skipped');
     return this.load();
   }
 
   /** Replaces one item in place (after an edit succeeded). */
   replaceWhere(pred: (item: T) => boolean, next: T): void {
     runInAction(() => (this.list = this.list.map((i) => (pred(i) ? next : i))));
+  }
+
+  /** Drops the items a write removed on the back-end. */
+  removeWhere(pred: (item: T) => boolean): void {
+    runInAction(() => (this.list = this.list.filter((i) => !pred(i))));
   }
 }
