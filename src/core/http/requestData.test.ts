@@ -47,20 +47,30 @@ describe('requestData', () => {
       },
     ],
     ['200 with data the caller does not read', () => ok('anything'), undefined, { ok: true, data: 'anything' }],
-    ['200 without data, no reader', () => ({ code: 200, message: 'm' }), undefined, { ok: true, data: undefined }],
+    [
+      '200 without data, no reader',
+      () => ({ code: 200, message: 'm' }),
+      undefined,
+      { ok: true, data: undefined },
+    ],
     [
       '200 with a field of the wrong type',
       () => ok({ id: '1' }),
       Item.fromJson,
-      { ok: false, code: 200, message: undefined },
+      { ok: false, code: 200, message: undefined, unreadable: true },
     ],
     [
       '200 with a list where a record is wanted',
       () => ok([{ id: 1 }]),
       Item.fromJson,
-      { ok: false, code: 200, message: undefined },
+      { ok: false, code: 200, message: undefined, unreadable: true },
     ],
-    ['200 with null data', () => ok(null), Item.fromJson, { ok: false, code: 200, message: undefined }],
+    [
+      '200 with null data',
+      () => ok(null),
+      Item.fromJson,
+      { ok: false, code: 200, message: undefined, unreadable: true },
+    ],
     [
       '200 with a list element of the wrong type',
       () => ok([{ id: 1 }, 5]),
@@ -69,6 +79,7 @@ describe('requestData', () => {
         ok: false,
         code: 200,
         message: undefined,
+        unreadable: true,
       },
     ],
     [
@@ -79,13 +90,14 @@ describe('requestData', () => {
         ok: false,
         code: 500,
         message: '库存不足',
+        unreadable: false,
       },
     ],
     [
       'a refusal without a message',
       () => ({ code: 403, success: false }),
       undefined,
-      { ok: false, code: 403, message: undefined },
+      { ok: false, code: 403, message: undefined, unreadable: false },
     ],
     [
       'a refusal that carries data',
@@ -95,6 +107,7 @@ describe('requestData', () => {
         ok: false,
         code: 110,
         message: 'no',
+        unreadable: false,
       },
     ],
     [
@@ -105,6 +118,7 @@ describe('requestData', () => {
         ok: false,
         code: 500,
         message: '请检查网络~',
+        unreadable: false,
       },
     ],
     [
@@ -115,9 +129,15 @@ describe('requestData', () => {
         ok: false,
         code: -101,
         message: '系统出现未知错误',
+        unreadable: false,
       },
     ],
-    ['JSON that is no object', () => json([1, 2]), undefined, { ok: false, code: -101, message: '系统出现未知错误' }],
+    [
+      'JSON that is no object',
+      () => json([1, 2]),
+      undefined,
+      { ok: false, code: -101, message: '系统出现未知错误', unreadable: false },
+    ],
   ])('%s', async (_label, handler, reader, expected) => {
     backend.override('t/x', handler);
     const r = ApiRequest.postFormData('t/x');
@@ -126,11 +146,15 @@ describe('requestData', () => {
   });
 
   it.each([
-    ['an unknown path', () => ApiRequest.post('no/such'), { ok: false, code: 404, message: '请检查网络~' }],
+    [
+      'an unknown path',
+      () => ApiRequest.post('no/such'),
+      { ok: false, code: 404, message: '请检查网络~', unreadable: false },
+    ],
     [
       'a refused connection',
       () => ApiRequest.post('http://127.0.0.1:1/x'),
-      { ok: false, code: -1, message: '请检查网络~' },
+      { ok: false, code: -1, message: '请检查网络~', unreadable: false },
     ],
     [
       'a time-out',
@@ -141,7 +165,7 @@ describe('requestData', () => {
         r.timeout = 0.3;
         return r;
       },
-      { ok: false, code: -1, message: '请检查网络~' },
+      { ok: false, code: -1, message: '请检查网络~', unreadable: false },
     ],
   ])('%s fails with the client error map', async (_label, request, expected) => {
     expect(await requestData(request(), Item.fromJson)).toEqual(expected);

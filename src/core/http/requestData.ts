@@ -11,6 +11,8 @@ export interface RequestFailure {
   code: number;
   /** The text to show; absent when the reply carries none, or when its data did not read. */
   message: string | undefined;
+  /** A reply of code 200 whose data did not read (screens drop it without a word). */
+  unreadable: boolean;
 }
 
 export type RequestResult<T> = { ok: true; data: T } | RequestFailure;
@@ -20,7 +22,7 @@ export const anyData: DataReader<unknown> = (data) => data;
 
 function failure(reply: ReplyMap | ErrorMap): RequestFailure {
   const code = typeof reply.code === 'number' ? reply.code : -101;
-  return { ok: false, code, message: typeof reply.message === 'string' ? reply.message : undefined };
+  return { ok: false, code, message: typeof reply.message === 'string' ? reply.message : undefined, unreadable: false };
 }
 
 /**
@@ -40,6 +42,6 @@ export async function requestData<T>(
   } catch (e) {
     if (!(e instanceof RecordReadError)) throw e;
     console.debug('reply dropped:', e.message);
-    return { ok: false, code: 200, message: undefined };
+    return { ok: false, code: 200, message: undefined, unreadable: true };
   }
 }
