@@ -2,10 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
+import { requestData } from '@core/http/requestData';
 import { AppConfig } from './AppConfig';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
 import { AppColorModel, AppPublic, ColorRequest } from '@app/model/ConfigurationModels';
 
 export const defaultColors: AppColorModel = {
@@ -52,20 +50,17 @@ export class AppDefaultConfigController extends Controller {
   }
 
   async getPublicConfig(): Promise<void> {
-    const reply = await HttpsClient.startRequest(ApiRequest.post('home/getAppConfig').setParams({}));
-    if (reply.code !== 200) return;
-    const data = guardRead(() => BaseResponseWithModel.fromJson(reply, AppPublic.fromJson).data);
-    if (data) runInAction(() => (this.appPublic = data));
+    const r = await requestData(ApiRequest.post('home/getAppConfig').setParams({}), AppPublic.fromJson);
+    if (r.ok) runInAction(() => (this.appPublic = r.data));
   }
 
   async getDefaultColor(): Promise<void> {
     const request = ColorRequest.create({ packageName: AppConfig.packageInfo.packageName });
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.post('home/getShopColor').setParams(ColorRequest.toJson(request)),
+      AppColorModel.fromJson,
     );
-    if (reply.code !== 200) return;
-    const data = guardRead(() => BaseResponseWithModel.fromJson(reply, AppColorModel.fromJson).data);
-    if (data) runInAction(() => (this.colors = data));
+    if (r.ok) runInAction(() => (this.colors = r.data));
   }
 
   async requestPermission(): Promise<void> {}

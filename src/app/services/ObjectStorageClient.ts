@@ -1,11 +1,9 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Env } from '@app/config/Env';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
 import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
 import { CommonFunction } from '@base/utils/CommonFunction';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
+import { requestData, type RequestResult } from '@core/http/requestData';
 
 // What every upload of the system shares: the upload token, the object key and the put into the
 // object storage. The storage host is not the back-end: it gets no back-end headers, no token header.
@@ -21,13 +19,15 @@ export type UploadTokenReply =
 
 /** Asks the back-end for an upload token (JSON post, with the session token, no overlay, no snack bar). */
 export async function requestUploadToken(): Promise<UploadTokenReply> {
-  const reply = await HttpsClient.startRequest(ApiRequest.post(kUploadTokenPath).needToken(true));
-  if (reply.code !== 200) {
-    const message = reply.message;
-    return { kind: 'refused', message: typeof message === 'string' ? message : String(message ?? '') };
-  }
-  const token = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsRegisterResponse.fromJson).data.token);
-  return token === undefined ? { kind: 'unreadable' } : { kind: 'token', token };
+  return tokenReply(
+    await requestData(ApiRequest.post(kUploadTokenPath).needToken(true), (d) => SmsRegisterResponse.fromJson(d).token),
+  );
+}
+
+/** A token reply as uploads take it: a 200 reply without a token text stops without a word. */
+export function tokenReply(r: RequestResult<string | undefined>): UploadTokenReply {
+  if (r.ok) return r.data === undefined ? { kind: 'unreadable' } : { kind: 'token', token: r.data };
+  return r.unreadable ? { kind: 'unreadable' } : { kind: 'refused', message: r.message ?? '' };
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

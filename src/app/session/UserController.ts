@@ -5,9 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { AppConfig } from '@app/config/AppConfig';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { ApiRequest, AUTHORIZATION, sessionToken } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { requestData } from '@core/http/requestData';
 import { UserInfoModel } from '@app/model/SessionModels';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -104,16 +102,15 @@ export class UserController extends Controller {
   async getUserInfo({ isNeedLoading = false }: GetUserInfoOptions = {}): Promise<UserInfoModel | undefined> {
     const shortcuts = storedShortcuts();
     const sentWith = sessionToken();
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.post('home/getUserInfo').setParams({}).needToken(true).needLoading(isNeedLoading),
+      UserInfoModel.fromJson,
     );
     // A refusal (code 110 included) carries no record of this session.
-    if (reply.code !== 200) return undefined;
+    if (!r.ok) return undefined;
     // A reply for a session that has ended since must not bring its user back.
     if (sessionToken() !== sentWith) return undefined;
-    const data = guardRead(() => BaseResponseWithModel.fromJson(reply, UserInfoModel.fromJson).data);
-    if (!data) return undefined;
-    const record: UserInfoModel = { ...data, isLogin: true, powerShortcut: shortcuts };
+    const record: UserInfoModel = { ...r.data, isLogin: true, powerShortcut: shortcuts };
     AppConfig.setUserInfo(record);
     runInAction(() => {
       this.userInfo = record;

@@ -4,9 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import type { RouteArgs } from '@core/nav/RouteEntry';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { requestData } from '@core/http/requestData';
 import { ImageModel } from '@app/model/ImageModel';
 import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
 import {
@@ -16,6 +14,7 @@ import {
   PutController,
   requestUploadToken,
   StorageStatus,
+  tokenReply,
   type UploadTokenReply,
 } from '@app/services/ObjectStorageClient';
 import { CommonFunction } from '@base/utils/CommonFunction';
@@ -45,13 +44,12 @@ export function newImageRecord(domain = ''): ImageModel {
 
 /** The storage domain; the back-end sends it under "token", like the upload token. */
 export async function requestStorageDomain(): Promise<UploadTokenReply> {
-  const reply = await HttpsClient.startRequest(ApiRequest.post(kStorageDomainPath).needToken(true));
-  if (reply.code !== 200) {
-    const message = reply.message;
-    return { kind: 'refused', message: typeof message === 'string' ? message : String(message ?? '') };
-  }
-  const token = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsRegisterResponse.fromJson).data.token);
-  return token === undefined ? { kind: 'unreadable' } : { kind: 'token', token };
+  return tokenReply(
+    await requestData(
+      ApiRequest.post(kStorageDomainPath).needToken(true),
+      (d) => SmsRegisterResponse.fromJson(d).token,
+    ),
+  );
 }
 
 /** The resource types of `ImageModel`. */

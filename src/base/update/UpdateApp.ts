@@ -1,10 +1,8 @@
 import { AppConfig } from '@app/config/AppConfig';
 import { Env } from '@app/config/Env';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
 import { AppUpdateModel, AppUpdateRequest } from '@app/model/ConfigurationModels';
-import { guardRead } from '@core/records/RecordCodec';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
+import { requestData } from '@core/http/requestData';
 import { UpdateDialogWidget, type UpdateDialog } from './UpdateDialogWidget';
 
 export const kCheckAppVersionPath = 'checkAppVersion';
@@ -47,14 +45,13 @@ export const UpdateApp = {
  */
 export async function checkAppUpdate(): Promise<AppUpdateModel | undefined> {
   try {
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.postFormData(kCheckAppVersionPath).setParams(AppUpdateRequest.toParams(appUpdateRequest())),
+      AppUpdateModel.fromJson,
     );
-    if (reply.code !== 200) return undefined;
-    const model = guardRead(() => BaseResponseWithModel.fromJson(reply, AppUpdateModel.fromJson).data);
-    if (!model) return undefined;
-    UpdateApp.update(model);
-    return model;
+    if (!r.ok) return undefined;
+    UpdateApp.update(r.data);
+    return r.data;
   } catch (e) {
     console.debug('版本检查失败', e);
     return undefined;

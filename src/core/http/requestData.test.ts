@@ -23,7 +23,7 @@ describe('requestData', () => {
       '200 with a record that reads',
       () => ok({ id: 1, name: 'a' }),
       Item.fromJson,
-      { ok: true, data: { id: 1, name: 'a' } },
+      { ok: true, data: { id: 1, name: 'a' }, message: '操作成功' },
     ],
     [
       '200 with a list that reads',
@@ -35,6 +35,7 @@ describe('requestData', () => {
           { id: 1, name: undefined },
           { id: 2, name: undefined },
         ],
+        message: '操作成功',
       },
     ],
     [
@@ -44,32 +45,38 @@ describe('requestData', () => {
       {
         ok: true,
         data: { page: 3, data: [{ id: 7, name: undefined }] },
+        message: '操作成功',
       },
     ],
-    ['200 with data the caller does not read', () => ok('anything'), undefined, { ok: true, data: 'anything' }],
+    [
+      '200 with data the caller does not read',
+      () => ok('anything'),
+      undefined,
+      { ok: true, data: 'anything', message: '操作成功' },
+    ],
     [
       '200 without data, no reader',
       () => ({ code: 200, message: 'm' }),
       undefined,
-      { ok: true, data: undefined },
+      { ok: true, data: undefined, message: 'm' },
     ],
     [
       '200 with a field of the wrong type',
       () => ok({ id: '1' }),
       Item.fromJson,
-      { ok: false, code: 200, message: undefined, unreadable: true },
+      { ok: false, code: 200, message: '操作成功', unreadable: true },
     ],
     [
       '200 with a list where a record is wanted',
       () => ok([{ id: 1 }]),
       Item.fromJson,
-      { ok: false, code: 200, message: undefined, unreadable: true },
+      { ok: false, code: 200, message: '操作成功', unreadable: true },
     ],
     [
       '200 with null data',
       () => ok(null),
       Item.fromJson,
-      { ok: false, code: 200, message: undefined, unreadable: true },
+      { ok: false, code: 200, message: '操作成功', unreadable: true },
     ],
     [
       '200 with a list element of the wrong type',
@@ -78,7 +85,7 @@ describe('requestData', () => {
       {
         ok: false,
         code: 200,
-        message: undefined,
+        message: '操作成功',
         unreadable: true,
       },
     ],

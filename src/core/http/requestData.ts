@@ -9,20 +9,29 @@ export interface RequestFailure {
   ok: false;
   /** The reply's code, or the client's error code (-1, -101, an HTTP status). */
   code: number;
-  /** The text to show; absent when the reply carries none, or when its data did not read. */
+  /** The reply's text (or the client's); absent when the reply carries none. */
   message: string | undefined;
-  /** A reply of code 200 whose data did not read (screens drop it without a word). */
+  /** A reply of code 200 whose data did not read: most screens drop it without a word. */
   unreadable: boolean;
 }
 
-export type RequestResult<T> = { ok: true; data: T } | RequestFailure;
+export interface RequestSuccess<T> {
+  ok: true;
+  data: T;
+  /** The reply's text, for the screens that confirm a write with it. */
+  message: string | undefined;
+}
+
+export type RequestResult<T> = RequestSuccess<T> | RequestFailure;
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 /** Accepts any data, for requests whose reply the caller does not read. */
 export const anyData: DataReader<unknown> = (data) => data;
 
 function failure(reply: ReplyMap | ErrorMap): RequestFailure {
   const code = typeof reply.code === 'number' ? reply.code : -101;
-  return { ok: false, code, message: typeof reply.message === 'string' ? reply.message : undefined, unreadable: false };
+  return { ok: false, code, message: textOf(reply.message), unreadable: false };
 }
 
 /**
@@ -38,10 +47,10 @@ export async function requestData<T>(
   const reply = await HttpsClient.startRequest(request);
   if (reply.code !== 200) return failure(reply);
   try {
-    return { ok: true, data: reader((reply as ReplyMap).data) };
+    return { ok: true, data: reader((reply as ReplyMap).data), message: textOf(reply.message) };
   } catch (e) {
     if (!(e instanceof RecordReadError)) throw e;
     console.debug('reply dropped:', e.message);
-    return { ok: false, code: 200, message: undefined, unreadable: true };
+    return { ok: false, code: 200, message: textOf(reply.message), unreadable: true };
   }
 }

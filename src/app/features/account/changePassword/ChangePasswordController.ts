@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
+import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { UserController } from '@app/session/UserController';
@@ -98,12 +98,12 @@ export class ChangePasswordController extends Controller {
     });
     try {
       const body = ChangePasswordRequest.create({ password: this.passwordInput.text, token: this.token });
-      const reply = await HttpsClient.startRequest(
+      const r = await requestData(
         ApiRequest.postFormData('home/changeMemberPWD')
           .setParams(ChangePasswordRequest.toParams(body))
           .needLoading(true),
       );
-      if (reply.code !== 200) return;
+      if (!r.ok) return;
       this.userController.loginOut();
       KvToast.showToast(kChangedMessage);
     } finally {

@@ -4,8 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
+import { requestData } from '@core/http/requestData';
 import { guardRead } from '@core/records/RecordCodec';
 import { NewsModel } from '@app/model/ShopAccountModels';
 
@@ -37,14 +36,13 @@ export class HelpInfoController extends Controller {
   }
 
   async getNewsInfo(): Promise<void> {
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.postFormData('home/getHelpInfo').setParams(NewsModel.toParams(this.newsModel)).needToken(true),
+      NewsModel.fromJson,
     );
-    if (reply.code !== 200 || this.isClosed) return;
-    const news = guardRead(() => BaseResponseWithModel.fromJson(reply, NewsModel.fromJson).data);
-    if (news === undefined) return;
+    if (!r.ok || this.isClosed) return;
     runInAction(() => {
-      this.newsModel = news;
+      this.newsModel = r.data;
       this.loaded = true;
     });
   }

@@ -6,7 +6,8 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';
-import { BaseResponseList, BaseResponseWithModel } from '@core/records/BaseResponse';
+import { requestData } from '@core/http/requestData';
+import { BaseResponseList } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
 import type { AppUpdateModel } from '@app/model/ConfigurationModels';
 import type { PowerModel } from '@app/model/SessionModels';
@@ -141,27 +142,27 @@ export class HomeController extends Controller {
   }
 
   async getTargetInfo(): Promise<void> {
-    const reply = await HttpsClient.startRequest(ApiRequest.post(kTargetInfoPath).setParams({}).needToken(true));
-    if (this.isClosed || reply.code !== 200) return;
-    const target = guardRead(() => TargetModel.fromJson('data' in reply ? reply.data : undefined));
-    if (!target) return;
+    const r = await requestData(ApiRequest.post(kTargetInfoPath).setParams({}).needToken(true), TargetModel.fromJson);
+    if (this.isClosed || !r.ok) return;
     runInAction(() => {
-      this.target = target;
+      this.target = r.data;
       this.targetLoaded = true;
     });
   }
 
   async getDataInfo(): Promise<void> {
-    const reply = await HttpsClient.startRequest(ApiRequest.post(kShopIncomePath).setParams({}).needToken(true));
-    if (this.isClosed) return;
-    const read = guardRead(() => BaseResponseWithModel.fromJson(reply, IndexDataModel.fromJson));
-    if (!read || read.code !== 200) return;
+    const r = await requestData(
+      ApiRequest.post(kShopIncomePath).setParams({}).needToken(true),
+      IndexDataModel.fromJson,
+    );
+    if (this.isClosed || !r.ok) return;
     runInAction(() => {
-      this.indexData = read.data;
+      this.indexData = r.data;
     });
   }
 
   async getMyBubbleData(): Promise<void> {
+    // The one reply read whatever its code: a refusal's list still becomes the bubbles.
     const reply = await HttpsClient.startRequest(ApiRequest.postFormData(kBubbleDataPath).setParams({}));
     if (this.isClosed) return;
     const read = guardRead(() => BaseResponseList.fromJson(reply, BubbleDataModel.fromJson));

@@ -6,10 +6,8 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient, type ErrorMap, type ReplyMap } from '@core/http/HttpsClient';
+import { requestData } from '@core/http/requestData';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
-import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
 import { SendMsgModel, SmsRegisterResponse, SmsSendResponse } from '@app/model/ShopAccountModels';
 import { KvToast } from '@core/feedback/KvToast';
 import { CommonFunction } from '@base/utils/CommonFunction';
@@ -48,11 +46,6 @@ export interface LoginControllerOptions {
   scheduleFrame?: FrameScheduler;
   /** How the privacy page is fetched before its sheet opens. */
   pageLoader?: PageLoader;
-}
-
-/** The reply's message when the reply is a readable envelope; nothing otherwise. */
-function replyMessage(reply: ReplyMap | ErrorMap): string | undefined {
-  return guardRead(() => BaseResponse.fromJson(reply).message);
 }
 
 /**
@@ -210,15 +203,15 @@ export class LoginController extends Controller {
     });
     try {
       const body = PasswordLogin.create({ memberMobile: Number(phone), password, loginType: this.loginType });
-      const reply = await HttpsClient.startRequest(
+      const r = await requestData(
         ApiRequest.postFormData('loginByPassword').setParams(PasswordLogin.toParams(body)).needLoading(true),
+        (d) => SmsRegisterResponse.fromJson(d).token,
       );
-      if (reply.code !== 200) {
-        const message = replyMessage(reply);
-        if (message !== undefined) KvToast.showToast(message);
+      if (!r.ok) {
+        if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
         return;
       }
-      const token = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsRegisterResponse.fromJson).data.token);
+      const token = r.data;
       if (token === undefined) return;
       await HiveUtils.put(HiveKeys.USERTOKENKEY, token);
       AppConfig.setUserToken(token);
@@ -256,19 +249,18 @@ export class LoginController extends Controller {
       return;
     }
     const body = SendMsgModel.create({ memberMobile: phone, smsType: kSmsTypes[this.loginType] });
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.postFormData('home/sendSmsCode')
         .setParams(SendMsgModel.toParams(body))
         .needLoading(true)
         .setNeedToastError(true),
+      (d) => SmsSendResponse.fromJson(d).smsId,
     );
-    if (reply.code !== 200) {
-      const message = replyMessage(reply);
-      if (message !== undefined) KvToast.showToast(message);
+    if (!r.ok) {
+      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
       return;
     }
-    const smsId = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsSendResponse.fromJson).data.smsId);
-    if (smsId !== undefined) this.smsId = smsId;
+    if (r.data !== undefined) this.smsId = r.data;
   }
 
   override onClose(): void {

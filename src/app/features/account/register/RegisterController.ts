@@ -4,10 +4,8 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
+import { requestData } from '@core/http/requestData';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
 import {
   isValidSmsCode,
   SendMsgModel,
@@ -104,16 +102,15 @@ export class RegisterController extends Controller {
       return;
     }
     const body = SendMsgModel.create({ memberMobile: phone, smsType: kRegisterSmsType });
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.postFormData('sendSmsCode')
         .setParams(SendMsgModel.toParams(body))
         .needLoading(true)
         .setNeedToastError(true),
+      (d) => SmsSendResponse.fromJson(d).smsId,
     );
     // A refused request has been reported by the client's snack bar.
-    if (reply.code !== 200) return;
-    const smsId = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsSendResponse.fromJson).data.smsId);
-    if (smsId !== undefined) this.smsId = smsId;
+    if (r.ok && r.data !== undefined) this.smsId = r.data;
   }
 
   /** The first failed check's message, or undefined when the form may be sent. */
@@ -143,15 +140,15 @@ export class RegisterController extends Controller {
         password: this.passwordInput.text,
         registerType: 1,
       });
-      const reply = await HttpsClient.startRequest(
+      const r = await requestData(
         ApiRequest.postFormData('registerAccount')
           .setParams(SmsRegisterRequest.toParams(body))
           .needLoading(true)
           .setNeedToastError(true),
+        (d) => SmsRegisterResponse.fromJson(d).token,
       );
-      if (reply.code !== 200) return;
-      const token = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsRegisterResponse.fromJson).data.token);
-      if (token === undefined) return;
+      if (!r.ok || r.data === undefined) return;
+      const token = r.data;
       // The new account's token is kept aside; the session stays the one that opened this screen.
       await HiveUtils.put(HiveKeys.token, token);
       void this.userController.getUserInfo();

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppConfig } from '@app/config/AppConfig';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
+import { requestData } from '@core/http/requestData';
 import { ImageModel } from '@app/model/ImageModel';
 import { SelectModel } from '@app/model/SelectionModels';
 import { UserInfoModel } from '@app/model/SessionModels';
@@ -205,11 +205,11 @@ export class SettingController extends Controller {
         return;
       }
       runInAction(() => (this.isSubmitting = true));
-      const reply = await HttpsClient.startRequest(
+      const r = await requestData(
         ApiRequest.postFormData('home/setUserInfo').setParams(UserInfoModel.toParams(sent)).needLoading(true),
       );
-      if (reply.code === 200) this.applySaved(sent);
-      if (typeof reply.message === 'string') KvToast.showToast(reply.message);
+      if (r.ok) this.applySaved(sent);
+      if (r.message !== undefined) KvToast.showToast(r.message);
     } catch (e) {
       console.debug('profile save dropped:', e);
     } finally {

@@ -5,9 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient, type ErrorMap, type ReplyMap } from '@core/http/HttpsClient';
-import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { requestData } from '@core/http/requestData';
 import { SendMsgModel, SmsSendResponse, VerifySmsModel, VerifySmsResponse } from '@app/model/ShopAccountModels';
 import { KvToast } from '@core/feedback/KvToast';
 import { CommonFunction } from '@base/utils/CommonFunction';
@@ -24,10 +22,6 @@ export const kCodeLength = 4;
 /** The SMS type of the password change: 12 for merchants, 13 for everyone else. */
 export function passwordSmsType(userType: number | undefined): number {
   return userType === 1 ? 12 : 13;
-}
-
-function replyMessage(reply: ReplyMap | ErrorMap): string | undefined {
-  return guardRead(() => BaseResponse.fromJson(reply).message);
 }
 
 /** First step of the password change: an SMS code to the session's mobile number, typed back for a token. */
@@ -98,16 +92,13 @@ export class VerifyMobileController extends Controller {
     const mobile = this.mobile;
     if (mobile === '') return;
     const body = SendMsgModel.create({ memberMobile: mobile, smsType: this.smsType });
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.postFormData('home/sendSmsCode').setParams(SendMsgModel.toParams(body)).needLoading(true),
+      (d) => SmsSendResponse.fromJson(d).smsId,
     );
     // The code is on its way once the back-end said so, however the box is closed.
-    if (reply.code === 200) {
-      const smsId = guardRead(() => BaseResponseWithModel.fromJson(reply, SmsSendResponse.fromJson).data.smsId);
-      if (smsId !== undefined) this.smsId = smsId;
-    }
-    const message = replyMessage(reply);
-    if (message !== undefined && !this.isClosed) KvToast.showToast(message);
+    if (r.ok && r.data !== undefined) this.smsId = r.data;
+    if (r.message !== undefined && !this.isClosed) KvToast.showToast(r.message);
   }
 
   /** The fourth digit was typed. */
@@ -118,21 +109,17 @@ export class VerifyMobileController extends Controller {
     });
     try {
       const body = VerifySmsModel.create({ smsCode: code, smsType: this.smsType, smsId: this.smsId });
-      const reply = await HttpsClient.startRequest(
+      const r = await requestData(
         ApiRequest.postFormData('home/verifyMobile').setParams(VerifySmsModel.toParams(body)).needLoading(true),
+        VerifySmsResponse.fromJson,
       );
-      const response =
-        reply.code === 200
-          ? guardRead(() => BaseResponseWithModel.fromJson(reply, VerifySmsResponse.fromJson).data)
-          : undefined;
-      if (response === undefined) {
-        const message = replyMessage(reply);
-        if (message !== undefined) KvToast.showMessage(message);
+      if (!r.ok) {
+        if (r.message !== undefined) KvToast.showMessage(r.message);
         this.codeInput.controller.textController.clear();
         return;
       }
       runInAction(() => {
-        this.verifySmsResponse = response;
+        this.verifySmsResponse = r.data;
       });
       this.goToChangePwd();
     } finally {

@@ -4,9 +4,8 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
-import { BaseResponseList } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
 import { PowerModel, TRANSPARENT } from '@app/model/SessionModels';
 import { CommonFunction } from '@base/utils/CommonFunction';
 import { snackBars } from '@core/feedback/SnackBar';
@@ -72,16 +71,17 @@ export class WorkStationController extends Controller {
 
   /** Loads the rights tree; true when the reply replaced it. */
   async getMyWorkStationInfo(): Promise<boolean> {
-    const reply = await HttpsClient.startRequest(ApiRequest.post(kWorkStationPath).setParams({}).needToken(true));
+    const r = await requestData(
+      ApiRequest.post(kWorkStationPath).setParams({}).needToken(true),
+      listOf(PowerModel.fromJson),
+    );
     if (this.isClosed) return false;
-    if (reply.code !== 200) {
-      snackBars.show('提示信息', typeof reply.message === 'string' ? reply.message : '');
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show('提示信息', r.message ?? '');
       return false;
     }
-    const tree = guardRead(() => BaseResponseList.fromJson(reply, PowerModel.fromJson).data);
-    if (!tree) return false;
     runInAction(() => {
-      this.powerTree = tree;
+      this.powerTree = r.data;
     });
     return true;
   }

@@ -3,9 +3,8 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient } from '@core/http/HttpsClient';
-import { BaseResponseList } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
 import { DishCategoryImageSelectModel } from '@app/model/DishModels';
 import { snackBars } from '@core/feedback/SnackBar';
 
@@ -33,15 +32,13 @@ export class SelectImgController extends Controller {
   }
 
   async getSelectCategoryImageList(): Promise<void> {
-    const reply = await HttpsClient.startRequest(ApiRequest.postFormData(kCategoryImageListPath).needToken(true));
+    const r = await requestData(
+      ApiRequest.postFormData(kCategoryImageListPath).needToken(true),
+      listOf(DishCategoryImageSelectModel.fromJson),
+    );
     if (this.isClosed) return;
-    if (reply.code !== 200) {
-      const message = reply.message;
-      snackBars.show(kTipTitle, typeof message === 'string' ? message : String(message ?? ''));
-      return;
-    }
-    const list = guardRead(() => BaseResponseList.fromJson(reply, DishCategoryImageSelectModel.fromJson).data);
-    if (list) runInAction(() => (this.imageList = list));
+    if (r.ok) runInAction(() => (this.imageList = r.data));
+    else if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
   }
 
   selectImageChange(imageUrl: string): void {
