@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import type { PagedList } from '@core/records/PagedList';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';
@@ -100,6 +101,32 @@ export class RefreshController {
     };
     run.then(clear, clear);
     return run;
+  }
+
+  /**
+   * Pull-down of a paged list: page 1 in place. The indicator completes whatever the outcome; a
+   * failed refresh leaves the rows and the footer as they were.
+   */
+  refreshList = async <T>(list: PagedList<T>): Promise<void> => {
+    const outcome = await list.refresh();
+    if (outcome === 'loaded') this.endFooterOf(list);
+    this.refreshCompleted();
+  };
+
+  /** Pull-up of a paged list: the next page, then the footer as the list stands. */
+  loadMoreOf = async <T>(list: PagedList<T>): Promise<void> => {
+    const outcome = await list.loadMore();
+    if (outcome === 'failed') this.loadFailed();
+    else this.endFooterOf(list);
+  };
+
+  /**
+   * "No more" after the list's end; also after an empty page of a list that never ends, so that
+   * an auto-loading footer does not ask again and again (a refresh lifts it).
+   */
+  endFooterOf<T>(list: PagedList<T>): void {
+    if (!list.hasMore || (list.endless && list.loaded && list.lastPageSize === 0)) this.loadNoData();
+    else if (this.loadStatus !== 'idle') this.loadComplete();
   }
 
   refreshCompleted = (): void => {

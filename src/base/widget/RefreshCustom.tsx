@@ -95,14 +95,17 @@ const RefreshFooter = observer(function RefreshFooter({ controller, hasMore, fai
 
 export interface RefreshCustomProps {
   refreshController: RefreshController;
-  /** Pull-up at the end of the list: load the next page, then end it through the controller. */
-  onLoading: () => unknown;
+  /**
+   * Pull-up at the end of the list: load the next page, then end it through the controller.
+   * Without it the list only refreshes on pull-down and has no footer.
+   */
+  onLoading?: () => unknown;
   /** Pull-down: reload the first page, then end it through the controller. */
   onRefresh: () => unknown;
   children: ReactNode;
 }
 
-/** A list with pull-to-refresh and loading at its end. */
+/** A list with pull-to-refresh and, with `onLoading`, loading at its end. */
 export const RefreshCustom = observer(function RefreshCustom({
   refreshController,
   onLoading,
@@ -119,11 +122,13 @@ export const RefreshCustom = observer(function RefreshCustom({
       renderText={(status) => <RefreshHeader status={status} outcome={refreshController.refreshStatus} />}
     >
       {children}
-      <InfiniteScroll hasMore={refreshController.hasMore} loadMore={() => refreshController.runLoad(onLoading)}>
-        {(hasMore, failed, retry) => (
-          <RefreshFooter controller={refreshController} hasMore={hasMore} failed={failed} retry={retry} />
-        )}
-      </InfiniteScroll>
+      {onLoading && (
+        <InfiniteScroll hasMore={refreshController.hasMore} loadMore={() => refreshController.runLoad(onLoading)}>
+          {(hasMore, failed, retry) => (
+            <RefreshFooter controller={refreshController} hasMore={hasMore} failed={failed} retry={retry} />
+          )}
+        </InfiniteScroll>
+      )}
     </PullToRefresh>
   );
 });

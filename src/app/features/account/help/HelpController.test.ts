@@ -21,7 +21,7 @@ const listFields = () =>
   backend()
     .requestsTo('home/getHelpList')
     .map((r) => Object.fromEntries(r.fields));
-const ids = (c: HelpController) => c.list.map((n) => n.newsId);
+const ids = (c: HelpController) => c.helpList.list.map((n) => n.newsId);
 const articleIds = (from: number, to: number) => helpArticles.slice(from, to).map((a) => a.newsId);
 
 function openedList(): HelpController {
@@ -31,7 +31,7 @@ function openedList(): HelpController {
 
 async function loadedList(): Promise<HelpController> {
   const c = openedList();
-  await vi.waitFor(() => expect(c.list).toHaveLength(10));
+  await vi.waitFor(() => expect(c.helpList.list).toHaveLength(10));
   return c;
 }
 
@@ -54,7 +54,7 @@ describe('the help list', () => {
   it('opens on page 1 with the token, no search, and asks for page 2 next', async () => {
     const c = await loadedList();
     expect(ids(c)).toEqual(articleIds(0, 10));
-    expect(c.listRequest.page).toBe(2);
+    expect(c.helpList.page).toBe(2);
     expect(backend().requestsTo('home/getHelpList')[0]?.fields).toEqual([
       ['orderState', '0'],
       ['searchOrder', ''],
@@ -66,11 +66,11 @@ describe('the help list', () => {
 
   it('a pull-up appends the next page; a short page ends the list, so no further page is asked for', async () => {
     const c = await loadedList();
-    await c.refreshController.runLoad(() => c.onLoading());
+    await c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));
     expect(ids(c)).toEqual(articleIds(0, 13));
-    expect(c.listRequest.page).toBe(3);
+    expect(c.helpList.page).toBe(3);
     expect(c.refreshController.hasMore).toBe(false);
-    await c.refreshController.runLoad(() => c.onLoading());
+    await c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));
     expect(backend().requestsTo('home/getHelpList')).toHaveLength(2);
   });
 
@@ -85,12 +85,12 @@ describe('the help list', () => {
       return ok({ page, data });
     });
     const c = await loadedList();
-    await c.refreshController.runLoad(() => c.onLoading());
+    await c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));
     c.onSubmitSearch('密码');
-    await vi.waitFor(() => expect(c.list[0]?.newsTitle).toBe('密码-1-0'));
-    expect(c.list).toHaveLength(10);
-    expect(c.listRequest.page).toBe(2);
-    await c.refreshController.runLoad(() => c.onLoading());
+    await vi.waitFor(() => expect(c.helpList.list[0]?.newsTitle).toBe('密码-1-0'));
+    expect(c.helpList.list).toHaveLength(10);
+    expect(c.helpList.page).toBe(2);
+    await c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));
     expect(listFields().map((f) => [f.searchOrder, f.page])).toEqual([
       ['', '1'],
       ['', '2'],
@@ -109,20 +109,20 @@ describe('the help list', () => {
   it('a pull-up reply that arrives after a newer search is dropped', async () => {
     const c = await loadedList();
     backend().fault('home/getHelpList', { delayMs: 150, times: 1 });
-    const load = c.refreshController.runLoad(() => c.onLoading());
+    const load = c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));
     c.onSubmitSearch('密码');
     await load;
     await vi.waitFor(() => expect(listFields()).toHaveLength(3));
     await vi.waitFor(() => expect(ids(c)).toEqual([102]));
-    expect(c.listRequest.page).toBe(2);
+    expect(c.helpList.page).toBe(2);
   });
 
   it('a pull-down starts again from page 1 and completes the indicator', async () => {
     const c = await loadedList();
-    await c.refreshController.runLoad(() => c.onLoading());
-    await c.refreshController.runRefresh(() => c.onRefresh());
+    await c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));
+    await c.refreshController.runRefresh(() => c.refreshController.refreshList(c.helpList));
     expect(ids(c)).toEqual(articleIds(0, 10));
-    expect(c.listRequest.page).toBe(2);
+    expect(c.helpList.page).toBe(2);
     expect(c.refreshController.refreshStatus).toBe('completed');
     expect(c.refreshController.hasMore).toBe(true);
     expect(listFields().map((f) => f.page)).toEqual(['1', '2', '1']);
@@ -132,17 +132,21 @@ describe('the help list', () => {
     ['a refusal', { code: 500 }],
     ['a server error', { status: 500 }],
     ['a body that is not JSON', { rawBody: 'oops' }],
-  ])('%s leaves the list as it was and still completes the pull-down', async (_label, fault) => {
+  ])('%s leaves the list and its page as they were and still completes the pull-down', async (_label, fault) => {
     const c = await loadedList();
     backend().fault('home/getHelpList', fault);
-    await c.refreshController.runRefresh(() => c.onRefresh());
+    await c.refreshController.runRefresh(() => c.refreshController.refreshList(c.helpList));
     expect(ids(c)).toEqual(articleIds(0, 10));
     expect(c.refreshController.refreshStatus).toBe('completed');
+    // The page stays too: the next pull-up appends page 2, not page 1 once more.
+    backend().clearFaults();
+    await c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));
+    expect(ids(c)).toEqual(articleIds(0, 13));
   });
 
   it('a tapped article opens "/help/help-info" with it', async () => {
     const c = await loadedList();
-    const news = c.list[1]!;
+    const news = c.helpList.list[1]!;
     c.goToInfo(news);
     expect(pages()).toEqual(['/tabs', '/help', '/help/help-info']);
     expect(Nav.arguments.newsModel).toBe(news);

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
-import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { HelpController } from './HelpController';
 import styles from './HelpView.module.css';
 
@@ -44,16 +43,10 @@ export default observer(function HelpView() {
         <SearchBox onSubmit={(text) => c.onSubmitSearch(text)} />
       </header>
       <div className={styles.body}>
-        <RefreshCustom
-          refreshController={c.refreshController}
-          onRefresh={() => c.onRefresh()}
-          onLoading={() => c.onLoading()}
-        >
-          {c.list.length === 0 ? (
-            <GetEmptyWidget height={500} />
-          ) : (
+        <PagedListFrame list={c.helpList} refreshController={c.refreshController}>
+          {(rows) => (
             <ul className={styles.list}>
-              {c.list.map((news, index) => (
+              {rows.map((news, index) => (
                 <li key={`${news.newsId ?? 'n'}-${index}`}>
                   <button type="button" className={styles.row} onClick={() => c.goToInfo(news)}>
                     <span className={styles.rowTitle}>{news.newsTitle ?? ''}</span>
@@ -62,7 +55,7 @@ export default observer(function HelpView() {
               ))}
             </ul>
           )}
-        </RefreshCustom>
+        </PagedListFrame>
       </div>
     </div>
   );

@@ -6,7 +6,7 @@ import type { PowerModel } from '@app/model/SessionModels';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { HomeController, kNoticeText, kRuleRows, kSupplierText, type PlacedBubble } from './HomeController';
-import { PullDownList } from './PullDownList';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { Marquee } from './Marquee';
 import { useLongPress } from './useLongPress';
 import styles from './HomeView.module.css';
@@ -119,7 +119,7 @@ export default observer(function HomeView() {
     <div className={styles.page} style={{ background }}>
       <h1 className={styles.srOnly}>首页</h1>
       <div className={styles.scroll}>
-        <PullDownList refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           <div className={styles.content}>
             <header className={styles.header}>
               <Logo key={c.logoUrl} src={c.logoUrl} />
@@ -236,7 +236,7 @@ export default observer(function HomeView() {
               ))}
             </div>
           </div>
-        </PullDownList>
+        </RefreshCustom>
       </div>
     </div>
   );

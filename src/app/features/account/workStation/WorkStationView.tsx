@@ -6,7 +6,7 @@ import { DefaultAppBarWithRightBtn } from '@base/widget/AppBars';
 import { GetEmptyDataWidget } from '@base/widget/StatePages';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
-import { PullDownList } from '@app/features/account/home/PullDownList';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WorkStationController } from './WorkStationController';
 import styles from './WorkStationView.module.css';
 
@@ -50,7 +50,7 @@ export default observer(function WorkStationView() {
         callback={() => void c.toggleAnimation()}
       />
       <div className={styles.scroll}>
-        <PullDownList refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.powerTree.length === 0 ? (
             <GetEmptyDataWidget />
           ) : (
@@ -81,7 +81,7 @@ export default observer(function WorkStationView() {
               )}
             </div>
           )}
-        </PullDownList>
+        </RefreshCustom>
       </div>
     </div>
   );

@@ -1,0 +1,40 @@
+import { useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { PagedList } from '@core/records/PagedList';
+import { RefreshController } from './RefreshController';
+import { RefreshCustom } from './RefreshCustom';
+import { GetEmptyWidget } from './StatePages';
+
+export interface PagedListFrameProps<T> {
+  list: PagedList<T>;
+  /** The screen's own, when its controller ends refreshes itself; the frame makes one otherwise. */
+  refreshController?: RefreshController;
+  /** Draws the rows (never called with none). */
+  children: (rows: readonly T[]) => ReactNode;
+  /** Shown in place of the rows once a load has come back with none; the empty picture by default. */
+  empty?: ReactNode;
+}
+
+/**
+ * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page.
+ * An empty list shows the empty picture and no footer, so "no more" never stands under it.
+ */
+function PagedListFrameInner<T>({ list, refreshController, children, empty }: PagedListFrameProps<T>) {
+  const [own] = useState(() => new RefreshController());
+  const rc = refreshController ?? own;
+  const rows = list.list;
+  let body: ReactNode = null;
+  if (rows.length > 0) body = children(rows);
+  else if (!list.loading) body = empty ?? <GetEmptyWidget height={500} />;
+  return (
+    <RefreshCustom
+      refreshController={rc}
+      onRefresh={() => rc.refreshList(list)}
+      onLoading={rows.length > 0 ? () => rc.loadMoreOf(list) : undefined}
+    >
+      {body}
+    </RefreshCustom>
+  );
+}
+
+export const PagedListFrame = observer(PagedListFrameInner) as <T>(props: PagedListFrameProps<T>) => ReactNode;
