@@ -1,0 +1,142 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../test/appTestEnv';
+import { ok, params } from '../../../dev/fake-backend/route';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { PagedList, type PagedListOptions } from '@core/records/PagedList';
+import { defineRecord, field } from '@core/records/RecordCodec';
+import { PagedListFrame } from './PagedListFrame';
+import { RefreshController } from './RefreshController';
+
+// jsdom lays nothing out; the end-of-list check needs its footer to count as displayed.
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement;
+    },
+  });
+});
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
+});
+afterEach(cleanup);
+
+const backend = setupAppTestEnv();
+const Row = defineRecord('Row', { id: field.int() });
+const kPath = 't/rows';
+
+function serveRows(total: number) {
+  backend().override(kPath, (req) => {
+    const p = params(req);
+    const page = Number(p.page);
+    const size = Number(p.pageSize);
+    const data = Array.from({ length: total }, (_, i) => ({ id: i + 1 })).slice((page - 1) * size, page * size);
+    return ok({ page, data });
+  });
+}
+
+const makeList = (options: PagedListOptions = {}) =>
+  new PagedList(
+    (page, pageSize) => ApiRequest.postFormData(kPath).setParams({ page, pageSize }),
+    Row.fromJson,
+    options,
+  );
+
+function show(list: PagedList<{ id: number | undefined }>, rc = new RefreshController()) {
+  render(
+    <PagedListFrame list={list} refreshController={rc}>
+      {(rows) => (
+        <ul>
+          {rows.map((r) => (
+            <li key={r.id}>{`行${r.id}`}</li>
+          ))}
+        </ul>
+      )}
+    </PagedListFrame>,
+  );
+  return rc;
+}
+
+const asked = () =>
+  backend()
+    .requestsTo(kPath)
+    .map((r) => Number(params(r).page));
+
+beforeEach(() => backend().reset());
+
+describe('PagedListFrame', () => {
+  it('an empty list shows the empty picture and no footer', async () => {
+    serveRows(0);
+    const list = makeList();
+    show(list);
+    await act(() => list.refresh());
+    expect(screen.getByTestId('empty-widget')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(screen.queryByText('没有更多数据啦')).toBeNull();
+    expect(asked()).toEqual([1]);
+  });
+
+  it('nothing shows while the first page is on its way', async () => {
+    serveRows(3);
+    backend().fault(kPath, { delayMs: 100, times: 1 });
+    const list = makeList();
+    // As a screen does: its controller starts the list before the view is drawn.
+    const first = list.refresh();
+    show(list);
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    await act(() => first);
+    expect(screen.getByText('行3')).toBeTruthy();
+  });
+
+  it('rows load page after page at the footer until a short page, which says "没有更多数据啦"', async () => {
+    serveRows(13);
+    const list = makeList();
+    show(list);
+    await act(() => list.refresh());
+    expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
+    expect(screen.getByText('行13')).toBeTruthy();
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    expect(asked()).toEqual([1, 2]);
+  });
+
+  it('a failed load-more offers a retry instead of asking again and again', async () => {
+    serveRows(25);
+    const list = makeList();
+    await list.refresh();
+    backend().fault(kPath, { status: 500 });
+    show(list);
+    expect(await screen.findByRole('button', { name: /加载失败/ })).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(asked()).toEqual([1, 2]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+  });
+
+  it('a list that never ends stops asking after an empty page', async () => {
+    serveRows(13);
+    const list = makeList({ endless: true });
+    show(list);
+    await act(() => list.refresh());
+    await waitFor(() => expect(asked()).toEqual([1, 2, 3]));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(asked()).toEqual([1, 2, 3]);
+    expect(list.hasMore).toBe(true);
+  });
+
+  it('a pull-down puts page 1 in place and lifts the end; a failed one keeps rows and end', async () => {
+    serveRows(13);
+    const list = makeList();
+    const rc = show(list);
+    await act(() => list.refresh());
+    expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
+    backend().fault(kPath, { code: 500, times: 1 });
+    await act(() => rc.runRefresh(() => rc.refreshList(list)));
+    expect(rc.refreshStatus).toBe('completed');
+    expect(screen.getAllByRole('listitem')).toHaveLength(13);
+    await act(() => rc.runRefresh(() => rc.refreshList(list)));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
+    expect(asked().slice(-3)).toEqual([1, 1, 2]);
+  });
+});
