@@ -139,6 +139,27 @@ test.describe('help centre and privacy page', () => {
     await expect(rows).toHaveCount(1);
   });
 
+  test('a search without results shows the empty picture alone; clearing it brings the list back', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, backend, '/help');
+    const rows = page.getByRole('listitem');
+    await expect(rows.first()).toHaveText(helpArticles[0]!.newsTitle);
+    const search = page.getByLabel('搜索帮助');
+    await search.fill('没有这篇');
+    await search.press('Enter');
+    await expect(page.getByTestId('empty-widget')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByText('没有更多数据啦')).toHaveCount(0);
+
+    await search.fill('');
+    await search.press('Enter');
+    await expect(rows.first()).toHaveText(helpArticles[0]!.newsTitle);
+    await expect(page.getByTestId('empty-widget')).toHaveCount(0);
+  });
+
   test("the privacy page shows the back-end's page in a sandboxed frame", async ({ page, backend }) => {
     await openRoute(page, backend, '/private');
     await expect(page.getByText('隐私政策', { exact: true })).toBeVisible();
