@@ -27,6 +27,7 @@ describe('key-value box', () => {
   it('treats a value that cannot be read back as absent', () => {
     backend.setItem('myBox/USERTOKENKEY', '{not json');
     expect(HiveUtils.get(HiveKeys.USERTOKENKEY)).toBeUndefined();
+    expect(HiveUtils.containsKey(HiveKeys.USERTOKENKEY)).toBe(false);
     backend.setItem('myBox/USERTOKENKEY', '42');
     expect(HiveUtils.getString(HiveKeys.USERTOKENKEY)).toBeUndefined();
   });

@@ -75,8 +75,9 @@ class HiveBox {
     this.box().removeItem(`${BOX}/${key}`);
   }
 
+  /** Agrees with `get`: a value that cannot be read back is no value. */
   containsKey(key: string): boolean {
-    return this.box().getItem(`${BOX}/${key}`) !== null;
+    return this.get(key) !== undefined;
   }
 
   /**
