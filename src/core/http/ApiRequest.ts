@@ -50,6 +50,16 @@ export interface RequestOptions {
   receiveTimeout: number;
 }
 
+/**
+ * The base address and a path joined by exactly one slash, whether or not the base ends with one
+ * or the path starts with one. A full http(s) address is kept as it is.
+ */
+export function joinUrl(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  if (base === '') return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 /** The token of the session: in memory, else the stored one; empty when signed out. */
 export function sessionToken(): string {
   if (AppConfig.userToken !== '') return AppConfig.userToken;
@@ -157,8 +167,7 @@ export class ApiRequest {
   }
 
   generateRequestUrl(): string {
-    if (this.url.startsWith('http://') || this.url.startsWith('https://')) return this.url;
-    return ApiRequest.apiServiceUrl + this.url;
+    return joinUrl(ApiRequest.apiServiceUrl, this.url);
   }
 
   generateRequestOption(): RequestOptions {

@@ -181,12 +181,22 @@ describe('what goes on the wire', () => {
 
 describe('request description', () => {
   it.each([
-    ['a relative path', 'home/getUserInfo', 'http://b/home/getUserInfo'],
-    ['a full https address', 'https://x.y/z', 'https://x.y/z'],
-    ['a full http address', 'http://x.y/z', 'http://x.y/z'],
-  ])('%s', (_l, url, full) => {
-    ApiRequest.apiServiceUrl = 'http://b/';
+    ['a base with its slash', 'http://b/', 'home/getUserInfo', 'http://b/home/getUserInfo'],
+    ['a base without its slash', 'http://127.0.0.1:8787', 'loginByPassword', 'http://127.0.0.1:8787/loginByPassword'],
+    ['a base with a folder and no slash', 'https://h/api', 'home/x', 'https://h/api/home/x'],
+    ['a path with a leading slash', 'http://b/', '/home/x', 'http://b/home/x'],
+    ['slashes on both sides', 'http://b/api//', '//home/x', 'http://b/api/home/x'],
+    ['a full https address', 'http://b/', 'https://x.y/z', 'https://x.y/z'],
+    ['a full http address', 'http://b', 'http://x.y/z', 'http://x.y/z'],
+  ])('%s: the address has exactly one slash at the join', (_l, base, url, full) => {
+    ApiRequest.apiServiceUrl = base;
     expect(new ApiRequest(url, RzRequestMethod.post).generateRequestUrl()).toBe(full);
+  });
+
+  it('a base address without its slash reaches the back-end', async () => {
+    backend.override('t/x', () => ok({ a: 1 }));
+    ApiRequest.apiServiceUrl = backend.url.replace(/\/$/, '');
+    expect(await send(ApiRequest.post('t/x'))).toMatchObject({ code: 200 });
   });
 
   it('time-outs are 7 s, 100 s after setTimeOut', () => {
