@@ -120,6 +120,14 @@ describe('listeners, tags and feedback', () => {
     expect(kPowerWarningText).toContain('APP管理员未授权');
   });
 
+  it('three replies with code 110 at once open one withdrawn-access box', async () => {
+    Registry.put(UserController, new UserController(), { permanent: true });
+    backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
+    const replies = await Promise.all([1, 2, 3].map((n) => send(ApiRequest.post('t/x').setParams({ n }))));
+    expect(replies.map((r) => r.code)).toEqual([110, 110, 110]);
+    expect(popups()).toHaveLength(1);
+  });
+
   it('two identical descriptions sent at once both go out', async () => {
     backend.override('t/x', () => ok(null));
     await Promise.all([send(ApiRequest.post('t/x')), send(ApiRequest.post('t/x'))]);
