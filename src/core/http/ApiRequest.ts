@@ -2,6 +2,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { encodeJson } from './JsonText';
+import { debugLog } from './LogMask';
 
 export enum RzRequestMethod {
   get = 'get',
@@ -172,7 +173,7 @@ export class ApiRequest {
 
   generateRequestOption(): RequestOptions {
     const t = this.timeout ?? 7;
-    console.debug(`请求超时时间为${t}`);
+    debugLog(() => `请求超时时间为${t}`);
     const contentType =
       this.method === RzRequestMethod.postWithFormData ? 'multipart/form-data' : 'application/json; charset=utf-8';
     return {

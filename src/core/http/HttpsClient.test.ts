@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
@@ -229,5 +229,42 @@ describe('request description', () => {
     expect(r.listener).toBeUndefined();
     expect(before).toContain(AUTHORIZATION);
     expect(ApiRequest.globalHeaders()[AUTHORIZATION]).toBeUndefined();
+  });
+});
+
+describe('the request log', () => {
+  const logged = () =>
+    vi
+      .mocked(console.debug)
+      .mock.calls.map((args) => args.map(String).join(' '))
+      .join('\n');
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['a form post', (p: Record<string, unknown>) => ApiRequest.postFormData('t/x').setParams(p)],
+    ['a JSON post', (p: Record<string, unknown>) => ApiRequest.post('t/x').setParams(p)],
+  ])('%s: no password, code or token reaches it; the reply status does', async (_l, make) => {
+    backend.override('t/x', () => ({ code: 200, message: 'ok', data: { token: 'tok-secret-9' }, success: true }));
+    AppConfig.setUserToken('tok-header-8');
+    await send(make({ memberMobile: '13800138000', password: 'pass-secret-7', smsCode: '4321' }).needToken(true));
+    const text = logged();
+    expect(text).toContain('13800138000');
+    expect(text).toContain('"code":200');
+    for (const secret of ['pass-secret-7', '4321', 'tok-secret-9', 'tok-header-8']) expect(text).not.toContain(secret);
+  });
+
+  it('a failed request logs its tag without the password', async () => {
+    const r = ApiRequest.post('no/such').setParams({ password: 'pass-secret-7' });
+    await send(r);
+    expect(logged()).toContain('requestTag');
+    expect(logged()).not.toContain('pass-secret-7');
+  });
+
+  it('a production build logs no request or reply', async () => {
+    vi.stubEnv('DEV', false);
+    backend.override('t/x', () => ok({ a: 1 }));
+    await send(ApiRequest.post('t/x').setParams({ a: 1 }));
+    await send(ApiRequest.post('no/such'));
+    expect(vi.mocked(console.debug)).not.toHaveBeenCalled();
   });
 });
