@@ -53,7 +53,7 @@ export class HelpController extends Controller {
         this.listRequest = { ...this.listRequest, page: 2 };
       } else {
         this.list = [...this.list, ...page.data];
-        this.listRequest = { ...this.listRequest, page: (page.page ?? request.page) + 1 };
+        this.listRequest = { ...this.listRequest, page: Number(page.page ?? request.page) + 1 };
       }
     });
     return page.data.length < request.pageSize ? 'short' : 'full';

@@ -7,7 +7,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseList, BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { guardRead, type Int } from '@core/records/RecordCodec';
 import type { AppUpdateModel } from '@app/model/ConfigurationModels';
 import type { PowerModel } from '@app/model/SessionModels';
 import { BubbleDataModel, IndexDataModel, TargetModel, targetModelPlaceholder } from '@app/model/ShopAccountModels';
@@ -58,7 +58,8 @@ export interface PlacedBubble {
 
 export interface CounterItem {
   label: string;
-  value: number;
+  /** Shown as its digits, exact also beyond 2^53. */
+  value: Int;
 }
 
 export interface RuleRow {

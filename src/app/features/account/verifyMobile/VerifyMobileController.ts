@@ -7,7 +7,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient, type ErrorMap, type ReplyMap } from '@core/http/HttpsClient';
 import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { guardRead, type Int } from '@core/records/RecordCodec';
 import { SendMsgModel, SmsSendResponse, VerifySmsModel, VerifySmsResponse } from '@app/model/ShopAccountModels';
 import { KvToast } from '@core/feedback/KvToast';
 import { CommonFunction } from '@base/utils/CommonFunction';
@@ -22,7 +22,7 @@ export const kCountdownSuffix = 's后重发';
 export const kCodeLength = 4;
 
 /** The SMS type of the password change: 12 for merchants, 13 for everyone else. */
-export function passwordSmsType(userType: number | undefined): number {
+export function passwordSmsType(userType: Int | undefined): number {
   return userType === 1 ? 12 : 13;
 }
 
