@@ -21,6 +21,20 @@ test.describe('start-up', () => {
     await expect(page.getByRole('alert')).toContainText('Environment file is empty');
   });
 
+  test('an app.env without BASE_URL shows the start-up error naming the key', async ({ page, appEnvText }) => {
+    const text = appEnvText.replace(/^BASE_URL=.*$/m, '');
+    await page.route('**/app.env', (route) => route.fulfill({ status: 200, body: text }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('"BASE_URL" is missing');
+  });
+
+  test('a BASE_URL without its trailing slash still reaches the back-end', async ({ page, appEnvText, backend }) => {
+    const text = appEnvText.replace(/^BASE_URL=.*$/m, `BASE_URL=${backend.url.replace(/\/$/, '')}`);
+    await page.route('**/app.env', (route) => route.fulfill({ status: 200, body: text }));
+    await page.goto('/');
+    await expect.poll(() => backend.requestsTo('home/getShopColor').length).toBe(1);
+  });
+
   test('a reply with code 110 shows the withdrawn-access box over the first screen', async ({ page, backend }) => {
     backend.fault('home/getAppConfig', { code: 110, message: '无权限' });
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Env, EnvFileEmptyError, EnvFileNotFoundError, loadEnvFile, parseEnv } from './Env';
+import { Env, EnvFileEmptyError, EnvFileNotFoundError, EnvValueError, loadEnvFile, parseEnv } from './Env';
 
 const reply = (status: number, body: string) => (async () => new Response(body, { status })) as typeof fetch;
 
@@ -38,5 +38,22 @@ describe('environment file', () => {
     ['an empty file', reply(200, '  \n'), EnvFileEmptyError],
   ])('%s stops start-up', async (_l, fetchImpl, err) => {
     await expect(loadEnvFile('app.env', fetchImpl)).rejects.toBeInstanceOf(err);
+  });
+
+  it.each([
+    ['missing', 'APP_NAME=店\n', 'is missing'],
+    ['empty', 'BASE_URL=\n', 'is missing'],
+    ['a bare host', 'BASE_URL=127.0.0.1:8787\n', 'is not an http(s) address'],
+    ['another scheme', 'BASE_URL=ftp://h/\n', 'is not an http(s) address'],
+    ['no address at all', 'BASE_URL=backend\n', 'is not an http(s) address'],
+  ])('a BASE_URL that is %s stops start-up naming the key', async (_l, text, detail) => {
+    const loading = loadEnvFile('app.env', reply(200, text));
+    await expect(loading).rejects.toBeInstanceOf(EnvValueError);
+    await expect(loading).rejects.toThrow(`"BASE_URL" ${detail}`);
+  });
+
+  it.each(['http://127.0.0.1:8787', 'https://h/api/'])('BASE_URL %s starts', async (base) => {
+    Env.apply(await loadEnvFile('app.env', reply(200, `BASE_URL=${base}\n`)));
+    expect(Env.baseUrl).toBe(base);
   });
 });

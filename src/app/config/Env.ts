@@ -15,6 +15,32 @@ export class EnvFileEmptyError extends Error {
   }
 }
 
+/** A key the system cannot start without is missing or holds no usable value. */
+export class EnvValueError extends Error {
+  constructor(
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`Environment key "${key}" ${detail}`);
+    this.name = 'EnvValueError';
+  }
+}
+
+/** "BASE_URL" must be an http(s) address: without it every request would go nowhere. */
+export function checkEnv(values: Map<string, string>): void {
+  const base = values.get('BASE_URL')?.trim() ?? '';
+  if (base === '') throw new EnvValueError('BASE_URL', 'is missing');
+  let url: URL | undefined;
+  try {
+    url = new URL(base);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.host === '') {
+    throw new EnvValueError('BASE_URL', `is not an http(s) address: ${base}`);
+  }
+}
+
 /** KEY=value lines; "#" starts a comment line; a value may be wrapped in quotes. */
 export function parseEnv(text: string): Map<string, string> {
   const out = new Map<string, string>();
@@ -74,7 +100,7 @@ class EnvValues {
 
 export const Env = new EnvValues();
 
-/** Fetches and parses the environment file; a missing or empty file stops start-up. */
+/** Fetches, parses and checks the environment file; a missing or empty file or a bad "BASE_URL" stops start-up. */
 export async function loadEnvFile(url = 'app.env', fetchImpl: typeof fetch = fetch): Promise<Map<string, string>> {
   let res: Response;
   try {
@@ -87,5 +113,7 @@ export async function loadEnvFile(url = 'app.env', fetchImpl: typeof fetch = fet
   // A static server's index.html fallback is no environment file.
   if (/^\s*<(!doctype|html)/i.test(text)) throw new EnvFileNotFoundError(url);
   if (text.trim() === '') throw new EnvFileEmptyError(url);
-  return parseEnv(text);
+  const values = parseEnv(text);
+  checkEnv(values);
+  return values;
 }

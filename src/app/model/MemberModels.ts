@@ -3,6 +3,7 @@ import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { SelectModel } from './SelectionModels';
 import type { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { encodeJson } from '@core/http/JsonText';
 
 export const MemberModel = defineRecord('MemberModel', {
   shopMemberId: field.text(),
@@ -169,7 +170,7 @@ export function memberVipRechargeRequestOf(ruleType: number, rows: readonly Shop
     }
     tiers.push(tier);
   }
-  const dataList = JSON.stringify(tiers.map((t) => ShopVipRuleModel.toJson(t)));
+  const dataList = encodeJson(tiers.map((t) => ShopVipRuleModel.toJson(t)));
   return { ok: true, request: MemberVipRechargeRequest.create({ dataList, ruleType }) };
 }
 

@@ -1,4 +1,5 @@
 import { anyToText, defineRecord, field, type Infer } from '@core/records/RecordCodec';
+import { encodeJson } from '@core/http/JsonText';
 
 export { anyToText };
 
@@ -15,7 +16,7 @@ export type SelectModel = Infer<typeof SelectModel>;
 
 /** The text form of a selection list, for form posts that carry a list as one field. */
 export function selectModelListJson(list: readonly SelectModel[]): string {
-  return JSON.stringify(list.map((s) => SelectModel.toJson(s)));
+  return encodeJson(list.map((s) => SelectModel.toJson(s)));
 }
 
 export const SelectWeekModel = defineRecord('SelectWeekModel', {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PowerModel, UserInfoModel } from './SessionModels';
 import { RecordReadError } from '@core/records/RecordCodec';
+import { decodeJson, encodeJson } from '@core/http/JsonText';
+import { CommonFunction } from '@base/utils/CommonFunction';
 
 const power = (over: Record<string, unknown> = {}) => ({
   powerItemId: 1,
@@ -54,5 +56,19 @@ describe('UserInfoModel', () => {
 
   it('fails on a right number that is no integer', () => {
     expect(() => UserInfoModel.fromJson({ powerList: [2.5] })).toThrow(RecordReadError);
+  });
+});
+
+describe('a rights tree with an id beyond 2^53', () => {
+  it('is read whole, the id exact, and stored with its digits', () => {
+    const big = '9007199254740993';
+    const text = encodeJson([power({ children: [power({ powerItemId: 7 })] })]).replace(
+      '"powerItemId":7',
+      `"powerItemId":${big}`,
+    );
+    const tree = (decodeJson(text) as unknown[]).map((e) => PowerModel.fromJson(e));
+    expect(tree[0]?.children[0]?.powerItemId).toBe(BigInt(big));
+    expect(tree[0]?.powerItemId).toBe(1);
+    expect(CommonFunction.powerModelsToJson(tree)).toContain(`"powerItemId":${big}`);
   });
 });

@@ -1,4 +1,4 @@
-import { defineRecord, field, RecordReadError, type Infer, type RecordType } from '@core/records/RecordCodec';
+import { defineRecord, field, RecordReadError, type Infer, type Int, type RecordType } from '@core/records/RecordCodec';
 
 /** Colours travel as "#RRGGBB"; a colour whose text form is shorter (transparent) is written as "#FFFFFF". */
 export const TRANSPARENT = 'transparent';
@@ -46,8 +46,8 @@ export const UserInfoModel = defineRecord('UserInfoModel', {
 export type UserInfoModel = Infer<typeof UserInfoModel>;
 
 interface PowerShape {
-  powerItemId: number | undefined;
-  parentId: number | undefined;
+  powerItemId: Int | undefined;
+  parentId: Int | undefined;
   bgColor: string;
   powerItemName: string | undefined;
   powerItemIcon: string | undefined;

@@ -31,7 +31,7 @@ export function inventoryDishCostText(lines: readonly InventoryDishSettingModel[
   let sum = 0;
   for (const line of lines) {
     if (line.isOnline !== 1) continue;
-    sum += (line.dividedPrice ?? 0) * (line.materialsQuantity ?? 0);
+    sum += Number(line.dividedPrice ?? 0) * Number(line.materialsQuantity ?? 0);
   }
   return (sum / 100000).toFixed(3);
 }
@@ -41,7 +41,7 @@ export function recipeLineForSave(line: InventoryDishSettingModel, quantity: num
   return {
     ...line,
     materialsQuantityDecimal: quantity.toFixed(2),
-    dividedPriceDecimal: ((quantity * (line.dividedPrice ?? 0)) / 1000).toFixed(3),
+    dividedPriceDecimal: ((quantity * Number(line.dividedPrice ?? 0)) / 1000).toFixed(3),
   };
 }
 

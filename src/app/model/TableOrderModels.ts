@@ -1,4 +1,4 @@
-import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
+import { defineRecord, field, type Infer, type Int } from '@core/records/RecordCodec';
 
 /** Table states; the board shows anything else as free. */
 export const TableState = {
@@ -34,7 +34,7 @@ export function orderStateName(state: number | undefined): string {
 }
 
 /** Only `orderType` 1 is a dish order; anything else, absent included, is a package order. */
-export function isDishOrder(order: { orderType?: number | undefined }): boolean {
+export function isDishOrder(order: { orderType?: Int | undefined }): boolean {
   return order.orderType === 1;
 }
 

@@ -127,13 +127,21 @@ describe('sign-out and the withdrawn-access warning', () => {
     expect(AppConfig.userToken).toBe('');
   });
 
-  it('two warnings stack; the top "确定" closes only its own box first', () => {
+  it.each([
+    ['the barrier', (p: PopupEntry) => Nav.tapBarrier(p.id)],
+    ['back', () => Nav.systemBack()],
+    ['"确定"', (p: PopupEntry) => boxProps(p).onConfirm()],
+  ])('one box at a time: warnings while it is open add none; after %s the next one opens', async (_l, close) => {
     CommonWidget.getPowerWarning();
     CommonWidget.getPowerWarning();
-    const [first, second] = popups();
-    Nav.systemBack();
-    expect(popups().map((p) => p.id)).toEqual([first!.id]);
-    expect(second).toBeDefined();
+    CommonWidget.getPowerWarning();
+    expect(popups()).toHaveLength(1);
+    close(popups()[0]!);
+    expect(popups()).toHaveLength(0);
+    await vi.waitFor(() => {
+      CommonWidget.getPowerWarning();
+      expect(popups()).toHaveLength(1);
+    });
   });
 });
 

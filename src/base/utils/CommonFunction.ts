@@ -9,6 +9,7 @@ import { getDialer } from '@platform/Dialer';
 import { getPhotoAlbum } from '@platform/PhotoAlbum';
 import { getWeChatLauncher } from '@platform/WeChatLauncher';
 import { PublicMap } from './PublicMap';
+import { encodeJson } from '@core/http/JsonText';
 
 // Stateless helpers shared by all screens. Times on the wire are epoch seconds; on the device
 // they are local date-times (Date in the device's zone).
@@ -405,7 +406,7 @@ export const CommonFunction = {
 
   /** The stored form of the home shortcuts. */
   powerModelsToJson(list: readonly PowerModel[]): string {
-    return JSON.stringify(list.map((item) => PowerModel.toJson(item)));
+    return encodeJson(list.map((item) => PowerModel.toJson(item)));
   },
 
   // ---- Device actions ----

@@ -5,7 +5,7 @@ import { setupAppTestEnv } from '../../test/appTestEnv';
 import { ok, params } from '../../../dev/fake-backend/route';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList, type PagedListOptions } from '@core/records/PagedList';
-import { defineRecord, field } from '@core/records/RecordCodec';
+import { defineRecord, field, type Int } from '@core/records/RecordCodec';
 import { PagedListFrame } from './PagedListFrame';
 import { RefreshController } from './RefreshController';
 
@@ -45,7 +45,7 @@ const makeList = (options: PagedListOptions = {}) =>
     options,
   );
 
-function show(list: PagedList<{ id: number | undefined }>, rc = new RefreshController()) {
+function show(list: PagedList<{ id: Int | undefined }>, rc = new RefreshController()) {
   render(
     <PagedListFrame list={list} refreshController={rc}>
       {(rows) => (

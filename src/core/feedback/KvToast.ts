@@ -7,6 +7,8 @@ export const kSystemTitle = '系统提示';
 
 export interface ToastOptions {
   confirmFunction?: () => void;
+  /** Runs once the box has closed, whichever way it closed. */
+  onClose?: () => void;
 }
 
 /** The modal message box and the "系统提示" snack bar. */
@@ -15,8 +17,8 @@ export const KvToast = {
    * Opens the message box and returns at once. "确定" closes this box first and then runs
    * `confirmFunction`; the barrier and the system back close it without running it.
    */
-  showToast(text: string, { confirmFunction }: ToastOptions = {}): void {
-    Nav.openPopup<void>(
+  showToast(text: string, { confirmFunction, onClose }: ToastOptions = {}): void {
+    const handle = Nav.openPopup<void>(
       (handle) =>
         createElement(MessageBox, {
           title: kSystemTitle,
@@ -28,6 +30,7 @@ export const KvToast = {
         }),
       { barrierDismissible: true, backDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.6)' },
     );
+    if (onClose) void handle.result.then(onClose);
   },
 
   showError(text: string): void {

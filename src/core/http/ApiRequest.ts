@@ -2,6 +2,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { encodeJson } from './JsonText';
+import { debugLog } from './LogMask';
 
 export enum RzRequestMethod {
   get = 'get',
@@ -48,6 +49,16 @@ export interface RequestOptions {
   headers: Record<string, string>;
   sendTimeout: number;
   receiveTimeout: number;
+}
+
+/**
+ * The base address and a path joined by exactly one slash, whether or not the base ends with one
+ * or the path starts with one. A full http(s) address is kept as it is.
+ */
+export function joinUrl(base: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  if (base === '') return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** The token of the session: in memory, else the stored one; empty when signed out. */
@@ -157,13 +168,12 @@ export class ApiRequest {
   }
 
   generateRequestUrl(): string {
-    if (this.url.startsWith('http://') || this.url.startsWith('https://')) return this.url;
-    return ApiRequest.apiServiceUrl + this.url;
+    return joinUrl(ApiRequest.apiServiceUrl, this.url);
   }
 
   generateRequestOption(): RequestOptions {
     const t = this.timeout ?? 7;
-    console.debug(`请求超时时间为${t}`);
+    debugLog(() => `请求超时时间为${t}`);
     const contentType =
       this.method === RzRequestMethod.postWithFormData ? 'multipart/form-data' : 'application/json; charset=utf-8';
     return {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
@@ -120,6 +120,14 @@ describe('listeners, tags and feedback', () => {
     expect(kPowerWarningText).toContain('APP管理员未授权');
   });
 
+  it('three replies with code 110 at once open one withdrawn-access box', async () => {
+    Registry.put(UserController, new UserController(), { permanent: true });
+    backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
+    const replies = await Promise.all([1, 2, 3].map((n) => send(ApiRequest.post('t/x').setParams({ n }))));
+    expect(replies.map((r) => r.code)).toEqual([110, 110, 110]);
+    expect(popups()).toHaveLength(1);
+  });
+
   it('two identical descriptions sent at once both go out', async () => {
     backend.override('t/x', () => ok(null));
     await Promise.all([send(ApiRequest.post('t/x')), send(ApiRequest.post('t/x'))]);
@@ -181,12 +189,22 @@ describe('what goes on the wire', () => {
 
 describe('request description', () => {
   it.each([
-    ['a relative path', 'home/getUserInfo', 'http://b/home/getUserInfo'],
-    ['a full https address', 'https://x.y/z', 'https://x.y/z'],
-    ['a full http address', 'http://x.y/z', 'http://x.y/z'],
-  ])('%s', (_l, url, full) => {
-    ApiRequest.apiServiceUrl = 'http://b/';
+    ['a base with its slash', 'http://b/', 'home/getUserInfo', 'http://b/home/getUserInfo'],
+    ['a base without its slash', 'http://127.0.0.1:8787', 'loginByPassword', 'http://127.0.0.1:8787/loginByPassword'],
+    ['a base with a folder and no slash', 'https://h/api', 'home/x', 'https://h/api/home/x'],
+    ['a path with a leading slash', 'http://b/', '/home/x', 'http://b/home/x'],
+    ['slashes on both sides', 'http://b/api//', '//home/x', 'http://b/api/home/x'],
+    ['a full https address', 'http://b/', 'https://x.y/z', 'https://x.y/z'],
+    ['a full http address', 'http://b', 'http://x.y/z', 'http://x.y/z'],
+  ])('%s: the address has exactly one slash at the join', (_l, base, url, full) => {
+    ApiRequest.apiServiceUrl = base;
     expect(new ApiRequest(url, RzRequestMethod.post).generateRequestUrl()).toBe(full);
+  });
+
+  it('a base address without its slash reaches the back-end', async () => {
+    backend.override('t/x', () => ok({ a: 1 }));
+    ApiRequest.apiServiceUrl = backend.url.replace(/\/$/, '');
+    expect(await send(ApiRequest.post('t/x'))).toMatchObject({ code: 200 });
   });
 
   it('time-outs are 7 s, 100 s after setTimeOut', () => {
@@ -211,5 +229,42 @@ describe('request description', () => {
     expect(r.listener).toBeUndefined();
     expect(before).toContain(AUTHORIZATION);
     expect(ApiRequest.globalHeaders()[AUTHORIZATION]).toBeUndefined();
+  });
+});
+
+describe('the request log', () => {
+  const logged = () =>
+    vi
+      .mocked(console.debug)
+      .mock.calls.map((args) => args.map(String).join(' '))
+      .join('\n');
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['a form post', (p: Record<string, unknown>) => ApiRequest.postFormData('t/x').setParams(p)],
+    ['a JSON post', (p: Record<string, unknown>) => ApiRequest.post('t/x').setParams(p)],
+  ])('%s: no password, code or token reaches it; the reply status does', async (_l, make) => {
+    backend.override('t/x', () => ({ code: 200, message: 'ok', data: { token: 'tok-secret-9' }, success: true }));
+    AppConfig.setUserToken('tok-header-8');
+    await send(make({ memberMobile: '13800138000', password: 'pass-secret-7', smsCode: '4321' }).needToken(true));
+    const text = logged();
+    expect(text).toContain('13800138000');
+    expect(text).toContain('"code":200');
+    for (const secret of ['pass-secret-7', '4321', 'tok-secret-9', 'tok-header-8']) expect(text).not.toContain(secret);
+  });
+
+  it('a failed request logs its tag without the password', async () => {
+    const r = ApiRequest.post('no/such').setParams({ password: 'pass-secret-7' });
+    await send(r);
+    expect(logged()).toContain('requestTag');
+    expect(logged()).not.toContain('pass-secret-7');
+  });
+
+  it('a production build logs no request or reply', async () => {
+    vi.stubEnv('DEV', false);
+    backend.override('t/x', () => ok({ a: 1 }));
+    await send(ApiRequest.post('t/x').setParams({ a: 1 }));
+    await send(ApiRequest.post('no/such'));
+    expect(vi.mocked(console.debug)).not.toHaveBeenCalled();
   });
 });

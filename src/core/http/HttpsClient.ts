@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
 import { toFormData } from './FormEncoder';
 import { decodeJson, encodeJson } from './JsonText';
+import { debugLog, maskJsonText, maskParams, maskReply } from './LogMask';
 import { asBoolNotNull, getStringNotNull } from '@base/utils/KvConvert';
 import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
@@ -73,8 +74,8 @@ async function requestInner(request: ApiRequest): Promise<ReplyMap> {
     delete headers['content-type'];
     data = toFormData(params);
   }
-  console.debug(`开始请求requestUrl----->  ${url} 参数-->  ${safeText(params)}`);
-  console.debug(`开始请求 header----->  ${url} header参数-->  ${safeText(maskHeaders(headers))}`);
+  debugLog(() => `开始请求requestUrl----->  ${url} 参数-->  ${safeText(maskParams(params))}`);
+  debugLog(() => `开始请求 header----->  ${url} header参数-->  ${safeText(maskHeaders(headers))}`);
 
   let body: unknown;
   try {
@@ -106,7 +107,7 @@ async function requestInner(request: ApiRequest): Promise<ReplyMap> {
     throw new ApiException(-101, kUnknownMessage, request, reply);
   }
   const map = reply as ReplyMap;
-  console.debug(`response ${url}= ${safeText(map)}`);
+  debugLog(() => `response ${url}= ${safeText(maskReply(map))}`);
   if (map.code === 110) CommonWidget.getPowerWarning();
   return map;
 }
@@ -137,14 +138,14 @@ export const HttpsClient = {
       // Parameters that cannot be encoded fail before anything is sent.
       return { message: errorText(e), code: -101 };
     }
-    if (HttpsClient.requestingList.has(tag)) console.debug(`重复请求中(${String(request)})..`);
+    if (HttpsClient.requestingList.has(tag)) debugLog(() => `重复请求中(${String(request)})..`);
     try {
       HttpsClient.requestingList.add(tag);
       request.listener?.onStart?.(tag);
       const reply = await requestInner(request);
       request.listener?.onEnd?.(tag);
       if (!asBoolNotNull(reply.success) && request.needToastError) {
-        console.debug(`请求失败结束----->  ${request.url} ${safeText(reply)}`);
+        debugLog(() => `请求失败结束----->  ${request.url} ${safeText(maskReply(reply))}`);
         snackBars.show('提示信息', getStringNotNull(reply, 'message'));
       }
       return reply;
@@ -154,17 +155,19 @@ export const HttpsClient = {
       if (e instanceof ApiException) {
         code = e.code;
         message = e.message;
-        console.debug(`请求异常1:error--->  ${message} requestTag--> ${tag} stackTrace---> ${e.stack ?? ''}`);
+        debugLog(
+          () => `请求异常1:error--->  ${message} requestTag--> ${maskJsonText(tag)} stackTrace---> ${e.stack ?? ''}`,
+        );
       } else {
         code = -101;
         message = errorText(e);
-        console.debug(`请求异常2---> ${message}`);
+        debugLog(() => `请求异常2---> ${message}`);
       }
       try {
         if (request.needToastError) KvToast.showToast(message);
         request.listener?.onError?.(tag, e, e instanceof Error ? e.stack : undefined);
       } catch (inner) {
-        console.debug(`请求异常2---> ${errorText(inner)}`);
+        debugLog(() => `请求异常2---> ${errorText(inner)}`);
       }
       return { message, code };
     } finally {

@@ -5,7 +5,7 @@ import { ok, params } from '../../../dev/fake-backend/route';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList, type PagedListOptions } from './PagedList';
 import { PageResponse, PageRequest } from './PageModels';
-import { defineRecord, field, RecordReadError } from './RecordCodec';
+import { defineRecord, field, RecordReadError, type Int } from './RecordCodec';
 
 const backendOf = setupAppTestEnv();
 let backend: FakeBackend;
@@ -37,12 +37,12 @@ function makeList(options: PagedListOptions = {}, query: () => number = () => 0)
   );
 }
 
-const ids = (l: PagedList<{ id: number | undefined }>) => l.list.map((i) => i.id);
+const ids = (l: PagedList<{ id: Int | undefined }>) => l.list.map((i) => i.id);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const askedPages = () => backend.requestsTo(kPath).map((r) => Number(params(r).page));
 type Step = 'refresh' | 'loadMore';
 
-async function run(l: PagedList<{ id: number | undefined }>, steps: Step[]) {
+async function run(l: PagedList<{ id: Int | undefined }>, steps: Step[]) {
   for (const s of steps) await (s === 'refresh' ? l.refresh() : l.loadMore());
 }
 
@@ -169,7 +169,7 @@ describe('paging protocol', () => {
     serveRows(25);
     const l = makeList();
     await l.refresh();
-    l.removeWhere((i) => (i.id ?? 0) % 2 === 0);
+    l.removeWhere((i) => Number(i.id ?? 0) % 2 === 0);
     l.replaceWhere((i) => i.id === 1, { id: 99 });
     expect(ids(l)).toEqual([99, 3, 5, 7, 9]);
     expect([l.page, l.hasMore]).toEqual([2, true]);

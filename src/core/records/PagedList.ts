@@ -69,7 +69,7 @@ export class PagedList<T> {
       if (!result.ok) return;
       const rows = result.data.data;
       // Without a page number the reply is the page that was asked for.
-      const number = isRefresh ? 1 : (result.data.page ?? asked);
+      const number = isRefresh ? 1 : Number(result.data.page ?? asked);
       this.list = isRefresh || this.reload ? rows : [...this.list, ...rows];
       this.page = number + 1;
       this.hasMore = this.endless || rows.length >= this.pageSize;

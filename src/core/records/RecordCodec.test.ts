@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { defineRecord, DecimalValue, field, formatDouble, RecordReadError, type Infer } from './RecordCodec';
 import { BaseResponse, BaseResponseList, BaseResponseWithModel } from './BaseResponse';
-import { decodeJson } from '@core/http/JsonText';
+import { decodeJson, encodeJson } from '@core/http/JsonText';
+import { encodeFormFields } from '@core/http/FormEncoder';
 
 const Item = defineRecord('Item', { id: field.int().required(), name: field.text() });
 const Sample = defineRecord('Sample', {
@@ -32,7 +33,6 @@ describe('strict reading', () => {
     ['a nested record given a list', { child: [] }],
     ['a nested record missing its required key', { child: { name: 'x' } }],
     ['a decimal given text', { price: '2.0' }],
-    ['a plain integer beyond 2^53', { count: 12345678901234567890n }],
   ])('fails the whole record on %s', (_label, json) => {
     expect(() => Sample.fromJson(json)).toThrow(RecordReadError);
   });
@@ -56,6 +56,30 @@ describe('strict reading', () => {
   it('keeps integers beyond 2^53 exact in long fields', () => {
     const s = Sample.fromJson(decodeJson('{"code": 1234567890123456789}'));
     expect(s.code).toBe(1234567890123456789n);
+  });
+});
+
+describe('integers beyond 2^53', () => {
+  const Node = defineRecord('Node', {
+    id: field.int().required(),
+    ids: field.list(field.int().required()),
+    items: field.list(field.record(Item)),
+  });
+  const big = '9007199254740993';
+
+  it.each([
+    ['a plain integer field', `{"id": ${big}}`, (n: Infer<typeof Node>) => n.id],
+    ['an integer list element', `{"id": 1, "ids": [1, ${big}]}`, (n: Infer<typeof Node>) => n.ids[1]],
+    ['a nested record', `{"id": 1, "items": [{"id": ${big}}]}`, (n: Infer<typeof Node>) => n.items[0]?.id],
+  ])('%s is read exactly and written back with its digits', (_l, text, pick) => {
+    const rec = Node.fromJson(decodeJson(text));
+    expect(pick(rec)).toBe(BigInt(big));
+    expect(encodeJson(Node.toJson(rec))).toContain(big);
+    expect(encodeFormFields(Node.toParams(rec)).map(([, v]) => v)).toContain(big);
+  });
+
+  it('safe integers stay numbers', () => {
+    expect(Node.fromJson(decodeJson('{"id": 9007199254740991}')).id).toBe(9007199254740991);
   });
 });
 

@@ -123,14 +123,15 @@ export class Field<T, Absent = undefined> implements FieldSpec<T | Absent> {
 }
 
 const readText: Scalar<string> = (v, p) => (typeof v === 'string' ? v : fail(p, 'text', v));
-const readInt: Scalar<number> = (v, p) => {
-  // A reply cannot tell 3 from 3.0 once decoded, so an integral number reads as an integer.
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'bigint') throw new RecordReadError(p, 'integer beyond 2^53 in a plain integer field');
-  return fail(p, 'integer', v);
-};
-const readLong: Scalar<number | bigint> = (v, p) => {
+/**
+ * An integer of the back-end: a number while it is safe, the exact bigint beyond 2^53 (as the
+ * reply decoder gives it), so that an id or code is read and written back digit for digit.
+ */
+export type Int = number | bigint;
+
+const readInt: Scalar<Int> = (v, p) => {
   if (typeof v === 'bigint') return v;
+  // A reply cannot tell 3 from 3.0 once decoded, so an integral number reads as an integer.
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   return fail(p, 'integer', v);
 };
@@ -193,9 +194,10 @@ function recordField<T>(type: () => RecordType<T>): Field<T> {
 
 export const field = {
   text: () => new Field<string>(readText, same, absent, false),
-  int: () => new Field<number>(readInt, same, absent, false),
-  /** Integers that may exceed 2^53 (voucher codes): kept exact as bigint beyond the safe range. */
-  long: () => new Field<number | bigint>(readLong, same, absent, false),
+  /** Integers, kept exact as bigint beyond the safe range. */
+  int: () => new Field<Int>(readInt, same, absent, false),
+  /** Integers known to exceed 2^53 (voucher codes); read and written as `int`. */
+  long: () => new Field<Int>(readInt, same, absent, false),
   decimal: () =>
     new Field<number>(readDecimal, (v, mode) => (mode === 'params' ? new DecimalValue(v) : v), absent, true),
   bool: () => new Field<boolean>(readBool, same, absent, false),

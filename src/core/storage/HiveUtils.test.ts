@@ -24,9 +24,15 @@ describe('key-value box', () => {
     expect(HiveUtils.containsKey(HiveKeys.USERINFOKEY)).toBe(false);
   });
 
+  it('keeps integers beyond 2^53 exact in stored values', async () => {
+    await HiveUtils.put(HiveKeys.USERINFOKEY, { userId: 'u', powerList: [1, 9007199254740993n] });
+    expect(HiveUtils.get(HiveKeys.USERINFOKEY)).toEqual({ userId: 'u', powerList: [1, 9007199254740993n] });
+  });
+
   it('treats a value that cannot be read back as absent', () => {
     backend.setItem('myBox/USERTOKENKEY', '{not json');
     expect(HiveUtils.get(HiveKeys.USERTOKENKEY)).toBeUndefined();
+    expect(HiveUtils.containsKey(HiveKeys.USERTOKENKEY)).toBe(false);
     backend.setItem('myBox/USERTOKENKEY', '42');
     expect(HiveUtils.getString(HiveKeys.USERTOKENKEY)).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { UserInfoModel } from '@app/model/SessionModels';
+import { decodeJson, encodeJson } from '@core/http/JsonText';
 
 // The only door to the key-value box "myBox". Values are plain JSON values; a value that
 // cannot be read back (corrupt text, a foreign writer) counts as absent, never as a crash.
@@ -49,7 +50,7 @@ class HiveBox {
     const raw = this.box().getItem(`${BOX}/${key}`);
     if (raw === null) return undefined;
     try {
-      return JSON.parse(raw) as unknown;
+      return decodeJson(raw);
     } catch {
       return undefined;
     }
@@ -68,15 +69,17 @@ class HiveBox {
   }
 
   async put(key: string, value: unknown): Promise<void> {
-    this.box().setItem(`${BOX}/${key}`, JSON.stringify(value));
+    // Integers beyond 2^53 (ids in stored records) are written and read back exactly.
+    this.box().setItem(`${BOX}/${key}`, encodeJson(value));
   }
 
   async delete(key: string): Promise<void> {
     this.box().removeItem(`${BOX}/${key}`);
   }
 
+  /** Agrees with `get`: a value that cannot be read back is no value. */
   containsKey(key: string): boolean {
-    return this.box().getItem(`${BOX}/${key}`) !== null;
+    return this.get(key) !== undefined;
   }
 
   /**

@@ -51,6 +51,15 @@ beforeEach(() => {
 });
 
 describe('the help list', () => {
+  it('an id beyond 2^53 keeps the whole page, with that id exact', async () => {
+    const bigId = 9007199254740993n;
+    const data = [...helpArticles.slice(0, 2), { ...helpArticles[2]!, newsId: bigId }];
+    backend().override('home/getHelpList', () => ok({ page: 1, pageSize: 10, total: 3, data }));
+    const c = openedList();
+    await vi.waitFor(() => expect(c.helpList.list).toHaveLength(3));
+    expect(ids(c)).toEqual([...articleIds(0, 2), bigId]);
+  });
+
   it('opens on page 1 with the token, no search, and asks for page 2 next', async () => {
     const c = await loadedList();
     expect(ids(c)).toEqual(articleIds(0, 10));

@@ -8,7 +8,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';
 import { requestData } from '@core/http/requestData';
 import { BaseResponseList } from '@core/records/BaseResponse';
-import { guardRead } from '@core/records/RecordCodec';
+import { guardRead, type Int } from '@core/records/RecordCodec';
 import type { AppUpdateModel } from '@app/model/ConfigurationModels';
 import type { PowerModel } from '@app/model/SessionModels';
 import { BubbleDataModel, IndexDataModel, TargetModel, targetModelPlaceholder } from '@app/model/ShopAccountModels';
@@ -59,7 +59,8 @@ export interface PlacedBubble {
 
 export interface CounterItem {
   label: string;
-  value: number;
+  /** Shown as its digits, exact also beyond 2^53. */
+  value: Int;
 }
 
 export interface RuleRow {

@@ -189,6 +189,24 @@ describe('password sign-in', () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
+  it.each([
+    ["the back-end's message", () => ok({ token: '' }, '账号已停用'), ['账号已停用']],
+    ['a token of blanks', () => ok({ token: '  ' }, '账号已停用'), ['账号已停用']],
+    ['an empty message', () => ok({ token: '' }, ''), []],
+  ])('a 200 reply with an empty token is a failed sign-in: %s, no session, no tabs', async (_l, handler, shown) => {
+    backend.override('loginByPassword', handler);
+    const { c } = await make({ firstOpen: false });
+    fill(c, merchantAccount.phone, merchantAccount.password);
+    await c.loginByPassword();
+    expect(boxes()).toEqual(shown);
+    expect(HiveUtils.containsKey(HiveKeys.USERTOKENKEY)).toBe(false);
+    expect(AppConfig.userToken).toBe('');
+    expect(backend.requestsTo('home/getUserInfo')).toHaveLength(0);
+    expect(pages().map((p) => p.route.fullName)).toEqual(['/login']);
+    expect(c.passwordInput.text).toBe(merchantAccount.password);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
   it('the tab frame opens even when the user record cannot be fetched', async () => {
     backend.fault('home/getUserInfo', { status: 500 });
     const { c } = await make({ firstOpen: false });

@@ -213,6 +213,12 @@ export class LoginController extends Controller {
       }
       const token = r.data;
       if (token === undefined) return;
+      // A reply without a token opens no session: it is a failed sign-in.
+      if (token.trim() === '') {
+        const message = r.message;
+        if (message !== undefined && message !== '') KvToast.showToast(message);
+        return;
+      }
       await HiveUtils.put(HiveKeys.USERTOKENKEY, token);
       AppConfig.setUserToken(token);
       this.passwordInput.controller.textController.clear();

@@ -6,18 +6,21 @@ import { PrivateController } from './PrivateController';
 setupAppTestEnv();
 
 describe('the privacy page', () => {
-  it('loads the base address followed directly by "private" and shows it once it has loaded', async () => {
-    ApiRequest.apiServiceUrl = 'https://api.example.com/app/';
-    let finish: () => void = () => {};
-    const loader = vi.fn((_url: string) => new Promise<void>((r) => (finish = r)));
-    const c = new PrivateController(loader);
-    c.onInit();
-    expect(loader).toHaveBeenCalledWith('https://api.example.com/app/private');
-    expect(c.webViewController?.url).toBe('https://api.example.com/app/private');
-    expect(c.loaded).toBe(false);
-    finish();
-    await vi.waitFor(() => expect(c.loaded).toBe(true));
-  });
+  it.each(['https://api.example.com/app/', 'https://api.example.com/app'])(
+    'loads "private" under the base address %s and shows it once it has loaded',
+    async (base) => {
+      ApiRequest.apiServiceUrl = base;
+      let finish: () => void = () => {};
+      const loader = vi.fn((_url: string) => new Promise<void>((r) => (finish = r)));
+      const c = new PrivateController(loader);
+      c.onInit();
+      expect(loader).toHaveBeenCalledWith('https://api.example.com/app/private');
+      expect(c.webViewController?.url).toBe('https://api.example.com/app/private');
+      expect(c.loaded).toBe(false);
+      finish();
+      await vi.waitFor(() => expect(c.loaded).toBe(true));
+    },
+  );
 
   it('a page that cannot be fetched keeps the indicator', async () => {
     const c = new PrivateController(() => Promise.reject(new Error('offline')));

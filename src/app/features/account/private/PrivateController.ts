@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
-import { ApiRequest } from '@core/http/ApiRequest';
+import { ApiRequest, joinUrl } from '@core/http/ApiRequest';
 import { PrivacyWebViewController, type PageLoader } from '@app/features/account/shared/PrivacyWebViewController';
 
 /** The privacy policy: the back-end's page, shown once it has loaded. */
@@ -14,8 +14,7 @@ export class PrivateController extends Controller {
   }
 
   override onInit(): void {
-    // The base address already ends with its separator.
-    const page = new PrivacyWebViewController(`${ApiRequest.apiServiceUrl}private`, this.pageLoader);
+    const page = new PrivacyWebViewController(joinUrl(ApiRequest.apiServiceUrl, 'private'), this.pageLoader);
     runInAction(() => {
       this.webViewController = page;
     });

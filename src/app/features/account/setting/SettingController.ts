@@ -87,8 +87,9 @@ export class SettingController extends Controller {
     this.healthCertificateInput.text = user.healthCertificate ?? '';
     this.emergencyContactInput.text = user.emergencyContact ?? '';
     this.emergencyMobileInput.text = user.emergencyContactMobile ?? '';
-    this.birthday = user.birthday ?? 0;
-    this.healthCertificateTime = user.healthCertificateTime ?? 0;
+    // Times in seconds: far within the safe range.
+    this.birthday = Number(user.birthday ?? 0);
+    this.healthCertificateTime = Number(user.healthCertificateTime ?? 0);
     this.healthImage = ImageModel.create({
       domain: this.defaultCDN,
       imageUrl: nonEmpty(user.healthCertificateImg) ? user.healthCertificateImg : this.squareAvatar,

@@ -6,6 +6,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
+import type { Int } from '@core/records/RecordCodec';
 import { SendMsgModel, SmsSendResponse, VerifySmsModel, VerifySmsResponse } from '@app/model/ShopAccountModels';
 import { KvToast } from '@core/feedback/KvToast';
 import { CommonFunction } from '@base/utils/CommonFunction';
@@ -20,7 +21,7 @@ export const kCountdownSuffix = 's后重发';
 export const kCodeLength = 4;
 
 /** The SMS type of the password change: 12 for merchants, 13 for everyone else. */
-export function passwordSmsType(userType: number | undefined): number {
+export function passwordSmsType(userType: Int | undefined): number {
   return userType === 1 ? 12 : 13;
 }
 

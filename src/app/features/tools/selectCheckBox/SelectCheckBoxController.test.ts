@@ -77,6 +77,16 @@ describe('leaving returns the chosen ids', () => {
     expect([...chosen]).toEqual([3, 7]);
   });
 
+  it('an id beyond 2^53 sorts among the others, exact', async () => {
+    const big = 9007199254740993n;
+    const entries = [...week(), SelectWeekModel.create({ id: big, name: '节假日', isSelect: false })];
+    const { c, result } = open({ selectList: entries, selectWeek: [] });
+    c.checkChange(7);
+    tap(c, 5, 1);
+    c.goToWhere();
+    expect(await result).toEqual([1, 5, big]);
+  });
+
   it('without arguments: no entries, an empty title, and an empty list back', async () => {
     const { c, result } = open();
     expect(c.selectList).toEqual([]);

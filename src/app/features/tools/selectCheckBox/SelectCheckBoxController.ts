@@ -3,6 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { SelectWeekModel } from '@app/model/SelectionModels';
+import type { Int } from '@core/records/RecordCodec';
 
 /**
  * "/select-check-box": ticks on the caller's own entries. The caller's entries and id list are used
@@ -13,7 +14,7 @@ export class SelectCheckBoxController extends Controller {
   /** The caller's entries (the same objects). */
   selectList: readonly SelectWeekModel[] = [];
   /** The caller's id list itself, or a new one when none was given. */
-  selectWeek: number[] = [];
+  selectWeek: Int[] = [];
   /** Bumped on each tap: the entries are the caller's plain objects, so the rows redraw from it. */
   revision = 0;
 
@@ -26,7 +27,7 @@ export class SelectCheckBoxController extends Controller {
     const args = Nav.arguments;
     if (typeof args.title === 'string') this.title = args.title;
     if (Array.isArray(args.selectList)) this.selectList = args.selectList as SelectWeekModel[];
-    if (Array.isArray(args.selectWeek)) this.selectWeek = args.selectWeek as number[];
+    if (Array.isArray(args.selectWeek)) this.selectWeek = args.selectWeek as Int[];
     Nav.setBackInterceptor(() => {
       this.goToWhere();
       return true;
@@ -49,13 +50,14 @@ export class SelectCheckBoxController extends Controller {
   }
 
   /** Removes one occurrence of the id, or adds it; then sorts ascending, in the caller's list. */
-  modifyList(id: number): void {
+  modifyList(id: Int): void {
     const ids = this.selectWeek;
     const at = ids.indexOf(id);
     if (at >= 0) ids.splice(at, 1);
     else ids.push(id);
     // In place and without `sort`, which does not sort a MobX array in place.
-    const sorted = [...ids].sort((a, b) => a - b);
+    // Compared, not subtracted: a number and a bigint do not subtract.
+    const sorted = [...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     ids.splice(0, ids.length, ...sorted);
   }
 
