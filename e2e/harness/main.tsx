@@ -12,6 +12,7 @@ import { Nav } from '../../src/core/nav/Nav';
 import { Registry } from '../../src/core/nav/Registry';
 import { AppDefaultConfigController } from '../../src/app/config/AppDefaultConfigController';
 import { harnessRoutes } from './HarnessPages';
+import { installRecordingLaunchers } from './launchers';
 
 unstableSetRender((node, container) => {
   const el = container as HTMLElement & { __root?: Root };
@@ -25,6 +26,7 @@ unstableSetRender((node, container) => {
 });
 
 async function main() {
+  installRecordingLaunchers();
   const root = createRoot(document.getElementById('root')!);
   await HiveUtils.init();
   try {

@@ -4,6 +4,7 @@ import './amap';
 import './course';
 import './home';
 import './login';
+import './pay';
 import './profile';
 import './register';
 import './tools';

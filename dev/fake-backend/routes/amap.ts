@@ -122,3 +122,52 @@ route(`${kAmapPrefix}v5/direction/driving`, (req) => {
     },
   });
 });
+
+/** "人民大道120号" as street and number. */
+function streetOf(address: string): { street: string; number: string } {
+  const m = /^(.*?)(\d+号)$/.exec(address);
+  return m ? { street: m[1]!, number: m[2]! } : { street: address, number: '' };
+}
+
+// Reverse geocoding: the address of the nearest seed place (a municipality has no city of its
+// own, which the service says with an empty list) and the places around the point.
+route(`${kAmapPrefix}v3/geocode/regeo`, (req) => {
+  const refused = checked(req, ['location']);
+  if (refused) return refused;
+  const from = point(req.query.location);
+  if (!from) return refusal('INVALID_PARAMS', '20000');
+  const near = [...amapPlaces].sort(byDistance(from));
+  const nearest = near[0]!;
+  const radius = Number.parseInt(req.query.radius ?? '1000', 10) || 1000;
+  const around = near.filter((p) => metres(from, point(p.location)!) <= radius);
+  const street = streetOf(nearest.address);
+  const component: Reply = {
+    country: '中国',
+    province: nearest.pname,
+    city: nearest.pname === nearest.cityname ? [] : nearest.cityname,
+    citycode: nearest.citycode,
+    district: nearest.adname,
+    adcode: nearest.adcode,
+    township: '',
+    streetNumber: {
+      street: street.street,
+      number: street.number,
+      location: nearest.location,
+      direction: '',
+      distance: '',
+    },
+  };
+  const regeocode: Reply = {
+    formatted_address: `${nearest.pname}${nearest.adname}${nearest.address}${nearest.name}`,
+    addressComponent: component,
+  };
+  if (req.query.extensions === 'all') {
+    regeocode.pois = around.map((p) => ({
+      id: p.id,
+      name: p.name,
+      location: p.location,
+      distance: String(metres(from, point(p.location)!)),
+    }));
+  }
+  return { status: '1', info: 'OK', infocode: '10000', regeocode };
+});

@@ -373,6 +373,14 @@ describe('device actions', () => {
       expect(url.searchParams.getAll('env_version')).toEqual(['develop']);
       expect(url.hash).toBe('');
     });
+
+    it('names the version of the mini program that the settings give', async () => {
+      Env.apply(new Map([['PAY_MINI_PROGRAM_VERSION', 'release']]));
+      const launcher = new RecordingWeChatLauncher();
+      setWeChatLauncher(launcher);
+      await F.goToPayApp('wx1', 'p');
+      expect(new URL(launcher.lastLink ?? '').searchParams.getAll('env_version')).toEqual(['release']);
+    });
   });
 
   describe('saveLocalImage', () => {

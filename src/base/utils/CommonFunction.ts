@@ -27,6 +27,9 @@ type EpochTime = number | null | undefined;
 /** Setting of the build: the application id of the payment mini program. */
 export const kPayMiniProgramAppIdKey = 'PAY_MINI_PROGRAM_APPID';
 export const kDefaultPayMiniProgramAppId = 'wx0000000000000000';
+/** Setting of the build: which version of the payment mini program takes the hand-over. */
+export const kPayMiniProgramVersionKey = 'PAY_MINI_PROGRAM_VERSION';
+export const kDefaultPayMiniProgramVersion = 'develop';
 
 /** The standard parse form: date, optional time with fraction, optional zone ("Z", "+08", "+08:00"). */
 const DATE_TIME_TEXT =
@@ -420,11 +423,12 @@ export const CommonFunction = {
   /** Opens the payment mini program in WeChat; whether WeChat opened is not checked. */
   async goToPayApp(first: string, second: string): Promise<void> {
     const appId = Env.get(kPayMiniProgramAppIdKey) || kDefaultPayMiniProgramAppId;
+    const version = Env.get(kPayMiniProgramVersionKey) || kDefaultPayMiniProgramVersion;
     // Encoded as one component: back-end text must not break out of the "query" parameter.
     const query = encodeURIComponent(`q=${first}-${second}`);
     const link =
       `weixin://dl/business/?appid=${encodeURIComponent(appId)}` +
-      `&path=pages/tiaozhuan/index&query=${query}&env_version=develop`;
+      `&path=pages/tiaozhuan/index&query=${query}&env_version=${encodeURIComponent(version)}`;
     await getWeChatLauncher().openDeepLink(link);
   },
 

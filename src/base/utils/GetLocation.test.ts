@@ -123,3 +123,46 @@ describe('location results', () => {
     expect(Math.abs((shanghai.longitude as number) - 121.4737)).toBeLessThan(0.01);
   });
 });
+
+describe('the address of a fix', () => {
+  it.each([
+    ['the geocoder names the place', async () => ({ province: '上海市', city: '上海市', street: undefined }), true],
+    ['the geocoder cannot name it', async () => undefined, false],
+    [
+      'the geocoder fails',
+      async () => {
+        throw new Error('offline');
+      },
+      false,
+    ],
+  ])('%s: the fix still arrives, with the parts it has', async (_label, geocoder, named) => {
+    permit(true);
+    geo.readings = [fix(31.2304, 121.4737)];
+    const asked: number[][] = [];
+    const location = new GetLocation(async (lat, lng) => {
+      asked.push([lat, lng]);
+      return geocoder();
+    });
+    await location.getCurrentLocation((r) => results.push(r));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(results).toHaveLength(1);
+    // The geocoder is asked for the map position, not the device's.
+    expect(asked).toEqual([[results[0]!.latitude, results[0]!.longitude]]);
+    if (named) expect(results[0]).toMatchObject({ province: '上海市', city: '上海市' });
+    else expect(results[0]).not.toHaveProperty('province');
+    expect(results[0]).not.toHaveProperty('street');
+  });
+
+  it('a fix that arrives after cancel is dropped, even when its address came later', async () => {
+    permit(true);
+    geo.readings = [fix(31.2304, 121.4737)];
+    let answer: (v: { province: string }) => void = () => {};
+    const location = new GetLocation(() => new Promise((resolve) => (answer = resolve)));
+    await location.getCurrentLocation((r) => results.push(r));
+    await vi.advanceTimersByTimeAsync(0);
+    location.cancel();
+    answer({ province: '上海市' });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(results).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { Nav } from '@core/nav/Nav';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
+import gcoord from 'gcoord';
 import { getGeolocation, type GeoReading } from '@platform/Geolocation';
 
 /** One result of the location client, keyed as the map SDK keys it ("latitude", "longitude", ...). */
@@ -22,44 +23,29 @@ export const kLocationOptions: LocationOptions = {
 // Each read may take this long before it counts as a failed fix.
 const kReadTimeoutMs = 10_000;
 
-const PI = Math.PI;
-const kAxis = 6378245.0;
-const kEccentricity = 0.006693421622965943;
-
-function outsideChina(lat: number, lng: number): boolean {
-  return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;
-}
-
-function shiftLat(x: number, y: number): number {
-  let r = -100 + 2 * x + 3 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x));
-  r += ((20 * Math.sin(6 * x * PI) + 20 * Math.sin(2 * x * PI)) * 2) / 3;
-  r += ((20 * Math.sin(y * PI) + 40 * Math.sin((y / 3) * PI)) * 2) / 3;
-  r += ((160 * Math.sin((y / 12) * PI) + 320 * Math.sin((y * PI) / 30)) * 2) / 3;
-  return r;
-}
-
-function shiftLng(x: number, y: number): number {
-  let r = 300 + x + 2 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x));
-  r += ((20 * Math.sin(6 * x * PI) + 20 * Math.sin(2 * x * PI)) * 2) / 3;
-  r += ((20 * Math.sin(x * PI) + 40 * Math.sin((x / 3) * PI)) * 2) / 3;
-  r += ((150 * Math.sin((x / 12) * PI) + 300 * Math.sin((x / 30) * PI)) * 2) / 3;
-  return r;
-}
-
 /**
  * A browser reports WGS-84; the map SDK and its map views work in GCJ-02 inside China, so the
  * position is shifted the way the SDK's own fixes are. Outside China nothing changes.
  */
 export function wgs84ToGcj02(lat: number, lng: number): { latitude: number; longitude: number } {
-  if (outsideChina(lat, lng)) return { latitude: lat, longitude: lng };
-  const radLat = (lat / 180) * PI;
-  let magic = Math.sin(radLat);
-  magic = 1 - kEccentricity * magic * magic;
-  const sqrtMagic = Math.sqrt(magic);
-  const dLat = (shiftLat(lng - 105, lat - 35) * 180) / (((kAxis * (1 - kEccentricity)) / (magic * sqrtMagic)) * PI);
-  const dLng = (shiftLng(lng - 105, lat - 35) * 180) / ((kAxis / sqrtMagic) * Math.cos(radLat) * PI);
-  return { latitude: lat + dLat, longitude: lng + dLng };
+  const [longitude, latitude] = gcoord.transform([lng, lat], gcoord.WGS84, gcoord.GCJ02);
+  return { latitude, longitude };
 }
+
+/** The address parts a location SDK gives with a fix (the keys of its result map). */
+export interface AddressFields {
+  country?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  street?: string;
+  streetNumber?: string;
+  address?: string;
+  description?: string;
+}
+
+/** Names the place at a map position (GCJ-02); nothing when it cannot. */
+export type ReverseGeocoder = (latitude: number, longitude: number) => Promise<AddressFields | undefined>;
 
 /** The result map of one read: a fix has "latitude" and "longitude"; a failed one "errorCode" and "errorInfo". */
 export function locationResultOf(reading: GeoReading, now: number = Date.now()): LocationResult {
@@ -85,6 +71,9 @@ type Listener = (result: LocationResult) => void;
 /** A location client over the browser's geolocation: reads a fix every interval until stopped. */
 class LocationClient {
   private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly reverseGeocoder?: ReverseGeocoder) {}
+
   private options: LocationOptions = kLocationOptions;
   private running = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -121,17 +110,36 @@ class LocationClient {
     });
     if (run !== this.run) return;
     const result = locationResultOf(reading);
+    if (this.options.needAddress && this.reverseGeocoder && 'longitude' in result) {
+      Object.assign(result, await this.addressOf(result));
+      if (run !== this.run) return;
+    }
     for (const listener of [...this.listeners]) listener(result);
     if (run !== this.run || !this.running || this.options.onceLocation) return;
     this.timer = setTimeout(() => void this.read(run), this.options.intervalMs);
+  }
+
+  // A fix without its address is still a fix: a failed look-up only leaves the address parts out.
+  private async addressOf(result: LocationResult): Promise<AddressFields> {
+    try {
+      const fields = await this.reverseGeocoder!(result.latitude as number, result.longitude as number);
+      return Object.fromEntries(Object.entries(fields ?? {}).filter(([, v]) => v !== undefined));
+    } catch {
+      return {};
+    }
   }
 }
 
 /** One position of the device, handed to a callback; a failed fix is handed on too and locating goes on. */
 export class GetLocation {
-  private readonly client = new LocationClient();
+  private readonly client: LocationClient;
   private subscription: { cancel(): void } | undefined;
   private generation = 0;
+
+  /** With a reverse geocoder, each fix also carries the address parts of its place. */
+  constructor(reverseGeocoder?: ReverseGeocoder) {
+    this.client = new LocationClient(reverseGeocoder);
+  }
 
   /** Completes once locating has started, or once the permission was refused (the current screen then closes). */
   async getCurrentLocation(callback: (result: LocationResult) => void): Promise<void> {

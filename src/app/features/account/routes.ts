@@ -52,6 +52,11 @@ export const accountRoutes: RouteEntry[] = [
     ],
   ),
   screen(
+    RouteNames.payPage,
+    () => import('./payPage/PayPageView'),
+    () => import('./payPage/PayPageBinding').then((m) => m.PayPageBinding),
+  ),
+  screen(
     RouteNames.private,
     () => import('./private/PrivateView'),
     () => import('./private/PrivateBinding').then((m) => m.PrivateBinding),

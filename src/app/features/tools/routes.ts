@@ -48,4 +48,19 @@ export const toolsRoutes: RouteEntry[] = [
     () => import('./printer/PrinterView'),
     () => import('./printer/PrinterBinding').then((m) => m.PrinterBinding),
   ),
+  screen(
+    RouteNames.waterMask,
+    () => import('./waterMask/WaterMaskView'),
+    () => import('./waterMask/WaterMaskBinding').then((m) => m.WaterMaskBinding),
+  ),
+  screen(
+    RouteNames.location,
+    () => import('./location/LocationView'),
+    () => import('./location/LocationBinding').then((m) => m.LocationBinding),
+  ),
+  screen(
+    RouteNames.mapNavigation,
+    () => import('./mapNavigation/MapNavigationView'),
+    () => import('./mapNavigation/MapNavigationBinding').then((m) => m.MapNavigationBinding),
+  ),
 ];

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { MapNavigationController } from './MapNavigationController';
+
+export function MapNavigationBinding(): void {
+  Registry.lazyPut(MapNavigationController, () => new MapNavigationController());
+}
