@@ -5,6 +5,7 @@ import { AppPages } from './AppPages';
 import { RouteNames } from './RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
+import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { RegisterController } from '@app/features/account/register/RegisterController';
 import { ExportDataController } from '@app/services/ExportDataController';
@@ -40,6 +41,7 @@ function applyTheme(root: HTMLElement): void {
 
 /** Hands the route table to the navigator, opens the first screen and runs the initial binding. */
 export function startApplication(root: HTMLElement = document.documentElement): void {
+  installAccessWithdrawnHandler();
   Nav.setRoutes(AppPages.routes);
   // The first screen opens before the session check, which may replace it by "/login".
   void Nav.offAllNamed(RouteNames.homeSlider);

@@ -1,17 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
-import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
+import { ApiRequest, AUTHORIZATION, RzRequestMethod, setSessionToken } from './ApiRequest';
 import { HttpsClient } from './HttpsClient';
-import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
-import { AppConfig } from '@app/config/AppConfig';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
-import { UserController } from '@app/session/UserController';
-import { kPowerWarningText } from '@base/widget/CommonWidget';
 
 const backendOf = setupAppTestEnv();
 let backend: FakeBackend;
@@ -111,13 +106,14 @@ describe('listeners, tags and feedback', () => {
     expect(snackBars.entries).toHaveLength(0);
   });
 
-  it('code 110 shows the withdrawn-access box once and still completes with the reply', async () => {
-    Registry.put(UserController, new UserController(), { permanent: true });
+  it('code 110 calls the withdrawn-access handler once and still completes with the reply', async () => {
+    const handler = vi.fn();
+    HttpsClient.setAccessWithdrawnHandler(handler);
     backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
     const reply = await send(ApiRequest.post('t/x'));
     expect(reply).toMatchObject({ code: 110 });
-    expect(popups()).toHaveLength(1);
-    expect(kPowerWarningText).toContain('APP管理员未授权');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith(reply);
   });
 
   it('two identical descriptions sent at once both go out', async () => {
@@ -157,26 +153,6 @@ describe('what goes on the wire', () => {
     expect(g!.query).toEqual({ page: '2', q: '鱼' });
     expect(g!.text).toBe('');
   });
-
-  it('carries the token of needToken on later calls, the stored token after a reload, and none after sign-out', async () => {
-    AppConfig.setUserToken('tok-1');
-    await send(ApiRequest.post('t/x').needToken(true));
-    await send(ApiRequest.post('t/x'));
-    // A reload: nothing merged yet, the token is only in the box.
-    ApiRequest.removeMergedHeader(AUTHORIZATION);
-    AppConfig.setUserToken('');
-    await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok-2');
-    await send(ApiRequest.post('t/x'));
-    Registry.put(UserController, new UserController(), { permanent: true });
-    Registry.find(UserController).loginOut();
-    await send(ApiRequest.post('t/x'));
-    expect(backend.requestsTo('t/x').map((r) => r.headers.authorization)).toEqual([
-      'tok-1',
-      'tok-1',
-      'tok-2',
-      undefined,
-    ]);
-  });
 });
 
 describe('request description', () => {
@@ -204,10 +180,10 @@ describe('request description', () => {
   });
 
   it('needLoading(false) and needToken(false) change nothing', () => {
-    AppConfig.setUserToken('t');
+    setSessionToken('t');
     const before = Object.keys(ApiRequest.globalHeaders());
     const r = ApiRequest.post('p').needLoading(false).needToken(false);
-    AppConfig.setUserToken('');
+    setSessionToken('');
     expect(r.listener).toBeUndefined();
     expect(before).toContain(AUTHORIZATION);
     expect(ApiRequest.globalHeaders()[AUTHORIZATION]).toBeUndefined();

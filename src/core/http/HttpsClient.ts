@@ -2,10 +2,9 @@ import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
 import { toFormData } from './FormEncoder';
 import { decodeJson, encodeJson } from './JsonText';
-import { asBoolNotNull, getStringNotNull } from '@base/utils/KvConvert';
+import { asBoolNotNull, getStringNotNull } from '@core/records/KvConvert';
 import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
-import { CommonWidget } from '@base/widget/CommonWidget';
 
 export type ReplyMap = Record<string, unknown>;
 export interface ErrorMap {
@@ -53,6 +52,9 @@ function maskHeaders(headers: Record<string, string>): Record<string, string> {
   if (AUTHORIZATION in out) out[AUTHORIZATION] = '***';
   return out;
 }
+
+// The shell installs what code 110 (access withdrawn) does, so the client never imports the session.
+let accessWithdrawnHandler: ((reply: ReplyMap) => void) | null = null;
 
 async function requestInner(request: ApiRequest): Promise<ReplyMap> {
   const url = request.generateRequestUrl();
@@ -107,7 +109,7 @@ async function requestInner(request: ApiRequest): Promise<ReplyMap> {
   }
   const map = reply as ReplyMap;
   console.debug(`response ${url}= ${safeText(map)}`);
-  if (map.code === 110) CommonWidget.getPowerWarning();
+  if (map.code === 110) accessWithdrawnHandler?.(map);
   return map;
 }
 
@@ -127,6 +129,10 @@ function errorText(e: unknown): string {
 export const HttpsClient = {
   /** Tags of the requests under way. */
   requestingList: new Set<string>(),
+
+  setAccessWithdrawnHandler(handler: ((reply: ReplyMap) => void) | null) {
+    accessWithdrawnHandler = handler;
+  },
 
   /** The only road to the back-end: completes with the reply map or the error map, never throws. */
   async startRequest(request: ApiRequest): Promise<ReplyMap | ErrorMap> {
