@@ -4,6 +4,7 @@ import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
 import { HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
 import { AppConfig } from '@app/config/AppConfig';
 import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
+import { installImageAddressResolver } from '@app/config/AppDefaultConfigController';
 import { Nav } from '@core/nav/Nav';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
@@ -30,6 +31,7 @@ export function setupAppTestEnv(): () => FakeBackend {
     const param = new BaseRequestParam();
     ApiRequest.setHeaderProvider(() => param.getRequestMap());
     installAccessWithdrawnHandler();
+    installImageAddressResolver();
     AppConfig.resetForTests();
     Nav.resetForTests();
     snackBars.clear();

@@ -6,6 +6,7 @@ import { HttpsClient } from '@core/http/HttpsClient';
 import { AppConfig } from './AppConfig';
 import { BaseResponseWithModel } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
+import { setImageAddressResolver } from '@base/foundation/ImageAddress';
 import { AppColorModel, AppPublic, ColorRequest } from '@app/model/ConfigurationModels';
 
 export const defaultColors: AppColorModel = {
@@ -88,4 +89,9 @@ export function appConfig(): AppDefaultConfigController {
     Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   }
   return Registry.find(AppDefaultConfigController);
+}
+
+/** Widgets of the UI kit show stored keys from the storage address of this configuration. */
+export function installImageAddressResolver(): void {
+  setImageAddressResolver((key, fallbackKey) => appConfig().imageUrl(key, fallbackKey));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PowerModel, UserInfoModel } from './SessionModels';
+import { PowerModel, powerModelsToJson, UserInfoModel } from './SessionModels';
 import { RecordReadError } from '@core/records/RecordCodec';
 
 const power = (over: Record<string, unknown> = {}) => ({
@@ -54,5 +54,34 @@ describe('UserInfoModel', () => {
 
   it('fails on a right number that is no integer', () => {
     expect(() => UserInfoModel.fromJson({ powerList: [2.5] })).toThrow(RecordReadError);
+  });
+});
+
+describe('powerModelsToJson', () => {
+  it('writes each item as its record form, colours as six upper-case digits', () => {
+    const child = PowerModel.create({ powerItemId: 2, powerItemName: '子项', powerItemColor: '#00AA00' });
+    const item = PowerModel.create({
+      powerItemId: 1,
+      powerItemIcon: 'kcgl',
+      powerItemColor: '#38c796',
+      children: [child],
+    });
+    const json = powerModelsToJson([item]);
+    const [first] = JSON.parse(json) as Record<string, unknown>[];
+    expect(Object.keys(first ?? {})).toEqual([
+      'powerItemId',
+      'parentId',
+      'bgColor',
+      'powerItemName',
+      'powerItemIcon',
+      'powerItemUrl',
+      'powerItemColor',
+      'powerItemLevel',
+      'powerItemPrefix',
+      'children',
+    ]);
+    expect(first).toMatchObject({ bgColor: '#FFFFFF', powerItemColor: '#38C796', parentId: null });
+    expect((first?.children as Record<string, unknown>[])[0]).toMatchObject({ powerItemName: '子项', children: [] });
+    expect(powerModelsToJson([])).toBe('[]');
   });
 });

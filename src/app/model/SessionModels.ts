@@ -77,3 +77,8 @@ export const PowerModel: RecordType<PowerShape> = defineRecord('PowerModel', {
   children: field.list(field.record((): RecordType<PowerShape> => PowerModel)),
 }) as RecordType<PowerShape>;
 export type PowerModel = PowerShape;
+
+/** The stored form of the home shortcuts. */
+export function powerModelsToJson(list: readonly PowerModel[]): string {
+  return JSON.stringify(list.map((item) => PowerModel.toJson(item)));
+}

@@ -3,9 +3,11 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppPages } from './AppPages';
 import { RouteNames } from './RouteNames';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { AppDefaultConfigController, installImageAddressResolver } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
 import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
+import { Env } from '@app/config/Env';
+import { setSettingReader } from '@base/utils/CommonFunction';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { RegisterController } from '@app/features/account/register/RegisterController';
 import { ExportDataController } from '@app/services/ExportDataController';
@@ -42,6 +44,8 @@ function applyTheme(root: HTMLElement): void {
 /** Hands the route table to the navigator, opens the first screen and runs the initial binding. */
 export function startApplication(root: HTMLElement = document.documentElement): void {
   installAccessWithdrawnHandler();
+  installImageAddressResolver();
+  setSettingReader((key) => Env.get(key));
   Nav.setRoutes(AppPages.routes);
   // The first screen opens before the session check, which may replace it by "/login".
   void Nav.offAllNamed(RouteNames.homeSlider);

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import SparkMD5 from 'spark-md5';
-import { Env } from '@app/config/Env';
-import { PowerModel } from '@app/model/SessionModels';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { getClipboard } from '@platform/Clipboard';
 import { getDialer } from '@platform/Dialer';
 import { getPhotoAlbum } from '@platform/PhotoAlbum';
 import { getWeChatLauncher } from '@platform/WeChatLauncher';
-import { PublicMap } from './PublicMap';
+import { kCycleTypes } from './cycleTypes';
 
 // Stateless helpers shared by all screens. Times on the wire are epoch seconds; on the device
 // they are local date-times (Date in the device's zone).
@@ -26,6 +24,13 @@ type EpochTime = number | null | undefined;
 /** Setting of the build: the application id of the payment mini program. */
 export const kPayMiniProgramAppIdKey = 'PAY_MINI_PROGRAM_APPID';
 export const kDefaultPayMiniProgramAppId = 'wx0000000000000000';
+
+// The build settings belong to the app, which hands down how to read them at start-up.
+let readSetting: (key: string) => string | undefined = () => undefined;
+
+export function setSettingReader(reader: (key: string) => string | undefined): void {
+  readSetting = reader;
+}
 
 /** The standard parse form: date, optional time with fraction, optional zone ("Z", "+08", "+08:00"). */
 const DATE_TIME_TEXT =
@@ -353,16 +358,16 @@ export const CommonFunction = {
 
   /** The cycle-type name of the id; "" when no entry has it. */
   getDateSelectType(id: string): string {
-    const entry = PublicMap.getSupplierShopPriceType().find((e) => e.id === id);
+    const entry = kCycleTypes.find(([key]) => key === id);
     if (!entry) return '';
-    return entry.name ?? '未知';
+    return entry[1];
   },
 
   /** As `getDateSelectType`, with `defaultString` when no entry has the id. */
   getDateSelectTypeWithDefault(id: string, { defaultString = '请选择' }: { defaultString?: string } = {}): string {
-    const entry = PublicMap.getSupplierShopPriceType().find((e) => e.id === id);
+    const entry = kCycleTypes.find(([key]) => key === id);
     if (!entry) return defaultString;
-    return entry.name ?? '未知';
+    return entry[1];
   },
 
   /**
@@ -403,11 +408,6 @@ export const CommonFunction = {
     return `#${digits.toUpperCase()}`;
   },
 
-  /** The stored form of the home shortcuts. */
-  powerModelsToJson(list: readonly PowerModel[]): string {
-    return JSON.stringify(list.map((item) => PowerModel.toJson(item)));
-  },
-
   // ---- Device actions ----
 
   /** Dials the number; a device that cannot shows "无法拨打电话" with the address. */
@@ -418,7 +418,7 @@ export const CommonFunction = {
 
   /** Opens the payment mini program in WeChat; whether WeChat opened is not checked. */
   async goToPayApp(first: string, second: string): Promise<void> {
-    const appId = Env.get(kPayMiniProgramAppIdKey) || kDefaultPayMiniProgramAppId;
+    const appId = readSetting(kPayMiniProgramAppIdKey) || kDefaultPayMiniProgramAppId;
     // Encoded as one component: back-end text must not break out of the "query" parameter.
     const query = encodeURIComponent(`q=${first}-${second}`);
     const link =

@@ -7,8 +7,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseList } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
-import { PowerModel, TRANSPARENT } from '@app/model/SessionModels';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { PowerModel, powerModelsToJson, TRANSPARENT } from '@app/model/SessionModels';
 import { snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { UserController } from '@app/session/UserController';
@@ -113,7 +112,7 @@ export class WorkStationController extends Controller {
       return;
     }
     this.stopAnimation();
-    const record = setShortcutText(this.userController, CommonFunction.powerModelsToJson(this.shortcutList));
+    const record = setShortcutText(this.userController, powerModelsToJson(this.shortcutList));
     if (this.powerTree.length === 0) return;
     runInAction(() => {
       for (const tile of this.tiles()) tile.bgColor = TRANSPARENT;

@@ -12,7 +12,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
 import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { tapBottomSelectItem } from '@app/model/SelectionModels';
+import { tapBottomSelectItem } from '@base/widget/BottomSelectItem';
 import { KvToast } from '@core/feedback/KvToast';
 import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { ImageRatio } from '@base/utils/ImageRatio';

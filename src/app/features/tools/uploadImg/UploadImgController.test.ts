@@ -10,7 +10,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
 import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { tapBottomSelectItem } from '@app/model/SelectionModels';
+import { tapBottomSelectItem } from '@base/widget/BottomSelectItem';
 import { KvToast } from '@core/feedback/KvToast';
 import { resetImageCropper, setImageCropper, type CroppedImage, type CropRequest } from '@base/foundation/ImageCropper';
 import { ImageRatio } from '@base/utils/ImageRatio';

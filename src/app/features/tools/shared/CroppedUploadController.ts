@@ -21,7 +21,7 @@ import {
 import { CommonFunction } from '@base/utils/CommonFunction';
 import type { CropPreset } from '@base/utils/ImageRatio';
 import type { PickedImage } from '@platform/ImagePicker';
-import { getImageCropper, type CroppedImage } from './ImageCropper';
+import { getImageCropper, type CroppedImage } from '@base/foundation/ImageCropper';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 
