@@ -9,6 +9,7 @@ import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
 import { Env } from '@app/config/Env';
 import { setSettingReader } from '@base/utils/CommonFunction';
 import { LoginController } from '@app/features/account/login/LoginController';
+import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
 import { RegisterController } from '@app/features/account/register/RegisterController';
 import { ExportDataController } from '@app/services/ExportDataController';
 
@@ -16,7 +17,9 @@ import { ExportDataController } from '@app/services/ExportDataController';
 export function initialBinding(): void {
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   Registry.put(UserController, new UserController(), { permanent: true });
-  Registry.put(LoginController, new LoginController(), { permanent: true });
+  Registry.put(LoginController, new LoginController(undefined, undefined, { privacySheet: openPrivacySheet }), {
+    permanent: true,
+  });
   Registry.put(RegisterController, new RegisterController(), { permanent: true });
   Registry.put(ExportDataController, new ExportDataController(), { permanent: true });
 }

@@ -18,7 +18,8 @@ import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
 import { resetImageTool, setImageTool, type ImageTool } from './ImageTool';
-import { resetImageCropper, setImageCropper, type CroppedImage, type CropRequest } from '@base/foundation/ImageCropper';
+import { resetImageCropper, setImageCropper } from '@base/foundation/ImageCropper';
+import type { CroppedImage, CropRequest } from '@base/foundation/CropRequest';
 import { UploadImageBinding } from './UploadImageBinding';
 import { UploadImageController } from './UploadImageController';
 

@@ -17,7 +17,8 @@ import { KvToast } from '@core/feedback/KvToast';
 import { CommonFunction } from '@base/utils/CommonFunction';
 import { type CropPreset, cropPresetOf, ImageRatio, imageRatioValues } from '@base/utils/ImageRatio';
 import { getImagePicker, type ImageSource, type PickedImage } from '@platform/ImagePicker';
-import { getImageCropper, type CroppedImage } from '@base/foundation/ImageCropper';
+import { getImageCropper } from '@base/foundation/ImageCropper';
+import type { CroppedImage } from '@base/foundation/CropRequest';
 import { getImageTool } from './ImageTool';
 import {
   kCropFailed,
