@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';
-import { Registry } from '@core/nav/Registry';
 import { resetCamera, setCamera, type BrowserPermissionState, type Camera } from '@platform/Camera';
 import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
 import {

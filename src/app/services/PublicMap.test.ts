@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SelectModel } from './SelectionModels';
+import { SelectModel } from '@app/model/SelectionModels';
 import { PublicMap, UUIDManager } from './PublicMap';
 
 const pairs = (list: { id: unknown; name: string | undefined }[]) => list.map((e) => [e.id, e.name]);

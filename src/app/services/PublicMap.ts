@@ -1,5 +1,5 @@
 import { v1 as uuidV1 } from 'uuid';
-import { SelectModel, SelectWeekModel } from './SelectionModels';
+import { SelectModel, SelectWeekModel } from '@app/model/SelectionModels';
 import { kCycleTypes } from '@base/utils/cycleTypes';
 
 // Fixed option lists of the select pages. Every call builds new records, so a page that
