@@ -44,11 +44,16 @@ function applyTheme(root: HTMLElement): void {
   });
 }
 
-/** Hands the route table to the navigator, opens the first screen and runs the initial binding. */
-export function startApplication(root: HTMLElement = document.documentElement): void {
+/** What the layers below take from the app: the code-110 box, image addresses, the build settings. */
+export function connectLayers(): void {
   installAccessWithdrawnHandler();
   installImageAddressResolver();
   setSettingReader((key) => Env.get(key));
+}
+
+/** Hands the route table to the navigator, opens the first screen and runs the initial binding. */
+export function startApplication(root: HTMLElement = document.documentElement): void {
+  connectLayers();
   Nav.setRoutes(AppPages.routes);
   // The first screen opens before the session check, which may replace it by "/login".
   void Nav.offAllNamed(RouteNames.homeSlider);
