@@ -3,7 +3,7 @@ import type { RouteEntry } from '../../src/core/nav/RouteEntry';
 import { Nav } from '../../src/core/nav/Nav';
 import { RouteNames } from '../../src/app/shell/RouteNames';
 import { ImageModel } from '../../src/app/model/ImageModel';
-import { MultipleImageUpload, placeGridImage, uploadGridImage } from '../../src/base/widget/MultipleImageUpload';
+import { MultipleImageUpload, placeGridImage, uploadGridImage } from '../../src/app/services/MultipleImageUpload';
 import { SignPage } from '../../src/base/foundation/SignPage';
 
 // Pages that exist only in the browser tests. Each shows what it received in plain text, so the

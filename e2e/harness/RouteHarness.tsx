@@ -3,6 +3,7 @@ import { Nav } from '../../src/core/nav/Nav';
 import { Registry } from '../../src/core/nav/Registry';
 import { UserController } from '../../src/app/session/UserController';
 import { LoginController } from '../../src/app/features/account/login/LoginController';
+import { openPrivacySheet } from '../../src/app/features/account/login/PrivacySheet';
 
 /**
  * Opens the query's "route" as a screen reached from the app would be. The session controllers are
@@ -15,7 +16,9 @@ export function RouteHarness() {
       Registry.put(UserController, new UserController(), { permanent: true });
     }
     if (!Registry.isRegistered(LoginController)) {
-      Registry.put(LoginController, new LoginController(), { permanent: true });
+      Registry.put(LoginController, new LoginController(undefined, undefined, { privacySheet: openPrivacySheet }), {
+        permanent: true,
+      });
     }
     return new URLSearchParams(location.search).get('route') ?? '';
   });

@@ -8,7 +8,7 @@ import { UserController } from '../../src/app/session/UserController';
 import { ApiRequest } from '../../src/core/http/ApiRequest';
 import { HttpsClient } from '../../src/core/http/HttpsClient';
 import { createVideoController, type VideoController } from '../../src/platform/VideoController';
-import { VideoPlayerOb } from '../../src/base/widget/video/VideoPlayerOb';
+import { VideoPlayerOb } from '../../src/app/services/video/VideoPlayerOb';
 
 // The player as the course screen hosts it: the owner creates and initialises the video, shows the
 // player once it is ready, posts each progress report and releases the video when the page goes.

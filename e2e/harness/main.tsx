@@ -11,6 +11,7 @@ import { AppPages } from '../../src/app/shell/AppPages';
 import { Nav } from '../../src/core/nav/Nav';
 import { Registry } from '../../src/core/nav/Registry';
 import { AppDefaultConfigController } from '../../src/app/config/AppDefaultConfigController';
+import { connectLayers } from '../../src/app/shell/startApplication';
 import { harnessRoutes } from './HarnessPages';
 import { installRecordingLaunchers } from './launchers';
 
@@ -42,6 +43,7 @@ async function main() {
   void Nav.offAllNamed(`/harness-${page}`);
   // The configuration controller only: the session check would replace the harness by the sign-in.
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
+  connectLayers();
 }
 
 void main();

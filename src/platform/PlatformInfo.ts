@@ -1,4 +1,10 @@
-import type { PackageInfo } from '@app/config/AppConfig';
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+  buildSignature: string;
+}
 
 // Package information comes from the build settings (package.json "appConfig"), so it is
 // known before anything asks for it.

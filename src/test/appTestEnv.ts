@@ -3,6 +3,10 @@ import { startFakeBackend, type FakeBackend } from '../../dev/fake-backend/serve
 import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
 import { HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
 import { AppConfig } from '@app/config/AppConfig';
+import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
+import { installImageAddressResolver } from '@app/config/AppDefaultConfigController';
+import { Env } from '@app/config/Env';
+import { setSettingReader } from '@base/utils/CommonFunction';
 import { Nav } from '@core/nav/Nav';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
@@ -28,6 +32,9 @@ export function setupAppTestEnv(): () => FakeBackend {
     ApiRequest.apiServiceUrl = backend!.url;
     const param = new BaseRequestParam();
     ApiRequest.setHeaderProvider(() => param.getRequestMap());
+    installAccessWithdrawnHandler();
+    installImageAddressResolver();
+    setSettingReader((key) => Env.get(key));
     AppConfig.resetForTests();
     Nav.resetForTests();
     snackBars.clear();

@@ -1,15 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { UserInfoModel } from '@app/model/SessionModels';
 import { Env } from './Env';
-import { buildPackageInfo } from '@platform/PlatformInfo';
-
-export interface PackageInfo {
-  appName: string;
-  packageName: string;
-  version: string;
-  buildNumber: string;
-  buildSignature: string;
-}
+import { setSessionToken } from '@core/http/ApiRequest';
+import { buildPackageInfo, type PackageInfo } from '@platform/PlatformInfo';
 
 // Static application state. Observable so that views showing the user follow sign-in and sign-out.
 class AppConfigState {
@@ -30,6 +23,7 @@ class AppConfigState {
 
   setUserToken(t: string) {
     this.userToken = t;
+    setSessionToken(t);
   }
 
   setUserInfo(u: UserInfoModel) {
@@ -42,6 +36,7 @@ class AppConfigState {
 
   resetForTests() {
     this.userToken = '';
+    setSessionToken('');
     this.userInfo = UserInfoModel.empty();
   }
 }

@@ -4,6 +4,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { AppConfig } from './AppConfig';
+import { setImageAddressResolver } from '@base/foundation/ImageAddress';
 import { AppColorModel, AppPublic, ColorRequest } from '@app/model/ConfigurationModels';
 
 export const defaultColors: AppColorModel = {
@@ -83,4 +84,9 @@ export function appConfig(): AppDefaultConfigController {
     Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   }
   return Registry.find(AppDefaultConfigController);
+}
+
+/** Widgets of the UI kit show stored keys from the storage address of this configuration. */
+export function installImageAddressResolver(): void {
+  setImageAddressResolver((key, fallbackKey) => appConfig().imageUrl(key, fallbackKey));
 }

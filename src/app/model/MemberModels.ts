@@ -1,8 +1,6 @@
 import { localRecord, withLocalMembers } from '@core/records/RecordCodec';
 import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { SelectModel } from './SelectionModels';
-import type { InputFormatterType } from '@base/utils/InputFormatter';
-import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { encodeJson } from '@core/http/JsonText';
 
 export const MemberModel = defineRecord('MemberModel', {
@@ -33,13 +31,25 @@ export const VipRuleType = {
   countCard: 3,
 } as const;
 
+/**
+ * What one input of the package pages holds. Plain data, so that records run without the UI kit;
+ * the page makes its input controller from it (the formatter names are the UI kit's).
+ */
+export interface RuleInputState {
+  text: string;
+  formatterType: 'text' | 'number' | 'double';
+  hint: string;
+  textAlign: 'right';
+  required: boolean;
+}
+
 function textInput(
   text: string,
-  formatterType: InputFormatterType,
+  formatterType: RuleInputState['formatterType'],
   hint: string,
   required: boolean,
-): TextInputController {
-  return new TextInputController({ text, formatterType, hint, textAlign: 'right', required });
+): RuleInputState {
+  return { text, formatterType, hint, textAlign: 'right', required };
 }
 
 const VipRuleCardTable = defineRecord('VipRuleCardModel', {
@@ -81,9 +91,9 @@ export type ShopVipRuleModel = Infer<typeof ShopVipRuleModel>;
 export interface ShopVipRuleEditModel {
   rowNumber: number;
   vipRuleId: string;
-  payMoneyInput: TextInputController;
-  giftMoneyInput: TextInputController;
-  countInput: TextInputController;
+  payMoneyInput: RuleInputState;
+  giftMoneyInput: RuleInputState;
+  countInput: RuleInputState;
   dayTypeSelect: SelectModel;
   isIndex: boolean;
   openCard: boolean;

@@ -7,8 +7,6 @@ import {
   SelectWeekModel,
   anyToText,
   selectModelListJson,
-  tapBottomSelectItem,
-  type BottomSelectItemModel,
 } from './SelectionModels';
 
 describe('round trip with every key present', () => {
@@ -78,26 +76,5 @@ describe('selectModelListJson', () => {
       '[{"id":"7","name":"张三","isSelect":false},{"id":"a","name":null,"isSelect":true}]',
     );
     expect(selectModelListJson([])).toBe('[]');
-  });
-});
-
-describe('tapBottomSelectItem', () => {
-  const row = (isTitle: boolean, calls: string[]): BottomSelectItemModel => ({
-    title: isTitle ? '选择方式' : '相册',
-    height: 60,
-    isTitle,
-    action: () => calls.push('action'),
-  });
-
-  it('the heading row leaves the sheet open and does nothing', () => {
-    const calls: string[] = [];
-    tapBottomSelectItem(row(true, calls), () => calls.push('close'));
-    expect(calls).toEqual([]);
-  });
-
-  it('any other row closes the sheet first, then runs its action', () => {
-    const calls: string[] = [];
-    tapBottomSelectItem(row(false, calls), () => calls.push('close'));
-    expect(calls).toEqual(['close', 'action']);
   });
 });

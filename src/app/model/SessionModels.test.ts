@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PowerModel, UserInfoModel } from './SessionModels';
+import { PowerModel, powerModelsToJson, UserInfoModel } from './SessionModels';
 import { RecordReadError } from '@core/records/RecordCodec';
 import { decodeJson, encodeJson } from '@core/http/JsonText';
-import { CommonFunction } from '@base/utils/CommonFunction';
 
 const power = (over: Record<string, unknown> = {}) => ({
   powerItemId: 1,
@@ -69,6 +68,35 @@ describe('a rights tree with an id beyond 2^53', () => {
     const tree = (decodeJson(text) as unknown[]).map((e) => PowerModel.fromJson(e));
     expect(tree[0]?.children[0]?.powerItemId).toBe(BigInt(big));
     expect(tree[0]?.powerItemId).toBe(1);
-    expect(CommonFunction.powerModelsToJson(tree)).toContain(`"powerItemId":${big}`);
+    expect(powerModelsToJson(tree)).toContain(`"powerItemId":${big}`);
+  });
+});
+
+describe('powerModelsToJson', () => {
+  it('writes each item as its record form, colours as six upper-case digits', () => {
+    const child = PowerModel.create({ powerItemId: 2, powerItemName: '子项', powerItemColor: '#00AA00' });
+    const item = PowerModel.create({
+      powerItemId: 1,
+      powerItemIcon: 'kcgl',
+      powerItemColor: '#38c796',
+      children: [child],
+    });
+    const json = powerModelsToJson([item]);
+    const [first] = JSON.parse(json) as Record<string, unknown>[];
+    expect(Object.keys(first ?? {})).toEqual([
+      'powerItemId',
+      'parentId',
+      'bgColor',
+      'powerItemName',
+      'powerItemIcon',
+      'powerItemUrl',
+      'powerItemColor',
+      'powerItemLevel',
+      'powerItemPrefix',
+      'children',
+    ]);
+    expect(first).toMatchObject({ bgColor: '#FFFFFF', powerItemColor: '#38C796', parentId: null });
+    expect((first?.children as Record<string, unknown>[])[0]).toMatchObject({ powerItemName: '子项', children: [] });
+    expect(powerModelsToJson([])).toBe('[]');
   });
 });

@@ -1,3 +1,4 @@
+import { encodeJson } from '@core/http/JsonText';
 import { defineRecord, field, RecordReadError, type Infer, type Int, type RecordType } from '@core/records/RecordCodec';
 
 /** Colours travel as "#RRGGBB"; a colour whose text form is shorter (transparent) is written as "#FFFFFF". */
@@ -77,3 +78,8 @@ export const PowerModel: RecordType<PowerShape> = defineRecord('PowerModel', {
   children: field.list(field.record((): RecordType<PowerShape> => PowerModel)),
 }) as RecordType<PowerShape>;
 export type PowerModel = PowerShape;
+
+/** The stored form of the home shortcuts. */
+export function powerModelsToJson(list: readonly PowerModel[]): string {
+  return encodeJson(list.map((item) => PowerModel.toJson(item)));
+}

@@ -11,7 +11,9 @@ import { Registry } from '@core/nav/Registry';
 import { AppConfig } from '@app/config/AppConfig';
 import { HiveKeys, HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
 import { UserInfoModel } from '@app/model/SessionModels';
-import { CommonWidget, kPowerWarningText } from '@base/widget/CommonWidget';
+import { CommonWidget, installAccessWithdrawnHandler, kPowerWarningText } from './CommonWidget';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { AUTHORIZATION } from '@core/http/ApiRequest';
 import type { MessageBoxProps } from '@core/feedback/MessageBox';
 
 const view = async () => ({ default: () => createElement('div') });
@@ -31,6 +33,7 @@ beforeEach(async () => {
   ApiRequest.apiServiceUrl = backend.url;
   const param = new BaseRequestParam();
   ApiRequest.setHeaderProvider(() => param.getRequestMap());
+  installAccessWithdrawnHandler();
   loadingOverlay.hide();
   Nav.resetForTests();
   Nav.setRoutes([
@@ -265,5 +268,47 @@ describe("the user page's operations", () => {
     const c = start();
     c.scrollListener(123.5);
     expect(c.scrollOffset).toBe(123.5);
+  });
+});
+
+describe('the session on the wire', () => {
+  beforeEach(() => backend.override('t/x', () => ok(null)));
+  const send = (r: ApiRequest) => HttpsClient.startRequest(r);
+
+  it('code 110 shows the withdrawn-access box once and still completes with the reply', async () => {
+    start();
+    backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
+    const reply = await send(ApiRequest.post('t/x'));
+    expect(reply).toMatchObject({ code: 110 });
+    expect(popups()).toHaveLength(1);
+    expect(kPowerWarningText).toContain('APP管理员未授权');
+  });
+
+  it('three replies with code 110 at once open one withdrawn-access box', async () => {
+    start();
+    backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
+    const replies = await Promise.all([1, 2, 3].map((n) => send(ApiRequest.post('t/x').setParams({ n }))));
+    expect(replies.map((r) => r.code)).toEqual([110, 110, 110]);
+    expect(popups()).toHaveLength(1);
+  });
+
+  it('carries the token of needToken on later calls, the stored token after a reload, and none after sign-out', async () => {
+    AppConfig.setUserToken('tok-1');
+    await send(ApiRequest.post('t/x').needToken(true));
+    await send(ApiRequest.post('t/x'));
+    // A reload: nothing merged yet, the token is only in the box.
+    ApiRequest.removeMergedHeader(AUTHORIZATION);
+    AppConfig.setUserToken('');
+    await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok-2');
+    await send(ApiRequest.post('t/x'));
+    start();
+    Registry.find(UserController).loginOut();
+    await send(ApiRequest.post('t/x'));
+    expect(backend.requestsTo('t/x').map((r) => r.headers.authorization)).toEqual([
+      'tok-1',
+      'tok-1',
+      'tok-2',
+      undefined,
+    ]);
   });
 });

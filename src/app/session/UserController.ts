@@ -19,7 +19,7 @@ export interface GetUserInfoOptions {
 function storedShortcuts(): string {
   let stored: UserInfoModel | undefined;
   try {
-    stored = HiveUtils.getUserInfo();
+    stored = HiveUtils.getRecord(HiveKeys.USERINFOKEY, UserInfoModel);
   } catch (e) {
     console.debug('stored user record unreadable:', e);
   }
@@ -79,7 +79,7 @@ export class UserController extends Controller {
     } else {
       let stored: UserInfoModel | undefined;
       try {
-        stored = HiveUtils.getUserInfo();
+        stored = HiveUtils.getRecord(HiveKeys.USERINFOKEY, UserInfoModel);
       } catch (e) {
         console.debug('stored user record dropped:', e);
         return;

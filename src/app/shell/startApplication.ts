@@ -3,9 +3,13 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppPages } from './AppPages';
 import { RouteNames } from './RouteNames';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { AppDefaultConfigController, installImageAddressResolver } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
+import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
+import { Env } from '@app/config/Env';
+import { setSettingReader } from '@base/utils/CommonFunction';
 import { LoginController } from '@app/features/account/login/LoginController';
+import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
 import { RegisterController } from '@app/features/account/register/RegisterController';
 import { ExportDataController } from '@app/services/ExportDataController';
 
@@ -13,7 +17,9 @@ import { ExportDataController } from '@app/services/ExportDataController';
 export function initialBinding(): void {
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   Registry.put(UserController, new UserController(), { permanent: true });
-  Registry.put(LoginController, new LoginController(), { permanent: true });
+  Registry.put(LoginController, new LoginController(undefined, undefined, { privacySheet: openPrivacySheet }), {
+    permanent: true,
+  });
   Registry.put(RegisterController, new RegisterController(), { permanent: true });
   Registry.put(ExportDataController, new ExportDataController(), { permanent: true });
 }
@@ -38,8 +44,16 @@ function applyTheme(root: HTMLElement): void {
   });
 }
 
+/** What the layers below take from the app: the code-110 box, image addresses, the build settings. */
+export function connectLayers(): void {
+  installAccessWithdrawnHandler();
+  installImageAddressResolver();
+  setSettingReader((key) => Env.get(key));
+}
+
 /** Hands the route table to the navigator, opens the first screen and runs the initial binding. */
 export function startApplication(root: HTMLElement = document.documentElement): void {
+  connectLayers();
   Nav.setRoutes(AppPages.routes);
   // The first screen opens before the session check, which may replace it by "/login".
   void Nav.offAllNamed(RouteNames.homeSlider);

@@ -1,17 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
 import { NavHost } from '@core/nav/NavHost';
 import { CustomDialog, dialogPictureUrl, kRetryDownloadText } from './CustomDialog';
-
-/** The configuration controller without its start-up requests. */
-class QuietConfig extends AppDefaultConfigController {
-  override onInit(): void {}
-}
 
 const openDialogElement = () => document.querySelector('[role="dialog"], [role="alertdialog"]');
 const popupCount = () => Nav.entries.filter((e) => e.kind === 'popup').length;
@@ -40,7 +32,6 @@ const dialogs: [string, Opener][] = [
 ];
 
 beforeEach(() => {
-  Registry.put(AppDefaultConfigController, new QuietConfig(), { permanent: true });
   render(<NavHost />);
 });
 afterEach(() => {
@@ -172,16 +163,16 @@ describe('notices with a picture', () => {
       'location-request.png',
     ],
   ])('%s keeps the theme colour it was opened with', (_name, openDialog, button, picture) => {
-    const colors = appConfig().colors;
-    runInAction(() => (appConfig().colors = { ...colors, mainColor: '#112233' }));
+    const root = document.documentElement.style;
+    root.setProperty('--main-color', '#112233');
     act(() => void openDialog());
-    runInAction(() => (appConfig().colors = { ...colors, mainColor: '#445566' }));
+    root.setProperty('--main-color', '#445566');
     expect(screen.getByRole('button', { name: button }).style.background).toBe('rgb(17, 34, 51)');
     expect(screen.getByRole('dialog', { name: '温馨提示' })).toBeTruthy();
     const img = document.querySelector('[role="dialog"] img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(dialogPictureUrl(picture));
     expect(img.getAttribute('src')).toMatch(new RegExp(picture.replace('.', '\\.')));
-    runInAction(() => (appConfig().colors = colors));
+    root.removeProperty('--main-color');
   });
 
   it('"知道了" closes the card first, then runs the callback', async () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Nav, type PopupHandle } from '@core/nav/Nav';
-import { appConfig } from '@app/config/AppDefaultConfigController';
+import { kDefaultMainColor, themeColor } from './ThemeColor';
 import styles from './CustomDialog.module.css';
 
 /** Light blue 500 of the Material palette: the default confirm colour. */
@@ -73,7 +73,7 @@ function IconCard(props: {
 
 /** The theme's main colour as it is now: an open dialog keeps the colour it was opened with. */
 function mainColorNow(): string {
-  return appConfig().colors.mainColor;
+  return themeColor('--main-color', kDefaultMainColor);
 }
 
 /**

@@ -1,27 +1,10 @@
 import { createElement } from 'react';
 import { Nav } from '@core/nav/Nav';
 import { ImageCropperView } from './ImageCropperView';
+import type { CroppedImage, CropRequest } from './CropRequest';
 
 // The image cropper: a full-screen page of its own over an upload screen. It completes with the
 // cropped JPEG, or with nothing when the user leaves it or the picture cannot be cropped.
-
-export interface CropRequest {
-  file: Blob;
-  /** The only proportion offered, locked (width : height). */
-  aspect: { readonly width: number; readonly height: number };
-  maxWidth: number;
-  maxHeight: number;
-  /** JPEG quality, 0-100. */
-  quality: number;
-  toolbarTitle: string;
-  toolbarColor: string;
-}
-
-export interface CroppedImage {
-  file: Blob;
-  /** The cropped file's name; its extension is that of the output format. */
-  path: string;
-}
 
 export interface ImageCropper {
   crop(request: CropRequest): Promise<CroppedImage | undefined>;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type WheelEvent } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
-import type { CroppedImage, CropRequest } from './ImageCropper';
+import type { CroppedImage, CropRequest } from './CropRequest';
 import { renderJpeg } from '@base/utils/renderJpeg';
 import {
   clampPlacement,

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';
-import { Registry } from '@core/nav/Registry';
 import { resetCamera, setCamera, type BrowserPermissionState, type Camera } from '@platform/Camera';
 import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
 import {
@@ -26,10 +24,6 @@ import {
   type PermissionHandler,
   type PermissionStatus,
 } from './PermissionUtil';
-
-class QuietConfig extends AppDefaultConfigController {
-  override onInit(): void {}
-}
 
 /** A permission service that answers from a table and records what it was asked. */
 class FakePermissions implements PermissionHandler {
@@ -69,7 +63,6 @@ async function noDialogAfter<T>(request: Promise<T>): Promise<T> {
 let permissions: FakePermissions;
 
 beforeEach(() => {
-  Registry.put(AppDefaultConfigController, new QuietConfig(), { permanent: true });
   permissions = new FakePermissions('denied', 'granted');
   setPermissionHandler(permissions);
   setChannelHost(async (channel, method) => {

@@ -1,14 +1,18 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '@app/config/Env';
-import { PowerModel } from '@app/model/SessionModels';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { RecordingClipboard, resetClipboard, setClipboard } from '@platform/Clipboard';
 import { RecordingDialer, resetDialer, setDialer } from '@platform/Dialer';
 import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '@platform/PhotoAlbum';
 import { RecordingWeChatLauncher, resetWeChatLauncher, setWeChatLauncher } from '@platform/WeChatLauncher';
-import { CommonFunction, FormatError, kDefaultPayMiniProgramAppId, type RenderedImage } from './CommonFunction';
+import {
+  CommonFunction,
+  FormatError,
+  kDefaultPayMiniProgramAppId,
+  setSettingReader,
+  type RenderedImage,
+} from './CommonFunction';
 
 const F = CommonFunction;
 const text = (d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm:ss');
@@ -292,35 +296,6 @@ describe('colours', () => {
   });
 });
 
-describe('powerModelsToJson', () => {
-  it('writes each item as its record form, colours as six upper-case digits', () => {
-    const child = PowerModel.create({ powerItemId: 2, powerItemName: '子项', powerItemColor: '#00AA00' });
-    const item = PowerModel.create({
-      powerItemId: 1,
-      powerItemIcon: 'kcgl',
-      powerItemColor: '#38c796',
-      children: [child],
-    });
-    const json = F.powerModelsToJson([item]);
-    const [first] = JSON.parse(json) as Record<string, unknown>[];
-    expect(Object.keys(first ?? {})).toEqual([
-      'powerItemId',
-      'parentId',
-      'bgColor',
-      'powerItemName',
-      'powerItemIcon',
-      'powerItemUrl',
-      'powerItemColor',
-      'powerItemLevel',
-      'powerItemPrefix',
-      'children',
-    ]);
-    expect(first).toMatchObject({ bgColor: '#FFFFFF', powerItemColor: '#38C796', parentId: null });
-    expect((first?.children as Record<string, unknown>[])[0]).toMatchObject({ powerItemName: '子项', children: [] });
-    expect(F.powerModelsToJson([])).toBe('[]');
-  });
-});
-
 describe('device actions', () => {
   afterEach(() => {
     resetDialer();
@@ -350,7 +325,7 @@ describe('device actions', () => {
   });
 
   describe('goToPayApp', () => {
-    afterEach(() => Env.apply(new Map()));
+    afterEach(() => setSettingReader(() => undefined));
 
     it('opens the business deep link of the payment mini program', async () => {
       const launcher = new RecordingWeChatLauncher();
@@ -363,7 +338,8 @@ describe('device actions', () => {
     });
 
     it('takes the app id from the settings and keeps back-end text inside "query"', async () => {
-      Env.apply(new Map([['PAY_MINI_PROGRAM_APPID', 'wxabc']]));
+      const settings = new Map([['PAY_MINI_PROGRAM_APPID', 'wxabc']]);
+      setSettingReader((key) => settings.get(key));
       const launcher = new RecordingWeChatLauncher();
       setWeChatLauncher(launcher);
       await F.goToPayApp('wx1&env_version=release', 'p/a?id=5 #x');
@@ -375,7 +351,8 @@ describe('device actions', () => {
     });
 
     it('names the version of the mini program that the settings give', async () => {
-      Env.apply(new Map([['PAY_MINI_PROGRAM_VERSION', 'release']]));
+      const settings = new Map([['PAY_MINI_PROGRAM_VERSION', 'release']]);
+      setSettingReader((key) => settings.get(key));
       const launcher = new RecordingWeChatLauncher();
       setWeChatLauncher(launcher);
       await F.goToPayApp('wx1', 'p');

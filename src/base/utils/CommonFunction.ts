@@ -1,15 +1,12 @@
 import dayjs from 'dayjs';
 import SparkMD5 from 'spark-md5';
-import { Env } from '@app/config/Env';
-import { PowerModel } from '@app/model/SessionModels';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { getClipboard } from '@platform/Clipboard';
 import { getDialer } from '@platform/Dialer';
 import { getPhotoAlbum } from '@platform/PhotoAlbum';
 import { getWeChatLauncher } from '@platform/WeChatLauncher';
-import { PublicMap } from './PublicMap';
-import { encodeJson } from '@core/http/JsonText';
+import { kCycleTypes } from './cycleTypes';
 
 // Stateless helpers shared by all screens. Times on the wire are epoch seconds; on the device
 // they are local date-times (Date in the device's zone).
@@ -30,6 +27,13 @@ export const kDefaultPayMiniProgramAppId = 'wx0000000000000000';
 /** Setting of the build: which version of the payment mini program takes the hand-over. */
 export const kPayMiniProgramVersionKey = 'PAY_MINI_PROGRAM_VERSION';
 export const kDefaultPayMiniProgramVersion = 'develop';
+
+// The build settings belong to the app, which hands down how to read them at start-up.
+let readSetting: (key: string) => string | undefined = () => undefined;
+
+export function setSettingReader(reader: (key: string) => string | undefined): void {
+  readSetting = reader;
+}
 
 /** The standard parse form: date, optional time with fraction, optional zone ("Z", "+08", "+08:00"). */
 const DATE_TIME_TEXT =
@@ -357,16 +361,16 @@ export const CommonFunction = {
 
   /** The cycle-type name of the id; "" when no entry has it. */
   getDateSelectType(id: string): string {
-    const entry = PublicMap.getSupplierShopPriceType().find((e) => e.id === id);
+    const entry = kCycleTypes.find(([key]) => key === id);
     if (!entry) return '';
-    return entry.name ?? '未知';
+    return entry[1];
   },
 
   /** As `getDateSelectType`, with `defaultString` when no entry has the id. */
   getDateSelectTypeWithDefault(id: string, { defaultString = '请选择' }: { defaultString?: string } = {}): string {
-    const entry = PublicMap.getSupplierShopPriceType().find((e) => e.id === id);
+    const entry = kCycleTypes.find(([key]) => key === id);
     if (!entry) return defaultString;
-    return entry.name ?? '未知';
+    return entry[1];
   },
 
   /**
@@ -407,11 +411,6 @@ export const CommonFunction = {
     return `#${digits.toUpperCase()}`;
   },
 
-  /** The stored form of the home shortcuts. */
-  powerModelsToJson(list: readonly PowerModel[]): string {
-    return encodeJson(list.map((item) => PowerModel.toJson(item)));
-  },
-
   // ---- Device actions ----
 
   /** Dials the number; a device that cannot shows "无法拨打电话" with the address. */
@@ -422,8 +421,8 @@ export const CommonFunction = {
 
   /** Opens the payment mini program in WeChat; whether WeChat opened is not checked. */
   async goToPayApp(first: string, second: string): Promise<void> {
-    const appId = Env.get(kPayMiniProgramAppIdKey) || kDefaultPayMiniProgramAppId;
-    const version = Env.get(kPayMiniProgramVersionKey) || kDefaultPayMiniProgramVersion;
+    const appId = readSetting(kPayMiniProgramAppIdKey) || kDefaultPayMiniProgramAppId;
+    const version = readSetting(kPayMiniProgramVersionKey) || kDefaultPayMiniProgramVersion;
     // Encoded as one component: back-end text must not break out of the "query" parameter.
     const query = encodeURIComponent(`q=${first}-${second}`);
     const link =

@@ -1,5 +1,5 @@
 import { Nav } from '@core/nav/Nav';
-import { tapBottomSelectItem, type BottomSelectItemModel } from '@app/model/SelectionModels';
+import { tapBottomSelectItem, type BottomSelectItemModel } from './BottomSelectItem';
 import { byHeight } from './designSize';
 import styles from './BottomSelectSheet.module.css';
 

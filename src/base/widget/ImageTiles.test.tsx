@@ -4,7 +4,6 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
-import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';
 import { resetImageCodec, setImageCodec } from '@platform/ImageCodec';
@@ -12,6 +11,7 @@ import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '@platform/P
 import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { ImageRatio } from '@base/utils/ImageRatio';
+import { setImageAddressResolver } from '@base/foundation/ImageAddress';
 import { UploadImage, uploadImageBoxSize, UploadSingleResource, type UploadImageProps } from './ImageTiles';
 
 const kPng = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7, 7]);
@@ -29,9 +29,8 @@ afterAll(async () => {
 beforeEach(() => {
   backend.reset();
   Nav.resetForTests();
-  // The built-in configuration, without asking a back-end.
-  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
-  appConfig();
+  // The storage address the app would install.
+  setImageAddressResolver((key) => (key ? new URL(key, 'https://static.localhost/').href : ''));
   loadingOverlay.hide();
   album = new RecordingPhotoAlbum();
   setPhotoAlbum(album);

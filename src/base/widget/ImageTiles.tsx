@@ -1,5 +1,5 @@
 import { PictureOutline } from 'antd-mobile-icons';
-import { appConfig } from '@app/config/AppDefaultConfigController';
+import { imageAddress } from '@base/foundation/ImageAddress';
 import { Nav } from '@core/nav/Nav';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { byHeight, byWidth } from './designSize';
@@ -22,7 +22,7 @@ export function uploadImageBoxSize(heightSet: number, imageRatio: ImageRatio): {
 
 /** A stored key or a full address, as the screens hold them, made into an address. */
 function addressOf(image: string | null | undefined): string {
-  return appConfig().imageUrl(image ?? undefined);
+  return imageAddress(image);
 }
 
 /** The full-screen preview of one picture, with its close and save buttons. */

@@ -1,4 +1,3 @@
-import { AppConfig } from '@app/config/AppConfig';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { encodeJson } from './JsonText';
@@ -61,9 +60,16 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+// The app's session hands its in-memory token down here, so requests never look the session up.
+let memoryToken = '';
+
+export function setSessionToken(token: string) {
+  memoryToken = token;
+}
+
 /** The token of the session: in memory, else the stored one; empty when signed out. */
 export function sessionToken(): string {
-  if (AppConfig.userToken !== '') return AppConfig.userToken;
+  if (memoryToken !== '') return memoryToken;
   try {
     return HiveUtils.getString(HiveKeys.USERTOKENKEY) ?? '';
   } catch {

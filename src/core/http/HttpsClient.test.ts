@@ -2,16 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
-import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
+import { ApiRequest, AUTHORIZATION, RzRequestMethod, setSessionToken } from './ApiRequest';
 import { HttpsClient } from './HttpsClient';
-import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
-import { AppConfig } from '@app/config/AppConfig';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
-import { UserController } from '@app/session/UserController';
-import { kPowerWarningText } from '@base/widget/CommonWidget';
 
 const backendOf = setupAppTestEnv();
 let backend: FakeBackend;
@@ -111,21 +106,14 @@ describe('listeners, tags and feedback', () => {
     expect(snackBars.entries).toHaveLength(0);
   });
 
-  it('code 110 shows the withdrawn-access box once and still completes with the reply', async () => {
-    Registry.put(UserController, new UserController(), { permanent: true });
+  it('code 110 calls the withdrawn-access handler once and still completes with the reply', async () => {
+    const handler = vi.fn();
+    HttpsClient.setAccessWithdrawnHandler(handler);
     backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
     const reply = await send(ApiRequest.post('t/x'));
     expect(reply).toMatchObject({ code: 110 });
-    expect(popups()).toHaveLength(1);
-    expect(kPowerWarningText).toContain('APP管理员未授权');
-  });
-
-  it('three replies with code 110 at once open one withdrawn-access box', async () => {
-    Registry.put(UserController, new UserController(), { permanent: true });
-    backend.override('t/x', () => ({ code: 110, message: 'no', success: false }));
-    const replies = await Promise.all([1, 2, 3].map((n) => send(ApiRequest.post('t/x').setParams({ n }))));
-    expect(replies.map((r) => r.code)).toEqual([110, 110, 110]);
-    expect(popups()).toHaveLength(1);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith(reply);
   });
 
   it('two identical descriptions sent at once both go out', async () => {
@@ -165,26 +153,6 @@ describe('what goes on the wire', () => {
     expect(g!.query).toEqual({ page: '2', q: '鱼' });
     expect(g!.text).toBe('');
   });
-
-  it('carries the token of needToken on later calls, the stored token after a reload, and none after sign-out', async () => {
-    AppConfig.setUserToken('tok-1');
-    await send(ApiRequest.post('t/x').needToken(true));
-    await send(ApiRequest.post('t/x'));
-    // A reload: nothing merged yet, the token is only in the box.
-    ApiRequest.removeMergedHeader(AUTHORIZATION);
-    AppConfig.setUserToken('');
-    await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok-2');
-    await send(ApiRequest.post('t/x'));
-    Registry.put(UserController, new UserController(), { permanent: true });
-    Registry.find(UserController).loginOut();
-    await send(ApiRequest.post('t/x'));
-    expect(backend.requestsTo('t/x').map((r) => r.headers.authorization)).toEqual([
-      'tok-1',
-      'tok-1',
-      'tok-2',
-      undefined,
-    ]);
-  });
 });
 
 describe('request description', () => {
@@ -222,10 +190,10 @@ describe('request description', () => {
   });
 
   it('needLoading(false) and needToken(false) change nothing', () => {
-    AppConfig.setUserToken('t');
+    setSessionToken('t');
     const before = Object.keys(ApiRequest.globalHeaders());
     const r = ApiRequest.post('p').needLoading(false).needToken(false);
-    AppConfig.setUserToken('');
+    setSessionToken('');
     expect(r.listener).toBeUndefined();
     expect(before).toContain(AUTHORIZATION);
     expect(ApiRequest.globalHeaders()[AUTHORIZATION]).toBeUndefined();
@@ -245,7 +213,7 @@ describe('the request log', () => {
     ['a JSON post', (p: Record<string, unknown>) => ApiRequest.post('t/x').setParams(p)],
   ])('%s: no password, code or token reaches it; the reply status does', async (_l, make) => {
     backend.override('t/x', () => ({ code: 200, message: 'ok', data: { token: 'tok-secret-9' }, success: true }));
-    AppConfig.setUserToken('tok-header-8');
+    setSessionToken('tok-header-8');
     await send(make({ memberMobile: '13800138000', password: 'pass-secret-7', smsCode: '4321' }).needToken(true));
     const text = logged();
     expect(text).toContain('13800138000');

@@ -3,10 +3,9 @@ import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
 import { toFormData } from './FormEncoder';
 import { decodeJson, encodeJson } from './JsonText';
 import { debugLog, maskJsonText, maskParams, maskReply } from './LogMask';
-import { asBoolNotNull, getStringNotNull } from '@base/utils/KvConvert';
+import { asBoolNotNull, getStringNotNull } from '@core/records/KvConvert';
 import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
-import { CommonWidget } from '@base/widget/CommonWidget';
 
 export type ReplyMap = Record<string, unknown>;
 export interface ErrorMap {
@@ -54,6 +53,9 @@ function maskHeaders(headers: Record<string, string>): Record<string, string> {
   if (AUTHORIZATION in out) out[AUTHORIZATION] = '***';
   return out;
 }
+
+// The shell installs what code 110 (access withdrawn) does, so the client never imports the session.
+let accessWithdrawnHandler: ((reply: ReplyMap) => void) | null = null;
 
 async function requestInner(request: ApiRequest): Promise<ReplyMap> {
   const url = request.generateRequestUrl();
@@ -108,7 +110,7 @@ async function requestInner(request: ApiRequest): Promise<ReplyMap> {
   }
   const map = reply as ReplyMap;
   debugLog(() => `response ${url}= ${safeText(maskReply(map))}`);
-  if (map.code === 110) CommonWidget.getPowerWarning();
+  if (map.code === 110) accessWithdrawnHandler?.(map);
   return map;
 }
 
@@ -128,6 +130,10 @@ function errorText(e: unknown): string {
 export const HttpsClient = {
   /** Tags of the requests under way. */
   requestingList: new Set<string>(),
+
+  setAccessWithdrawnHandler(handler: ((reply: ReplyMap) => void) | null) {
+    accessWithdrawnHandler = handler;
+  },
 
   /** The only road to the back-end: completes with the reply map or the error map, never throws. */
   async startRequest(request: ApiRequest): Promise<ReplyMap | ErrorMap> {

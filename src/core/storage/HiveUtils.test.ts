@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HiveKeys, HiveUtils, memoryBackend, type KeyValueBackend } from './HiveUtils';
-import { RecordReadError } from '@core/records/RecordCodec';
+import { defineRecord, field, RecordReadError } from '@core/records/RecordCodec';
+
+const User = defineRecord('User', { userId: field.text(), userName: field.text() });
 
 let backend: KeyValueBackend;
 beforeEach(async () => {
@@ -40,15 +42,15 @@ describe('key-value box', () => {
   it.each([
     ['absent', undefined, undefined],
     ['an empty map', {}, undefined],
-  ])('getUserInfo of %s gives none', async (_l, value, expected) => {
+  ])('getRecord of %s gives none', async (_l, value, expected) => {
     if (value !== undefined) await HiveUtils.put(HiveKeys.USERINFOKEY, value);
-    expect(HiveUtils.getUserInfo()).toBe(expected);
+    expect(HiveUtils.getRecord(HiveKeys.USERINFOKEY, User)).toBe(expected);
   });
 
-  it('getUserInfo fails on a value that is no map or a field of the wrong type', async () => {
+  it('getRecord fails on a value that is no map or a field of the wrong type', async () => {
     await HiveUtils.put(HiveKeys.USERINFOKEY, ['x']);
-    expect(() => HiveUtils.getUserInfo()).toThrow(TypeError);
+    expect(() => HiveUtils.getRecord(HiveKeys.USERINFOKEY, User)).toThrow(TypeError);
     await HiveUtils.put(HiveKeys.USERINFOKEY, { userName: 5 });
-    expect(() => HiveUtils.getUserInfo()).toThrow(RecordReadError);
+    expect(() => HiveUtils.getRecord(HiveKeys.USERINFOKEY, User)).toThrow(RecordReadError);
   });
 });

@@ -1,5 +1,5 @@
-import { UserInfoModel } from '@app/model/SessionModels';
 import { decodeJson, encodeJson } from '@core/http/JsonText';
+import type { RecordType } from '@core/records/RecordCodec';
 
 // The only door to the key-value box "myBox". Values are plain JSON values; a value that
 // cannot be read back (corrupt text, a foreign writer) counts as absent, never as a crash.
@@ -83,15 +83,15 @@ class HiveBox {
   }
 
   /**
-   * The stored user record, or undefined when absent or an empty map.
+   * The record stored under a key, or undefined when absent or an empty map.
    * Throws when the value is not a map or a field has the wrong type.
    */
-  getUserInfo(): UserInfoModel | undefined {
-    const v = this.get(HiveKeys.USERINFOKEY);
+  getRecord<T>(key: string, type: RecordType<T>): T | undefined {
+    const v = this.get(key);
     if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'object' || Array.isArray(v)) throw new TypeError('stored user record is not a map');
+    if (typeof v !== 'object' || Array.isArray(v)) throw new TypeError('stored record is not a map');
     if (Object.keys(v).length === 0) return undefined;
-    return UserInfoModel.fromJson(v);
+    return type.fromJson(v);
   }
 }
 

@@ -9,7 +9,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { UserInfoModel, type PowerModel } from '@app/model/SessionModels';
 import { BubbleDataModel } from '@app/model/ShopAccountModels';
-import { UpdateDialogWidget } from '@base/update/UpdateDialogWidget';
+import { UpdateDialogWidget } from '@app/services/update/UpdateDialogWidget';
 import { UserController } from '@app/session/UserController';
 import { TabsController } from '@app/features/account/tabs/TabsController';
 import { HomeController, kBubbleDataPath, kBubbleSpots, kShopIncomePath, kTargetInfoPath } from './HomeController';

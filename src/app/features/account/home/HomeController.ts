@@ -14,7 +14,7 @@ import type { PowerModel } from '@app/model/SessionModels';
 import { BubbleDataModel, IndexDataModel, TargetModel, targetModelPlaceholder } from '@app/model/ShopAccountModels';
 import { CommonFunction } from '@base/utils/CommonFunction';
 import { RefreshController } from '@base/widget/RefreshController';
-import { checkAppUpdate } from '@base/update/UpdateApp';
+import { checkAppUpdate } from '@app/services/update/UpdateApp';
 import { UserController } from '@app/session/UserController';
 import { TabsController } from '@app/features/account/tabs/TabsController';
 import { AnimationClock, type FrameScheduler } from './AnimationClock';

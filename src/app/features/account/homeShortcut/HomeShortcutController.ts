@@ -3,8 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import type { PowerModel } from '@app/model/SessionModels';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { powerModelsToJson, type PowerModel } from '@app/model/SessionModels';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { UserController } from '@app/session/UserController';
 import { decodeShortcuts, setShortcutText, storeUserRecord } from '@app/features/account/shared/HomeShortcuts';
@@ -76,7 +75,7 @@ export class HomeShortcutController extends Controller {
     const stored = decodeShortcuts(this.userController.userInfo.powerShortcut);
     if (stored.length === 0) return;
     move(stored, oldIndex, newIndex);
-    setShortcutText(this.userController, CommonFunction.powerModelsToJson(stored));
+    setShortcutText(this.userController, powerModelsToJson(stored));
   }
 
   /** The app bar's text button: empty until a row has moved. */

@@ -20,7 +20,7 @@ import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
 import { HiveKeys, HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
 import { UserController } from '@app/session/UserController';
 import { AppExit } from '@platform/AppExit';
-import type { PrivacySheetProps } from './PrivacySheet';
+import { openPrivacySheet, type PrivacySheetProps } from './PrivacySheet';
 import type { MessageBoxProps } from '@core/feedback/MessageBox';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
@@ -76,6 +76,7 @@ async function make({ firstOpen, pageLoads = true }: { firstOpen?: boolean; page
   const loads: string[] = [];
   const c = new LoginController(new AppDefaultConfigController(), user, {
     scheduleFrame: (run) => frames.push(run),
+    privacySheet: openPrivacySheet,
     pageLoader: async (url) => {
       loads.push(url);
       if (!pageLoads) throw new Error('offline');

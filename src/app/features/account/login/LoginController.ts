@@ -16,7 +16,6 @@ import { UserController } from '@app/session/UserController';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { PasswordLogin } from '@app/features/account/model/PasswordLogin';
 import { PrivacyWebViewController, type PageLoader } from '@app/features/account/shared/PrivacyWebViewController';
-import { openPrivacySheet } from './PrivacySheet';
 import { AppExit } from '@platform/AppExit';
 import { SmsCountdown } from '@base/utils/SmsCountdown';
 
@@ -46,6 +45,8 @@ export interface LoginControllerOptions {
   scheduleFrame?: FrameScheduler;
   /** How the privacy page is fetched before its sheet opens. */
   pageLoader?: PageLoader;
+  /** Opens the privacy sheet; the binding hands in the view's, so the controller imports no view. */
+  privacySheet?: (controller: LoginController) => void;
 }
 
 /**
@@ -75,6 +76,7 @@ export class LoginController extends Controller {
   private stopPhoneListener: (() => void) | undefined;
   private readonly scheduleFrame: FrameScheduler;
   private readonly pageLoader: PageLoader | undefined;
+  private readonly privacySheet: ((controller: LoginController) => void) | undefined;
 
   constructor(
     readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
@@ -84,6 +86,7 @@ export class LoginController extends Controller {
     super();
     this.scheduleFrame = options.scheduleFrame ?? nextFrame;
     this.pageLoader = options.pageLoader;
+    this.privacySheet = options.privacySheet;
     runInAction(() => {
       this.phoneInput.controller.focusNode = this.phoneFocus;
     });
@@ -128,7 +131,7 @@ export class LoginController extends Controller {
   /** The privacy sheet, when the page was prepared at this start; otherwise nothing. */
   dialogBottom(): void {
     if (this.webViewController === null) return;
-    openPrivacySheet(this);
+    this.privacySheet?.(this);
   }
 
   /** "我已认真阅读并同意". */

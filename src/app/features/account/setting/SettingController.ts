@@ -11,7 +11,7 @@ import { SelectModel } from '@app/model/SelectionModels';
 import { UserInfoModel } from '@app/model/SessionModels';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
-import { PublicMap } from '@base/utils/PublicMap';
+import { PublicMap } from '@app/services/PublicMap';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';

@@ -5,6 +5,7 @@ import { WorkStationController } from '@app/features/account/workStation/WorkSta
 import { StudyController } from '@app/features/account/study/StudyController';
 import { UserController } from '@app/session/UserController';
 import { LoginController } from '@app/features/account/login/LoginController';
+import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
 import { RegisterController } from '@app/features/account/register/RegisterController';
 import { SettingController } from '@app/features/account/setting/SettingController';
 
@@ -15,7 +16,10 @@ export function TabsBinding(): void {
   Registry.lazyPut(WorkStationController, () => new WorkStationController());
   Registry.lazyPut(StudyController, () => new StudyController());
   Registry.lazyPut(UserController, () => new UserController());
-  Registry.lazyPut(LoginController, () => new LoginController());
+  Registry.lazyPut(
+    LoginController,
+    () => new LoginController(undefined, undefined, { privacySheet: openPrivacySheet }),
+  );
   Registry.lazyPut(RegisterController, () => new RegisterController());
   Registry.lazyPut(SettingController, () => new SettingController());
 }

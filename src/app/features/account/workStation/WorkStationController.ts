@@ -6,8 +6,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { PowerModel, TRANSPARENT } from '@app/model/SessionModels';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { PowerModel, powerModelsToJson, TRANSPARENT } from '@app/model/SessionModels';
 import { snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { UserController } from '@app/session/UserController';
@@ -113,7 +112,7 @@ export class WorkStationController extends Controller {
       return;
     }
     this.stopAnimation();
-    const record = setShortcutText(this.userController, CommonFunction.powerModelsToJson(this.shortcutList));
+    const record = setShortcutText(this.userController, powerModelsToJson(this.shortcutList));
     if (this.powerTree.length === 0) return;
     runInAction(() => {
       for (const tile of this.tiles()) tile.bgColor = TRANSPARENT;

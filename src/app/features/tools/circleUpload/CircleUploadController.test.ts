@@ -10,7 +10,8 @@ import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultCon
 import { ImageModel } from '@app/model/ImageModel';
 import { KvToast } from '@core/feedback/KvToast';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
-import { resetImageCropper, setImageCropper, type CroppedImage, type CropRequest } from '@base/foundation/ImageCropper';
+import { resetImageCropper, setImageCropper } from '@base/foundation/ImageCropper';
+import type { CroppedImage, CropRequest } from '@base/foundation/CropRequest';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
 import { CircleUploadBinding } from './CircleUploadBinding';

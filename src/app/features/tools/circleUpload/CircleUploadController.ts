@@ -1,6 +1,6 @@
 import { Nav } from '@core/nav/Nav';
-import type { BottomSelectItemModel } from '@app/model/SelectionModels';
-import { CroppedUploadController } from '@base/foundation/CroppedUploadController';
+import type { BottomSelectItemModel } from '@base/widget/BottomSelectItem';
+import { CroppedUploadController } from '@app/features/tools/shared/CroppedUploadController';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import { getImagePicker, type ImageSource } from '@platform/ImagePicker';
 

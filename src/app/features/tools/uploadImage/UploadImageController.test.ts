@@ -12,13 +12,14 @@ import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
 import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { tapBottomSelectItem } from '@app/model/SelectionModels';
+import { tapBottomSelectItem } from '@base/widget/BottomSelectItem';
 import { KvToast } from '@core/feedback/KvToast';
 import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
 import { resetImageTool, setImageTool, type ImageTool } from './ImageTool';
-import { resetImageCropper, setImageCropper, type CroppedImage, type CropRequest } from '@base/foundation/ImageCropper';
+import { resetImageCropper, setImageCropper } from '@base/foundation/ImageCropper';
+import type { CroppedImage, CropRequest } from '@base/foundation/CropRequest';
 import { UploadImageBinding } from './UploadImageBinding';
 import { UploadImageController } from './UploadImageController';
 

@@ -3,7 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import type { BottomSelectItemModel } from '@app/model/SelectionModels';
+import type { BottomSelectItemModel } from '@base/widget/BottomSelectItem';
 import {
   buildObjectKey,
   kDefaultPutOptions,
@@ -17,7 +17,8 @@ import { KvToast } from '@core/feedback/KvToast';
 import { CommonFunction } from '@base/utils/CommonFunction';
 import { type CropPreset, cropPresetOf, ImageRatio, imageRatioValues } from '@base/utils/ImageRatio';
 import { getImagePicker, type ImageSource, type PickedImage } from '@platform/ImagePicker';
-import { getImageCropper, type CroppedImage } from '@base/foundation/ImageCropper';
+import { getImageCropper } from '@base/foundation/ImageCropper';
+import type { CroppedImage } from '@base/foundation/CropRequest';
 import { getImageTool } from './ImageTool';
 import {
   kCropFailed,
@@ -28,7 +29,7 @@ import {
   kUploadFailed,
   kUploadingText,
   newImageRecord,
-} from '@base/foundation/CroppedUploadController';
+} from '@app/features/tools/shared/CroppedUploadController';
 
 export const kAlbumPermissionText = '上传图片需要您开启相册权限，请允许以继续使用应用。';
 // The camera request's own default explanation.

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { Nav } from '@core/nav/Nav';
-import type { BottomSelectItemModel } from '@app/model/SelectionModels';
+import type { BottomSelectItemModel } from '@base/widget/BottomSelectItem';
 import { buildObjectKey } from '@app/services/ObjectStorageClient';
-import { CroppedUploadController, ResourceType } from '@base/foundation/CroppedUploadController';
+import { CroppedUploadController, ResourceType } from '@app/features/tools/shared/CroppedUploadController';
 import { CommonFunction } from '@base/utils/CommonFunction';
 import { cropPresetOf, ImageRatio, imageRatioValues } from '@base/utils/ImageRatio';
 import { getImagePicker, type ImageSource, type PickedImage } from '@platform/ImagePicker';

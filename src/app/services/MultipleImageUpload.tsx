@@ -6,10 +6,10 @@ import { ImageModel } from '@app/model/ImageModel';
 import { Nav } from '@core/nav/Nav';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageRatio } from '@base/utils/ImageRatio';
-import { byHeight, byWidth } from './designSize';
-import { colorWithOpacity } from './colorWithOpacity';
-import { openMultipleImagePreview } from './MultipleImageUploadPreview';
-import styles from './MultipleImageUpload.module.css';
+import { byHeight, byWidth } from '@base/widget/designSize';
+import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { openMultipleImagePreview } from '@base/widget/MultipleImageUploadPreview';
+import styles from '@base/widget/MultipleImageUpload.module.css';
 
 export const kMaxGridImages = 6;
 

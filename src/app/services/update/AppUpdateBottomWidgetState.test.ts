@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeBackend } from '../../../dev/fake-backend/server';
-import { setupAppTestEnv } from '../../test/appTestEnv';
-import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../dev/fake-backend/routes/update';
+import type { FakeBackend } from '../../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../../test/appTestEnv';
+import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../../dev/fake-backend/routes/update';
 import { AppUpdateModel } from '@app/model/ConfigurationModels';
 import { Nav, type PopupEntry } from '@core/nav/Nav';
 import { RecordingPackageInstaller, resetPackageInstaller, setPackageInstaller } from '@platform/PackageInstaller';

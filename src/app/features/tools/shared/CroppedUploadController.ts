@@ -20,7 +20,8 @@ import {
 import { CommonFunction } from '@base/utils/CommonFunction';
 import type { CropPreset } from '@base/utils/ImageRatio';
 import type { PickedImage } from '@platform/ImagePicker';
-import { getImageCropper, type CroppedImage } from './ImageCropper';
+import { getImageCropper } from '@base/foundation/ImageCropper';
+import type { CroppedImage } from '@base/foundation/CropRequest';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
-import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../dev/fake-backend/routes/update';
+import { startFakeBackend, type FakeBackend } from '../../../../dev/fake-backend/server';
+import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../../dev/fake-backend/routes/update';
 import { AppUpdateModel } from '@app/model/ConfigurationModels';
 import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';

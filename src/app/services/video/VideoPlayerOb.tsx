@@ -4,8 +4,8 @@ import { PlayState } from '@app/model/SelectionModels';
 import { PageScope } from '@core/nav/useController';
 import { GetLoading } from '@base/widget/StatePages';
 import waterMask from '@base/widget/assets/water-mask.png';
-import { VideoSeekBar } from './VideoSeekBar';
-import { BackArrowIcon, ExitFullScreenIcon, FullScreenIcon, PauseIcon, PlayIcon } from './VideoIcons';
+import { VideoSeekBar } from '@base/widget/video/VideoSeekBar';
+import { BackArrowIcon, ExitFullScreenIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@base/widget/video/VideoIcons';
 import {
   kNormalSpeedText,
   kSpeedChoices,

@@ -1,6 +1,7 @@
 import { KvToast } from '@core/feedback/KvToast';
 import { Registry } from '@core/nav/Registry';
-import { UserController } from '@app/session/UserController';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { UserController } from './UserController';
 
 export const kPowerWarningText =
   'APP管理员未授权你查看此内容,为确保数据安全,系统拒绝了你的访问,并将强制退出登录.若需要开通此权限,请联系管理员';
@@ -24,3 +25,8 @@ export const CommonWidget = {
     });
   },
 };
+
+/** Code 110 on any reply brings the withdrawn-access box; the shell installs this at start-up. */
+export function installAccessWithdrawnHandler(): void {
+  HttpsClient.setAccessWithdrawnHandler(() => CommonWidget.getPowerWarning());
+}

@@ -1,5 +1,6 @@
 import { v1 as uuidV1 } from 'uuid';
 import { SelectModel, SelectWeekModel } from '@app/model/SelectionModels';
+import { kCycleTypes } from '@base/utils/cycleTypes';
 
 // Fixed option lists of the select pages. Every call builds new records, so a page that
 // marks an entry selected never changes what the next page gets.
@@ -17,12 +18,6 @@ const married: readonly Entry[] = [
   ['1', '已婚'],
   ['2', '未婚'],
   ['3', '未知'],
-];
-/** Cycle types of price changes and settlements: fixed days, fixed weekday, fixed day of month. */
-const cycleTypes: readonly Entry[] = [
-  ['1', '固定天数'],
-  ['2', '固定星期'],
-  ['3', '固定自然日'],
 ];
 const vipDayTypes: readonly Entry[] = [
   ['1', '天'],
@@ -48,7 +43,7 @@ export const PublicMap = {
   },
 
   getSupplierShopPriceType(): SelectModel[] {
-    return build(cycleTypes);
+    return build(kCycleTypes);
   },
 
   getVipDayType(): SelectModel[] {

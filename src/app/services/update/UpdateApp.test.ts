@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FakeBackend } from '../../../dev/fake-backend/server';
-import { setupAppTestEnv } from '../../test/appTestEnv';
-import { json, ok, raw } from '../../../dev/fake-backend/route';
-import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../dev/fake-backend/routes/update';
+import type { FakeBackend } from '../../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../../test/appTestEnv';
+import { json, ok, raw } from '../../../../dev/fake-backend/route';
+import { kUpdatePackagePath, md5Hex, updateSettings } from '../../../../dev/fake-backend/routes/update';
 import { Env } from '@app/config/Env';
 import { Nav } from '@core/nav/Nav';
 import { snackBars } from '@core/feedback/SnackBar';
