@@ -3,6 +3,13 @@ import { Nav } from '../../src/core/nav/Nav';
 import { Registry } from '../../src/core/nav/Registry';
 import { UserController } from '../../src/app/session/UserController';
 import { LoginController } from '../../src/app/features/account/login/LoginController';
+import type { RouteEntry } from '../../src/core/nav/RouteEntry';
+import { AppPages } from '../../src/app/shell/AppPages';
+
+/** Every full route name of the table, parents before their children. */
+function routeNames(entries: readonly RouteEntry[], parent = ''): string[] {
+  return entries.flatMap((e) => [parent + e.name, ...routeNames(e.children ?? [], parent + e.name)]);
+}
 
 /**
  * Opens the query's "route" as a screen reached from the app would be. The session controllers are
@@ -24,6 +31,10 @@ export function RouteHarness() {
       <button type="button" onClick={() => void Nav.toNamed(route)}>
         open route
       </button>
+      {/* Read by the contact sheet (npm run shots), which renders every screen of the table. */}
+      <pre hidden data-testid="route-names">
+        {JSON.stringify(routeNames(AppPages.routes))}
+      </pre>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { useController } from '@core/nav/useController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { HelpController } from './HelpController';
+import { ContentColumn } from '@base/widget/ContentColumn';
 import styles from './HelpView.module.css';
 
 function SearchBox({ onSubmit }: { onSubmit: (text: string) => void }) {
@@ -52,7 +53,7 @@ export default observer(function HelpView() {
           {c.list.length === 0 ? (
             <GetEmptyWidget height={500} />
           ) : (
-            <ul className={styles.list}>
+            <ContentColumn as="ul" className={styles.list}>
               {c.list.map((news, index) => (
                 <li key={`${news.newsId ?? 'n'}-${index}`}>
                   <button type="button" className={styles.row} onClick={() => c.goToInfo(news)}>
@@ -60,7 +61,7 @@ export default observer(function HelpView() {
                   </button>
                 </li>
               ))}
-            </ul>
+            </ContentColumn>
           )}
         </RefreshCustom>
       </div>
