@@ -95,3 +95,23 @@ test.describe('a clean start', () => {
     expect(failures).toEqual([]);
   });
 });
+
+test.describe('what a new user expects of each screen', () => {
+  test('"/home-shortcut" without shortcuts says how to add them', async ({ page, backend }) => {
+    await openRoute(page, backend, '/home-shortcut');
+    const empty = page.getByRole('status').filter({ hasText: '还没有快捷方式' });
+    await expect(empty).toContainText('在工作台点右上角的编辑按钮，再点选功能');
+    await expect(page.getByRole('button', { name: /^拖动排序/ })).toHaveCount(0);
+  });
+
+  for (const [route, title] of [
+    ['/upload-image', '图片上传'],
+    ['/upload-img', '多图上传'],
+    ['/circle-upload', '头像上传'],
+  ]) {
+    test(`"${route}" opened without a title names itself "${title}"`, async ({ page, backend }) => {
+      await openRoute(page, backend, route);
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    });
+  }
+});
