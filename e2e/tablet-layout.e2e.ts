@@ -108,7 +108,7 @@ test.describe('what a new user expects of each screen', () => {
     ['/upload-image', '图片上传'],
     ['/upload-img', '多图上传'],
     ['/circle-upload', '头像上传'],
-  ]) {
+  ] as const) {
     test(`"${route}" opened without a title names itself "${title}"`, async ({ page, backend }) => {
       await openRoute(page, backend, route);
       await expect(page.getByText(title, { exact: true })).toBeVisible();
