@@ -100,7 +100,7 @@ test.describe('"/upload-image"', () => {
     await expect(shown).toHaveAttribute('src', `${backend.url}__storage/${key}`);
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
 
-    await page.getByRole('button', { name: '确  定' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
     await expect(results(page)).toHaveText([
       JSON.stringify({ imageUrl: key, domain: '', isAdd: false, resourceType: 1 }),
     ]);
@@ -245,12 +245,12 @@ function pngSize(png: Buffer) {
 }
 
 test.describe('the multi-image grid', () => {
-  /** Through the grid's own tile: the upload screen, the album, then "确  定". */
+  /** Through the grid's own tile: the upload screen, the album, then "确定". */
   async function uploadThroughScreen(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
     await expect(page.getByText('图片上传', { exact: true })).toBeVisible();
     await pickFromAlbum(page, file);
     await expect(page.getByTestId('uploaded-image')).toBeVisible();
-    await page.getByRole('button', { name: '确  定' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
   }
 
   const keys = async (page: Page) => JSON.parse((await page.getByTestId('grid-keys').textContent()) ?? '[]');

@@ -4,6 +4,13 @@ import { Registry } from '../../src/core/nav/Registry';
 import { UserController } from '../../src/app/session/UserController';
 import { LoginController } from '../../src/app/features/account/login/LoginController';
 import { openPrivacySheet } from '../../src/app/features/account/login/PrivacySheet';
+import type { RouteEntry } from '../../src/core/nav/RouteEntry';
+import { AppPages } from '../../src/app/shell/AppPages';
+
+/** Every full route name of the table, parents before their children. */
+function routeNames(entries: readonly RouteEntry[], parent = ''): string[] {
+  return entries.flatMap((e) => [parent + e.name, ...routeNames(e.children ?? [], parent + e.name)]);
+}
 
 /**
  * Opens the query's "route" as a screen reached from the app would be. The session controllers are
@@ -27,6 +34,10 @@ export function RouteHarness() {
       <button type="button" onClick={() => void Nav.toNamed(route)}>
         open route
       </button>
+      {/* Read by the contact sheet (npm run shots), which renders every screen of the table. */}
+      <pre hidden data-testid="route-names">
+        {JSON.stringify(routeNames(AppPages.routes))}
+      </pre>
     </div>
   );
 }

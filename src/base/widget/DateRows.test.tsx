@@ -6,7 +6,14 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';
-import { SelectDataDay, SelectDataDayMin, SelectFormDataDay, SelectTimeFunction, SelectWeekWidget } from './DateRows';
+import {
+  parseRowMoment,
+  SelectDataDay,
+  SelectDataDayMin,
+  SelectFormDataDay,
+  SelectTimeFunction,
+  SelectWeekWidget,
+} from './DateRows';
 
 const at = (text: string) => dayjs(text).toDate();
 const stamp = (d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm:ss');
@@ -150,6 +157,48 @@ describe('SelectDataDay', () => {
     act(() => fireEvent.click(within(sheet()!).getByRole('button', { name: '取消' })));
     await vi.waitFor(() => expect(sheet()).toBeNull());
     expect(callback).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a picker opens where its field stands', () => {
+  it.each([
+    [
+      'a shown day',
+      () => <SelectDataDay label="生日" hint="请选择生日" value="1990-01-01" callback={() => {}} />,
+      '生日',
+      ['1990', '1', '1'],
+    ],
+    [
+      'a shown day beyond the bounds, clamped into them',
+      () => <SelectDataDay label="生日" hint="请选择生日" value="2030-05-05" callback={() => {}} />,
+      '生日',
+      ['2024', '3', '10'],
+    ],
+    ['a shown time', () => <SelectDataDayMin value="09:30" callback={() => {}} />, '分红时间', ['09时', '30分']],
+    [
+      'a shown moment',
+      () => <SelectFormDataDay value="2023-12-24 08:05" callback={() => {}} />,
+      '日期选择',
+      ['2023年', '12月', '24日', '08时', '05分'],
+    ],
+  ])('%s', async (_case, field, name, opened) => {
+    mount(field());
+    await openBy(name);
+    expect(wheelValues()).toEqual(opened);
+  });
+
+  it.each([
+    ['2024-03-01', '2024-03-01 00:00:00'],
+    ['2024/3/1 10:20', '2024-03-01 10:20:00'],
+    ['2024-03-01 10:20:30', '2024-03-01 10:20:30'],
+    ['09:30', '2024-03-10 09:30:00'],
+    ['请选择生日', undefined],
+    ['', undefined],
+    ['2023-02-30', undefined],
+    ['25:00', undefined],
+  ])('the text %j is the moment %s', (text, moment) => {
+    const parsed = parseRowMoment(text);
+    expect(parsed === undefined ? undefined : stamp(parsed)).toBe(moment);
   });
 });
 

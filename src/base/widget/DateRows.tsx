@@ -21,6 +21,25 @@ function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/**
+ * The moment a row's text shows ("YYYY-MM-DD", optionally with " HH:mm[:ss]", or "HH:mm" on
+ * `day`), so that its picker opens where the field stands; undefined for a hint or other text.
+ */
+export function parseRowMoment(value: string, day: Date = new Date()): Date | undefined {
+  const full = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(value.trim());
+  if (full) {
+    const [, y, mo, d, h = '0', mi = '0', sec = '0'] = full;
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(sec));
+    // "2023-02-30" rolls into March: not a day the field shows.
+    return date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) ? date : undefined;
+  }
+  const time = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(value.trim());
+  if (time && Number(time[1]) < 24 && Number(time[2]) < 60) {
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(time[1]), Number(time[2]));
+  }
+  return undefined;
+}
+
 export interface SelectDataDayProps {
   label: string;
   hint: string;
@@ -32,7 +51,7 @@ export interface SelectDataDayProps {
   readOnly?: boolean;
 }
 
-/** A labelled day; a tap opens the date picker on today, inside [`start`, `end`]. */
+/** A labelled day; a tap opens the date picker on the shown day (today when none), inside [`start`, `end`]. */
 export function SelectDataDay({ label, hint, value, callback, start, end, readOnly = false }: SelectDataDayProps) {
   const open = async () => {
     if (readOnly) return;
@@ -41,7 +60,8 @@ export function SelectDataDay({ label, hint, value, callback, start, end, readOn
     // A start after the latest day leaves nothing between them: the start alone is offered, rather
     // than days before it. The sheet clamps today into these bounds.
     const max = latest < min ? min : latest;
-    const picked = await showDatePickerSheet({ initial: startOfDay(new Date()), min, max });
+    const shown = parseRowMoment(value);
+    const picked = await showDatePickerSheet({ initial: startOfDay(shown ?? new Date()), min, max });
     if (picked) callback(startOfDay(picked));
   };
   return (
@@ -65,10 +85,10 @@ export interface SelectDataDayMinProps {
   callback: (moment: Date) => void;
 }
 
-/** The bonus time of day; a tap opens the time picker at the current time. */
+/** The bonus time of day; a tap opens the time picker at the shown time (the current time when none). */
 export function SelectDataDayMin({ value, callback }: SelectDataDayMinProps) {
   const open = async () => {
-    const picked = await showTimePickerSheet({ initial: new Date() });
+    const picked = await showTimePickerSheet({ initial: parseRowMoment(value) ?? new Date() });
     if (picked) callback(picked);
   };
   return (
@@ -87,12 +107,16 @@ export interface SelectFormDataDayProps {
   readOnly?: boolean | null;
 }
 
-/** A date and time up to now; a tap opens the date-and-time picker at now unless read-only. */
+/** A date and time up to now; a tap opens the date-and-time picker at the shown moment (else now) unless read-only. */
 export function SelectFormDataDay({ value, callback, readOnly }: SelectFormDataDayProps) {
   const open = async () => {
     if (readOnly === true) return;
     const now = new Date();
-    const picked = await showDateTimePickerSheet({ initial: now, min: earliestPickerDay(), max: now });
+    const picked = await showDateTimePickerSheet({
+      initial: parseRowMoment(value) ?? now,
+      min: earliestPickerDay(),
+      max: now,
+    });
     if (picked) callback(picked);
   };
   return (

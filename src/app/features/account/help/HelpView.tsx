@@ -5,6 +5,7 @@ import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { HelpController } from './HelpController';
+import { ContentColumn } from '@base/widget/ContentColumn';
 import styles from './HelpView.module.css';
 
 function SearchBox({ onSubmit }: { onSubmit: (text: string) => void }) {
@@ -45,7 +46,7 @@ export default observer(function HelpView() {
       <div className={styles.body}>
         <PagedListFrame list={c.helpList} refreshController={c.refreshController}>
           {(rows) => (
-            <ul className={styles.list}>
+            <ContentColumn as="ul" className={styles.list}>
               {rows.map((news, index) => (
                 <li key={`${news.newsId ?? 'n'}-${index}`}>
                   <button type="button" className={styles.row} onClick={() => c.goToInfo(news)}>
@@ -53,7 +54,7 @@ export default observer(function HelpView() {
                   </button>
                 </li>
               ))}
-            </ul>
+            </ContentColumn>
           )}
         </PagedListFrame>
       </div>

@@ -195,7 +195,7 @@ export default observer(function HomeView() {
             )}
 
             {c.showNumberCard && (
-              <div className={styles.card} data-testid="counter-card">
+              <div className={`${styles.card} ${styles.counterCard}`} data-testid="counter-card">
                 <div className={styles.counters}>
                   {c.counters.map((counter) => (
                     <div key={counter.label} className={styles.counter}>

@@ -9,6 +9,7 @@ import { SelectWidget } from '@base/widget/Selectors';
 import { UploadImage } from '@base/widget/ImageTiles';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ImageRatio } from '@base/utils/ImageRatio';
+import { ContentColumn } from '@base/widget/ContentColumn';
 import styles from './SettingView.module.css';
 
 const day = (seconds: number) => (seconds === 0 ? '' : dayjs.unix(seconds).format('YYYY-MM-DD'));
@@ -30,7 +31,7 @@ export default observer(function SettingView() {
             <img src={c.avatarUrl} alt="" />
           </button>
         </div>
-        <div className={styles.card}>
+        <ContentColumn className={styles.card}>
           <div className={styles.field}>
             <TextInputCustom label="真实姓名" controller={c.nameInput} />
           </div>
@@ -66,7 +67,7 @@ export default observer(function SettingView() {
           <div className={styles.field}>
             <TextInputCustom label="紧急电话" controller={c.emergencyMobileInput} />
           </div>
-        </div>
+        </ContentColumn>
       </div>
       <GetDefaultBottomButton text="保存" color={c.appConfig.colors.mainColor} callback={() => void c.submitForm()} />
     </div>

@@ -14,7 +14,7 @@ export default observer(function CircleUploadView() {
   const uploaded = c.localPath !== '';
   return (
     <div className={styles.page}>
-      <DefaultAppBarWithLeftBack title={c.title} function={() => c.goToBack()} />
+      <DefaultAppBarWithLeftBack title={c.title || '头像上传'} function={() => c.goToBack()} />
       <div className={styles.body}>
         <button
           type="button"

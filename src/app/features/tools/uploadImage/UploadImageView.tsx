@@ -16,7 +16,7 @@ export default observer(function UploadImageView() {
   const uploaded = c.localPath !== '';
   return (
     <div className={styles.page}>
-      <DefaultAppBarWithLeftBack title={c.title} function={() => c.goToBack()} />
+      <DefaultAppBarWithLeftBack title={c.title || '图片上传'} function={() => c.goToBack()} />
       <div className={styles.body}>
         <button
           type="button"
@@ -49,7 +49,7 @@ export default observer(function UploadImageView() {
           )}
         </button>
       </div>
-      <GetDefaultBottomButton text="确  定" callback={() => c.goToBack()} color={colors.mainColor} />
+      <GetDefaultBottomButton text="确定" callback={() => c.goToBack()} color={colors.mainColor} />
     </div>
   );
 });

@@ -16,7 +16,7 @@ export default observer(function UploadImgView() {
   const url = c.appConfig.imageUrl(c.imageModel.imageUrl);
   return (
     <div className={styles.page}>
-      <DefaultAppBarWithLeftBack title={c.title} function={() => c.goToBack()} />
+      <DefaultAppBarWithLeftBack title={c.title || '多图上传'} function={() => c.goToBack()} />
       <div className={styles.body}>
         <button
           type="button"
