@@ -6,6 +6,7 @@ import { signIn, tabBar } from './session';
 import { openHarness } from './harness/harness';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { merchantAccount } from '../dev/fake-backend/fixtures/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 
@@ -235,3 +236,73 @@ for (const viewport of viewports) {
     }
   });
 }
+
+test.describe('keyboard', () => {
+  test('sign-in by keyboard: Tab walks the form, Enter signs in and picks a tab', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+    await page.goto('/');
+    const phone = page.getByLabel('手机号', { exact: true });
+    await phone.focus();
+    await page.keyboard.type(merchantAccount.phone);
+    // Past the phone's clear button to the password.
+    const password = page.getByLabel('密码', { exact: true });
+    for (let i = 0; i < 3 && !(await password.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(password).toBeFocused();
+    await page.keyboard.type(merchantAccount.password);
+    const submit = page.getByRole('button', { name: '立即登录' });
+    for (let i = 0; i < 8 && !(await submit.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(submit).toBeFocused();
+    await page.keyboard.press('Enter');
+    const mine = tabBar(page).getByRole('tab', { name: '我的' });
+    await mine.focus();
+    await page.keyboard.press('Enter');
+    await expect(mine).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a menu sheet takes the focus, arrows walk it, Escape closes it and gives the focus back', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+    await page.goto('/');
+    const opener = page.getByRole('button', { name: '选择登录方式' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: '选择登录方式' });
+    await expect(menu.getByRole('menuitem', { name: '商户' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: '供应商' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(menu.getByRole('menuitem', { name: '取消' })).toBeFocused();
+    // The sign-in screen below is out of reach while the sheet is open.
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-route]') === null)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('settings: Enter opens the date sheet, Escape closes it onto its row, Escape again goes back', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, backend, '/setting');
+    const settings = page.locator('[data-route="/setting"]');
+    const birthday = settings.getByRole('button', { name: /^生日 / });
+    await birthday.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '选择日期' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(birthday).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'open route' })).toBeVisible();
+  });
+});
