@@ -69,8 +69,8 @@ async function audit(page: Page): Promise<Finding[]> {
     .analyze();
   const findings: Finding[] = [];
   // A finding axe could not settle counts too (an aria-label on a plain <div> with text is one),
-  // except contrast over pictures and gradients, which it cannot measure.
-  // axe leaves a name it cannot read as words (one Chinese character) unsettled; namesHoldText checks those.
+  // except contrast over pictures and gradients, which it cannot measure, and names it cannot read
+  // as words (one Chinese character), which namesHoldText checks.
   const unsettled = results.incomplete.filter(
     (v) => v.id !== 'color-contrast' && v.id !== 'label-content-name-mismatch',
   );
@@ -94,8 +94,8 @@ async function audit(page: Page): Promise<Finding[]> {
 }
 
 /**
- * A control named by aria-label holds its visible text, spaces aside: axe's own rule splits names
- * into words, which Chinese text has none of.
+ * A control named by aria-label holds the text it draws, spaces aside (transparent helpers draw
+ * nothing). axe's own rule splits names into words, which Chinese text has none of.
  */
 async function namesHoldText(page: Page): Promise<Finding[]> {
   const found = await page.evaluate(() => {
@@ -103,7 +103,12 @@ async function namesHoldText(page: Page): Promise<Finding[]> {
       'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="link"], [role="option"]';
     const squeeze = (t: string) => t.replace(/\s+/g, '');
     return [...document.querySelectorAll<HTMLElement>(controls)]
-      .filter((el) => el.hasAttribute('aria-label') && el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+      .filter(
+        (el) =>
+          el.hasAttribute('aria-label') &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"]'),
+      )
       .filter((el) => !squeeze(el.getAttribute('aria-label') ?? '').includes(squeeze(el.innerText)))
       .map((el) => ({ target: el.outerHTML.slice(0, 200), text: el.innerText }));
   });
@@ -226,6 +231,18 @@ for (const viewport of viewports) {
         await expect(tabBar(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
         await expectClean(page, name);
       }
+    });
+
+    test('settings with its date sheet and its message box open', async ({ page, backend }) => {
+      await openRoute(page, backend, '/setting');
+      const settings = page.locator('[data-route="/setting"]');
+      await settings.getByRole('button', { name: /^生日 / }).click();
+      await expect(page.getByRole('dialog', { name: '选择日期' })).toBeVisible();
+      await expectClean(page, 'date sheet');
+      await page.keyboard.press('Escape');
+      await settings.getByRole('button', { name: '保存' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expectClean(page, 'message box');
     });
 
     for (const { route, args } of screens) {
