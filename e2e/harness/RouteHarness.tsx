@@ -13,11 +13,14 @@ function routeNames(entries: readonly RouteEntry[], parent = ''): string[] {
 }
 
 /**
- * Opens the query's "route" as a screen reached from the app would be. The session controllers are
+ * Opens the query's "route" (with the JSON "args" when given) as a screen reached from the app would be. The session controllers are
  * created here, after the harness page is in place, so their start-up check restores the stored session
  * instead of replacing the harness.
  */
 export function RouteHarness() {
+  const [args] = useState(
+    () => JSON.parse(new URLSearchParams(location.search).get('args') ?? '{}') as Record<string, unknown>,
+  );
   const [route] = useState(() => {
     if (!Registry.isRegistered(UserController)) {
       Registry.put(UserController, new UserController(), { permanent: true });
@@ -31,7 +34,7 @@ export function RouteHarness() {
   });
   return (
     <div style={{ padding: 16, fontSize: 14, fontFamily: 'sans-serif' }}>
-      <button type="button" onClick={() => void Nav.toNamed(route)}>
+      <button type="button" onClick={() => void Nav.toNamed(route, args)}>
         open route
       </button>
       {/* Read by the contact sheet (npm run shots), which renders every screen of the table. */}

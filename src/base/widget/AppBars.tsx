@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import styles from './AppBars.module.css';
@@ -28,12 +27,18 @@ interface AppBarFrameProps {
   fontColor?: string;
 }
 
+// Our own three areas rather than antd's NavBar: its left area is a nameless role="button" around
+// whatever it holds, which screen readers announce as an empty button or a button in a button.
 function AppBarFrame({ title, left, right, appBarColor = '#FFFFFF', fontColor = '#000000' }: AppBarFrameProps) {
   return (
     <header style={{ background: appBarColor, color: fontColor }}>
-      <NavBar className={styles.bar} back={null} left={left} right={right}>
-        <span className={styles.title}>{title}</span>
-      </NavBar>
+      <div className={styles.bar}>
+        <div className={styles.left}>{left}</div>
+        <div className={styles.center}>
+          <span className={styles.title}>{title}</span>
+        </div>
+        <div className={styles.right}>{right}</div>
+      </div>
     </header>
   );
 }
@@ -76,9 +81,12 @@ export function DefaultAppBarWithRightTextButtonAndLeftBack({
       title={title}
       left={<BackChevron onBack={leftFunction} />}
       right={
-        <button type="button" className={styles.action} onClick={() => actionCallback()}>
-          {actionText}
-        </button>
+        // A button without text would have no name; until there is text there is nothing to tap.
+        actionText === '' ? undefined : (
+          <button type="button" className={styles.action} onClick={() => actionCallback()}>
+            {actionText}
+          </button>
+        )
       }
     />
   );

@@ -11,8 +11,10 @@ export interface BottomSelectSheetProps {
 /** The white choice sheet at the bottom: a caption row and one row per choice. */
 export function BottomSelectSheet({ rows, onClose }: BottomSelectSheetProps) {
   const height = rows.length * 60 + 30;
+  // The caption row names the menu for a screen reader.
+  const caption = rows.find((row) => row.isTitle)?.title;
   return (
-    <div className={styles.sheet} role="menu" style={{ height: byHeight(height) }}>
+    <div className={styles.sheet} role="menu" aria-label={caption} style={{ height: byHeight(height) }}>
       {rows.map((row) =>
         row.isTitle ? (
           <div key={row.title} className={`${styles.row} ${styles.caption}`} style={{ height: byHeight(row.height) }}>

@@ -28,8 +28,11 @@ function mount(row: ReactNode) {
   );
 }
 
-async function tap(name: string) {
-  act(() => fireEvent.click(screen.getByRole('button', { name })));
+/** A row's value button: named by its label, then what it shows. */
+const valueButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
+
+async function tap(label: string) {
+  act(() => fireEvent.click(valueButton(label)));
   await Promise.resolve();
 }
 
@@ -96,7 +99,8 @@ describe('SelectDataDay', () => {
     ['2024-03-01', '2024-03-01'],
   ])('the value %j shows %j', (value, shown) => {
     row({ value });
-    expect(screen.getByRole('button', { name: '到货日期' }).textContent).toBe(shown);
+    // The name holds the visible text too, so that it can be read out and spoken to.
+    expect(screen.getByRole('button', { name: `到货日期 ${shown}` }).textContent).toBe(shown);
   });
 
   it('read-only: a tap opens nothing', async () => {
@@ -206,14 +210,14 @@ describe('SelectDataDayMin', () => {
   it('shows "请选择分红时间" while empty, else the value', () => {
     const { rerender } = mount(<SelectDataDayMin value="" callback={() => {}} />);
     expect(screen.getByText('分红时间')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '分红时间' }).textContent).toBe('请选择分红时间');
+    expect(screen.getByRole('button', { name: '分红时间 请选择分红时间' }).textContent).toBe('请选择分红时间');
     rerender(
       <>
         <SelectDataDayMin value="09:30" callback={() => {}} />
         <NavHost />
       </>,
     );
-    expect(screen.getByRole('button', { name: '分红时间' }).textContent).toBe('09:30');
+    expect(screen.getByRole('button', { name: '分红时间 09:30' }).textContent).toBe('09:30');
   });
 
   it('opens the time picker at the current time and reports today at the time turned to', async () => {
@@ -263,7 +267,7 @@ describe('SelectTimeFunction', () => {
   it('shows the value; a tap anywhere on the row calls back', async () => {
     const callback = vi.fn();
     mount(<SelectTimeFunction value="10:00-14:00" callback={callback} />);
-    const row = screen.getByRole('button', { name: '选择可用时间' });
+    const row = screen.getByRole('button', { name: '选择可用时间 10:00-14:00' });
     expect(row.textContent).toBe('选择可用时间10:00-14:00');
     act(() => fireEvent.click(screen.getByText('选择可用时间')));
     act(() => fireEvent.click(screen.getByText('10:00-14:00')));
@@ -277,10 +281,11 @@ describe('SelectWeekWidget', () => {
     const weeks = observable.array<number>([]);
     const callback = vi.fn();
     mount(<SelectWeekWidget weeks={weeks} callback={callback} />);
-    const value = () => screen.getByRole('button', { name: '可用星期' }).textContent;
+    const value = () => valueButton('可用星期').textContent;
     expect(value()).toBe('未选择');
     act(() => runInAction(() => weeks.replace([1, 2, 3, 5])));
     expect(value()).toBe('周一至周三、周五');
+    expect(valueButton('可用星期').getAttribute('aria-label')).toBe('可用星期 周一至周三、周五');
     await tap('可用星期');
     expect(callback).toHaveBeenCalledOnce();
   });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonFunction } from '@base/utils/CommonFunction';
 import { showDatePickerSheet } from './DatePickerFields';
 import { showDateTimePickerSheet, showTimePickerSheet } from './MomentPickerSheets';
-import { ArrowGlyph, StandardRow } from './StandardRow';
+import { ArrowGlyph, StandardRow, rowValueName } from './StandardRow';
 import styles from './DateRows.module.css';
 
 export const kBonusTimeTitle = '分红时间';
@@ -69,7 +69,7 @@ export function SelectDataDay({ label, hint, value, callback, start, end, readOn
       <button
         type="button"
         className={styles.valueArea}
-        aria-label={label}
+        aria-label={rowValueName(label, value === '' ? hint : value)}
         aria-disabled={readOnly || undefined}
         onClick={() => void open()}
       >
@@ -93,7 +93,12 @@ export function SelectDataDayMin({ value, callback }: SelectDataDayMinProps) {
   };
   return (
     <StandardRow label={kBonusTimeTitle} labelWidth={100}>
-      <button type="button" className={styles.valueArea} aria-label={kBonusTimeTitle} onClick={() => void open()}>
+      <button
+        type="button"
+        className={styles.valueArea}
+        aria-label={rowValueName(kBonusTimeTitle, value === '' ? kBonusTimeHint : value)}
+        onClick={() => void open()}
+      >
         <span className={styles.value}>{value === '' ? kBonusTimeHint : value}</span>
       </button>
     </StandardRow>
@@ -124,7 +129,7 @@ export function SelectFormDataDay({ value, callback, readOnly }: SelectFormDataD
       <button
         type="button"
         className={styles.valueArea}
-        aria-label={kFormDateTitle}
+        aria-label={rowValueName(kFormDateTitle, value)}
         aria-disabled={readOnly === true || undefined}
         onClick={() => void open()}
       >
@@ -144,7 +149,12 @@ export interface SelectTimeFunctionProps {
 /** The usable time span; the whole row asks the screen to choose it. */
 export function SelectTimeFunction({ value, callback }: SelectTimeFunctionProps) {
   return (
-    <StandardRow label={kUsableTimeTitle} labelWidth={100} ariaLabel={kUsableTimeTitle} onClick={callback}>
+    <StandardRow
+      label={kUsableTimeTitle}
+      labelWidth={100}
+      ariaLabel={rowValueName(kUsableTimeTitle, value)}
+      onClick={callback}
+    >
       <span className={styles.rowValue}>
         <span className={styles.value}>{value}</span>
         <span className={styles.arrowGap} />
@@ -169,7 +179,7 @@ export const SelectWeekWidget = observer(function SelectWeekWidget({ callback, w
       <button
         type="button"
         className={`${styles.valueArea} ${styles.weekArea}`}
-        aria-label={kUsableWeekTitle}
+        aria-label={rowValueName(kUsableWeekTitle, text)}
         onClick={() => callback()}
       >
         <span className={styles.value}>{text}</span>

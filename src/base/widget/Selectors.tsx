@@ -3,7 +3,7 @@ import { Switch } from 'antd-mobile';
 import type { IconComponent } from '@base/utils/MyIconFont';
 import { byWidth } from './designSize';
 import { colorWithOpacity } from './colorWithOpacity';
-import { ArrowGlyph, StandardRow } from './StandardRow';
+import { ArrowGlyph, StandardRow, rowValueName } from './StandardRow';
 import styles from './Selectors.module.css';
 
 export const kSwitchActiveText = '是';
@@ -22,7 +22,12 @@ export interface SelectWidgetProps {
 export function SelectWidget({ label, callback, value }: SelectWidgetProps) {
   return (
     <StandardRow label={label} labelWidth={120} width={360}>
-      <button type="button" className={styles.valueArea} aria-label={label} onClick={() => callback()}>
+      <button
+        type="button"
+        className={styles.valueArea}
+        aria-label={rowValueName(label, value)}
+        onClick={() => callback()}
+      >
         <span className={styles.value}>{value}</span>
         <span className={styles.arrowGap} />
         <ArrowGlyph size={16} />
@@ -40,7 +45,7 @@ export function GetSelectWidget({ label, callback, value }: SelectWidgetProps) {
         type="button"
         className={`${styles.valueArea} ${styles.fixedArea}`}
         style={{ width: byWidth(200) }}
-        aria-label={label}
+        aria-label={rowValueName(label, value)}
         onClick={() => callback()}
       >
         <span className={styles.value}>{value}</span>

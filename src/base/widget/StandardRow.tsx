@@ -27,6 +27,14 @@ export interface StandardRowProps {
   ariaLabel?: string;
 }
 
+/**
+ * The name of a row's value button: its label, then what the button shows, so that a screen reader
+ * reads both and the name holds the visible text (speech control finds the button by what it shows).
+ */
+export function rowValueName(label: string, shown: string): string {
+  return shown === '' ? label : `${label} ${shown}`;
+}
+
 /** The labelled form row: label box, flexible gap, value part on the right, divider underneath. */
 export function StandardRow({
   label,

@@ -128,6 +128,33 @@ describe('NavHost popups', () => {
     fireEvent.click(document.querySelector('[data-nav-barrier]') as HTMLElement);
     expect(screen.getByText('stays')).toBeTruthy();
   });
+
+  it('takes the focus from its opener, keeps the page below out of reach, and gives the focus back', async () => {
+    act(() => void Nav.toNamed('/counter'));
+    const opener = await screen.findByText('count 0');
+    opener.focus();
+    let handle: ReturnType<typeof Nav.openPopup> | undefined;
+    act(
+      () =>
+        void (handle = Nav.openPopup(() => (
+          <div role="dialog" aria-label="sheet">
+            <p>text</p>
+            <button>first</button>
+            <button>second</button>
+          </div>
+        ))),
+    );
+    expect(document.activeElement).toBe(screen.getByText('first'));
+    expect(layer('/counter').hasAttribute('inert')).toBe(true);
+    act(() => handle!.close());
+    await vi.waitFor(() => expect(document.activeElement).toBe(opener));
+    expect(layer('/counter').hasAttribute('inert')).toBe(false);
+  });
+
+  it('without a control of its own, the popup itself takes the focus', () => {
+    act(() => void Nav.openPopup(() => <div role="alertdialog">busy</div>));
+    expect(document.activeElement).toBe(screen.getByRole('alertdialog'));
+  });
 });
 
 describe('NavHost system back', () => {

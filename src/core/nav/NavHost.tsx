@@ -6,10 +6,13 @@ import {
   lazy,
   memo,
   useEffect,
+  useRef,
   type ComponentType,
   type CSSProperties,
   type LazyExoticComponent,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Nav, type PageEntry, type PopupEntry } from './Nav';
 import type { RouteEntry } from './RouteEntry';
@@ -75,16 +78,59 @@ const BoundView = observer(function BoundView({ page, View }: { page: PageEntry;
 });
 
 interface LayerProps {
+  /** Hidden under a page above it. */
   covered: boolean;
+  /** Anything lies above it, a page or a popup: out of reach of the keyboard and screen readers. */
+  below: boolean;
   zIndex: number;
 }
 
-function PageLayer({ page, covered, zIndex }: LayerProps & { page: PageEntry }) {
+const kFocusable =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A popup takes the focus when it opens (its first control, else the popup itself) and gives it back
+ * to what had it when it closes, as long as nothing else took it meanwhile.
+ */
+function usePopupFocus(ref: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const content = ref.current;
+    if (content && !content.contains(document.activeElement)) {
+      const target = content.querySelector<HTMLElement>(kFocusable) ?? content.querySelector<HTMLElement>('*');
+      if (target && target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target?.focus({ preventScroll: true });
+    }
+    return () => {
+      // After the commit that removed the popup, when the layer below is no longer inert.
+      setTimeout(() => {
+        const now = document.activeElement;
+        const lost = now === null || now === document.body || !now.isConnected;
+        if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      });
+    };
+  }, [ref]);
+}
+
+/** Up and down arrows walk the items of a menu (the choice sheets), wrapping at either end. */
+function moveInMenu(event: ReactKeyboardEvent<HTMLDivElement>): void {
+  if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+  const item = (event.target as HTMLElement).closest('[role="menuitem"]');
+  const menu = item?.closest('[role="menu"]');
+  if (!item || !menu) return;
+  const items = [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')];
+  const step = event.key === 'ArrowDown' ? 1 : -1;
+  const next = items[(items.indexOf(item as HTMLElement) + step + items.length) % items.length];
+  event.preventDefault();
+  next?.focus();
+}
+
+function PageLayer({ page, covered, below, zIndex }: LayerProps & { page: PageEntry }) {
   return (
     <div
       data-route={page.route.fullName}
       style={{ ...layerStyle, overflow: 'auto', zIndex, ...(covered ? coveredStyle : undefined) }}
-      inert={covered}
+      inert={below}
       aria-hidden={covered || undefined}
     >
       <PageContent page={page} />
@@ -96,13 +142,16 @@ const PopupLayer = observer(function PopupLayer({
   popup,
   pageId,
   covered,
+  below,
   zIndex,
 }: LayerProps & { popup: PopupEntry; pageId: number | undefined }) {
+  const content = useRef<HTMLDivElement>(null);
+  usePopupFocus(content);
   return (
     <div
       data-popup=""
       style={{ ...layerStyle, zIndex, ...(covered ? coveredStyle : undefined) }}
-      inert={covered}
+      inert={below}
       aria-hidden={covered || undefined}
     >
       <div
@@ -112,7 +161,7 @@ const PopupLayer = observer(function PopupLayer({
       />
       <div style={popupContentStyle}>
         {/* pointer-events is inherited: the content takes touches, the space around it reaches the barrier. */}
-        <div style={{ display: 'contents', pointerEvents: 'auto' }}>
+        <div ref={content} style={{ display: 'contents', pointerEvents: 'auto' }} onKeyDown={moveInMenu}>
           <PageScope.Provider value={pageId}>{popup.render()}</PageScope.Provider>
         </div>
       </div>
@@ -173,12 +222,15 @@ export const NavHost = observer(function NavHost() {
     <div style={hostStyle}>
       {entries.map((entry, index) => {
         const covered = index < topPageIndex;
+        const below = index < entries.length - 1;
         const zIndex = Math.min(MAX_LAYER_Z, index + 1);
         if (entry.kind === 'page') {
           pageId = entry.id;
-          return <PageLayer key={entry.id} page={entry} covered={covered} zIndex={zIndex} />;
+          return <PageLayer key={entry.id} page={entry} covered={covered} below={below} zIndex={zIndex} />;
         }
-        return <PopupLayer key={entry.id} popup={entry} pageId={pageId} covered={covered} zIndex={zIndex} />;
+        return (
+          <PopupLayer key={entry.id} popup={entry} pageId={pageId} covered={covered} below={below} zIndex={zIndex} />
+        );
       })}
     </div>
   );

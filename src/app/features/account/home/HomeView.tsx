@@ -27,7 +27,7 @@ const Bubble = observer(function Bubble({ controller: c, placed, index }: Bubble
     top: `calc(${spot.top + c.bubbleOffset(index)} * var(--h))`,
   };
   return (
-    <div className={styles.bubble} style={style} data-testid="bubble">
+    <div className={styles.bubble} style={style} role="listitem" data-testid="bubble">
       <span className={styles.bubbleNumber}>{c.bubbleNumber(bubble)}</span>
       <span className={styles.bubbleName}>{c.bubbleName(bubble)}</span>
     </div>
@@ -39,7 +39,8 @@ const BubbleArea = observer(function BubbleArea({ controller: c }: { controller:
   // A new draw for every reply and every time the page is shown, not for every frame of the float.
   const placed = useMemo(() => c.bubbleLayout(list), [c, list]);
   return (
-    <div className={styles.bubbles} aria-label="气泡">
+    // A plain <div> may not carry a name: the floating figures are a named list.
+    <div className={styles.bubbles} role="list" aria-label="气泡">
       {placed.map((p, i) => (
         <Bubble key={i} controller={c} placed={p} index={i} />
       ))}

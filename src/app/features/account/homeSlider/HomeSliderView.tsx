@@ -64,6 +64,10 @@ export default function HomeSliderView() {
         ref={scroller}
         className={styles.pages}
         data-testid="slider-pages"
+        // Focusable, so the arrow keys turn the pages as a swipe does.
+        role="region"
+        aria-label="介绍"
+        tabIndex={0}
         onScroll={(e) => setOffset(e.currentTarget.scrollLeft)}
       >
         {pages.map((p) => (

@@ -59,10 +59,17 @@ export default observer(function UserView() {
             <SetOutline />
           </button>
         </div>
-        <button type="button" className={styles.header} aria-label="个人资料" onClick={() => void c.goToSetting()}>
+        <button
+          type="button"
+          className={styles.header}
+          // The visible name and role first, so that the name holds what the button shows.
+          aria-label={`${user.userName || kNotSignedIn} ${user.powerName ?? kNotSignedIn} 个人资料`}
+          onClick={() => void c.goToSetting()}
+        >
           <img className={styles.avatar} src={avatar} alt="" />
           <span className={styles.headerText}>
-            <span className={styles.name} data-testid="user-name">
+            {/* The theme's text colour: white could not be read where the glow fades out. */}
+            <span className={styles.name} style={{ color: config.colors.fontMainColor }} data-testid="user-name">
               {user.userName || kNotSignedIn}
             </span>
             <span className={styles.role} style={{ background: config.colors.mainColor }}>

@@ -23,7 +23,8 @@ export default observer(function ScanView() {
   if (!allowed) return <div className={styles.page} />;
   return (
     <div className={styles.page} data-scanner={c.qrKey}>
-      <video ref={videoRef} className={styles.camera} muted playsInline data-testid="scan-camera" />
+      {/* The live picture says nothing to a screen reader; the hint below tells what to do. */}
+      <video ref={videoRef} className={styles.camera} muted playsInline aria-hidden="true" data-testid="scan-camera" />
       <div className={styles.overlay} aria-hidden="true">
         <div className={styles.cutOut}>
           <span className={`${styles.corner} ${styles.topLeft}`} />

@@ -53,9 +53,11 @@ export default observer(function SelectPageView() {
   );
 
   const getItem = (entry: SelectModel, index: number) => (
-    <button key={index} type="button" className={styles.row} onClick={() => c.choose(entry)}>
-      <span className={styles.name}>{entry.name ?? ''}</span>
-    </button>
+    <div key={index} role="listitem">
+      <button type="button" className={styles.row} onClick={() => c.choose(entry)}>
+        <span className={styles.name}>{entry.name ?? ''}</span>
+      </button>
+    </div>
   );
 
   const getList = () => (c.showList.length === 0 ? <GetEmptyWidget /> : c.showList.map(getItem));

@@ -1,0 +1,325 @@
+import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import config from '../playwright.config';
+import { test, expect, seedBox, type FakeBackend } from './fixtures';
+import { signIn, tabBar } from './session';
+import { openHarness } from './harness/harness';
+import { ok } from '../dev/fake-backend/route';
+import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { merchantAccount } from '../dev/fake-backend/fixtures/login';
+import { helpArticles } from '../dev/fake-backend/fixtures/account';
+import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
+
+// axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
+// except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
+
+/** The colour scheme the fake back-end sends for these tests (the app's own defaults). */
+const theme = {
+  tableColorModel: {
+    allColor: '#000000',
+    idleColor: '#3BC796',
+    payingColor: '#5393FF',
+    orderingColor: '#FF8D1A',
+    paidColor: '#666666',
+    cleaningColor: '#4ADDCE',
+  },
+  mainColor: '#38C796',
+  mainColorSecond: '#5393FF',
+  mainColorThird: '#4ADDCE',
+  mainColorFourth: '#FF8D1A',
+  bgMainColor: '#F6F6F6',
+  fontMainColor: '#333333',
+  fontSecondColor: '#666666',
+  fontThirdColor: '#999999',
+  borderLineColor: '#F6F6F6',
+  specialColorMain: '#FF2626',
+  goColorMain: '#E6E6E6',
+  couponBgColor: '#FFF8F6',
+  couponColor: '#FF5733',
+  goIconColor: '#E6E6E6',
+  bgSecondColor: '#F7F8F9',
+  bgThirdColor: '#F5F5F5',
+};
+const themeColours = new Set(
+  [...Object.values(theme), ...Object.values(theme.tableColorModel)]
+    .filter((c): c is string => typeof c === 'string')
+    .map((c) => c.toLowerCase()),
+);
+
+interface Finding {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+/** A contrast finding is the theme's when either colour axe measured is one of the scheme's. */
+function themeContrast(node: { any: { id: string; data?: unknown }[] }): boolean {
+  const data = node.any.find((c) => c.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  if (!data) return false;
+  return [data.fgColor, data.bgColor].some((c) => c !== undefined && themeColours.has(c.toLowerCase()));
+}
+
+/** The serious and critical findings on the page as it stands. */
+async function audit(page: Page): Promise<Finding[]> {
+  // Whether a name holds its visible text is an experimental rule; speech control depends on it.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const findings: Finding[] = [];
+  // A finding axe could not settle counts too (an aria-label on a plain <div> with text is one),
+  // except contrast over pictures and gradients, which it cannot measure, and names it cannot read
+  // as words (one Chinese character), which namesHoldText checks.
+  const unsettled = results.incomplete.filter(
+    (v) => v.id !== 'color-contrast' && v.id !== 'label-content-name-mismatch',
+  );
+  for (const v of [...results.violations, ...unsettled]) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes = v.nodes.filter((n) => !(v.id === 'color-contrast' && themeContrast(n)));
+    if (nodes.length === 0) continue;
+    findings.push({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 200),
+        summary: n.failureSummary ?? '',
+      })),
+    });
+  }
+  findings.push(...(await namesHoldText(page)));
+  return findings;
+}
+
+/**
+ * A control named by aria-label holds the text it draws, spaces aside (transparent helpers draw
+ * nothing). axe's own rule splits names into words, which Chinese text has none of.
+ */
+async function namesHoldText(page: Page): Promise<Finding[]> {
+  const found = await page.evaluate(() => {
+    const controls =
+      'button, a[href], [role="button"], [role="tab"], [role="menuitem"], [role="link"], [role="option"]';
+    const squeeze = (t: string) => t.replace(/\s+/g, '');
+    return [...document.querySelectorAll<HTMLElement>(controls)]
+      .filter(
+        (el) =>
+          el.hasAttribute('aria-label') &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"]'),
+      )
+      .filter((el) => !squeeze(el.getAttribute('aria-label') ?? '').includes(squeeze(el.innerText)))
+      .map((el) => ({ target: el.outerHTML.slice(0, 200), text: el.innerText }));
+  });
+  if (found.length === 0) return [];
+  return [
+    {
+      id: 'name-holds-visible-text',
+      impact: 'serious',
+      help: 'A name given by aria-label contains the visible text',
+      nodes: found.map((f) => ({ target: f.target, html: f.target, summary: `shows "${f.text}"` })),
+    },
+  ];
+}
+
+/** Checks the page as it stands; `state` names it in a failure, and the test goes on to the next state. */
+async function expectClean(page: Page, state: string): Promise<void> {
+  // Page transitions and sheets settle first.
+  await page.waitForTimeout(400);
+  expect.soft(await audit(page), state).toEqual([]);
+}
+
+/** Opens a route from the harness caller with `args`, signed in as the fixtures' merchant. */
+async function openRoute(page: Page, backend: FakeBackend, route: string, args: Record<string, unknown> = {}) {
+  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
+  backend.override('home/sendSmsCode', sendPasswordSmsCode);
+  await openHarness(page, 'route', { route, args: JSON.stringify(args) });
+  await page.getByRole('button', { name: 'open route' }).click();
+  // A screen that drew nothing would pass unseen.
+  await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible();
+}
+
+const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+// Every registered screen, with the arguments it cannot open without. A new screen joins this list.
+const screens: { route: string; args?: Record<string, unknown> }[] = [
+  { route: '/register' },
+  { route: '/setting' },
+  { route: '/home-shortcut' },
+  { route: '/verify-mobile' },
+  { route: '/change-password', args: { token: 'token-1' } },
+  { route: '/help' },
+  { route: '/help/help-info', args: { newsModel: helpArticles[0] } },
+  { route: '/private' },
+  { route: '/upload-image' },
+  {
+    route: '/select-page',
+    args: {
+      title: '选择单位',
+      selectList: [
+        { id: '1', name: '千克', isSelect: false },
+        { id: '2', name: '箱', isSelect: true },
+      ],
+    },
+  },
+  {
+    route: '/select-check-box',
+    args: {
+      title: '选择星期',
+      selectList: [
+        { id: 1, name: '周一', isSelect: true },
+        { id: 2, name: '周二', isSelect: false },
+      ],
+    },
+  },
+  { route: '/select-img' },
+  { route: '/sign-name' },
+  { route: '/scan' },
+  { route: '/upload-img', args: { path: 'dish', uploadTypeAll: true } },
+  { route: '/circle-upload', args: { path: 'avatar' } },
+  { route: '/printer', args: { image: [...Buffer.from(onePixelPng, 'base64')] } },
+];
+
+const viewports = [
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+];
+
+// The scanner shows its frame only with a camera: Chromium's fake one.
+const configured = config.use?.launchOptions ?? {};
+test.use({
+  permissions: ['local-network-access', 'camera'],
+  launchOptions: {
+    ...configured,
+    args: [...(configured.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+for (const viewport of viewports) {
+  test.describe(`axe at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    test.beforeEach(({ backend }) => {
+      backend.override('home/getShopColor', () => ok(theme));
+    });
+
+    test('the first start: privacy sheet and intro slider', async ({ page }) => {
+      await seedBox(page, { USERTOKENKEY: merchantUser.token, ISFIRSTOPEN: true });
+      await page.goto('/');
+      await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+      await expectClean(page, 'privacy sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeHidden();
+      await expect(page.getByRole('button', { name: '下一页' })).toBeVisible();
+      await expectClean(page, 'slider');
+    });
+
+    test('the sign-in screen and its sign-in type menu', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible();
+      await expectClean(page, 'sign-in');
+      await page.getByRole('button', { name: '选择登录方式' }).click();
+      await expect(page.getByRole('menu', { name: '选择登录方式' })).toBeVisible();
+      await expectClean(page, 'sign-in type menu');
+    });
+
+    test('the four tabs after signing in', async ({ page }) => {
+      await signIn(page);
+      for (const name of ['首页', '工作台', '学习', '我的']) {
+        await tabBar(page).getByRole('tab', { name }).click();
+        await expect(tabBar(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+        await expectClean(page, name);
+      }
+    });
+
+    test('settings with its date sheet and its message box open', async ({ page, backend }) => {
+      await openRoute(page, backend, '/setting');
+      const settings = page.locator('[data-route="/setting"]');
+      await settings.getByRole('button', { name: /^生日 / }).click();
+      await expect(page.getByRole('dialog', { name: '选择日期' })).toBeVisible();
+      await expectClean(page, 'date sheet');
+      await page.keyboard.press('Escape');
+      await settings.getByRole('button', { name: '保存' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await expectClean(page, 'message box');
+    });
+
+    for (const { route, args } of screens) {
+      test(`"${route}"`, async ({ page, backend }) => {
+        await openRoute(page, backend, route, args);
+        await expectClean(page, route);
+      });
+    }
+  });
+}
+
+test.describe('keyboard', () => {
+  test('sign-in by keyboard: Tab walks the form, Enter signs in and picks a tab', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+    await page.goto('/');
+    const phone = page.getByLabel('手机号', { exact: true });
+    await phone.focus();
+    await page.keyboard.type(merchantAccount.phone);
+    // Past the phone's clear button to the password.
+    const password = page.getByLabel('密码', { exact: true });
+    for (let i = 0; i < 3 && !(await password.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(password).toBeFocused();
+    await page.keyboard.type(merchantAccount.password);
+    const submit = page.getByRole('button', { name: '立即登录' });
+    for (let i = 0; i < 8 && !(await submit.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(submit).toBeFocused();
+    await page.keyboard.press('Enter');
+    const mine = tabBar(page).getByRole('tab', { name: '我的' });
+    await mine.focus();
+    await page.keyboard.press('Enter');
+    await expect(mine).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a menu sheet takes the focus, arrows walk it, Escape closes it and gives the focus back', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+    await page.goto('/');
+    const opener = page.getByRole('button', { name: '选择登录方式' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: '选择登录方式' });
+    await expect(menu.getByRole('menuitem', { name: '商户' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(menu.getByRole('menuitem', { name: '供应商' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(menu.getByRole('menuitem', { name: '取消' })).toBeFocused();
+    // The sign-in screen below is out of reach while the sheet is open.
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[data-route]') === null)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('settings: Enter opens the date sheet, Escape closes it onto its row, Escape again goes back', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, backend, '/setting');
+    const settings = page.locator('[data-route="/setting"]');
+    const birthday = settings.getByRole('button', { name: /^生日 / });
+    await birthday.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '选择日期' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(birthday).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'open route' })).toBeVisible();
+  });
+});
