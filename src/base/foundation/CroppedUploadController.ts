@@ -18,7 +18,7 @@ import {
   StorageStatus,
   type UploadTokenReply,
 } from '@app/services/ObjectStorageClient';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { getFileExtension } from '@base/utils/fileName';
 import type { CropPreset } from '@base/utils/ImageRatio';
 import type { PickedImage } from '@platform/ImagePicker';
 import { getImageCropper, type CroppedImage } from './ImageCropper';
@@ -161,7 +161,7 @@ export abstract class CroppedUploadController extends Controller {
       KvToast.showToast(kCropFailed);
       return;
     }
-    const extension = CommonFunction.getFileExtension(cropped.path);
+    const extension = getFileExtension(cropped.path);
     if (!this.acceptsExtension(extension)) return;
     await this.put(cropped.file, cropped.path, buildObjectKey(this.uploadPath, picked.name, extension), {
       localPath: cropped.path,

@@ -4,10 +4,14 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { PowerModel } from '@app/model/SessionModels';
-import { CommonFunction } from '@base/utils/CommonFunction';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { UserController } from '@app/session/UserController';
-import { decodeShortcuts, setShortcutText, storeUserRecord } from '@app/features/account/shared/HomeShortcuts';
+import {
+  decodeShortcuts,
+  powerModelsToJson,
+  setShortcutText,
+  storeUserRecord,
+} from '@app/features/account/shared/HomeShortcuts';
 
 export const kShortcutTitle = '快捷方式排序';
 export const kSaveText = '保存';
@@ -76,7 +80,7 @@ export class HomeShortcutController extends Controller {
     const stored = decodeShortcuts(this.userController.userInfo.powerShortcut);
     if (stored.length === 0) return;
     move(stored, oldIndex, newIndex);
-    setShortcutText(this.userController, CommonFunction.powerModelsToJson(stored));
+    setShortcutText(this.userController, powerModelsToJson(stored));
   }
 
   /** The app bar's text button: empty until a row has moved. */

@@ -34,3 +34,8 @@ export function setShortcutText(user: UserController, text: string): UserInfoMod
 export function storeUserRecord(record: UserInfoModel): Promise<void> {
   return HiveUtils.put(HiveKeys.USERINFOKEY, UserInfoModel.toJson(record));
 }
+
+/** The stored form of the home shortcuts. */
+export function powerModelsToJson(list: readonly PowerModel[]): string {
+  return JSON.stringify(list.map((item) => PowerModel.toJson(item)));
+}

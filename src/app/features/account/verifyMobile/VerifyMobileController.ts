@@ -10,7 +10,7 @@ import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse'
 import { guardRead } from '@core/records/RecordCodec';
 import { SendMsgModel, SmsSendResponse, VerifySmsModel, VerifySmsResponse } from '@app/model/ShopAccountModels';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { hidePhoneNumber } from '@base/utils/phone';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { UserController } from '@app/session/UserController';
 import { kCountdownStart } from '@app/features/account/login/LoginController';
@@ -72,7 +72,7 @@ export class VerifyMobileController extends Controller {
   }
 
   get maskedMobile(): string {
-    return CommonFunction.hidePhoneNumber(this.mobile);
+    return hidePhoneNumber(this.mobile);
   }
 
   get smsType(): number {

@@ -8,12 +8,16 @@ import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseList } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
 import { PowerModel, TRANSPARENT } from '@app/model/SessionModels';
-import { CommonFunction } from '@base/utils/CommonFunction';
 import { snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { UserController } from '@app/session/UserController';
 import { AnimationClock, type FrameScheduler } from '@app/features/account/home/AnimationClock';
-import { decodeShortcuts, setShortcutText, storeUserRecord } from '@app/features/account/shared/HomeShortcuts';
+import {
+  decodeShortcuts,
+  powerModelsToJson,
+  setShortcutText,
+  storeUserRecord,
+} from '@app/features/account/shared/HomeShortcuts';
 
 export const kWorkStationPath = 'home/getWorkStation';
 /** Grey 9E9E9E at 30 % opacity: the background of a tile that is a shortcut while editing. */
@@ -113,7 +117,7 @@ export class WorkStationController extends Controller {
       return;
     }
     this.stopAnimation();
-    const record = setShortcutText(this.userController, CommonFunction.powerModelsToJson(this.shortcutList));
+    const record = setShortcutText(this.userController, powerModelsToJson(this.shortcutList));
     if (this.powerTree.length === 0) return;
     runInAction(() => {
       for (const tile of this.tiles()) tile.bgColor = TRANSPARENT;
