@@ -1,5 +1,5 @@
-import { Nav } from '@core/nav/Nav';
 import { tapBottomSelectItem, type BottomSelectItemModel } from '@app/model/SelectionModels';
+import { BottomSheet, openBottomSheet } from './BottomSheet';
 import { byHeight } from './designSize';
 import styles from './BottomSelectSheet.module.css';
 
@@ -12,7 +12,7 @@ export interface BottomSelectSheetProps {
 export function BottomSelectSheet({ rows, onClose }: BottomSelectSheetProps) {
   const height = rows.length * 60 + 30;
   return (
-    <div className={styles.sheet} role="menu" style={{ height: byHeight(height) }}>
+    <BottomSheet shape="round" role="menu" height={height}>
       {rows.map((row) =>
         row.isTitle ? (
           <div key={row.title} className={`${styles.row} ${styles.caption}`} style={{ height: byHeight(row.height) }}>
@@ -31,11 +31,11 @@ export function BottomSelectSheet({ rows, onClose }: BottomSelectSheetProps) {
           </button>
         ),
       )}
-    </div>
+    </BottomSheet>
   );
 }
 
 /** Opens the sheet over the current screen; a tap on the barrier or the back action closes it. */
 export function openBottomSelectSheet(rows: readonly BottomSelectItemModel[]): void {
-  Nav.openPopup<void>((handle) => <BottomSelectSheet rows={rows} onClose={() => handle.close()} />);
+  openBottomSheet<void>((handle) => <BottomSelectSheet rows={rows} onClose={() => handle.close()} />);
 }

@@ -5,6 +5,7 @@ import { useController } from '@core/nav/useController';
 import type { PowerModel } from '@app/model/SessionModels';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { RightTile } from '@base/widget/RightTile';
 import { HomeController, kNoticeText, kRuleRows, kSupplierText, type PlacedBubble } from './HomeController';
 import { PullDownList } from './PullDownList';
 import { Marquee } from './Marquee';
@@ -58,12 +59,12 @@ function ShortcutTile({ controller: c, item }: ShortcutTileProps) {
     () => void c.goToShortcut(),
   );
   return (
-    <button type="button" className={styles.tile} {...press}>
-      <span className={styles.circle} style={{ background: colorWithOpacity(item.powerItemColor, 0.1) }}>
-        <IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />
-      </span>
-      <span className={styles.tileName}>{item.powerItemName ?? ''}</span>
-    </button>
+    <RightTile
+      glyph={<IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />}
+      color={item.powerItemColor}
+      name={item.powerItemName ?? ''}
+      {...press}
+    />
   );
 }
 
