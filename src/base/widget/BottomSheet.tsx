@@ -1,6 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { Nav, type PopupHandle, type PopupOptions } from '@core/nav/Nav';
-import { byHeight } from './designSize';
+import { byHeight, byWidth } from './designSize';
 import styles from './BottomSheet.module.css';
 
 // Every bottom sheet is a popup entry of the navigator, so one step back closes it and its
@@ -18,15 +18,22 @@ export interface BottomSheetProps extends HTMLAttributes<HTMLDivElement> {
   shape: 'round' | 'picker';
   /** Height in design units; the content's own height when absent. */
   height?: number;
+  /** A round sheet's corner radius in design units, where a screen's sheet differs from the usual 20. */
+  radius?: number;
 }
 
 /** The white frame at the bottom of the screen. */
-export function BottomSheet({ shape, height, className, style, children, ...rest }: BottomSheetProps) {
+export function BottomSheet({ shape, height, radius, className, style, children, ...rest }: BottomSheetProps) {
   const classes = [styles.sheet, shape === 'round' ? styles.round : styles.picker, className];
+  const corner = radius === undefined ? undefined : byWidth(radius);
   return (
     <div
       className={classes.filter(Boolean).join(' ')}
-      style={height === undefined ? style : { height: byHeight(height), ...style }}
+      style={{
+        ...(height === undefined ? {} : { height: byHeight(height) }),
+        ...(corner === undefined ? {} : { borderRadius: `${corner} ${corner} 0 0` }),
+        ...style,
+      }}
       {...rest}
     >
       {children}

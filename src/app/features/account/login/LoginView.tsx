@@ -8,7 +8,7 @@ import {
   UserSetOutline,
   RightOutline,
 } from 'antd-mobile-icons';
-import { Nav } from '@core/nav/Nav';
+import { BottomSheet, openBottomSheet } from '@base/widget/BottomSheet';
 import { useController } from '@core/nav/useController';
 import { EditableText } from '@base/widget/inputs/EditableText';
 import { LoginController, type LoginType } from './LoginController';
@@ -21,13 +21,13 @@ const kTabs = ['密码登录', '验证码登录'] as const;
 /** The login-type sheet: "商户", "供应商", a grey band and "取消". */
 function dialogBottom(controller: LoginController): void {
   const mainColor = controller.appConfig.colors.mainColor;
-  Nav.openPopup<void>((handle) => {
+  openBottomSheet<void>((handle) => {
     const choose = (type: LoginType) => {
       handle.close();
       controller.changeLoginType(type);
     };
     return (
-      <div className={styles.typeSheet} role="menu" aria-label="选择登录方式">
+      <BottomSheet shape="round" radius={16} role="menu" aria-label="选择登录方式">
         <div className={styles.typeTitle} style={{ color: mainColor }}>
           选择登录方式
         </div>
@@ -41,7 +41,7 @@ function dialogBottom(controller: LoginController): void {
         <button type="button" role="menuitem" className={styles.typeRow} onClick={() => handle.close()}>
           取消
         </button>
-      </div>
+      </BottomSheet>
     );
   });
 }
