@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { Env } from '@app/config/Env';
 import { BaseResponseWithModel } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
-import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
+import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import { md5String } from '@base/utils/md5';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';

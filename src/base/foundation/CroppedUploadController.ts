@@ -8,7 +8,7 @@ import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseWithModel } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
 import { ImageModel } from '@app/model/ImageModel';
-import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
+import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import {
   buildObjectKey,
   kDefaultPutOptions,

@@ -9,7 +9,7 @@ import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseWithModel } from '@core/records/BaseResponse';
 import { PageResponse } from '@core/records/PageModels';
 import { guardRead } from '@core/records/RecordCodec';
-import { NewsModel } from '@app/model/ShopAccountModels';
+import { NewsModel } from '@app/features/account/model/NewsModel';
 import { RefreshController } from '@base/widget/RefreshController';
 import { OrderRequest } from '@app/features/account/model/OrderRequest';
 

@@ -7,7 +7,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseWithModel } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
-import { NewsModel } from '@app/model/ShopAccountModels';
+import { NewsModel } from '@app/features/account/model/NewsModel';
 
 export const kDefaultHelpTitle = '帮助详情';
 

@@ -10,7 +10,8 @@ import { HttpsClient, type ErrorMap, type ReplyMap } from '@core/http/HttpsClien
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
-import { SendMsgModel, SmsRegisterResponse, SmsSendResponse } from '@app/model/ShopAccountModels';
+import { SendMsgModel, SmsSendResponse } from '@app/features/account/model/SmsModels';
+import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { isChinesePhoneNumberValid } from '@base/utils/phone';
 import { FocusNode } from '@base/widget/inputs/FocusNode';

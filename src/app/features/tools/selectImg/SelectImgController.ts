@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseList } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
-import { DishCategoryImageSelectModel } from '@app/model/DishModels';
+import { DishCategoryImageSelectModel } from '@app/features/tools/model/DishCategoryImageSelectModel';
 import { snackBars } from '@core/feedback/SnackBar';
 
 export const kCategoryImageListPath = 'home/getCategoryImageList';
