@@ -8,7 +8,12 @@ import { HttpsClient } from '@core/http/HttpsClient';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { BaseResponseWithModel } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
-import { isValidSmsCode, SendMsgModel, SmsRegisterRequest, SmsSendResponse } from '@app/features/account/model/SmsModels';
+import {
+  isValidSmsCode,
+  SendMsgModel,
+  SmsRegisterRequest,
+  SmsSendResponse,
+} from '@app/features/account/model/SmsModels';
 import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { isChinesePhoneNumberValid } from '@base/utils/phone';
