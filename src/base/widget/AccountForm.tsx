@@ -1,10 +1,24 @@
 import type { ReactNode } from 'react';
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import loginBg from '@base/assets/loginBg.svg';
 import { EditableText } from './inputs/EditableText';
 import type { InputMask } from './inputs/InputMask';
 import styles from './AccountForm.module.css';
 
-// The form rows of the sign-in and registration screens: a label over a rounded field.
+// The sign-in and registration screens: their background and glows, and their form rows of a
+// label over a rounded field.
+
+/** The screen behind the form: the tinted background, its picture and two glows. */
+export function AccountScreen({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.screen}>
+      <img className={styles.background} src={loginBg} alt="" />
+      <div className={`${styles.glow} ${styles.glowLeft}`} />
+      <div className={`${styles.glow} ${styles.glowRight}`} />
+      {children}
+    </div>
+  );
+}
 
 export interface AccountFieldProps {
   label: string;

@@ -5,13 +5,13 @@ import { BottomSheet, openBottomSheet } from '@base/widget/BottomSheet';
 import { useController } from '@core/nav/useController';
 import {
   AccountField,
+  AccountScreen,
   AccountInput,
   accountInputClass,
   ClearPhoneButton,
   PasswordEyeButton,
 } from '@base/widget/AccountForm';
 import { LoginController, type LoginType } from './LoginController';
-import loginBg from '@base/assets/loginBg.svg';
 import styles from './LoginView.module.css';
 
 const kTabs = ['密码登录', '验证码登录'] as const;
@@ -170,10 +170,7 @@ export default observer(function LoginView() {
   }, [controller]);
 
   return (
-    <div className={styles.screen}>
-      <img className={styles.background} src={loginBg} alt="" />
-      <div className={`${styles.glow} ${styles.glowLeft}`} />
-      <div className={`${styles.glow} ${styles.glowRight}`} />
+    <AccountScreen>
       <div className={styles.content}>
         <h1 className={styles.hello}>Hello</h1>
         <div className={styles.sloganRow}>
@@ -207,6 +204,6 @@ export default observer(function LoginView() {
         </div>
         {tab === 0 ? <PasswordTab controller={controller} /> : <CodeTab controller={controller} />}
       </div>
-    </div>
+    </AccountScreen>
   );
 });

@@ -2,8 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { appConfig } from '@app/config/AppDefaultConfigController';
-import { AccountField, AccountInput, ClearPhoneButton, PasswordEyeButton } from '@base/widget/AccountForm';
-import loginBg from '@base/assets/loginBg.svg';
+import {
+  AccountField,
+  AccountScreen,
+  AccountInput,
+  ClearPhoneButton,
+  PasswordEyeButton,
+} from '@base/widget/AccountForm';
 import { RegisterController } from './RegisterController';
 import styles from './RegisterView.module.css';
 
@@ -12,10 +17,7 @@ export default observer(function RegisterView() {
   const mainColor = appConfig().colors.mainColor;
   const counting = !c.codeTimer.canStart;
   return (
-    <div className={styles.screen}>
-      <img className={styles.background} src={loginBg} alt="" />
-      <div className={`${styles.glow} ${styles.glowLeft}`} />
-      <div className={`${styles.glow} ${styles.glowRight}`} />
+    <AccountScreen>
       <div className={styles.content}>
         <h1 className={styles.hello}>Hello</h1>
         <div className={styles.slogan}>开启Quillmere的探索之旅～</div>
@@ -53,6 +55,6 @@ export default observer(function RegisterView() {
           </button>
         </div>
       </div>
-    </div>
+    </AccountScreen>
   );
 });
