@@ -1,6 +1,7 @@
-import { expect, it } from 'vitest';
+import { it } from 'vitest';
 import type { RecordType } from '@core/records/RecordCodec';
 import { ShopSetInfoModel } from './ShopSetInfoModel';
+import { expectRoundTrip } from './recordTestSamples';
 
 it.each<[string, RecordType<any>, Record<string, unknown>]>([
   [
@@ -32,7 +33,5 @@ it.each<[string, RecordType<any>, Record<string, unknown>]>([
     },
   ],
 ])('%s writes what it read, keys in order', (_name, type, json) => {
-  const written = type.toJson(type.fromJson(json));
-  expect(written).toEqual(json);
-  expect(Object.keys(written)).toEqual(Object.keys(json));
+  expectRoundTrip(type, json);
 });

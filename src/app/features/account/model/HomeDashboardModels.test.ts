@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { guardRead, RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { BubbleDataModel, IndexDataModel, TargetModel, targetModelPlaceholder } from './HomeDashboardModels';
+import { expectRoundTrip, withKey } from '@app/model/recordTestSamples';
 
 const target = {
   targetId: 't1',
@@ -34,19 +35,11 @@ describe('round trip with every key present', () => {
     ],
     ['BubbleDataModel', BubbleDataModel, { changeNumber: '12', categoryName: '订单' }],
   ])('%s writes what it read, keys in order', (_name, type, json) => {
-    const written = type.toJson(type.fromJson(json));
-    expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expectRoundTrip(type, json);
   });
 });
 
 describe('required keys', () => {
-  const withoutKey = (json: Record<string, unknown>, key: string) => {
-    const rest = { ...json };
-    delete rest[key];
-    return rest;
-  };
-
   it.each<[string, RecordType<any>, Record<string, unknown>, string]>([
     ...Object.keys(target).map((key): [string, RecordType<any>, Record<string, unknown>, string] => [
       'TargetModel',
@@ -55,7 +48,7 @@ describe('required keys', () => {
       key,
     ]),
   ])('%s fails without %s (missing or null)', (_name, type, json, key) => {
-    expect(() => type.fromJson(withoutKey(json, key))).toThrow(RecordReadError);
+    expect(() => type.fromJson(withKey(json, key, undefined))).toThrow(RecordReadError);
     expect(() => type.fromJson({ ...json, [key]: null })).toThrow(RecordReadError);
   });
 

@@ -8,6 +8,7 @@ import {
   VerifySmsResponse,
   isValidSmsCode,
 } from './SmsModels';
+import { expectRoundTrip, withKey } from '@app/model/recordTestSamples';
 
 describe('round trip with every key present', () => {
   it.each<[string, RecordType<any>, Record<string, unknown>]>([
@@ -21,24 +22,16 @@ describe('round trip with every key present', () => {
     ['VerifySmsModel', VerifySmsModel, { smsCode: '0123', smsType: 12, smsId: 'sms1' }],
     ['VerifySmsResponse', VerifySmsResponse, { token: 'tok' }],
   ])('%s writes what it read, keys in order', (_name, type, json) => {
-    const written = type.toJson(type.fromJson(json));
-    expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expectRoundTrip(type, json);
   });
 });
 
 describe('required keys', () => {
-  const withoutKey = (json: Record<string, unknown>, key: string) => {
-    const rest = { ...json };
-    delete rest[key];
-    return rest;
-  };
-
   it.each<[string, RecordType<any>, Record<string, unknown>, string]>([
     ['SmsSendResponse', SmsSendResponse, { smsId: 'sms1' }, 'smsId'],
     ['VerifySmsResponse', VerifySmsResponse, { token: 'tok' }, 'token'],
   ])('%s fails without %s (missing or null)', (_name, type, json, key) => {
-    expect(() => type.fromJson(withoutKey(json, key))).toThrow(RecordReadError);
+    expect(() => type.fromJson(withKey(json, key, undefined))).toThrow(RecordReadError);
     expect(() => type.fromJson({ ...json, [key]: null })).toThrow(RecordReadError);
   });
 });

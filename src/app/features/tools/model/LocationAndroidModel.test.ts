@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { LocationAndroidModel, locationAddressLine } from './LocationAndroidModel';
+import { expectRoundTrip } from '@app/model/recordTestSamples';
 
 const location = {
   latitude: 31.2304,
@@ -19,9 +20,7 @@ describe('round trip with every key present', () => {
   it.each<[string, RecordType<any>, Record<string, unknown>]>([
     ['LocationAndroidModel', LocationAndroidModel, location],
   ])('%s writes what it read, keys in order', (_name, type, json) => {
-    const written = type.toJson(type.fromJson(json));
-    expect(written).toEqual(json);
-    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expectRoundTrip(type, json);
   });
 });
 
