@@ -10,7 +10,12 @@ import { BaseResponseList, BaseResponseWithModel } from '@core/records/BaseRespo
 import { guardRead } from '@core/records/RecordCodec';
 import type { AppUpdateModel } from '@app/model/ConfigurationModels';
 import type { PowerModel } from '@app/model/SessionModels';
-import { BubbleDataModel, IndexDataModel, TargetModel, targetModelPlaceholder } from '@app/features/account/model/HomeDashboardModels';
+import {
+  BubbleDataModel,
+  IndexDataModel,
+  TargetModel,
+  targetModelPlaceholder,
+} from '@app/features/account/model/HomeDashboardModels';
 import { getRandomElements } from '@base/utils/randomElements';
 import { launchPhone } from '@base/utils/phone';
 import { RefreshController } from '@base/widget/RefreshController';

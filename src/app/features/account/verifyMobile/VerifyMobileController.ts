@@ -8,7 +8,12 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient, type ErrorMap, type ReplyMap } from '@core/http/HttpsClient';
 import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse';
 import { guardRead } from '@core/records/RecordCodec';
-import { SendMsgModel, SmsSendResponse, VerifySmsModel, VerifySmsResponse } from '@app/features/account/model/SmsModels';
+import {
+  SendMsgModel,
+  SmsSendResponse,
+  VerifySmsModel,
+  VerifySmsResponse,
+} from '@app/features/account/model/SmsModels';
 import { KvToast } from '@core/feedback/KvToast';
 import { hidePhoneNumber } from '@base/utils/phone';
 import { InputMask } from '@base/widget/inputs/InputMask';
