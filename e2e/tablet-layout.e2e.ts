@@ -40,10 +40,10 @@ test.describe('landscape tablet layout', () => {
     backend,
   }) => {
     await openRoute(page, backend, '/setting');
-    await expect(page.getByRole('button', { name: '生日' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^生日/ })).toBeVisible();
     const col = await expectCentredColumn(column(page));
     // A label and its value stay inside the column, not 1,200 px apart.
-    for (const target of [page.getByText('真实姓名', { exact: true }), page.getByRole('button', { name: '生日' })]) {
+    for (const target of [page.getByText('真实姓名', { exact: true }), page.getByRole('button', { name: /^生日/ })]) {
       const b = await box(target);
       expect(b.x).toBeGreaterThanOrEqual(col.x - 1);
       expect(b.x + b.width).toBeLessThanOrEqual(col.x + col.width + 1);

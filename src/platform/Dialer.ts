@@ -52,3 +52,8 @@ export function setDialer(dialer: Dialer): void {
 export function resetDialer(): void {
   current = new BrowserDialer();
 }
+
+/** The "tel:" URI of a number, the number encoded as one component. */
+export function telUri(phone: string): string {
+  return `tel:${encodeURIComponent(phone)}`;
+}

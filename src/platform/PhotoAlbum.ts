@@ -1,4 +1,5 @@
 import { canDownload, downloadBytes } from './BrowserFiles';
+import { encodePng, type RenderedImage } from './PngImage';
 // Saving a picture to the device's photo album. A browser has no album: the picture is
 // offered as a download instead, which the user finds in the downloads folder.
 
@@ -61,4 +62,12 @@ export function setPhotoAlbum(album: PhotoAlbum): void {
 
 export function resetPhotoAlbum(): void {
   current = new BrowserPhotoAlbum();
+}
+
+/** Saves the picture as PNG to the photo album; false when it yields no bytes or the album refuses. */
+export async function saveLocalImage(image: RenderedImage): Promise<boolean> {
+  const png = await encodePng(image);
+  if (!png) return false;
+  const reply = await getPhotoAlbum().saveImage(png);
+  return reply.isSuccess === true;
 }

@@ -40,3 +40,13 @@ export function setWeChatLauncher(launcher: WeChatLauncher): void {
 export function resetWeChatLauncher(): void {
   current = new BrowserWeChatLauncher();
 }
+
+/** The business deep link that opens the payment mini program with the two texts of a payment. */
+export function payMiniProgramLink(appId: string, first: string, second: string, version = 'develop'): string {
+  // Encoded as one component: back-end text must not break out of the "query" parameter.
+  const query = encodeURIComponent(`q=${first}-${second}`);
+  return (
+    `weixin://dl/business/?appid=${encodeURIComponent(appId)}` +
+    `&path=pages/tiaozhuan/index&query=${query}&env_version=${encodeURIComponent(version)}`
+  );
+}

@@ -5,8 +5,6 @@ import { HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
 import { AppConfig } from '@app/config/AppConfig';
 import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
 import { installImageAddressResolver } from '@app/config/AppDefaultConfigController';
-import { Env } from '@app/config/Env';
-import { setSettingReader } from '@base/utils/CommonFunction';
 import { Nav } from '@core/nav/Nav';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
@@ -34,7 +32,6 @@ export function setupAppTestEnv(): () => FakeBackend {
     ApiRequest.setHeaderProvider(() => param.getRequestMap());
     installAccessWithdrawnHandler();
     installImageAddressResolver();
-    setSettingReader((key) => Env.get(key));
     AppConfig.resetForTests();
     Nav.resetForTests();
     snackBars.clear();

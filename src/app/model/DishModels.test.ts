@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DishCategoryImageSelectModel,
   DishCategoryModel,
   DishModel,
   DishRequestPage,
@@ -56,7 +55,6 @@ describe.each<[string, RecordType<any>, Record<string, unknown>, number]>([
       usedIcon:i iconValue:t dishNumber:i defaultCDN:t rankNum:i`),
     11,
   ],
-  ['DishCategoryImageSelectModel', DishCategoryImageSelectModel, sampleMap('imageUrl:t defaultCDN:t'), 2],
   ['DishSelectModel', DishSelectModel, dishSelect, 7],
   [
     'DishSellModel',

@@ -101,12 +101,6 @@ export const DishCategoryModel = defineRecord('DishCategoryModel', {
 });
 export type DishCategoryModel = Infer<typeof DishCategoryModel>;
 
-export const DishCategoryImageSelectModel = defineRecord('DishCategoryImageSelectModel', {
-  imageUrl: field.text(),
-  defaultCDN: field.text(),
-});
-export type DishCategoryImageSelectModel = Infer<typeof DishCategoryImageSelectModel>;
-
 export const DishSelectModel = defineRecord('DishSelectModel', {
   shopDishId: field.text(),
   dishName: field.text(),

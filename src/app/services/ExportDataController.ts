@@ -4,7 +4,7 @@ import { Controller } from '@core/nav/Controller';
 import type { ExportData } from '@app/model/ConfigurationModels';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { md5String } from '@base/utils/md5';
 import { getFileSaver, kXlsxMimeType } from '@platform/FileSaver';
 
 export const kExportDelayMs = 2000;
@@ -25,7 +25,7 @@ export function localTimeText(at: Date): string {
 
 /** The MD5 of the local time text, so that each export gets its own file. */
 export function exportFileName(at: Date = new Date()): string {
-  return `${CommonFunction.md5String(localTimeText(at))}.xlsx`;
+  return `${md5String(localTimeText(at))}.xlsx`;
 }
 
 // exceljs is large: it is loaded with the first export, not with the app.

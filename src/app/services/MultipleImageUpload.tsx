@@ -6,7 +6,8 @@ import { ImageModel } from '@app/model/ImageModel';
 import { Nav } from '@core/nav/Nav';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageRatio } from '@base/utils/ImageRatio';
-import { byHeight, byWidth } from '@base/widget/designSize';
+import { byWidth } from '@base/widget/designSize';
+import { openMenuSheet } from '@base/widget/BottomSheet';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { openMultipleImagePreview } from '@base/widget/MultipleImageUploadPreview';
 import styles from '@base/widget/MultipleImageUpload.module.css';
@@ -122,32 +123,20 @@ interface PhotoActions {
 }
 
 function openPhotoSheet(readOnly: boolean, actions: PhotoActions): void {
-  Nav.openPopup<void>((handle) => {
-    // The sheet closes first; then the chosen action runs.
-    const row = (text: string, action?: () => void) => (
-      <button
-        type="button"
-        role="menuitem"
-        className={styles.sheetRow}
-        style={{ height: byHeight(60) }}
-        onClick={() => {
-          handle.close();
-          action?.();
-        }}
-      >
-        {text}
-      </button>
-    );
-    return (
-      <div className={styles.sheet} role="menu" style={{ height: byHeight(readOnly ? 140 : 260) }}>
-        {row('预览', actions.preview)}
-        {!readOnly && row('上传', actions.upload)}
-        {!readOnly && row('删除', actions.remove)}
-        <div className={styles.sheetStrip} style={{ height: byHeight(8) }} />
-        {row('取消')}
-      </div>
-    );
-  });
+  openMenuSheet(
+    [
+      { text: '预览', action: actions.preview },
+      ...(readOnly
+        ? []
+        : [
+            { text: '上传', action: actions.upload },
+            { text: '删除', action: actions.remove },
+          ]),
+      'band',
+      { text: '取消' },
+    ],
+    { height: readOnly ? 140 : 260 },
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Env } from '@app/config/Env';
-import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
+import { md5String } from '@base/utils/md5';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData, type RequestResult } from '@core/http/requestData';
 
@@ -49,7 +49,7 @@ export function uploadTimeText(at: Date, microseconds = 0): string {
  * screen wrote itself (a signature, a water-marked photo).
  */
 export function buildObjectKey(folder: string, source: string, extension: string, at = new Date(), micro = 0): string {
-  return `${folder}/${CommonFunction.md5String(source + uploadTimeText(at, micro))}${extension}`;
+  return `${folder}/${md5String(source + uploadTimeText(at, micro))}${extension}`;
 }
 
 /** The task states a put goes through, as the status listener receives them. */

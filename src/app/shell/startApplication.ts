@@ -6,8 +6,6 @@ import { RouteNames } from './RouteNames';
 import { AppDefaultConfigController, installImageAddressResolver } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
 import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
-import { Env } from '@app/config/Env';
-import { setSettingReader } from '@base/utils/CommonFunction';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
 import { RegisterController } from '@app/features/account/register/RegisterController';
@@ -48,7 +46,6 @@ function applyTheme(root: HTMLElement): void {
 export function connectLayers(): void {
   installAccessWithdrawnHandler();
   installImageAddressResolver();
-  setSettingReader((key) => Env.get(key));
 }
 
 /** Hands the route table to the navigator, opens the first screen and runs the initial binding. */

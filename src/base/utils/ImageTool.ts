@@ -1,5 +1,5 @@
 import { getImageCodec } from '@platform/ImageCodec';
-import { CommonFunction } from './CommonFunction';
+import { getFileExtension } from './fileName';
 
 export interface CompressSettings {
   minWidth: number;
@@ -77,7 +77,7 @@ export const ImageTool = {
    * a name without an extension and for a picture that cannot be decoded.
    */
   async png2Jpg(file: File, targetPath: string): Promise<File | undefined> {
-    const extension = CommonFunction.getFileExtension(file.name);
+    const extension = getFileExtension(file.name);
     if (extension === '') return undefined;
     if (extension === '.jpeg' || extension === '.jpg') return file;
     const codec = getImageCodec();

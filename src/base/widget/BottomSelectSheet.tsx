@@ -1,5 +1,5 @@
-import { Nav } from '@core/nav/Nav';
 import { tapBottomSelectItem, type BottomSelectItemModel } from './BottomSelectItem';
+import { BottomSheet, openBottomSheet } from './BottomSheet';
 import { byHeight } from './designSize';
 import styles from './BottomSelectSheet.module.css';
 
@@ -14,7 +14,7 @@ export function BottomSelectSheet({ rows, onClose }: BottomSelectSheetProps) {
   // The caption row names the menu for a screen reader.
   const caption = rows.find((row) => row.isTitle)?.title;
   return (
-    <div className={styles.sheet} role="menu" aria-label={caption} style={{ height: byHeight(height) }}>
+    <BottomSheet shape="round" role="menu" aria-label={caption} height={height}>
       {rows.map((row) =>
         row.isTitle ? (
           <div key={row.title} className={`${styles.row} ${styles.caption}`} style={{ height: byHeight(row.height) }}>
@@ -33,11 +33,11 @@ export function BottomSelectSheet({ rows, onClose }: BottomSelectSheetProps) {
           </button>
         ),
       )}
-    </div>
+    </BottomSheet>
   );
 }
 
 /** Opens the sheet over the current screen; a tap on the barrier or the back action closes it. */
 export function openBottomSelectSheet(rows: readonly BottomSelectItemModel[]): void {
-  Nav.openPopup<void>((handle) => <BottomSelectSheet rows={rows} onClose={() => handle.close()} />);
+  openBottomSheet<void>((handle) => <BottomSelectSheet rows={rows} onClose={() => handle.close()} />);
 }

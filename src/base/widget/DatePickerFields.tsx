@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Nav, type PopupHandle } from '@core/nav/Nav';
+import type { PopupHandle } from '@core/nav/Nav';
+import { BottomSheet, kPickerSheetPopup, openBottomSheet, PickerToolbar } from './BottomSheet';
 import { DefaultTimeButton } from './Buttons';
 import { kRangeQuickSpans, kSingleQuickDates } from './DatePickerQuickRanges';
 import styles from './DatePickerFields.module.css';
@@ -47,8 +48,6 @@ export function formatPickerDate(date: Date): string {
   return dayjs(date).format('YYYY年MM月DD日');
 }
 
-const sheetPopup = { barrierDismissible: true, backDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.5)' };
-
 interface QuickButton {
   text: string;
   onPress: () => void;
@@ -60,19 +59,6 @@ function QuickButtonStrip({ buttons }: { buttons: readonly QuickButton[] }) {
       {buttons.map((b) => (
         <DefaultTimeButton key={b.text} text={b.text} callback={b.onPress} />
       ))}
-    </div>
-  );
-}
-
-function Toolbar({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
-  return (
-    <div className={styles.toolbar}>
-      <button type="button" className={`${styles.toolButton} ${styles.cancel}`} onClick={onCancel}>
-        取消
-      </button>
-      <button type="button" className={`${styles.toolButton} ${styles.confirm}`} onClick={onConfirm}>
-        确定
-      </button>
     </div>
   );
 }
@@ -96,9 +82,9 @@ function SingleDateSheet(props: {
   const { handle, onChange } = props;
   const [cursor, setCursor] = useState(props.initial);
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label="选择日期">
+    <BottomSheet shape="picker" role="dialog" aria-modal="true" aria-label="选择日期">
       {props.header?.(() => handle.close())}
-      <Toolbar onCancel={() => handle.close()} onConfirm={() => handle.close(cursor)} />
+      <PickerToolbar ruledAbove onCancel={() => handle.close()} onConfirm={() => handle.close(cursor)} />
       <div className={styles.wheel}>
         <DatePickerView
           value={cursor}
@@ -111,7 +97,7 @@ function SingleDateSheet(props: {
           }}
         />
       </div>
-    </div>
+    </BottomSheet>
   );
 }
 
@@ -119,7 +105,7 @@ function SingleDateSheet(props: {
 export function showDatePickerSheet(options: DateSheetOptions): Promise<Date | undefined> {
   const { min, max } = boundsOf(options);
   const initial = clampDate(options.initial, min, max);
-  return Nav.openPopup<Date>(
+  return openBottomSheet<Date>(
     (handle) => (
       <SingleDateSheet
         handle={handle}
@@ -130,7 +116,7 @@ export function showDatePickerSheet(options: DateSheetOptions): Promise<Date | u
         onChange={options.onChange}
       />
     ),
-    sheetPopup,
+    kPickerSheetPopup,
   ).result;
 }
 
@@ -158,9 +144,9 @@ function RangeDateSheet(props: {
     calendar.current?.jumpTo({ year: initial[0].getFullYear(), month: initial[0].getMonth() + 1 });
   }, [initial]);
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label="选择日期范围">
+    <BottomSheet shape="picker" role="dialog" aria-modal="true" aria-label="选择日期范围">
       {props.header?.(() => handle.close())}
-      <Toolbar onCancel={() => handle.close()} onConfirm={() => handle.close(range ?? undefined)} />
+      <PickerToolbar ruledAbove onCancel={() => handle.close()} onConfirm={() => handle.close(range ?? undefined)} />
       <div className={styles.calendar}>
         <CalendarPickerView
           ref={calendar}
@@ -176,7 +162,7 @@ function RangeDateSheet(props: {
           }}
         />
       </div>
-    </div>
+    </BottomSheet>
   );
 }
 
@@ -186,7 +172,7 @@ export function showDateRangePickerSheet(options: DateRangeSheetOptions): Promis
   const start = clampDate(options.initialStart, min, max);
   const end = clampDate(options.initialEnd, min, max);
   const initial: [Date, Date] = start <= end ? [start, end] : [end, start];
-  return Nav.openPopup<[Date, Date]>(
+  return openBottomSheet<[Date, Date]>(
     (handle) => (
       <RangeDateSheet
         handle={handle}
@@ -197,7 +183,7 @@ export function showDateRangePickerSheet(options: DateRangeSheetOptions): Promis
         onChange={options.onChange}
       />
     ),
-    sheetPopup,
+    kPickerSheetPopup,
   ).result;
 }
 

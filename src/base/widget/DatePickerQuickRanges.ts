@@ -1,4 +1,14 @@
-import { CommonFunction } from '@base/utils/CommonFunction';
+import {
+  getFirstDayOfLastMonth,
+  getFirstDayOfLastWeek,
+  getFirstDayOfMonth,
+  getFirstDayOfWeek,
+  getLastDayOfLastMonth,
+  getLastDayOfLastWeek,
+  getLastDayOfMonth,
+  getLastDayOfWeek,
+  getTodayDateTime,
+} from '@base/utils/dateText';
 
 // Quick buttons of the date fields. Every value is a local midnight computed when the button is
 // pressed; week and month spans end on the first day after them, single days on their own midnight.
@@ -14,7 +24,7 @@ export interface QuickSpan {
 }
 
 function today(): Date {
-  return CommonFunction.getTodayDateTime();
+  return getTodayDateTime();
 }
 
 // A calendar day back rather than 86,400 s, so the value stays a midnight in zones with summer time.
@@ -33,12 +43,12 @@ export const kRangeQuickSpans: readonly QuickSpan[] = [
   { text: '今天', span: () => [today(), today()] },
   {
     text: '本周',
-    span: () => [CommonFunction.getFirstDayOfWeek(today()), CommonFunction.getLastDayOfWeek(today())],
+    span: () => [getFirstDayOfWeek(today()), getLastDayOfWeek(today())],
   },
-  { text: '上周', span: () => [CommonFunction.getFirstDayOfLastWeek(), CommonFunction.getLastDayOfLastWeek()] },
-  { text: '上月', span: () => [CommonFunction.getFirstDayOfLastMonth(), CommonFunction.getLastDayOfLastMonth()] },
+  { text: '上周', span: () => [getFirstDayOfLastWeek(), getLastDayOfLastWeek()] },
+  { text: '上月', span: () => [getFirstDayOfLastMonth(), getLastDayOfLastMonth()] },
   {
     text: '本月',
-    span: () => [CommonFunction.getFirstDayOfMonth(today()), CommonFunction.getLastDayOfMonth(today())],
+    span: () => [getFirstDayOfMonth(today()), getLastDayOfMonth(today())],
   },
 ];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { weekToString } from '@base/utils/dateText';
 import { showDatePickerSheet } from './DatePickerFields';
 import { showDateTimePickerSheet, showTimePickerSheet } from './MomentPickerSheets';
 import { ArrowGlyph, StandardRow, rowValueName } from './StandardRow';
@@ -172,7 +172,7 @@ export interface SelectWeekWidgetProps {
 
 /** The usable weekdays as text ("周一至周三、周五"); a tap asks the screen to choose them. */
 export const SelectWeekWidget = observer(function SelectWeekWidget({ callback, weeks }: SelectWeekWidgetProps) {
-  const text = weeks.length === 0 ? kNoWeekChosen : CommonFunction.weekToString([...weeks]);
+  const text = weeks.length === 0 ? kNoWeekChosen : weekToString([...weeks]);
   return (
     <StandardRow label={kUsableWeekTitle} labelWidth={100} width={360}>
       <span className={styles.gap} />

@@ -1,6 +1,6 @@
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { saveLocalImage } from '@platform/PhotoAlbum';
 import { ImageTool } from '@base/utils/ImageTool';
 
 export const kImageSaved = '保存成功';
@@ -34,7 +34,7 @@ async function saveToAlbum(url: string): Promise<boolean> {
       // Decoding first: bytes that are no picture are a failed save, not an odd file in the album.
       const image = await ImageTool.uint8ListToUiImage(reply.bytes);
       try {
-        saved = await CommonFunction.saveLocalImage(image);
+        saved = await saveLocalImage(image);
       } finally {
         image.close();
       }

@@ -1,6 +1,6 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { imageAddress } from '@base/foundation/ImageAddress';
-import { Nav } from '@core/nav/Nav';
+import { openMenuSheet } from './BottomSheet';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { byHeight, byWidth } from './designSize';
 import { openMultipleImagePreview } from './MultipleImageUploadPreview';
@@ -36,31 +36,15 @@ interface ImageSheetActions {
 }
 
 function openImageSheet(readOnly: boolean, actions: ImageSheetActions): void {
-  Nav.openPopup<void>((handle) => {
-    // The sheet closes first; then the chosen action runs.
-    const row = (text: string, action?: () => void) => (
-      <button
-        type="button"
-        role="menuitem"
-        className={styles.sheetRow}
-        style={{ height: byHeight(60) }}
-        onClick={() => {
-          handle.close();
-          action?.();
-        }}
-      >
-        {text}
-      </button>
-    );
-    return (
-      <div className={styles.sheet} role="menu" style={{ height: byHeight(readOnly ? 140 : 200) }}>
-        {row('预览', actions.preview)}
-        {!readOnly && row('上传', actions.upload)}
-        <div className={styles.sheetBand} style={{ height: byHeight(8) }} />
-        {row('取消')}
-      </div>
-    );
-  });
+  openMenuSheet(
+    [
+      { text: '预览', action: actions.preview },
+      ...(readOnly ? [] : [{ text: '上传', action: actions.upload }]),
+      'band',
+      { text: '取消' },
+    ],
+    { height: readOnly ? 140 : 200, ruleLast: false },
+  );
 }
 
 export interface UploadImageProps {

@@ -3,6 +3,7 @@ import { Switch } from 'antd-mobile';
 import type { IconComponent } from '@base/utils/MyIconFont';
 import { byWidth } from './designSize';
 import { colorWithOpacity } from './colorWithOpacity';
+import { RightTile } from './RightTile';
 import { ArrowGlyph, StandardRow, rowValueName } from './StandardRow';
 import styles from './Selectors.module.css';
 
@@ -223,11 +224,12 @@ export interface GetWorkStationIconButtonProps {
 /** A round tinted icon over its name, as the feature hubs show them. */
 export function GetWorkStationIconButton({ icon: Icon, color, name, callback }: GetWorkStationIconButtonProps) {
   return (
-    <button type="button" className={styles.hubTile} onClick={() => callback()}>
-      <span className={styles.hubCircle} style={{ backgroundColor: colorWithOpacity(color, 0.1) }}>
-        <Icon aria-hidden="true" fontSize={byWidth(20)} color={color} />
-      </span>
-      <span className={styles.hubName}>{name}</span>
-    </button>
+    <RightTile
+      variant="hub"
+      glyph={<Icon aria-hidden="true" fontSize={byWidth(20)} color={color} />}
+      color={color}
+      name={name}
+      onClick={() => callback()}
+    />
   );
 }

@@ -5,7 +5,7 @@ import { Nav, type PageEntry } from '@core/nav/Nav';
 import type { BackInterceptor } from '@core/nav/RouteEntry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { formatUnixTime } from '@base/utils/dateText';
 import type { VideoController, VideoValue } from '@platform/VideoController';
 import { getOrientationControl, type OrientationControl } from '@platform/ScreenOrientation';
 
@@ -138,7 +138,7 @@ export class VideoPlayerObState {
   /** "MM-dd HH:mm" in the small player, "MM-dd  HH:mm" (two blanks) in full screen. */
   get watermarkTime(): string {
     const format = this.isFullScreen ? 'MM-dd  HH:mm' : 'MM-dd HH:mm';
-    return CommonFunction.formatUnixTime(Math.trunc(this.now / 1000), { format });
+    return formatUnixTime(Math.trunc(this.now / 1000), { format });
   }
 
   /** Seconds buffered: the sum of the buffered ranges' lengths. */

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { formatVideoTime } from '@base/utils/dateText';
 import { byHeight, byWidth } from '@base/widget/designSize';
 import styles from './VideoSeekBar.module.css';
 
@@ -32,7 +32,7 @@ export interface VideoSeekBarProps {
 const kKeyStepSeconds = 5;
 
 const fraction = (value: number, total: number) => (total > 0 ? Math.min(Math.max(value / total, 0), 1) : 0);
-const timeText = (seconds: number) => CommonFunction.formatVideoTime(Math.max(0, Math.trunc(seconds)));
+const timeText = (seconds: number) => formatVideoTime(Math.max(0, Math.trunc(seconds)));
 
 /** A media seek bar: played part, buffered mark, a draggable thumb and the times at its sides. */
 export function VideoSeekBar({

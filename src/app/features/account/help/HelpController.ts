@@ -6,7 +6,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
-import { NewsModel } from '@app/model/ShopAccountModels';
+import { NewsModel } from '@app/features/account/model/NewsModel';
 import { RefreshController } from '@base/widget/RefreshController';
 import { OrderRequest } from '@app/features/account/model/OrderRequest';
 

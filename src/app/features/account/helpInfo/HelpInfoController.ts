@@ -6,7 +6,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { guardRead } from '@core/records/RecordCodec';
-import { NewsModel } from '@app/model/ShopAccountModels';
+import { NewsModel } from '@app/features/account/model/NewsModel';
 
 export const kDefaultHelpTitle = '帮助详情';
 

@@ -8,7 +8,7 @@ import { closeController } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { UserInfoModel, type PowerModel } from '@app/model/SessionModels';
-import { BubbleDataModel } from '@app/model/ShopAccountModels';
+import { BubbleDataModel } from '@app/features/account/model/HomeDashboardModels';
 import { UpdateDialogWidget } from '@app/services/update/UpdateDialogWidget';
 import { UserController } from '@app/session/UserController';
 import { TabsController } from '@app/features/account/tabs/TabsController';

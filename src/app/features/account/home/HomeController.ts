@@ -11,8 +11,14 @@ import { BaseResponseList } from '@core/records/BaseResponse';
 import { guardRead, type Int } from '@core/records/RecordCodec';
 import type { AppUpdateModel } from '@app/model/ConfigurationModels';
 import type { PowerModel } from '@app/model/SessionModels';
-import { BubbleDataModel, IndexDataModel, TargetModel, targetModelPlaceholder } from '@app/model/ShopAccountModels';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import {
+  BubbleDataModel,
+  IndexDataModel,
+  TargetModel,
+  targetModelPlaceholder,
+} from '@app/features/account/model/HomeDashboardModels';
+import { getRandomElements } from '@base/utils/randomElements';
+import { launchPhone } from '@base/utils/phone';
 import { RefreshController } from '@base/widget/RefreshController';
 import { checkAppUpdate } from '@app/services/update/UpdateApp';
 import { UserController } from '@app/session/UserController';
@@ -213,7 +219,7 @@ export class HomeController extends Controller {
   /** "联系电话": dials the shop's number once the header has brought one. */
   callPhone(): void {
     if (!this.targetLoaded || this.target.staffPhone === '') return;
-    void CommonFunction.launchPhone(this.target.staffPhone);
+    void launchPhone(this.target.staffPhone);
   }
 
   markShortcutsShown(): void {
@@ -294,7 +300,7 @@ export class HomeController extends Controller {
    */
   bubbleLayout(list: readonly BubbleDataModel[] = this.bubbleList): PlacedBubble[] {
     const shown = list.slice(0, kBubbleSpots.length);
-    const spots = CommonFunction.getRandomElements(kBubbleSpots, shown.length);
+    const spots = getRandomElements(kBubbleSpots, shown.length);
     return shown.map((bubble, i) => ({ bubble, spot: spots[i] ?? kBubbleSpots[0]! }));
   }
 

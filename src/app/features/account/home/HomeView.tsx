@@ -5,6 +5,7 @@ import { useController } from '@core/nav/useController';
 import type { PowerModel } from '@app/model/SessionModels';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { RightTile } from '@base/widget/RightTile';
 import { HomeController, kNoticeText, kRuleRows, kSupplierText, type PlacedBubble } from './HomeController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { Marquee } from './Marquee';
@@ -59,12 +60,12 @@ function ShortcutTile({ controller: c, item }: ShortcutTileProps) {
     () => void c.goToShortcut(),
   );
   return (
-    <button type="button" className={styles.tile} {...press}>
-      <span className={styles.circle} style={{ background: colorWithOpacity(item.powerItemColor, 0.1) }}>
-        <IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />
-      </span>
-      <span className={styles.tileName}>{item.powerItemName ?? ''}</span>
-    </button>
+    <RightTile
+      glyph={<IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />}
+      color={item.powerItemColor}
+      name={item.powerItemName ?? ''}
+      {...press}
+    />
   );
 }
 

@@ -8,9 +8,10 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
-import { SendMsgModel, SmsRegisterResponse, SmsSendResponse } from '@app/model/ShopAccountModels';
+import { SendMsgModel, SmsSendResponse } from '@app/features/account/model/SmsModels';
+import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { isChinesePhoneNumberValid } from '@base/utils/phone';
 import { FocusNode } from '@base/widget/inputs/FocusNode';
 import { UserController } from '@app/session/UserController';
 import { InputMask } from '@base/widget/inputs/InputMask';
@@ -192,7 +193,7 @@ export class LoginController extends Controller {
   async loginByPassword(): Promise<void> {
     if (this.signingIn) return;
     const phone = this.phoneText;
-    if (!/^\d+$/.test(phone) || !CommonFunction.isChinesePhoneNumberValid(phone)) {
+    if (!/^\d+$/.test(phone) || !isChinesePhoneNumberValid(phone)) {
       KvToast.showToast(kBadPhoneMessage);
       return;
     }
@@ -253,7 +254,7 @@ export class LoginController extends Controller {
   /** Asks the back-end for a sign-in code for the phone number. */
   async sendMsg(): Promise<void> {
     const phone = this.phoneText;
-    if (!CommonFunction.isChinesePhoneNumberValid(phone)) {
+    if (!isChinesePhoneNumberValid(phone)) {
       KvToast.showToast(kBadPhoneMessage);
       return;
     }

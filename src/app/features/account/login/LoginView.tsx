@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import {
-  CloseCircleFill,
-  DownFill,
-  EyeInvisibleOutline,
-  EyeOutline,
-  UserSetOutline,
-  RightOutline,
-} from 'antd-mobile-icons';
-import { Nav } from '@core/nav/Nav';
+import { DownFill, UserSetOutline, RightOutline } from 'antd-mobile-icons';
+import { BottomSheet, openBottomSheet } from '@base/widget/BottomSheet';
 import { useController } from '@core/nav/useController';
-import { EditableText } from '@base/widget/inputs/EditableText';
+import {
+  AccountField,
+  AccountScreen,
+  AccountInput,
+  accountInputClass,
+  ClearPhoneButton,
+  PasswordEyeButton,
+} from '@base/widget/AccountForm';
 import { LoginController, type LoginType } from './LoginController';
-import type { InputMask } from '@base/widget/inputs/InputMask';
-import loginBg from '@base/assets/loginBg.svg';
 import styles from './LoginView.module.css';
 
 const kTabs = ['密码登录', '验证码登录'] as const;
@@ -21,13 +19,13 @@ const kTabs = ['密码登录', '验证码登录'] as const;
 /** The login-type sheet: "商户", "供应商", a grey band and "取消". */
 function dialogBottom(controller: LoginController): void {
   const mainColor = controller.appConfig.colors.mainColor;
-  Nav.openPopup<void>((handle) => {
+  openBottomSheet<void>((handle) => {
     const choose = (type: LoginType) => {
       handle.close();
       controller.changeLoginType(type);
     };
     return (
-      <div className={styles.typeSheet} role="menu" aria-label="选择登录方式">
+      <BottomSheet shape="round" radius={16} role="menu" aria-label="选择登录方式">
         <div className={styles.typeTitle} style={{ color: mainColor }}>
           选择登录方式
         </div>
@@ -41,28 +39,9 @@ function dialogBottom(controller: LoginController): void {
         <button type="button" role="menuitem" className={styles.typeRow} onClick={() => handle.close()}>
           取消
         </button>
-      </div>
+      </BottomSheet>
     );
   });
-}
-
-interface MaskedFieldProps {
-  input: InputMask;
-  label: string;
-  onClick?: () => void;
-}
-
-function MaskedField({ input, label, onClick }: MaskedFieldProps) {
-  return (
-    <EditableText
-      className={styles.input}
-      controller={input.controller}
-      formatters={input.formatters}
-      keyboard={input.inputKeyboard}
-      ariaLabel={label}
-      onClick={onClick}
-    />
-  );
 }
 
 /** The password input: hidden or shown, and focusable from the controller. */
@@ -78,7 +57,7 @@ const PasswordField = observer(function PasswordField({ controller }: { controll
   return (
     <input
       ref={ref}
-      className={styles.input}
+      className={accountInputClass}
       type={controller.visibilityState ? 'password' : 'text'}
       value={input.text}
       placeholder={input.hint}
@@ -98,20 +77,10 @@ const PasswordField = observer(function PasswordField({ controller }: { controll
 const PhoneRow = observer(function PhoneRow({ controller }: { controller: LoginController }) {
   return (
     <>
-      <div className={styles.label}>{`${controller.loginTypeName}手机号`}</div>
-      <div className={styles.field}>
-        <MaskedField input={controller.phoneInput} label="手机号" onClick={() => controller.tapPhone()} />
-        {controller.phoneText !== '' && (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="清除手机号"
-            onClick={() => controller.clearPhone()}
-          >
-            <CloseCircleFill />
-          </button>
-        )}
-      </div>
+      <AccountField label={`${controller.loginTypeName}手机号`} tone="card">
+        <AccountInput input={controller.phoneInput} label="手机号" onClick={() => controller.tapPhone()} />
+        {controller.phoneText !== '' && <ClearPhoneButton onClick={() => controller.clearPhone()} />}
+      </AccountField>
     </>
   );
 });
@@ -132,18 +101,14 @@ const PasswordTab = observer(function PasswordTab({ controller }: { controller: 
   return (
     <div className={styles.form} role="tabpanel" aria-label={kTabs[0]}>
       <PhoneRow controller={controller} />
-      <div className={styles.label}>密码</div>
-      <div className={styles.field}>
+      <AccountField label="密码" tone="card">
         <PasswordField controller={controller} />
-        <button
-          type="button"
-          className={styles.iconButton}
-          aria-label={controller.visibilityState ? '显示密码' : '隐藏密码'}
+        <PasswordEyeButton
+          hidden={controller.visibilityState}
+          eyeIcon={controller.eyeIcon}
           onClick={() => controller.changeVisibility()}
-        >
-          {controller.eyeIcon === 'eye' ? <EyeOutline /> : <EyeInvisibleOutline />}
-        </button>
-      </div>
+        />
+      </AccountField>
       <button
         type="button"
         className={styles.submit}
@@ -163,9 +128,8 @@ const CodeTab = observer(function CodeTab({ controller }: { controller: LoginCon
   return (
     <div className={styles.form} role="tabpanel" aria-label={kTabs[1]}>
       <PhoneRow controller={controller} />
-      <div className={styles.label}>验证码</div>
-      <div className={styles.field}>
-        <MaskedField input={controller.codeInput} label="验证码" />
+      <AccountField label="验证码" tone="card">
+        <AccountInput input={controller.codeInput} label="验证码" />
         <button
           type="button"
           className={styles.codeButton}
@@ -175,7 +139,7 @@ const CodeTab = observer(function CodeTab({ controller }: { controller: LoginCon
         >
           {controller.codeButtonText}
         </button>
-      </div>
+      </AccountField>
       <button
         type="button"
         className={styles.submit}
@@ -206,10 +170,7 @@ export default observer(function LoginView() {
   }, [controller]);
 
   return (
-    <div className={styles.screen}>
-      <img className={styles.background} src={loginBg} alt="" />
-      <div className={`${styles.glow} ${styles.glowLeft}`} />
-      <div className={`${styles.glow} ${styles.glowRight}`} />
+    <AccountScreen>
       <div className={styles.content}>
         <h1 className={styles.hello}>Hello</h1>
         <div className={styles.sloganRow}>
@@ -243,6 +204,6 @@ export default observer(function LoginView() {
         </div>
         {tab === 0 ? <PasswordTab controller={controller} /> : <CodeTab controller={controller} />}
       </div>
-    </div>
+    </AccountScreen>
   );
 });

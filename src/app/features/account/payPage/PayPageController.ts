@@ -9,7 +9,7 @@ import { guardRead } from '@core/records/RecordCodec';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { goToPayApp } from '@app/services/PayMiniProgram';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
   AppPayMiniModel,
@@ -101,7 +101,7 @@ export class PayPageController extends Controller {
       }
       const mini = guardRead(() => AppPayMiniModel.fromJson((reply as ReplyMap).data ?? {})) ?? AppPayMiniModel.empty();
       // WeChat opens outside the application; the page does not wait for it.
-      void CommonFunction.goToPayApp(mini.useAppid ?? '', mini.appletUrl ?? '');
+      void goToPayApp(mini.useAppid ?? '', mini.appletUrl ?? '');
       void CustomDialog.dialogWithAll('是否已经支付?', () => Nav.back(true), {
         title: '注意',
         confirmText: '已支付',

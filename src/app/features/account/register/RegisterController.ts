@@ -10,11 +10,11 @@ import {
   isValidSmsCode,
   SendMsgModel,
   SmsRegisterRequest,
-  SmsRegisterResponse,
   SmsSendResponse,
-} from '@app/model/ShopAccountModels';
+} from '@app/features/account/model/SmsModels';
+import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { isChinesePhoneNumberValid } from '@base/utils/phone';
 import { SmsCountdown } from '@base/utils/SmsCountdown';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { UserController } from '@app/session/UserController';
@@ -97,7 +97,7 @@ export class RegisterController extends Controller {
   /** Asks the back-end for a registration code for the phone number. */
   async sendMsg(): Promise<void> {
     const phone = this.phoneText;
-    if (!CommonFunction.isChinesePhoneNumberValid(phone)) {
+    if (!isChinesePhoneNumberValid(phone)) {
       KvToast.showToast(kBadPhoneMessage);
       return;
     }
@@ -115,7 +115,7 @@ export class RegisterController extends Controller {
 
   /** The first failed check's message, or undefined when the form may be sent. */
   private checkForm(): string | undefined {
-    if (!CommonFunction.isChinesePhoneNumberValid(this.phoneText)) return kBadPhoneMessage;
+    if (!isChinesePhoneNumberValid(this.phoneText)) return kBadPhoneMessage;
     if (!isValidSmsCode(this.codeInput.text)) return kBadCodeMessage;
     if (this.passwordInput.text.length < kMinPasswordLength) return kBadPasswordMessage;
     return undefined;

@@ -1,62 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import { CloseCircleFill, EyeInvisibleOutline, EyeOutline, RightOutline } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { appConfig } from '@app/config/AppDefaultConfigController';
-import { EditableText } from '@base/widget/inputs/EditableText';
-import type { InputMask } from '@base/widget/inputs/InputMask';
-import loginBg from '@base/assets/loginBg.svg';
+import {
+  AccountField,
+  AccountScreen,
+  AccountInput,
+  ClearPhoneButton,
+  PasswordEyeButton,
+} from '@base/widget/AccountForm';
 import { RegisterController } from './RegisterController';
 import styles from './RegisterView.module.css';
-
-interface MaskedFieldProps {
-  input: InputMask;
-  label: string;
-  hidden?: boolean;
-}
-
-function MaskedField({ input, label, hidden = false }: MaskedFieldProps) {
-  return (
-    <EditableText
-      className={styles.input}
-      controller={input.controller}
-      formatters={input.formatters}
-      keyboard={input.inputKeyboard}
-      ariaLabel={label}
-      obscureText={hidden}
-    />
-  );
-}
 
 export default observer(function RegisterView() {
   const c = useController(RegisterController);
   const mainColor = appConfig().colors.mainColor;
   const counting = !c.codeTimer.canStart;
   return (
-    <div className={styles.screen}>
-      <img className={styles.background} src={loginBg} alt="" />
-      <div className={`${styles.glow} ${styles.glowLeft}`} />
-      <div className={`${styles.glow} ${styles.glowRight}`} />
+    <AccountScreen>
       <div className={styles.content}>
         <h1 className={styles.hello}>Hello</h1>
         <div className={styles.slogan}>开启Quillmere的探索之旅～</div>
         <div className={styles.panel}>
-          <div className={styles.label}>手机号</div>
-          <div className={styles.field}>
-            <MaskedField input={c.phoneInput} label="手机号" />
-            {c.phoneText !== '' && (
-              <button
-                type="button"
-                className={styles.iconButton}
-                aria-label="清除手机号"
-                onClick={() => c.clearPhone()}
-              >
-                <CloseCircleFill />
-              </button>
-            )}
-          </div>
-          <div className={styles.label}>验证码</div>
-          <div className={styles.field}>
-            <MaskedField input={c.codeInput} label="验证码" hidden={c.visibilityState} />
+          <AccountField label="手机号" tone="filled">
+            <AccountInput input={c.phoneInput} label="手机号" />
+            {c.phoneText !== '' && <ClearPhoneButton onClick={() => c.clearPhone()} />}
+          </AccountField>
+          <AccountField label="验证码" tone="filled">
+            <AccountInput input={c.codeInput} label="验证码" hidden={c.visibilityState} />
             <button
               type="button"
               className={styles.codeButton}
@@ -65,19 +36,11 @@ export default observer(function RegisterView() {
             >
               {c.codeButtonText}
             </button>
-          </div>
-          <div className={styles.label}>密码</div>
-          <div className={styles.field}>
-            <MaskedField input={c.passwordInput} label="密码" hidden={c.visibilityState} />
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={c.visibilityState ? '显示密码' : '隐藏密码'}
-              onClick={() => c.changeVisibility()}
-            >
-              {c.eyeIcon === 'eye' ? <EyeOutline /> : <EyeInvisibleOutline />}
-            </button>
-          </div>
+          </AccountField>
+          <AccountField label="密码" tone="filled">
+            <AccountInput input={c.passwordInput} label="密码" hidden={c.visibilityState} />
+            <PasswordEyeButton hidden={c.visibilityState} eyeIcon={c.eyeIcon} onClick={() => c.changeVisibility()} />
+          </AccountField>
           <button
             type="button"
             className={styles.submit}
@@ -92,6 +55,6 @@ export default observer(function RegisterView() {
           </button>
         </div>
       </div>
-    </div>
+    </AccountScreen>
   );
 });

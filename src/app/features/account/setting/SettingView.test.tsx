@@ -56,7 +56,7 @@ async function openSettings(birthday: number) {
   // Both promises resolve when their page closes.
   act(() => void Nav.offAllNamed(RouteNames.tabs));
   act(() => void user.goToSetting());
-  await vi.waitFor(() => expect(screen.getByRole('button', { name: '生日' })).toBeTruthy());
+  await vi.waitFor(() => expect(screen.getByRole('button', { name: /^生日/ })).toBeTruthy());
 }
 
 describe('the birthday row of the settings', () => {
@@ -65,7 +65,7 @@ describe('the birthday row of the settings', () => {
     ['today when none is stored', 0, '请选择生日', ['2024', '3', '10']],
   ])('opens its picker at %s', async (_case, birthday, shown, opened) => {
     await openSettings(birthday);
-    const row = screen.getByRole('button', { name: '生日' });
+    const row = screen.getByRole('button', { name: /^生日/ });
     expect(row.textContent).toBe(shown);
     act(() => fireEvent.click(row));
     await vi.waitFor(() => expect(sheet()).not.toBeNull());

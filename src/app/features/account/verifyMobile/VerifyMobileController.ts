@@ -7,9 +7,14 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import type { Int } from '@core/records/RecordCodec';
-import { SendMsgModel, SmsSendResponse, VerifySmsModel, VerifySmsResponse } from '@app/model/ShopAccountModels';
+import {
+  SendMsgModel,
+  SmsSendResponse,
+  VerifySmsModel,
+  VerifySmsResponse,
+} from '@app/features/account/model/SmsModels';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { hidePhoneNumber } from '@base/utils/phone';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { UserController } from '@app/session/UserController';
 import { kCountdownStart } from '@app/features/account/login/LoginController';
@@ -67,7 +72,7 @@ export class VerifyMobileController extends Controller {
   }
 
   get maskedMobile(): string {
-    return CommonFunction.hidePhoneNumber(this.mobile);
+    return hidePhoneNumber(this.mobile);
   }
 
   get smsType(): number {

@@ -4,7 +4,7 @@ import { useController } from '@core/nav/useController';
 import type { PowerModel } from '@app/model/SessionModels';
 import { DefaultAppBarWithRightBtn } from '@base/widget/AppBars';
 import { GetEmptyDataWidget } from '@base/widget/StatePages';
-import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { RightTile } from '@base/widget/RightTile';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WorkStationController } from './WorkStationController';
@@ -23,18 +23,15 @@ interface TileProps {
 const Tile = observer(function Tile({ controller: c, item, groupIndex, tileIndex }: TileProps) {
   const picked = c.isEdit && item.bgColor === c.highlightColor;
   return (
-    <button
-      type="button"
-      className={styles.tile}
+    <RightTile
+      className={styles.wiggle}
       aria-pressed={c.isEdit ? picked : undefined}
       style={{ background: item.bgColor, transform: c.angle === 0 ? undefined : `rotate(${c.angle}rad)` }}
       onClick={() => c.tapTile(item, groupIndex, tileIndex)}
-    >
-      <span className={styles.circle} style={{ background: colorWithOpacity(item.powerItemColor, 0.1) }}>
-        <IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />
-      </span>
-      <span className={styles.name}>{item.powerItemName ?? ''}</span>
-    </button>
+      glyph={<IconFontGlyph iconKey={item.powerItemIcon} size="calc(26 * var(--w))" color={item.powerItemColor} />}
+      color={item.powerItemColor}
+      name={item.powerItemName ?? ''}
+    />
   );
 });
 

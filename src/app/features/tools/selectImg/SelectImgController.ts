@@ -5,7 +5,7 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { DishCategoryImageSelectModel } from '@app/model/DishModels';
+import { DishCategoryImageSelectModel } from '@app/features/tools/model/DishCategoryImageSelectModel';
 import { snackBars } from '@core/feedback/SnackBar';
 
 export const kCategoryImageListPath = 'home/getCategoryImageList';

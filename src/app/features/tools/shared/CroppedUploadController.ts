@@ -6,7 +6,7 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { ImageModel } from '@app/model/ImageModel';
-import { SmsRegisterResponse } from '@app/model/ShopAccountModels';
+import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import {
   buildObjectKey,
   kDefaultPutOptions,
@@ -17,7 +17,7 @@ import {
   tokenReply,
   type UploadTokenReply,
 } from '@app/services/ObjectStorageClient';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { getFileExtension } from '@base/utils/fileName';
 import type { CropPreset } from '@base/utils/ImageRatio';
 import type { PickedImage } from '@platform/ImagePicker';
 import { getImageCropper } from '@base/foundation/ImageCropper';
@@ -160,7 +160,7 @@ export abstract class CroppedUploadController extends Controller {
       KvToast.showToast(kCropFailed);
       return;
     }
-    const extension = CommonFunction.getFileExtension(cropped.path);
+    const extension = getFileExtension(cropped.path);
     if (!this.acceptsExtension(extension)) return;
     await this.put(cropped.file, cropped.path, buildObjectKey(this.uploadPath, picked.name, extension), {
       localPath: cropped.path,

@@ -14,7 +14,7 @@ import {
 } from '@app/services/ObjectStorageClient';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { getFileExtension } from '@base/utils/fileName';
 import { type CropPreset, cropPresetOf, ImageRatio, imageRatioValues } from '@base/utils/ImageRatio';
 import { getImagePicker, type ImageSource, type PickedImage } from '@platform/ImagePicker';
 import { getImageCropper } from '@base/foundation/ImageCropper';
@@ -191,7 +191,7 @@ export class UploadImageController extends Controller {
   async getCompressImage(picked: PickedImage): Promise<void> {
     if (!KvLoadingTool.isShowing) KvLoadingTool.showLoading({ canCancel: true });
     try {
-      const extension = CommonFunction.getFileExtension(picked.path);
+      const extension = getFileExtension(picked.path);
       let source = picked.file;
       if (extension !== '.jpeg' && extension !== '.jpg') {
         const converted = extension === '' ? undefined : await safely(() => getImageTool().png2Jpg(picked.file));
@@ -227,7 +227,7 @@ export class UploadImageController extends Controller {
       KvToast.showToast(kCropFailed);
       return;
     }
-    const extension = CommonFunction.getFileExtension(cropped.path);
+    const extension = getFileExtension(cropped.path);
     if (extension === '') {
       KvToast.showToast(kPickAgain);
       return;

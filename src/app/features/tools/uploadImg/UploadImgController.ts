@@ -3,7 +3,7 @@ import { Nav } from '@core/nav/Nav';
 import type { BottomSelectItemModel } from '@base/widget/BottomSelectItem';
 import { buildObjectKey } from '@app/services/ObjectStorageClient';
 import { CroppedUploadController, ResourceType } from '@app/features/tools/shared/CroppedUploadController';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { getFileExtension } from '@base/utils/fileName';
 import { cropPresetOf, ImageRatio, imageRatioValues } from '@base/utils/ImageRatio';
 import { getImagePicker, type ImageSource, type PickedImage } from '@platform/ImagePicker';
 import { getMediaPicker, type MediaSource } from './MediaPicker';
@@ -14,7 +14,7 @@ export const kAllExtensions: readonly string[] = ['.jpg', '.jpeg', '.png', '.mp4
 /** A video by its type, or by its name when the picker gives no type. */
 export function isVideo(picked: PickedImage): boolean {
   if (picked.file.type.startsWith('video/')) return true;
-  return picked.file.type === '' && CommonFunction.getFileExtension(picked.name).toLowerCase() === '.mp4';
+  return picked.file.type === '' && getFileExtension(picked.name).toLowerCase() === '.mp4';
 }
 
 /**
@@ -90,7 +90,7 @@ export class UploadImgController extends CroppedUploadController {
 
   /** A video skips the cropper, which would turn it into a still picture, and is stored as it is. */
   async getUploadVideo(picked: PickedImage): Promise<void> {
-    const extension = CommonFunction.getFileExtension(picked.name);
+    const extension = getFileExtension(picked.name);
     if (!this.acceptsExtension(extension)) return;
     await this.put(picked.file, picked.name, buildObjectKey(this.uploadPath, picked.name, extension), {
       localPath: picked.path,

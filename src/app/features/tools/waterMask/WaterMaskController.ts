@@ -6,12 +6,12 @@ import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { formatDouble, guardRead } from '@core/records/RecordCodec';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { getFileExtension } from '@base/utils/fileName';
 import { GetLocation, type LocationResult } from '@base/utils/GetLocation';
 import { ImageTool } from '@base/utils/ImageTool';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { LocationAndroidModel, locationAddressLine } from '@app/model/ShopAccountModels';
+import { LocationAndroidModel, locationAddressLine } from '@app/features/tools/model/LocationAndroidModel';
 import { reverseGeocode } from '@app/services/MapReverseGeocoder';
 import {
   buildObjectKey,
@@ -334,7 +334,7 @@ export class WaterMaskController extends Controller {
         if (token.kind === 'refused') KvToast.showToast(token.message);
         return;
       }
-      const extension = CommonFunction.getFileExtension(photo.name);
+      const extension = getFileExtension(photo.name);
       const path = `${kTemporaryDirectory}/confirmImage${extension}`;
       const bytes = compressed.length > 0 ? compressed : png;
       const type = compressed.length > 0 ? 'image/jpeg' : 'image/png';

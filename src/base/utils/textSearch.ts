@@ -1,0 +1,3 @@
+export function containsChineseCharacter(text: string, part: string): boolean {
+  return text.includes(part);
+}
