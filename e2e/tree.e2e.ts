@@ -12,10 +12,15 @@ async function checks(page: Page, names: string[]) {
 }
 
 test('ticking children, a parent and unticking follow through the tree @landscape', async ({ page }) => {
+  // The tree reports after a short quiet spell; a paused clock makes "quick succession" exact.
+  await page.clock.install();
   await openHarness(page, 'tree');
   await expect(box(page, '工作台')).toBeVisible();
+  await page.clock.pauseAt(new Date(Date.now() + 60_000));
+  const settle = () => page.clock.runFor(200);
 
   await box(page, '新建采购单').tap();
+  await settle();
   expect(await checks(page, ['工作台', '采购管理', '新建采购单', '采购单审核'])).toEqual([
     'mixed',
     'mixed',
@@ -27,11 +32,13 @@ test('ticking children, a parent and unticking follow through the tree @landscap
   // The other two leaves in quick succession: one report, with the parent now checked.
   await box(page, '采购单审核').tap();
   await box(page, '采购付款').tap();
+  await settle();
   await expect(reports(page)).toHaveCount(2);
   await expect(reports(page).nth(1)).toHaveText('1:1 2:2 5:2 4:2 3:2');
 
   // A partly checked root unchecks its whole subtree.
   await box(page, '工作台').tap();
+  await settle();
   expect(await checks(page, ['工作台', '采购管理', '采购付款', '库存管理'])).toEqual([
     'false',
     'false',
@@ -42,8 +49,10 @@ test('ticking children, a parent and unticking follow through the tree @landscap
 
   // A parent ticks all of its children; unticking one leaves it partly checked.
   await box(page, '营销中心').tap();
+  await settle();
   await expect(reports(page)).toHaveCount(4);
   await box(page, '优惠券').tap();
+  await settle();
   expect(await checks(page, ['营销中心', '优惠券', '会员储值'])).toEqual(['mixed', 'false', 'true']);
   await expect(reports(page).nth(4)).toHaveText('9:1 11:2');
 });

@@ -11,7 +11,7 @@ import { AppPages } from '../../src/app/shell/AppPages';
 import { Nav } from '../../src/core/nav/Nav';
 import { Registry } from '../../src/core/nav/Registry';
 import { AppDefaultConfigController } from '../../src/app/config/AppDefaultConfigController';
-import { connectLayers } from '../../src/app/shell/startApplication';
+import { applyTheme, connectLayers } from '../../src/app/shell/startApplication';
 import { harnessRoutes } from './HarnessPages';
 import { installRecordingLaunchers } from './launchers';
 
@@ -44,6 +44,7 @@ async function main() {
   // The configuration controller only: the session check would replace the harness by the sign-in.
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   connectLayers();
+  applyTheme();
 }
 
 void main();

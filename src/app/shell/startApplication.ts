@@ -23,7 +23,7 @@ export function initialBinding(): void {
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own. */
-function applyTheme(root: HTMLElement): void {
+export function applyTheme(root: HTMLElement = document.documentElement): void {
   autorun(() => {
     const c = Registry.find(AppDefaultConfigController).colors;
     const s = root.style;
