@@ -179,6 +179,15 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/upload-img', args: { path: 'dish', uploadTypeAll: true } },
   { route: '/circle-upload', args: { path: 'avatar' } },
   { route: '/printer', args: { image: [...Buffer.from(onePixelPng, 'base64')] } },
+  { route: '/location', args: { argumentsData: {} } },
+  {
+    route: '/map-navigation',
+    args: {
+      argumentsData: { id: 'B0J2K9X4W6', name: '生鲜批发市场(静安店)', latitude: '31.241027', longitude: '121.448512' },
+    },
+  },
+  { route: '/water-mask', args: { uploadPath: 'confirmDeliveryImg', title: '上传凭证' } },
+  { route: '/pay-page', args: { argumentsData: { orderId: 'buyer-order-0042', orderType: 3 } } },
 ];
 
 const viewports = [
@@ -186,10 +195,12 @@ const viewports = [
   { width: 1280, height: 800 },
 ];
 
-// The scanner shows its frame only with a camera: Chromium's fake one.
+// The scanner and the water-mark camera show their frames only with a camera: Chromium's fake one;
+// the place screens with a position.
 const configured = config.use?.launchOptions ?? {};
 test.use({
-  permissions: ['local-network-access', 'camera'],
+  permissions: ['local-network-access', 'camera', 'geolocation'],
+  geolocation: { latitude: 31.2308, longitude: 121.4707 },
   launchOptions: {
     ...configured,
     args: [...(configured.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],

@@ -55,11 +55,13 @@ const Preview = observer(function Preview({ c }: { c: WaterMaskController }) {
         void c.onViewFinderTap(e.clientX - box.left, e.clientY - box.top, box.width, box.height);
       }}
     >
+      {/* The live picture says nothing to a screen reader; the stamp rows and the shutter do. */}
       <video
         ref={(video) => c.cameraController?.attach(video)}
         className={styles.video}
         muted
         playsInline
+        aria-hidden="true"
         data-testid="camera-preview"
       />
     </div>
