@@ -3,8 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { HttpsClient, type ReplyMap } from '@core/http/HttpsClient';
-import { BaseResponseWithModel } from '@core/records/BaseResponse';
+import { requestData } from '@core/http/requestData';
 import { guardRead } from '@core/records/RecordCodec';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
@@ -21,8 +20,6 @@ import {
 
 export const kPaymentPath = 'home/payment';
 export const kGoToPayPath = 'home/goToPay';
-
-const messageOf = (reply: { message?: unknown }) => String(reply.message ?? '');
 
 /**
  * "/pay-page", the cashier: hands a payment order to the payment mini program and asks the user
@@ -69,17 +66,16 @@ export class PayPageController extends Controller {
   }
 
   async getPayInfo(): Promise<void> {
-    const reply = await HttpsClient.startRequest(
+    const r = await requestData(
       ApiRequest.postFormData(kPaymentPath).setParams(PayRequestModel.toParams(this.args!)).needToken(true),
+      PayOrderModel.fromJson,
     );
     if (this.isClosed) return;
-    runInAction(() => (this.loaded = true));
-    if (reply.code !== 200) {
-      KvToast.showToast(messageOf(reply), { confirmFunction: () => Nav.back() });
-      return;
-    }
-    const order = guardRead(() => BaseResponseWithModel.fromJson(reply, PayOrderModel.fromJson).data);
-    if (order) runInAction(() => (this.payOrder = order));
+    runInAction(() => {
+      this.loaded = true;
+      if (r.ok) this.payOrder = r.data;
+    });
+    if (!r.ok && !r.unreadable) KvToast.showToast(r.message ?? '', { confirmFunction: () => Nav.back() });
   }
 
   async goToPay(type: PayTypeList): Promise<void> {
@@ -87,19 +83,21 @@ export class PayPageController extends Controller {
     this.paying = true;
     try {
       if (!KvLoadingTool.isShowing) void KvLoadingTool.showSuccessLoading();
-      const reply = await HttpsClient.startRequest(
+      const r = await requestData(
         ApiRequest.postFormData(kGoToPayPath)
           .setParams(GoPayModel.toParams({ orderId: this.payOrder.payOrderId, payType: type.payTypeId }))
           .needToken(true),
+        (data) => guardRead(() => AppPayMiniModel.fromJson(data ?? {})) ?? AppPayMiniModel.empty(),
       );
+      // The overlay comes down on every path, also when the page closed meanwhile.
+      KvLoadingTool.dismissLoading();
       if (this.isClosed) return;
       runInAction(() => (this.loaded = true));
-      KvLoadingTool.dismissLoading();
-      if (reply.code !== 200) {
-        KvToast.showToast(messageOf(reply));
+      if (!r.ok) {
+        KvToast.showToast(r.message ?? '');
         return;
       }
-      const mini = guardRead(() => AppPayMiniModel.fromJson((reply as ReplyMap).data ?? {})) ?? AppPayMiniModel.empty();
+      const mini = r.data;
       // WeChat opens outside the application; the page does not wait for it.
       void goToPayApp(mini.useAppid ?? '', mini.appletUrl ?? '');
       void CustomDialog.dialogWithAll('是否已经支付?', () => Nav.back(true), {
