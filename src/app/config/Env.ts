@@ -89,3 +89,19 @@ export async function loadEnvFile(url = 'app.env', fetchImpl: typeof fetch = fet
   if (text.trim() === '') throw new EnvFileEmptyError(url);
   return parseEnv(text);
 }
+
+declare global {
+  interface Window {
+    /** The environment file's fetch, started by index.html while the scripts load. */
+    appEnvFile?: Promise<Response>;
+  }
+}
+
+/** A fetch that hands over index.html's early request of the file once, then fetches anew. */
+export function prefetchedEnvFile(win: Window = window): typeof fetch {
+  return (input, init) => {
+    const early = win.appEnvFile;
+    win.appEnvFile = undefined;
+    return early ?? fetch(input, init);
+  };
+}

@@ -5,17 +5,18 @@ import { AppPages } from './AppPages';
 import { RouteNames } from './RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
-import { LoginController } from '@app/features/account/login/LoginController';
-import { RegisterController } from '@app/features/account/register/RegisterController';
-import { ExportDataController } from '@app/services/ExportDataController';
+import { afterFirstScreen } from '@core/nav/FirstScreen';
 
-/** The initial binding: the application-wide controllers, created in order and never released. */
+/**
+ * The initial binding: the application-wide controllers, created in order and never released.
+ * The public configuration and the session check start at once; the sign-in, registration and
+ * export controllers come with their own chunk once the first screen is up (the sign-in screen's
+ * binding creates its controller first when it opens before that).
+ */
 export function initialBinding(): void {
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   Registry.put(UserController, new UserController(), { permanent: true });
-  Registry.put(LoginController, new LoginController(), { permanent: true });
-  Registry.put(RegisterController, new RegisterController(), { permanent: true });
-  Registry.put(ExportDataController, new ExportDataController(), { permanent: true });
+  afterFirstScreen(() => void import('./lateBinding').then((m) => m.lateBinding()));
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own. */

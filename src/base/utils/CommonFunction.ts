@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from './dayjsLocale';
 import SparkMD5 from 'spark-md5';
 import { Env } from '@app/config/Env';
 import { PowerModel } from '@app/model/SessionModels';
@@ -9,6 +9,7 @@ import { getDialer } from '@platform/Dialer';
 import { getPhotoAlbum } from '@platform/PhotoAlbum';
 import { getWeChatLauncher } from '@platform/WeChatLauncher';
 import { PublicMap } from './PublicMap';
+import { isChinesePhoneNumberValid } from './PhoneNumber';
 
 // Stateless helpers shared by all screens. Times on the wire are epoch seconds; on the device
 // they are local date-times (Date in the device's zone).
@@ -305,7 +306,7 @@ export const CommonFunction = {
 
   /** A "1" followed by at most ten digits (typing in progress passes too). */
   isChinesePhoneNumberValid(text: string): boolean {
-    return /^1\d{0,10}$/.test(text);
+    return isChinesePhoneNumberValid(text);
   },
 
   /** "138****5678" for an 11-character text; any other text unchanged. */

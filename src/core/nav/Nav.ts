@@ -129,6 +129,8 @@ function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknow
   stack.push(page);
   const binding = withScope(page.id, () => route.entry.binding?.());
   if (binding instanceof Promise) {
+    // The view's chunk loads beside the binding's, not after it; its failure shows when it renders.
+    route.entry.view().catch(() => {});
     page.bound.set(false);
     binding.then(
       () => runInAction(() => page.bound.set(true)),

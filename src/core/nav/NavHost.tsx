@@ -14,6 +14,7 @@ import {
 import { Nav, type PageEntry, type PopupEntry } from './Nav';
 import type { RouteEntry } from './RouteEntry';
 import { PageScope } from './useController';
+import { markFirstScreenShown } from './FirstScreen';
 
 // Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
 const MAX_LAYER_Z = 1000;
@@ -71,8 +72,19 @@ const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
 
 /** The view renders only after its binding has registered the controllers it looks up. */
 const BoundView = observer(function BoundView({ page, View }: { page: PageEntry; View: ComponentType }) {
-  return page.bound.get() ? <View /> : null;
+  return page.bound.get() ? (
+    <>
+      <View />
+      <ShownMark />
+    </>
+  ) : null;
 });
+
+/** Commits with the view it follows, which is then on the page. */
+function ShownMark() {
+  useEffect(markFirstScreenShown, []);
+  return null;
+}
 
 interface LayerProps {
   covered: boolean;

@@ -7,8 +7,12 @@ import { HomeSliderBinding } from './homeSlider/HomeSliderBinding';
 export const accountRoutes: RouteEntry[] = [
   // The first screen of every start is part of the start-up bundle.
   { name: RouteNames.homeSlider, view: async () => ({ default: HomeSliderView }), binding: HomeSliderBinding },
-  // The sign-in screen uses the controller the initial binding created.
-  screen(RouteNames.login, () => import('./login/LoginView')),
+  // The sign-in screen uses the initial binding's controller, created by whichever comes first.
+  screen(
+    RouteNames.login,
+    () => import('./login/LoginView'),
+    () => import('./login/LoginBinding').then((m) => m.LoginBinding),
+  ),
   screen(
     RouteNames.register,
     () => import('./register/RegisterView'),

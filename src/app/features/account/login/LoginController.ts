@@ -12,7 +12,7 @@ import { BaseResponse, BaseResponseWithModel } from '@core/records/BaseResponse'
 import { guardRead } from '@core/records/RecordCodec';
 import { SendMsgModel, SmsRegisterResponse, SmsSendResponse } from '@app/model/ShopAccountModels';
 import { KvToast } from '@core/feedback/KvToast';
-import { CommonFunction } from '@base/utils/CommonFunction';
+import { isChinesePhoneNumberValid } from '@base/utils/PhoneNumber';
 import { FocusNode } from '@base/widget/inputs/FocusNode';
 import { UserController } from '@app/session/UserController';
 import { InputMask } from '@base/widget/inputs/InputMask';
@@ -196,7 +196,7 @@ export class LoginController extends Controller {
   async loginByPassword(): Promise<void> {
     if (this.signingIn) return;
     const phone = this.phoneText;
-    if (!/^\d+$/.test(phone) || !CommonFunction.isChinesePhoneNumberValid(phone)) {
+    if (!/^\d+$/.test(phone) || !isChinesePhoneNumberValid(phone)) {
       KvToast.showToast(kBadPhoneMessage);
       return;
     }
@@ -251,7 +251,7 @@ export class LoginController extends Controller {
   /** Asks the back-end for a sign-in code for the phone number. */
   async sendMsg(): Promise<void> {
     const phone = this.phoneText;
-    if (!CommonFunction.isChinesePhoneNumberValid(phone)) {
+    if (!isChinesePhoneNumberValid(phone)) {
       KvToast.showToast(kBadPhoneMessage);
       return;
     }
