@@ -35,8 +35,8 @@ const { register } = await import('tsx/esm/api');
 register();
 const { startFakeBackend } = await import('../dev/fake-backend/server.ts');
 const backend = await startFakeBackend();
-const ours = await serveDist({ port, backend: backend.url });
-const reference = await serveDist({ port: port + 1, root: referenceRoot });
+const ours = await serveDist({ port, backend: backend.url, gzip: true });
+const reference = await serveDist({ port: port + 1, root: referenceRoot, gzip: true });
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({
   executablePath,

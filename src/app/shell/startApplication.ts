@@ -5,17 +5,18 @@ import { AppPages } from './AppPages';
 import { RouteNames } from './RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
+import { LoginController } from '@app/features/account/login/LoginController';
 import { afterFirstScreen } from '@core/nav/FirstScreen';
 
 /**
  * The initial binding: the application-wide controllers, created in order and never released.
- * The public configuration and the session check start at once; the sign-in, registration and
- * export controllers come with their own chunk once the first screen is up (the sign-in screen's
- * binding creates its controller first when it opens before that).
+ * The registration and export controllers are not used by a first screen: they come with their
+ * own chunk once the first screen is on the page.
  */
 export function initialBinding(): void {
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   Registry.put(UserController, new UserController(), { permanent: true });
+  Registry.put(LoginController, new LoginController(), { permanent: true });
   afterFirstScreen(() => void import('./lateBinding').then((m) => m.lateBinding()));
 }
 

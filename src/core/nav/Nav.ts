@@ -1,6 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { Registry } from './Registry';
+import { loadView } from './ViewCache';
 import type { BackInterceptor, RouteArgs, RouteEntry } from './RouteEntry';
 
 export interface ResolvedRoute {
@@ -127,10 +128,10 @@ function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknow
     bound: observable.box(true),
   };
   stack.push(page);
+  // The view's chunk loads beside the binding's, not after it.
+  loadView(route.entry);
   const binding = withScope(page.id, () => route.entry.binding?.());
   if (binding instanceof Promise) {
-    // The view's chunk loads beside the binding's, not after it; its failure shows when it renders.
-    route.entry.view().catch(() => {});
     page.bound.set(false);
     binding.then(
       () => runInAction(() => page.bound.set(true)),

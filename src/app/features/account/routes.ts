@@ -3,16 +3,14 @@ import { screen } from '@core/nav/screen';
 import { RouteNames } from '@app/shell/RouteNames';
 import HomeSliderView from './homeSlider/HomeSliderView';
 import { HomeSliderBinding } from './homeSlider/HomeSliderBinding';
+import LoginView from './login/LoginView';
 
 export const accountRoutes: RouteEntry[] = [
-  // The first screen of every start is part of the start-up bundle.
+  // The first screens (the slider, and the sign-in screen when there is no session) are part of the
+  // start-up bundle: a chunk of their own would be fetched only after the entry has run.
   { name: RouteNames.homeSlider, view: async () => ({ default: HomeSliderView }), binding: HomeSliderBinding },
-  // The sign-in screen uses the initial binding's controller, created by whichever comes first.
-  screen(
-    RouteNames.login,
-    () => import('./login/LoginView'),
-    () => import('./login/LoginBinding').then((m) => m.LoginBinding),
-  ),
+  // The sign-in screen uses the controller the initial binding created.
+  { name: RouteNames.login, view: async () => ({ default: LoginView }) },
   screen(
     RouteNames.register,
     () => import('./register/RegisterView'),
