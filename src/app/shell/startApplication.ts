@@ -7,6 +7,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { UserController } from '@app/session/UserController';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { afterFirstScreen } from '@core/nav/FirstScreen';
+import { lateBindingReady } from './LateBindingLoader';
 
 /**
  * The initial binding: the application-wide controllers, created in order and never released.
@@ -17,7 +18,7 @@ export function initialBinding(): void {
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   Registry.put(UserController, new UserController(), { permanent: true });
   Registry.put(LoginController, new LoginController(), { permanent: true });
-  afterFirstScreen(() => void import('./lateBinding').then((m) => m.lateBinding()));
+  afterFirstScreen(() => void lateBindingReady());
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own. */

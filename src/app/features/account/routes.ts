@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@core/nav/RouteEntry';
 import { screen } from '@core/nav/screen';
 import { RouteNames } from '@app/shell/RouteNames';
+import { lateBindingReady } from '@app/shell/LateBindingLoader';
 import HomeSliderView from './homeSlider/HomeSliderView';
 import { HomeSliderBinding } from './homeSlider/HomeSliderBinding';
 import LoginView from './login/LoginView';
@@ -14,12 +15,14 @@ export const accountRoutes: RouteEntry[] = [
   screen(
     RouteNames.register,
     () => import('./register/RegisterView'),
-    () => import('./register/RegisterBinding').then((m) => m.RegisterBinding),
+    // Its binding would create the registration controller if the initial binding had not yet.
+    () => lateBindingReady().then(() => import('./register/RegisterBinding').then((m) => m.RegisterBinding)),
   ),
   screen(
     RouteNames.tabs,
     () => import('./tabs/TabsView'),
-    () => import('./tabs/TabsBinding').then((m) => m.TabsBinding),
+    // Its binding would create the registration controller if the initial binding had not yet.
+    () => lateBindingReady().then(() => import('./tabs/TabsBinding').then((m) => m.TabsBinding)),
   ),
   screen(
     RouteNames.setting,
