@@ -1,73 +1,142 @@
-/* global requestAnimationFrame */
-// npm run bench: builds the app, then measures what the first screen costs.
-// - gzip size of the JavaScript and CSS fetched before the first screen is painted
-// - median time from navigation to the first screen painted, headless Chromium, 4x CPU throttling,
-//   over loopback, five cold runs
+/* global document, XPathResult, HTMLElement, getComputedStyle */
+// npm run bench: builds the app, then measures its start against the reference starter app.
+// Both are served over loopback and opened alternately in one run, each in a fresh browser context with
+// the cache off and 4x CPU throttling, five cold runs each:
+// - the JavaScript fetched before the first screen shows (each file gzipped at level 9)
+// - the time from navigation to the first screen shown (ours: the sign-in screen of a first start;
+//   the reference: its landing page), median of the runs, and ours as a share of the reference's
+// - the largest route chunk (gzip), the heavy libraries loaded on demand left aside
+// Fails when a budget is broken. BENCH_REFERENCE names the reference build; BENCH_PORT the first port.
 import { execFileSync, execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serveDist } from './serve-dist.mjs';
 
 const RUNS = 5;
-const root = new URL('..', import.meta.url).pathname;
+const BUDGET = { startupJs: 150 * 1024, ratio: 0.8, routeChunk: 50 * 1024 };
+// Loaded only when a screen uses them: the spreadsheet writer and the barcode decoder.
+const HEAVY = /^(exceljs|ponyfill|zxing)/;
+
+const root = resolve(new URL('..', import.meta.url).pathname);
+const referenceRoot =
+  process.env.BENCH_REFERENCE ??
+  [join(root, '../shared/bench-reference'), join(root, '../../shared/bench-reference')].find((p) => existsSync(p));
+if (!referenceRoot || !existsSync(join(referenceRoot, 'index.html'))) {
+  console.error('bench: the reference build is missing; set BENCH_REFERENCE to its folder');
+  process.exit(2);
+}
+const port = Number(process.env.BENCH_PORT ?? 4195);
+
 execSync('npx vite build', { cwd: root, stdio: 'inherit' });
 
 const { register } = await import('tsx/esm/api');
 register();
 const { startFakeBackend } = await import('../dev/fake-backend/server.ts');
 const backend = await startFakeBackend();
-const app = await serveDist({ port: 0, backend: backend.url });
+const ours = await serveDist({ port, backend: backend.url, gzip: true });
+const reference = await serveDist({ port: port + 1, root: referenceRoot, gzip: true });
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-const times = [];
-let assets = new Set();
-for (let run = 0; run < RUNS; run++) {
+const subjects = [
+  { name: 'ours', server: ours, dir: join(root, 'dist'), text: '立即登录', times: [], js: 0 },
+  { name: 'reference', server: reference, dir: referenceRoot, text: 'Bulletproof React', times: [], js: 0 },
+];
+
+/** One cold start: milliseconds from navigation to the text shown, and the JavaScript fetched until then. */
+async function coldStart(subject) {
   const context = await browser.newContext({ viewport: { width: 820, height: 1180 } });
   const page = await context.newPage();
-  // A returning user: the intro slider is the first screen.
-  await page.addInitScript(() => {
-    localStorage.setItem('myBox/USERTOKENKEY', JSON.stringify('bench'));
-    localStorage.setItem('myBox/ISFIRSTOPEN', 'false');
-  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const origin = new URL(subject.server.url).origin;
   const fetched = new Set();
+  let shown = false;
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (/\.(js|css)$/.test(url.pathname) && url.origin === new URL(app.url).origin) fetched.add(url.pathname);
+    if (!shown && url.origin === origin && url.pathname.endsWith('.js')) fetched.add(url.pathname);
   });
-  const start = Date.now();
-  await page.goto(app.url);
-  // The first screen: the intro slider's heading has been painted.
-  await page.waitForSelector('h2', { state: 'visible' });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  times.push(Date.now() - start);
-  assets = fetched;
+  await page.goto(subject.server.url, { waitUntil: 'commit' });
+  // Polled once a frame: the time is that of the first frame that shows the text.
+  const handle = await page.waitForFunction(
+    (text) => {
+      const found = document.evaluate(
+        `//body//*[text()[contains(., ${JSON.stringify(text)})]]`,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (!(found instanceof HTMLElement) || found.getClientRects().length === 0) return false;
+      return getComputedStyle(found).visibility === 'visible' ? performance.now() : false;
+    },
+    subject.text,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  shown = true;
+  const ms = Math.round(await handle.jsonValue());
   await context.close();
+  let js = 0;
+  for (const path of fetched)
+    js += gzipSync(readFileSync(join(subject.dir, path.replace(/^\//, ''))), { level: 9 }).length;
+  return { ms, js };
 }
-await browser.close();
-await app.close();
-await backend.close();
 
-let js = 0;
-let css = 0;
-for (const path of assets) {
-  const size = gzipSync(readFileSync(join(root, 'dist', path.replace(/^\//, '')))).length;
-  if (path.endsWith('.js')) js += size;
-  else css += size;
+try {
+  for (let run = 0; run < RUNS; run++) {
+    // Alternate which goes first, so that neither always meets a warmer machine.
+    const order = run % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const subject of order) {
+      const { ms, js } = await coldStart(subject);
+      subject.times.push(ms);
+      subject.js = Math.max(subject.js, js);
+    }
+  }
+} finally {
+  await browser.close();
+  await ours.close();
+  await reference.close();
+  await backend.close();
 }
-times.sort((a, b) => a - b);
+
+// Chunks that no route loads up front are left aside: the start-up ones and the heavy libraries.
+const assets = join(root, 'dist', 'assets');
+const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+let largest = { name: '', size: 0 };
+for (const name of readdirSync(assets)) {
+  if (!name.endsWith('.js') || HEAVY.test(name) || html.includes(`assets/${name}`)) continue;
+  const size = gzipSync(readFileSync(join(assets, name)), { level: 9 }).length;
+  if (size > largest.size) largest = { name, size };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`start-up JavaScript (gzip): ${kb(js)}   (target ≤ 200 KB)`);
-console.log(`start-up CSS (gzip):        ${kb(css)}`);
+const [us, them] = subjects;
+const ratio = median(us.times) / median(them.times);
+const checks = [
+  [`start-up JavaScript (gzip -9):   ${kb(us.js)}`, us.js <= BUDGET.startupJs, `≤ ${kb(BUDGET.startupJs)}`],
+  [`time to the sign-in screen:      ${median(us.times)} ms`, true, ''],
+  [`ratio to the reference:          ${ratio.toFixed(2)}`, ratio <= BUDGET.ratio, `≤ ${BUDGET.ratio}`],
+  [
+    `largest route chunk (gzip -9):   ${kb(largest.size)} ${largest.name}`,
+    largest.size <= BUDGET.routeChunk,
+    `≤ ${kb(BUDGET.routeChunk)}`,
+  ],
+];
+console.log(`\nmedian of ${RUNS} cold runs each, alternately, 4x CPU throttling, loopback`);
 console.log(
-  `first screen, 4x CPU throttling, median of ${RUNS}: ${times[Math.floor(RUNS / 2)]} ms   (target ≤ 1500 ms)`,
+  `reference: ${kb(them.js)} JavaScript, first screen ${median(them.times)} ms (runs ${them.times.join(', ')})`,
 );
-console.log(`runs: ${times.join(', ')} ms`);
+console.log(`ours:      runs ${us.times.join(', ')} ms`);
+for (const [text, ok, budget] of checks)
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${text}${budget ? `   (budget ${budget})` : ''}`);
+if (checks.some(([, ok]) => !ok)) {
+  console.error('\nbench: a budget is broken');
+  process.exit(1);
+}

@@ -11,4 +11,5 @@ export declare function serveDist(options?: {
   port?: number;
   host?: string;
   backend?: string;
+  gzip?: boolean;
 }): Promise<ServedDist>;

@@ -1,8 +1,9 @@
 // A small static server for the built app (dist/). With a back-end address it answers
 // /app.env with BASE_URL (and the storage's UPLOAD_URL) pointing there, so a demo or test needs no file edits.
-//   node scripts/serve-dist.mjs [--port 4173] [--host 127.0.0.1] [--backend URL] [--root dist]
+//   node scripts/serve-dist.mjs [--port 4173] [--host 127.0.0.1] [--backend URL] [--root dist] [--gzip]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -62,12 +63,23 @@ export function withSlash(url) {
   return url.endsWith('/') ? url : url + '/';
 }
 
+// Text assets a web server would send compressed.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.map']);
+
 /**
- * Serves `root` on host:port. Resolves to { url, port, close() }.
- * @param {{ root?: string, port?: number, host?: string, backend?: string }} [options]
+ * Serves `root` on host:port. Resolves to { url, port, close() }. With `gzip`, text files go out
+ * gzipped at level 9 to a client that accepts it, as a production server would send them.
+ * @param {{ root?: string, port?: number, host?: string, backend?: string, gzip?: boolean }} [options]
  */
-export async function serveDist({ root = join(REPO, 'dist'), port = 4173, host = '127.0.0.1', backend } = {}) {
+export async function serveDist({
+  root = join(REPO, 'dist'),
+  port = 4173,
+  host = '127.0.0.1',
+  backend,
+  gzip = false,
+} = {}) {
   const base = resolve(root);
+  const gzipped = new Map();
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {
@@ -118,9 +130,19 @@ export async function serveDist({ root = join(REPO, 'dist'), port = 4173, host =
         return send(200, MIME_TYPES['.html'], Buffer.from(PLACEHOLDER), { 'cache-control': 'no-store' });
       return send(404, MIME_TYPES['.txt'], Buffer.from('not found'));
     }
-    const type = MIME_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const ext = extname(file).toLowerCase();
+    const type = MIME_TYPES[ext] ?? 'application/octet-stream';
     // Hashed assets never change; the page and the environment file must be read fresh.
     const cache = wanted.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+    if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const key = `${file}:${info.mtimeMs}`;
+      if (!gzipped.has(key)) gzipped.set(key, gzipSync(await readFile(file), { level: 9 }));
+      return send(200, type, gzipped.get(key), {
+        'cache-control': cache,
+        'content-encoding': 'gzip',
+        vary: 'accept-encoding',
+      });
+    }
     return send(200, type, await readFile(file), { 'cache-control': cache });
   }
 
@@ -153,6 +175,7 @@ function parseArgs(argv) {
     else if (flag === '--host') options.host = value();
     else if (flag === '--backend') options.backend = value();
     else if (flag === '--root') options.root = resolve(value());
+    else if (flag === '--gzip') options.gzip = true;
     else throw new Error(`serve-dist: unknown option ${arg}`);
   }
   return options;

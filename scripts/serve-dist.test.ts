@@ -1,12 +1,15 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rewriteEnv, serveDist, type ServedDist } from './serve-dist.mjs';
 
 let root: string;
 let served: ServedDist;
 let bare: ServedDist;
+let zipped: ServedDist;
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'serve-dist-'));
@@ -24,15 +27,44 @@ beforeAll(async () => {
   for (const [name, text] of files) await writeFile(join(root, name), text);
   served = await serveDist({ root, port: 0, backend: 'http://127.0.0.1:9999' });
   bare = await serveDist({ root: join(root, 'assets'), port: 0 });
+  zipped = await serveDist({ root, port: 0, gzip: true });
 });
 
 afterAll(async () => {
   await served.close();
   await bare.close();
+  await zipped.close();
   await rm(root, { recursive: true, force: true });
 });
 
+/** The raw reply: fetch would undo the compression and hide the header. */
+function raw(url: string, encoding: string): Promise<{ encoding: string | undefined; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(url, { headers: { 'accept-encoding': encoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 describe('serveDist', () => {
+  it.each([
+    ['assets/index-abc.js', 'gzip, deflate', 'gzip'],
+    ['assets/index-abc.css', 'gzip', 'gzip'],
+    ['assets/index-abc.js', 'identity', undefined],
+    ['assets/logo.png', 'gzip', undefined],
+  ])('with gzip, sends /%s to a client accepting "%s" as %s', async (path, accepted, encoding) => {
+    const reply = await raw(zipped.url + path, accepted);
+    expect(reply.encoding).toBe(encoding);
+    const body = encoding === 'gzip' ? gunzipSync(reply.body) : reply.body;
+    expect(body.toString()).toBe(
+      { 'assets/index-abc.js': 'export {}', 'assets/index-abc.css': 'body{}' }[path] ?? 'png',
+    );
+  });
+
   it.each([
     ['assets/index-abc.js', 'text/javascript; charset=utf-8'],
     ['assets/index-abc.css', 'text/css; charset=utf-8'],

@@ -1,10 +1,8 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import './app/shell/global.css';
 import { HiveUtils } from './core/storage/HiveUtils';
-import { Env, loadEnvFile } from './app/config/Env';
+import { Env, loadEnvFile, prefetchedEnvFile } from './app/config/Env';
 import { AppInitConfig } from './app/config/AppInitConfig';
 import { AppShell, StartupError } from './app/shell/AppShell';
 import { startApplication } from './app/shell/startApplication';
@@ -24,10 +22,9 @@ unstableSetRender((node, container) => {
 async function main() {
   const root = createRoot(document.getElementById('root')!);
   await HiveUtils.init();
-  dayjs.locale('zh-cn');
   let values: Map<string, string>;
   try {
-    values = await loadEnvFile();
+    values = await loadEnvFile('app.env', prefetchedEnvFile());
   } catch (e) {
     root.render(<StartupError error={e} />);
     return;

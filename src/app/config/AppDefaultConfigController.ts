@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
+import { firstScreenShown } from '@core/nav/FirstScreen';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { AppConfig } from './AppConfig';
@@ -44,10 +45,13 @@ export class AppDefaultConfigController extends Controller {
     makeObservable(this, { appPublic: observableRef, colors: observableRef });
   }
 
+  /** Asked once the first screen is on the page, which shows the defaults until the answers arrive. */
   override onInit(): void {
-    void this.getPublicConfig();
-    void this.getDefaultColor();
-    void this.requestPermission();
+    void firstScreenShown.then(() => {
+      void this.getPublicConfig();
+      void this.getDefaultColor();
+      void this.requestPermission();
+    });
   }
 
   async getPublicConfig(): Promise<void> {

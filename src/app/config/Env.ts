@@ -117,3 +117,19 @@ export async function loadEnvFile(url = 'app.env', fetchImpl: typeof fetch = fet
   checkEnv(values);
   return values;
 }
+
+declare global {
+  interface Window {
+    /** The environment file's fetch, started by index.html while the scripts load. */
+    appEnvFile?: Promise<Response>;
+  }
+}
+
+/** A fetch that hands over index.html's early request of the file once, then fetches anew. */
+export function prefetchedEnvFile(win: Window = window): typeof fetch {
+  return (input, init) => {
+    const early = win.appEnvFile;
+    win.appEnvFile = undefined;
+    return early ?? fetch(input, init);
+  };
+}

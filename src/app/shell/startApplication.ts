@@ -8,18 +8,21 @@ import { UserController } from '@app/session/UserController';
 import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
-import { RegisterController } from '@app/features/account/register/RegisterController';
-import { ExportDataController } from '@app/services/ExportDataController';
+import { afterFirstScreen } from '@core/nav/FirstScreen';
+import { lateBindingReady } from './LateBindingLoader';
 
-/** The initial binding: the application-wide controllers, created in order and never released. */
+/**
+ * The initial binding: the application-wide controllers, created in order and never released.
+ * The registration and export controllers are not used by a first screen: they come with their
+ * own chunk once the first screen is on the page.
+ */
 export function initialBinding(): void {
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
   Registry.put(UserController, new UserController(), { permanent: true });
   Registry.put(LoginController, new LoginController(undefined, undefined, { privacySheet: openPrivacySheet }), {
     permanent: true,
   });
-  Registry.put(RegisterController, new RegisterController(), { permanent: true });
-  Registry.put(ExportDataController, new ExportDataController(), { permanent: true });
+  afterFirstScreen(() => void lateBindingReady());
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own. */

@@ -1,5 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/zh-cn';
+import type { Dayjs } from 'dayjs';
+import { dayjs } from './dayjsLocale';
 import { FormatError } from './FormatError';
 
 // Dates and times as texts. Times on the wire are epoch seconds; on the device they are local

@@ -1,5 +1,5 @@
 import { CalendarPickerView, DatePickerView, type CalendarPickerViewRef } from 'antd-mobile';
-import dayjs from 'dayjs';
+import { dayjs } from '@base/utils/dayjsLocale';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';

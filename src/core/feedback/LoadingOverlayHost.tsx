@@ -1,8 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
+import { afterFirstScreen } from '@core/nav/FirstScreen';
 import { loadingOverlay } from './KvLoadingTool';
 import styles from './LoadingOverlayHost.module.css';
+
+// The spinner is not needed for the first screen: it loads once the app is idle after it.
+const loadSpinner = () => import('./Spinner');
+const SpinLoading = lazy(loadSpinner);
+afterFirstScreen(() => void loadSpinner());
 
 /** The overlay above every route and popup; while it shows, touches do not reach the screen. */
 export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
@@ -17,7 +23,9 @@ export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
     >
       <div className={styles.box}>
         {kind === 'spinner' && (
-          <SpinLoading color="#000" style={{ '--size': 'calc(50 * var(--w))' } as React.CSSProperties} />
+          <Suspense fallback={null}>
+            <SpinLoading color="#000" style={{ '--size': 'calc(50 * var(--w))' } as React.CSSProperties} />
+          </Suspense>
         )}
         {kind === 'success' && (
           <div className={styles.success}>

@@ -1,6 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { Registry } from './Registry';
+import { loadView } from './ViewCache';
 import type { BackInterceptor, RouteArgs, RouteEntry } from './RouteEntry';
 
 export interface ResolvedRoute {
@@ -127,6 +128,8 @@ function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknow
     bound: observable.box(true),
   };
   stack.push(page);
+  // The view's chunk loads beside the binding's, not after it.
+  loadView(route.entry);
   const binding = withScope(page.id, () => route.entry.binding?.());
   if (binding instanceof Promise) {
     page.bound.set(false);

@@ -17,6 +17,8 @@ import {
 import { Nav, type PageEntry, type PopupEntry } from './Nav';
 import type { RouteEntry } from './RouteEntry';
 import { PageScope } from './useController';
+import { markFirstScreenShown } from './FirstScreen';
+import { loadedView } from './ViewCache';
 
 // Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
 const MAX_LAYER_Z = 1000;
@@ -34,13 +36,20 @@ const popupContentStyle: CSSProperties = {
 };
 
 const lazyViews = new WeakMap<RouteEntry, LazyExoticComponent<ComponentType>>();
+const pageViews = new WeakMap<PageEntry, ComponentType>();
 
-function viewOf(entry: RouteEntry): LazyExoticComponent<ComponentType> {
-  let view = lazyViews.get(entry);
+/** The page's view, chosen once: as it is when it has loaded already, else lazily. */
+function viewOf(page: PageEntry): ComponentType {
+  const entry = page.route.entry;
+  let view = pageViews.get(page);
+  if (view) return view;
+  view = loadedView(entry) ?? lazyViews.get(entry);
   if (!view) {
-    view = lazy(entry.view);
-    lazyViews.set(entry, view);
+    const lazyView = lazy(entry.view);
+    lazyViews.set(entry, lazyView);
+    view = lazyView;
   }
+  pageViews.set(page, view);
   return view;
 }
 
@@ -60,12 +69,11 @@ class PageBoundary extends Component<{ name: string; children: ReactNode }, { fa
 
 // Memoised so that covering or uncovering a page does not re-render its view.
 const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
-  const View = viewOf(page.route.entry);
   return (
     <PageScope.Provider value={page.id}>
       <PageBoundary name={page.route.fullName}>
         <Suspense fallback={null}>
-          <BoundView page={page} View={View} />
+          <BoundView page={page} />
         </Suspense>
       </PageBoundary>
     </PageScope.Provider>
@@ -73,9 +81,22 @@ const PageContent = memo(function PageContent({ page }: { page: PageEntry }) {
 });
 
 /** The view renders only after its binding has registered the controllers it looks up. */
-const BoundView = observer(function BoundView({ page, View }: { page: PageEntry; View: ComponentType }) {
-  return page.bound.get() ? <View /> : null;
+const BoundView = observer(function BoundView({ page }: { page: PageEntry }) {
+  if (!page.bound.get()) return null;
+  const View = viewOf(page);
+  return (
+    <>
+      <View />
+      <ShownMark />
+    </>
+  );
 });
+
+/** Commits with the view it follows, which is then on the page. */
+function ShownMark() {
+  useEffect(markFirstScreenShown, []);
+  return null;
+}
 
 interface LayerProps {
   /** Hidden under a page above it. */

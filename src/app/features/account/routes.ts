@@ -1,23 +1,28 @@
 import type { RouteEntry } from '@core/nav/RouteEntry';
 import { screen } from '@core/nav/screen';
 import { RouteNames } from '@app/shell/RouteNames';
+import { lateBindingReady } from '@app/shell/LateBindingLoader';
 import HomeSliderView from './homeSlider/HomeSliderView';
 import { HomeSliderBinding } from './homeSlider/HomeSliderBinding';
+import LoginView from './login/LoginView';
 
 export const accountRoutes: RouteEntry[] = [
-  // The first screen of every start is part of the start-up bundle.
+  // The first screens (the slider, and the sign-in screen when there is no session) are part of the
+  // start-up bundle: a chunk of their own would be fetched only after the entry has run.
   { name: RouteNames.homeSlider, view: async () => ({ default: HomeSliderView }), binding: HomeSliderBinding },
   // The sign-in screen uses the controller the initial binding created.
-  screen(RouteNames.login, () => import('./login/LoginView')),
+  { name: RouteNames.login, view: async () => ({ default: LoginView }) },
   screen(
     RouteNames.register,
     () => import('./register/RegisterView'),
-    () => import('./register/RegisterBinding').then((m) => m.RegisterBinding),
+    // Its binding would create the registration controller if the initial binding had not yet.
+    () => lateBindingReady().then(() => import('./register/RegisterBinding').then((m) => m.RegisterBinding)),
   ),
   screen(
     RouteNames.tabs,
     () => import('./tabs/TabsView'),
-    () => import('./tabs/TabsBinding').then((m) => m.TabsBinding),
+    // Its binding would create the registration controller if the initial binding had not yet.
+    () => lateBindingReady().then(() => import('./tabs/TabsBinding').then((m) => m.TabsBinding)),
   ),
   screen(
     RouteNames.setting,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import dayjs from 'dayjs';
+import { dayjs } from '@base/utils/dayjsLocale';
 import { useController } from '@core/nav/useController';
 import { SettingController } from './SettingController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';

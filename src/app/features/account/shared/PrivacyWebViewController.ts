@@ -1,9 +1,13 @@
+import { firstScreenShown } from '@core/nav/FirstScreen';
+
 /** Fetches a page; resolves once the page has been received, whatever its status. */
 export type PageLoader = (url: string) => Promise<void>;
 
 // An opaque (no-cors) fetch: the back-end's page need not allow the app's origin to be read,
-// only to be shown in a frame.
+// only to be shown in a frame. At a first start it waits for the sign-in screen to be on the page,
+// so that the consent sheet's frame does not hold the screen back.
 const fetchPage: PageLoader = async (url) => {
+  await firstScreenShown;
   await fetch(url, { mode: 'no-cors', credentials: 'omit' });
 };
 
