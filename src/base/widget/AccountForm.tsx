@@ -119,12 +119,26 @@ export interface AccountLinkProps {
 /** The link under the form to the other screen ("去注册", "去登录"). */
 export function AccountLink({ lead, text, color, className, onClick }: AccountLinkProps) {
   return (
-    <button type="button" className={joined(styles.link, className)} onClick={onClick}>
-      {lead !== undefined && <span className={styles.linkLead}>{lead}</span>}
-      <span style={{ color }}>
-        {text}
-        <RightOutline className={styles.linkArrow} />
-      </span>
+    <button
+      type="button"
+      className={joined(styles.link, className)}
+      style={lead === undefined ? { color } : undefined}
+      onClick={onClick}
+    >
+      {lead === undefined ? (
+        <>
+          {text}
+          <RightOutline className={styles.linkArrow} />
+        </>
+      ) : (
+        <>
+          <span className={styles.linkLead}>{lead}</span>
+          <span style={{ color }}>
+            {text}
+            <RightOutline className={styles.linkArrow} />
+          </span>
+        </>
+      )}
     </button>
   );
 }
