@@ -8,7 +8,7 @@ import { ImageModel } from '@app/model/ImageModel';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { RecordingImagePicker } from '@platform/ImagePicker';
-import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/uploadScreenTesting';
+import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/toolScreenTesting';
 import { CircleUploadBinding } from './CircleUploadBinding';
 import { CircleUploadController, kAvatarAlbumText, kAvatarCameraText } from './CircleUploadController';
 

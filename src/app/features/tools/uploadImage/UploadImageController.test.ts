@@ -13,7 +13,7 @@ import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { RecordingImagePicker } from '@platform/ImagePicker';
 import { resetImageTool, setImageTool, type ImageTool } from './ImageTool';
-import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/uploadScreenTesting';
+import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/toolScreenTesting';
 import { UploadImageBinding } from './UploadImageBinding';
 import { UploadImageController } from './UploadImageController';
 

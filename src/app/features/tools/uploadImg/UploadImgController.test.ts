@@ -12,7 +12,7 @@ import { tapBottomSelectItem } from '@base/widget/BottomSelectItem';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { RecordingImagePicker } from '@platform/ImagePicker';
 import { resetMediaPicker, setMediaPicker, type MediaSource } from './MediaPicker';
-import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/uploadScreenTesting';
+import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/toolScreenTesting';
 import { UploadImgBinding } from './UploadImgBinding';
 import { UploadImgController } from './UploadImgController';
 

@@ -10,7 +10,7 @@ import type { CroppedImage, CropRequest } from '@base/foundation/CropRequest';
 import { resetImageCropper, setImageCropper } from '@base/foundation/ImageCropper';
 import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
 
-// The set-up the tests of the upload screens share (not part of the app).
+// The set-up the tests of the tool screens share (not part of the app).
 
 /** A cropper that keeps what it was asked and answers `answer`; undefined is a user who backed out. */
 export class FakeCropper {
@@ -36,9 +36,20 @@ export interface UploadScreenTest {
 
 const view = async () => ({ default: () => null });
 
+/** The default colours and a "/caller" page open, under which `route` opens. */
+export function startToolScreen(route: string, binding: RouteEntry['binding']): void {
+  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
+  appConfig();
+  Nav.setRoutes([
+    { name: '/caller', view },
+    { name: route, view, binding },
+  ]);
+  void Nav.offAllNamed('/caller');
+}
+
 /**
- * Signed in with the default colours, uploads going to the fake storage, a "/caller" page open
- * under which `route` opens, a recording picker and `cropper`. Undo with `resetUploadScreen`.
+ * `startToolScreen`, signed in, uploads going to the fake storage, a recording picker and
+ * `cropper`. Undo with `resetUploadScreen`.
  */
 export function startUploadScreen(
   backend: FakeBackend,
@@ -46,15 +57,9 @@ export function startUploadScreen(
   binding: RouteEntry['binding'],
   cropper: FakeCropper,
 ): UploadScreenTest {
-  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
-  appConfig();
+  startToolScreen(route, binding);
   AppConfig.setUserToken('session-token');
   Env.uploadUrl = `${backend.url}__storage/upload`;
-  Nav.setRoutes([
-    { name: '/caller', view },
-    { name: route, view, binding },
-  ]);
-  void Nav.offAllNamed('/caller');
   const picker = new RecordingImagePicker();
   setImagePicker(picker);
   setImageCropper(cropper);
