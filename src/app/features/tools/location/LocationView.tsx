@@ -7,15 +7,6 @@ import { SearchBar } from '../shared/SearchBar';
 import { LocationController } from './LocationController';
 import styles from './LocationView.module.css';
 
-const searchBarClasses = {
-  bar: styles.searchBar,
-  back: styles.back,
-  inputBox: styles.inputBox,
-  input: styles.input,
-  clear: styles.clear,
-  searchButton: styles.searchButton,
-};
-
 const kGestures: MapGestures = {
   scrollGestures: true,
   rotateGestures: true,
@@ -34,7 +25,7 @@ export default observer(function LocationView() {
   return (
     <MapScreen c={c} gestures={kGestures} events={events}>
       <SearchBar
-        classes={searchBarClasses}
+        classes={styles}
         input={c.searchInput}
         label="地址"
         clearColor={colors.fontThirdColor}

@@ -7,15 +7,6 @@ import { SearchBar } from '../shared/SearchBar';
 import { SelectPageController } from './SelectPageController';
 import styles from './SelectPageView.module.css';
 
-const searchBarClasses = {
-  bar: styles.searchBar,
-  back: styles.back,
-  inputBox: styles.inputBox,
-  input: styles.input,
-  clear: styles.clear,
-  searchButton: styles.searchButton,
-};
-
 export default observer(function SelectPageView() {
   const c = useController(SelectPageController);
   const colors = c.appConfig.colors;
@@ -23,7 +14,7 @@ export default observer(function SelectPageView() {
 
   const getTopSearch = () => (
     <SearchBar
-      classes={searchBarClasses}
+      classes={styles}
       input={c.searchInput}
       label="搜索内容"
       clearColor={colors.fontThirdColor}

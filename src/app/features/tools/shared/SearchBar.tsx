@@ -3,10 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import type { TextInputController } from '@base/widget/inputs/TextInputController';
 
-/** The screen's classes for the bar's parts: the two screens place and size the bar differently. */
-export type SearchBarClasses = Record<
-  'bar' | 'back' | 'inputBox' | 'input' | 'clear' | 'searchButton',
-  string | undefined
+/**
+ * The classes of the bar's parts, usually the screen's own CSS module with classes of these names:
+ * the two screens place and size the bar differently.
+ */
+export type SearchBarClasses = Partial<
+  Record<'bar' | 'back' | 'inputBox' | 'input' | 'clear' | 'searchButton', string>
 >;
 
 export interface SearchBarProps {
