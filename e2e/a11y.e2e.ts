@@ -1,45 +1,21 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
-import config from '../playwright.config';
 import { test, expect, seedBox, type FakeBackend } from './fixtures';
 import { signIn, tabBar } from './session';
 import { openHarness } from './harness/harness';
+import { fakeCameraLaunchOptions } from './fakeCamera';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { merchantAccount } from '../dev/fake-backend/fixtures/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
+import { defaultColors } from '../src/app/config/defaultColors';
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
 // except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
 
 /** The colour scheme the fake back-end sends for these tests (the app's own defaults). */
-const theme = {
-  tableColorModel: {
-    allColor: '#000000',
-    idleColor: '#3BC796',
-    payingColor: '#5393FF',
-    orderingColor: '#FF8D1A',
-    paidColor: '#666666',
-    cleaningColor: '#4ADDCE',
-  },
-  mainColor: '#38C796',
-  mainColorSecond: '#5393FF',
-  mainColorThird: '#4ADDCE',
-  mainColorFourth: '#FF8D1A',
-  bgMainColor: '#F6F6F6',
-  fontMainColor: '#333333',
-  fontSecondColor: '#666666',
-  fontThirdColor: '#999999',
-  borderLineColor: '#F6F6F6',
-  specialColorMain: '#FF2626',
-  goColorMain: '#E6E6E6',
-  couponBgColor: '#FFF8F6',
-  couponColor: '#FF5733',
-  goIconColor: '#E6E6E6',
-  bgSecondColor: '#F7F8F9',
-  bgThirdColor: '#F5F5F5',
-};
+const theme = defaultColors;
 const themeColours = new Set(
   [...Object.values(theme), ...Object.values(theme.tableColorModel)]
     .filter((c): c is string => typeof c === 'string')
@@ -197,14 +173,10 @@ const viewports = [
 
 // The scanner and the water-mark camera show their frames only with a camera: Chromium's fake one;
 // the place screens with a position.
-const configured = config.use?.launchOptions ?? {};
 test.use({
   permissions: ['local-network-access', 'camera', 'geolocation'],
   geolocation: { latitude: 31.2308, longitude: 121.4707 },
-  launchOptions: {
-    ...configured,
-    args: [...(configured.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
+  launchOptions: fakeCameraLaunchOptions(),
 });
 
 for (const viewport of viewports) {

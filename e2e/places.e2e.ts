@@ -1,11 +1,9 @@
-import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import config from '../playwright.config';
 import { test, expect, type FakeBackend } from './fixtures';
 import { kAmapPrefix } from '../dev/fake-backend/fixtures/amap';
 import { openHarness } from './harness/harness';
+import { fakeCameraLaunchOptions, writeStillVideo } from './fakeCamera';
 
 // The place screens against Chromium's fake camera and a set geolocation: the water-mark camera,
 // the place picker and the map navigation. Offline, the map is the stand-in canvas.
@@ -17,33 +15,13 @@ const VIDEO = fileURLToPath(new URL('../test-results/places/grey.y4m', import.me
 /** A still 640 x 480 video of flat grey, so that white in a photo can only be the stamp. */
 function writeGreyVideo(path: string): void {
   const [width, height] = [640, 480];
-  const frame = Buffer.concat([
-    Buffer.from('FRAME\n'),
-    Buffer.alloc(width * height, 110),
-    Buffer.alloc((width / 2) * (height / 2) * 2, 128),
-  ]);
-  mkdirSync(dirname(path), { recursive: true });
-  const temporary = `${path}.${process.pid}`;
-  writeFileSync(
-    temporary,
-    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
-  );
-  renameSync(temporary, path);
+  writeStillVideo(path, width, height, Buffer.alloc(width * height, 110));
 }
 
 writeGreyVideo(VIDEO);
 
-const configured = config.use?.launchOptions ?? {};
 test.use({
-  launchOptions: {
-    ...configured,
-    args: [
-      ...(configured.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(VIDEO),
   geolocation: device,
 });
 

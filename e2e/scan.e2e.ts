@@ -1,12 +1,11 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
-import config from '../playwright.config';
 import { test, expect } from './fixtures';
 import { openHarness } from './harness/harness';
+import { fakeCameraLaunchOptions, writeStillVideo } from './fakeCamera';
 
 // "/scan" against Chromium's fake camera, which plays a video of a QR code generated here.
 
@@ -29,30 +28,12 @@ async function writeQrVideo(path: string, text: string): Promise<void> {
       if (dark) luma[(top + y) * width + left + x] = 16;
     }
   }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  mkdirSync(dirname(path), { recursive: true });
-  // Workers write at the same time: each its own file, renamed into place.
-  const temporary = `${path}.${process.pid}`;
-  writeFileSync(temporary, Buffer.concat([header, frame, frame]));
-  renameSync(temporary, path);
+  writeStillVideo(path, width, height, luma);
 }
 
 await writeQrVideo(VIDEO, CODE);
 
-const configured = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...configured,
-    args: [
-      ...(configured.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunchOptions(VIDEO) });
 
 /** The caller page; `beforeOpen` runs before its "open tool" is tapped. */
 async function openScan(page: Page, beforeOpen?: () => Promise<unknown>) {

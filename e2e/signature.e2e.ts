@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openHarness } from './harness/harness';
+import { drawStroke } from './drawing';
 
 // The signature pad on a harness page: "open signature" opens it and shows the PNG it returns.
-
-/** One mouse stroke of `moves` movements along a wave across the surface. */
-async function drawStroke(page: Page, moves: number, row = 0.5) {
-  const box = (await page.getByTestId('signature-surface').boundingBox())!;
-  const at = (i: number) => ({
-    x: box.x + box.width * (0.2 + (0.6 * i) / moves),
-    y: box.y + box.height * (row + 0.08 * Math.sin(i / 6)),
-  });
-  await page.mouse.move(at(0).x, at(0).y);
-  await page.mouse.down();
-  for (let i = 1; i <= moves; i++) await page.mouse.move(at(i).x, at(i).y);
-  await page.mouse.up();
-}
 
 async function openPad(page: Page) {
   await page.getByRole('button', { name: 'open signature' }).click();

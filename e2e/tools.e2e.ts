@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { ok } from '../dev/fake-backend/route';
 import { openHarness } from './harness/harness';
+import { drawStroke, picture } from './drawing';
 
 // The tool screens, each opened by a harness caller with Nav.toNamed and its arguments; the caller
 // lists what each close handed back ("nothing", or {value, same}, where "same" names the argument
@@ -214,18 +215,6 @@ test.describe('"/select-img"', () => {
 });
 
 test.describe('"/sign-name"', () => {
-  async function drawStroke(page: Page, moves: number, row = 0.5) {
-    const box = (await page.getByTestId('signature-surface').boundingBox())!;
-    const at = (i: number) => ({
-      x: box.x + box.width * (0.2 + (0.6 * i) / moves),
-      y: box.y + box.height * (row + 0.08 * Math.sin(i / 6)),
-    });
-    await page.mouse.move(at(0).x, at(0).y);
-    await page.mouse.down();
-    for (let i = 1; i <= moves; i++) await page.mouse.move(at(i).x, at(i).y);
-    await page.mouse.up();
-  }
-
   test('returns the PNG of a signature; each opening starts with an empty board @landscape', async ({ page }) => {
     // Callers name the route without its slash.
     await openTool(page, 'sign-name');
@@ -261,29 +250,6 @@ test.describe('"/sign-name"', () => {
     await expect(page.getByText('签名（必填）')).toHaveCount(0);
   });
 });
-
-/** A picture drawn in the page and encoded by its canvas. */
-async function picture(page: Page, type: string, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    async ([type, width, height]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#3b7ddd';
-      ctx.fillRect(0, 0, width, height);
-      ctx.fillStyle = '#f5a623';
-      ctx.fillRect(width / 4, height / 4, width / 2, height / 2);
-      const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, type, 0.9));
-      const bytes = new Uint8Array(await blob!.arrayBuffer());
-      let binary = '';
-      for (const b of bytes) binary += String.fromCharCode(b);
-      return btoa(binary);
-    },
-    [type, width, height] as const,
-  );
-  return Buffer.from(base64, 'base64');
-}
 
 /** The tile, a sheet row, then the file chooser with the file. */
 async function pick(page: Page, row: string, file: { name: string; mimeType: string; buffer: Buffer }) {

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { ok } from '../dev/fake-backend/route';
 import { openHarness } from './harness/harness';
+import { picture } from './drawing';
 
 // "/upload-image" opened from a harness page that calls Nav.toNamed and lists each result.
 
@@ -19,29 +20,6 @@ function keyFollowsRule(key: string, folder: string, source: string, ext: string
     if (key === `${folder}/${md5(source + time)}${ext}`) return true;
   }
   return false;
-}
-
-/** A picture drawn in the page and encoded by its canvas. */
-async function picture(page: Page, type: string, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    async ([type, width, height]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#3b7ddd';
-      ctx.fillRect(0, 0, width, height);
-      ctx.fillStyle = '#f5a623';
-      ctx.fillRect(width / 4, height / 4, width / 2, height / 2);
-      const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, type, 0.9));
-      const bytes = new Uint8Array(await blob!.arrayBuffer());
-      let binary = '';
-      for (const b of bytes) binary += String.fromCharCode(b);
-      return btoa(binary);
-    },
-    [type, width, height] as const,
-  );
-  return Buffer.from(base64, 'base64');
 }
 
 /** The size of a stored picture, as the browser decodes it. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureDownloads } from '../test/captureDownloads';
 import { getFileSaver, kXlsxMimeType, resetFileSaver } from './FileSaver';
 
 describe('file saver in a browser', () => {
@@ -8,22 +9,8 @@ describe('file saver in a browser', () => {
     resetFileSaver();
   });
 
-  function captureDownloads() {
-    const clicked: { href: string; download: string }[] = [];
-    const blobs: Blob[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push({ href: this.href, download: this.download });
-    });
-    URL.createObjectURL = vi.fn((blob: Blob) => {
-      blobs.push(blob);
-      return 'blob:sheet';
-    });
-    URL.revokeObjectURL = vi.fn();
-    return { clicked, blobs };
-  }
-
   it('opens a written file as a download named after it, and keeps no copy', async () => {
-    const { clicked, blobs } = captureDownloads();
+    const { clicked, blobs } = captureDownloads('blob:sheet');
     const saver = getFileSaver();
     const path = `${await saver.temporaryDirectory()}/abc.xlsx`;
     await saver.writeFile(path, new Uint8Array([1, 2, 3]));
@@ -37,7 +24,7 @@ describe('file saver in a browser', () => {
   });
 
   it('refuses to open a file that was never written', async () => {
-    const { clicked } = captureDownloads();
+    const { clicked } = captureDownloads('blob:sheet');
     await expect(getFileSaver().openFile('/tmp/missing.xlsx', kXlsxMimeType)).rejects.toThrow(/no file/);
     expect(clicked).toEqual([]);
   });

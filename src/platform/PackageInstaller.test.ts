@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureDownloads } from '../test/captureDownloads';
 import { getPackageInstaller, kAndroidPackageType, resetPackageInstaller } from './PackageInstaller';
 
 describe('package installer in a browser', () => {
@@ -8,22 +9,8 @@ describe('package installer in a browser', () => {
     resetPackageInstaller();
   });
 
-  function captureDownloads() {
-    const clicked: { href: string; download: string }[] = [];
-    const blobs: Blob[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push({ href: this.href, download: this.download });
-    });
-    URL.createObjectURL = vi.fn((blob: Blob) => {
-      blobs.push(blob);
-      return 'blob:package';
-    });
-    URL.revokeObjectURL = vi.fn();
-    return { clicked, blobs };
-  }
-
   it('hands the stored package over as a "release.apk" download and lets it go', async () => {
-    const { clicked, blobs } = captureDownloads();
+    const { clicked, blobs } = captureDownloads('blob:package');
     const installer = getPackageInstaller();
     const path = `${await installer.externalStorageDirectory()}/release.apk`;
     await installer.writeFile(path, new Uint8Array([1, 2]));
@@ -38,7 +25,7 @@ describe('package installer in a browser', () => {
   });
 
   it('fails for a file that is not there', async () => {
-    captureDownloads();
+    captureDownloads('blob:package');
     await expect(getPackageInstaller().installApk('/downloads/release.apk', 'x')).rejects.toThrow();
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureDownloads } from '../test/captureDownloads';
 import { defaultPhotoFileName, getPhotoAlbum, resetPhotoAlbum } from './PhotoAlbum';
 
 describe('photo album in a browser', () => {
@@ -8,21 +9,11 @@ describe('photo album in a browser', () => {
     resetPhotoAlbum();
   });
 
-  function captureDownloads() {
-    const clicked: { href: string; download: string }[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push({ href: this.href, download: this.download });
-    });
-    URL.createObjectURL = vi.fn(() => 'blob:picture');
-    URL.revokeObjectURL = vi.fn();
-    return clicked;
-  }
-
   it.each([
     [undefined, /^image_\d{8}_\d{6}\.png$/],
     ['二维码.png', /^二维码\.png$/],
   ])('offers the PNG as a download named %j', async (name, pattern) => {
-    const clicked = captureDownloads();
+    const { clicked } = captureDownloads('blob:picture');
     const reply = await getPhotoAlbum().saveImage(new Uint8Array([1, 2]), name === undefined ? undefined : { name });
     expect(reply.isSuccess).toBe(true);
     expect(clicked).toHaveLength(1);

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { ok } from '../../../dev/fake-backend/route';
 import { setupAppTestEnv } from '../../test/appTestEnv';
-import { AppDefaultConfigController, defaultColors } from './AppDefaultConfigController';
+import { AppDefaultConfigController } from './AppDefaultConfigController';
+import { defaultColors } from './defaultColors';
 import { AppColorModel } from '@app/model/ConfigurationModels';
 
 const backendOf = setupAppTestEnv();

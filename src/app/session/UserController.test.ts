@@ -15,6 +15,7 @@ import { CommonWidget, installAccessWithdrawnHandler, kPowerWarningText } from '
 import { HttpsClient } from '@core/http/HttpsClient';
 import { AUTHORIZATION } from '@core/http/ApiRequest';
 import type { MessageBoxProps } from '@core/feedback/MessageBox';
+import { pageNames as pages, popups } from '../../test/navEntries';
 
 const view = async () => ({ default: () => createElement('div') });
 
@@ -48,9 +49,6 @@ beforeEach(async () => {
 });
 
 const start = () => Registry.put(UserController, new UserController(), { permanent: true });
-const pages = () =>
-  Nav.entries.filter((e) => e.kind === 'page').map((e) => (e.kind === 'page' ? e.route.fullName : ''));
-const popups = () => Nav.entries.filter((e): e is PopupEntry => e.kind === 'popup');
 const boxProps = (p: PopupEntry) => {
   const el = p.render() as ReactElement<MessageBoxProps>;
   expect(isValidElement(el)).toBe(true);

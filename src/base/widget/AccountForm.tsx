@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
-import { CloseCircleFill, EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { CloseCircleFill, EyeInvisibleOutline, EyeOutline, RightOutline } from 'antd-mobile-icons';
 import loginBg from '@base/assets/loginBg.svg';
 import { EditableText } from './inputs/EditableText';
 import type { InputMask } from './inputs/InputMask';
 import styles from './AccountForm.module.css';
 
-// The sign-in and registration screens: their background and glows, and their form rows of a
-// label over a rounded field.
+// The sign-in and registration screens: their background and glows, their phone-wide column, their
+// form rows of a label over a rounded field, and their buttons. Spacing that differs between the
+// two screens comes in the `className` a screen passes.
+
+type ButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
+
+const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 /** The screen behind the form: the tinted background, its picture and two glows. */
 export function AccountScreen({ children }: { children: ReactNode }) {
@@ -18,6 +23,11 @@ export function AccountScreen({ children }: { children: ReactNode }) {
       {children}
     </div>
   );
+}
+
+/** The form's column: full width on a phone, a phone's width on a turned tablet. */
+export function AccountContent({ className, children }: { className?: string; children: ReactNode }) {
+  return <div className={joined(styles.content, className)}>{children}</div>;
 }
 
 export interface AccountFieldProps {
@@ -82,6 +92,53 @@ export function PasswordEyeButton({ hidden, eyeIcon, onClick }: PasswordEyeButto
   return (
     <button type="button" className={styles.iconButton} aria-label={hidden ? '显示密码' : '隐藏密码'} onClick={onClick}>
       {eyeIcon === 'eye' ? <EyeOutline /> : <EyeInvisibleOutline />}
+    </button>
+  );
+}
+
+/** The button inside a code field that sends the SMS code (and shows the count-down). */
+export function SmsCodeButton({ className, ...rest }: ButtonProps) {
+  return <button type="button" className={joined(styles.codeButton, className)} {...rest} />;
+}
+
+/** The form's pill-shaped main button; the screen gives its colour. */
+export function AccountSubmit({ className, ...rest }: ButtonProps) {
+  return <button type="button" className={joined(styles.submit, className)} {...rest} />;
+}
+
+export interface AccountLinkProps {
+  /** Grey text before the coloured part. */
+  lead?: string;
+  /** The coloured part, followed by an arrow. */
+  text: string;
+  color: string;
+  className?: string;
+  onClick: () => void;
+}
+
+/** The link under the form to the other screen ("去注册", "去登录"). */
+export function AccountLink({ lead, text, color, className, onClick }: AccountLinkProps) {
+  return (
+    <button
+      type="button"
+      className={joined(styles.link, className)}
+      style={lead === undefined ? { color } : undefined}
+      onClick={onClick}
+    >
+      {lead === undefined ? (
+        <>
+          {text}
+          <RightOutline className={styles.linkArrow} />
+        </>
+      ) : (
+        <>
+          <span className={styles.linkLead}>{lead}</span>
+          <span style={{ color }}>
+            {text}
+            <RightOutline className={styles.linkArrow} />
+          </span>
+        </>
+      )}
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { weekToString } from '@base/utils/dateText';
 import { showDatePickerSheet } from './DatePickerFields';
 import { showDateTimePickerSheet, showTimePickerSheet } from './MomentPickerSheets';
-import { ArrowGlyph, StandardRow, rowValueName } from './StandardRow';
+import { RowGap, RowValue, RowValueButton, StandardRow, rowValueName } from './StandardRow';
 import styles from './DateRows.module.css';
 
 export const kBonusTimeTitle = '分红时间';
@@ -66,15 +66,12 @@ export function SelectDataDay({ label, hint, value, callback, start, end, readOn
   };
   return (
     <StandardRow label={label} labelWidth={100}>
-      <button
-        type="button"
-        className={styles.valueArea}
-        aria-label={rowValueName(label, value === '' ? hint : value)}
-        aria-disabled={readOnly || undefined}
+      <RowValueButton
+        text={value === '' ? hint : value}
+        ariaLabel={rowValueName(label, value === '' ? hint : value)}
+        disabled={readOnly}
         onClick={() => void open()}
-      >
-        <span className={styles.value}>{value === '' ? hint : value}</span>
-      </button>
+      />
     </StandardRow>
   );
 }
@@ -93,14 +90,11 @@ export function SelectDataDayMin({ value, callback }: SelectDataDayMinProps) {
   };
   return (
     <StandardRow label={kBonusTimeTitle} labelWidth={100}>
-      <button
-        type="button"
-        className={styles.valueArea}
-        aria-label={rowValueName(kBonusTimeTitle, value === '' ? kBonusTimeHint : value)}
+      <RowValueButton
+        text={value === '' ? kBonusTimeHint : value}
+        ariaLabel={rowValueName(kBonusTimeTitle, value === '' ? kBonusTimeHint : value)}
         onClick={() => void open()}
-      >
-        <span className={styles.value}>{value === '' ? kBonusTimeHint : value}</span>
-      </button>
+      />
     </StandardRow>
   );
 }
@@ -126,17 +120,13 @@ export function SelectFormDataDay({ value, callback, readOnly }: SelectFormDataD
   };
   return (
     <StandardRow label={kFormDateTitle} labelWidth={100} divider={false}>
-      <button
-        type="button"
-        className={styles.valueArea}
-        aria-label={rowValueName(kFormDateTitle, value)}
-        aria-disabled={readOnly === true || undefined}
+      <RowValueButton
+        text={value}
+        arrowSize={12}
+        ariaLabel={rowValueName(kFormDateTitle, value)}
+        disabled={readOnly === true}
         onClick={() => void open()}
-      >
-        <span className={styles.value}>{value}</span>
-        <span className={styles.arrowGap} />
-        <ArrowGlyph size={12} />
-      </button>
+      />
     </StandardRow>
   );
 }
@@ -156,9 +146,7 @@ export function SelectTimeFunction({ value, callback }: SelectTimeFunctionProps)
       onClick={callback}
     >
       <span className={styles.rowValue}>
-        <span className={styles.value}>{value}</span>
-        <span className={styles.arrowGap} />
-        <ArrowGlyph size={12} />
+        <RowValue text={value} arrowSize={12} />
       </span>
     </StandardRow>
   );
@@ -175,17 +163,14 @@ export const SelectWeekWidget = observer(function SelectWeekWidget({ callback, w
   const text = weeks.length === 0 ? kNoWeekChosen : weekToString([...weeks]);
   return (
     <StandardRow label={kUsableWeekTitle} labelWidth={100} width={360}>
-      <span className={styles.gap} />
-      <button
-        type="button"
-        className={`${styles.valueArea} ${styles.weekArea}`}
-        aria-label={rowValueName(kUsableWeekTitle, text)}
-        onClick={() => callback()}
-      >
-        <span className={styles.value}>{text}</span>
-        <span className={styles.arrowGap} />
-        <ArrowGlyph size={12} />
-      </button>
+      <RowGap />
+      <RowValueButton
+        text={text}
+        arrowSize={12}
+        fixed={{ width: 235, maxPercent: 65 }}
+        ariaLabel={rowValueName(kUsableWeekTitle, text)}
+        onClick={callback}
+      />
     </StandardRow>
   );
 });

@@ -4,7 +4,7 @@ import type { IconComponent } from '@base/utils/MyIconFont';
 import { byWidth } from './designSize';
 import { colorWithOpacity } from './colorWithOpacity';
 import { RightTile } from './RightTile';
-import { ArrowGlyph, StandardRow, rowValueName } from './StandardRow';
+import { RowGap, RowValueButton, StandardRow, rowValueName } from './StandardRow';
 import styles from './Selectors.module.css';
 
 export const kSwitchActiveText = '是';
@@ -23,16 +23,7 @@ export interface SelectWidgetProps {
 export function SelectWidget({ label, callback, value }: SelectWidgetProps) {
   return (
     <StandardRow label={label} labelWidth={120} width={360}>
-      <button
-        type="button"
-        className={styles.valueArea}
-        aria-label={rowValueName(label, value)}
-        onClick={() => callback()}
-      >
-        <span className={styles.value}>{value}</span>
-        <span className={styles.arrowGap} />
-        <ArrowGlyph size={16} />
-      </button>
+      <RowValueButton text={value} arrowSize={16} ariaLabel={rowValueName(label, value)} onClick={callback} />
     </StandardRow>
   );
 }
@@ -41,18 +32,14 @@ export function SelectWidget({ label, callback, value }: SelectWidgetProps) {
 export function GetSelectWidget({ label, callback, value }: SelectWidgetProps) {
   return (
     <StandardRow label={label} labelWidth={120} height={60} divider={false}>
-      <span className={styles.gap} />
-      <button
-        type="button"
-        className={`${styles.valueArea} ${styles.fixedArea}`}
-        style={{ width: byWidth(200) }}
-        aria-label={rowValueName(label, value)}
-        onClick={() => callback()}
-      >
-        <span className={styles.value}>{value}</span>
-        <span className={styles.arrowGap} />
-        <ArrowGlyph size={12} />
-      </button>
+      <RowGap />
+      <RowValueButton
+        text={value}
+        arrowSize={12}
+        fixed={{ width: 200, maxPercent: 60 }}
+        ariaLabel={rowValueName(label, value)}
+        onClick={callback}
+      />
     </StandardRow>
   );
 }
@@ -88,7 +75,7 @@ export function SwitchToggleButton({
   };
   return (
     <StandardRow label={label} labelWidth={100}>
-      <span className={styles.gap} />
+      <RowGap />
       <span className={styles.switchBox} onKeyDown={onKeyDown}>
         <Switch
           className={styles.switch}
@@ -177,7 +164,7 @@ export function SwitchType({
   return (
     <div className={styles.typeRow} style={{ borderBottom: `${byWidth(1)} solid ${borderLineColor}` }}>
       <span className={styles.typeLabel}>{label}</span>
-      <span className={styles.gap} />
+      <RowGap />
       <div
         className={styles.toggle}
         role="radiogroup"

@@ -96,3 +96,54 @@ export function ArrowGlyph({ size }: ArrowGlyphProps) {
     </span>
   );
 }
+
+export interface RowValueProps {
+  text: string;
+  /** Design units of the "more" arrow after the text; none draws no arrow. */
+  arrowSize?: number;
+}
+
+/** A row's value: its text, cut with an ellipsis when too long, and the "more" arrow. */
+export function RowValue({ text, arrowSize }: RowValueProps) {
+  return (
+    <>
+      <span className={styles.value}>{text}</span>
+      {arrowSize !== undefined && (
+        <>
+          <span className={styles.arrowGap} />
+          <ArrowGlyph size={arrowSize} />
+        </>
+      )}
+    </>
+  );
+}
+
+export interface RowValueButtonProps extends RowValueProps {
+  ariaLabel: string;
+  /** A fixed width (design units) at most this share of the row; without it the value fills the row. */
+  fixed?: { width: number; maxPercent: number };
+  /** Announced as disabled; the screen's callback decides what a tap still does. */
+  disabled?: boolean;
+  onClick: () => void;
+}
+
+/** The value of a row as a button, right-aligned. */
+export function RowValueButton({ text, arrowSize, ariaLabel, fixed, disabled, onClick }: RowValueButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.valueArea}
+      style={fixed && { flex: 'none', width: byWidth(fixed.width), maxWidth: `${fixed.maxPercent}%` }}
+      aria-label={ariaLabel}
+      aria-disabled={disabled || undefined}
+      onClick={() => onClick()}
+    >
+      <RowValue text={text} arrowSize={arrowSize} />
+    </button>
+  );
+}
+
+/** The flexible space that pushes a fixed value to the row's end. */
+export function RowGap() {
+  return <span className={styles.gap} />;
+}

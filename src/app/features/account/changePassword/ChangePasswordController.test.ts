@@ -1,29 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createElement, isValidElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { resetTokens } from '../../../../../dev/fake-backend/routes/account';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { Nav, type PopupEntry } from '@core/nav/Nav';
+import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { UserInfoModel } from '@app/model/SessionModels';
-import type { MessageBoxProps } from '@core/feedback/MessageBox';
 import { UserController } from '@app/session/UserController';
 import { ChangePasswordBinding } from './ChangePasswordBinding';
 import { ChangePasswordController } from './ChangePasswordController';
+import { pageNames as pages, popups, messageBoxText as boxText } from '../../../../test/navEntries';
 
 const backend = setupAppTestEnv();
 const view = async () => ({ default: () => createElement('div') });
-
-const pages = () =>
-  Nav.entries.filter((e) => e.kind === 'page').map((e) => (e.kind === 'page' ? e.route.fullName : ''));
-const popups = () => Nav.entries.filter((e): e is PopupEntry => e.kind === 'popup');
-const boxText = (p: PopupEntry) => {
-  const el = p.render() as ReactElement<MessageBoxProps>;
-  expect(isValidElement(el)).toBe(true);
-  return el.props.text;
-};
 
 /** Opens "/change-password" above the verification, as a successful verification does. */
 function opened(args?: Record<string, unknown>): ChangePasswordController {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
-import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { DefaultButton } from '@base/widget/Buttons';
 import type { InputMask } from '@base/widget/inputs/InputMask';
 import type { EyeIcon } from '@app/features/account/login/LoginController';
+import { AccountStepPage } from '../shared/AccountStepPage';
 import { ChangePasswordController } from './ChangePasswordController';
 import styles from './ChangePasswordView.module.css';
 
@@ -57,34 +57,29 @@ export default observer(function ChangePasswordView() {
   const c = useController(ChangePasswordController);
   const colors = c.appConfig.colors;
   return (
-    <div className={styles.page}>
-      <DefaultAppBarWithLeftBack title="" function={() => c.goBackSet()} />
-      <div className={styles.body}>
-        <h1 className={styles.title}>修改密码</h1>
-        <div className={styles.lead}>修改密码后下次登录必须使用新密码</div>
-        <PasswordField
-          input={c.passwordInput}
-          hidden={c.visibilityState}
-          icon={c.firstIcon}
-          label="新密码"
-          borderColor={colors.borderLineColor}
-          onToggle={() => c.changeVisibility()}
-        />
-        <PasswordField
-          input={c.rePasswordInput}
-          hidden={c.visibilityReState}
-          icon={c.secondIcon}
-          label="确认密码"
-          borderColor={colors.borderLineColor}
-          onToggle={() => c.changeReVisibility()}
-        />
-        <div className={styles.error} role="alert">
-          {c.errorText}
-        </div>
-        <div className={styles.submit}>
-          <DefaultButton color={colors.mainColor} text={c.buttonText} callback={() => void c.submitPassword()} />
-        </div>
+    <AccountStepPage title="修改密码" lead="修改密码后下次登录必须使用新密码" onBack={() => c.goBackSet()}>
+      <PasswordField
+        input={c.passwordInput}
+        hidden={c.visibilityState}
+        icon={c.firstIcon}
+        label="新密码"
+        borderColor={colors.borderLineColor}
+        onToggle={() => c.changeVisibility()}
+      />
+      <PasswordField
+        input={c.rePasswordInput}
+        hidden={c.visibilityReState}
+        icon={c.secondIcon}
+        label="确认密码"
+        borderColor={colors.borderLineColor}
+        onToggle={() => c.changeReVisibility()}
+      />
+      <div className={styles.error} role="alert">
+        {c.errorText}
       </div>
-    </div>
+      <div className={styles.submit}>
+        <DefaultButton color={colors.mainColor} text={c.buttonText} callback={() => void c.submitPassword()} />
+      </div>
+    </AccountStepPage>
   );
 });

@@ -11,12 +11,11 @@ import { HelpBinding } from './HelpBinding';
 import { HelpInfoBinding } from '@app/features/account/helpInfo/HelpInfoBinding';
 import { HelpController } from './HelpController';
 import { HelpInfoController } from '@app/features/account/helpInfo/HelpInfoController';
+import { pageNames as pages } from '../../../../test/navEntries';
 
 const backend = setupAppTestEnv();
 const view = async () => ({ default: () => createElement('div') });
 
-const pages = () =>
-  Nav.entries.filter((e) => e.kind === 'page').map((e) => (e.kind === 'page' ? e.route.fullName : ''));
 const listFields = () =>
   backend()
     .requestsTo('home/getHelpList')

@@ -1,6 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, isValidElement, type ReactElement } from 'react';
-import { startFakeBackend, type FakeBackend } from '../../../../../dev/fake-backend/server';
+import type { FakeBackend } from '../../../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { ok } from '../../../../../dev/fake-backend/route';
 import { merchantAccount, supplierAccount } from '../../../../../dev/fake-backend/fixtures/login';
 import {
@@ -16,8 +17,7 @@ import { Nav, type PageEntry, type PopupEntry } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
-import { HiveKeys, HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
+import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { UserController } from '@app/session/UserController';
 import { AppExit } from '@platform/AppExit';
 import { openPrivacySheet, type PrivacySheetProps } from './PrivacySheet';
@@ -25,35 +25,19 @@ import type { MessageBoxProps } from '@core/feedback/MessageBox';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
 
+const env = setupAppTestEnv();
 let backend: FakeBackend;
 let user: UserController;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-
 const view = async () => ({ default: () => createElement('div') });
 
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeEach(() => {
+  backend = env();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  backend.reset();
-  await HiveUtils.init(memoryBackend());
-  ApiRequest.resetForTests();
-  ApiRequest.apiServiceUrl = backend.url;
-  const param = new BaseRequestParam();
-  ApiRequest.setHeaderProvider(() => param.getRequestMap());
-  AppConfig.resetForTests();
-  Nav.resetForTests();
   Nav.setRoutes([
     { name: '/login', view },
     { name: '/tabs', view },
   ]);
-  snackBars.clear();
-  loadingOverlay.hide();
   // No token: the session check leaves "/login" as the only page.
   user = Registry.put(UserController, new UserController(), { permanent: true });
 });

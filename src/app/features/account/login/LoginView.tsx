@@ -1,15 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { DownFill, UserSetOutline, RightOutline } from 'antd-mobile-icons';
+import { DownFill, UserSetOutline } from 'antd-mobile-icons';
 import { BottomSheet, openBottomSheet } from '@base/widget/BottomSheet';
 import { useController } from '@core/nav/useController';
 import {
+  AccountContent,
   AccountField,
-  AccountScreen,
   AccountInput,
+  AccountLink,
+  AccountScreen,
+  AccountSubmit,
   accountInputClass,
   ClearPhoneButton,
   PasswordEyeButton,
+  SmsCodeButton,
 } from '@base/widget/AccountForm';
 import { LoginController, type LoginType } from './LoginController';
 import styles from './LoginView.module.css';
@@ -87,13 +91,13 @@ const PhoneRow = observer(function PhoneRow({ controller }: { controller: LoginC
 
 const RegisterLink = observer(function RegisterLink({ controller }: { controller: LoginController }) {
   return (
-    <button type="button" className={styles.register} onClick={() => controller.showRegisterTip()}>
-      <span className={styles.registerLead}>还没有账号, </span>
-      <span style={{ color: controller.appConfig.colors.mainColor }}>
-        去注册
-        <RightOutline className={styles.registerArrow} />
-      </span>
-    </button>
+    <AccountLink
+      className={styles.register}
+      lead="还没有账号, "
+      text="去注册"
+      color={controller.appConfig.colors.mainColor}
+      onClick={() => controller.showRegisterTip()}
+    />
   );
 });
 
@@ -109,14 +113,13 @@ const PasswordTab = observer(function PasswordTab({ controller }: { controller: 
           onClick={() => controller.changeVisibility()}
         />
       </AccountField>
-      <button
-        type="button"
+      <AccountSubmit
         className={styles.submit}
         style={{ background: controller.appConfig.colors.mainColor }}
         onClick={() => void controller.loginByPassword()}
       >
         立即登录
-      </button>
+      </AccountSubmit>
       <RegisterLink controller={controller} />
     </div>
   );
@@ -130,24 +133,21 @@ const CodeTab = observer(function CodeTab({ controller }: { controller: LoginCon
       <PhoneRow controller={controller} />
       <AccountField label="验证码" tone="card">
         <AccountInput input={controller.codeInput} label="验证码" />
-        <button
-          type="button"
-          className={styles.codeButton}
+        <SmsCodeButton
           style={{ color: counting ? '#999999' : mainColor }}
           aria-disabled={counting || undefined}
           onClick={() => controller.changeSmsCodeTips()}
         >
           {controller.codeButtonText}
-        </button>
+        </SmsCodeButton>
       </AccountField>
-      <button
-        type="button"
+      <AccountSubmit
         className={styles.submit}
         style={{ background: mainColor }}
         onClick={() => controller.dialogBottom()}
       >
         立即登录
-      </button>
+      </AccountSubmit>
       <RegisterLink controller={controller} />
     </div>
   );
@@ -171,7 +171,7 @@ export default observer(function LoginView() {
 
   return (
     <AccountScreen>
-      <div className={styles.content}>
+      <AccountContent className={styles.content}>
         <h1 className={styles.hello}>Hello</h1>
         <div className={styles.sloganRow}>
           <span className={styles.slogan}>Quillmere，让生活更如意～</span>
@@ -203,7 +203,7 @@ export default observer(function LoginView() {
           ))}
         </div>
         {tab === 0 ? <PasswordTab controller={controller} /> : <CodeTab controller={controller} />}
-      </div>
+      </AccountContent>
     </AccountScreen>
   );
 });

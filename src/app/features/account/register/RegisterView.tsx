@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { appConfig } from '@app/config/AppDefaultConfigController';
 import {
+  AccountContent,
   AccountField,
-  AccountScreen,
   AccountInput,
+  AccountLink,
+  AccountScreen,
+  AccountSubmit,
   ClearPhoneButton,
   PasswordEyeButton,
+  SmsCodeButton,
 } from '@base/widget/AccountForm';
 import { RegisterController } from './RegisterController';
 import styles from './RegisterView.module.css';
@@ -18,7 +21,7 @@ export default observer(function RegisterView() {
   const counting = !c.codeTimer.canStart;
   return (
     <AccountScreen>
-      <div className={styles.content}>
+      <AccountContent className={styles.content}>
         <h1 className={styles.hello}>Hello</h1>
         <div className={styles.slogan}>开启Quillmere的探索之旅～</div>
         <div className={styles.panel}>
@@ -28,33 +31,24 @@ export default observer(function RegisterView() {
           </AccountField>
           <AccountField label="验证码" tone="filled">
             <AccountInput input={c.codeInput} label="验证码" hidden={c.visibilityState} />
-            <button
-              type="button"
-              className={styles.codeButton}
-              style={{ color: counting ? '#999999' : mainColor }}
-              onClick={() => c.changeSmsCodeTips()}
-            >
+            <SmsCodeButton style={{ color: counting ? '#999999' : mainColor }} onClick={() => c.changeSmsCodeTips()}>
               {c.codeButtonText}
-            </button>
+            </SmsCodeButton>
           </AccountField>
           <AccountField label="密码" tone="filled">
             <AccountInput input={c.passwordInput} label="密码" hidden={c.visibilityState} />
             <PasswordEyeButton hidden={c.visibilityState} eyeIcon={c.eyeIcon} onClick={() => c.changeVisibility()} />
           </AccountField>
-          <button
-            type="button"
+          <AccountSubmit
             className={styles.submit}
             style={{ background: mainColor }}
             onClick={() => void c.registerAccount()}
           >
             注册
-          </button>
-          <button type="button" className={styles.login} style={{ color: mainColor }} onClick={() => c.close()}>
-            去登录
-            <RightOutline className={styles.loginArrow} />
-          </button>
+          </AccountSubmit>
+          <AccountLink className={styles.login} text="去登录" color={mainColor} onClick={() => c.close()} />
         </div>
-      </div>
+      </AccountContent>
     </AccountScreen>
   );
 });

@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { startFakeBackend, type FakeBackend } from '../../../../../dev/fake-backend/server';
+import type { FakeBackend } from '../../../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { TabsController } from './TabsController';
 import { TabsBinding } from './TabsBinding';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import type { RouteArgs } from '@core/nav/RouteEntry';
-import { AppConfig } from '@app/config/AppConfig';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
-import { HiveKeys, HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
+import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { UserController } from '@app/session/UserController';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { RegisterController } from '@app/features/account/register/RegisterController';
@@ -18,30 +17,16 @@ import { WorkStationController } from '@app/features/account/workStation/WorkSta
 import { StudyController } from '@app/features/account/study/StudyController';
 import { SettingController } from '@app/features/account/setting/SettingController';
 
+const env = setupAppTestEnv();
 let backend: FakeBackend;
 let user: UserController;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
 
 const view = async () => ({ default: () => createElement('div') });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.reset();
-  await HiveUtils.init(memoryBackend());
+  backend = env();
   await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok');
   await HiveUtils.put(HiveKeys.ISFIRSTOPEN, false);
-  ApiRequest.resetForTests();
-  ApiRequest.apiServiceUrl = backend.url;
-  const param = new BaseRequestParam();
-  ApiRequest.setHeaderProvider(() => param.getRequestMap());
-  AppConfig.resetForTests();
-  Nav.resetForTests();
   Nav.setRoutes([
     { name: '/login', view },
     { name: '/tabs', view, binding: TabsBinding },

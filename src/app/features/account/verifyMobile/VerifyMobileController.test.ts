@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createElement, isValidElement, type ReactElement } from 'react';
+import { createElement } from 'react';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { sendPasswordSmsCode } from '../../../../../dev/fake-backend/routes/account';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { Nav, type PopupEntry } from '@core/nav/Nav';
+import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { UserInfoModel } from '@app/model/SessionModels';
 import { snackBars } from '@core/feedback/SnackBar';
-import type { MessageBoxProps } from '@core/feedback/MessageBox';
 import { UserController } from '@app/session/UserController';
 import { VerifyMobileBinding } from './VerifyMobileBinding';
 import { VerifyMobileController } from './VerifyMobileController';
+import { pageNames as pages, popups, messageBoxText as boxText } from '../../../../test/navEntries';
 
 const backend = setupAppTestEnv();
 const view = async () => ({ default: () => createElement('div') });
@@ -29,14 +29,6 @@ function opened(): VerifyMobileController {
   return Registry.find(VerifyMobileController);
 }
 
-const pages = () =>
-  Nav.entries.filter((e) => e.kind === 'page').map((e) => (e.kind === 'page' ? e.route.fullName : ''));
-const popups = () => Nav.entries.filter((e): e is PopupEntry => e.kind === 'popup');
-const boxText = (p: PopupEntry) => {
-  const el = p.render() as ReactElement<MessageBoxProps>;
-  expect(isValidElement(el)).toBe(true);
-  return el.props.text;
-};
 const settle = () => vi.waitFor(() => expect(Nav.entries.length).toBeGreaterThan(0));
 
 beforeEach(() => {

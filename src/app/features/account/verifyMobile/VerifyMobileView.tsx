@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { EditableText } from '@base/widget/inputs/EditableText';
+import { AccountStepPage } from '../shared/AccountStepPage';
 import { VerifyMobileController, kCodeLength } from './VerifyMobileController';
 import styles from './VerifyMobileView.module.css';
 
@@ -37,26 +37,21 @@ export default observer(function VerifyMobileView() {
   const c = useController(VerifyMobileController);
   const colors = c.appConfig.colors;
   return (
-    <div className={styles.page}>
-      <DefaultAppBarWithLeftBack title="" />
-      <div className={styles.body}>
-        <h1 className={styles.title}>验证手机号</h1>
-        <div className={styles.lead}>修改密码需要验证您的身份</div>
-        <div className={styles.sendRow}>
-          <span className={styles.target} style={{ color: colors.fontThirdColor }}>
-            {`验证码将会发送到 +86 ${c.maskedMobile}`}
-          </span>
-          <button
-            type="button"
-            className={styles.sendButton}
-            style={{ borderColor: colors.mainColor, color: colors.mainColor }}
-            onClick={() => c.changeSmsCodeTips()}
-          >
-            {c.buttonText}
-          </button>
-        </div>
-        <CodeCells controller={c} />
+    <AccountStepPage title="验证手机号" lead="修改密码需要验证您的身份">
+      <div className={styles.sendRow}>
+        <span className={styles.target} style={{ color: colors.fontThirdColor }}>
+          {`验证码将会发送到 +86 ${c.maskedMobile}`}
+        </span>
+        <button
+          type="button"
+          className={styles.sendButton}
+          style={{ borderColor: colors.mainColor, color: colors.mainColor }}
+          onClick={() => c.changeSmsCodeTips()}
+        >
+          {c.buttonText}
+        </button>
       </div>
-    </div>
+      <CodeCells controller={c} />
+    </AccountStepPage>
   );
 });

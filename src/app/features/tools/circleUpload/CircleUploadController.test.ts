@@ -1,63 +1,39 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { AppConfig } from '@app/config/AppConfig';
-import { Env } from '@app/config/Env';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
-import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { KvToast } from '@core/feedback/KvToast';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
-import { resetImageCropper, setImageCropper } from '@base/foundation/ImageCropper';
-import type { CroppedImage, CropRequest } from '@base/foundation/CropRequest';
 import { ImageRatio } from '@base/utils/ImageRatio';
-import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
+import { RecordingImagePicker } from '@platform/ImagePicker';
+import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/toolScreenTesting';
 import { CircleUploadBinding } from './CircleUploadBinding';
 import { CircleUploadController, kAvatarAlbumText, kAvatarCameraText } from './CircleUploadController';
 
 const backend = setupAppTestEnv();
 
-const view = async () => ({ default: () => null });
 const CROPPED = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
 
 let picker: RecordingImagePicker;
-let crops: CropRequest[];
+let cropper: FakeCropper;
 let toasts: string[];
 let photo: ReturnType<typeof vi.spyOn>;
 let camera: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
-  appConfig();
-  AppConfig.setUserToken('session-token');
-  Env.uploadUrl = `${backend().url}__storage/upload`;
-  Nav.setRoutes([
-    { name: '/caller', view },
-    { name: RouteNames.circleUpload, view, binding: CircleUploadBinding },
-  ]);
-  void Nav.offAllNamed('/caller');
-  picker = new RecordingImagePicker();
-  setImagePicker(picker);
-  crops = [];
-  setImageCropper({
-    crop: async (request): Promise<CroppedImage> => {
-      crops.push(request);
-      return { file: new Blob([CROPPED], { type: 'image/jpeg' }), path: 'image_cropper_9.jpg' };
-    },
-  });
-  toasts = [];
-  vi.spyOn(KvToast, 'showToast').mockImplementation((text) => void toasts.push(text));
+  ({ picker, cropper, toasts } = startUploadScreen(
+    backend(),
+    RouteNames.circleUpload,
+    CircleUploadBinding,
+    new FakeCropper(CROPPED, 'image_cropper_9.jpg'),
+  ));
   photo = vi.spyOn(PermissionUtil, 'getPermissionPhoto').mockResolvedValue(true);
   camera = vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
 });
 
-afterEach(() => {
-  resetImagePicker();
-  resetImageCropper();
-  Env.uploadUrl = '';
-});
+afterEach(() => resetUploadScreen());
 
 async function open(args?: RouteArgs) {
   const result = Nav.toNamed<ImageModel>(RouteNames.circleUpload, args);
@@ -103,7 +79,7 @@ describe('picking', () => {
     picker.enqueue(new Blob([new Uint8Array([1])], { type: 'image/png' }), 'avatar.png');
     await c.goToGallery();
     // The ratio is not read: an avatar is always square.
-    expect(crops.map((r) => [r.aspect, r.maxWidth, r.maxHeight, r.quality])).toEqual([
+    expect(cropper.requests.map((r) => [r.aspect, r.maxWidth, r.maxHeight, r.quality])).toEqual([
       [{ width: 1, height: 1 }, 600, 600, 60],
     ]);
     const [key] = [...backend().storage.keys()];

@@ -1,28 +1,18 @@
 import { observable } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
-import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { SelectWeekModel } from '@app/model/SelectionModels';
+import { startToolScreen } from '../shared/toolScreenTesting';
 import { SelectCheckBoxBinding } from './SelectCheckBoxBinding';
 import { SelectCheckBoxController } from './SelectCheckBoxController';
 
 setupAppTestEnv();
 
-const view = async () => ({ default: () => null });
-
-beforeEach(() => {
-  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
-  appConfig();
-  Nav.setRoutes([
-    { name: '/caller', view },
-    { name: RouteNames.selectCheckBox, view, binding: SelectCheckBoxBinding },
-  ]);
-  void Nav.offAllNamed('/caller');
-});
+beforeEach(() => startToolScreen(RouteNames.selectCheckBox, SelectCheckBoxBinding));
 
 const weekNames = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 /** The seven weekdays, ticked where `ticked` holds the id. */

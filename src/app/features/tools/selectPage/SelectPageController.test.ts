@@ -1,27 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
-import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { SelectModel } from '@app/model/SelectionModels';
+import { startToolScreen } from '../shared/toolScreenTesting';
 import { SelectPageBinding } from './SelectPageBinding';
 import { SelectPageController, searchEntries } from './SelectPageController';
 
 setupAppTestEnv();
 
-const view = async () => ({ default: () => null });
-
-beforeEach(() => {
-  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
-  appConfig();
-  Nav.setRoutes([
-    { name: '/caller', view },
-    { name: RouteNames.selectPage, view, binding: SelectPageBinding },
-  ]);
-  void Nav.offAllNamed('/caller');
-});
+beforeEach(() => startToolScreen(RouteNames.selectPage, SelectPageBinding));
 
 const entry = (id: string, name?: string) => SelectModel.create({ id, name, isSelect: false });
 const units = [entry('1', 'Kilogram'), entry('2', '箱 (box)'), entry('3', 'kg.net'), entry('4'), entry('5', '袋')];

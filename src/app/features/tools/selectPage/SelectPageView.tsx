@@ -1,9 +1,9 @@
-import type { CSSProperties, FormEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import type { SelectModel } from '@app/model/SelectionModels';
 import { GetEmptyWidget } from '@base/widget/StatePages';
+import { SearchBar } from '../shared/SearchBar';
 import { SelectPageController } from './SelectPageController';
 import styles from './SelectPageView.module.css';
 
@@ -13,43 +13,16 @@ export default observer(function SelectPageView() {
   const lines = { '--line-color': colors.borderLineColor } as CSSProperties;
 
   const getTopSearch = () => (
-    <form
-      role="search"
-      className={styles.searchBar}
-      onSubmit={(e: FormEvent) => {
-        e.preventDefault();
-        c.search();
-      }}
-    >
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => c.goBack()}>
-        <LeftOutline />
-      </button>
-      <div className={styles.inputBox}>
-        <input
-          className={styles.input}
-          type="text"
-          enterKeyHint="search"
-          autoComplete="off"
-          spellCheck={false}
-          aria-label="搜索内容"
-          placeholder={c.searchInput.hint}
-          value={c.searchInput.text}
-          onChange={(e) => (c.searchInput.text = e.target.value)}
-        />
-        <button
-          type="button"
-          className={styles.clear}
-          aria-label="清除"
-          style={{ backgroundColor: colors.fontThirdColor }}
-          onClick={() => c.clearSearch()}
-        >
-          <CloseOutline />
-        </button>
-      </div>
-      <button type="submit" className={styles.searchButton} style={{ borderLeftColor: colors.borderLineColor }}>
-        搜索
-      </button>
-    </form>
+    <SearchBar
+      classes={styles}
+      input={c.searchInput}
+      label="搜索内容"
+      clearColor={colors.fontThirdColor}
+      dividerColor={colors.borderLineColor}
+      onBack={() => c.goBack()}
+      onClear={() => c.clearSearch()}
+      onSearch={() => c.search()}
+    />
   );
 
   const getItem = (entry: SelectModel, index: number) => (

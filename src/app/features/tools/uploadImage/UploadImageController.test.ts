@@ -1,25 +1,19 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../../../../../dev/fake-backend/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeBackend } from '../../../../../dev/fake-backend/server';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { ok } from '../../../../../dev/fake-backend/route';
-import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
-import { HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
-import { AppConfig } from '@app/config/AppConfig';
-import { Env } from '@app/config/Env';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
-import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
 import { tapBottomSelectItem } from '@base/widget/BottomSelectItem';
-import { KvToast } from '@core/feedback/KvToast';
 import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { ImageRatio } from '@base/utils/ImageRatio';
-import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
+import { RecordingImagePicker } from '@platform/ImagePicker';
 import { resetImageTool, setImageTool, type ImageTool } from './ImageTool';
-import { resetImageCropper, setImageCropper } from '@base/foundation/ImageCropper';
-import type { CroppedImage, CropRequest } from '@base/foundation/CropRequest';
+import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/toolScreenTesting';
 import { UploadImageBinding } from './UploadImageBinding';
 import { UploadImageController } from './UploadImageController';
 
@@ -53,70 +47,32 @@ class FakeImageTool implements ImageTool {
   }
 }
 
-class FakeCropper {
-  readonly requests: CropRequest[] = [];
-  answer: CroppedImage | undefined = { file: new Blob([CROPPED], { type: 'image/jpeg' }), path: 'cropped_1.jpg' };
-
-  async crop(request: CropRequest): Promise<CroppedImage | undefined> {
-    this.requests.push(request);
-    return this.answer;
-  }
-}
-
+const env = setupAppTestEnv();
 let backend: FakeBackend;
 let picker: RecordingImagePicker;
 let tool: FakeImageTool;
 let cropper: FakeCropper;
 let toasts: string[];
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+beforeEach(() => {
+  backend = env();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  backend.reset();
-  await HiveUtils.init(memoryBackend());
-  ApiRequest.resetForTests();
-  ApiRequest.apiServiceUrl = backend.url;
-  const param = new BaseRequestParam();
-  ApiRequest.setHeaderProvider(() => param.getRequestMap());
-  AppConfig.resetForTests();
-  AppConfig.setUserToken('session-token');
-  Env.uploadUrl = `${backend.url}__storage/upload`;
-  Nav.resetForTests();
-  Registry.resetForTests();
-  loadingOverlay.hide();
-  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
-  appConfig();
-  Nav.setRoutes([
-    { name: '/caller', view: async () => ({ default: () => null }) },
-    { name: RouteNames.uploadImage, view: async () => ({ default: () => null }), binding: UploadImageBinding },
-  ]);
-  void Nav.offAllNamed('/caller');
-  picker = new RecordingImagePicker();
-  setImagePicker(picker);
+  ({ picker, cropper, toasts } = startUploadScreen(
+    backend,
+    RouteNames.uploadImage,
+    UploadImageBinding,
+    new FakeCropper(CROPPED, 'cropped_1.jpg'),
+  ));
   tool = new FakeImageTool();
   setImageTool(tool);
-  cropper = new FakeCropper();
-  setImageCropper(cropper);
-  toasts = [];
-  vi.spyOn(KvToast, 'showToast').mockImplementation((text) => void toasts.push(text));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetImagePicker();
+  resetUploadScreen();
   resetImageTool();
-  resetImageCropper();
-  Env.uploadUrl = '';
 });
 
 /** Opens the screen as a caller does; `result` settles when it closes. */

@@ -2,27 +2,22 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { fail } from '../../../../../dev/fake-backend/route';
-import { AppConfig } from '@app/config/AppConfig';
-import { Env } from '@app/config/Env';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { RouteArgs } from '@core/nav/RouteEntry';
-import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
+import { appConfig } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
 import { tapBottomSelectItem } from '@base/widget/BottomSelectItem';
-import { KvToast } from '@core/feedback/KvToast';
-import { resetImageCropper, setImageCropper } from '@base/foundation/ImageCropper';
-import type { CroppedImage, CropRequest } from '@base/foundation/CropRequest';
 import { ImageRatio } from '@base/utils/ImageRatio';
-import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
+import { RecordingImagePicker } from '@platform/ImagePicker';
 import { resetMediaPicker, setMediaPicker, type MediaSource } from './MediaPicker';
+import { FakeCropper, resetUploadScreen, startUploadScreen } from '../shared/toolScreenTesting';
 import { UploadImgBinding } from './UploadImgBinding';
 import { UploadImgController } from './UploadImgController';
 
 const backend = setupAppTestEnv();
 
-const view = async () => ({ default: () => null });
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 const NOW = new Date('2024-05-06T07:08:09.123Z');
 const TIME_TEXT = '2024-05-06 07:08:09.123Z';
@@ -30,15 +25,6 @@ const TIME_TEXT = '2024-05-06 07:08:09.123Z';
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]);
 const CROPPED = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 2]);
 const VIDEO = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 3]);
-
-class FakeCropper {
-  readonly requests: CropRequest[] = [];
-  answer: CroppedImage | undefined = { file: new Blob([CROPPED], { type: 'image/jpeg' }), path: 'image_cropper_1.jpg' };
-  async crop(request: CropRequest) {
-    this.requests.push(request);
-    return this.answer;
-  }
-}
 
 class FakeMediaPicker {
   readonly asked: MediaSource[] = [];
@@ -61,31 +47,20 @@ let toasts: string[];
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
-  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
-  appConfig();
-  AppConfig.setUserToken('session-token');
-  Env.uploadUrl = `${backend().url}__storage/upload`;
-  Nav.setRoutes([
-    { name: '/caller', view },
-    { name: RouteNames.uploadImg, view, binding: UploadImgBinding },
-  ]);
-  void Nav.offAllNamed('/caller');
-  picker = new RecordingImagePicker();
-  setImagePicker(picker);
+  ({ picker, cropper, toasts } = startUploadScreen(
+    backend(),
+    RouteNames.uploadImg,
+    UploadImgBinding,
+    new FakeCropper(CROPPED, 'image_cropper_1.jpg'),
+  ));
   media = new FakeMediaPicker();
   setMediaPicker(media);
-  cropper = new FakeCropper();
-  setImageCropper(cropper);
-  toasts = [];
-  vi.spyOn(KvToast, 'showToast').mockImplementation((text) => void toasts.push(text));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetImagePicker();
+  resetUploadScreen();
   resetMediaPicker();
-  resetImageCropper();
-  Env.uploadUrl = '';
 });
 
 /** Opens the screen and lets both start requests answer. */
