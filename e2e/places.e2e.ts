@@ -35,6 +35,15 @@ async function openTool(
   await page.getByRole('button', { name: 'open tool' }).click();
 }
 
+/** A shutter pressed before the preview shows a frame takes nothing, as on a device. */
+async function cameraShowsAFrame(page: Page) {
+  await expect
+    .poll(() => page.getByTestId('camera-preview').evaluate((v) => (v as HTMLVideoElement).videoWidth), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+}
+
 const results = (page: Page) => page.getByTestId('results').locator('li');
 
 async function result(page: Page): Promise<{ value?: Record<string, unknown> } | 'nothing'> {
@@ -78,6 +87,7 @@ test.describe('"/water-mask"', () => {
     expect(asked.length).toBeGreaterThan(0);
     for (const constraints of asked) expect(constraints.audio ?? false).toBe(false);
 
+    await cameraShowsAFrame(page);
     await page.getByRole('button', { name: '拍照' }).click();
     await expect(page.getByRole('img', { name: '照片' })).toBeVisible();
     const frozen = await stamp.locator('div').first().textContent();
@@ -123,6 +133,7 @@ test.describe('"/water-mask"', () => {
   test('a retake brings the preview and the running clock back', async ({ page }) => {
     await openTool(page, '/water-mask');
     await expect(page.getByTestId('stamp')).toContainText('人民广场', { timeout: 15_000 });
+    await cameraShowsAFrame(page);
     await page.getByRole('button', { name: '拍照' }).click();
     await page.getByRole('button', { name: '重拍' }).click();
     await expect(page.getByTestId('camera-preview')).toBeVisible();

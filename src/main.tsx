@@ -1,23 +1,13 @@
-import { createRoot, type Root } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
 import './app/shell/global.css';
 import { HiveUtils } from './core/storage/HiveUtils';
 import { Env, loadEnvFile, prefetchedEnvFile } from './app/config/Env';
 import { AppInitConfig } from './app/config/AppInitConfig';
 import { AppShell, StartupError } from './app/shell/AppShell';
 import { startApplication } from './app/shell/startApplication';
+import { installAntdRender } from './app/shell/antdRender';
 
-// antd-mobile's imperative Toast and Dialog render through React 19 only with this hook.
-unstableSetRender((node, container) => {
-  const el = container as HTMLElement & { __root?: Root };
-  el.__root ??= createRoot(el);
-  el.__root.render(node);
-  return async () => {
-    await Promise.resolve();
-    el.__root?.unmount();
-    delete el.__root;
-  };
-});
+installAntdRender();
 
 async function main() {
   const root = createRoot(document.getElementById('root')!);

@@ -1,7 +1,6 @@
 // Test-only start-up: the app's shell and route table plus the harness pages, which host shared
 // widgets that no screen of the system hosts yet. Built by e2e/harness/build.ts, never into dist/.
-import { createRoot, type Root } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
 import '../../src/app/shell/global.css';
 import { HiveUtils } from '../../src/core/storage/HiveUtils';
 import { Env, loadEnvFile } from '../../src/app/config/Env';
@@ -12,19 +11,11 @@ import { Nav } from '../../src/core/nav/Nav';
 import { Registry } from '../../src/core/nav/Registry';
 import { AppDefaultConfigController } from '../../src/app/config/AppDefaultConfigController';
 import { applyTheme, connectLayers } from '../../src/app/shell/startApplication';
+import { installAntdRender } from '../../src/app/shell/antdRender';
 import { harnessRoutes } from './HarnessPages';
 import { installRecordingLaunchers } from './launchers';
 
-unstableSetRender((node, container) => {
-  const el = container as HTMLElement & { __root?: Root };
-  el.__root ??= createRoot(el);
-  el.__root.render(node);
-  return async () => {
-    await Promise.resolve();
-    el.__root?.unmount();
-    delete el.__root;
-  };
-});
+installAntdRender();
 
 async function main() {
   installRecordingLaunchers();
