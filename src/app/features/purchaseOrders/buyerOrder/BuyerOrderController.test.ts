@@ -298,6 +298,30 @@ describe('the export', () => {
 });
 
 describe('creating', () => {
+  it('after a creation the list reloads once the cart that replaced the form is left', async () => {
+    Nav.setRoutes([
+      { name: '/tabs', view: blankView },
+      {
+        name: RouteNames.buyerOrder,
+        view: blankView,
+        binding: BuyerOrderBinding,
+        children: [
+          { name: '/buyer-order-create', view: blankView },
+          { name: '/buyer-order-new', view: blankView },
+        ],
+      },
+    ]);
+    void Nav.offAllNamed('/tabs');
+    const c = await openList();
+    const going = c.goToCreateOrder();
+    void Nav.offNamed(RouteNames.buyerOrderNew, { argumentsData: { buyerOrderId: 'x' } });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(listFields()).toHaveLength(1);
+    Nav.back(true);
+    await going;
+    expect(listFields()).toHaveLength(2);
+  });
+
   it('the list reloads once the creation is left', async () => {
     Nav.setRoutes([
       { name: '/tabs', view: blankView },

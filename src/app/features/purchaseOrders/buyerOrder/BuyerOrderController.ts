@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction, when } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -186,6 +186,10 @@ export class BuyerOrderController extends Controller {
 
   async goToCreateOrder(): Promise<void> {
     await Nav.toNamed(RouteNames.buyerOrderCreate);
+    // A created order replaces the form by its cart: the list shows the order once the cart is left.
+    if (Nav.currentRoute === RouteNames.buyerOrderNew) {
+      await when(() => Nav.currentRoute !== RouteNames.buyerOrderNew);
+    }
     await this.onRefresh();
   }
 
