@@ -5,7 +5,7 @@ import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
-import { ContentColumn, contentLayout } from '@base/widget/ContentColumn';
+import { ContentColumn } from '@base/widget/ContentColumn';
 import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
 import { GetResultWidget } from '@base/widget/Badges';
 import { BottomSheet, openBottomSheet } from '@base/widget/BottomSheet';
@@ -132,7 +132,7 @@ export default observer(function BuyerOrderView() {
       <div className={styles.body}>
         <PagedListFrame list={c.orders} refreshController={c.refreshController}>
           {(rows) => (
-            <ul className={`${contentLayout.grid} ${styles.list}`} aria-label="采购订单列表">
+            <ul className={styles.list} aria-label="采购订单列表">
               {rows.map((order, i) => (
                 <OrderCard key={`${order.buyerOrderId ?? 'o'}-${i}`} c={c} order={order} />
               ))}
