@@ -31,7 +31,7 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
 
 async function setQuantity(page: Page, material: string, quantity: string) {
   await route(page, '/buyer-order/buyer-order-new')
-    .getByRole('button', { name: `${material} 数量` })
+    .getByRole('button', { name: new RegExp(`^${material} `) })
     .click();
   const dialog = page.getByRole('dialog', { name: '物料数量' });
   await dialog.getByRole('textbox', { name: '物料数量' }).fill(quantity);
@@ -65,7 +65,7 @@ test.describe('purchase orders', () => {
     await expect(cart.getByRole('navigation', { name: '物料分类' })).toBeVisible();
     await expect(route(page, '/buyer-order/buyer-order-create')).toHaveCount(0);
     await setQuantity(page, '上海青', '2');
-    await expect(cart.getByRole('button', { name: '上海青 数量' })).toHaveText('2.0');
+    await expect(cart.getByRole('button', { name: /^上海青 / })).toHaveText('2.0');
     await cart.getByRole('textbox', { name: '物料名称' }).fill('鲈');
     await cart.getByRole('button', { name: '搜索' }).click();
     await expect(cart.getByRole('button', { name: '水产' })).toHaveAttribute('aria-pressed', 'true');

@@ -231,7 +231,7 @@ export default observer(function BuyerOrderNewView() {
                       <button
                         type="button"
                         className={styles.badge}
-                        aria-label={`${m.materialsName ?? '未知'} 数量`}
+                        aria-label={`${m.materialsName ?? '未知'} ${c.badgeText(m)}`}
                         style={{ background: m.materialsCount !== 0 ? colors.specialColorMain : colors.mainColor }}
                         onClick={() => c.dialogBottom(m, i)}
                       >
