@@ -192,6 +192,7 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/buyer-order/buyer-order-create' },
   { route: '/buyer-order/buyer-order-new', args: { argumentsData: { buyerOrderId: 'seed-order-1' } } },
   { route: '/select-supplier' },
+  { route: '/buyer-order/buyer-order-supplier', args: { argumentsData: {} } },
 ];
 
 const viewports = [

@@ -138,7 +138,7 @@ route('shopBuyerOrderCreate/createShopBuyerOrderV2', (req, ctx) => {
     orderPayState: 1,
     materialsListJson: null,
     payTime: 0,
-    orderPayType: toHead ? payType : 1,
+    orderPayType: payType,
     supplierId: toHead ? null : supplier!.targetId,
     applyTime: 0,
     applyResult: 0,

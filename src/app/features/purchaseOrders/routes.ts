@@ -20,6 +20,11 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
         () => import('./buyerOrderNew/BuyerOrderNewView'),
         () => import('./buyerOrderNew/BuyerOrderNewBinding').then((m) => m.BuyerOrderNewBinding),
       ),
+      screen(
+        child(RouteNames.buyerOrderSupplier),
+        () => import('./buyerOrderSupplier/BuyerOrderSupplierView'),
+        () => import('./buyerOrderSupplier/BuyerOrderSupplierBinding').then((m) => m.BuyerOrderSupplierBinding),
+      ),
     ],
   ),
   screen(
