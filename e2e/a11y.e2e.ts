@@ -164,6 +164,11 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   },
   { route: '/water-mask', args: { uploadPath: 'confirmDeliveryImg', title: '上传凭证' } },
   { route: '/pay-page', args: { argumentsData: { orderId: 'buyer-order-0042', orderType: 3 } } },
+  { route: '/buyer-order' },
+  { route: '/buyer-order/buyer-order-create' },
+  { route: '/buyer-order/buyer-order-new', args: { argumentsData: { buyerOrderId: 'seed-order-1' } } },
+  { route: '/select-supplier' },
+  { route: '/buyer-order/buyer-order-supplier', args: { argumentsData: {} } },
 ];
 
 const viewports = [

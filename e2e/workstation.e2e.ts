@@ -61,8 +61,14 @@ test.describe('work-station hub', () => {
     await expect(upload).toHaveCount(0);
     await expect(tabBar(page).getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
 
-    // A route the table does not hold ("/buyer-order"), and a tile without a route, open nothing.
-    for (const name of ['采购订单', '采购规则']) {
+    await tile(page, '采购订单').click();
+    const orders = page.locator('[data-route="/buyer-order"]');
+    await expect(orders.getByText('采购订单', { exact: true })).toBeVisible();
+    await orders.getByLabel('返回', { exact: true }).click();
+    await expect(orders).toHaveCount(0);
+
+    // A route the table does not hold ("/shop-confirm-order"), and a tile without a route, open nothing.
+    for (const name of ['审核订单', '采购规则']) {
       await tile(page, name).click();
       await page.waitForTimeout(200);
       await expect(page.locator('[data-route]')).toHaveCount(1);

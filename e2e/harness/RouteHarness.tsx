@@ -6,6 +6,7 @@ import { LoginController } from '../../src/app/features/account/login/LoginContr
 import { openPrivacySheet } from '../../src/app/features/account/login/PrivacySheet';
 import type { RouteEntry } from '../../src/core/nav/RouteEntry';
 import { AppPages } from '../../src/app/shell/AppPages';
+import { ExportDataController } from '../../src/app/services/ExportDataController';
 
 /** Every full route name of the table, parents before their children. */
 function routeNames(entries: readonly RouteEntry[], parent = ''): string[] {
@@ -29,6 +30,9 @@ export function RouteHarness() {
       Registry.put(LoginController, new LoginController(undefined, undefined, { privacySheet: openPrivacySheet }), {
         permanent: true,
       });
+    }
+    if (!Registry.isRegistered(ExportDataController)) {
+      Registry.put(ExportDataController, new ExportDataController(), { permanent: true });
     }
     return new URLSearchParams(location.search).get('route') ?? '';
   });

@@ -6,6 +6,7 @@ import './home';
 import './login';
 import './pay';
 import './profile';
+import './purchasing';
 import './register';
 import './tools';
 import './update';

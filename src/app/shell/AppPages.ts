@@ -1,9 +1,10 @@
 import type { RouteEntry } from '@core/nav/RouteEntry';
 import { accountRoutes } from '@app/features/account/routes';
 import { toolsRoutes } from '@app/features/tools/routes';
+import { purchaseOrdersRoutes } from '@app/features/purchaseOrders/routes';
 
 // The route table joins the areas' own tables. A name whose screen is not built yet is absent,
 // so opening it does nothing.
 export const AppPages: { routes: RouteEntry[] } = {
-  routes: [...accountRoutes, ...toolsRoutes],
+  routes: [...accountRoutes, ...toolsRoutes, ...purchaseOrdersRoutes],
 };

@@ -1,0 +1,204 @@
+// The purchasing domain: suppliers, the material catalogue, and the shop's purchase orders with their
+// lines. Later steps (submission, delivery, payment, the supplier's incoming orders) work on the same data.
+import { fail, ok, params, route, type RecordedRequest } from '../route';
+import { slice } from '../state';
+import {
+  categories,
+  headShop,
+  materials,
+  ownShop,
+  seedOrders,
+  suppliers,
+  type FakeCategory,
+  type FakeMaterial,
+  type FakeOrder,
+  type FakeOrderLine,
+  type FakeSupplier,
+} from '../fixtures/purchasing';
+
+export interface PurchasingData {
+  suppliers: FakeSupplier[];
+  materials: FakeMaterial[];
+  categories: FakeCategory[];
+  orders: FakeOrder[];
+  nextId: number;
+}
+
+export const purchasing = slice<PurchasingData>('purchasing', () =>
+  structuredClone({ suppliers, materials, categories, orders: seedOrders, nextId: 1 }),
+);
+
+const kDaySeconds = 86400;
+
+const intOf = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return typeof v === 'string' && v !== '' && Number.isFinite(n) ? Math.trunc(n) : fallback;
+};
+
+function pageOf<T>(rows: readonly T[], p: Record<string, unknown>) {
+  const page = Math.max(1, intOf(p.page, 1));
+  const pageSize = Math.max(1, intOf(p.pageSize, 10));
+  return { page, pageSize, total: rows.length, data: rows.slice((page - 1) * pageSize, page * pageSize) };
+}
+
+/** The order as the list and the step screens receive it: every key but its lines. */
+export function orderRecord(order: FakeOrder): Omit<FakeOrder, 'lines'> {
+  const { lines: _lines, ...rest } = order;
+  return rest;
+}
+
+function orderOf(req: RecordedRequest, data: PurchasingData): FakeOrder | undefined {
+  const id = params(req).buyerOrderId;
+  return data.orders.find((o) => o.buyerOrderId === id);
+}
+
+/** The per-line fields "materialsList[i][key]" of a form, by line. */
+function formLines(req: RecordedRequest, list: string): Record<string, string>[] {
+  const lines: Record<string, string>[] = [];
+  const pattern = new RegExp(`^${list}\\[(\\d+)\\]\\[(\\w+)\\]$`);
+  for (const [name, value] of req.fields) {
+    const hit = pattern.exec(name);
+    if (!hit) continue;
+    const line = (lines[Number(hit[1])] ??= {});
+    line[hit[2]!] = value;
+  }
+  return lines.filter(Boolean);
+}
+
+const money = (cents: number) => (cents / 100).toFixed(2);
+
+route('shopBuyerOrderCreate/getShopCreateBuyerOrderList', (req, ctx) => {
+  const p = params(req);
+  const day = intOf(p.searchDay, NaN);
+  const rows = purchasing(ctx)
+    .orders.filter((o) => o.targetId === ownShop.shopId && o.orderDay >= day && o.orderDay < day + kDaySeconds)
+    .sort((a, b) => b.createTime - a.createTime)
+    .map(orderRecord);
+  return ok(pageOf(rows, p));
+});
+
+route('shopBuyerOrderCreate/deleteShopBuyerOrder', (req, ctx) => {
+  const data = purchasing(ctx);
+  const order = orderOf(req, data);
+  if (!order) return fail('订单不存在');
+  if (order.orderState !== 1) return fail('订单已提交,无法删除');
+  data.orders = data.orders.filter((o) => o !== order);
+  return ok(null, '删除成功');
+});
+
+route('shopBuyerOrderCreate/getShopBuyerMaterialsList', (req, ctx) => {
+  const order = orderOf(req, purchasing(ctx));
+  if (!order) return fail('订单不存在');
+  return ok(
+    order.lines.map((l) => ({
+      materialsCount: l.materialsCount,
+      materialsPriceDecimal: l.materialsPriceDecimal,
+      allPriceDecimal: l.allPriceDecimal,
+      materialsSpecial: l.materialsSpecial,
+      materialsName: l.materialsName,
+      deliveryState: l.deliveryState,
+      deliveryCount: l.deliveryCount,
+      deliveryAllPriceDecimal: l.deliveryAllPriceDecimal,
+    })),
+  );
+});
+
+route('shopBuyerOrderCreate/getShopSelectSupplierList', (req, ctx) =>
+  ok(pageOf(purchasing(ctx).suppliers, params(req))),
+);
+
+route('shopBuyerOrderCreate/createShopBuyerOrderV2', (req, ctx) => {
+  const data = purchasing(ctx);
+  const p = params(req);
+  const orderType = intOf(p.orderType, 0);
+  const payType = intOf(p.payType, 0);
+  const orderDay = intOf(p.orderDay, NaN);
+  if (![1, 2].includes(orderType) || ![1, 2].includes(payType) || Number.isNaN(orderDay)) return fail('参数错误');
+  const supplier = data.suppliers.find((s) => s.targetId === p.supplierId);
+  if (orderType === 2 && !supplier) return fail('请选择供应商');
+  const n = data.nextId++;
+  const now = Math.floor(Date.now() / 1000);
+  const toHead = orderType === 1;
+  data.orders.push({
+    buyerOrderId: `order-${String(n).padStart(4, '0')}`,
+    targetId: ownShop.shopId,
+    orderDay,
+    createTime: now,
+    orderNo: `CG${now}${n}`,
+    orderMoney: 0,
+    orderMoneyDecimal: '0.00',
+    orderState: 1,
+    costPrice: 0,
+    costPriceDecimal: '0.00',
+    shopName: toHead ? headShop.shopName : ownShop.shopName,
+    shopLogo: toHead ? headShop.shopLogo : ownShop.shopLogo,
+    supplierName: toHead ? null : supplier!.targetName,
+    supplierLogo: toHead ? null : supplier!.targetLogo,
+    applyType: orderType,
+    orderPayState: 1,
+    materialsListJson: null,
+    payTime: 0,
+    orderPayType: payType,
+    supplierId: toHead ? null : supplier!.targetId,
+    applyTime: 0,
+    applyResult: 0,
+    applyExplain: null,
+    remark: typeof p.remark === 'string' ? p.remark : '',
+    lines: [],
+  });
+  return ok({ buyerOrderId: data.orders[data.orders.length - 1]!.buyerOrderId }, '创建成功');
+});
+
+route('shopBuyerOrderCreate/getCreateBuyerOrderCategoryMaterialsList', (req, ctx) => {
+  const data = purchasing(ctx);
+  if (!orderOf(req, data)) return fail('订单不存在');
+  const byId = new Map(data.materials.map((mat) => [mat.materialsShopId, mat]));
+  return ok(
+    data.categories.map((c) => ({
+      name: c.name,
+      id: c.id,
+      hadData: 3,
+      materialsList: c.materials.flatMap((id) => {
+        const mat = byId.get(id);
+        return mat ? [{ ...mat, materialsCount: 0, costPrice: 0, costPriceDecimal: '0.00' }] : [];
+      }),
+    })),
+  );
+});
+
+route('shopBuyerOrderCreate/createBuyerOrderMaterialsList', (req, ctx) => {
+  const data = purchasing(ctx);
+  const order = orderOf(req, data);
+  if (!order) return fail('订单不存在');
+  if (order.orderState !== 1) return fail('订单已提交,无法修改');
+  const sent = formLines(req, 'materialsList');
+  if (sent.length === 0) return fail('请选择物料');
+  const byId = new Map(data.materials.map((mat) => [mat.materialsShopId, mat]));
+  const lines: FakeOrderLine[] = [];
+  for (const line of sent) {
+    const mat = byId.get(line.materialsShopId ?? '');
+    const count = Number(line.materialsCount);
+    if (!mat) return fail('物料不存在');
+    if (!Number.isFinite(count) || count <= 0) return fail('物料数量错误');
+    const cents = Math.round(count * mat.dividedPrice);
+    lines.push({
+      orderMaterialsId: `${order.buyerOrderId}-line-${lines.length + 1}`,
+      materialsShopId: mat.materialsShopId,
+      materialsName: mat.materialsName,
+      materialsSpecial: mat.materialsSpecial,
+      materialsSpecifications: mat.materialsSpecifications,
+      materialsMainPhoto: mat.materialsMainPhoto,
+      materialsCount: line.materialsCount!,
+      materialsPriceDecimal: mat.dividedPriceDecimal,
+      allPriceDecimal: money(cents),
+      deliveryState: 4,
+      deliveryCount: null,
+      deliveryAllPriceDecimal: null,
+    });
+  }
+  order.lines = lines;
+  order.orderMoney = lines.reduce((sum, l) => sum + Math.round(Number(l.allPriceDecimal) * 100), 0);
+  order.orderMoneyDecimal = money(order.orderMoney);
+  order.materialsListJson = typeof params(req).materialsJson === 'string' ? String(params(req).materialsJson) : null;
+  return ok(null, '添加成功');
+});

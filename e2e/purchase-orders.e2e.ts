@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
+import { test, expect } from './fixtures';
+import { signIn, tabBar } from './session';
+
+// The main road of a purchase order: from the work station to a new supplier order, its cart and
+// its place in the day's list, and the export of its materials.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
+
+async function openOrders(page: Page) {
+  await signIn(page);
+  await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+  await page.getByRole('button', { name: '采购订单', exact: true }).click();
+  await expect(route(page, '/buyer-order').getByText('采购订单', { exact: true })).toBeVisible();
+}
+
+/** A finger swiping a card to the left, through the browser's touch input. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function setQuantity(page: Page, material: string, quantity: string) {
+  await route(page, '/buyer-order/buyer-order-new')
+    .getByRole('button', { name: new RegExp(`^${material} `) })
+    .click();
+  const dialog = page.getByRole('dialog', { name: '物料数量' });
+  await dialog.getByRole('textbox', { name: '物料数量' }).fill(quantity);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('purchase orders', () => {
+  test('a supplier order is created, filled, sent, listed and exported @landscape', async ({ page, backend }) => {
+    await openOrders(page);
+    const list = route(page, '/buyer-order');
+    await list.getByRole('button', { name: '创建订单' }).click();
+
+    const create = route(page, '/buyer-order/buyer-order-create');
+    await create.getByRole('radio', { name: '供应商订单' }).click();
+    // The payment order is chosen only for orders to the head shop.
+    await expect(create.getByRole('radiogroup', { name: '付款方式' })).toHaveCount(0);
+    await create.getByRole('button', { name: '创建订单' }).click();
+    await expect(messageBox(page)).toContainText('请选择供应商');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+
+    await create.getByRole('button', { name: '选择供应商 去选择' }).click();
+    await route(page, '/select-supplier').getByRole('button', { name: '海大水产' }).click();
+    await expect(create.getByRole('button', { name: '选择供应商 海大水产' })).toBeVisible();
+    await create.getByRole('textbox', { name: '备注' }).fill('上午送到');
+    await create.getByRole('button', { name: '创建订单' }).click();
+    await expect(messageBox(page)).toContainText('创建成功');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+
+    const cart = route(page, '/buyer-order/buyer-order-new');
+    await expect(cart.getByRole('navigation', { name: '物料分类' })).toBeVisible();
+    await expect(route(page, '/buyer-order/buyer-order-create')).toHaveCount(0);
+    await setQuantity(page, '上海青', '2');
+    await expect(cart.getByRole('button', { name: /^上海青 / })).toHaveText('2.0');
+    await cart.getByRole('textbox', { name: '物料名称' }).fill('鲈');
+    await cart.getByRole('button', { name: '搜索' }).click();
+    await expect(cart.getByRole('button', { name: '水产' })).toHaveAttribute('aria-pressed', 'true');
+    await setQuantity(page, '鲈鱼', '1.5');
+    await expect(cart.getByText('物料总数:2')).toBeVisible();
+
+    await cart.getByRole('button', { name: '预览' }).click();
+    const preview = page.getByRole('dialog', { name: '物料预览' });
+    await expect(preview.getByRole('listitem')).toHaveCount(2);
+    await preview.getByRole('button', { name: '加入订单' }).click();
+    const prompt = page.getByRole('dialog', { name: '注意' });
+    await expect(prompt).toContainText('当前所选物料数量 2 ,确认已选择所有所需物料了吗?');
+    await prompt.getByRole('button', { name: '确定' }).click();
+    await expect(messageBox(page)).toContainText('添加成功');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+
+    // Back on the day's list, which reloaded when the cart closed.
+    await expect(cart).toHaveCount(0);
+    const card = list.getByRole('button', { name: /海大水产/ });
+    await expect(card).toContainText('供应商订单');
+    await expect(card).toContainText('未提交');
+    await expect(card).toContainText('下单金额：¥ 59.50');
+    const [submitted] = backend.requestsTo('shopBuyerOrderCreate/createBuyerOrderMaterialsList');
+    expect(submitted?.fields.filter(([k]) => k.endsWith('[materialsCount]'))).toEqual([
+      ['materialsList[0][materialsCount]', '2.0'],
+      ['materialsList[1][materialsCount]', '1.5'],
+    ]);
+
+    await card.click();
+    const sheet = page.getByRole('menu', { name: '选择操作方式' });
+    await sheet.getByRole('menuitem', { name: '导出' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确定' }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^[0-9a-f]{32}\.xlsx$/);
+
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.readFile(await saved.path());
+    const rows: string[][] = [];
+    workbook.getWorksheet('Sheet1')!.eachRow((row) => rows.push((row.values as string[]).slice(1)));
+    expect(rows).toEqual([
+      ['名称', '单位', '下单数量', '配送数量', '单价', '预计总价格', '实际总价格'],
+      ['上海青', '斤', '2.0', '0', '3.50', '7.00', '未知'],
+      ['鲈鱼', '条', '1.5', '0', '35.00', '52.50', '未知'],
+    ]);
+  });
+
+  test('an order never submitted is deleted by a two-step swipe; the system back of the supplier screen keeps the form', async ({
+    page,
+  }) => {
+    await openOrders(page);
+    const list = route(page, '/buyer-order');
+    await list.getByRole('button', { name: '创建订单' }).click();
+    const create = route(page, '/buyer-order/buyer-order-create');
+    await create.getByRole('radio', { name: '供应商订单' }).click();
+    await create.getByRole('button', { name: '选择供应商 去选择' }).click();
+    await expect(route(page, '/select-supplier').getByRole('button', { name: '海大水产' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(route(page, '/select-supplier')).toHaveCount(0);
+    await expect(create.getByRole('button', { name: '选择供应商 去选择' })).toBeVisible();
+    await create.getByRole('radio', { name: '上级订单' }).click();
+    await create.getByRole('button', { name: '创建订单' }).click();
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    const cart = route(page, '/buyer-order/buyer-order-new');
+    await expect(cart.getByRole('navigation', { name: '物料分类' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '退出' }).click();
+
+    const card = list.getByRole('button', { name: /晓梅餐饮总部/ });
+    await expect(card).toContainText('总部订单');
+    await swipeLeft(page, (await card.boundingBox())!);
+    await list.getByRole('button', { name: '删除' }).click();
+    await list.getByRole('button', { name: '确认删除' }).click();
+    await expect(card).toHaveCount(0);
+  });
+});

@@ -1,0 +1,55 @@
+import { defineRecord, field, readsAs, type Infer } from '@core/records/RecordCodec';
+import { BuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
+
+/** The head of a new order. */
+export const BuyerCreateOrderRequest = defineRecord('BuyerCreateOrderRequest', {
+  orderDay: field.int().orDefault(0),
+  orderType: field.int().orDefault(1),
+  payType: field.int().orDefault(1),
+  supplierId: field.text(),
+  remark: field.text(),
+});
+export type BuyerCreateOrderRequest = Infer<typeof BuyerCreateOrderRequest>;
+
+export const BuyerCreateOrderResponse = defineRecord('BuyerCreateOrderResponse', {
+  buyerOrderId: field.text(),
+});
+export type BuyerCreateOrderResponse = Infer<typeof BuyerCreateOrderResponse>;
+
+/** The delivery screens' request about one sub-order of an order. */
+export const BuyerCreateOrderStepOneRequest = defineRecord('BuyerCreateOrderStepOneRequest', {
+  buyerOrderId: field.text(),
+  supplierId: field.text(),
+  supplierOrderId: field.text(),
+  confirmOrder: field.text(),
+});
+export type BuyerCreateOrderStepOneRequest = Infer<typeof BuyerCreateOrderStepOneRequest>;
+
+/** The category load of a new order: all categories with their materials at once. */
+export const MaterialsCategoryRequest = defineRecord('MaterialsCategoryRequest', {
+  buyerOrderId: field.text(),
+  categoryId: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(20),
+});
+export type MaterialsCategoryRequest = Infer<typeof MaterialsCategoryRequest>;
+
+/** One category of the new order's menu, with its materials. */
+export const BuyerOrderLeftMenuModel = defineRecord('BuyerOrderLeftMenuModel', {
+  name: field.text().orDefault(''),
+  id: field.int().orDefault(0),
+  // Carried only: whatever the reply says, the writer gives 3.
+  hadData: readsAs(field.int(), 3, 3),
+  materialsList: field.list(field.record(BuyerOrderMaterialsModel).required()),
+});
+export type BuyerOrderLeftMenuModel = Infer<typeof BuyerOrderLeftMenuModel>;
+
+/** The cart of a new order and the body of its submission. */
+export const BuyerOrderCreateModel = defineRecord('BuyerOrderCreateModel', {
+  buyerOrderId: field.text(),
+  materialsCount: field.int(),
+  allMoney: field.decimal(),
+  materialsJson: field.text(),
+  materialsList: field.list(field.record(BuyerOrderMaterialsModel).required()),
+});
+export type BuyerOrderCreateModel = Infer<typeof BuyerOrderCreateModel>;

@@ -1,0 +1,35 @@
+import type { RouteEntry } from '@core/nav/RouteEntry';
+import { screen } from '@core/nav/screen';
+import { RouteNames } from '@app/shell/RouteNames';
+
+const child = (name: string) => name.slice(RouteNames.buyerOrder.length);
+
+export const purchaseOrdersRoutes: RouteEntry[] = [
+  screen(
+    RouteNames.buyerOrder,
+    () => import('./buyerOrder/BuyerOrderView'),
+    () => import('./buyerOrder/BuyerOrderBinding').then((m) => m.BuyerOrderBinding),
+    [
+      screen(
+        child(RouteNames.buyerOrderCreate),
+        () => import('./buyerOrderCreate/BuyerOrderCreateView'),
+        () => import('./buyerOrderCreate/BuyerOrderCreateBinding').then((m) => m.BuyerOrderCreateBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderNew),
+        () => import('./buyerOrderNew/BuyerOrderNewView'),
+        () => import('./buyerOrderNew/BuyerOrderNewBinding').then((m) => m.BuyerOrderNewBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderSupplier),
+        () => import('./buyerOrderSupplier/BuyerOrderSupplierView'),
+        () => import('./buyerOrderSupplier/BuyerOrderSupplierBinding').then((m) => m.BuyerOrderSupplierBinding),
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.selectSupplier,
+    () => import('./selectSupplier/SelectSupplierView'),
+    () => import('./selectSupplier/SelectSupplierBinding').then((m) => m.SelectSupplierBinding),
+  ),
+];

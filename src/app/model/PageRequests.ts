@@ -1,0 +1,18 @@
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
+
+/** A page of a day's list: the day travels as the epoch seconds of its local midnight. */
+export const BonusLogRequest = defineRecord('BonusLogRequest', {
+  searchDay: field.int(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type BonusLogRequest = Infer<typeof BonusLogRequest>;
+
+/** A page of suppliers, optionally by right name and category. */
+export const SupplierListRequest = defineRecord('SupplierListRequest', {
+  powerName: field.text(),
+  categoryId: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type SupplierListRequest = Infer<typeof SupplierListRequest>;
