@@ -6,7 +6,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
-import { defaultColors } from '@app/config/AppDefaultConfigController';
+import { defaultColors } from '@app/config/defaultColors';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import type { ExportDataController } from '@app/services/ExportDataController';
 import { blankView, installPurchaseTestApp, messageBox, pages, type AskedDialog } from '../shared/purchaseTestKit';
