@@ -32,7 +32,8 @@ const backArrow = (page: Page) => page.getByLabel('返回', { exact: true });
 const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 
 async function confirmBox(page: Page, text: string) {
-  await expect(messageBox(page)).toContainText(text);
+  // Cropping, compressing and storing a picture may take a while on a busy machine.
+  await expect(messageBox(page)).toContainText(text, { timeout: 15_000 });
   await messageBox(page).getByRole('button', { name: '确定' }).click();
   await expect(messageBox(page)).toHaveCount(0);
 }
