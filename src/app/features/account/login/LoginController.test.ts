@@ -13,6 +13,7 @@ import {
   LoginController,
   type LoginType,
 } from './LoginController';
+import { ApiRequest } from '@core/http/ApiRequest';
 import { Nav, type PageEntry, type PopupEntry } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppConfig } from '@app/config/AppConfig';
@@ -342,6 +343,12 @@ describe('first-start privacy consent', () => {
     expect(c.webViewController?.url).toBe(`${backend.url}private`);
     expect(popups()).toHaveLength(1);
     expect(popups()[0]!.barrierColor).toBe('rgba(0, 0, 0, 0.6)');
+  });
+
+  it('finds the page under a base address written without its trailing slash', async () => {
+    ApiRequest.apiServiceUrl = backend.url.replace(/\/$/, '');
+    const { loads } = await make();
+    expect(loads).toEqual([`${backend.url}private`]);
   });
 
   it('"我已认真阅读并同意" stores the consent and closes the sheet', async () => {

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppConfig } from '@app/config/AppConfig';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { ApiRequest } from '@core/http/ApiRequest';
+import { ApiRequest, joinUrl } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { SendMsgModel, SmsSendResponse } from '@app/features/account/model/SmsModels';
@@ -122,7 +122,7 @@ export class LoginController extends Controller {
   /** Prepares the privacy page at a start without consent; the sheet opens once the page has loaded. */
   initHtml(): void {
     if (HiveUtils.getBool(HiveKeys.ISFIRSTOPEN) === false) return;
-    const page = new PrivacyWebViewController(`${ApiRequest.apiServiceUrl}private`, this.pageLoader);
+    const page = new PrivacyWebViewController(joinUrl(ApiRequest.apiServiceUrl, 'private'), this.pageLoader);
     runInAction(() => {
       this.webViewController = page;
     });
