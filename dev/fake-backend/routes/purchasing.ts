@@ -10,6 +10,7 @@ import {
   seedOrders,
   suppliers,
   type FakeCategory,
+  type FakeImage,
   type FakeMaterial,
   type FakeOrder,
   type FakeOrderLine,
@@ -201,4 +202,82 @@ route('shopBuyerOrderCreate/createBuyerOrderMaterialsList', (req, ctx) => {
   order.orderMoneyDecimal = money(order.orderMoney);
   order.materialsListJson = typeof params(req).materialsJson === 'string' ? String(params(req).materialsJson) : null;
   return ok(null, '添加成功');
+});
+
+function lineOf(data: PurchasingData, id: unknown): FakeOrderLine | undefined {
+  for (const order of data.orders) {
+    const line = order.lines.find((l) => l.orderMaterialsId === id);
+    if (line) return line;
+  }
+  return undefined;
+}
+
+/** A form field that must hold the JSON text of a list of image maps; a message when it does not. */
+export function decodeImageList(text: unknown): FakeImage[] | string {
+  if (typeof text !== 'string') return 'imageList 缺失';
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return 'imageList 不是 JSON';
+  }
+  if (!Array.isArray(value)) return 'imageList 不是列表';
+  for (const item of value) {
+    const ok =
+      item !== null &&
+      typeof item === 'object' &&
+      typeof item.imageUrl === 'string' &&
+      item.imageUrl !== '' &&
+      typeof item.domain === 'string' &&
+      typeof item.isAdd === 'boolean' &&
+      typeof item.resourceType === 'number' &&
+      Object.keys(item).every((k) => ['imageUrl', 'domain', 'isAdd', 'resourceType'].includes(k));
+    if (!ok) return 'imageList 图片格式错误';
+  }
+  return value as FakeImage[];
+}
+
+const kNumber = /^-?\d+(\.\d+)?$/;
+
+route('shopBuyerOrderCreate/getShopDeliveryMaterialsInfo', (req, ctx) => {
+  const p = params(req);
+  if (p.realCount !== undefined && !kNumber.test(String(p.realCount))) return fail('realCount 格式错误');
+  // A read carries no photos and no remark: the form sends those absent values as empty text.
+  if ((p.imageList ?? '') !== '' || (p.remark ?? '') !== '') return fail('读取时不应发送 imageList 或 remark');
+  const line = lineOf(purchasing(ctx), p.orderMaterialsId);
+  if (!line) return fail('物料不存在');
+  return ok({
+    orderMaterialsId: line.orderMaterialsId,
+    materialsName: line.materialsName,
+    materialsMainPhoto: line.materialsMainPhoto,
+    materialsSpecial: line.materialsSpecial,
+    materialsSpecifications: line.materialsSpecifications,
+    materialsCount: line.materialsCount,
+    deliveryCount: line.deliveryCount,
+    deliveryState: line.deliveryState,
+    orderState: line.lineState ?? 3,
+    buyerOrderConfirmImageLevel: line.confirmImageLevel ?? 1,
+    imageList: line.deliveryImages ?? [],
+    remark: line.deliveryRemark ?? null,
+  });
+});
+
+route('shopBuyerOrderCreate/setShopDeliveryMaterials', (req, ctx) => {
+  const p = params(req);
+  const line = lineOf(purchasing(ctx), p.orderMaterialsId);
+  if (!line) return fail('物料不存在');
+  if (line.lineState !== 2) return fail('当前状态无法修改');
+  const realCount = String(p.realCount ?? '');
+  if (!kNumber.test(realCount) || Number(realCount) < 0) return fail('realCount 格式错误');
+  const images = decodeImageList(p.imageList);
+  if (typeof images === 'string') return fail(images);
+  if (images.length === 0) return fail('请上传确认凭证');
+  if (typeof p.remark !== 'string') return fail('remark 缺失');
+  const count = Number(realCount);
+  const ordered = Number(line.materialsCount);
+  line.deliveryCount = count.toFixed(2);
+  line.deliveryState = count > ordered ? 3 : count < ordered ? 2 : 1;
+  line.deliveryImages = images;
+  line.deliveryRemark = p.remark;
+  return ok(null, '保存成功');
 });

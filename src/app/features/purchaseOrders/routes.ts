@@ -25,6 +25,11 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
         () => import('./buyerOrderSupplier/BuyerOrderSupplierView'),
         () => import('./buyerOrderSupplier/BuyerOrderSupplierBinding').then((m) => m.BuyerOrderSupplierBinding),
       ),
+      screen(
+        child(RouteNames.materialsEdit),
+        () => import('./shared/materialsEdit/MaterialsEditView'),
+        () => import('./shared/materialsEdit/MaterialsEditBinding').then((m) => m.MaterialsEditBinding),
+      ),
     ],
   ),
   screen(

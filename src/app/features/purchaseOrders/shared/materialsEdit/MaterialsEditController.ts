@@ -1,0 +1,229 @@
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
+import { snackBars } from '@core/feedback/SnackBar';
+import { InputMask } from '@base/widget/inputs/InputMask';
+import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { InputFormatterType } from '@base/utils/InputFormatter';
+import { ImageRatio } from '@base/utils/ImageRatio';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ImageModel } from '@app/model/ImageModel';
+import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
+import {
+  ShopSetMaterialsCountModel,
+  StepTwoMaterialsInfoRequest,
+} from '@app/features/purchaseOrders/model/DeliveryModels';
+import { deliveryStateOf } from '@app/features/purchaseOrders/shared/deliveryState';
+
+export const kTipTitle = '提示信息';
+export const kNoCountMessage = '请输入实际配送数量';
+export const kNoProofMessage = '请上传确认凭证,如上称斤数等';
+export const kProofFolder = 'confirmMaterialsImage';
+const kZeroId = '00000000-0000-0000-0000-000000000000';
+
+export interface UploadOptions {
+  isAdd?: boolean;
+  path?: string;
+  ratio?: ImageRatio;
+  title?: string;
+}
+
+/** What the count input starts with: the ordered quantity until the line is confirmed, then what was recorded. */
+export function prefillCount(detail: ShopSetMaterialsCountModel): string {
+  const chosen = Number(detail.deliveryState) === 4 ? detail.materialsCount : detail.deliveryCount;
+  return chosen ?? '0';
+}
+
+/** A number typed in full: empty text, "." or "1e" are not quantities. */
+function quantityOf(text: string): number | undefined {
+  const t = text.trim();
+  if (t === '' || !/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return undefined;
+  return Number(t);
+}
+
+/**
+ * One order line's delivered quantity, proof photos and remark. The line handed in is changed only by
+ * a successful save and is returned however the screen is left, so its opener can put it back in place.
+ */
+export class MaterialsEditController extends Controller {
+  line: ShopBuyerOrderMaterialsModel = ShopBuyerOrderMaterialsModel.create({
+    orderMaterialsId: kZeroId,
+    buyerOrderId: kZeroId,
+    materialsShopId: kZeroId,
+    materialsId: kZeroId,
+    supplierId: kZeroId,
+    isAdd: false,
+  });
+  loaded = false;
+  detail: ShopSetMaterialsCountModel = ShopSetMaterialsCountModel.empty();
+  readonly countInput = new TextInputController({
+    hint: '',
+    textAlign: 'right',
+    formatterType: InputFormatterType.double,
+    required: true,
+  });
+  images: ImageModel[] = [];
+  readonly remark = new InputMask({ mask: '', hint: '请输入备注内容', keyboardType: 'text' });
+  /** The save request last sent. */
+  request: StepTwoMaterialsInfoRequest = StepTwoMaterialsInfoRequest.empty();
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, {
+      line: observableRef,
+      loaded: observable,
+      detail: observableRef,
+      images: observableShallow,
+    });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.argumentsData as ShopBuyerOrderMaterialsModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.line = arg;
+    Nav.setBackInterceptor(() => {
+      this.goToBack();
+      return true;
+    });
+    void this.getApplyInitInfo();
+  }
+
+  get editable(): boolean {
+    return Number(this.detail.orderState) === 2;
+  }
+
+  get proofLevel(): number | undefined {
+    const level = this.detail.buyerOrderConfirmImageLevel;
+    return level === undefined ? undefined : Number(level);
+  }
+
+  /** Levels 2 and 3 take photos; 1 sends a fixed proof, and any other level asks for none. */
+  get showsPhotos(): boolean {
+    return this.proofLevel === 2 || this.proofLevel === 3;
+  }
+
+  async getApplyInitInfo(): Promise<void> {
+    const request: StepTwoMaterialsInfoRequest = {
+      orderMaterialsId: this.line.orderMaterialsId ?? '',
+      realCount: 0,
+      imageList: undefined,
+      remark: undefined,
+    };
+    const r = await requestData(
+      ApiRequest.postFormData('shopBuyerOrderCreate/getShopDeliveryMaterialsInfo')
+        .setParams(StepTwoMaterialsInfoRequest.toParams(request))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+      ShopSetMaterialsCountModel.fromJson,
+    );
+    runInAction(() => (this.loaded = true));
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    runInAction(() => {
+      this.detail = r.data;
+      this.images = [...(r.data.imageList ?? [])];
+    });
+    this.countInput.changeValue(prefillCount(r.data));
+    this.remark.text = r.data.remark ?? '';
+  }
+
+  goToUploadImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
+    return this.addPhoto(RouteNames.uploadImage, record, index, options);
+  }
+
+  goToUploadWaterMaskImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
+    return this.addPhoto(RouteNames.waterMask, record, index, options);
+  }
+
+  private async addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
+    const { isAdd = true, path = 'tempUpload', ratio = ImageRatio.square, title = '图片上传' } = options;
+    const got = await Nav.toNamed<ImageModel>(route, { imageModel: record, title, ratio, uploadPath: path });
+    if (!got?.imageUrl) return;
+    const photo = ImageModel.create({
+      imageUrl: got.imageUrl,
+      domain: this.appConfig.appPublic.defaultCDN,
+      isAdd: false,
+      resourceType: 1,
+    });
+    runInAction(() => {
+      if (isAdd) this.images = [...this.images, photo];
+      else this.images = this.images.map((p, i) => (i === index ? photo : p));
+    });
+  }
+
+  deleteImage(index: number): void {
+    runInAction(() => (this.images = this.images.filter((_, i) => i !== index)));
+  }
+
+  /** The photos the save sends, or undefined when the user still owes some. */
+  private proofToSend(): ImageModel[] | undefined {
+    if (this.proofLevel === 1) {
+      return [
+        ImageModel.create({
+          imageUrl: this.appConfig.appPublic.loseMaterialsConfirmImage,
+          domain: '',
+          isAdd: false,
+          resourceType: 1,
+        }),
+      ];
+    }
+    // A level that shows no grid cannot ask for photos the user has no way to add.
+    if (!this.showsPhotos) return [...this.images];
+    return this.images.length > 0 ? [...this.images] : undefined;
+  }
+
+  async submitEditMaterials(): Promise<void> {
+    const delivered = quantityOf(this.countInput.text);
+    if (delivered === undefined) {
+      KvToast.showMessage(kNoCountMessage);
+      return;
+    }
+    const orderedNumber = Number(this.line.materialsCount ?? '0');
+    const ordered = Number.isFinite(orderedNumber) ? orderedNumber : 0;
+    const proof = this.proofToSend();
+    if (proof === undefined) {
+      KvToast.showMessage(kNoProofMessage);
+      return;
+    }
+    this.request = {
+      orderMaterialsId: this.line.orderMaterialsId ?? '',
+      realCount: delivered,
+      imageList: JSON.stringify(proof.map((p) => ImageModel.toJson(p))),
+      remark: this.remark.text,
+    };
+    const r = await requestData(
+      ApiRequest.postFormData('shopBuyerOrderCreate/setShopDeliveryMaterials')
+        .setParams(StepTwoMaterialsInfoRequest.toParams(this.request))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    if (!r.ok && r.unreadable) return;
+    KvToast.showToast(r.message ?? '', {
+      confirmFunction: () => {
+        if (!r.ok) return;
+        const line = this.line;
+        line.deliveryCount = delivered.toFixed(2);
+        if (line.materialsCount !== undefined && line.materialsCount !== null) {
+          line.deliveryState = deliveryStateOf(delivered, ordered);
+        }
+        this.goToBack();
+      },
+    });
+  }
+
+  goToBack(): void {
+    Nav.back(this.line);
+  }
+}

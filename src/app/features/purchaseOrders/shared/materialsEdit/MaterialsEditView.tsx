@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { ImageRatio } from '@base/utils/ImageRatio';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { GetRemarkWidget } from '@base/widget/FormRows';
+import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
+import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
+import { MaterialsEditController, kProofFolder } from './MaterialsEditController';
+import styles from './MaterialsEditView.module.css';
+
+const ProofBlock = observer(function ProofBlock({ c }: { c: MaterialsEditController }) {
+  if (!c.showsPhotos) return null;
+  const upload = c.proofLevel === 3 ? c.goToUploadWaterMaskImages.bind(c) : c.goToUploadImages.bind(c);
+  return (
+    <div className={`${styles.card} ${styles.photos}`}>
+      <MultipleImageUpload
+        imageList={c.images}
+        path={kProofFolder}
+        readOnly={!c.editable}
+        deleteCallback={(i) => c.deleteImage(i)}
+        uploadCallback={(record, index, o) =>
+          void upload(record, index, { isAdd: o.isAdd, path: o.path, title: o.title, ratio: ImageRatio.fileRatio })
+        }
+      />
+    </div>
+  );
+});
+
+export default observer(function MaterialsEditView() {
+  const c = useController(MaterialsEditController);
+  const colors = c.appConfig.colors;
+  const d = c.detail;
+  const unit = d.materialsSpecial ?? '份';
+  const bar = (
+    <DefaultAppBarWithLeftBack
+      title="确认物料配送数量"
+      appBarColor={colors.bgMainColor}
+      function={() => c.goToBack()}
+    />
+  );
+  if (!c.loaded) {
+    return (
+      <div className={styles.page} style={{ background: colors.bgMainColor }}>
+        {bar}
+        <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />
+      </div>
+    );
+  }
+  if (!c.line.materialsMainPhoto) {
+    return (
+      <div className={styles.page} style={{ background: colors.bgMainColor }}>
+        {bar}
+        <GetEmptyDataWidget />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      {bar}
+      <div className={styles.body}>
+        <div className={`${styles.card} ${styles.header}`}>
+          <img
+            className={styles.photo}
+            src={c.appConfig.imageUrl(d.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
+            alt=""
+          />
+          <div>
+            <div className={styles.name}>{d.materialsName ?? '获取中'}</div>
+            <div className={styles.facts} style={{ color: colors.fontSecondColor }}>
+              <span>单位:{d.materialsSpecial ?? '斤'}</span>
+              <span>规格:{d.materialsSpecifications ?? '无'}</span>
+            </div>
+          </div>
+        </div>
+        <div className={styles.card}>
+          <div className={styles.orderedRow}>
+            <span>采购数量</span>
+            <span>{d.materialsCount === undefined ? '0' : `${d.materialsCount} ${unit}`}</span>
+          </div>
+          <div className={styles.countRow}>
+            <TextInputCustom label="实际配送数量" controller={c.countInput} readOnly={!c.editable} suffix={unit} />
+          </div>
+        </div>
+        <ProofBlock c={c} />
+        <GetRemarkWidget inputMask={c.remark} readOnly={!c.editable} />
+      </div>
+      {c.editable && (
+        <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitEditMaterials()} />
+      )}
+    </div>
+  );
+});
