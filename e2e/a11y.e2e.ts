@@ -169,6 +169,14 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/buyer-order/buyer-order-new', args: { argumentsData: { buyerOrderId: 'seed-order-1' } } },
   { route: '/select-supplier' },
   { route: '/buyer-order/buyer-order-supplier', args: { argumentsData: {} } },
+  {
+    route: '/buyer-order/buyer-order-step-two/materials-list',
+    args: { argumentsData: { buyerOrderId: 'seed-order-5', supplierId: 'sup-06' } },
+  },
+  {
+    route: '/buyer-order/buyer-order-step-two/materials-edit',
+    args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
+  },
 ];
 
 const viewports = [

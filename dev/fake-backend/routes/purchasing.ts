@@ -281,3 +281,25 @@ route('shopBuyerOrderCreate/setShopDeliveryMaterials', (req, ctx) => {
   line.deliveryRemark = p.remark;
   return ok(null, '保存成功');
 });
+
+route('shopBuyerOrderCreate/getShopBuyerDeliveryMaterialsList', (req, ctx) => {
+  const p = params(req);
+  const order = orderOf(req, purchasing(ctx));
+  if (!order) return fail('订单不存在');
+  if (order.supplierId && p.supplierId !== order.supplierId) return fail('供应商不存在');
+  return ok(
+    order.lines.map((l) => ({
+      orderMaterialsId: l.orderMaterialsId,
+      buyerOrderId: order.buyerOrderId,
+      materialsShopId: l.materialsShopId,
+      supplierId: order.supplierId,
+      materialsCount: l.materialsCount,
+      materialsSpecial: l.materialsSpecial,
+      materialsName: l.materialsName,
+      materialsMainPhoto: l.materialsMainPhoto,
+      materialsSpecifications: l.materialsSpecifications,
+      deliveryState: l.deliveryState,
+      deliveryCount: l.deliveryCount,
+    })),
+  );
+});

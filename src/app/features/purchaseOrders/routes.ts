@@ -26,6 +26,11 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
         () => import('./buyerOrderSupplier/BuyerOrderSupplierBinding').then((m) => m.BuyerOrderSupplierBinding),
       ),
       screen(
+        child(RouteNames.materialsList),
+        () => import('./materialsList/MaterialsListView'),
+        () => import('./materialsList/MaterialsListBinding').then((m) => m.MaterialsListBinding),
+      ),
+      screen(
         child(RouteNames.materialsEdit),
         () => import('./shared/materialsEdit/MaterialsEditView'),
         () => import('./shared/materialsEdit/MaterialsEditBinding').then((m) => m.MaterialsEditBinding),

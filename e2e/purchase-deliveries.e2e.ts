@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openHarness } from './harness/harness';
+
+// What a delivered sub-order really brought, line by line. The step screen that opens the lines is
+// played by a harness caller, which lists what each close hands back.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
+const results = (page: Page) => page.getByTestId('results').locator('li');
+
+/** Seed order 5: a delivered supplier order; 土豆 (10 ordered) takes the fixed proof image. */
+const subOrder = { buyerOrderId: 'seed-order-5', supplierId: 'sup-06', orderState: 3 };
+
+test.describe('order lines and the line edit', () => {
+  test('a line edited to 12 of 10 ordered reads "12.00" and "多配送" in place, and the sub-order comes back @landscape', async ({
+    page,
+    backend,
+  }) => {
+    await openHarness(page, 'tool', {
+      route: '/buyer-order/buyer-order-step-two/materials-list',
+      args: JSON.stringify({ argumentsData: subOrder }),
+    });
+    await page.getByRole('button', { name: 'open tool' }).click();
+    const list = route(page, '/buyer-order/buyer-order-step-two/materials-list');
+    const card = list.getByRole('button', { name: /^土豆/ });
+    await expect(card).toContainText('采购数量：10 斤');
+    await expect(card).toContainText('待确认');
+
+    await card.click();
+    const edit = route(page, '/buyer-order/buyer-order-step-two/materials-edit');
+    const count = edit.getByRole('textbox', { name: '实际配送数量' });
+    // Not yet confirmed: the ordered quantity is the proposal.
+    await expect(count).toHaveValue('10');
+    await count.fill('12');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await expect(messageBox(page)).toContainText('保存成功');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+
+    await expect(edit).toHaveCount(0);
+    await expect(card).toContainText('实际配送：12.00 斤');
+    await expect(card).toContainText('多配送');
+    expect(backend.requestsTo('shopBuyerOrderCreate/getShopBuyerDeliveryMaterialsList')).toHaveLength(1);
+    const saved = Object.fromEntries(backend.requestsTo('shopBuyerOrderCreate/setShopDeliveryMaterials')[0]!.fields);
+    expect(saved).toMatchObject({ orderMaterialsId: 'line-5-2', realCount: '12.0' });
+    expect(JSON.parse(saved.imageList!)).toEqual([
+      { imageUrl: 'shopAppDefault/lose_materials_confirm_image.png', domain: '', isAdd: false, resourceType: 1 },
+    ]);
+
+    // The system back hands the sub-order back too.
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(results(page)).toHaveCount(1);
+    expect(JSON.parse((await results(page).first().textContent()) ?? '{}')).toMatchObject({ same: 'argumentsData' });
+  });
+
+  test('a line that takes photos asks for one before saving; the arrow hands it back unchanged', async ({ page }) => {
+    await openHarness(page, 'tool', {
+      route: '/buyer-order/buyer-order-step-two/materials-edit',
+      args: JSON.stringify({
+        argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'x.png' },
+      }),
+    });
+    await page.getByRole('button', { name: 'open tool' }).click();
+    const edit = route(page, '/buyer-order/buyer-order-step-two/materials-edit');
+    await expect(edit.getByRole('textbox', { name: '实际配送数量' })).toHaveValue('10');
+    // Level 2: photos through the upload page.
+    await expect(edit.getByText('图片上传').first()).toBeVisible();
+    await edit.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('请上传确认凭证,如上称斤数等')).toBeVisible();
+    await edit.getByLabel('返回', { exact: true }).click();
+    await expect(edit).toHaveCount(0);
+    expect(JSON.parse((await results(page).first().textContent()) ?? '{}')).toMatchObject({
+      same: 'argumentsData',
+      value: { orderMaterialsId: 'line-5-1' },
+    });
+  });
+});
