@@ -170,6 +170,12 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/select-supplier' },
   { route: '/buyer-order/buyer-order-supplier', args: { argumentsData: {} } },
   {
+    route: '/buyer-order/buyer-order-step-two/delivery-info',
+    args: {
+      argumentsData: { supplierOrderId: 'sub-5-1', buyerOrderId: 'seed-order-5', parentOrderNo: 'CG20240506005' },
+    },
+  },
+  {
     route: '/buyer-order/buyer-order-step-two/materials-list',
     args: { argumentsData: { buyerOrderId: 'seed-order-5', supplierId: 'sup-06' } },
   },

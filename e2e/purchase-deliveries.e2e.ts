@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { ok } from '../dev/fake-backend/route';
 import { openHarness } from './harness/harness';
+import { picture } from './drawing';
 
 // What a delivered sub-order really brought, line by line. The step screen that opens the lines is
 // played by a harness caller, which lists what each close hands back.
@@ -74,5 +76,65 @@ test.describe('order lines and the line edit', () => {
       same: 'argumentsData',
       value: { orderMaterialsId: 'line-5-1' },
     });
+  });
+});
+
+test.describe('delivery information', () => {
+  const delivered = {
+    supplierOrderId: 'sub-5-1',
+    buyerOrderId: 'seed-order-5',
+    parentOrderNo: 'CG20240506005',
+    orderState: 3,
+  };
+
+  test('a proof photo is added, receipt is confirmed and the opener gets the sub-order back as received @landscape', async ({
+    page,
+    backend,
+  }) => {
+    backend.override('home/getAppConfig', () => ok({ defaultCDN: `${backend.url}__storage/` }));
+    await openHarness(page, 'tool', {
+      route: '/buyer-order/buyer-order-step-two/delivery-info',
+      args: JSON.stringify({ argumentsData: delivered }),
+    });
+    await page.getByRole('button', { name: 'open tool' }).click();
+    const info = route(page, '/buyer-order/buyer-order-step-two/delivery-info');
+    await expect(info.getByText('王师傅')).toBeVisible();
+    await expect(info.getByText('13800000005')).toBeVisible();
+    await expect(info.getByText('2024-05-06 10:00')).toBeVisible();
+
+    // Without a photo the receipt is refused on the spot.
+    await info.getByRole('button', { name: '确认收货' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(messageBox(page)).toContainText('请上传收货凭证');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    expect(backend.requestsTo('shopBuyerOrderCreate/finishShopDeliveryMaterials')).toHaveLength(0);
+
+    await info.getByRole('button', { name: '添加图片' }).click();
+    const upload = route(page, '/upload-image');
+    await upload.getByTestId('upload-frame').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: '相册' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'goods.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 320, 240) });
+    await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
+    await upload.getByRole('button', { name: '确定' }).click();
+    await expect(info.getByRole('button', { name: '图片1' })).toBeVisible();
+
+    await info.getByRole('button', { name: '确认收货' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(messageBox(page)).toContainText('确认收货成功');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    await expect(info).toHaveCount(0);
+
+    const returned = JSON.parse((await results(page).first().textContent()) ?? '{}');
+    expect(returned).toMatchObject({ same: 'argumentsData', value: { supplierOrderId: 'sub-5-1', orderState: 4 } });
+    expect(backend.requestsTo('shopBuyerOrderCreate/getOrderSupplierInfo')).toHaveLength(1);
+    const sent = Object.fromEntries(backend.requestsTo('shopBuyerOrderCreate/finishShopDeliveryMaterials')[0]!.fields);
+    expect(sent).toMatchObject({ buyerOrderId: '', supplierId: '', supplierOrderId: 'sub-5-1' });
+    const proof = JSON.parse(sent.confirmOrder!);
+    expect(proof).toHaveLength(1);
+    expect(proof[0]).toMatchObject({ domain: `${backend.url}__storage/`, isAdd: false, resourceType: 1 });
+    expect(proof[0].imageUrl).toMatch(/^confirmDeliveryImg\//);
   });
 });

@@ -11,6 +11,7 @@ import {
   suppliers,
   type FakeCategory,
   type FakeImage,
+  type FakeSubOrder,
   type FakeMaterial,
   type FakeOrder,
   type FakeOrderLine,
@@ -302,4 +303,28 @@ route('shopBuyerOrderCreate/getShopBuyerDeliveryMaterialsList', (req, ctx) => {
       deliveryCount: l.deliveryCount,
     })),
   );
+});
+
+function subOrderOf(data: PurchasingData, id: unknown): FakeSubOrder | undefined {
+  return data.orders.flatMap((o) => o.subOrders ?? []).find((s) => s.supplierOrderId === id);
+}
+
+route('shopBuyerOrderCreate/getOrderSupplierInfo', (req, ctx) => {
+  const sub = subOrderOf(purchasing(ctx), params(req).supplierOrderId);
+  if (!sub) return fail('配送单不存在');
+  return ok(sub);
+});
+
+route('shopBuyerOrderCreate/finishShopDeliveryMaterials', (req, ctx) => {
+  const p = params(req);
+  // The receipt names only the sub-order.
+  if ((p.buyerOrderId ?? '') !== '' || (p.supplierId ?? '') !== '') return fail('参数错误');
+  const sub = subOrderOf(purchasing(ctx), p.supplierOrderId);
+  if (!sub) return fail('配送单不存在');
+  if (sub.orderState !== 3) return fail('当前状态无法确认收货');
+  const images = decodeImageList(p.confirmOrder);
+  if (typeof images === 'string') return fail(images.replace('imageList', 'confirmOrder'));
+  sub.orderState = 4;
+  sub.confirmImageList = images;
+  return ok(null, '确认收货成功');
 });

@@ -26,6 +26,11 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
         () => import('./buyerOrderSupplier/BuyerOrderSupplierBinding').then((m) => m.BuyerOrderSupplierBinding),
       ),
       screen(
+        child(RouteNames.deliveryInfo),
+        () => import('./deliveryInfo/DeliveryInfoView'),
+        () => import('./deliveryInfo/DeliveryInfoBinding').then((m) => m.DeliveryInfoBinding),
+      ),
+      screen(
         child(RouteNames.materialsList),
         () => import('./materialsList/MaterialsListView'),
         () => import('./materialsList/MaterialsListBinding').then((m) => m.MaterialsListBinding),

@@ -1,0 +1,180 @@
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
+import { snackBars } from '@core/feedback/SnackBar';
+import { CustomDialog } from '@base/foundation/CustomDialog';
+import { ImageRatio } from '@base/utils/ImageRatio';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ImageModel } from '@app/model/ImageModel';
+import { SupplierOrder } from '@app/model/SupplierOrderModels';
+import { BuyerCreateOrderStepOneRequest } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
+
+export const kTipTitle = '提示信息';
+export const kNoReceiptProof = '请上传收货凭证';
+export const kReceiptQuestion = '点击确认,则表示所有物料配送已完成,且已配置实际配送数量,否则,请点击取消';
+export const kReceiptFolder = 'confirmDeliveryImg';
+
+export interface UploadOptions {
+  isAdd?: boolean;
+  path?: string;
+  ratio?: ImageRatio;
+  title?: string;
+}
+
+/** One supplier sub-order on its way: courier, time, proof photos and the shop's receipt. */
+export class DeliveryInfoController extends Controller {
+  order: SupplierOrder = SupplierOrder.empty();
+  loaded = false;
+  loadedOrder: SupplierOrder = SupplierOrder.empty();
+  images: ImageModel[] = [];
+  /** The receipt request last sent. */
+  request: BuyerCreateOrderStepOneRequest = BuyerCreateOrderStepOneRequest.empty();
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, {
+      order: observableRef,
+      loaded: observable,
+      loadedOrder: observableRef,
+      images: observableShallow,
+    });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.argumentsData as SupplierOrder | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.order = arg;
+    void this.getOrderInfo();
+  }
+
+  get proofLevel(): number | undefined {
+    const level = this.loadedOrder.buyerOrderConfirmImageLevel;
+    return level === undefined ? undefined : Number(level);
+  }
+
+  get showsPhotos(): boolean {
+    return this.proofLevel === 2 || this.proofLevel === 3;
+  }
+
+  get awaitingReceipt(): boolean {
+    return Number(this.loadedOrder.orderState) === 3;
+  }
+
+  async getOrderInfo(): Promise<void> {
+    const r = await requestData(
+      ApiRequest.postFormData('shopBuyerOrderCreate/getOrderSupplierInfo')
+        .setParams(SupplierOrder.toParams(this.order))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+      SupplierOrder.fromJson,
+    );
+    runInAction(() => (this.loaded = true));
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    runInAction(() => {
+      this.loadedOrder = r.data;
+      this.images = [...(r.data.confirmImageList ?? [])];
+    });
+  }
+
+  goToUploadImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
+    return this.addPhoto(RouteNames.uploadImage, record, index, options);
+  }
+
+  goToUploadWaterMaskImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
+    return this.addPhoto(RouteNames.waterMask, record, index, options);
+  }
+
+  private async addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
+    const { isAdd = true, path = 'tempUpload', ratio = ImageRatio.square, title = '图片上传' } = options;
+    const got = await Nav.toNamed<ImageModel>(route, { imageModel: record, title, ratio, uploadPath: path });
+    if (!got?.imageUrl) return;
+    const photo = ImageModel.create({
+      imageUrl: got.imageUrl,
+      domain: this.appConfig.appPublic.defaultCDN,
+      isAdd: false,
+      resourceType: 1,
+    });
+    runInAction(() => {
+      if (isAdd) this.images = [...this.images, photo];
+      else this.images = this.images.map((p, i) => (i === index ? photo : p));
+    });
+  }
+
+  deleteImage(index: number): void {
+    runInAction(() => (this.images = this.images.filter((_, i) => i !== index)));
+  }
+
+  async goToOrderMaterials(): Promise<void> {
+    await Nav.toNamed(RouteNames.materialsList, { argumentsData: this.order });
+  }
+
+  askReceipt(): void {
+    void CustomDialog.dialogWithAll(kReceiptQuestion, () => void this.submitDelMaterials(), {
+      title: '温馨提示',
+      confirmText: '确认',
+      cancelText: '取消',
+      confirmColor: this.appConfig.colors.mainColor,
+    });
+  }
+
+  /** The proof the receipt sends, or undefined when the user still owes photos. */
+  private proofToSend(): ImageModel[] | undefined {
+    // Level 1 asks for no photo: the configured default proof stands in, as for a line.
+    if (this.proofLevel === 1) {
+      return [
+        ImageModel.create({
+          imageUrl: this.appConfig.appPublic.loseMaterialsConfirmImage,
+          domain: '',
+          isAdd: false,
+          resourceType: 1,
+        }),
+      ];
+    }
+    // A level that shows no grid cannot ask for photos the user has no way to add.
+    if (!this.showsPhotos) return [...this.images];
+    return this.images.length > 0 ? [...this.images] : undefined;
+  }
+
+  async submitDelMaterials(): Promise<void> {
+    const proof = this.proofToSend();
+    if (proof === undefined) {
+      KvToast.showToast(kNoReceiptProof);
+      return;
+    }
+    this.request = {
+      buyerOrderId: '',
+      supplierId: '',
+      supplierOrderId: this.order.supplierOrderId ?? '',
+      confirmOrder: JSON.stringify(proof.map((p) => ImageModel.toJson(p))),
+    };
+    const r = await requestData(
+      ApiRequest.postFormData('shopBuyerOrderCreate/finishShopDeliveryMaterials')
+        .setParams(BuyerCreateOrderStepOneRequest.toParams(this.request))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    if (r.message === undefined || r.message === '') return;
+    KvToast.showToast(r.message, {
+      confirmFunction: () => {
+        if (!r.ok) return;
+        const order = this.order;
+        order.orderState = 4;
+        runInAction(() => (this.order = order));
+        Nav.back(order);
+      },
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { ImageRatio } from '@base/utils/ImageRatio';
+import { dateToStringWithSecond } from '@base/utils/dateText';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { StandardRow } from '@base/widget/StandardRow';
+import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
+import { DeliveryInfoController, kReceiptFolder } from './DeliveryInfoController';
+import styles from './DeliveryInfoView.module.css';
+
+const ProofBlock = observer(function ProofBlock({ c }: { c: DeliveryInfoController }) {
+  if (!c.showsPhotos) return null;
+  const upload = c.proofLevel === 3 ? c.goToUploadWaterMaskImages.bind(c) : c.goToUploadImages.bind(c);
+  return (
+    <div className={`${styles.card} ${styles.photos}`}>
+      <MultipleImageUpload
+        imageList={c.images}
+        path={kReceiptFolder}
+        readOnly={!c.awaitingReceipt}
+        deleteCallback={(i) => c.deleteImage(i)}
+        uploadCallback={(record, index, o) =>
+          void upload(record, index, { isAdd: o.isAdd, path: o.path, title: o.title, ratio: ImageRatio.fileRatio })
+        }
+      />
+    </div>
+  );
+});
+
+export default observer(function DeliveryInfoView() {
+  const c = useController(DeliveryInfoController);
+  const colors = c.appConfig.colors;
+  const o = c.loadedOrder;
+  const bar = <DefaultAppBarWithLeftBack title="配送详情" appBarColor={colors.bgMainColor} />;
+  let body;
+  if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  else if (!c.order.parentOrderNo) body = <GetEmptyDataWidget />;
+  else {
+    const mobile = o.supplierStaffMobile;
+    body = (
+      <>
+        <div className={styles.body}>
+          <div className={styles.card}>
+            <StandardRow label="订单编号" labelWidth={100}>
+              <span className={styles.value}>{o.parentOrderNo ?? '***'}</span>
+            </StandardRow>
+            <StandardRow label="配送人" labelWidth={100}>
+              <span className={styles.value}>{o.supplierStaffName ?? '***'}</span>
+            </StandardRow>
+            <StandardRow label="配送手机号" labelWidth={100}>
+              {mobile ? (
+                <a className={styles.value} href={`tel:${mobile}`} style={{ color: 'inherit' }}>
+                  {mobile}
+                </a>
+              ) : (
+                <span className={styles.value}>***</span>
+              )}
+            </StandardRow>
+            <StandardRow label="送达时间" labelWidth={100} divider={false}>
+              <span className={styles.value}>
+                {dateToStringWithSecond(o.deliverySignTime === undefined ? undefined : Number(o.deliverySignTime))}
+              </span>
+            </StandardRow>
+          </div>
+          <div className={styles.card}>
+            <button type="button" className={styles.linesLink} onClick={() => void c.goToOrderMaterials()}>
+              <span>配送详情:</span>
+              <span className={styles.linesAction} style={{ color: colors.mainColor }}>
+                确认配送数量 ›
+              </span>
+            </button>
+          </div>
+          <ProofBlock c={c} />
+        </div>
+        {c.awaitingReceipt && (
+          <GetDefaultBottomButton text="确认收货" color={colors.mainColor} callback={() => c.askReceipt()} />
+        )}
+      </>
+    );
+  }
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      {bar}
+      {body}
+    </div>
+  );
+});
