@@ -104,7 +104,7 @@ test.describe('delivery information', () => {
 
     // Without a photo the receipt is refused on the spot.
     await info.getByRole('button', { name: '确认收货' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(messageBox(page)).toContainText('请上传收货凭证');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
     expect(backend.requestsTo('shopBuyerOrderCreate/finishShopDeliveryMaterials')).toHaveLength(0);
@@ -122,7 +122,7 @@ test.describe('delivery information', () => {
     await expect(info.getByRole('button', { name: '图片1' })).toBeVisible();
 
     await info.getByRole('button', { name: '确认收货' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
     await expect(messageBox(page)).toContainText('确认收货成功');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
     await expect(info).toHaveCount(0);
