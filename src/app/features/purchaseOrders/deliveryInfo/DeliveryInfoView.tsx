@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { dateToStringWithSecond } from '@base/utils/dateText';
+import { launchPhone } from '@base/utils/phone';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { StandardRow } from '@base/widget/StandardRow';
@@ -50,9 +51,14 @@ export default observer(function DeliveryInfoView() {
             </StandardRow>
             <StandardRow label="配送手机号" labelWidth={100}>
               {mobile ? (
-                <a className={styles.value} href={`tel:${mobile}`} style={{ color: 'inherit' }}>
+                <button
+                  type="button"
+                  className={`${styles.value} ${styles.dial}`}
+                  aria-label={`配送手机号 ${mobile}`}
+                  onClick={() => void launchPhone(mobile)}
+                >
                   {mobile}
-                </a>
+                </button>
               ) : (
                 <span className={styles.value}>***</span>
               )}
