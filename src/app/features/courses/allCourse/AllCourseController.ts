@@ -20,8 +20,9 @@ export class AllCourseController extends Controller {
     void this.refreshController.runRefresh(() => this.onRefresh());
   }
 
-  onRefresh(): Promise<void> {
-    return refreshCourses(this.indexCourseList, this.refreshController);
+  async onRefresh(): Promise<void> {
+    await refreshCourses(this.indexCourseList, this.refreshController);
+    this.refreshController.refreshCompleted();
   }
 
   onLoading(): Promise<void> {

@@ -20,8 +20,9 @@ export class MyCourseController extends Controller {
     void this.refreshController.runRefresh(() => this.onRefresh());
   }
 
-  onRefresh(): Promise<void> {
-    return refreshCourses(this.myCourseList, this.refreshController);
+  async onRefresh(): Promise<void> {
+    await refreshCourses(this.myCourseList, this.refreshController);
+    this.refreshController.refreshCompleted();
   }
 
   onLoading(): Promise<void> {

@@ -20,12 +20,11 @@ export function coursePages<T>(path: string, reader: ItemReader<T>): PagedList<T
   );
 }
 
-/** Page 1 in place; a failure keeps the cards shown and says so. */
+/** Page 1 in place; a failure keeps the cards shown and says so. The caller ends the pull-down. */
 export async function refreshCourses<T>(list: PagedList<T>, rc: RefreshController): Promise<void> {
   const outcome = await list.refresh();
   if (outcome === 'loaded') rc.endFooterOf(list);
   if (outcome === 'failed') snackBars.show('提示信息', kLoadFailedText);
-  rc.refreshCompleted();
 }
 
 /** The next page appended; a failure keeps the cards shown and says so. */

@@ -45,6 +45,7 @@ export class StudyController extends Controller {
   async onRefresh(): Promise<void> {
     await refreshCourses(this.indexCourseList, this.refreshController);
     await this.getCategoryIndexBanner();
+    this.refreshController.refreshCompleted();
   }
 
   onLoading(): Promise<void> {
