@@ -169,6 +169,11 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/buyer-order/buyer-order-new', args: { argumentsData: { buyerOrderId: 'seed-order-1' } } },
   { route: '/select-supplier' },
   { route: '/buyer-order/buyer-order-supplier', args: { argumentsData: {} } },
+  // The course without an introduction video: the player's video element has no caption track.
+  { route: '/course-info', args: { data: { courseId: 'course-2' } } },
+  { route: '/studying' },
+  { route: '/all-course' },
+  { route: '/my-course' },
 ];
 
 const viewports = [
