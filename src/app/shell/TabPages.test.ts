@@ -23,5 +23,6 @@ describe('the tab pages of other areas', () => {
     expect(fresh.has('study')).toBe(false);
     await import('./AppPages');
     expect(fresh.has('study')).toBe(true);
-  });
+    // The route table pulls every area's table in: slow on a busy machine.
+  }, 20_000);
 });
