@@ -183,6 +183,11 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
     route: '/buyer-order/buyer-order-step-two/materials-edit',
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
   },
+  // The course without an introduction video: the player's video element has no caption track.
+  { route: '/course-info', args: { data: { courseId: 'course-2' } } },
+  { route: '/studying' },
+  { route: '/all-course' },
+  { route: '/my-course' },
 ];
 
 const viewports = [

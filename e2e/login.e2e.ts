@@ -179,7 +179,7 @@ test.describe('password sign-in', () => {
     await expect.poll(() => backend.requestsTo('home/getUserInfo').length).toBe(2);
     for (const [name, heading] of [
       ['工作台', '工作台'],
-      ['学习', '学习'],
+      ['学习', '课程·会议'],
     ]) {
       await tabBar(page).getByRole('tab', { name }).click();
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();

@@ -2,9 +2,14 @@ import type { RouteEntry } from '@core/nav/RouteEntry';
 import { accountRoutes } from '@app/features/account/routes';
 import { toolsRoutes } from '@app/features/tools/routes';
 import { purchaseOrdersRoutes } from '@app/features/purchaseOrders/routes';
+import { coursesRoutes, studyTabPage } from '@app/features/courses/routes';
+import { TabPages } from '@app/shell/TabPages';
+
+// The tab frame's pages from other areas.
+TabPages.set('study', studyTabPage);
 
 // The route table joins the areas' own tables. A name whose screen is not built yet is absent,
 // so opening it does nothing.
 export const AppPages: { routes: RouteEntry[] } = {
-  routes: [...accountRoutes, ...toolsRoutes, ...purchaseOrdersRoutes],
+  routes: [...accountRoutes, ...toolsRoutes, ...purchaseOrdersRoutes, ...coursesRoutes],
 };

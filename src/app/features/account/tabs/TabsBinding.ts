@@ -2,7 +2,6 @@ import { Registry } from '@core/nav/Registry';
 import { TabsController } from './TabsController';
 import { HomeController } from '@app/features/account/home/HomeController';
 import { WorkStationController } from '@app/features/account/workStation/WorkStationController';
-import { StudyController } from '@app/features/account/study/StudyController';
 import { UserController } from '@app/session/UserController';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
@@ -14,7 +13,6 @@ export function TabsBinding(): void {
   Registry.lazyPut(TabsController, () => new TabsController());
   Registry.lazyPut(HomeController, () => new HomeController());
   Registry.lazyPut(WorkStationController, () => new WorkStationController());
-  Registry.lazyPut(StudyController, () => new StudyController());
   Registry.lazyPut(UserController, () => new UserController());
   Registry.lazyPut(
     LoginController,

@@ -14,7 +14,6 @@ import { LoginController } from '@app/features/account/login/LoginController';
 import { RegisterController } from '@app/features/account/register/RegisterController';
 import { HomeController } from '@app/features/account/home/HomeController';
 import { WorkStationController } from '@app/features/account/workStation/WorkStationController';
-import { StudyController } from '@app/features/account/study/StudyController';
 import { SettingController } from '@app/features/account/setting/SettingController';
 
 const env = setupAppTestEnv();
@@ -102,14 +101,13 @@ describe('TabsBinding', () => {
     TabsController,
     HomeController,
     WorkStationController,
-    StudyController,
     UserController,
     LoginController,
     RegisterController,
     SettingController,
   ];
 
-  it('registers the eight types; the start-up instances stay the ones in use', () => {
+  it('registers the seven types (the study page registers its own); the start-up instances stay the ones in use', () => {
     Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
     const login = Registry.put(LoginController, new LoginController(), { permanent: true });
     open();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppOutline, AppstoreOutline, UserOutline, VideoOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { TabPages } from '@app/shell/TabPages';
 import { kTabLabels, TabsController } from './TabsController';
 import styles from './TabsView.module.css';
 
@@ -10,7 +11,8 @@ import styles from './TabsView.module.css';
 const pages: readonly ComponentType[] = [
   lazy(() => import('@app/features/account/home/HomeView')),
   lazy(() => import('@app/features/account/workStation/WorkStationView')),
-  lazy(() => import('@app/features/account/study/StudyView')),
+  // The study page belongs to the courses area; the shell hands it over.
+  lazy(() => TabPages.load('study')),
   lazy(() => import('@app/features/account/user/UserView')),
 ];
 

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type FakeBackend } from './fixtures';
+import { signIn, tabBar } from './session';
+
+// The training courses through the real screens: the study tab, a course's detail, the claim,
+// a lesson played with Chromium's own media stack, its progress report and the resume.
+
+const kReportPath = 'course/setCourseItemPlayTime';
+const video = (page: Page) => page.locator('[data-testid="video-player"] video');
+const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+const periodicReports = (backend: FakeBackend) =>
+  backend.requestsTo(kReportPath).filter((r) => r.form.isDone?.[0] === '2');
+
+async function openStudyTab(page: Page, backend: FakeBackend) {
+  backend.state.user.powerList.push(5);
+  await signIn(page);
+  await tabBar(page).getByRole('tab', { name: '学习' }).click();
+}
+
+const courseCard = (page: Page, title: string) =>
+  page.getByRole('list', { name: '课程', exact: true }).getByRole('button', { name: new RegExp(title) });
+
+test.describe('training courses', () => {
+  test.setTimeout(60_000);
+
+  test('study tab → course → claim → a lesson reports its progress and resumes there', async ({ page, backend }) => {
+    await openStudyTab(page, backend);
+    await expect(page.getByRole('heading', { name: '课程·会议' })).toBeVisible();
+    await expect(page.getByRole('region', { name: '推荐课程' })).toBeVisible();
+    await courseCard(page, '门店开业必修课').click();
+
+    // The introduction: sanitised HTML, no script ran.
+    await expect(page.getByRole('heading', { name: '门店开业必修课' })).toBeVisible();
+    await expect(page.getByTestId('course-introduction')).toContainText('从选址到开业当天');
+    expect(await page.evaluate(() => (window as { __courseXss?: number }).__courseXss)).toBeUndefined();
+
+    await page.getByRole('button', { name: '开始学习' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('button', { name: '开始学习' })).toBeHidden();
+    await expect(page.getByRole('tab', { name: '目录' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('button', { name: /第一课 门店开业准备/ }).click();
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    // The ticker reports at its eleventh tick with the ids of the lesson that was started.
+    await expect.poll(() => periodicReports(backend).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const report = periodicReports(backend)[0]!;
+    expect(report.form).toMatchObject({
+      courseId: ['course-1'],
+      courseItemId: ['11'],
+      courseStudyId: ['study-course-1'],
+      courseStudyItemId: ['study-item-11'],
+      isDone: ['2'],
+    });
+    const reached = Number(report.form.playTime?.[0]);
+    expect(reached).toBeGreaterThanOrEqual(5);
+    // Nothing is reported without a started lesson.
+    expect(backend.requestsTo(kReportPath).every((r) => r.form.courseItemId?.[0] === '11')).toBe(true);
+
+    // Leave the course and open it again: the lesson starts at the reported point.
+    await page.getByTestId('video-player').click();
+    await page.getByTestId('video-player').getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '课程·会议' })).toBeVisible();
+    await courseCard(page, '门店开业必修课').click();
+    await page.getByRole('tab', { name: '目录' }).click();
+    await page.getByRole('button', { name: /第一课 门店开业准备/ }).click();
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(reached - 0.5);
+  });
+
+  test('"/my-course" shows its empty state, then the claimed course, opened by its id alone', async ({
+    page,
+    backend,
+  }) => {
+    await openStudyTab(page, backend);
+    await page.getByRole('button', { name: '上课' }).click();
+    await expect(page.getByText('没有正在学习的课程')).toBeVisible();
+    await page.getByRole('button', { name: '所有课程', exact: true }).click();
+    await expect(page.getByText('你还没有课程哦')).toBeVisible();
+    await expect(page.getByText('去领取一个课程吧')).toBeVisible();
+
+    backend.override('course/getMyAllCourse', () => ({
+      code: 200,
+      message: '',
+      data: { page: 1, data: [{ courseId: 'course-2', courseTitle: '收银台高效操作', studyState: 2 }] },
+    }));
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '所有课程', exact: true }).click();
+    const grid = page.getByRole('list', { name: '我的课程' });
+    await expect(grid.getByText('正在学习')).toBeVisible();
+    await grid.getByRole('button', { name: /收银台高效操作/ }).click();
+    await expect(page.getByRole('heading', { name: '收银台高效操作' })).toBeVisible();
+    const sent = backend.requestsTo('course/getCourseInfo').at(-1)!;
+    expect(sent.fields.filter(([, v]) => v !== '')).toEqual([
+      ['courseId', 'course-2'],
+      ['courseScoreDouble', '0.0'],
+    ]);
+  });
+
+  test('"/all-course" pages its grid and opens a course', async ({ page, backend }) => {
+    await openStudyTab(page, backend);
+    await page.getByRole('button', { name: '查看所有' }).click();
+    const grid = page.getByRole('list', { name: '所有课程' });
+    // The footer asks for the second page once the first is in.
+    await expect(grid.getByRole('listitem')).toHaveCount(12);
+    await grid.getByRole('button', { name: /收银台高效操作/ }).click();
+    await expect(page.getByRole('heading', { name: '收银台高效操作' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '开始学习' })).toBeVisible();
+  });
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import styles from './CourseCard.module.css';
+
+export interface CourseCardProps {
+  appConfig: AppDefaultConfigController;
+  image: string | undefined;
+  /** The cover key when the course has none. */
+  fallbackImage: string;
+  title: string;
+  courseType: unknown;
+  courseState: unknown;
+  isOfficial: unknown;
+  /** The card's last line: the price, or how far the user has come. */
+  children: ReactNode;
+  onTap: () => void;
+}
+
+/** One card of a course grid: badge, cover, title, kind and state, and a last line. */
+export function CourseCard({
+  appConfig,
+  image,
+  fallbackImage,
+  title,
+  courseType,
+  courseState,
+  isOfficial,
+  children,
+  onTap,
+}: CourseCardProps) {
+  const colors = appConfig.colors;
+  return (
+    <li className={styles.cell}>
+      <button type="button" className={styles.card} onClick={onTap}>
+        <span className={styles.coverBox}>
+          <img className={styles.cover} src={appConfig.imageUrl(image, fallbackImage)} alt="" />
+          {isOfficial === 1 ? (
+            <span className={styles.badge} style={{ background: colors.specialColorMain }}>
+              官方
+            </span>
+          ) : null}
+        </span>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.kind}>
+          <span style={{ color: colors.fontSecondColor }}>{courseType === 1 ? '课程' : '会议'}</span>
+          <span className={styles.bar} style={{ background: colors.fontThirdColor }} />
+          <span style={{ color: colors.specialColorMain }}>{courseState === 1 ? '已完结' : '连载中'}</span>
+        </span>
+        <span className={styles.last}>{children}</span>
+      </button>
+    </li>
+  );
+}
+
+export function CourseGrid({ children, label }: { children: ReactNode; label: string }) {
+  return (
+    <ul className={styles.grid} aria-label={label}>
+      {children}
+    </ul>
+  );
+}

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { Swiper } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { useController } from '@core/nav/useController';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
+import { StudyController, kDefaultCourseImage } from './StudyController';
+import styles from './StudyView.module.css';
+
+const Banners = observer(function Banners({ c }: { c: StudyController }) {
+  const banners = c.bannerCourseList;
+  if (banners.length === 0) return null;
+  const many = banners.length > 1;
+  return (
+    <div className={styles.banners} aria-label="推荐课程" role="region">
+      <Swiper autoplay={many} autoplayInterval={3000} loop={many} indicator={many ? undefined : () => null}>
+        {banners.map((course, i) => (
+          <Swiper.Item key={`${course.courseId ?? 'b'}-${i}`}>
+            <button type="button" className={styles.banner} onClick={() => c.goToInfo(course)}>
+              <img
+                className={styles.bannerImage}
+                src={c.appConfig.imageUrl(course.courseBanner, c.appConfig.appPublic.squareAvatar)}
+                alt={course.courseTitle ?? '课程'}
+              />
+            </button>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+});
+
+export default observer(function StudyView() {
+  const c = useController(StudyController);
+  const colors = c.appConfig.colors;
+  const rows = c.indexCourseList.list;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <RefreshCustom
+        refreshController={c.refreshController}
+        onRefresh={() => c.onRefresh()}
+        onLoading={rows.length > 0 ? () => c.onLoading() : undefined}
+      >
+        <ContentColumn>
+          <div className={styles.switch}>
+            <button
+              type="button"
+              className={styles.pill}
+              aria-pressed="true"
+              style={{ borderColor: colors.mainColor, background: `${colors.mainColor}33`, color: colors.mainColor }}
+            >
+              选课
+            </button>
+            <button
+              type="button"
+              className={styles.pill}
+              aria-pressed="false"
+              style={{ borderColor: colors.mainColor, color: colors.mainColor }}
+              onClick={() => c.switchTopSelect()}
+            >
+              上课
+            </button>
+          </div>
+          <Banners c={c} />
+          <div className={styles.titleRow}>
+            <h1 className={styles.title} style={{ color: colors.mainColor }}>
+              {c.topTitleList[c.topTitleIndex]}
+            </h1>
+            <button
+              type="button"
+              className={styles.all}
+              style={{ color: colors.fontThirdColor }}
+              onClick={() => c.goToAll()}
+            >
+              查看所有
+              <RightOutline />
+            </button>
+          </div>
+          {rows.length > 0 ? (
+            <CourseGrid label="课程">
+              {rows.map((course, i) => (
+                <CourseCard
+                  key={`${course.courseId ?? 'c'}-${i}`}
+                  appConfig={c.appConfig}
+                  image={course.courseImage}
+                  fallbackImage={kDefaultCourseImage}
+                  title={course.courseTitle ?? '正在加载中'}
+                  courseType={course.courseType}
+                  courseState={course.courseState}
+                  isOfficial={course.isOfficial}
+                  onTap={() => c.goToInfo(course)}
+                >
+                  <span style={{ color: colors.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
+                </CourseCard>
+              ))}
+            </CourseGrid>
+          ) : null}
+          <div className={styles.gap} />
+        </ContentColumn>
+      </RefreshCustom>
+    </div>
+  );
+});

@@ -1,0 +1,65 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { CourseModel, CourseStudyingModel } from '@app/model/CourseModels';
+import { DishCategoryModel } from '@app/model/DishModels';
+
+/** The courses the user has started, with the lesson and percentage reached. */
+export class StudyingController extends Controller {
+  readonly refreshController = new RefreshController();
+  studyingCourseList: CourseStudyingModel[] = [];
+  dishCategoryList: DishCategoryModel[] = [];
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { studyingCourseList: observableRef, dishCategoryList: observableRef });
+  }
+
+  override onInit(): void {
+    void this.refreshController.runRefresh(() => this.onRefresh());
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.getCategoryList();
+    void this.getStudyingCourse();
+    this.refreshController.refreshCompleted();
+  }
+
+  async onLoading(): Promise<void> {
+    await this.getCategoryList();
+    this.refreshController.loadComplete();
+  }
+
+  async getStudyingCourse(): Promise<void> {
+    const r = await requestData(
+      ApiRequest.postFormData('course/getStudyingCourse').setParams({}).needToken(true),
+      listOf(CourseStudyingModel.fromJson),
+    );
+    if (r.ok && !this.isClosed) runInAction(() => (this.studyingCourseList = r.data));
+  }
+
+  async getCategoryList(): Promise<void> {
+    const r = await requestData(
+      ApiRequest.postFormData('dish/getShopDishCategoryList').setParams({}).needToken(true),
+      listOf(DishCategoryModel.fromJson),
+    );
+    if (r.ok) runInAction(() => (this.dishCategoryList = r.data));
+    else if (!r.unreadable) snackBars.show('提示信息', r.message ?? '');
+  }
+
+  goToAll(): void {
+    void Nav.toNamed(RouteNames.myCourse);
+  }
+
+  goToInfo(course: CourseStudyingModel): void {
+    void Nav.toNamed(RouteNames.courseInfo, { data: CourseModel.create({ courseId: course.courseId }) });
+  }
+}
