@@ -7,9 +7,9 @@ import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
-import { ImageRatio } from '@base/utils/ImageRatio';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { addProofPhoto, proofToSend, type UploadOptions } from '@app/features/purchaseOrders/shared/proofPhotos';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { BuyerCreateOrderStepOneRequest } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
@@ -18,13 +18,6 @@ export const kTipTitle = '提示信息';
 export const kNoReceiptProof = '请上传收货凭证';
 export const kReceiptQuestion = '点击确认,则表示所有物料配送已完成,且已配置实际配送数量,否则,请点击取消';
 export const kReceiptFolder = 'confirmDeliveryImg';
-
-export interface UploadOptions {
-  isAdd?: boolean;
-  path?: string;
-  ratio?: ImageRatio;
-  title?: string;
-}
 
 /** One supplier sub-order on its way: courier, time, proof photos and the shop's receipt. */
 export class DeliveryInfoController extends Controller {
@@ -96,20 +89,8 @@ export class DeliveryInfoController extends Controller {
     return this.addPhoto(RouteNames.waterMask, record, index, options);
   }
 
-  private async addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
-    const { isAdd = true, path = 'tempUpload', ratio = ImageRatio.square, title = '图片上传' } = options;
-    const got = await Nav.toNamed<ImageModel>(route, { imageModel: record, title, ratio, uploadPath: path });
-    if (!got?.imageUrl) return;
-    const photo = ImageModel.create({
-      imageUrl: got.imageUrl,
-      domain: this.appConfig.appPublic.defaultCDN,
-      isAdd: false,
-      resourceType: 1,
-    });
-    runInAction(() => {
-      if (isAdd) this.images = [...this.images, photo];
-      else this.images = this.images.map((p, i) => (i === index ? photo : p));
-    });
+  private addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
+    return addProofPhoto(this, route, record, index, options, this.appConfig.appPublic.defaultCDN);
   }
 
   deleteImage(index: number): void {
@@ -131,20 +112,8 @@ export class DeliveryInfoController extends Controller {
 
   /** The proof the receipt sends, or undefined when the user still owes photos. */
   private proofToSend(): ImageModel[] | undefined {
-    // Level 1 asks for no photo: the configured default proof stands in, as for a line.
-    if (this.proofLevel === 1) {
-      return [
-        ImageModel.create({
-          imageUrl: this.appConfig.appPublic.loseMaterialsConfirmImage,
-          domain: '',
-          isAdd: false,
-          resourceType: 1,
-        }),
-      ];
-    }
-    // A level that shows no grid cannot ask for photos the user has no way to add.
-    if (!this.showsPhotos) return [...this.images];
-    return this.images.length > 0 ? [...this.images] : undefined;
+    const level = Number(this.proofLevel);
+    return proofToSend(level, this.showsPhotos, this.images, this.appConfig.appPublic.loseMaterialsConfirmImage);
   }
 
   async submitDelMaterials(): Promise<void> {

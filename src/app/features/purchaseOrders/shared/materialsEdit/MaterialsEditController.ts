@@ -9,9 +9,9 @@ import { snackBars } from '@core/feedback/SnackBar';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
-import { ImageRatio } from '@base/utils/ImageRatio';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { addProofPhoto, proofToSend, type UploadOptions } from '@app/features/purchaseOrders/shared/proofPhotos';
 import { ImageModel } from '@app/model/ImageModel';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import {
@@ -25,13 +25,6 @@ export const kNoCountMessage = '请输入实际配送数量';
 export const kNoProofMessage = '请上传确认凭证,如上称斤数等';
 export const kProofFolder = 'confirmMaterialsImage';
 const kZeroId = '00000000-0000-0000-0000-000000000000';
-
-export interface UploadOptions {
-  isAdd?: boolean;
-  path?: string;
-  ratio?: ImageRatio;
-  title?: string;
-}
 
 /** What the count input starts with: the ordered quantity until the line is confirmed, then what was recorded. */
 export function prefillCount(detail: ShopSetMaterialsCountModel): string {
@@ -146,20 +139,8 @@ export class MaterialsEditController extends Controller {
     return this.addPhoto(RouteNames.waterMask, record, index, options);
   }
 
-  private async addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
-    const { isAdd = true, path = 'tempUpload', ratio = ImageRatio.square, title = '图片上传' } = options;
-    const got = await Nav.toNamed<ImageModel>(route, { imageModel: record, title, ratio, uploadPath: path });
-    if (!got?.imageUrl) return;
-    const photo = ImageModel.create({
-      imageUrl: got.imageUrl,
-      domain: this.appConfig.appPublic.defaultCDN,
-      isAdd: false,
-      resourceType: 1,
-    });
-    runInAction(() => {
-      if (isAdd) this.images = [...this.images, photo];
-      else this.images = this.images.map((p, i) => (i === index ? photo : p));
-    });
+  private addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
+    return addProofPhoto(this, route, record, index, options, this.appConfig.appPublic.defaultCDN);
   }
 
   deleteImage(index: number): void {
@@ -168,19 +149,8 @@ export class MaterialsEditController extends Controller {
 
   /** The photos the save sends, or undefined when the user still owes some. */
   private proofToSend(): ImageModel[] | undefined {
-    if (this.proofLevel === 1) {
-      return [
-        ImageModel.create({
-          imageUrl: this.appConfig.appPublic.loseMaterialsConfirmImage,
-          domain: '',
-          isAdd: false,
-          resourceType: 1,
-        }),
-      ];
-    }
-    // A level that shows no grid cannot ask for photos the user has no way to add.
-    if (!this.showsPhotos) return [...this.images];
-    return this.images.length > 0 ? [...this.images] : undefined;
+    const level = Number(this.proofLevel);
+    return proofToSend(level, this.showsPhotos, this.images, this.appConfig.appPublic.loseMaterialsConfirmImage);
   }
 
   async submitEditMaterials(): Promise<void> {

@@ -1,0 +1,56 @@
+import { runInAction } from 'mobx';
+import { Nav } from '@core/nav/Nav';
+import { ImageRatio } from '@base/utils/ImageRatio';
+import { ImageModel } from '@app/model/ImageModel';
+
+export interface UploadOptions {
+  isAdd?: boolean;
+  path?: string;
+  ratio?: ImageRatio;
+  title?: string;
+}
+
+/** A screen that collects proof photos of a delivery. */
+export interface ProofPhotoHolder {
+  images: ImageModel[];
+}
+
+/**
+ * Takes one proof photo through an upload screen ("/upload-image" or "/water-mask") and adds it to
+ * the holder's photos, or puts it in place of the one at `index`.
+ */
+export async function addProofPhoto(
+  holder: ProofPhotoHolder,
+  route: string,
+  record: ImageModel,
+  index: number,
+  options: UploadOptions,
+  domain: string | undefined,
+): Promise<void> {
+  const { isAdd = true, path = 'tempUpload', ratio = ImageRatio.square, title = '图片上传' } = options;
+  const got = await Nav.toNamed<ImageModel>(route, { imageModel: record, title, ratio, uploadPath: path });
+  if (!got?.imageUrl) return;
+  const photo = ImageModel.create({ imageUrl: got.imageUrl, domain, isAdd: false, resourceType: 1 });
+  runInAction(() => {
+    if (isAdd) holder.images = [...holder.images, photo];
+    else holder.images = holder.images.map((p, i) => (i === index ? photo : p));
+  });
+}
+
+/**
+ * The photos a save or a receipt sends, or undefined when the user still owes some. Level 1 asks
+ * for no photo: the configured default proof stands in. A level that shows no grid cannot ask for
+ * photos the user has no way to add.
+ */
+export function proofToSend(
+  level: number,
+  showsPhotos: boolean,
+  images: readonly ImageModel[],
+  defaultProofImage: string | undefined,
+): ImageModel[] | undefined {
+  if (level === 1) {
+    return [ImageModel.create({ imageUrl: defaultProofImage, domain: '', isAdd: false, resourceType: 1 })];
+  }
+  if (!showsPhotos) return [...images];
+  return images.length > 0 ? [...images] : undefined;
+}
