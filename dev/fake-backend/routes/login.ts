@@ -79,6 +79,14 @@ route('home/sendSmsCode', (req, ctx) => {
   return ok({ smsId }, '发送成功');
 });
 
+/**
+ * Who sends a request: the account of a token this back-end issued, else the default merchant
+ * (a session seeded without signing in). Every side's routes read and write one world through it.
+ */
+export function callerOf(req: RecordedRequest, owner: { state: FakeState }): FakeAccount {
+  return sessions(owner).get(tokenOf(req)) ?? merchantAccount;
+}
+
 // A token this back-end issued answers its own account; any other (or none) the default merchant,
 // so that a session seeded without signing in still has a user.
 route('home/getUserInfo', (req, ctx) => {
