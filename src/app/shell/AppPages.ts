@@ -3,6 +3,11 @@ import { accountRoutes } from '@app/features/account/routes';
 import { toolsRoutes } from '@app/features/tools/routes';
 import { purchaseOrdersRoutes } from '@app/features/purchaseOrders/routes';
 import { coursesRoutes, studyTabPage } from '@app/features/courses/routes';
+import { purchasingSetupRoutes } from '@app/features/purchasingSetup/routes';
+import { supplierCooperationRoutes } from '@app/features/supplierCooperation/routes';
+import { supplierBackOfficeRoutes } from '@app/features/supplierBackOffice/routes';
+import { settlementRoutes } from '@app/features/settlement/routes';
+import { staffRoutes } from '@app/features/staff/routes';
 import { TabPages } from '@app/shell/TabPages';
 
 // The tab frame's pages from other areas.
@@ -11,5 +16,15 @@ TabPages.set('study', studyTabPage);
 // The route table joins the areas' own tables. A name whose screen is not built yet is absent,
 // so opening it does nothing.
 export const AppPages: { routes: RouteEntry[] } = {
-  routes: [...accountRoutes, ...toolsRoutes, ...purchaseOrdersRoutes, ...coursesRoutes],
+  routes: [
+    ...accountRoutes,
+    ...toolsRoutes,
+    ...purchaseOrdersRoutes,
+    ...coursesRoutes,
+    ...purchasingSetupRoutes,
+    ...supplierCooperationRoutes,
+    ...supplierBackOfficeRoutes,
+    ...settlementRoutes,
+    ...staffRoutes,
+  ],
 };

@@ -1,0 +1,3 @@
+import type { RouteEntry } from '@core/nav/RouteEntry';
+
+export const settlementRoutes: RouteEntry[] = [];
