@@ -6,7 +6,8 @@ import { openHarness } from './harness/harness';
 import { fakeCameraLaunchOptions } from './fakeCamera';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
-import { merchantAccount } from '../dev/fake-backend/fixtures/login';
+import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
@@ -107,8 +108,16 @@ async function expectClean(page: Page, state: string): Promise<void> {
 }
 
 /** Opens a route from the harness caller with `args`, signed in as the fixtures' merchant. */
-async function openRoute(page: Page, backend: FakeBackend, route: string, args: Record<string, unknown> = {}) {
-  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
+async function openRoute(
+  page: Page,
+  backend: FakeBackend,
+  route: string,
+  args: Record<string, unknown> = {},
+  account?: FakeAccount,
+) {
+  // Signed in as another account: the harness's token answers for it.
+  if (account) sessions(backend).set('harness-token', account);
+  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...(account?.user ?? merchantUser), isLogin: true } });
   backend.override('home/sendSmsCode', sendPasswordSmsCode);
   await openHarness(page, 'route', { route, args: JSON.stringify(args) });
   await page.getByRole('button', { name: 'open route' }).click();
@@ -118,8 +127,20 @@ async function openRoute(page: Page, backend: FakeBackend, route: string, args: 
 
 const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
+/** A supplier's share waiting for delivery, and one of its lines. */
+const kSupplierShare = {
+  supplierOrderId: 'sup-share-2',
+  buyerOrderId: 'sup-seed-2',
+  shopLogo: 'shopAppDefault/shopLogo.png',
+  orderState: 2,
+};
+const kSupplierLine = {
+  orderMaterialsId: 'sup-seed-2-line-1',
+  materialsMainPhoto: 'shopAppDefault/materials/ms-102.png',
+};
+
 // Every registered screen, with the arguments it cannot open without. A new screen joins this list.
-const screens: { route: string; args?: Record<string, unknown> }[] = [
+const screens: { route: string; args?: Record<string, unknown>; account?: FakeAccount }[] = [
   { route: '/register' },
   { route: '/setting' },
   { route: '/home-shortcut' },
@@ -188,6 +209,41 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/supplier-order', account: supplierAccount },
+  {
+    route: '/supplier-order/supplier-order-step-one',
+    args: { argumentsData: kSupplierShare },
+    account: supplierAccount,
+  },
+  {
+    route: '/supplier-order/supplier-order-step-one/supplier-order-step-one-materials',
+    args: { argumentsData: kSupplierShare },
+    account: supplierAccount,
+  },
+  {
+    route:
+      '/supplier-order/supplier-order-step-one/supplier-order-step-one-materials/supplier-order-step-one-materials-info',
+    args: { argumentsData: kSupplierLine },
+    account: supplierAccount,
+  },
+  { route: '/supplier-order/supplier-order-print', args: { argumentsData: kSupplierShare }, account: supplierAccount },
+  { route: '/supplier-delivery-order', account: supplierAccount },
+  {
+    route: '/supplier-delivery-order/supplier-delivery-order-step-one',
+    args: { argumentsData: kSupplierShare },
+    account: supplierAccount,
+  },
+  {
+    route: '/supplier-delivery-order/supplier-delivery-order-materials',
+    args: { argumentsData: kSupplierShare },
+    account: supplierAccount,
+  },
+  {
+    route: '/supplier-delivery-order/supplier-delivery-order-materials/supplier-delivery-order-materials-info',
+    args: { argumentsData: kSupplierLine },
+    account: supplierAccount,
+  },
+  { route: '/apply-staff-select', args: { fromType: 3 }, account: supplierAccount },
 ];
 
 const viewports = [
@@ -252,9 +308,9 @@ for (const viewport of viewports) {
       await expectClean(page, 'message box');
     });
 
-    for (const { route, args } of screens) {
+    for (const { route, args, account } of screens) {
       test(`"${route}"`, async ({ page, backend }) => {
-        await openRoute(page, backend, route, args);
+        await openRoute(page, backend, route, args, account);
         await expectClean(page, route);
       });
     }

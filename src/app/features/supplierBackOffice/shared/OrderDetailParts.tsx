@@ -81,7 +81,12 @@ export const OrderFacts = observer(function OrderFacts({
         </>
       )}
       <FactRow label="配送地址">
-        <button type="button" className={styles.address} aria-label="配送地址 导航" onClick={onNavigate}>
+        <button
+          type="button"
+          className={styles.address}
+          aria-label={`配送地址 ${detail.deliveryAddress ?? '未知'}`}
+          onClick={onNavigate}
+        >
           <LocationFill aria-hidden="true" color={appConfig.colors.mainColor} className={styles.pin} />
           <span className={styles.addressText}>{detail.deliveryAddress ?? '未知'}</span>
         </button>

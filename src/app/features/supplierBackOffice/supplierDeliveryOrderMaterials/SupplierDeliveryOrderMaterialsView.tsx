@@ -53,7 +53,7 @@ export default observer(function SupplierDeliveryOrderMaterialsView() {
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <SearchBar c={c} />
-      <div className={styles.body}>
+      <div className={styles.body} role="region" aria-label="配送物料" tabIndex={0}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.lines.length === 0 ? (
             <GetEmptyDataWidget />

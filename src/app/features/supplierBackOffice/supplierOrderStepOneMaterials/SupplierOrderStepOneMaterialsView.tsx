@@ -12,7 +12,7 @@ export default observer(function SupplierOrderStepOneMaterialsView() {
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="订单物料详情" appBarColor={colors.bgMainColor} />
-      <div className={styles.body}>
+      <div className={styles.body} role="region" aria-label="订单物料" tabIndex={0}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.lines.length === 0 ? (
             <GetEmptyWidget height={500} />
