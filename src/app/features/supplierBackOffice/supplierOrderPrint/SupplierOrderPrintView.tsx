@@ -77,7 +77,7 @@ const Sheet = observer(function Sheet({ c }: { c: SupplierOrderPrintController }
           aria-label="配送员签字"
           onClick={() => openImagePreview(signUrl)}
         >
-          <img className={styles.signImage} src={signUrl} alt="" crossOrigin="anonymous" />
+          <img className={styles.signImage} src={signUrl} alt="" />
         </button>
       </div>
       <div className={styles.tail} />
