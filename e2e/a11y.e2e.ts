@@ -188,6 +188,10 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/supplier-set' },
+  { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
+  { route: '/supplier-staff' },
+  { route: '/supplier-staff/supplier-staff-info', args: { staffModel: { isAdd: false, supplierStaffId: 'sstaff-1' } } },
 ];
 
 const viewports = [

@@ -8,6 +8,7 @@ import './pay';
 import './profile';
 import './purchasing';
 import './register';
+import './supplierSet';
 import './tools';
 import './update';
 import './upload';

@@ -16,3 +16,11 @@ export const SupplierListRequest = defineRecord('SupplierListRequest', {
   pageSize: field.int().orDefault(10),
 });
 export type SupplierListRequest = Infer<typeof SupplierListRequest>;
+
+/** A page of staff members, optionally by role name. */
+export const StaffRequest = defineRecord('StaffRequest', {
+  powerName: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type StaffRequest = Infer<typeof StaffRequest>;
