@@ -118,6 +118,39 @@ describe('pages and chips', () => {
     expect(backend().requestsTo(kShop)).toHaveLength(3);
   });
 
+  it('the footer loads nothing before a first page is in, nor while a new category loads', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    backend().override(kCategories, async () => {
+      await held;
+      return ok([
+        { id: 1, name: '蔬菜' },
+        { id: 2, name: '肉类' },
+      ]);
+    });
+    const opening = open(order(1));
+    const c = Registry.find(BuyerOrderInfoCreateSelectMaterialsController);
+    await c.refreshController.runLoad(() => c.onLoading());
+    release();
+    await opening;
+    c.categoryChange(c.categories[1]!, 1);
+    await c.refreshController.runLoad(() => c.onLoading());
+    await expect.poll(() => names(c)).toEqual(['五花肉', '鸡胸肉', '牛腩']);
+    expect(fields(kShop).map((f) => [f.categoryId, f.page])).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+    ]);
+  });
+
+  it('a failed pull-up is not asked for again until the footer is tapped', async () => {
+    backend().override(kShop, () => ok({ page: 1, data: Array.from({ length: 10 }, () => ({ materialsName: 'm' })) }));
+    const { c } = await open(order(1));
+    backend().override(kShop, () => fail('服务繁忙'));
+    await expect(c.refreshController.runLoad(() => c.onLoading())).rejects.toThrow();
+    expect(c.refreshController.loadStatus).toBe('failed');
+    expect(c.materials).toHaveLength(10);
+  });
+
   it('the selected chip again sends nothing; another empties the list and loads its page 1', async () => {
     const { c } = await open(order(1));
     c.categoryChange(c.categories[0]!, 0);

@@ -40,6 +40,8 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
       return;
     }
     this.order = arg;
+    // The footer loads nothing until a first page is in: it would ask for page 1 of no category.
+    this.refreshController.loadNoData();
     void this.getCategoryList();
   }
 
@@ -63,7 +65,8 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
     if (first) await this.getMaterialsList();
   }
 
-  async getMaterialsList({ isRefresh = false, needLoading = true } = {}): Promise<void> {
+  /** False when the reply was refused or unreadable. */
+  async getMaterialsList({ isRefresh = false, needLoading = true } = {}): Promise<boolean> {
     const path =
       Number(this.order.applyType) === 1
         ? 'shopBuyerOrderCreate/getShopBuyerOrderSelectShopMaterials'
@@ -78,7 +81,8 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
         .setNeedToastError(false),
       pageOf(MaterialsModel.fromJson),
     );
-    if (!r.ok || query !== this.query) return;
+    if (!r.ok) return false;
+    if (query !== this.query) return true;
     const items = r.data.data;
     runInAction(() => {
       if (isRefresh) {
@@ -91,18 +95,22 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
     });
     // A short page is the last one: the auto-loading footer must not ask again.
     if (items.length < Number(request.pageSize ?? 10)) this.refreshController.loadNoData();
+    else this.refreshController.resetNoData();
+    return true;
   }
 
   async onRefresh(): Promise<void> {
     runInAction(() => (this.pageRequest = { ...this.pageRequest, page: 1 }));
-    this.refreshController.resetNoData();
+    this.refreshController.loadNoData();
     await this.getMaterialsList({ isRefresh: true, needLoading: false });
     this.refreshController.refreshCompleted();
   }
 
   async onLoading(): Promise<void> {
-    await this.getMaterialsList({ needLoading: false });
-    if (this.refreshController.isLoading) this.refreshController.loadComplete();
+    const loaded = await this.getMaterialsList({ needLoading: false });
+    // A failed page waits for a tap on the footer instead of being asked for again at once.
+    if (!loaded) this.refreshController.loadFailed();
+    else if (this.refreshController.isLoading) this.refreshController.loadComplete();
   }
 
   categoryChange(category: SelectModel, index: number): void {
@@ -119,7 +127,8 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
       this.pageRequest = { ...this.pageRequest, categoryId: category.id, page: 1, categoryName: category.name };
       this.materials = [];
     });
-    this.refreshController.resetNoData();
+    // No load-more of the emptied list while its first page is on the way.
+    this.refreshController.loadNoData();
     void this.getMaterialsList({ isRefresh: true });
   }
 
