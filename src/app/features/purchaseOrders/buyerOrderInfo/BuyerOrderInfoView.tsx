@@ -107,11 +107,15 @@ export default observer(function BuyerOrderInfoView() {
           {c.lines.length === 0 ? (
             <GetEmptyWidget height={500} />
           ) : (
-            <ul className={styles.list} aria-label="订单物料">
-              {c.lines.map((line, i) => (
-                <LineRow key={`${line.orderMaterialsId ?? 'l'}-${c.lines.length - i}`} c={c} line={line} />
-              ))}
-            </ul>
+            <div className={styles.listBand}>
+              <ContentColumn>
+                <ul className={styles.list} aria-label="订单物料">
+                  {c.lines.map((line, i) => (
+                    <LineRow key={`${line.orderMaterialsId ?? 'l'}-${c.lines.length - i}`} c={c} line={line} />
+                  ))}
+                </ul>
+              </ContentColumn>
+            </div>
           )}
           <div className={styles.spacer} />
         </RefreshCustom>
