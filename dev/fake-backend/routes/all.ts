@@ -7,6 +7,7 @@ import './login';
 import './pay';
 import './profile';
 import './purchasing';
+import './purchasingLines';
 import './register';
 import './supplierSet';
 import './tools';

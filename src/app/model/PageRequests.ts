@@ -24,3 +24,14 @@ export const StaffRequest = defineRecord('StaffRequest', {
   pageSize: field.int().orDefault(10),
 });
 export type StaffRequest = Infer<typeof StaffRequest>;
+
+/** A page of materials, by category or supplier or name. */
+export const MaterialsPageRequest = defineRecord('MaterialsPageRequest', {
+  supplierId: field.text(),
+  materialsName: field.text(),
+  categoryId: field.text(),
+  categoryName: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type MaterialsPageRequest = Infer<typeof MaterialsPageRequest>;
