@@ -7,6 +7,7 @@ import './login';
 import './pay';
 import './profile';
 import './purchasing';
+import './purchaseSteps';
 import './register';
 import './tools';
 import './update';
