@@ -202,6 +202,18 @@ export interface SubOrderCardProps {
   onToggleCode: () => void;
 }
 
+/** A theme colour a quarter darker, so that white text on it stays legible. */
+export function darker(hex: string, by = 0.28): string {
+  const m = /^#?([0-9a-f]{6})$/i.exec(hex.length === 9 ? `#${hex.slice(3)}` : hex);
+  if (!m) return hex;
+  const n = parseInt(m[1]!, 16);
+  const part = (shift: number) =>
+    Math.round(((n >> shift) & 255) * (1 - by))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${part(16)}${part(8)}${part(0)}`;
+}
+
 /** One sub-order: courier, phone, the delivery code (masked until shown) and its state chip. */
 export const SubOrderCard = observer(function SubOrderCard({
   sub,
@@ -214,7 +226,10 @@ export const SubOrderCard = observer(function SubOrderCard({
   const chipColor = colorOf(chip, colors);
   const courier = sub.supplierStaffName ?? '待分配';
   return (
-    <li className={styles.subCard} style={{ background: muted ? colors.bgMainColor : colors.mainColor }}>
+    <li
+      className={`${styles.subCard} ${muted ? styles.mutedCard : ''}`}
+      style={{ background: muted ? colors.bgMainColor : darker(colors.mainColor) }}
+    >
       <button type="button" className={styles.subOpen} aria-label={`配送单 ${courier} ${chip.text}`} onClick={onOpen} />
       <div className={styles.subLines}>
         <span>配送员: {courier}</span>
