@@ -1,7 +1,7 @@
 // The order steps of the purchasing world: an order's detail as each step screen reads it, its
 // submission, the head shop's approval (which splits it into sub-orders) and the shop's own approval,
 // which passes a supplier order on to its supplier. Everything lives in the purchasing slice.
-import { fail, ok, params, route, type RecordedRequest } from '../route';
+import { fail, findRoute, ok, params, route, type RecordedRequest } from '../route';
 import type { FakeState } from '../state';
 import { merchantUser } from '../fixtures/home';
 import { headShopUser } from '../fixtures/login';
@@ -187,7 +187,10 @@ route('shopBuyerOrderCreate/getShopBuyerOrderStepTwo', (req, ctx) => loaded(req,
 route('shopBuyerOrderCreate/getShopSupplierBuyerOrderInfo', (req, ctx) => loaded(req, ctx, supplierOrderOf));
 route('shopBuyerOrderCreate/getShopSupplierBuyerOrderStepTwo', (req, ctx) => loaded(req, ctx, detailOf));
 route('buyerPayOrder/getShopSupplierBuyerOrderPayInfo', (req, ctx) => loaded(req, ctx, supplierOrderOf));
-route('buyerPayOrder/getShopChildBuyerOrderPayInfo', (req, ctx) => loaded(req, ctx, paymentOf));
+// The payment screens read the same record; whichever module registers it first answers it.
+if (!findRoute('buyerPayOrder/getShopChildBuyerOrderPayInfo')) {
+  route('buyerPayOrder/getShopChildBuyerOrderPayInfo', (req, ctx) => loaded(req, ctx, paymentOf));
+}
 
 const kDetailKeys = Object.keys(detailOf({ lines: [] } as unknown as StepOrder));
 const kSupplierOrderKeys = Object.keys(supplierOrderOf({ lines: [] } as unknown as StepOrder));
