@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { StepPage } from '@app/features/purchaseOrders/shared/StepPieces';
+import { StepPage } from '@app/features/purchaseOrders/shared/StepWidgets';
 import { PaymentStepContent } from '@app/features/purchaseOrders/shared/PaymentStepContent';
 import { BuyerOrderPayStepOneController } from './BuyerOrderPayStepOneController';
 

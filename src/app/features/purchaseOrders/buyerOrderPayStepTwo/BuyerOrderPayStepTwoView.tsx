@@ -10,7 +10,7 @@ import {
   StepColumn,
   StepPage,
   SubOrderSection,
-} from '@app/features/purchaseOrders/shared/StepPieces';
+} from '@app/features/purchaseOrders/shared/StepWidgets';
 import { BuyerOrderPayStepTwoController } from './BuyerOrderPayStepTwoController';
 
 export default observer(function BuyerOrderPayStepTwoView() {

@@ -8,7 +8,7 @@ import {
   StateBanner,
   StepColumn,
   StepPage,
-} from '@app/features/purchaseOrders/shared/StepPieces';
+} from '@app/features/purchaseOrders/shared/StepWidgets';
 import { timeText as time } from '@app/features/purchaseOrders/shared/orderStep';
 import { BuyerOrderStepOneController } from './BuyerOrderStepOneController';
 import styles from './BuyerOrderStepOneView.module.css';

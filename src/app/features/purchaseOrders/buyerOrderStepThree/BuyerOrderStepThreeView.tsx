@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
-import { StepPage } from '@app/features/purchaseOrders/shared/StepPieces';
+import { StepPage } from '@app/features/purchaseOrders/shared/StepWidgets';
 import { PaymentStepContent } from '@app/features/purchaseOrders/shared/PaymentStepContent';
 import { BuyerOrderStepThreeController } from './BuyerOrderStepThreeController';
 

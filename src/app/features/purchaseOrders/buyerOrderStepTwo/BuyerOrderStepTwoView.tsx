@@ -11,7 +11,7 @@ import {
   StepColumn,
   StepPage,
   SubOrderSection,
-} from '@app/features/purchaseOrders/shared/StepPieces';
+} from '@app/features/purchaseOrders/shared/StepWidgets';
 import { BuyerOrderStepTwoController } from './BuyerOrderStepTwoController';
 
 export default observer(function BuyerOrderStepTwoView() {

@@ -9,7 +9,7 @@ import {
   StateBanner,
   StepColumn,
   StepPage,
-} from '@app/features/purchaseOrders/shared/StepPieces';
+} from '@app/features/purchaseOrders/shared/StepWidgets';
 import { BuyerSupplierOrderStepOneController } from './BuyerSupplierOrderStepOneController';
 
 export default observer(function BuyerSupplierOrderStepOneView() {

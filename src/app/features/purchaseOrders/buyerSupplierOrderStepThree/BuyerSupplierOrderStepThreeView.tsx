@@ -8,7 +8,7 @@ import {
   StateBanner,
   StepColumn,
   StepPage,
-} from '@app/features/purchaseOrders/shared/StepPieces';
+} from '@app/features/purchaseOrders/shared/StepWidgets';
 import { BuyerSupplierOrderStepThreeController } from './BuyerSupplierOrderStepThreeController';
 
 export default observer(function BuyerSupplierOrderStepThreeView() {

@@ -9,7 +9,7 @@ import {
   StepColumn,
   StepPage,
   SubOrderSection,
-} from '@app/features/purchaseOrders/shared/StepPieces';
+} from '@app/features/purchaseOrders/shared/StepWidgets';
 import { BuyerSupplierOrderStepTwoController } from './BuyerSupplierOrderStepTwoController';
 
 export default observer(function BuyerSupplierOrderStepTwoView() {

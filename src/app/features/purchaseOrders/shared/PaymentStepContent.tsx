@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { timeText as time, type StateLabel } from './orderStep';
 import type { PaymentStepController } from './paymentStep';
-import { InfoCard, InfoRow, LinesLink, ShopHeaderCard, SignatureBox, StateBanner, StepColumn } from './StepPieces';
+import { InfoCard, InfoRow, LinesLink, ShopHeaderCard, SignatureBox, StateBanner, StepColumn } from './StepWidgets';
 
 /** What the payment pages show of a payment record, top to bottom. */
 export const PaymentStepContent = observer(function PaymentStepContent({

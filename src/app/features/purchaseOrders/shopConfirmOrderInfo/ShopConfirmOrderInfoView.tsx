@@ -9,7 +9,7 @@ import {
   ShopHeaderCard,
   StepColumn,
   StepPage,
-} from '@app/features/purchaseOrders/shared/StepPieces';
+} from '@app/features/purchaseOrders/shared/StepWidgets';
 import { ShopConfirmOrderInfoController } from './ShopConfirmOrderInfoController';
 
 export default observer(function ShopConfirmOrderInfoView() {

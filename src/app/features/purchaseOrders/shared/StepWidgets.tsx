@@ -8,7 +8,7 @@ import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { appConfig } from '@app/config/AppDefaultConfigController';
 import type { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { colorOf, safeCodeText, type StateLabel, type StepBody } from './orderStep';
-import styles from './StepPieces.module.css';
+import styles from './StepWidgets.module.css';
 
 /** A header logo: the stored key, or the default square picture when the record has none. */
 export function headerLogo(key: string | null | undefined): string {
