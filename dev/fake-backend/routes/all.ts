@@ -8,6 +8,7 @@ import './pay';
 import './profile';
 import './purchasing';
 import './purchasingLines';
+import './purchaseSteps';
 import './register';
 import './supplierSet';
 import './tools';
