@@ -496,3 +496,11 @@ route('childrenBuyer/syncShopMaterialsInfoEditStepOne', (req, ctx) => {
   else terms.push(next);
   return ok(null, '同步成功');
 });
+
+/** For tests: the head shop approves a branch's pending application and passes its materials down. */
+export function linkBranch(owner: Owner, branchShopId: string): FakeBranchLink {
+  const link = branchLinkOf(owner, branchShopId);
+  if (!link) throw new Error(`fake back-end: shop ${branchShopId} has not applied`);
+  approveAndSync(owner, link, staffOf(link.shopId)[0]?.staffId ?? null);
+  return link;
+}
