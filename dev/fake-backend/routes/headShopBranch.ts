@@ -418,7 +418,7 @@ route('supplier/syncChildrenBuyerMaterials', (req, ctx) => {
   if (!link || link.applyResult !== 1) return fail('分店未绑定');
   const now = nowSeconds();
   if (link.syncState !== 2 || now <= link.nextSyncTime) return fail('暂不可同步');
-  syncMaterials(ctx, link);
+  // The synchronisation runs on its own: the materials are passed down later, one by one.
   link.syncState = 1;
   link.nextSyncTime = now;
   return ok(null, '同步已开始');

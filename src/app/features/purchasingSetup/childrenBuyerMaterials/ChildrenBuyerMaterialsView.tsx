@@ -111,7 +111,7 @@ export default observer(function ChildrenBuyerMaterialsView() {
                     m={m}
                     index={i}
                     colors={colors}
-                    photo={c.appConfig.imageUrl(m.materialsMainPhoto)}
+                    photo={c.appConfig.imageUrl(m.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
                     onTap={() => void c.goToEdit(m, i)}
                   />
                 </li>

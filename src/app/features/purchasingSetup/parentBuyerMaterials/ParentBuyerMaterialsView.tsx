@@ -26,7 +26,11 @@ export default observer(function ParentBuyerMaterialsView() {
                 return (
                   <li key={`${m.materialsShopId ?? ''}-${i}`}>
                     <button type="button" className={styles.materialCard} onClick={() => c.dialogBottom(m, i)}>
-                      <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                      <img
+                        className={styles.photo}
+                        src={c.appConfig.imageUrl(m.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
+                        alt=""
+                      />
                       <span className={styles.lines}>
                         <span className={styles.name}>{m.materialsName ?? ''}</span>
                         <span className={styles.line} style={value}>
