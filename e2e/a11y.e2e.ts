@@ -188,6 +188,22 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/buyer/parent-buyer' },
+  { route: '/buyer/children-buyer' },
+  // The merchant heads branches of its own; "own-link-1" awaits its answer, "own-link-3" is linked.
+  {
+    route: '/buyer/children-buyer/children-buyer-info',
+    args: { applyModel: { shopParentBuyerApplyId: 'own-link-1', shopLogo: 'shopAppDefault/shopLogo/2201.png' } },
+  },
+  {
+    route: '/buyer/children-buyer/children-buyer-materials',
+    args: { applyModel: { shopParentBuyerApplyId: 'own-link-3' } },
+  },
+  {
+    route: '/buyer/children-buyer/children-buyer-materials/children-buyer-materials-info',
+    args: { materialsModel: { materialsShopId: 'ms-101', applyId: 'own-link-3' } },
+  },
+  { route: '/buyer/parent-buyer/parent-buyer-materials' },
 ];
 
 const viewports = [

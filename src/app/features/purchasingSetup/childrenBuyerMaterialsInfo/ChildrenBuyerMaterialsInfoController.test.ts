@@ -39,14 +39,12 @@ const card = () =>
     materialsState: 2,
   });
 
-async function open(arg = card(), { loads = true } = {}) {
+async function open(arg = card()) {
   const result = Nav.toNamed<ShopChildrenMaterialsModel>(RouteNames.childrenBuyerMaterialsInfo, {
     materialsModel: arg,
   });
   const c = Registry.find(ChildrenBuyerMaterialsInfoController);
-  await expect.poll(() => backend().requestsTo('childrenBuyer/getShopMaterialsInfoStepOne').length).toBe(1);
-  if (loads) await expect.poll(() => c.detail.materialsName).toBe('土豆');
-  else await new Promise((r) => setTimeout(r, 30));
+  await c.loading;
   return { c, result };
 }
 
@@ -74,7 +72,8 @@ describe('terms checks', () => {
 
   it('"请选择价格变动类型" only when the detail failed to load', async () => {
     backend().fault('childrenBuyer/getShopMaterialsInfoStepOne', { code: 500, message: '物料不存在' });
-    const { c } = await open(card(), { loads: false });
+    const { c } = await open();
+    expect(c.detail.materialsName).toBeUndefined();
     fill(c, '12', '7', '30');
     await c.submitAll();
     expect(messageBox()?.text).toBe('请选择价格变动类型');

@@ -64,6 +64,9 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
     });
   }
 
+  /** The load started on opening. */
+  loading: Promise<void> = Promise.resolve();
+
   override onInit(): void {
     const arg = Nav.arguments.materialsModel as ShopChildrenMaterialsModel | null | undefined;
     if (arg === undefined || arg === null || Object.keys(arg).length === 0) {
@@ -71,7 +74,7 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
       return;
     }
     this.card = arg;
-    void this.getMaterialsInfo();
+    this.loading = this.getMaterialsInfo();
   }
 
   async getMaterialsInfo(): Promise<void> {

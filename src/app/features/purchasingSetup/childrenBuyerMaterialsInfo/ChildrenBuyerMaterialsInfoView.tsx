@@ -64,7 +64,7 @@ export default observer(function ChildrenBuyerMaterialsInfoView() {
             {term('结算周期类型:', cycleName(d.parentPayType))}
             {term('结算周期值:', digits(d.parentPayTypeSet) || '0')}
           </div>
-          <div className={styles.card}>
+          <div className={`${styles.card} ${styles.formCard}`}>
             <TextInputCustom label="供货价" controller={c.supplyPrice} suffix="元" />
             <SelectWidget label="下级价格浮动类型" value="固定天数" callback={fixed} />
             <TextInputCustom label="浮动周期" controller={c.priceChangeSet} suffix="天" />

@@ -49,8 +49,7 @@ function seedOwnLink(applyResult: number | null) {
 async function open() {
   void Nav.toNamed(RouteNames.parentBuyer);
   const c = Registry.find(ParentBuyerController);
-  await expect.poll(() => backend().requestsTo('parentBuyer/getMyParentBuyerApply').length).toBe(1);
-  await new Promise((r) => setTimeout(r, 20));
+  await c.loading;
   return c;
 }
 

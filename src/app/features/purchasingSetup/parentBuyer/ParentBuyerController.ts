@@ -85,8 +85,11 @@ export class ParentBuyerController extends Controller {
     makeObservable(this, { record: observableRef, loaded: observable, staff: observableRef, submitting: observable });
   }
 
+  /** The load started on opening. */
+  loading: Promise<void> = Promise.resolve();
+
   override onInit(): void {
-    void this.getShopApplyInfo();
+    this.loading = this.getShopApplyInfo();
   }
 
   override onClose(): void {

@@ -26,7 +26,7 @@ export default observer(function ParentBuyerView() {
       <DefaultAppBarWithLeftBack title="绑定总店" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
         <ContentColumn className={styles.stack}>
-          <div className={styles.card}>
+          <div className={`${styles.card} ${styles.formCard}`}>
             {state.codeInput ? (
               <TextInputCustom
                 label="总店识别码"
