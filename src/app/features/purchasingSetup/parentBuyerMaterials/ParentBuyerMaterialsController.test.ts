@@ -68,6 +68,13 @@ describe('confirming head-shop materials', () => {
     expect(backend().requestsTo(kList)).toHaveLength(1);
   });
 
+  it('a second tap while the confirmation is on its way sends nothing more', async () => {
+    const c = await open();
+    const first = c.materials.rows[0]!;
+    await Promise.all([c.confirmMaterials(first, 0), c.confirmMaterials(first, 0)]);
+    expect(backend().requestsTo(kConfirm)).toHaveLength(1);
+  });
+
   it('an already confirmed material gives "无需重复确认" and sends nothing', async () => {
     const c = await open();
     await c.confirmMaterials({ ...c.materials.rows[0]!, materialsConfirmResult: 1 }, 0);
