@@ -217,6 +217,22 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
   { route: '/supplier-staff' },
   { route: '/supplier-staff/supplier-staff-info', args: { staffModel: { isAdd: false, supplierStaffId: 'sstaff-1' } } },
+  { route: '/buyer/parent-buyer' },
+  { route: '/buyer/children-buyer' },
+  // The merchant heads branches of its own; "own-link-1" awaits its answer, "own-link-3" is linked.
+  {
+    route: '/buyer/children-buyer/children-buyer-info',
+    args: { applyModel: { shopParentBuyerApplyId: 'own-link-1', shopLogo: 'shopAppDefault/shopLogo/2201.png' } },
+  },
+  {
+    route: '/buyer/children-buyer/children-buyer-materials',
+    args: { applyModel: { shopParentBuyerApplyId: 'own-link-3' } },
+  },
+  {
+    route: '/buyer/children-buyer/children-buyer-materials/children-buyer-materials-info',
+    args: { materialsModel: { materialsShopId: 'ms-101', applyId: 'own-link-3' } },
+  },
+  { route: '/buyer/parent-buyer/parent-buyer-materials' },
 ];
 
 const viewports = [
