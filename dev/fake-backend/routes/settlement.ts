@@ -143,9 +143,9 @@ export function syncPaidBatches(owner: Owner): void {
 function partyOf(side: 'shop' | 'supplier', batch: FakeSettlementBatch) {
   if (side === 'shop') {
     const s = suppliers.find((x) => x.targetId === batch.supplierId);
-    return { targetName: s?.targetName ?? null, targetLogo: s?.targetLogo ?? null };
+    return { targetLogo: s?.targetLogo ?? null, targetName: s?.targetName ?? null };
   }
-  return { targetName: batch.shopId === ownShop.shopId ? ownShop.shopName : null, targetLogo: ownShop.shopLogo };
+  return { targetLogo: ownShop.shopLogo, targetName: batch.shopId === ownShop.shopId ? ownShop.shopName : null };
 }
 
 /** A batch as `SettlementLogModel`, seen by the shop (target: the supplier) or by the supplier. */
