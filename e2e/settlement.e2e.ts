@@ -27,9 +27,16 @@ async function openTile(page: Page, backend: FakeBackend, name: string): Promise
   await page.locator('[data-route="/tabs"]').getByRole('button', { name, exact: true }).click();
 }
 
+const kSupplierList = 'shopSettlement/getShopSupplierSettlementList';
+/** Supplier pages loaded before the road left the list. */
+let supplierLoads = 0;
+
 /** From the hub to the payment screen with the two open lines of the supplier account's company. */
 async function toPayment(page: Page, backend: FakeBackend): Promise<void> {
   await openTile(page, backend, '采购结算');
+  // Both pages of suppliers, the second loaded by the footer.
+  await expect(route(page, kSuppliers).getByRole('button', { name: /晨光乳业/ })).toBeVisible();
+  supplierLoads = backend.requestsTo(kSupplierList).length;
   await route(page, kSuppliers)
     .getByRole('button', { name: /启航生鲜供应链/ })
     .click();
@@ -51,11 +58,13 @@ async function toPayment(page: Page, backend: FakeBackend): Promise<void> {
 }
 
 /** The back arrow of the payment screen lands on the supplier list: the road replaced each screen. */
-async function expectBackOnSuppliers(page: Page): Promise<void> {
+async function expectBackOnSuppliers(page: Page, backend: FakeBackend): Promise<void> {
   await expect(route(page, kSubmit)).toHaveCount(0);
   await expect(route(page, kConfirm)).toHaveCount(0);
   await expect(route(page, kLines)).toHaveCount(0);
   await expect(route(page, kSuppliers).getByText('采购结算')).toBeVisible();
+  // The list is as it was: no reload on return.
+  expect(backend.requestsTo(kSupplierList)).toHaveLength(supplierLoads);
 }
 
 /** Back from the supplier list to the hub, then its "结算日志" tile. */
@@ -132,7 +141,7 @@ test.describe('shop settlement', () => {
     await pay.getByRole('button', { name: '线下打款' }).click();
     await question(page).getByRole('button', { name: '确认' }).click();
     await closeBox(page, '提交成功');
-    await expectBackOnSuppliers(page);
+    await expectBackOnSuppliers(page, backend);
 
     const [sent] = backend.requestsTo('shopSettlement/settlementShopBuyerMaterials');
     const form = Object.fromEntries(sent!.fields);
@@ -188,7 +197,7 @@ test.describe('shop settlement', () => {
     ]);
     await handOver(page);
     await tap(page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '未支付' }));
-    await expectBackOnSuppliers(page);
+    await expectBackOnSuppliers(page, backend);
 
     await openLogFromSuppliers(page, tap);
     const first = route(page, kLog).getByRole('listitem').first();

@@ -167,6 +167,20 @@ describe('offline payment', () => {
     await expect.poll(() => fieldsOf(kOffline).length).toBe(2);
   });
 
+  it('an accepted payment closed by the barrier still leaves the screen', async () => {
+    const c = await open();
+    await sign(c, png(120));
+    storage.puts[0]!.resolve();
+    await addVoucher(c);
+    (await payOffline(c)).barrier();
+    await flush();
+    expect(pages()).toEqual(['/tabs', RouteNames.shopSettlement]);
+    // The stale form sends nothing more.
+    void c.submitConfirm();
+    await flush();
+    expect(fieldsOf(kOffline)).toHaveLength(1);
+  });
+
   it('"线下打款" then "取消" sends nothing', async () => {
     const c = await open();
     await sign(c, png(120));
