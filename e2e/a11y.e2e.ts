@@ -233,6 +233,22 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
     args: { materialsModel: { materialsShopId: 'ms-101', applyId: 'own-link-3' } },
   },
   { route: '/buyer/parent-buyer/parent-buyer-materials' },
+  { route: '/shop-settlement' },
+  { route: '/shop-settlement/shop-settlement-list', args: { targetId: '3001' } },
+  { route: '/shop-settlement/shop-settlement-confirm', args: { selectIds: ['settle-line-4', 'settle-line-5'] } },
+  {
+    route: '/shop-settlement/shop-settlement-submit',
+    args: { selectIds: ['settle-line-4', 'settle-line-5'], settlementMoney: 12345 },
+  },
+  { route: '/shop-settlement-log' },
+  {
+    route: '/shop-settlement-log/shop-settlement-log-info',
+    args: { argumentsData: { settlementLogId: 'settle-log-1', targetLogo: 'shopAppDefault/supplierLogo/sup-1.png' } },
+  },
+  {
+    route: '/shop-settlement-log/shop-settlement-log-info/shop-settlement-log-info-materials',
+    args: { argumentsData: { settlementLogId: 'settle-log-1' } },
+  },
 ];
 
 const viewports = [

@@ -17,3 +17,4 @@ import './upload';
 import './workStation';
 // Registered after the purchasing module, whose staff pickers may answer the same staff paths.
 import './headShopBranch';
+import './settlement';
