@@ -16,3 +16,14 @@ export const SupplierListRequest = defineRecord('SupplierListRequest', {
   pageSize: field.int().orDefault(10),
 });
 export type SupplierListRequest = Infer<typeof SupplierListRequest>;
+
+/** A page of materials by supplier, name and category; every key travels, empty ones included. */
+export const MaterialsPageRequest = defineRecord('MaterialsPageRequest', {
+  supplierId: field.text(),
+  materialsName: field.text(),
+  categoryId: field.text(),
+  categoryName: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type MaterialsPageRequest = Infer<typeof MaterialsPageRequest>;
