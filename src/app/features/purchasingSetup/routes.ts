@@ -17,6 +17,22 @@ const buyerChildren: RouteEntry[] = [
     () => import('./supplierInfo/SupplierInfoBinding').then((m) => m.SupplierInfoBinding),
   ),
   screen(
+    child(RouteNames.supplierMaterialsConfirmList),
+    () => import('./supplierMaterialsConfirmList/SupplierMaterialsConfirmListView'),
+    () =>
+      import('./supplierMaterialsConfirmList/SupplierMaterialsConfirmListBinding').then(
+        (m) => m.SupplierMaterialsConfirmListBinding,
+      ),
+  ),
+  screen(
+    child(RouteNames.supplierMaterialsConfirm),
+    () => import('./supplierMaterialsConfirm/SupplierMaterialsConfirmView'),
+    () =>
+      import('./supplierMaterialsConfirm/SupplierMaterialsConfirmBinding').then(
+        (m) => m.SupplierMaterialsConfirmBinding,
+      ),
+  ),
+  screen(
     child(RouteNames.materialList),
     () => import('./materialList/MaterialListView'),
     () => import('./materialList/MaterialListBinding').then((m) => m.MaterialListBinding),
