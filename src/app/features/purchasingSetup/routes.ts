@@ -33,6 +33,11 @@ const buyerChildren: RouteEntry[] = [
       ),
   ),
   screen(
+    child(RouteNames.supplierAdd),
+    () => import('./supplierAdd/SupplierAddView'),
+    () => import('./supplierAdd/SupplierAddBinding').then((m) => m.SupplierAddBinding),
+  ),
+  screen(
     child(RouteNames.materialList),
     () => import('./materialList/MaterialListView'),
     () => import('./materialList/MaterialListBinding').then((m) => m.MaterialListBinding),
