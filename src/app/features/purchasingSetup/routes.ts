@@ -42,6 +42,11 @@ const buyerChildren: RouteEntry[] = [
     () => import('./materialList/MaterialListView'),
     () => import('./materialList/MaterialListBinding').then((m) => m.MaterialListBinding),
   ),
+  screen(
+    child(RouteNames.materialInfo),
+    () => import('./materialInfo/MaterialInfoView'),
+    () => import('./materialInfo/MaterialInfoBinding').then((m) => m.MaterialInfoBinding),
+  ),
 ];
 
 export const purchasingSetupRoutes: RouteEntry[] = [
