@@ -56,4 +56,9 @@ export const purchasingSetupRoutes: RouteEntry[] = [
     () => import('./buyer/BuyerBinding').then((m) => m.BuyerBinding),
     buyerChildren,
   ),
+  screen(
+    RouteNames.buyerStaffSelect,
+    () => import('./buyerStaffSelect/BuyerStaffSelectView'),
+    () => import('./buyerStaffSelect/BuyerStaffSelectBinding').then((m) => m.BuyerStaffSelectBinding),
+  ),
 ];
