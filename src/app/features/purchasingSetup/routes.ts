@@ -17,6 +17,11 @@ const buyerChildren: RouteEntry[] = [
     () => import('./supplierInfo/SupplierInfoBinding').then((m) => m.SupplierInfoBinding),
   ),
   screen(
+    child(RouteNames.supplierTag),
+    () => import('./supplierTag/SupplierTagView'),
+    () => import('./supplierTag/SupplierTagBinding').then((m) => m.SupplierTagBinding),
+  ),
+  screen(
     child(RouteNames.supplierMaterialsConfirmList),
     () => import('./supplierMaterialsConfirmList/SupplierMaterialsConfirmListView'),
     () =>
