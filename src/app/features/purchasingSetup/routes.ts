@@ -52,6 +52,11 @@ const buyerChildren: RouteEntry[] = [
     () => import('./materialInfo/MaterialInfoView'),
     () => import('./materialInfo/MaterialInfoBinding').then((m) => m.MaterialInfoBinding),
   ),
+  screen(
+    child(RouteNames.materialInfoResource),
+    () => import('./materialInfoResource/MaterialInfoResourceView'),
+    () => import('./materialInfoResource/MaterialInfoResourceBinding').then((m) => m.MaterialInfoResourceBinding),
+  ),
 ];
 
 export const purchasingSetupRoutes: RouteEntry[] = [

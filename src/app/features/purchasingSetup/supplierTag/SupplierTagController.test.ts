@@ -31,7 +31,10 @@ async function open() {
   return { c, result };
 }
 
-const names = (c: SupplierTagController) => [c.selected.map((t) => t.categoryName), c.available.map((t) => t.categoryName)];
+const names = (c: SupplierTagController) => [
+  c.selected.map((t) => t.categoryName),
+  c.available.map((t) => t.categoryName),
+];
 
 describe('the tags', () => {
   it("offers every category but the supplier's own, sending the supplier record to both loads", async () => {
