@@ -68,7 +68,7 @@ test.describe('purchasing setup', () => {
 
     const confirm = route(page, '/buyer/supplier/supplier-materials-confirm');
     await expect(confirm.getByText('配置物料', { exact: true })).toBeVisible();
-    await expect(confirm.getByText('4.20', { exact: true })).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(confirm.getByText('4.20', { exact: true })).toHaveCSS('color', 'rgb(211, 47, 47)');
     await confirm.getByRole('switch', { name: '是否同意' }).click();
     await expect(confirm.getByRole('switch', { name: '是否同意' })).toHaveAttribute('aria-checked', 'true');
     await confirm.getByRole('button', { name: '审核物料' }).click();

@@ -23,7 +23,7 @@ export function StaffChoiceRows<S extends StaffChoice>({
   rows,
   avatarOf,
   onTap,
-  tagColor = '#FF9800',
+  tagColor = '#B35900',
 }: StaffChoiceRowsProps<S>): ReactNode {
   return (
     <ul className={styles.card} aria-label="员工">
@@ -38,7 +38,7 @@ export function StaffChoiceRows<S extends StaffChoice>({
               </span>
               <span className={styles.line}>
                 职位:
-                {s.staffPost ? <GetPowerNameWidget text={s.staffPost} backgroundColor="#5393FF" /> : null}
+                {s.staffPost ? <GetPowerNameWidget text={s.staffPost} backgroundColor="#1E63D6" /> : null}
               </span>
               <span className={styles.line}>手机号:{s.staffMobile ?? ''}</span>
             </span>

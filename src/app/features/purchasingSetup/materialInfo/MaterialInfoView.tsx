@@ -19,6 +19,8 @@ const kSplitExplains = [
   '例:肉类,进货时,可能是按kg为单位进货,做菜时,用了0.5kg,这里的就填入1kg等于1单位,',
 ];
 
+const explain = { fontSize: 'calc(16 * var(--w))', color: '#707070' };
+
 const money = (text: string | undefined) => (text ? `${text} 元` : '0.0 元');
 
 export default observer(function MaterialInfoView() {
@@ -54,16 +56,16 @@ export default observer(function MaterialInfoView() {
         </dl>
         <section className={styles.card}>
           <TextInputCustom label="物料排序" controller={c.rank} />
-          <InputExplain text="越小越靠前" />
+          <InputExplain style={explain} text="越小越靠前" />
           <TextInputCustom label="物料预警" controller={c.warning} suffix={unitSuffix(c.unit ?? '')} />
-          <InputExplain text="当库存数量小于此值时,进行提示" />
+          <InputExplain style={explain} text="当库存数量小于此值时,进行提示" />
           <SwitchToggleButton
             label="按消耗拆分"
             value={c.isDivided}
             color={colors.mainColor}
             callback={() => c.onlineSwitch()}
           />
-          <InputExplain text="用于菜品的成本分配" />
+          <InputExplain style={explain} text="用于菜品的成本分配" />
           {c.isDivided && (
             <>
               <TextInputCustom
@@ -72,7 +74,7 @@ export default observer(function MaterialInfoView() {
                 suffix={unitSuffix('单位')}
               />
               {kSplitExplains.map((t) => (
-                <InputExplain key={t} text={t} />
+                <InputExplain key={t} style={explain} text={t} />
               ))}
             </>
           )}

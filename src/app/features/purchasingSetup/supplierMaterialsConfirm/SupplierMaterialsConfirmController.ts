@@ -41,7 +41,7 @@ export function reviewTextOf(changeResult: unknown, colors: AppColorModel): Stat
 }
 
 export function materialStateText(m: MaterialsShopConfirmModel, colors: AppColorModel): StateBadge {
-  const color = num(m.isOnline) === 1 ? colors.mainColor : '#F44336';
+  const color = num(m.isOnline) === 1 ? colors.mainColor : '#D32F2F';
   if (num(m.materialsState) === 2) return { text: '已下架', color };
   return { text: num(m.isOnline) === 1 ? '已上线' : '未上线', color };
 }

@@ -13,6 +13,9 @@ import {
 } from './SupplierMaterialsConfirmController';
 import styles from './SupplierMaterialsConfirmView.module.css';
 
+// A red that reads on white.
+const kChangedRed = '#D32F2F';
+
 export default observer(function SupplierMaterialsConfirmView() {
   const c = useController(SupplierMaterialsConfirmController);
   const colors = c.appConfig.colors;
@@ -67,7 +70,7 @@ export default observer(function SupplierMaterialsConfirmView() {
                     <span>{row.newLabel}</span>
                     <span
                       className={row.differs ? styles.changed : undefined}
-                      style={{ color: row.differs ? '#F44336' : '#000000' }}
+                      style={{ color: row.differs ? kChangedRed : '#000000' }}
                     >
                       {row.newValue}
                     </span>

@@ -33,7 +33,7 @@ export default observer(function SupplierTagView() {
         <ContentColumn>
           <div className={styles.top}>{chips(c.selected, false, colors.mainColor, '已选标签')}</div>
           <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
-          {chips(c.available, true, '#9E9E9E', '可选标签')}
+          {chips(c.available, true, '#757575', '可选标签')}
         </ContentColumn>
       </div>
       <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />

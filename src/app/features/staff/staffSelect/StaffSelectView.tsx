@@ -25,7 +25,7 @@ export default observer(function StaffSelectView() {
                     <span className={styles.text}>
                       <span className={styles.line}>
                         <span className={styles.name}>{s.realName ?? ''}</span>
-                        {s.powerName ? <GetPowerNameWidget text={s.powerName} backgroundColor="#FF9800" /> : null}
+                        {s.powerName ? <GetPowerNameWidget text={s.powerName} backgroundColor="#B35900" /> : null}
                         <PhoneFill aria-hidden="true" />
                         {s.staffMobile ?? ''}
                       </span>
