@@ -19,7 +19,7 @@ const kSplitExplains = [
   '例:肉类,进货时,可能是按kg为单位进货,做菜时,用了0.5kg,这里的就填入1kg等于1单位,',
 ];
 
-const explain = { fontSize: 'calc(16 * var(--w))', color: '#707070' };
+const explain = { fontSize: 'calc(16 * var(--w))', color: '#707070', whiteSpace: 'normal' as const };
 
 const money = (text: string | undefined) => (text ? `${text} 元` : '0.0 元');
 
