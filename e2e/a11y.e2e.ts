@@ -184,6 +184,18 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
     route: '/buyer-order/buyer-order-step-two/materials-edit',
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
   },
+  {
+    route: '/buyer-order/buyer-order-info',
+    args: { argumentsData: { buyerOrderId: 'seed-order-5', orderState: 4, applyType: 2, orderDay: 1714924800 } },
+  },
+  {
+    route: '/buyer-order/buyer-order-info/buyer-order-info-create',
+    args: { argumentsData: { buyerOrderId: 'seed-order-1', orderState: 1, applyType: 1 } },
+  },
+  {
+    route: '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials',
+    args: { argumentsData: { buyerOrderId: 'seed-order-1', orderState: 1, applyType: 1 } },
+  },
   // The course without an introduction video: the player's video element has no caption track.
   { route: '/course-info', args: { data: { courseId: 'course-2' } } },
   { route: '/studying' },
@@ -208,6 +220,10 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/buyer-staff-select', args: { child: true } },
   { route: '/apply-staff-select', args: { fromType: 2 } },
   { route: '/staff-select' },
+  { route: '/supplier-set' },
+  { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
+  { route: '/supplier-staff' },
+  { route: '/supplier-staff/supplier-staff-info', args: { staffModel: { isAdd: false, supplierStaffId: 'sstaff-1' } } },
 ];
 
 const viewports = [

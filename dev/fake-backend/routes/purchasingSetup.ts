@@ -4,6 +4,7 @@
 import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { purchasing } from './purchasing';
+import { supplierOffice } from './supplierSet';
 import {
   catalogue,
   catalogueCategories,
@@ -12,7 +13,6 @@ import {
   shopStaff,
   supplierMaterialCategories,
   supplierStaff,
-  systemSupplierCategories,
   type FakeCatalogueMaterial,
   type FakeCooperation,
   type FakeReviewMaterial,
@@ -50,7 +50,6 @@ export interface PurchasingSetupData {
   /** A supplier's materials under the shop's review; later screens of the supplier read the same rows. */
   reviewMaterials: FakeReviewMaterial[];
   registered: FakeRegisteredSupplier[];
-  tags: Record<string, FakeSupplierCategory[]>;
   resources: Record<string, FakeResource[]>;
   nextId: number;
 }
@@ -61,7 +60,6 @@ export const purchasingSetup = slice<PurchasingSetupData>('purchasingSetup', () 
     catalogue,
     reviewMaterials,
     registered: [],
-    tags: { '3001': [systemSupplierCategories[0]!] },
     resources: {
       'mat-ms-101': [
         {
@@ -511,29 +509,6 @@ route('supplier/applyShopSupplierCategoryMaterialsInfo', (req, ctx) => {
 
 // ---- supplier tags ----
 
-const kShopSupplierKeys = [
-  'supplierId',
-  'supplierLogo',
-  'supplierName',
-  'provinces',
-  'cities',
-  'areas',
-  'supplierAddress',
-  'longitude',
-  'latitude',
-  'mapId',
-];
-
-route('supplierSet/getShopMasterSupplierTagList', (req, ctx) => {
-  if (!sameKeys(req, kShopSupplierKeys)) return fail('参数错误');
-  return ok(purchasingSetup(ctx).tags[String(params(req).supplierId)] ?? []);
-});
-
-route('supplierSet/getSystemSupplierCategoryList', (req) => {
-  if (!sameKeys(req, kShopSupplierKeys)) return fail('参数错误');
-  return ok(systemSupplierCategories);
-});
-
 route('supplier/setShopSupplierTagList', (req, ctx) => {
   if (!sameKeys(req, ['resourceList', 'shopDishId'])) return fail('参数错误');
   const p = params(req) as Record<string, string>;
@@ -544,7 +519,10 @@ route('supplier/setShopSupplierTagList', (req, ctx) => {
     return fail('参数错误');
   }
   if (!Array.isArray(list) || list.length > 3) return fail('参数错误');
-  purchasingSetup(ctx).tags[p.shopDishId ?? ''] = list as FakeSupplierCategory[];
+  // The supplier's own office keeps its tags: what the shop gives it, the supplier reads.
+  const office = supplierOffice(ctx);
+  if (p.shopDishId !== office.profile.supplierId) return fail('供应商不存在');
+  office.tags = list as FakeSupplierCategory[];
   return ok(null, '保存成功');
 });
 

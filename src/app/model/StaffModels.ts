@@ -37,14 +37,6 @@ export function freshStaffModel(isAdd: boolean): StaffModel {
   return StaffModel.create({ isAdd, mobile: '', bonusOpen: 2, bonusRatio: '0.0' });
 }
 
-/** A page of the shop's staff; no screen filters by role, so `powerName` always travels empty. */
-export const StaffRequest = defineRecord('StaffRequest', {
-  powerName: field.text(),
-  page: field.int().orDefault(1),
-  pageSize: field.int().orDefault(10),
-});
-export type StaffRequest = Infer<typeof StaffRequest>;
-
 export const StaffInfoRequest = defineRecord('StaffInfoRequest', {
   shopStaffId: field.text(),
 });

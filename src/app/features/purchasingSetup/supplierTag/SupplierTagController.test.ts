@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
-import { purchasingSetup } from '../../../../../dev/fake-backend/routes/purchasingSetup';
+import { supplierOffice } from '../../../../../dev/fake-backend/routes/supplierSet';
 import { blankView, installSetupTestApp, pages } from '../shared/setupTestKit';
 import { SupplierTagBinding } from './SupplierTagBinding';
 import { SupplierTagController } from './SupplierTagController';
@@ -39,30 +39,28 @@ const names = (c: SupplierTagController) => [
 describe('the tags', () => {
   it("offers every category but the supplier's own, sending the supplier record to both loads", async () => {
     const { c } = await open();
-    expect(names(c)).toEqual([['蔬菜'], ['肉类', '水产', '粮油', '调味']]);
+    expect(names(c)).toEqual([
+      ['蔬菜', '水果'],
+      ['水产', '粮油', '肉类', '禽蛋', '调味', '饮品', '包装', '冷链'],
+    ]);
     expect(backend().requests.map((r) => r.fields.length)).toEqual([10, 10]);
   });
 
   it('moves: a tag moved down goes last; a fourth on top is refused with "超出最大数量"', async () => {
     const { c } = await open();
     c.tagSelect(c.available[0]!, 0, true);
-    c.tagSelect(c.available[0]!, 0, true);
-    expect(names(c)[0]).toEqual(['蔬菜', '肉类', '水产']);
+    expect(names(c)[0]).toEqual(['蔬菜', '水果', '水产']);
     c.tagSelect(c.available[0]!, 0, true);
     expect(snackBars.entries.at(-1)).toMatchObject({ title: '系统提示', message: '超出最大数量' });
-    expect(names(c)).toEqual([
-      ['蔬菜', '肉类', '水产'],
-      ['粮油', '调味'],
-    ]);
+    expect(names(c)[0]).toEqual(['蔬菜', '水果', '水产']);
     c.tagSelect(c.selected[0]!, 0, false);
-    expect(names(c)).toEqual([
-      ['肉类', '水产'],
-      ['粮油', '调味', '蔬菜'],
-    ]);
+    expect(names(c)[0]).toEqual(['水果', '水产']);
+    expect(names(c)[1]?.at(-1)).toBe('蔬菜');
   });
 
   it('saving an empty top group sends "[]" and stays; the save holds for the next load', async () => {
     const { c } = await open();
+    c.tagSelect(c.selected[1]!, 1, false);
     c.tagSelect(c.selected[0]!, 0, false);
     await c.submitTagList();
     expect(backend().requestsTo(kSave)[0]?.fields).toEqual([
@@ -71,7 +69,7 @@ describe('the tags', () => {
     ]);
     expect(snackBars.entries.at(-1)).toMatchObject({ title: '系统提示', message: '保存成功' });
     expect(pages()).toEqual(['/caller', RouteNames.supplierTag]);
-    expect(purchasingSetup(backend()).tags['3001']).toEqual([]);
+    expect(supplierOffice(backend()).tags).toEqual([]);
   });
 
   it('a failed first load leaves both groups empty and asks no categories', async () => {

@@ -5,7 +5,8 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { StaffModel, StaffRequest } from '@app/model/StaffModels';
+import { StaffModel } from '@app/model/StaffModels';
+import { StaffRequest } from '@app/model/PageRequests';
 
 /** The shop's staff page by page; the tapped member is the result. */
 export class StaffSelectController extends Controller {
