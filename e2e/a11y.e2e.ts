@@ -10,6 +10,7 @@ import { merchantAccount } from '../dev/fake-backend/fixtures/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
+import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
 // except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
@@ -213,6 +214,25 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/buyer' },
+  { route: '/buyer/supplier' },
+  { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
+  { route: '/buyer/supplier/supplier-info/supplier-tag', args: { shopSupplierModel: { supplierId: '3001' } } },
+  { route: '/buyer/supplier/supplier-materials-confirm-list', args: { supplierShopModel: cooperations[0] } },
+  {
+    route: '/buyer/supplier/supplier-materials-confirm',
+    args: { arguments: { materialsShopId: 'sms-1', materialsId: 'smat-1' } },
+  },
+  { route: '/buyer/material-list' },
+  { route: '/buyer/material-list/material-info', args: { materialsModel: { materialsShopId: 'ms-501' } } },
+  {
+    route: '/buyer/material-list/material-info/material-info-resource',
+    args: { materialsModel: { materialsShopId: 'ms-101', materialsId: 'mat-ms-101' } },
+  },
+  { route: '/buyer/supplier-add' },
+  { route: '/buyer-staff-select', args: { child: true } },
+  { route: '/apply-staff-select', args: { fromType: 2 } },
+  { route: '/staff-select' },
   { route: '/supplier-set' },
   { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
   { route: '/supplier-staff' },

@@ -9,6 +9,7 @@ import './profile';
 import './purchasing';
 import './purchasingLines';
 import './purchaseSteps';
+import './purchasingSetup';
 import './register';
 import './supplierSet';
 import './tools';

@@ -10,7 +10,7 @@ import { KvToast } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 import { SupplierCategoryModel } from '@app/model/MaterialModels';
-import { AddResourceRequest } from '@app/model/DishModels';
+import { AddResourceRequest } from '@app/model/AddResourceRequest';
 import { kTipTitle, showReplyMessage } from '../shared/messages';
 
 /** The system categories in their order, less every one already chosen. */
