@@ -16,3 +16,11 @@ export const SupplierListRequest = defineRecord('SupplierListRequest', {
   pageSize: field.int().orDefault(10),
 });
 export type SupplierListRequest = Infer<typeof SupplierListRequest>;
+
+/** A page of a list with two kinds of entries, told apart by `searchType`. */
+export const MemberRequest = defineRecord('MemberRequest', {
+  searchType: field.int(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type MemberRequest = Infer<typeof MemberRequest>;

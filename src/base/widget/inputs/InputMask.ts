@@ -14,16 +14,18 @@ export interface InputMaskOptions {
   mask: string;
   hint: string;
   keyboardType: MaskKeyboardType;
+  /** The characters a "#" slot takes; digits unless given. */
+  slot?: RegExp;
 }
 
 /**
  * The rules of a mask made of "#" slots: digits only, as many as the mask has slots.
  * Masks with literal characters are not used by any screen, so they are refused here.
  */
-export function maskFormatters(mask: string): TextInputFormatter[] {
+export function maskFormatters(mask: string, slot: RegExp = /[0-9]/): TextInputFormatter[] {
   if (mask === '') return [];
   if (!/^#+$/.test(mask)) throw new Error(`InputMask: unsupported mask "${mask}"`);
-  return [FilteringTextInputFormatter.allow(/[0-9]/), LengthLimitingTextInputFormatter(mask.length)];
+  return [FilteringTextInputFormatter.allow(slot), LengthLimitingTextInputFormatter(mask.length)];
 }
 
 /** The holder of one form input: its own text controller, the mask's rules, the hint and the keyboard. */
@@ -34,9 +36,9 @@ export class InputMask {
   /** What the input views bind to; its text controller is this input's text. */
   readonly controller: TextInputController;
 
-  constructor({ mask, hint, keyboardType }: InputMaskOptions) {
+  constructor({ mask, hint, keyboardType, slot }: InputMaskOptions) {
     this.mask = mask;
-    this.formatters = maskFormatters(mask);
+    this.formatters = maskFormatters(mask, slot);
     this.keyboardType = keyboardType;
     this.controller = new TextInputController({ hint, textAlign: 'left' });
   }
