@@ -12,4 +12,5 @@ import './tools';
 import './update';
 import './upload';
 import './workStation';
+import './purchasingSetup';
 import './supplierCooperation';

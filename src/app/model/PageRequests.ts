@@ -17,6 +17,17 @@ export const SupplierListRequest = defineRecord('SupplierListRequest', {
 });
 export type SupplierListRequest = Infer<typeof SupplierListRequest>;
 
+/** A page of materials by supplier, name and category; every key travels, empty ones included. */
+export const MaterialsPageRequest = defineRecord('MaterialsPageRequest', {
+  supplierId: field.text(),
+  materialsName: field.text(),
+  categoryId: field.text(),
+  categoryName: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type MaterialsPageRequest = Infer<typeof MaterialsPageRequest>;
+
 /** A page of a list with two kinds of entries, told apart by `searchType`. */
 export const MemberRequest = defineRecord('MemberRequest', {
   searchType: field.int(),
