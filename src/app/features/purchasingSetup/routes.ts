@@ -12,6 +12,11 @@ const buyerChildren: RouteEntry[] = [
     () => import('./supplier/SupplierBinding').then((m) => m.SupplierBinding),
   ),
   screen(
+    child(RouteNames.supplierInfo),
+    () => import('./supplierInfo/SupplierInfoView'),
+    () => import('./supplierInfo/SupplierInfoBinding').then((m) => m.SupplierInfoBinding),
+  ),
+  screen(
     child(RouteNames.materialList),
     () => import('./materialList/MaterialListView'),
     () => import('./materialList/MaterialListBinding').then((m) => m.MaterialListBinding),
