@@ -169,12 +169,6 @@ route('supplierCooperationApply/getSupplierApplyInfo', (req, ctx) => {
   return ok(applyInfoRecord(apply, { id: apply.shopId, name: shop?.shopName ?? null, logo: shop?.shopLogo ?? null }));
 });
 
-route('supplierCooperationShop/getSupplierStaffSelectList', (req, ctx) => {
-  const supplierId = supplierIdOf(req, ctx);
-  if (supplierId === null) return fail('请使用供应商账号登录');
-  return ok(supplierStaffBySupplier[supplierId] ?? []);
-});
-
 const kApplyKeys = ['safeCode', 'staffId', 'contractStartTime', 'contractEndTime', 'applyId'] as const;
 
 /** The contact and the contract dates of an application form; a message when they do not hold. */

@@ -1,15 +1,13 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { PagedList } from '@core/records/PagedList';
-import { listOf } from '@core/records/BaseResponse';
 import type { Int } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import type { MenuSheetEntry } from '@base/widget/BottomSheet';
-import { RefreshController } from '@base/widget/RefreshController';
+import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { getDateSelectType } from '@base/utils/dateSelectType';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -31,26 +29,24 @@ export function cyclePeriod(period: Int | undefined): string {
 /** The supplier configures its materials for the shop of an application, category by category. */
 export class SuppliersShopApplyStepThreeController extends Controller {
   apply: SupplierStepRequest = SupplierStepRequest.empty();
-  categories: SelectModel[] = [];
-  categoryId: string | undefined = undefined;
-  readonly refreshController = new RefreshController();
-  /** Whether the next page shows the loading overlay: first load and category switch, not pulls. */
-  private withOverlay = true;
-  readonly materials = new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData('supplierCooperationApply/getSupplierCollaborationApplyMaterialsListStepThree')
-        .setParams(StepThreeMaterialsRequest.toParams(this.pageRequest(page, pageSize)))
-        .needToken(true)
-        .needLoading(this.withOverlay)
-        .setNeedToastError(false),
-    SupplierShopSettleMaterialsModel.fromJson,
-    { pageSize: 10 },
-  );
+  readonly materials = new CategoryMaterialList<SelectModel, SupplierShopSettleMaterialsModel>({
+    // Categories by a JSON post without parameters.
+    categoryRequest: () =>
+      ApiRequest.post('supplierCooperationApply/getSupplierCollaborationApplyCategoryListStepThree').setParams({}),
+    readCategory: SelectModel.fromJson,
+    materialRequest: (query, page, pageSize) =>
+      ApiRequest.postFormData('supplierCooperationApply/getSupplierCollaborationApplyMaterialsListStepThree').setParams(
+        StepThreeMaterialsRequest.toParams(this.pageRequest(query.categoryId, page, pageSize)),
+      ),
+    readMaterial: SupplierShopSettleMaterialsModel.fromJson,
+    overlay: 'catalogue',
+    firstSetsName: false,
+  });
   private syncing = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { apply: observableRef, categories: observableRef, categoryId: observable });
+    makeObservable(this, { apply: observableRef });
   }
 
   override onInit(): void {
@@ -60,14 +56,19 @@ export class SuppliersShopApplyStepThreeController extends Controller {
       return;
     }
     this.apply = apply;
-    void this.getCategoryList();
+    void this.materials.getCategoryList();
   }
 
   /** The page request of the list as it stands; a material to open is only ever in the editor's copy. */
-  pageRequest(page: number, pageSize: number, materialsId?: string): StepThreeMaterialsRequest {
+  pageRequest(
+    categoryId: string | undefined,
+    page: number,
+    pageSize: number,
+    materialsId?: string,
+  ): StepThreeMaterialsRequest {
     return StepThreeMaterialsRequest.create({
       applyId: this.apply.applyId,
-      categoryId: this.categoryId,
+      categoryId,
       isCreate: this.apply.isCreate,
       materialsId,
       page,
@@ -75,60 +76,18 @@ export class SuppliersShopApplyStepThreeController extends Controller {
     });
   }
 
-  async getCategoryList(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.post('supplierCooperationApply/getSupplierCollaborationApplyCategoryListStepThree')
-        .setParams({})
-        .needToken(true)
-        .setNeedToastError(false),
-      listOf(SelectModel.fromJson),
-    );
-    if (!r.ok || this.isClosed) return;
-    const list = r.data.map((c, i) => ({ ...c, isSelect: i === 0 }));
-    runInAction(() => {
-      this.categories = list;
-      this.categoryId = list[0]?.id;
-    });
-    if (list.length > 0) await this.getMaterialsList();
-  }
-
-  async getMaterialsList({
-    isRefresh = false,
-    needLoading = true,
-  }: { isRefresh?: boolean; needLoading?: boolean } = {}) {
-    this.withOverlay = needLoading;
-    if (isRefresh) await this.materials.refresh();
-    else await this.materials.load();
-    this.refreshController.endFooterOf(this.materials);
-  }
-
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(() => this.getMaterialsList({ isRefresh: true, needLoading: false }));
+    return this.materials.onRefresh();
   }
 
   onLoading(): Promise<void> {
-    return this.refreshController.runLoad(() => {
-      this.withOverlay = false;
-      return this.refreshController.loadMoreOf(this.materials);
-    });
-  }
-
-  /** Another chip: the list empties at once and reloads page 1 with the overlay; the selected one does nothing. */
-  async categoryChange(category: SelectModel, index: number): Promise<void> {
-    if (this.categories.length === 0) return;
-    const current = this.categories.find((c) => c.isSelect);
-    if (current?.id === category.id) return;
-    runInAction(() => {
-      this.categories = this.categories.map((c, i) => ({ ...c, isSelect: i === index }));
-      this.categoryId = category.id;
-      this.materials.list = [];
-    });
-    await this.getMaterialsList({ isRefresh: true });
+    return this.materials.onLoading();
   }
 
   /** Opens the editor on a copy of the page request naming the material; a result reloads page 1. */
   async goToEdit(material: SupplierShopSettleMaterialsModel): Promise<void> {
-    const postData = this.pageRequest(this.materials.page, this.materials.pageSize, material.materialsId);
+    const paging = this.materials.materials;
+    const postData = this.pageRequest(this.materials.categoryId, paging.page, paging.pageSize, material.materialsId);
     const result = await Nav.toNamed<SupplierShopSettleMaterialsModel>(RouteNames.suppliersShopApplyStepThreeEdit, {
       postData,
     });

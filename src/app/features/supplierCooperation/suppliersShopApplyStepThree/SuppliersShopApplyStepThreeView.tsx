@@ -3,7 +3,8 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import type { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
-import { ApplyListFrame } from '../shared/ApplyListFrame';
+import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
+import { ContentColumn } from '@base/widget/ContentColumn';
 import { SuppliersShopApplyStepThreeController, cycleName, cyclePeriod } from './SuppliersShopApplyStepThreeController';
 import styles from '../shared/MaterialCard.module.css';
 
@@ -56,37 +57,15 @@ export default observer(function SuppliersShopApplyStepThreeView() {
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="合作申请物料配置(2/3)" />
-      <div className={styles.strip} role="tablist" aria-label="物料分类">
-        {c.categories.map((cat, i) => (
-          <button
-            key={`${cat.id}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={cat.isSelect}
-            className={styles.chip}
-            style={{ background: cat.isSelect ? colors.mainColorSecond : colors.mainColor }}
-            onClick={() => void c.categoryChange(cat, i)}
-          >
-            {cat.name ?? '未知'}
-          </button>
-        ))}
-      </div>
-      <div className={styles.body}>
-        <ApplyListFrame
-          list={c.materials}
-          refreshController={c.refreshController}
-          onRefresh={() => c.onRefresh()}
-          onLoading={() => c.onLoading()}
-        >
-          {(rows) => (
-            <ul className={styles.list} aria-label="物料列表">
-              {rows.map((m, i) => (
-                <MaterialCard key={`${m.materialsId ?? 'm'}-${i}`} c={c} m={m} />
-              ))}
-            </ul>
-          )}
-        </ApplyListFrame>
-      </div>
+      <CategoryMaterialFrame list={c.materials} selectedColor={colors.mainColorSecond} color={colors.mainColor}>
+        {(rows) => (
+          <ContentColumn as="ul" className={styles.list}>
+            {rows.map((m, i) => (
+              <MaterialCard key={`${m.materialsId ?? 'm'}-${i}`} c={c} m={m} />
+            ))}
+          </ContentColumn>
+        )}
+      </CategoryMaterialFrame>
     </div>
   );
 });
