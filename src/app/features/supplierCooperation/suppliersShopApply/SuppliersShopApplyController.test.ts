@@ -40,7 +40,7 @@ async function open() {
   return c;
 }
 
-const stateName = (s: number | null) => (s === null ? 'absent' : String(s));
+const stateName = (s: number | bigint | null) => (s === null ? 'absent' : String(s));
 
 describe('the tabs', () => {
   it('loads both tabs as the supplier, sent with searchType 2 and received with 1, newest first', async () => {
