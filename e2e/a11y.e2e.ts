@@ -188,6 +188,27 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/suppliers-shop-apply' },
+  { route: '/suppliers-shop-apply/suppliers-shop-apply-step-one' },
+  { route: '/suppliers-shop-apply/suppliers-shop-apply-add' },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-info',
+    args: { applyModel: { applyId: 'apply-001', isCreate: 1 } },
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-two',
+    args: { applyModel: { applyId: 'apply-002', isCreate: 1 } },
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-three',
+    args: { applyModel: { applyId: 'apply-003', isCreate: 1 } },
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-three/suppliers-shop-apply-step-three-edit',
+    args: {
+      postData: { applyId: 'apply-003', categoryId: '1', isCreate: 1, materialsId: 'ms-101', page: 2, pageSize: 10 },
+    },
+  },
 ];
 
 const viewports = [

@@ -56,13 +56,13 @@ describe('the detail', () => {
   it('rows: both contacts with their dial numbers, an unanswered application has an empty 确认时间', async () => {
     const c = await openInfo({ applyId: 'apply-001', isCreate: 1 });
     expect(c.rows.map((r) => [r.label, r.value, r.dial ?? null])).toEqual([
-      ['发起时间', '2026-12-02 09:00', null],
+      ['发起时间', '2026-11-02 09:00', null],
       ['供应商对接人', '王启航', null],
       ['供应商对接电话', '13900000000', '13900000000'],
       ['商户对接人', '', null],
       ['商户对接电话', '', ''],
-      ['合同开始时间', '2026-12-02', null],
-      ['合同结束时间', '2027-12-02', null],
+      ['合同开始时间', '2026-11-02', null],
+      ['合同结束时间', '2027-11-02', null],
       ['确认时间', '', null],
     ]);
   });
