@@ -139,4 +139,30 @@ test.describe('cooperation applications, supplier side', () => {
     await pressOk(page, '申请已重新发起,请等待商户确认');
     await expect(again.getByRole('button', { name: '申请' })).toBeDisabled();
   });
+
+  test("the work station's own start form takes a masked code and stays open after sending", async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, supplierAccount);
+    await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+    await page.getByRole('button', { name: '发起合作', exact: true }).click();
+    const form = route(page, '/suppliers-shop-apply/suppliers-shop-apply-add');
+    await expect(form.getByText('发起合作申请(1/5)')).toBeVisible();
+    const code = form.getByRole('textbox', { name: '商户识别码' });
+    await code.pressSequentially('AB-12');
+    await expect(code).toHaveValue('AB12');
+    await form.getByRole('button', { name: /^选择对接员工/ }).click();
+    await route(page, '/apply-staff-select')
+      .getByRole('button', { name: /王启航/ })
+      .click();
+    await form.getByRole('button', { name: '申请' }).click();
+    await pressOk(page, '请输入商户识别码');
+    await code.fill(kOwnShopSafeCode);
+    await form.getByRole('button', { name: '申请' }).click();
+    await pressOk(page, '申请已发送,请等待商户确认');
+    await expect(form).toBeVisible();
+    await expect(code).toHaveValue('');
+    expect(backend.requestsTo('supplierCooperationShop/supplierCollaborationApplyStepOne')).toHaveLength(1);
+  });
 });
