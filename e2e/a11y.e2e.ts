@@ -6,7 +6,8 @@ import { openHarness } from './harness/harness';
 import { fakeCameraLaunchOptions } from './fakeCamera';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
-import { merchantAccount } from '../dev/fake-backend/fixtures/login';
+import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
@@ -120,7 +121,7 @@ async function openRoute(page: Page, backend: FakeBackend, route: string, args: 
 const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 // Every registered screen, with the arguments it cannot open without. A new screen joins this list.
-const screens: { route: string; args?: Record<string, unknown> }[] = [
+const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAccount }[] = [
   { route: '/register' },
   { route: '/setting' },
   { route: '/home-shortcut' },
@@ -269,6 +270,32 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
     route: '/shop-settlement-log/shop-settlement-log-info/shop-settlement-log-info-materials',
     args: { argumentsData: { settlementLogId: 'settle-log-1' } },
   },
+  { route: '/suppliers-shop-apply', caller: supplierAccount },
+  { route: '/suppliers-shop-apply/suppliers-shop-apply-step-one', caller: supplierAccount },
+  { route: '/suppliers-shop-apply/suppliers-shop-apply-add', caller: supplierAccount },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-info',
+    // A shop's application waiting for the answer: the detail with its answer bar.
+    args: { applyModel: { applyId: 'apply-008', isCreate: 2 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-two',
+    args: { applyModel: { applyId: 'apply-002', isCreate: 1 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-three',
+    args: { applyModel: { applyId: 'apply-003', isCreate: 1 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-three/suppliers-shop-apply-step-three-edit',
+    args: {
+      postData: { applyId: 'apply-003', categoryId: '1', isCreate: 1, materialsId: 'ms-101', page: 2, pageSize: 10 },
+    },
+    caller: supplierAccount,
+  },
 ];
 
 const viewports = [
@@ -333,8 +360,10 @@ for (const viewport of viewports) {
       await expectClean(page, 'message box');
     });
 
-    for (const { route, args } of screens) {
+    for (const { route, args, caller } of screens) {
       test(`"${route}"`, async ({ page, backend }) => {
+        // The harness's session answers as the screen's own side.
+        if (caller) sessions(backend).set('harness-token', caller);
         await openRoute(page, backend, route, args);
         await expectClean(page, route);
       });

@@ -19,3 +19,4 @@ import './workStation';
 // Registered after the purchasing module, whose staff pickers may answer the same staff paths.
 import './headShopBranch';
 import './settlement';
+import './supplierCooperation';

@@ -35,3 +35,11 @@ export const MaterialsPageRequest = defineRecord('MaterialsPageRequest', {
   pageSize: field.int().orDefault(10),
 });
 export type MaterialsPageRequest = Infer<typeof MaterialsPageRequest>;
+
+/** A page of a list with two kinds of entries, told apart by `searchType`. */
+export const MemberRequest = defineRecord('MemberRequest', {
+  searchType: field.int(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type MemberRequest = Infer<typeof MemberRequest>;

@@ -20,16 +20,18 @@ export interface InputMaskOptions {
   deny?: RegExp;
   /** The greatest number of characters. */
   maxLength?: number;
+  /** The characters a "#" slot takes; digits unless given. */
+  slot?: RegExp;
 }
 
 /**
  * The rules of a mask made of "#" slots: digits only, as many as the mask has slots.
  * Masks with literal characters are not used by any screen, so they are refused here.
  */
-export function maskFormatters(mask: string): TextInputFormatter[] {
+export function maskFormatters(mask: string, slot: RegExp = /[0-9]/): TextInputFormatter[] {
   if (mask === '') return [];
   if (!/^#+$/.test(mask)) throw new Error(`InputMask: unsupported mask "${mask}"`);
-  return [FilteringTextInputFormatter.allow(/[0-9]/), LengthLimitingTextInputFormatter(mask.length)];
+  return [FilteringTextInputFormatter.allow(slot), LengthLimitingTextInputFormatter(mask.length)];
 }
 
 /** The holder of one form input: its own text controller, the mask's rules, the hint and the keyboard. */
@@ -40,10 +42,10 @@ export class InputMask {
   /** What the input views bind to; its text controller is this input's text. */
   readonly controller: TextInputController;
 
-  constructor({ mask, hint, keyboardType, allow, deny, maxLength }: InputMaskOptions) {
+  constructor({ mask, hint, keyboardType, slot, allow, deny, maxLength }: InputMaskOptions) {
     this.mask = mask;
     this.formatters = [
-      ...maskFormatters(mask),
+      ...maskFormatters(mask, slot),
       ...(allow ? [FilteringTextInputFormatter.allow(allow)] : []),
       ...(deny ? [FilteringTextInputFormatter.deny(deny)] : []),
       ...(maxLength !== undefined ? [LengthLimitingTextInputFormatter(maxLength)] : []),
