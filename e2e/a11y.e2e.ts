@@ -11,6 +11,7 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
+import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
 // except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
@@ -108,16 +109,8 @@ async function expectClean(page: Page, state: string): Promise<void> {
 }
 
 /** Opens a route from the harness caller with `args`, signed in as the fixtures' merchant. */
-async function openRoute(
-  page: Page,
-  backend: FakeBackend,
-  route: string,
-  args: Record<string, unknown> = {},
-  account?: FakeAccount,
-) {
-  // Signed in as another account: the harness's token answers for it.
-  if (account) sessions(backend).set('harness-token', account);
-  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...(account?.user ?? merchantUser), isLogin: true } });
+async function openRoute(page: Page, backend: FakeBackend, route: string, args: Record<string, unknown> = {}) {
+  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
   backend.override('home/sendSmsCode', sendPasswordSmsCode);
   await openHarness(page, 'route', { route, args: JSON.stringify(args) });
   await page.getByRole('button', { name: 'open route' }).click();
@@ -140,7 +133,7 @@ const kSupplierLine = {
 };
 
 // Every registered screen, with the arguments it cannot open without. A new screen joins this list.
-const screens: { route: string; args?: Record<string, unknown>; account?: FakeAccount }[] = [
+const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAccount }[] = [
   { route: '/register' },
   { route: '/setting' },
   { route: '/home-shortcut' },
@@ -204,46 +197,151 @@ const screens: { route: string; args?: Record<string, unknown>; account?: FakeAc
     route: '/buyer-order/buyer-order-step-two/materials-edit',
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
   },
+  {
+    route: '/buyer-order/buyer-order-info',
+    args: { argumentsData: { buyerOrderId: 'seed-order-5', orderState: 4, applyType: 2, orderDay: 1714924800 } },
+  },
+  {
+    route: '/buyer-order/buyer-order-info/buyer-order-info-create',
+    args: { argumentsData: { buyerOrderId: 'seed-order-1', orderState: 1, applyType: 1 } },
+  },
+  {
+    route: '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials',
+    args: { argumentsData: { buyerOrderId: 'seed-order-1', orderState: 1, applyType: 1 } },
+  },
+  ...[
+    '/buyer-order/buyer-order-step-one',
+    '/buyer-order/buyer-order-step-two',
+    '/buyer-order/buyer-order-step-three',
+    '/buyer-order/buyer-order-pay-step-one',
+    '/buyer-order/buyer-order-pay-step-two',
+    '/buyer-order/buyer-supplier-order-step-one',
+    '/buyer-order/buyer-supplier-order-step-two',
+    '/buyer-order/buyer-supplier-order-step-three',
+    '/shop-confirm-order/shop-confirm-order-info',
+    '/shop-confirm-order/shop-confirm-order-materials',
+  ].map((route) => ({ route, args: { argumentsData: { buyerOrderId: 'seed-order-5', shopLogo: 'logo.png' } } })),
+  { route: '/shop-confirm-order' },
   // The course without an introduction video: the player's video element has no caption track.
   { route: '/course-info', args: { data: { courseId: 'course-2' } } },
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
-  { route: '/supplier-order', account: supplierAccount },
+  { route: '/buyer' },
+  { route: '/buyer/supplier' },
+  { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
+  { route: '/buyer/supplier/supplier-info/supplier-tag', args: { shopSupplierModel: { supplierId: '3001' } } },
+  { route: '/buyer/supplier/supplier-materials-confirm-list', args: { supplierShopModel: cooperations[0] } },
+  {
+    route: '/buyer/supplier/supplier-materials-confirm',
+    args: { arguments: { materialsShopId: 'sms-1', materialsId: 'smat-1' } },
+  },
+  { route: '/buyer/material-list' },
+  { route: '/buyer/material-list/material-info', args: { materialsModel: { materialsShopId: 'ms-501' } } },
+  {
+    route: '/buyer/material-list/material-info/material-info-resource',
+    args: { materialsModel: { materialsShopId: 'ms-101', materialsId: 'mat-ms-101' } },
+  },
+  { route: '/buyer/supplier-add' },
+  { route: '/buyer-staff-select', args: { child: true } },
+  { route: '/apply-staff-select', args: { fromType: 2 } },
+  { route: '/staff-select' },
+  { route: '/supplier-set' },
+  { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
+  { route: '/supplier-staff' },
+  { route: '/supplier-staff/supplier-staff-info', args: { staffModel: { isAdd: false, supplierStaffId: 'sstaff-1' } } },
+  { route: '/buyer/parent-buyer' },
+  { route: '/buyer/children-buyer' },
+  // The merchant heads branches of its own; "own-link-1" awaits its answer, "own-link-3" is linked.
+  {
+    route: '/buyer/children-buyer/children-buyer-info',
+    args: { applyModel: { shopParentBuyerApplyId: 'own-link-1', shopLogo: 'shopAppDefault/shopLogo/2201.png' } },
+  },
+  {
+    route: '/buyer/children-buyer/children-buyer-materials',
+    args: { applyModel: { shopParentBuyerApplyId: 'own-link-3' } },
+  },
+  {
+    route: '/buyer/children-buyer/children-buyer-materials/children-buyer-materials-info',
+    args: { materialsModel: { materialsShopId: 'ms-101', applyId: 'own-link-3' } },
+  },
+  { route: '/buyer/parent-buyer/parent-buyer-materials' },
+  { route: '/shop-settlement' },
+  { route: '/shop-settlement/shop-settlement-list', args: { targetId: '3001' } },
+  { route: '/shop-settlement/shop-settlement-confirm', args: { selectIds: ['settle-line-4', 'settle-line-5'] } },
+  {
+    route: '/shop-settlement/shop-settlement-submit',
+    args: { selectIds: ['settle-line-4', 'settle-line-5'], settlementMoney: 12345 },
+  },
+  { route: '/shop-settlement-log' },
+  {
+    route: '/shop-settlement-log/shop-settlement-log-info',
+    args: { argumentsData: { settlementLogId: 'settle-log-1', targetLogo: 'shopAppDefault/supplierLogo/sup-1.png' } },
+  },
+  {
+    route: '/shop-settlement-log/shop-settlement-log-info/shop-settlement-log-info-materials',
+    args: { argumentsData: { settlementLogId: 'settle-log-1' } },
+  },
+  { route: '/suppliers-shop-apply', caller: supplierAccount },
+  { route: '/suppliers-shop-apply/suppliers-shop-apply-step-one', caller: supplierAccount },
+  { route: '/suppliers-shop-apply/suppliers-shop-apply-add', caller: supplierAccount },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-info',
+    // A shop's application waiting for the answer: the detail with its answer bar.
+    args: { applyModel: { applyId: 'apply-008', isCreate: 2 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-two',
+    args: { applyModel: { applyId: 'apply-002', isCreate: 1 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-three',
+    args: { applyModel: { applyId: 'apply-003', isCreate: 1 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop-apply/suppliers-shop-apply-step-three/suppliers-shop-apply-step-three-edit',
+    args: {
+      postData: { applyId: 'apply-003', categoryId: '1', isCreate: 1, materialsId: 'ms-101', page: 2, pageSize: 10 },
+    },
+    caller: supplierAccount,
+  },
+  { route: '/supplier-order', caller: supplierAccount },
   {
     route: '/supplier-order/supplier-order-step-one',
     args: { argumentsData: kSupplierShare },
-    account: supplierAccount,
+    caller: supplierAccount,
   },
   {
     route: '/supplier-order/supplier-order-step-one/supplier-order-step-one-materials',
     args: { argumentsData: kSupplierShare },
-    account: supplierAccount,
+    caller: supplierAccount,
   },
   {
     route:
       '/supplier-order/supplier-order-step-one/supplier-order-step-one-materials/supplier-order-step-one-materials-info',
     args: { argumentsData: kSupplierLine },
-    account: supplierAccount,
+    caller: supplierAccount,
   },
-  { route: '/supplier-order/supplier-order-print', args: { argumentsData: kSupplierShare }, account: supplierAccount },
-  { route: '/supplier-delivery-order', account: supplierAccount },
+  { route: '/supplier-order/supplier-order-print', args: { argumentsData: kSupplierShare }, caller: supplierAccount },
+  { route: '/supplier-delivery-order', caller: supplierAccount },
   {
     route: '/supplier-delivery-order/supplier-delivery-order-step-one',
     args: { argumentsData: kSupplierShare },
-    account: supplierAccount,
+    caller: supplierAccount,
   },
   {
     route: '/supplier-delivery-order/supplier-delivery-order-materials',
     args: { argumentsData: kSupplierShare },
-    account: supplierAccount,
+    caller: supplierAccount,
   },
   {
     route: '/supplier-delivery-order/supplier-delivery-order-materials/supplier-delivery-order-materials-info',
     args: { argumentsData: kSupplierLine },
-    account: supplierAccount,
+    caller: supplierAccount,
   },
-  { route: '/apply-staff-select', args: { fromType: 3 }, account: supplierAccount },
 ];
 
 const viewports = [
@@ -308,9 +406,11 @@ for (const viewport of viewports) {
       await expectClean(page, 'message box');
     });
 
-    for (const { route, args, account } of screens) {
+    for (const { route, args, caller } of screens) {
       test(`"${route}"`, async ({ page, backend }) => {
-        await openRoute(page, backend, route, args, account);
+        // The harness's session answers as the screen's own side.
+        if (caller) sessions(backend).set('harness-token', caller);
+        await openRoute(page, backend, route, args);
         await expectClean(page, route);
       });
     }

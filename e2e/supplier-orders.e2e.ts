@@ -92,17 +92,17 @@ test.describe('supplier orders', () => {
     await closeBox(page, '请选择配送员');
     await detail.getByRole('button', { name: '选择配送员 请选择' }).click();
     await route(page, '/apply-staff-select')
-      .getByRole('button', { name: /张师傅/ })
+      .getByRole('button', { name: /王师傅/ })
       .click();
-    await expect(detail.getByRole('button', { name: '选择配送员 张师傅' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: '选择配送员 王师傅' })).toBeVisible();
     await detail.getByRole('button', { name: '确认' }).click();
     await closeBox(page, '分配成功');
     await expect(detail.getByText('待配送', { exact: true })).toBeVisible();
-    await expect(detail.getByText('张师傅')).toBeVisible();
+    await expect(detail.getByText('王师傅')).toBeVisible();
     await expect(detail.getByRole('button', { name: '确认' })).toHaveCount(0);
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(card).toContainText('待配送');
-    await expect(card).toContainText('张师傅');
+    await expect(card).toContainText('王师傅');
 
     await list.getByRole('button', { name: '返回' }).click();
     await openTile(page, '配送订单');

@@ -14,6 +14,7 @@ import { applyTheme, connectLayers } from '../../src/app/shell/startApplication'
 import { installAntdRender } from '../../src/app/shell/antdRender';
 import { harnessRoutes } from './HarnessPages';
 import { installRecordingLaunchers } from './launchers';
+import { buyerStaffSelectStandIn } from './BuyerStaffSelectStandIn';
 
 installAntdRender();
 
@@ -29,7 +30,7 @@ async function main() {
   }
   AppInitConfig.getOrCreateInstance().initConfig();
   root.render(<AppShell />);
-  Nav.setRoutes([...AppPages.routes, ...harnessRoutes]);
+  Nav.setRoutes([...AppPages.routes, ...harnessRoutes, ...buyerStaffSelectStandIn(AppPages.routes)]);
   const page = new URLSearchParams(location.search).get('page') ?? 'upload';
   void Nav.offAllNamed(`/harness-${page}`);
   // The configuration controller only: the session check would replace the harness by the sign-in.

@@ -7,9 +7,17 @@ import './login';
 import './pay';
 import './profile';
 import './purchasing';
+import './purchasingLines';
+import './purchaseSteps';
+import './purchasingSetup';
 import './register';
+import './supplierSet';
 import './tools';
 import './update';
 import './upload';
 import './workStation';
+// Registered after the purchasing module, whose staff pickers may answer the same staff paths.
+import './headShopBranch';
+import './settlement';
+import './supplierCooperation';
 import './supplierOrders';

@@ -2,15 +2,13 @@
 // purchasing slice, so both sides read and write one record), courier assignment, the outbound note,
 // and the courier's delivery orders with the finish at the shop's door.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
-import { slice } from '../state';
 import { merchantUser } from '../fixtures/home';
 import { purchasing, decodeImageList } from './purchasing';
 import { callerOf } from './login';
-import { kShopAddress, supplierStaffSeed, type FakeSupplierStaff } from '../fixtures/supplierOrders';
+import { kShopAddress } from '../fixtures/supplierOrders';
+import { supplierCouriers } from './supplierSet';
+import { safeCodeOf } from './purchaseSteps';
 import { ownShop, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
-
-/** The supplier's staff; its enabled members are the couriers an order can be given to. */
-export const supplierStaff = slice('supplierStaff', () => structuredClone(supplierStaffSeed));
 
 const kDigits = /^\d+$/;
 
@@ -39,41 +37,31 @@ const kRecordKeys = [
   'remark',
 ];
 
-/** A four-digit code of its own for each order. */
-function codeOf(id: string): number {
-  let h = 0;
-  for (const ch of id) h = (h * 31 + ch.charCodeAt(0)) % 9000;
-  return 1000 + h;
-}
-
 /**
- * The supplier's share of an order the shop has sent (past its first state): made once, with the
- * delivery code the shop's buyer reads. A submission that splits the order itself keeps its own.
+ * The supplier's share of an order passed on to it: the sub-order the shop's approval made, with the
+ * delivery code the shop's buyer reads on it. An order set to wait for delivery without one gets it here.
  */
 export function shareOf(order: FakeOrder): FakeSubOrder | undefined {
-  if (order.applyType !== 2 || !order.supplierId || order.orderState < 2) return order.subOrders?.[0];
-  if (!order.subOrders || order.subOrders.length === 0) {
+  if (order.applyType !== 2 || !order.supplierId) return undefined;
+  if ((!order.subOrders || order.subOrders.length === 0) && order.orderState >= 4) {
     order.subOrders = [
       {
-        supplierOrderId: `${order.buyerOrderId}-share`,
+        supplierOrderId: `${order.buyerOrderId}-sub-1`,
         buyerOrderId: order.buyerOrderId,
         parentOrderNo: order.orderNo,
         supplierId: order.supplierId,
         supplierName: order.supplierName ?? '',
-        supplierStaffId: null,
         supplierStaffName: null,
         supplierStaffMobile: null,
         deliverySignTime: 0,
         orderState: 1,
         buyerOrderConfirmImageLevel: 2,
         confirmImageList: [],
-        safeCode: codeOf(order.buyerOrderId),
-        deliveryImages: [],
       },
     ];
   }
-  const sub = order.subOrders[0]!;
-  sub.safeCode ??= codeOf(sub.supplierOrderId);
+  const sub = order.subOrders?.[0];
+  if (sub) sub.safeCode ??= safeCodeOf(sub.supplierOrderId);
   return sub;
 }
 
@@ -113,8 +101,8 @@ function record({ order, sub }: Share) {
     orderStaffId: merchantUser.userId,
     orderStaffMobile: merchantUser.userMobile,
     orderStaffName: merchantUser.userName,
-    supplierStaffMobile: sub.supplierStaffMobile ?? null,
-    supplierStaffName: sub.supplierStaffName ?? null,
+    supplierStaffMobile: sub.supplierStaffMobile || null,
+    supplierStaffName: sub.supplierStaffName || null,
     deliveryOrder: null,
     deliverySignName: sub.deliverySignName ?? null,
     deliverySignTime: sub.deliverySignTime || null,
@@ -203,22 +191,20 @@ route('supplierOrder/getSupplierOrderInfo', (req, ctx) => {
   return share ? ok(record(share)) : fail('订单不存在');
 });
 
+// The couriers: the supplier office's enabled members (the staff editor's records).
 route('supplierOrder/getSupplierOrderStaffSelectList', (req, ctx) => {
   if (req.method !== 'POST' || (req.json !== null && Object.keys(req.json as object).length > 0)) {
     return fail('参数错误');
   }
-  const supplierId = callerOf(req, ctx).user.targetId;
   return ok(
-    supplierStaff(ctx)
-      .filter((s: FakeSupplierStaff) => s.supplierId === supplierId && s.isOnline === 1)
-      .map((s) => ({
-        staffId: s.supplierStaffId,
-        staffAvatar: s.staffAvatar,
-        realName: s.realName,
-        staffMobile: s.staffMobile,
-        powerName: s.powerName,
-        staffPost: s.staffPost,
-      })),
+    supplierCouriers(ctx).map((s) => ({
+      staffId: s.supplierStaffId,
+      staffAvatar: s.staffAvatar,
+      realName: s.realName,
+      staffMobile: s.staffMobile,
+      powerName: s.powerName,
+      staffPost: s.staffPost,
+    })),
   );
 });
 
@@ -228,10 +214,7 @@ route('supplierOrder/setSupplierOrderStaff', (req, ctx) => {
   const share = shareById(req, ctx);
   if (!share) return fail('订单不存在');
   if (share.sub.orderState !== 1) return fail('订单已分配配送员');
-  const supplierId = callerOf(req, ctx).user.targetId;
-  const member = supplierStaff(ctx).find(
-    (s) => s.supplierStaffId === p.staffId && s.supplierId === supplierId && s.isOnline === 1,
-  );
+  const member = supplierCouriers(ctx).find((s) => s.supplierStaffId === p.staffId);
   if (!member) return fail('配送员不存在');
   Object.assign(share.sub, {
     supplierStaffId: member.supplierStaffId,

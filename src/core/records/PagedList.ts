@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import type { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
+import { requestData, type RequestFailure } from '@core/http/requestData';
 import type { ItemReader } from './BaseResponse';
 import { pageOf } from './PageModels';
 
@@ -33,6 +33,8 @@ export class PagedList<T> {
   loaded = false;
   /** Rows the last applied page brought. */
   lastPageSize = 0;
+  /** Why the last load failed, for screens that show the server's message; null after a success. */
+  lastFailure: RequestFailure | null = null;
   readonly pageSize: number;
   readonly reload: boolean;
   readonly endless: boolean;
@@ -66,6 +68,7 @@ export class PagedList<T> {
     if (generation !== this.generation) return 'dropped';
     runInAction(() => {
       this.loading = false;
+      this.lastFailure = result.ok ? null : result;
       if (!result.ok) return;
       const rows = result.data.data;
       // Without a page number the reply is the page that was asked for.

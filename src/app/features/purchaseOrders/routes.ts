@@ -40,11 +40,98 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
         () => import('./shared/materialsEdit/MaterialsEditView'),
         () => import('./shared/materialsEdit/MaterialsEditBinding').then((m) => m.MaterialsEditBinding),
       ),
+      screen(
+        child(RouteNames.buyerOrderInfo),
+        () => import('./buyerOrderInfo/BuyerOrderInfoView'),
+        () => import('./buyerOrderInfo/BuyerOrderInfoBinding').then((m) => m.BuyerOrderInfoBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderInfoCreate),
+        () => import('./buyerOrderInfoCreate/BuyerOrderInfoCreateView'),
+        () => import('./buyerOrderInfoCreate/BuyerOrderInfoCreateBinding').then((m) => m.BuyerOrderInfoCreateBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderInfoCreateSelectMaterials),
+        () => import('./buyerOrderInfoCreateSelectMaterials/BuyerOrderInfoCreateSelectMaterialsView'),
+        () =>
+          import('./buyerOrderInfoCreateSelectMaterials/BuyerOrderInfoCreateSelectMaterialsBinding').then(
+            (m) => m.BuyerOrderInfoCreateSelectMaterialsBinding,
+          ),
+      ),
+      screen(
+        child(RouteNames.buyerOrderStepOne),
+        () => import('./buyerOrderStepOne/BuyerOrderStepOneView'),
+        () => import('./buyerOrderStepOne/BuyerOrderStepOneBinding').then((m) => m.BuyerOrderStepOneBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderStepTwo),
+        () => import('./buyerOrderStepTwo/BuyerOrderStepTwoView'),
+        () => import('./buyerOrderStepTwo/BuyerOrderStepTwoBinding').then((m) => m.BuyerOrderStepTwoBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderStepThree),
+        () => import('./buyerOrderStepThree/BuyerOrderStepThreeView'),
+        () => import('./buyerOrderStepThree/BuyerOrderStepThreeBinding').then((m) => m.BuyerOrderStepThreeBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderPayStepOne),
+        () => import('./buyerOrderPayStepOne/BuyerOrderPayStepOneView'),
+        () => import('./buyerOrderPayStepOne/BuyerOrderPayStepOneBinding').then((m) => m.BuyerOrderPayStepOneBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderPayStepTwo),
+        () => import('./buyerOrderPayStepTwo/BuyerOrderPayStepTwoView'),
+        () => import('./buyerOrderPayStepTwo/BuyerOrderPayStepTwoBinding').then((m) => m.BuyerOrderPayStepTwoBinding),
+      ),
+      screen(
+        child(RouteNames.buyerSupplierOrderStepOne),
+        () => import('./buyerSupplierOrderStepOne/BuyerSupplierOrderStepOneView'),
+        () =>
+          import('./buyerSupplierOrderStepOne/BuyerSupplierOrderStepOneBinding').then(
+            (m) => m.BuyerSupplierOrderStepOneBinding,
+          ),
+      ),
+      screen(
+        child(RouteNames.buyerSupplierOrderStepTwo),
+        () => import('./buyerSupplierOrderStepTwo/BuyerSupplierOrderStepTwoView'),
+        () =>
+          import('./buyerSupplierOrderStepTwo/BuyerSupplierOrderStepTwoBinding').then(
+            (m) => m.BuyerSupplierOrderStepTwoBinding,
+          ),
+      ),
+      screen(
+        child(RouteNames.buyerSupplierOrderStepThree),
+        () => import('./buyerSupplierOrderStepThree/BuyerSupplierOrderStepThreeView'),
+        () =>
+          import('./buyerSupplierOrderStepThree/BuyerSupplierOrderStepThreeBinding').then(
+            (m) => m.BuyerSupplierOrderStepThreeBinding,
+          ),
+      ),
     ],
   ),
   screen(
     RouteNames.selectSupplier,
     () => import('./selectSupplier/SelectSupplierView'),
     () => import('./selectSupplier/SelectSupplierBinding').then((m) => m.SelectSupplierBinding),
+  ),
+  screen(
+    RouteNames.shopConfirmOrder,
+    () => import('./shopConfirmOrder/ShopConfirmOrderView'),
+    () => import('./shopConfirmOrder/ShopConfirmOrderBinding').then((m) => m.ShopConfirmOrderBinding),
+    [
+      screen(
+        RouteNames.shopConfirmOrderInfo.slice(RouteNames.shopConfirmOrder.length),
+        () => import('./shopConfirmOrderInfo/ShopConfirmOrderInfoView'),
+        () => import('./shopConfirmOrderInfo/ShopConfirmOrderInfoBinding').then((m) => m.ShopConfirmOrderInfoBinding),
+      ),
+      screen(
+        RouteNames.shopConfirmOrderMaterials.slice(RouteNames.shopConfirmOrder.length),
+        () => import('./shopConfirmOrderMaterials/ShopConfirmOrderMaterialsView'),
+        () =>
+          import('./shopConfirmOrderMaterials/ShopConfirmOrderMaterialsBinding').then(
+            (m) => m.ShopConfirmOrderMaterialsBinding,
+          ),
+      ),
+    ],
   ),
 ];

@@ -1,3 +1,62 @@
 import type { RouteEntry } from '@core/nav/RouteEntry';
+import { screen } from '@core/nav/screen';
+import { RouteNames } from '@app/shell/RouteNames';
 
-export const supplierCooperationRoutes: RouteEntry[] = [];
+const child = (name: string) => name.slice(RouteNames.suppliersShopApply.length);
+const grandChild = (name: string) => name.slice(RouteNames.suppliersShopApplyStepThree.length);
+
+export const supplierCooperationRoutes: RouteEntry[] = [
+  screen(
+    RouteNames.suppliersShopApply,
+    () => import('./suppliersShopApply/SuppliersShopApplyView'),
+    () => import('./suppliersShopApply/SuppliersShopApplyBinding').then((m) => m.SuppliersShopApplyBinding),
+    [
+      screen(
+        child(RouteNames.suppliersShopApplyStepOne),
+        () => import('./suppliersShopApplyStepOne/SuppliersShopApplyStepOneView'),
+        () =>
+          import('./suppliersShopApplyStepOne/SuppliersShopApplyStepOneBinding').then(
+            (m) => m.SuppliersShopApplyStepOneBinding,
+          ),
+      ),
+      screen(
+        child(RouteNames.suppliersShopApplyAdd),
+        () => import('./suppliersShopApplyAdd/SuppliersShopApplyAddView'),
+        () =>
+          import('./suppliersShopApplyAdd/SuppliersShopApplyAddBinding').then((m) => m.SuppliersShopApplyAddBinding),
+      ),
+      screen(
+        child(RouteNames.suppliersShopApplyInfo),
+        () => import('./suppliersShopApplyInfo/SuppliersShopApplyInfoView'),
+        () =>
+          import('./suppliersShopApplyInfo/SuppliersShopApplyInfoBinding').then((m) => m.SuppliersShopApplyInfoBinding),
+      ),
+      screen(
+        child(RouteNames.suppliersShopApplyStepTwo),
+        () => import('./suppliersShopApplyStepTwo/SuppliersShopApplyStepTwoView'),
+        () =>
+          import('./suppliersShopApplyStepTwo/SuppliersShopApplyStepTwoBinding').then(
+            (m) => m.SuppliersShopApplyStepTwoBinding,
+          ),
+      ),
+      screen(
+        child(RouteNames.suppliersShopApplyStepThree),
+        () => import('./suppliersShopApplyStepThree/SuppliersShopApplyStepThreeView'),
+        () =>
+          import('./suppliersShopApplyStepThree/SuppliersShopApplyStepThreeBinding').then(
+            (m) => m.SuppliersShopApplyStepThreeBinding,
+          ),
+        [
+          screen(
+            grandChild(RouteNames.suppliersShopApplyStepThreeEdit),
+            () => import('./suppliersShopApplyStepThreeEdit/SuppliersShopApplyStepThreeEditView'),
+            () =>
+              import('./suppliersShopApplyStepThreeEdit/SuppliersShopApplyStepThreeEditBinding').then(
+                (m) => m.SuppliersShopApplyStepThreeEditBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
+];

@@ -14,16 +14,24 @@ export interface InputMaskOptions {
   mask: string;
   hint: string;
   keyboardType: MaskKeyboardType;
+  /** Only characters matching this are kept (one character per match). */
+  allow?: RegExp;
+  /** What matches this is removed, again until nothing matches (a leading "0", say). */
+  deny?: RegExp;
+  /** The greatest number of characters. */
+  maxLength?: number;
+  /** The characters a "#" slot takes; digits unless given. */
+  slot?: RegExp;
 }
 
 /**
  * The rules of a mask made of "#" slots: digits only, as many as the mask has slots.
  * Masks with literal characters are not used by any screen, so they are refused here.
  */
-export function maskFormatters(mask: string): TextInputFormatter[] {
+export function maskFormatters(mask: string, slot: RegExp = /[0-9]/): TextInputFormatter[] {
   if (mask === '') return [];
   if (!/^#+$/.test(mask)) throw new Error(`InputMask: unsupported mask "${mask}"`);
-  return [FilteringTextInputFormatter.allow(/[0-9]/), LengthLimitingTextInputFormatter(mask.length)];
+  return [FilteringTextInputFormatter.allow(slot), LengthLimitingTextInputFormatter(mask.length)];
 }
 
 /** The holder of one form input: its own text controller, the mask's rules, the hint and the keyboard. */
@@ -34,9 +42,14 @@ export class InputMask {
   /** What the input views bind to; its text controller is this input's text. */
   readonly controller: TextInputController;
 
-  constructor({ mask, hint, keyboardType }: InputMaskOptions) {
+  constructor({ mask, hint, keyboardType, slot, allow, deny, maxLength }: InputMaskOptions) {
     this.mask = mask;
-    this.formatters = maskFormatters(mask);
+    this.formatters = [
+      ...maskFormatters(mask, slot),
+      ...(allow ? [FilteringTextInputFormatter.allow(allow)] : []),
+      ...(deny ? [FilteringTextInputFormatter.deny(deny)] : []),
+      ...(maxLength !== undefined ? [LengthLimitingTextInputFormatter(maxLength)] : []),
+    ];
     this.keyboardType = keyboardType;
     this.controller = new TextInputController({ hint, textAlign: 'left' });
   }

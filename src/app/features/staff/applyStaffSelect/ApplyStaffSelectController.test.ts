@@ -1,7 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { supplierAccount } from '../../../../../dev/fake-backend/fixtures/login';
-import { sessions } from '../../../../../dev/fake-backend/routes/login';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { snackBars } from '@core/feedback/SnackBar';
@@ -10,49 +8,86 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { RouteNames } from '@app/shell/RouteNames';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
 import { ApplyStaffSelectBinding } from './ApplyStaffSelectBinding';
-import { ApplyStaffSelectController, kSystemError } from './ApplyStaffSelectController';
+import { ApplyStaffSelectController } from './ApplyStaffSelectController';
 
 const backend = setupAppTestEnv();
 const blankView = async () => ({ default: () => null });
+const kPaths = [
+  'supplierCooperationShop/getSupplierStaffSelectList',
+  'supplier/getShopApplyStaffSelectList',
+  'supplierOrder/getSupplierOrderStaffSelectList',
+];
 
 beforeEach(() => {
+  vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
   Registry.put(AppDefaultConfigController, new AppDefaultConfigController(), { permanent: true });
-  sessions(backend()).set('supplier-token', supplierAccount);
-  AppConfig.setUserToken('supplier-token');
+  AppConfig.setUserToken('tok');
   Nav.setRoutes([
-    { name: '/tabs', view: blankView },
+    { name: '/caller', view: blankView },
     { name: RouteNames.applyStaffSelect, view: blankView, binding: ApplyStaffSelectBinding },
   ]);
-  void Nav.offAllNamed('/tabs');
+  void Nav.offAllNamed('/caller');
 });
 
-function open(args: Record<string, unknown>) {
+function open(args?: Record<string, unknown>) {
   const result = Nav.toNamed<SupplierStaffSelectModel>(RouteNames.applyStaffSelect, args);
   return { c: Registry.find(ApplyStaffSelectController), result };
 }
 
-describe('the staff picker', () => {
-  it('for fromType 3 lists the supplier’s enabled couriers by a JSON post; a tap returns the member', async () => {
-    const { c, result } = open({ shop: false, fromType: 3 });
-    await expect.poll(() => c.staff.map((s) => s.realName)).toEqual(['周启航', '张师傅', '李师傅']);
-    const [request] = backend().requestsTo('supplierOrder/getSupplierOrderStaffSelectList');
-    expect(request!.headers['content-type']).toContain('application/json');
-    c.goBack(c.staff[1]!);
-    expect(await result).toMatchObject({ staffId: 'sstaff-2', realName: '张师傅', staffMobile: '13700000002' });
+const asked = () => kPaths.map((p) => backend().requestsTo(p).length);
+
+describe('which list', () => {
+  it.each([
+    [1, [1, 0, 0]],
+    [2, [0, 1, 0]],
+    [3, [0, 0, 1]],
+  ])('fromType %i posts its own path as JSON with the token', async (fromType, counts) => {
+    const { c } = open({ fromType });
+    await vi.waitFor(() => expect(c.staffList.length).toBeGreaterThan(0));
+    expect(asked()).toEqual(counts);
+    const sent = backend().requests[0]!;
+    expect(sent.headers.authorization).toBe('tok');
+    expect(sent.fields).toEqual([]);
   });
 
-  it.each([[{}], [{ fromType: 0 }], [{ fromType: 4 }]])('%j sends nothing and says "系统异常"', async (args) => {
-    const { c } = open(args);
-    await expect.poll(() => snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', kSystemError]]);
-    expect(c.staff).toEqual([]);
-    expect(backend().requests.filter((r) => r.path.includes('StaffSelectList'))).toEqual([]);
+  it.each([[{ fromType: 0 }], [{ fromType: 4 }], [undefined]])(
+    '%j sends nothing and says "系统异常", also on each pull-down',
+    async (args) => {
+      const { c } = open(args);
+      await c.onRefresh();
+      expect(asked()).toEqual([0, 0, 0]);
+      expect(c.staffList).toEqual([]);
+      expect(snackBars.entries.filter((e) => e.message === '系统异常').map((e) => e.title)).toEqual([
+        '提示信息',
+        '提示信息',
+      ]);
+    },
+  );
+
+  it("a refused load shows the server's message and keeps the rows", async () => {
+    const { c } = open({ fromType: 2 });
+    await vi.waitFor(() => expect(c.staffList).toHaveLength(3));
+    backend().fault(kPaths[1]!, { code: 500, message: '无权限' });
+    await c.onRefresh();
+    expect(c.staffList).toHaveLength(3);
+    expect(snackBars.entries.at(-1)).toMatchObject({ title: '提示信息', message: '无权限' });
+  });
+});
+
+describe('the ways back', () => {
+  it('a tap returns that member', async () => {
+    const { c, result } = open({ fromType: 2 });
+    await vi.waitFor(() => expect(c.staffList).toHaveLength(3));
+    c.goBack(c.staffList[1]!);
+    expect((await result)?.realName).toBe('张采购');
   });
 
-  it('the system back returns an empty record, the arrow nothing', async () => {
-    const first = open({ fromType: 3 });
+  it('the system back returns an empty member, the arrow nothing', async () => {
+    const first = open({ fromType: 2 });
     Nav.systemBack();
     expect(await first.result).toEqual(SupplierStaffSelectModel.empty());
-    const second = open({ fromType: 3 });
+    expect(Nav.currentRoute).toBe('/caller');
+    const second = open({ fromType: 2 });
     Nav.back();
     expect(await second.result).toBeUndefined();
   });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { GetPowerNameWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
+import { StaffChoiceRows } from '@base/widget/StaffChoiceRows';
 import { ApplyStaffSelectController } from './ApplyStaffSelectController';
 import styles from './ApplyStaffSelectView.module.css';
 
@@ -14,32 +14,15 @@ export default observer(function ApplyStaffSelectView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="选择员工" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.staff.length === 0 ? (
+        <RefreshCustom refreshController={c.refreshController} onRefresh={c.pullDown}>
+          {c.staffList.length === 0 ? (
             <GetEmptyWidget height={500} />
           ) : (
-            <ul className={styles.list} aria-label="员工列表">
-              {c.staff.map((member, i) => (
-                <li key={member.staffId ?? i}>
-                  <button type="button" className={styles.row} onClick={() => c.goBack(member)}>
-                    <img className={styles.avatar} src={c.appConfig.imageUrl(member.staffAvatar)} alt="" />
-                    <span className={styles.text}>
-                      <span className={styles.name}>{member.realName ?? ''}</span>
-                      <span className={styles.tags}>
-                        {member.powerName && <GetPowerNameWidget text={member.powerName} backgroundColor="#FF8D1A" />}
-                        <GetPowerNameWidget
-                          text={`职位:${member.staffPost ?? ''}`}
-                          backgroundColor={colors.mainColorSecond}
-                        />
-                      </span>
-                      <span className={styles.mobile} style={{ color: colors.fontSecondColor }}>
-                        手机号:{member.staffMobile ?? ''}
-                      </span>
-                    </span>
-                  </button>
-                </li>
-              ))}
-            </ul>
+            <StaffChoiceRows
+              rows={c.staffList}
+              avatarOf={(s) => c.appConfig.imageUrl(s.staffAvatar)}
+              onTap={(s) => c.goBack(s)}
+            />
           )}
         </RefreshCustom>
       </div>

@@ -118,7 +118,7 @@ describe('courier assignment', () => {
 
   it('an order that already has a courier shows it and offers no assignment', async () => {
     const { c } = await openDetail(await openList(), 'sup-share-2');
-    expect([c.assigned, c.detail.supplierStaffName]).toEqual([true, '张师傅']);
+    expect([c.assigned, c.detail.supplierStaffName]).toEqual([true, '王师傅']);
   });
 });
 

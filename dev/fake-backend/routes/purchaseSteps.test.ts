@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeBackend, type FakeBackend } from '../server';
+import { purchasing } from './purchasing';
+import { headShopDecides } from './purchaseSteps';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+beforeEach(() => backend.reset());
+afterAll(async () => {
+  await backend.close();
+});
+
+async function form(path: string, fields: [string, string][]) {
+  const body = new FormData();
+  for (const [k, v] of fields) body.append(k, v);
+  const reply = await fetch(backend.url + path, { method: 'POST', body });
+  return (await reply.json()) as { code: number; message: string };
+}
+
+/** The detail of seed order 1 as a client sends it, with one sub-order in the fields given. */
+async function submitHeadOrder(subOrderFields: [string, string][]) {
+  const data = purchasing(backend);
+  Object.assign(data.orders[0]!, {
+    lines: structuredClone(data.orders[4]!.lines),
+    subOrders: [{ ...structuredClone(data.orders[4]!.subOrders![0]!), supplierOrderId: 'sub-1-1' }],
+  });
+  const keys = ['buyerOrderId', 'shopId', 'createTime', 'orderNo', 'orderMoney', 'orderMoneyDecimal', 'orderState']
+    .concat(['orderDay', 'shopLogo', 'shopName', 'childStaffId', 'childStaffName', 'childStaffMobile'])
+    .concat(['parentStaffId', 'parentStaffName', 'parentStaffMobile', 'orderPayType', 'orderPayState'])
+    .concat(['applyTime', 'applyResult', 'applyExplain', 'submitTime', 'remark']);
+  const fields = keys.map((k): [string, string] => [k, k === 'buyerOrderId' ? 'seed-order-1' : '']);
+  return form('shopBuyerOrderCreate/submitShopBuyerOrder', [...fields, ...subOrderFields]);
+}
+
+describe('submitting an order to the head shop', () => {
+  it('takes the sub-orders as the form encodes a list of records', async () => {
+    const r = await submitHeadOrder([
+      ['supplierOrder[0][supplierOrderId]', 'sub-1-1'],
+      ['supplierOrder[0][showSafeCode]', 'false'],
+      ['supplierOrder[0][confirmImageList][0][imageUrl]', 'a.png'],
+    ]);
+    expect(r).toMatchObject({ code: 200, message: '提交成功' });
+    expect(purchasing(backend).orders[0]!.orderState).toBe(2);
+  });
+
+  it.each([
+    ['a list sent as one text', [['supplierOrder', '[{"supplierOrderId":"sub-1-1"}]']]],
+    ['an unknown key', [['supplierOrder[0][colour]', 'red']]],
+    ['a sub-order of another order', [['supplierOrder[0][supplierOrderId]', 'sub-5-1']]],
+  ] as [string, [string, string][]][])('refuses %s and keeps the order', async (_name, fields) => {
+    const r = await submitHeadOrder(fields);
+    expect(r.code).toBe(500);
+    expect(purchasing(backend).orders[0]!.orderState).toBe(1);
+  });
+});
+
+describe("the head shop's decision", () => {
+  it('an approval splits a goods-first order into sub-orders waiting for delivery; a refusal sends it back', () => {
+    const data = purchasing(backend);
+    Object.assign(data.orders[0]!, { orderState: 2, lines: structuredClone(data.orders[4]!.lines) });
+    Object.assign(data.orders[1]!, { orderState: 2 });
+    expect(headShopDecides(data, 'seed-order-1', true)).toBe('');
+    expect(data.orders[0]).toMatchObject({ orderState: 3, applyResult: 1 });
+    expect(data.orders[0]!.subOrders).toHaveLength(2);
+    expect(headShopDecides(data, 'seed-order-2', false, '数量过多')).toBe('');
+    expect(data.orders[1]).toMatchObject({ orderState: 1, applyResult: 2, applyExplain: '数量过多' });
+    expect(headShopDecides(data, 'seed-order-3', true)).toBe('当前状态无法审核');
+  });
+});

@@ -1,0 +1,126 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeBackend, type FakeBackend } from '../server';
+import { purchasing } from './purchasing';
+import { payments } from './pay';
+import { settlement, settlementLogRecord } from './settlement';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+beforeEach(() => backend.reset());
+afterAll(async () => {
+  await backend.close();
+});
+
+type Reply = { code: number; message: string; data: any };
+
+async function form(path: string, fields: Record<string, string>): Promise<Reply> {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, v);
+  const reply = await fetch(backend.url + path, { method: 'POST', body });
+  return (await reply.json()) as Reply;
+}
+
+const page = { page: '1', pageSize: '10' };
+const linesOf = async (targetId: string) =>
+  (await form('shopSettlement/getShopSettlementList', { targetId, ...page })).data.data as {
+    orderMaterialsId: string;
+    settlementResult: number;
+    parentShopMoney: number;
+  }[];
+const kOpen = JSON.stringify(['settle-line-4', 'settle-line-5']);
+
+describe('the settlement world', () => {
+  it("lists the supplier account's lines in every state, two of them open", async () => {
+    // The seeded settlement lines; received supplier orders add their own.
+    const lines = (await linesOf('3001')).filter((l) => l.orderMaterialsId.startsWith('settle-line'));
+    expect(lines.map((l) => [l.orderMaterialsId, l.settlementResult])).toEqual([
+      ['settle-line-1', 1],
+      ['settle-line-2', 2],
+      ['settle-line-3', 3],
+      ['settle-line-4', 4],
+      ['settle-line-5', 4],
+    ]);
+    expect(lines.filter((l) => l.settlementResult === 4).map((l) => l.parentShopMoney)).toEqual([10000, 2345]);
+  });
+
+  it('a sub-order the shop receives gives its lines open for settlement with that supplier', async () => {
+    expect(await linesOf('sup-06')).toEqual([]);
+    const received = await form('shopBuyerOrderCreate/finishShopDeliveryMaterials', {
+      buyerOrderId: '',
+      supplierId: '',
+      supplierOrderId: 'sub-5-1',
+      confirmOrder: JSON.stringify([{ imageUrl: 'a.png', domain: '', isAdd: false, resourceType: 1 }]),
+    });
+    expect(received.code).toBe(200);
+    const lines = await linesOf('sup-06');
+    expect(lines.map((l) => [l.orderMaterialsId, l.settlementResult])).toEqual(
+      purchasing(backend).orders[4]!.lines.map((l) => [l.orderMaterialsId, 4]),
+    );
+  });
+
+  it('an offline payment needs a stored signature; it makes one batch both sides read', async () => {
+    const refused = await form('shopSettlement/settlementShopBuyerMaterials', {
+      selectIds: kOpen,
+      paySign: 'signName/missing.png',
+      payImage: 'payOrder/v.jpg',
+    });
+    expect(refused.code).not.toBe(200);
+    expect(settlement(backend).batches).toHaveLength(2);
+
+    backend.storage.set('signName/s.png', {
+      bytes: Buffer.from([1]),
+      mimeType: 'image/png',
+      filename: 's',
+      token: 't',
+    });
+    const accepted = await form('shopSettlement/settlementShopBuyerMaterials', {
+      selectIds: kOpen,
+      paySign: 'signName/s.png',
+      payImage: 'payOrder/v.jpg',
+    });
+    expect(accepted.code).toBe(200);
+    const batch = settlement(backend).batches.at(-1)!;
+    expect(batch).toMatchObject({ payWay: 2, settlementState: 2, shopSign: 'signName/s.png', settlementMoney: 12345 });
+    expect(
+      (await linesOf('3001'))
+        .filter((l) => l.orderMaterialsId.startsWith('settle-line'))
+        .slice(3)
+        .map((l) => l.settlementResult),
+    ).toEqual([2, 2]);
+    expect(settlementLogRecord(batch, 'shop')).toMatchObject({ targetName: '启航生鲜供应链', settlementCount: 2 });
+    expect(settlementLogRecord(batch, 'supplier')).toMatchObject({ targetName: '晓梅小馆' });
+
+    // The same lines cannot be paid twice.
+    const again = await form('shopSettlement/settlementShopBuyerMaterials', {
+      selectIds: kOpen,
+      paySign: 'signName/s.png',
+      payImage: 'payOrder/v.jpg',
+    });
+    expect(again.code).not.toBe(200);
+  });
+
+  it('an online payment waits for the cashier; once paid the batch and its lines move on', async () => {
+    const reply = await form('shopSettlement/settlementShopBuyerMaterialsOnline', {
+      selectIds: kOpen,
+      paySign: '',
+      payImage: '',
+    });
+    expect(reply.code).toBe(200);
+    const payOrderId = reply.data.payOrderId as string;
+    const cashier = await form('home/payment', { orderId: payOrderId, orderType: '4' });
+    expect(cashier.data).toMatchObject({ payOrderId, orderMoney: '123.45' });
+    expect(settlement(backend).batches.at(-1)).toMatchObject({ payWay: 1, payState: 4, settlementState: 3 });
+
+    payments(backend).markPaid(payOrderId);
+    const log = await form('shopSettlementLog/getShopSettleLogList', { searchDay: '0', ...page });
+    expect(log.data.data[0]).toMatchObject({ payState: 1, settlementState: 2, crontabState: 1, payMoney: '123.45' });
+    expect(
+      (await linesOf('3001'))
+        .filter((l) => l.orderMaterialsId.startsWith('settle-line'))
+        .slice(3)
+        .map((l) => l.settlementResult),
+    ).toEqual([2, 2]);
+  });
+});

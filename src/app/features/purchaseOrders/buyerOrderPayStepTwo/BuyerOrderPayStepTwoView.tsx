@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { timeText as time } from '@app/features/purchaseOrders/shared/orderStep';
+import {
+  InfoCard,
+  InfoRow,
+  ShopHeaderRow,
+  StateBanner,
+  StepColumn,
+  StepPage,
+  SubOrderSection,
+} from '@app/features/purchaseOrders/shared/StepWidgets';
+import { BuyerOrderPayStepTwoController } from './BuyerOrderPayStepTwoController';
+
+export default observer(function BuyerOrderPayStepTwoView() {
+  const c = useController(BuyerOrderPayStepTwoController);
+  const d = c.record;
+  return (
+    <StepPage title="采购订单详情" body={c.body}>
+      {() => (
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          <StepColumn>
+            <ShopHeaderRow logo={d.shopLogo} name={d.shopName} />
+            <StateBanner label={c.banner} />
+            <InfoCard>
+              <InfoRow label="发起时间" value={time(d.createTime)} />
+              <InfoRow label="订单编号" value={d.orderNo ?? '***'} />
+              <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
+              <InfoRow label="对方对接人" value={d.parentStaffName ?? '**'} />
+              <InfoRow label="对方对接手机号" value={d.parentStaffMobile ?? '**'} isMobile />
+              <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
+              <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
+            </InfoCard>
+            <SubOrderSection
+              subOrders={c.subOrders.items}
+              chipOf={(s) => c.chipOf(s)}
+              muted={c.muted}
+              onOpen={(i) => void c.goToDeliveryInfo(i)}
+              onToggleCode={(i) => c.switchShowSafeCode(i)}
+            />
+          </StepColumn>
+        </RefreshCustom>
+      )}
+    </StepPage>
+  );
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { ShopConfirmOrderMaterialsController } from './ShopConfirmOrderMaterialsController';
+import styles from './ShopConfirmOrderMaterialsView.module.css';
+
+export default observer(function ShopConfirmOrderMaterialsView() {
+  const c = useController(ShopConfirmOrderMaterialsController);
+  const colors = c.appConfig.colors;
+  const label = { color: colors.fontThirdColor };
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title="物料列表" />
+      <div className={styles.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.lines.length === 0 ? (
+            <GetEmptyWidget height={500} />
+          ) : (
+            <ul className={styles.list} aria-label="物料列表">
+              {c.lines.map((line, i) => (
+                <li key={line.orderMaterialsId ?? i} className={styles.card}>
+                  <span className={styles.index} style={{ background: colors.mainColor }}>
+                    {i + 1}
+                  </span>
+                  <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                  <span className={styles.text}>
+                    <span className={styles.name}>{line.materialsName ?? ''}</span>
+                    <span className={styles.row}>
+                      <span style={label}>单价：</span>
+                      <span style={{ color: colors.mainColor }}>
+                        {line.materialsPriceDecimal ?? ''}/ {line.materialsSpecial ?? ''}
+                      </span>
+                      <span style={label}>规格：</span>
+                      <span>{line.materialsSpecifications ?? ''}</span>
+                    </span>
+                    <span className={styles.row}>
+                      <span style={label}>数量：</span>
+                      <span>
+                        {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
+                      </span>
+                      <span style={label}>总价:</span>
+                      <span>¥{line.allPriceDecimal ?? '0.0'}</span>
+                    </span>
+                  </span>
+                </li>
+              ))}
+            </ul>
+          )}
+          <div className={styles.spacer} />
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

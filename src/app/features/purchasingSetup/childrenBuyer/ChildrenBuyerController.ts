@@ -1,0 +1,70 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ShopParentBuyerApplyModel } from '@app/model/HeadShopBranchModels';
+import { kTipTitle } from '@app/features/purchasingSetup/shared/headShopLink';
+
+/** The badge of a branch's link; absent counts as 0. */
+export function resultToString(applyResult: number | bigint | undefined): {
+  text: string;
+  color: 'mainColor' | 'specialColorMain' | 'mainColorSecond';
+} {
+  switch (Number(applyResult ?? 0)) {
+    case 1:
+      return { text: '合作中', color: 'mainColor' };
+    case 2:
+      return { text: '已拒绝', color: 'specialColorMain' };
+    case 3:
+      return { text: '去审核', color: 'mainColorSecond' };
+    default:
+      return { text: '待确认', color: 'mainColorSecond' };
+  }
+}
+
+/** The head shop's branches: every application in one reply, no paging. */
+export class ChildrenBuyerController extends Controller {
+  list: ShopParentBuyerApplyModel[] = [];
+  readonly refreshController = new RefreshController();
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { list: observableShallow });
+  }
+
+  override onInit(): void {
+    void this.getSupplierList();
+  }
+
+  async getSupplierList(): Promise<void> {
+    const r = await requestData(
+      ApiRequest.post('childrenBuyer/getMyChildrenBuyerApply')
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+      listOf(ShopParentBuyerApplyModel.fromJson),
+    );
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    runInAction(() => (this.list = r.data));
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.getSupplierList();
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Opens one branch; nothing reloads on return. */
+  async goToInfo(entry: ShopParentBuyerApplyModel): Promise<void> {
+    await Nav.toNamed(RouteNames.childrenBuyerInfo, { applyModel: entry });
+  }
+}

@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { SelectWidget } from '@base/widget/Selectors';
+import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
+import { cycleName, digits } from '@app/features/purchasingSetup/shared/headShopLink';
+import { ChildrenBuyerMaterialsInfoController } from './ChildrenBuyerMaterialsInfoController';
+import styles from '../shared/screens.module.css';
+
+// Both cycle types of a branch are fixed days here: the rows show the type and choose nothing.
+const fixed = () => {};
+
+export default observer(function ChildrenBuyerMaterialsInfoView() {
+  const c = useController(ChildrenBuyerMaterialsInfoController);
+  const colors = c.appConfig.colors;
+  const d = c.detail;
+  const label = { color: colors.fontThirdColor };
+  const term = (name: string, value: string) => (
+    <div className={styles.infoRow}>
+      <span style={label}>{name}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title="同步物料" appBarColor={colors.bgMainColor} />
+      <div className={styles.body}>
+        <ContentColumn className={styles.stack}>
+          <div className={`${styles.card} ${styles.padded}`} style={{ display: 'flex', gap: 12 }}>
+            <img
+              className={styles.photo}
+              style={{ width: 'calc(80 * var(--w))', height: 'calc(80 * var(--w))' }}
+              src={c.appConfig.imageUrl(d.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
+              alt=""
+            />
+            <div className={styles.lines}>
+              <span className={styles.name}>{d.materialsName ?? '正在获取'}</span>
+              <span className={styles.line}>
+                <span>
+                  <span style={label}>成本价: </span>¥{d.parentCostPriceDecimal ?? '0.0'}
+                </span>
+                <span>
+                  <span style={label}>供货价:</span>
+                  <span style={{ color: colors.mainColor }}>¥{d.parentSupplyPriceDecimal ?? '0.0'}</span>
+                </span>
+              </span>
+              <span className={styles.line}>
+                <span>
+                  <span style={label}>单位:</span>
+                  {d.materialsSpecial ?? '斤'}
+                </span>
+                <span>
+                  <span style={label}>规格:</span>
+                  {d.materialsSpecifications ?? '规格'}
+                </span>
+              </span>
+            </div>
+          </div>
+          <div className={styles.card} aria-label="总店条款" role="group">
+            {term('价格浮动周期类型:', cycleName(d.parentPriceChangeType))}
+            {term('价格浮动值:', digits(d.parentPriceChangeSet) || '0')}
+            {term('结算周期类型:', cycleName(d.parentPayType))}
+            {term('结算周期值:', digits(d.parentPayTypeSet) || '0')}
+          </div>
+          <div className={`${styles.card} ${styles.formCard}`}>
+            <TextInputCustom label="供货价" controller={c.supplyPrice} suffix="元" />
+            <SelectWidget label="下级价格浮动类型" value="固定天数" callback={fixed} />
+            <TextInputCustom label="浮动周期" controller={c.priceChangeSet} suffix="天" />
+            <SelectWidget label="下级结算周期类型" value="固定天数" callback={fixed} />
+            <TextInputCustom label="结算周期" controller={c.payTypeSet} suffix="天" />
+          </div>
+          <div className={styles.spacer} />
+        </ContentColumn>
+      </div>
+      <GetDefaultBottomButton text="同步" color={colors.mainColor} callback={() => void c.submitAll()} />
+    </div>
+  );
+});

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { MaterialListController } from './MaterialListController';
+
+export function MaterialListBinding(): void {
+  Registry.lazyPut(MaterialListController, () => new MaterialListController());
+}

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { ParentBuyerMaterialsController } from './ParentBuyerMaterialsController';
+
+export function ParentBuyerMaterialsBinding(): void {
+  Registry.lazyPut(ParentBuyerMaterialsController, () => new ParentBuyerMaterialsController());
+}

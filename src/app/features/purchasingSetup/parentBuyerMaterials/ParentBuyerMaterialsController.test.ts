@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { headShopBranch, linkBranch } from '../../../../../dev/fake-backend/routes/headShopBranch';
+import { kHeadShopSafeCode } from '../../../../../dev/fake-backend/fixtures/headShopBranch';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { RouteNames } from '@app/shell/RouteNames';
+import { BuyerChildrenParentMaterialsModel } from '@app/model/HeadShopBranchModels';
+import { blankView, installTestApp, messageBox, sentKeysTo, type AskedDialog } from '../shared/headShopTestKit';
+import { ParentBuyerMaterialsBinding } from './ParentBuyerMaterialsBinding';
+import { kAlreadyConfirmed, kConfirmQuestion, ParentBuyerMaterialsController } from './ParentBuyerMaterialsController';
+
+const backend = setupAppTestEnv();
+const kConfirm = 'parentBuyer/confirmShopChildrenMaterials';
+const kList = 'parentBuyer/getShopChildrenParentMaterialsList';
+let asked: AskedDialog[] = [];
+
+beforeEach(() => {
+  asked = installTestApp();
+  // The merchant's shop applied and its head shop linked it.
+  headShopBranch(backend()).links.push({
+    shopParentBuyerApplyId: 'link-own',
+    shopId: '2000',
+    applyShopId: '2001',
+    applyShopName: '晓梅小馆',
+    applyShopLogo: '',
+    applyMobile: kHeadShopSafeCode,
+    applyResult: 3,
+    createTime: 1714957200,
+    childStaffId: 'st-2001-1',
+    parentStaffId: null,
+    syncState: 2,
+    nextSyncTime: 0,
+    isPass: 0,
+  });
+  linkBranch(backend(), '2001');
+  Nav.setRoutes([
+    { name: RouteNames.parentBuyer, view: blankView },
+    { name: RouteNames.parentBuyerMaterials, view: blankView, binding: ParentBuyerMaterialsBinding },
+  ]);
+  void Nav.offAllNamed(RouteNames.parentBuyer);
+});
+
+async function open() {
+  void Nav.toNamed(RouteNames.parentBuyerMaterials);
+  const c = Registry.find(ParentBuyerMaterialsController);
+  await expect.poll(() => c.materials.rows.length).toBeGreaterThan(1);
+  return c;
+}
+
+describe('confirming head-shop materials', () => {
+  it('asks, sends the whole record once and turns only that card " 使用中" in place', async () => {
+    const c = await open();
+    expect(sentKeysTo(backend(), kList)[0]).toEqual(['applyId', 'categoryId', 'materialsName', 'page', 'pageSize']);
+    const first = c.materials.rows[0]!;
+    const before = c.materials.rows.map((m) => Number(m.materialsConfirmResult));
+    c.getConfirmDialog(first, 0);
+    expect(asked.map((a) => [a.text, a.options.title, a.options.confirmText, a.options.cancelText])).toEqual([
+      [kConfirmQuestion, undefined, undefined, '取消'],
+    ]);
+    asked[0]!.confirm();
+    await expect.poll(() => messageBox()?.text).toBe('确认成功');
+    expect(sentKeysTo(backend(), kConfirm)).toEqual([
+      Object.keys(BuyerChildrenParentMaterialsModel.toParams(BuyerChildrenParentMaterialsModel.empty())),
+    ]);
+    expect(c.materials.rows.map((m) => Number(m.materialsConfirmResult))).toEqual([1, ...before.slice(1)]);
+    expect(backend().requestsTo(kList)).toHaveLength(1);
+  });
+
+  it('a second tap while the confirmation is on its way sends nothing more', async () => {
+    const c = await open();
+    const first = c.materials.rows[0]!;
+    await Promise.all([c.confirmMaterials(first, 0), c.confirmMaterials(first, 0)]);
+    expect(backend().requestsTo(kConfirm)).toHaveLength(1);
+  });
+
+  it('an already confirmed material gives "无需重复确认" and sends nothing', async () => {
+    const c = await open();
+    await c.confirmMaterials({ ...c.materials.rows[0]!, materialsConfirmResult: 1 }, 0);
+    expect(messageBox()?.text).toBe(kAlreadyConfirmed);
+    expect(backend().requestsTo(kConfirm)).toHaveLength(0);
+  });
+
+  it('a refused confirmation leaves the card as it was; the lists never show the overlay', async () => {
+    const c = await open();
+    backend().fault(kList, { delayMs: 150, times: 1 });
+    const pulling = c.refreshController.refreshList(c.materials.list);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loadingOverlay.isShowing).toBe(false);
+    await pulling;
+    backend().fault(kConfirm, { code: 500, message: '确认失败', times: 1 });
+    await c.confirmMaterials(c.materials.rows[1]!, 1);
+    expect(messageBox()?.text).toBe('确认失败');
+    expect(Number(c.materials.rows[1]!.materialsConfirmResult)).toBe(0);
+  });
+});

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryMaterialFrame';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import {
+  SupplierMaterialsConfirmListController,
+  materialStateOf,
+  reviewStateOf,
+} from './SupplierMaterialsConfirmListController';
+import styles from '../materialList/MaterialListView.module.css';
+
+export default observer(function SupplierMaterialsConfirmListView() {
+  const c = useController(SupplierMaterialsConfirmListController);
+  const colors = c.appConfig.colors;
+  const list = c.materials;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <CategoryMaterialFrame
+        list={list}
+        selectedColor={colors.mainColorSecond}
+        color={colors.mainColor}
+        header={<MaterialSearchBar list={list} clearColor={colors.goColorMain} dividerColor={colors.borderLineColor} />}
+      >
+        {(rows) => (
+          <ContentColumn as="ul" className={styles.list}>
+            {rows.map((m, i) => {
+              const state = materialStateOf(m, colors);
+              const review = reviewStateOf(m.changeResult, colors);
+              const awaiting = Number(m.changeResult) === 3;
+              return (
+                <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
+                  <button
+                    type="button"
+                    className={styles.card}
+                    style={{ background: awaiting ? colorWithOpacity(colors.fontThirdColor, 0.5) : '#FFFFFF' }}
+                    onClick={() => void c.goToMaterials(m, i)}
+                  >
+                    <span className={styles.index} style={{ background: colors.mainColor }}>
+                      {i + 1}
+                    </span>
+                    <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                    <span className={styles.text}>
+                      <span className={styles.name}>{m.materialsName ?? ''}</span>
+                      <span className={styles.line}>
+                        成本:¥{m.costPrice ?? ''}
+                        <span className={styles.gap} />
+                        供货价:¥{m.supplyPrice ?? ''}
+                      </span>
+                      <span className={styles.line}>
+                        单位:{m.materialsSpecial ?? ''}
+                        <span className={styles.gap} />
+                        规格:{m.materialsSpecifications ?? ''}
+                      </span>
+                      <span className={styles.line}>
+                        状态:<span style={{ color: state.color }}>{state.text}</span>
+                        <span className={styles.gap} />
+                        审核状态:<span style={{ color: review.color }}>{review.text}</span>
+                      </span>
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ContentColumn>
+        )}
+      </CategoryMaterialFrame>
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import type { SupplierCategoryModel } from '@app/model/MaterialModels';
+import { SupplierTagController } from './SupplierTagController';
+import styles from './SupplierTagView.module.css';
+
+export default observer(function SupplierTagView() {
+  const c = useController(SupplierTagController);
+  const colors = c.appConfig.colors;
+  const chips = (tags: readonly SupplierCategoryModel[], fromBottom: boolean, color: string, label: string) => (
+    <ul className={styles.group} aria-label={label}>
+      {tags.map((t, i) => (
+        <li key={`${t.categoryId ?? 't'}-${i}`}>
+          <button
+            type="button"
+            className={styles.chip}
+            style={{ background: color }}
+            onClick={() => c.tagSelect(t, i, fromBottom)}
+          >
+            {t.categoryName ?? ''}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title="标签设置" appBarColor={colors.bgMainColor} function={() => c.goBack()} />
+      <div className={styles.body}>
+        <ContentColumn>
+          <div className={styles.top}>{chips(c.selected, false, colors.mainColor, '已选标签')}</div>
+          <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
+          {chips(c.available, true, '#757575', '可选标签')}
+        </ContentColumn>
+      </div>
+      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+    </div>
+  );
+});

@@ -1,0 +1,99 @@
+import type { AppColorModel } from '@app/model/ConfigurationModels';
+
+/** An integer of a reply (beyond 2^53 it arrives as a bigint). */
+type IntValue = number | bigint | undefined;
+
+const num = (v: IntValue) => (v === undefined ? undefined : Number(v));
+
+/** A theme role of the colour scheme, or no visible colour at all. */
+export type TagColor = Exclude<keyof AppColorModel, 'tableColorModel'> | 'transparent';
+
+export interface StateTag {
+  text: string;
+  color: TagColor;
+}
+
+/** "¥" and an amount in fen as yuan with two decimals, from the integer alone. */
+export function fenText(fen: number): string {
+  const whole = Math.max(0, Math.trunc(fen));
+  return `¥${Math.trunc(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** The tag of a line still to settle (an absent state counts as 3). */
+export function lineResultTag(result: IntValue): StateTag {
+  switch (num(result) ?? 3) {
+    case 1:
+      return { text: '已结算', color: 'mainColor' };
+    case 2:
+      return { text: '待确认', color: 'mainColorSecond' };
+    default:
+      return { text: '待结算', color: 'transparent' };
+  }
+}
+
+/** The tag of a line inside a settlement batch: the batch detail words state 2 as the supplier's turn. */
+export function batchLineResultTag(result: IntValue): StateTag {
+  switch (num(result) ?? 3) {
+    case 1:
+      return { text: '已结算', color: 'mainColor' };
+    case 2:
+      return { text: '待供应商确认', color: 'mainColorSecond' };
+    default:
+      return { text: '待结算', color: 'transparent' };
+  }
+}
+
+/** The state tag of a batch in the shop's log list. */
+export function logStateTag(state: IntValue): StateTag {
+  switch (num(state)) {
+    case 1:
+      return { text: '已完成', color: 'mainColor' };
+    case 2:
+      return { text: '待确认', color: 'mainColorSecond' };
+    case 3:
+      return { text: '待支付', color: 'specialColorMain' };
+    case 4:
+      return { text: '待提交', color: 'mainColorFourth' };
+    default:
+      return { text: '未知', color: 'specialColorMain' };
+  }
+}
+
+/** The state banner of a batch's detail. */
+export function logBanner(state: IntValue): StateTag {
+  switch (num(state)) {
+    case 1:
+      return { text: '已完成', color: 'mainColor' };
+    case 2:
+      return { text: '待供应商确认', color: 'mainColorSecond' };
+    default:
+      return { text: num(state) === 3 ? '待提交' : '待确认', color: 'mainColorThird' };
+  }
+}
+
+export interface PaySections {
+  wayText: '在线支付' | '线下支付';
+  /** The voucher and the payee's signature. */
+  offline: boolean;
+  /** Time, state and amount of the online payment. */
+  online: boolean;
+  payButton: boolean;
+}
+
+/** Which parts of a batch's detail show, from its pay way and pay state alone. */
+export function paySections(payWay: IntValue, payState: IntValue): PaySections {
+  const online = num(payWay) === 1;
+  const state = num(payState);
+  return {
+    wayText: online ? '在线支付' : '线下支付',
+    offline: num(payWay) === 2,
+    online: online && state === 1,
+    payButton: online && state === 4,
+  };
+}
+
+/** A colour of the scheme by role; transparent keeps a tag's place without showing it. */
+export function colorOf(colors: AppColorModel, role: TagColor): string {
+  if (role === 'transparent') return 'transparent';
+  return colors[role] ?? 'transparent';
+}

@@ -1,0 +1,81 @@
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { SettlementModel } from '@app/model/SettlementModels';
+import { SettlementConfirmRequest } from '../model/SettlementRequests';
+
+export const kTipTitle = '提示信息';
+
+/** The chosen lines as the back-end confirms them: their count and their total. */
+export class ShopSettlementConfirmController extends Controller {
+  readonly refreshController = new RefreshController();
+  selectIds: string[] = [];
+  settlementList: SettlementModel[] = [];
+  /** The lines' `parentShopMoney`, in fen. */
+  totalMoney = 0;
+  request: SettlementConfirmRequest = SettlementConfirmRequest.empty();
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { selectIds: observableShallow, settlementList: observableShallow, totalMoney: observable });
+  }
+
+  override onInit(): void {
+    const ids = Nav.arguments.selectIds as string[] | null | undefined;
+    if (ids === undefined || ids === null) return;
+    this.selectIds = [...ids];
+    void this.getSupplierList();
+  }
+
+  async getSupplierList(): Promise<void> {
+    this.request = { selectIds: JSON.stringify(this.selectIds) };
+    const r = await requestData(
+      ApiRequest.postFormData('shopSettlement/getShopConfirmSettlementList')
+        .setParams(SettlementConfirmRequest.toParams(this.request))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+      listOf(SettlementModel.fromJson),
+    );
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    // The total always matches the lines shown: a failed reload keeps both.
+    runInAction(() => {
+      this.settlementList = r.data;
+      this.totalMoney = r.data.reduce((sum, l) => sum + Number(l.parentShopMoney ?? 0), 0);
+    });
+  }
+
+  onRefresh(): Promise<void> {
+    return this.refreshController.runRefresh(async () => {
+      await this.getSupplierList();
+      this.refreshController.refreshCompleted();
+    });
+  }
+
+  get canGoOn(): boolean {
+    return this.totalMoney > 0;
+  }
+
+  goToConfirm(): void {
+    if (!this.canGoOn) return;
+    void Nav.offNamed(RouteNames.shopSettlementSubmit, {
+      selectIds: [...this.selectIds],
+      settlementMoney: this.totalMoney,
+    });
+  }
+
+  photoOf(line: SettlementModel): string {
+    return this.appConfig.imageUrl(line.materialsMainPhoto, this.appConfig.appPublic.squareAvatar);
+  }
+}

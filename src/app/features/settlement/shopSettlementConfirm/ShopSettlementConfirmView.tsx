@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { SettlementLineCard } from '../shared/SettlementLineCard';
+import { fenText } from '../shared/settlementTexts';
+import { ShopSettlementConfirmController } from './ShopSettlementConfirmController';
+import screens from '../shared/settlementScreens.module.css';
+
+export default observer(function ShopSettlementConfirmView() {
+  const c = useController(ShopSettlementConfirmController);
+  const colors = c.appConfig.colors;
+  const rows = c.settlementList;
+  return (
+    <div className={screens.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title="采购结算核对" appBarColor={colors.bgMainColor} />
+      <div className={screens.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {rows.length > 0 ? (
+            <ul className={screens.list} aria-label="结算物料">
+              {rows.map((line, i) => (
+                <li key={`${line.orderMaterialsId ?? 'line'}-${i}`}>
+                  <SettlementLineCard
+                    line={line}
+                    photo={c.photoOf(line)}
+                    colors={colors}
+                    valueColor={colors.mainColorFourth}
+                  />
+                </li>
+              ))}
+            </ul>
+          ) : (
+            <GetEmptyWidget height={500} />
+          )}
+        </RefreshCustom>
+      </div>
+      <div className={screens.bottomBar} style={{ position: 'relative' }}>
+        <span className={screens.sums}>
+          <span className={screens.count} style={{ color: colors.fontThirdColor }}>
+            结算数量:<span style={{ color: colors.mainColorSecond }}>{rows.length}</span>
+          </span>
+          <span className={screens.total}>
+            总金额:<span className={screens.money}>{fenText(c.totalMoney)}</span>
+          </span>
+        </span>
+        <button
+          type="button"
+          className={screens.goButton}
+          style={{ background: c.totalMoney < 1 ? '#9e9e9e' : colors.mainColor }}
+          aria-disabled={c.canGoOn ? undefined : true}
+          onClick={() => c.goToConfirm()}
+        >
+          去结算
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,185 @@
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { PagedList } from '@core/records/PagedList';
+import { snackBars } from '@core/feedback/SnackBar';
+import { KvToast } from '@core/feedback/KvToast';
+import { CustomDialog } from '@base/foundation/CustomDialog';
+import type { MenuSheetEntry } from '@base/widget/BottomSheet';
+import { RefreshController } from '@base/widget/RefreshController';
+import { dateToStringWithSecond } from '@base/utils/dateText';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { MemberRequest } from '@app/model/PageRequests';
+import { SupplierApplyShopModel, SupplierStepRequest } from '@app/model/SupplierCooperationModels';
+import { supplierApplyBadge, supplierApplyTap, type ApplyBadge } from '../shared/applyStates';
+import { openActionSheet } from '../shared/ActionSheet';
+
+export const kTipTitle = '提示信息';
+export const kStepThreeSheetTitle = '请选择操作方式';
+export const kConfigureMaterials = '配置物料信息';
+export const kDeclareConfigured = '物料配置完成,提交商户确认';
+export const kDeclareConfirmText = '确认物料已配置完毕吗?';
+
+/** The sent tab asks with `searchType` 2, the received tab with 1. */
+const kSentSearchType = 2;
+const kReceivedSearchType = 1;
+
+function applyList(path: string, searchType: number) {
+  return new PagedList(
+    (page, pageSize) =>
+      ApiRequest.postFormData(path)
+        .setParams(MemberRequest.toParams({ searchType, page, pageSize }))
+        .needToken(true)
+        .setNeedToastError(false),
+    SupplierApplyShopModel.fromJson,
+    { pageSize: 10 },
+  );
+}
+
+/** The applications the supplier sent and received; each opens the screen of its state. */
+export class SuppliersShopApplyController extends Controller {
+  readonly sent = applyList('supplierCooperationApply/getSupplierCollaborationInitiatorApplyList', kSentSearchType);
+  readonly received = applyList(
+    'supplierCooperationApply/getSupplierCollaborationReceiverApplyList',
+    kReceivedSearchType,
+  );
+  readonly refreshController = new RefreshController();
+  readonly vipRefreshController = new RefreshController();
+  /** Applications whose declaration is under way: a second one sends nothing. */
+  private readonly declaring = new Set<string>();
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getMemberList();
+    void this.getVipMemberList();
+  }
+
+  /** One page of the sent tab; a failure leaves it as it was, without a word. */
+  async getMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (isRefresh) await this.sent.refresh();
+    else await this.sent.load();
+    this.refreshController.endFooterOf(this.sent);
+  }
+
+  /** One page of the received tab; a failure shows the server's message. */
+  async getVipMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const outcome = isRefresh ? await this.received.refresh() : await this.received.load();
+    if (outcome === 'failed') this.showFailure(this.received);
+    this.vipRefreshController.endFooterOf(this.received);
+  }
+
+  private showFailure(list: PagedList<SupplierApplyShopModel>): void {
+    const failure = list.lastFailure;
+    if (failure && !failure.unreadable && failure.message) snackBars.show(kTipTitle, failure.message);
+  }
+
+  onRefresh(): Promise<void> {
+    return this.refreshController.runRefresh(() => this.getMemberList({ isRefresh: true }));
+  }
+
+  onLoading(): Promise<void> {
+    return this.refreshController.runLoad(() => this.refreshController.loadMoreOf(this.sent));
+  }
+
+  onVipRefresh(): Promise<void> {
+    return this.vipRefreshController.runRefresh(() => this.getVipMemberList({ isRefresh: true }));
+  }
+
+  async onVipLoading(): Promise<void> {
+    await this.vipRefreshController.runLoad(async () => {
+      await this.vipRefreshController.loadMoreOf(this.received);
+      if (this.received.lastFailure) this.showFailure(this.received);
+    });
+  }
+
+  badge(apply: SupplierApplyShopModel): ApplyBadge {
+    return supplierApplyBadge(apply.applyResult, this.appConfig.colors);
+  }
+
+  logo(apply: SupplierApplyShopModel): string {
+    return this.appConfig.imageUrl(apply.targetLogo);
+  }
+
+  createTimeText(apply: SupplierApplyShopModel): string {
+    return dateToStringWithSecond(apply.createTime === undefined ? undefined : Number(apply.createTime));
+  }
+
+  confirmTimeText(apply: SupplierApplyShopModel): string {
+    return dateToStringWithSecond(apply.confirmTime === undefined ? undefined : Number(apply.confirmTime));
+  }
+
+  /** The step request of a card: `isCreate` 1 on the sent tab, 2 on the received one, whatever the state. */
+  stepRequestOf(apply: SupplierApplyShopModel, sent: boolean): SupplierStepRequest {
+    return SupplierStepRequest.create({ applyId: apply.applyId, isCreate: sent ? 1 : 2 });
+  }
+
+  /** Opens the screen of the application's state, without waiting for it. */
+  goToInfo(apply: SupplierApplyShopModel, sent: boolean): void {
+    const request = this.stepRequestOf(apply, sent);
+    const tap = supplierApplyTap(apply.applyResult);
+    if (tap === null) return;
+    if (tap === 'stepThreeSheet') {
+      this.stepThreeShowDialog(request);
+      return;
+    }
+    void Nav.toNamed(tap.route, { applyModel: request });
+  }
+
+  /** Starts a new application; a sent one (true) reloads both tabs. */
+  async goToAdd(): Promise<void> {
+    const result = await Nav.toNamed<boolean>(RouteNames.suppliersShopApplyStepOne);
+    if (result !== true) return;
+    await Promise.all([this.onRefresh(), this.onVipRefresh()]);
+  }
+
+  stepThreeSheetEntries(request: SupplierStepRequest): MenuSheetEntry[] {
+    return [
+      {
+        text: kConfigureMaterials,
+        action: () => void Nav.toNamed(RouteNames.suppliersShopApplyStepThree, { applyModel: request }),
+      },
+      {
+        text: kDeclareConfigured,
+        action: () =>
+          void CustomDialog.dialogWithAll(kDeclareConfirmText, () => void this.stepThreeUpdateApply(request), {
+            confirmColor: this.appConfig.colors.mainColor,
+            cancelText: '取消',
+          }),
+      },
+      'band',
+      { text: '取消' },
+    ];
+  }
+
+  stepThreeShowDialog(request: SupplierStepRequest): void {
+    openActionSheet(kStepThreeSheetTitle, this.appConfig.colors.mainColor, this.stepThreeSheetEntries(request));
+  }
+
+  /**
+   * Declares the configuration complete and shows the answer. After a success the tab the
+   * application came from reloads however the box is closed; after a refusal only on "确定".
+   */
+  async stepThreeUpdateApply(request: SupplierStepRequest): Promise<void> {
+    const key = request.applyId ?? '';
+    if (this.declaring.has(key)) return;
+    this.declaring.add(key);
+    const r = await requestData(
+      ApiRequest.postFormData('supplierCooperationApply/setSupplierCollaborationApplyStepThree')
+        .setParams(SupplierStepRequest.toParams(request))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    this.declaring.delete(key);
+    if (!r.message) return;
+    const reload = () => void (Number(request.isCreate) === 1 ? this.onRefresh() : this.onVipRefresh());
+    if (r.ok) KvToast.showToast(r.message, { onClose: reload });
+    else KvToast.showToast(r.message, { confirmFunction: reload });
+  }
+}

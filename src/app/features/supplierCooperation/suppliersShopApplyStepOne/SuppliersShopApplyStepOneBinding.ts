@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { SuppliersShopApplyStepOneController } from './SuppliersShopApplyStepOneController';
+
+export function SuppliersShopApplyStepOneBinding(): void {
+  Registry.lazyPut(SuppliersShopApplyStepOneController, () => new SuppliersShopApplyStepOneController());
+}

@@ -1,0 +1,136 @@
+import { makeObservable, observableRef } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import type { Int } from '@core/records/RecordCodec';
+import { KvToast } from '@core/feedback/KvToast';
+import type { MenuSheetEntry } from '@base/widget/BottomSheet';
+import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
+import { getDateSelectType } from '@base/utils/dateSelectType';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { SelectModel } from '@app/model/SelectionModels';
+import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
+import { AutoSyncRequest, StepThreeMaterialsRequest, SupplierStepRequest } from '@app/model/SupplierCooperationModels';
+import { stepRequestArgument } from '../shared/applyInfo';
+import { openActionSheet } from '../shared/ActionSheet';
+
+/** A cycle's name ("" for none) and its period ("0" for none), as the cards write them. */
+export function cycleName(type: Int | undefined): string {
+  return getDateSelectType(type === undefined ? '' : String(type));
+}
+
+export function cyclePeriod(period: Int | undefined): string {
+  return period === undefined ? '0' : String(period);
+}
+
+/** The supplier configures its materials for the shop of an application, category by category. */
+export class SuppliersShopApplyStepThreeController extends Controller {
+  apply: SupplierStepRequest = SupplierStepRequest.empty();
+  readonly materials = new CategoryMaterialList<SelectModel, SupplierShopSettleMaterialsModel>({
+    // Categories by a JSON post without parameters.
+    categoryRequest: () =>
+      ApiRequest.post('supplierCooperationApply/getSupplierCollaborationApplyCategoryListStepThree').setParams({}),
+    readCategory: SelectModel.fromJson,
+    materialRequest: (query, page, pageSize) =>
+      ApiRequest.postFormData('supplierCooperationApply/getSupplierCollaborationApplyMaterialsListStepThree').setParams(
+        StepThreeMaterialsRequest.toParams(this.pageRequest(query.categoryId, page, pageSize)),
+      ),
+    readMaterial: SupplierShopSettleMaterialsModel.fromJson,
+    overlay: 'catalogue',
+    firstSetsName: false,
+  });
+  private syncing = false;
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { apply: observableRef });
+  }
+
+  override onInit(): void {
+    const apply = stepRequestArgument(Nav.arguments);
+    if (!apply) {
+      Nav.back();
+      return;
+    }
+    this.apply = apply;
+    void this.materials.getCategoryList();
+  }
+
+  /** The page request of the list as it stands; a material to open is only ever in the editor's copy. */
+  pageRequest(
+    categoryId: string | undefined,
+    page: number,
+    pageSize: number,
+    materialsId?: string,
+  ): StepThreeMaterialsRequest {
+    return StepThreeMaterialsRequest.create({
+      applyId: this.apply.applyId,
+      categoryId,
+      isCreate: this.apply.isCreate,
+      materialsId,
+      page,
+      pageSize,
+    });
+  }
+
+  onRefresh(): Promise<void> {
+    return this.materials.onRefresh();
+  }
+
+  onLoading(): Promise<void> {
+    return this.materials.onLoading();
+  }
+
+  /** Opens the editor on a copy of the page request naming the material; a result reloads page 1. */
+  async goToEdit(material: SupplierShopSettleMaterialsModel): Promise<void> {
+    const paging = this.materials.materials;
+    const postData = this.pageRequest(this.materials.categoryId, paging.page, paging.pageSize, material.materialsId);
+    const result = await Nav.toNamed<SupplierShopSettleMaterialsModel>(RouteNames.suppliersShopApplyStepThreeEdit, {
+      postData,
+    });
+    if (result === undefined || result === null || this.isClosed) return;
+    await this.onRefresh();
+  }
+
+  /** Syncs the material with the supplier's own terms and shows the answer; the list stays as it is. */
+  async autoSync(material: SupplierShopSettleMaterialsModel): Promise<void> {
+    if (this.syncing) return;
+    this.syncing = true;
+    const r = await requestData(
+      ApiRequest.postFormData('supplierCooperationApply/autoSyncSupplierMaterialsToShopStepThree')
+        .setParams(
+          AutoSyncRequest.toParams({
+            applyId: this.apply.applyId,
+            materialsId: material.materialsId,
+            isCreate: this.apply.isCreate,
+          }),
+        )
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    this.syncing = false;
+    if (r.message) KvToast.showToast(r.message);
+  }
+
+  sheetEntries(material: SupplierShopSettleMaterialsModel): MenuSheetEntry[] {
+    return [
+      { text: '编辑信息', action: () => void this.goToEdit(material) },
+      { text: '直接同步', action: () => void this.autoSync(material) },
+      'band',
+      { text: '取消' },
+    ];
+  }
+
+  dialogBottom(material: SupplierShopSettleMaterialsModel): void {
+    openActionSheet(material.materialsName ?? '', this.appConfig.colors.mainColor, this.sheetEntries(material), 260);
+  }
+
+  /** The shop refused the material: the card is tinted red. */
+  isRefused(material: SupplierShopSettleMaterialsModel): boolean {
+    return Number(material.materialsConfirmResult) === 2;
+  }
+}

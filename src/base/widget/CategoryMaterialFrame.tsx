@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
+import { Nav } from '@core/nav/Nav';
+import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMaterialList';
+import { RefreshCustom } from './RefreshCustom';
+import { GetEmptyWidget } from './StatePages';
+import styles from './CategoryMaterialFrame.module.css';
+
+export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
+  list: CategoryMaterialList<C, T>;
+  /** Blue "搜索" and the keyboard's search action. */
+  onSearch?: () => void;
+  clearColor: string;
+  dividerColor: string;
+}
+
+/** The white search strip: back arrow, the field with its clear button, and "搜索". */
+function MaterialSearchBarInner<C extends CategoryEntry, T>({
+  list,
+  onSearch,
+  clearColor,
+  dividerColor,
+}: MaterialSearchBarProps<C, T>) {
+  const search = list.options.search;
+  if (!search) return null;
+  const run = onSearch ?? (() => void list.search());
+  return (
+    <div className={styles.searchBar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => Nav.back()}>
+        <LeftOutline />
+      </button>
+      <form
+        role="search"
+        className={styles.field}
+        onSubmit={(e) => {
+          e.preventDefault();
+          run();
+        }}
+      >
+        <input
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          aria-label="物料名称"
+          placeholder={search.hint}
+          value={list.searchText}
+          onChange={(e) => list.setSearchText(e.target.value)}
+        />
+        {list.showsClear && (
+          <button
+            type="button"
+            className={styles.clear}
+            style={{ background: clearColor }}
+            aria-label="清空"
+            onClick={() => list.clearSearch()}
+          >
+            <CloseOutline />
+          </button>
+        )}
+      </form>
+      <span className={styles.divider} style={{ background: dividerColor }} />
+      <button type="button" className={styles.searchButton} onClick={run}>
+        搜索
+      </button>
+    </div>
+  );
+}
+export const MaterialSearchBar = observer(MaterialSearchBarInner) as <C extends CategoryEntry, T>(
+  props: MaterialSearchBarProps<C, T>,
+) => ReactNode;
+
+export interface CategoryStripProps<C extends CategoryEntry, T> {
+  list: CategoryMaterialList<C, T>;
+  selectedColor: string;
+  color: string;
+}
+
+/** The sideways strip of category chips; the selected one in its own colour. */
+function CategoryStripInner<C extends CategoryEntry, T>({ list, selectedColor, color }: CategoryStripProps<C, T>) {
+  return (
+    <nav className={styles.strip} aria-label="物料分类">
+      {list.categories.map((c, i) => (
+        <button
+          key={`${c.id}-${i}`}
+          type="button"
+          className={styles.chip}
+          aria-pressed={c.isSelect}
+          style={{ background: c.isSelect ? selectedColor : color }}
+          onClick={() => void list.categoryChange(c, i)}
+        >
+          {c.name ?? '未知'}
+        </button>
+      ))}
+    </nav>
+  );
+}
+export const CategoryStrip = observer(CategoryStripInner) as <C extends CategoryEntry, T>(
+  props: CategoryStripProps<C, T>,
+) => ReactNode;
+
+export interface CategoryMaterialFrameProps<C extends CategoryEntry, T> {
+  list: CategoryMaterialList<C, T>;
+  /** Above the strip: the search bar or nothing (an app bar stands outside the frame). */
+  header?: ReactNode;
+  selectedColor: string;
+  color: string;
+  /** Draws the cards (never called with none). */
+  children: (rows: readonly T[]) => ReactNode;
+}
+
+/** One pull-to-refresh column: header, category strip and the cards, or the empty picture. */
+function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
+  list,
+  header,
+  selectedColor,
+  color,
+  children,
+}: CategoryMaterialFrameProps<C, T>) {
+  const rows = list.list;
+  return (
+    <div className={styles.frame}>
+      <RefreshCustom
+        refreshController={list.refreshController}
+        onRefresh={list.pullDown}
+        onLoading={rows.length > 0 ? list.pullUp : undefined}
+      >
+        {header}
+        <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
+        {rows.length > 0 ? children(rows) : <GetEmptyWidget height={500} />}
+      </RefreshCustom>
+    </div>
+  );
+}
+export const CategoryMaterialFrame = observer(CategoryMaterialFrameInner) as <C extends CategoryEntry, T>(
+  props: CategoryMaterialFrameProps<C, T>,
+) => ReactNode;
