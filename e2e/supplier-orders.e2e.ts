@@ -70,8 +70,39 @@ test.describe('supplier orders', () => {
     storageImages(backend);
     await merchantOrders(page);
     const order = purchasing(backend).orders.find((o) => o.supplierId === '3001' && o.orderState === 1)!;
-    // The shop's submission screen is another step's: its effect, the order sent, is set here.
-    order.orderState = 4;
+    const orders = route(page, '/buyer-order');
+    const orderCard = orders.getByRole('button', { name: /启航生鲜供应链/ });
+    const openStep = async () => {
+      await orderCard.click();
+      await page.getByRole('menu', { name: '选择操作方式' }).getByRole('menuitem', { name: '订单详情' }).click();
+    };
+    await openStep();
+    const one = route(page, '/buyer-order/buyer-supplier-order-step-one');
+    await one.getByRole('button', { name: '提交订单' }).click();
+    await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确定' }).click();
+    await closeBox(page, '提交成功');
+    await expect(one).toHaveCount(0);
+    await orders.getByRole('button', { name: '返回' }).click();
+
+    // The shop's approver passes it on to the supplier.
+    await openTile(page, '审核订单');
+    const approvals = route(page, '/shop-confirm-order');
+    await approvals.getByRole('button').filter({ hasText: '启航生鲜供应链' }).click();
+    const info = route(page, '/shop-confirm-order/shop-confirm-order-info');
+    await info.getByRole('button', { name: '提交到供应商' }).click();
+    await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确认' }).click();
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    await info.getByLabel('返回', { exact: true }).click();
+    await approvals.getByLabel('返回', { exact: true }).click();
+
+    // The buyer reads the sub-order's delivery code.
+    await openTile(page, '采购订单');
+    await openStep();
+    const two = route(page, '/buyer-order/buyer-supplier-order-step-two');
+    const subCard = two.getByRole('list', { name: '配送单' }).getByRole('listitem');
+    await subCard.getByRole('button', { name: '显示配送码' }).click();
+    const code = (await subCard.getByTestId('safe-code').textContent())!;
+    expect(code).toMatch(/^\d{4}$/);
 
     await signOut(page);
     await signIn(page, supplierAccount);
@@ -80,10 +111,7 @@ test.describe('supplier orders', () => {
     const card = list.getByRole('button', { name: new RegExp(order.orderNo) });
     await expect(card).toContainText('待确认');
     await expect(card).toContainText('未分配');
-    // The code the shop's buyer reads on the sub-order.
     const sub = order.subOrders![0]!;
-    const code = String(sub.safeCode);
-    expect(code).toMatch(/^\d{4}$/);
 
     await card.click();
     const detail = route(page, '/supplier-order/supplier-order-step-one');
@@ -148,15 +176,12 @@ test.describe('supplier orders', () => {
     expect(backend.storage.has(fields.signImage!)).toBe(true);
     expect(JSON.parse(fields.deliveryImage!)[0].imageUrl).toMatch(/^deliveryImage\//);
 
-    // The shop reads the same sub-order: its chip's state 3, "待确认收货".
+    // The shop's sub-order now waits for its receipt.
     await signOut(page);
     await signIn(page);
-    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('myBox/USERTOKENKEY') ?? '""') as string);
-    const reply = await page.request.post(`${backend.url}shopBuyerOrderCreate/getOrderSupplierInfo`, {
-      headers: { AUTHORIZATION: token },
-      multipart: { supplierOrderId: sub.supplierOrderId },
-    });
-    expect((await reply.json()).data).toMatchObject({ orderState: 3, safeCode: Number(code) });
+    await openTile(page, '采购订单');
+    await openStep();
+    await expect(two.getByRole('list', { name: '配送单' }).getByRole('listitem')).toContainText('待确认收货');
   });
 
   test('"导出" previews the outbound note and "打印" saves it as a PNG three times the sheet’s width @landscape', async ({
