@@ -12,3 +12,4 @@ import './tools';
 import './update';
 import './upload';
 import './workStation';
+import './purchasePayment';

@@ -13,6 +13,8 @@ export interface PagedListOptions {
   reload?: boolean;
   /** A short page does not end the list: more can always be asked for. */
   endless?: boolean;
+  /** A reply without its page number is not applied, so the next load asks for the same page again. */
+  pageNumberRequired?: boolean;
 }
 
 /** How one load ended: applied, failed (nothing changed), dropped (superseded) or not sent. */
@@ -33,16 +35,20 @@ export class PagedList<T> {
   loaded = false;
   /** Rows the last applied page brought. */
   lastPageSize = 0;
+  /** The server's message of the last failed load; undefined after a load that worked. */
+  failureMessage: string | undefined = undefined;
   readonly pageSize: number;
   readonly reload: boolean;
   readonly endless: boolean;
+  readonly pageNumberRequired: boolean;
   private generation = 0;
 
   constructor(
     private readonly request: PageRequestMaker,
     private readonly reader: ItemReader<T>,
-    { pageSize = 10, reload = false, endless = false }: PagedListOptions = {},
+    { pageSize = 10, reload = false, endless = false, pageNumberRequired = false }: PagedListOptions = {},
   ) {
+    this.pageNumberRequired = pageNumberRequired;
     this.pageSize = pageSize;
     this.reload = reload;
     this.endless = endless;
@@ -66,7 +72,9 @@ export class PagedList<T> {
     if (generation !== this.generation) return 'dropped';
     runInAction(() => {
       this.loading = false;
+      this.failureMessage = result.ok || result.unreadable ? undefined : (result.message ?? '');
       if (!result.ok) return;
+      if (this.pageNumberRequired && !isRefresh && result.data.page === undefined) return;
       const rows = result.data.data;
       // Without a page number the reply is the page that was asked for.
       const number = isRefresh ? 1 : Number(result.data.page ?? asked);
@@ -76,6 +84,7 @@ export class PagedList<T> {
       this.loaded = true;
       this.lastPageSize = rows.length;
     });
+    if (result.ok && this.pageNumberRequired && !isRefresh && result.data.page === undefined) return 'failed';
     return result.ok ? 'loaded' : 'failed';
   }
 

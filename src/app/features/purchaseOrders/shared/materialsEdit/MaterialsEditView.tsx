@@ -35,7 +35,7 @@ export default observer(function MaterialsEditView() {
   const unit = d.materialsSpecial ?? '份';
   const bar = (
     <DefaultAppBarWithLeftBack
-      title="确认物料配送数量"
+      title={c.setup.title}
       appBarColor={colors.bgMainColor}
       function={() => c.goToBack()}
     />
@@ -84,7 +84,7 @@ export default observer(function MaterialsEditView() {
           </div>
         </div>
         <ProofBlock c={c} />
-        <GetRemarkWidget inputMask={c.remark} readOnly={!c.editable} />
+        <GetRemarkWidget inputMask={c.remark} readOnly={!c.editable || !c.setup.remarkEditable} />
       </div>
       {c.editable && (
         <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitEditMaterials()} />
