@@ -71,7 +71,8 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
       screen(
         payChild(RouteNames.buyerPayOrderMaterials),
         () => import('./buyerPayOrderMaterials/BuyerPayOrderMaterialsView'),
-        () => import('./buyerPayOrderMaterials/BuyerPayOrderMaterialsBinding').then((m) => m.BuyerPayOrderMaterialsBinding),
+        () =>
+          import('./buyerPayOrderMaterials/BuyerPayOrderMaterialsBinding').then((m) => m.BuyerPayOrderMaterialsBinding),
         [
           screen(
             RouteNames.buyerPayOrderMaterialsInfo.slice(RouteNames.buyerPayOrderMaterials.length),

@@ -154,6 +154,7 @@ export class BuyerPayOrderController extends Controller {
     if (!step.waits) return;
     const back = await closed;
     if (!back) return;
-    this.listOf(tab).replaceWhere((o) => o === order, back);
+    // A new record object, so that its entry redraws with the new state.
+    this.listOf(tab).replaceWhere((o) => o === order, { ...back });
   }
 }

@@ -75,7 +75,9 @@ export default observer(function BuyerPayOrderStepOneView() {
         <GetDefaultBottomButton
           text={button}
           color={c.payChoice === PayChoice.offline ? colors.mainColor : colors.mainColorThird}
-          callback={c.paying ? null : () => (c.payChoice === PayChoice.offline ? c.askConfirm() : void c.goToOnlinePay())}
+          callback={
+            c.paying ? null : () => (c.payChoice === PayChoice.offline ? c.askConfirm() : void c.goToOnlinePay())
+          }
         />
       )}
     </div>

@@ -48,11 +48,7 @@ export function SignatureCard({
 }) {
   const box = (
     <span className={styles.signBox} style={{ background: appConfig().colors.bgMainColor }}>
-      {src ? (
-        <img className={turned ? styles.turned : styles.signImage} src={src} alt="手写签字" />
-      ) : (
-        placeholder
-      )}
+      {src ? <img className={turned ? styles.turned : styles.signImage} src={src} alt="手写签字" /> : placeholder}
     </span>
   );
   return (

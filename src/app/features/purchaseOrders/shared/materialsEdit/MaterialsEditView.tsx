@@ -34,11 +34,7 @@ export default observer(function MaterialsEditView() {
   const d = c.detail;
   const unit = d.materialsSpecial ?? '份';
   const bar = (
-    <DefaultAppBarWithLeftBack
-      title={c.setup.title}
-      appBarColor={colors.bgMainColor}
-      function={() => c.goToBack()}
-    />
+    <DefaultAppBarWithLeftBack title={c.setup.title} appBarColor={colors.bgMainColor} function={() => c.goToBack()} />
   );
   if (!c.loaded) {
     return (
