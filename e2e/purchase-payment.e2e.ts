@@ -178,8 +178,10 @@ test.describe('the purchase document', () => {
     const print = route(page, kPrint);
     const sheet = print.getByTestId('print-sheet');
     await expect(sheet).toContainText('CG20240506007');
-    await expect(print.getByRole('cell', { name: '基围虾' })).toBeVisible();
-    await expect(print.getByRole('cell', { name: '斤' })).toBeVisible();
+    const table = print.getByRole('group', { name: '物料明细' });
+    await expect(table.getByText('基围虾', { exact: true })).toBeVisible();
+    // No unit: the document prints "斤".
+    await expect(table.getByText('斤', { exact: true })).toBeVisible();
     const width = await sheet.evaluate((el) => el.getBoundingClientRect().width);
 
     await print.getByRole('button', { name: '打印' }).click();

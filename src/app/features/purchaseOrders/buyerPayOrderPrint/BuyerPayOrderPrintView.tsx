@@ -73,16 +73,16 @@ const SignRow = observer(function SignRow({
 
 const Table = observer(function Table({ c }: { c: BuyerPayOrderPrintController }) {
   return (
-    <div className={styles.table} style={{ height: h(c.tableHeight) }} role="table" aria-label="物料明细">
+    <div className={styles.table} style={{ height: h(c.tableHeight) }} role="group" aria-label="物料明细" tabIndex={0}>
       {kColumns.map((col, i) => (
-        <div key={col.title} className={styles.column} role="rowgroup">
+        <div key={col.title} className={styles.column}>
           {(c.columns[i] ?? []).map((text, row) =>
             row === 0 ? (
-              <div key="title" className={styles.titleCell} role="columnheader">
+              <div key="title" className={styles.titleCell}>
                 {text}
               </div>
             ) : (
-              <div key={row} className={styles.cell} style={{ width: w(col.width) }} role="cell">
+              <div key={row} className={styles.cell} style={{ width: w(col.width) }}>
                 {text}
               </div>
             ),
