@@ -29,6 +29,11 @@ export interface PrintSetup {
 }
 
 export const kBuyerPrint: PrintSetup = { path: 'buyerPayOrder/getShopBuyerOrderPayPrintInfo', sheetWidth: 550 };
+/** The head shop's document of a branch payment: the same page on its own endpoint, a little wider. */
+export const kBranchPrint: PrintSetup = {
+  path: 'childBuyerPayOrder/getShopChildBuyerOrderPayPrintInfo',
+  sheetWidth: 560,
+};
 
 /** The line table's columns: title, cell width, and the text of an absent value. */
 export const kColumns: readonly { title: string; width: number; cell: (line: MaterialsList, n: number) => string }[] = [

@@ -12,18 +12,16 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { Env } from '@app/config/Env';
 import { ImageModel } from '@app/model/ImageModel';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { kSignUploadFailed } from '@app/services/SignatureUpload';
+import { kNoSignature, kShortSignature, kSignUploadFailed } from '@app/services/SignatureUpload';
 import { blankView, installPurchaseTestApp, messageBox, pages, type AskedDialog } from '../shared/purchaseTestKit';
 import { BuyerPayOrderStepOneBinding } from './BuyerPayOrderStepOneBinding';
 import {
   BuyerPayOrderStepOneController,
   kDetailsPath,
   kNoProof,
-  kNoSignature,
   kOfflinePayPath,
   kOnlinePayPath,
   kPayQuestion,
-  kShortSignature,
   PayChoice,
 } from './BuyerPayOrderStepOneController';
 

@@ -11,7 +11,7 @@ import { ImageRatio } from '@base/utils/ImageRatio';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { requestUploadToken } from '@app/services/ObjectStorageClient';
-import { kSignUploadFailed, SignatureUpload } from '@app/services/SignatureUpload';
+import { SignatureUpload } from '@app/services/SignatureUpload';
 import { ImageModel } from '@app/model/ImageModel';
 import { PayOrderType, type PayRequestModel } from '@app/model/PaymentModels';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
@@ -27,14 +27,9 @@ export const kDetailsPath = 'buyerPayOrder/getShopBuyerPayOrderInfo';
 export const kOnlinePayPath = 'buyerPayOrder/payShopBuyerPayOrderInfoOnline';
 export const kOfflinePayPath = 'buyerPayOrder/payShopBuyerPayOrderInfo';
 export const kPayQuestion = '请认真核对后提交,提交后数据无法更改,确定继续执行吗?';
-export const kNoSignature = '请手写签名-1542';
-export const kShortSignature = '请手写签名-2658';
 export const kNoProof = '请上传支付凭证';
 export const kProofFolder = 'payOrder';
 export const kPayChoices = ['在线支付', '线下打款'] as const;
-
-/** Fewer signature bytes than this are no signature. */
-const kMinSignBytes = 100;
 
 export const PayChoice = { online: 0, offline: 1 } as const;
 export type PayChoice = (typeof PayChoice)[keyof typeof PayChoice];
@@ -220,18 +215,15 @@ export class BuyerPayOrderStepOneController extends Controller {
     runInAction(() => (this.paying = true));
     KvLoadingTool.showLoading();
     try {
-      const bytes = this.signature.bytes;
-      if (bytes === undefined || bytes.length === 0) return this.refuse(kNoSignature);
-      if (bytes.length < kMinSignBytes) return this.refuse(kShortSignature);
       // A signature still uploading is waited for; a failed one is no signature.
-      const key = await this.signature.uploadedKey();
-      if (key === undefined) return this.refuse(kSignUploadFailed);
+      const signed = await this.signature.submittable();
+      if ('refused' in signed) return this.refuse(signed.refused);
       const proof = this.proofImage.imageUrl;
       if (!proof) return this.refuse(kNoProof);
       KvLoadingTool.dismissLoading();
       this.request = ChildPayOrderRequest.create({
         buyerOrderId: this.order.buyerOrderId,
-        paySign: key,
+        paySign: signed.key,
         payImage: proof,
       });
       const r = await requestData(
