@@ -183,6 +183,18 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
     route: '/buyer-order/buyer-order-step-two/materials-edit',
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
   },
+  {
+    route: '/buyer-order/buyer-order-info',
+    args: { argumentsData: { buyerOrderId: 'seed-order-5', orderState: 4, applyType: 2, orderDay: 1714924800 } },
+  },
+  {
+    route: '/buyer-order/buyer-order-info/buyer-order-info-create',
+    args: { argumentsData: { buyerOrderId: 'seed-order-1', orderState: 1, applyType: 1 } },
+  },
+  {
+    route: '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials',
+    args: { argumentsData: { buyerOrderId: 'seed-order-1', orderState: 1, applyType: 1 } },
+  },
   { route: '/buyer-pay-order' },
   {
     route: '/buyer-pay-order/buyer-pay-order-step-one',
@@ -207,6 +219,10 @@ const screens: { route: string; args?: Record<string, unknown> }[] = [
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/supplier-set' },
+  { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
+  { route: '/supplier-staff' },
+  { route: '/supplier-staff/supplier-staff-info', args: { staffModel: { isAdd: false, supplierStaffId: 'sstaff-1' } } },
 ];
 
 const viewports = [

@@ -153,3 +153,10 @@ export const IndexDishModel = defineRecord('IndexDishModel', {
     .orDefault(false),
 });
 export type IndexDishModel = Infer<typeof IndexDishModel>;
+
+/** A list saved for one owner (a dish's media, a supplier's tags): the list's JSON text and the owner's id. */
+export const AddResourceRequest = defineRecord('AddResourceRequest', {
+  resourceList: field.text(),
+  shopDishId: field.text(),
+});
+export type AddResourceRequest = Infer<typeof AddResourceRequest>;

@@ -16,3 +16,22 @@ export const SupplierListRequest = defineRecord('SupplierListRequest', {
   pageSize: field.int().orDefault(10),
 });
 export type SupplierListRequest = Infer<typeof SupplierListRequest>;
+
+/** A page of staff members, optionally by role name. */
+export const StaffRequest = defineRecord('StaffRequest', {
+  powerName: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type StaffRequest = Infer<typeof StaffRequest>;
+
+/** A page of materials, by category or supplier or name. */
+export const MaterialsPageRequest = defineRecord('MaterialsPageRequest', {
+  supplierId: field.text(),
+  materialsName: field.text(),
+  categoryId: field.text(),
+  categoryName: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type MaterialsPageRequest = Infer<typeof MaterialsPageRequest>;

@@ -41,6 +41,24 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
         () => import('./shared/materialsEdit/MaterialsEditView'),
         () => import('./shared/materialsEdit/MaterialsEditBinding').then((m) => m.MaterialsEditBinding),
       ),
+      screen(
+        child(RouteNames.buyerOrderInfo),
+        () => import('./buyerOrderInfo/BuyerOrderInfoView'),
+        () => import('./buyerOrderInfo/BuyerOrderInfoBinding').then((m) => m.BuyerOrderInfoBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderInfoCreate),
+        () => import('./buyerOrderInfoCreate/BuyerOrderInfoCreateView'),
+        () => import('./buyerOrderInfoCreate/BuyerOrderInfoCreateBinding').then((m) => m.BuyerOrderInfoCreateBinding),
+      ),
+      screen(
+        child(RouteNames.buyerOrderInfoCreateSelectMaterials),
+        () => import('./buyerOrderInfoCreateSelectMaterials/BuyerOrderInfoCreateSelectMaterialsView'),
+        () =>
+          import('./buyerOrderInfoCreateSelectMaterials/BuyerOrderInfoCreateSelectMaterialsBinding').then(
+            (m) => m.BuyerOrderInfoCreateSelectMaterialsBinding,
+          ),
+      ),
     ],
   ),
   screen(

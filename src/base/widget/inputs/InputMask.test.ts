@@ -19,6 +19,15 @@ describe('InputMask', () => {
     expect(typeInto(mask, typed)).toBe(kept);
   });
 
+  it.each([
+    ['allowed characters only', { allow: /[a-z]/ }, 'a1b2', 'ab'],
+    ['a denied leading zero, again after each removal', { allow: /[0-9]/, deny: /^0/ }, '00120', '120'],
+    ['a length limit after the filters', { allow: /[0-9]/, maxLength: 3 }, 'x12345', '123'],
+  ])('character rules: %s', (_l, rules, typed, kept) => {
+    const mask = new InputMask({ mask: '', hint: '', keyboardType: 'text', ...rules });
+    expect(typeInto(mask, typed)).toBe(kept);
+  });
+
   it('a mask with literal characters is refused when made', () => {
     expect(() => new InputMask({ mask: '###-####', hint: '', keyboardType: 'phone' })).toThrow(/unsupported/);
   });

@@ -14,6 +14,12 @@ export interface InputMaskOptions {
   mask: string;
   hint: string;
   keyboardType: MaskKeyboardType;
+  /** Only characters matching this are kept (one character per match). */
+  allow?: RegExp;
+  /** What matches this is removed, again until nothing matches (a leading "0", say). */
+  deny?: RegExp;
+  /** The greatest number of characters. */
+  maxLength?: number;
 }
 
 /**
@@ -34,9 +40,14 @@ export class InputMask {
   /** What the input views bind to; its text controller is this input's text. */
   readonly controller: TextInputController;
 
-  constructor({ mask, hint, keyboardType }: InputMaskOptions) {
+  constructor({ mask, hint, keyboardType, allow, deny, maxLength }: InputMaskOptions) {
     this.mask = mask;
-    this.formatters = maskFormatters(mask);
+    this.formatters = [
+      ...maskFormatters(mask),
+      ...(allow ? [FilteringTextInputFormatter.allow(allow)] : []),
+      ...(deny ? [FilteringTextInputFormatter.deny(deny)] : []),
+      ...(maxLength !== undefined ? [LengthLimitingTextInputFormatter(maxLength)] : []),
+    ];
     this.keyboardType = keyboardType;
     this.controller = new TextInputController({ hint, textAlign: 'left' });
   }

@@ -31,11 +31,16 @@ describe('the gated first load', () => {
     ['has no rights', undefined, 0],
   ])('a user who %s', async (_l, powerList, loads) => {
     const c = created(powerList);
-    await new Promise((r) => setTimeout(r, 60));
+    // Waits for the loads that must come; a load that must not come gets a moment to show itself.
+    if (loads) {
+      await vi.waitFor(() => {
+        expect(c.indexCourseList.list).toHaveLength(10);
+        expect(c.bannerCourseList.length).toBeGreaterThan(1);
+      });
+    } else await new Promise((r) => setTimeout(r, 60));
     expect(sent('course/getIndexCourse')).toBe(loads);
     expect(sent('course/getIndexBannerCourse')).toBe(loads);
     expect(c.indexCourseList.list).toHaveLength(loads ? 10 : 0);
-    if (loads) expect(c.bannerCourseList.length).toBeGreaterThan(1);
   });
 
   it('without the right a pull-down still loads the page, then the banners', async () => {

@@ -99,13 +99,20 @@ describe('receipt', () => {
     ]);
   });
 
-  it('a level outside 1 to 3 shows no grid and sends the photos it already has', async () => {
-    Object.assign(subOrder(), { buyerOrderConfirmImageLevel: 9, confirmImageList: [photo] });
-    const { c } = await open();
-    expect(c.showsPhotos).toBe(false);
-    await c.submitDelMaterials();
-    expect(JSON.parse(sent()[0]!.confirmOrder!)).toEqual([photo]);
-  });
+  it.each([
+    { level: 9, stored: [photo] },
+    { level: 0, stored: [] },
+  ])(
+    'level $level shows no grid, demands no photo and sends the $stored.length it already has',
+    async ({ level, stored }) => {
+      Object.assign(subOrder(), { buyerOrderConfirmImageLevel: level, confirmImageList: stored });
+      const { c } = await open();
+      expect(c.showsPhotos).toBe(false);
+      await c.submitDelMaterials();
+      expect(messageBox()?.text).not.toBe(kNoReceiptProof);
+      expect(JSON.parse(sent()[0]!.confirmOrder!)).toEqual(stored);
+    },
+  );
 
   it('a refused receipt keeps the page, its photos and the sub-order', async () => {
     backend().override(kFinish, () => fail('当前状态无法确认收货'));

@@ -53,3 +53,15 @@ export const BuyerOrderCreateModel = defineRecord('BuyerOrderCreateModel', {
   materialsList: field.list(field.record(BuyerOrderMaterialsModel).required()),
 });
 export type BuyerOrderCreateModel = Infer<typeof BuyerOrderCreateModel>;
+
+/** One line of an open order added, changed (isAdd 1 or 2) or deleted (orderMaterialsId only). */
+export const CreateOrderMaterialsRequest = defineRecord('CreateOrderMaterialsRequest', {
+  buyerOrderId: field.text(),
+  materialsShopId: field.text(),
+  materialsCount: field.text(),
+  orderMaterialsId: field.text(),
+  orderDay: field.int().orDefault(0),
+  orderType: field.int().orDefault(1),
+  isAdd: field.int(),
+});
+export type CreateOrderMaterialsRequest = Infer<typeof CreateOrderMaterialsRequest>;

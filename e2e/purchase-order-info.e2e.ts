@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openHarness } from './harness/harness';
+import { signIn, tabBar } from './session';
+
+// The lines of an open order: added from the head shop's materials through the picker, changed and
+// deleted one by one; a submitted order's lines only show what they are.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
+const kInfo = '/buyer-order/buyer-order-info';
+const kEditor = '/buyer-order/buyer-order-info/buyer-order-info-create';
+const kPicker = '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials';
+
+/** A finger swiping a row to the left, through the browser's touch input. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** "+", the placeholder, the picker in `category`, the material, a quantity and "加入订单". */
+async function addLine(page: Page, category: string, material: string, quantity: string) {
+  const info = route(page, kInfo);
+  await info.getByRole('button', { name: '添加物料' }).click();
+  await info.getByRole('button', { name: /^待选择/ }).click();
+  const editor = route(page, kEditor);
+  // The placeholder's own name stands in the row until a material is picked.
+  await editor.getByRole('button', { name: '选择物料 待选择' }).click();
+  const picker = route(page, kPicker);
+  await picker.getByRole('button', { name: category, exact: true }).click();
+  await expect(picker.getByRole('button', { name: category, exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await picker.getByRole('button', { name: new RegExp(`^${material}`) }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: `选择物料 ${material}` })).toBeVisible();
+  await editor.getByRole('textbox', { name: '所属数量' }).fill(quantity);
+  await editor.getByRole('button', { name: '加入订单' }).click();
+  await expect(messageBox(page)).toContainText('添加成功');
+  await messageBox(page).getByRole('button', { name: '确定' }).click();
+  await expect(editor).toHaveCount(0);
+}
+
+test.describe('order information', () => {
+  test('lines are added through the picker, changed and deleted while the order is open @landscape', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+    await page.getByRole('button', { name: '采购订单', exact: true }).click();
+    const list = route(page, '/buyer-order');
+    await list.getByRole('button', { name: '创建订单' }).click();
+    const create = route(page, '/buyer-order/buyer-order-create');
+    await create.getByRole('radio', { name: '上级订单' }).click();
+    await create.getByRole('button', { name: '创建订单' }).click();
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    // Leave the cart empty: the lines are added from the order information instead.
+    await expect(
+      route(page, '/buyer-order/buyer-order-new').getByRole('navigation', { name: '物料分类' }),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '退出' }).click();
+
+    await list.getByRole('button', { name: /晓梅餐饮总部/ }).click();
+    await page.getByRole('menu', { name: '选择操作方式' }).getByRole('menuitem', { name: '物料详情' }).click();
+    const info = route(page, kInfo);
+    await expect(info.getByText('采购订单', { exact: true })).toBeVisible();
+    await expect(info.getByTestId('empty-widget')).toBeVisible();
+
+    await addLine(page, '肉类', '五花肉', '2');
+    await addLine(page, '水产', '基围虾', '1.5');
+    const rows = info.getByRole('list', { name: '订单物料' }).getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    const pork = info.getByRole('button', { name: /^五花肉/ });
+    await expect(pork).toContainText('采购数量：2.00 斤');
+    await expect(pork).toContainText('总价:¥33.60');
+    await expect(pork).toContainText('单价:16.80/斤');
+
+    // A stored line keeps its material and changes its quantity.
+    await pork.click();
+    const editor = route(page, kEditor);
+    await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('2.00');
+    await editor.getByRole('button', { name: '选择物料 五花肉' }).click();
+    await expect(route(page, kPicker)).toHaveCount(0);
+    await editor.getByRole('textbox', { name: '所属数量' }).fill('3');
+    await editor.getByRole('button', { name: '加入订单' }).click();
+    await expect(messageBox(page)).toContainText('修改成功');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    await expect(pork).toContainText('采购数量：3.00 斤');
+    await expect(pork).toContainText('总价:¥50.40');
+
+    const shrimp = info.getByRole('button', { name: /^基围虾/ });
+    await swipeLeft(page, (await shrimp.boundingBox())!);
+    const shrimpRow = rows.filter({ hasText: '基围虾' });
+    await shrimpRow.getByRole('button', { name: '删除' }).click();
+    await shrimpRow.getByRole('button', { name: '确认删除' }).click();
+    await expect(shrimp).toHaveCount(0);
+    await expect(rows).toHaveCount(1);
+
+    const sent = backend.requestsTo('shopBuyerOrderCreate/createShopBuyerOrderMaterials').map((r) => r.fields);
+    expect(sent.map((f) => Object.fromEntries(f))).toMatchObject([
+      { materialsShopId: 'ms-201', materialsCount: '2.00', isAdd: '1' },
+      { materialsShopId: 'ms-301', materialsCount: '1.50', isAdd: '1' },
+      { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
+    ]);
+    // The list's card reads the order's new total once the screen is left.
+    await info.getByRole('button', { name: '返回' }).click();
+    await list.getByRole('button', { name: /晓梅餐饮总部/ }).waitFor();
+  });
+
+  test("a submitted order's lines are read-only, and a back-end refusal keeps the row", async ({ page }) => {
+    await openHarness(page, 'tool', {
+      route: kInfo,
+      args: JSON.stringify({
+        argumentsData: { buyerOrderId: 'seed-order-5', orderState: 4, applyType: 2, orderDay: 1714924800 },
+      }),
+    });
+    await page.getByRole('button', { name: 'open tool' }).click();
+    const info = route(page, kInfo);
+    await expect(info.getByRole('textbox', { name: '日期选择' }).or(info.getByText('2024-05-06'))).toBeVisible();
+    const tomato = info.getByRole('button', { name: /^西红柿/ });
+    await expect(tomato).toContainText('采购数量：10 斤');
+
+    await info.getByRole('button', { name: '添加物料' }).click();
+    await expect(messageBox(page)).toContainText('订单已锁定,无法更改物料');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    await tomato.click();
+    await expect(messageBox(page)).toContainText('订单已锁定,无法更改物料');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    await expect(route(page, kEditor)).toHaveCount(0);
+
+    await swipeLeft(page, (await tomato.boundingBox())!);
+    const tomatoRow = info.getByRole('listitem').filter({ hasText: '西红柿' });
+    await tomatoRow.getByRole('button', { name: '删除' }).click();
+    await tomatoRow.getByRole('button', { name: '确认删除' }).click();
+    await expect(messageBox(page)).toContainText('订单已提交,无法修改');
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    await expect(info.getByRole('list', { name: '订单物料' }).getByRole('listitem')).toHaveCount(3);
+  });
+});

@@ -1,0 +1,125 @@
+import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { AddOutline, LeftOutline } from 'antd-mobile-icons';
+import { Nav } from '@core/nav/Nav';
+import { useController } from '@core/nav/useController';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
+import { BuyerOrderInfoController } from './BuyerOrderInfoController';
+import styles from './BuyerOrderInfoView.module.css';
+
+const LineRow = observer(function LineRow({
+  c,
+  line,
+}: {
+  c: BuyerOrderInfoController;
+  line: ShopBuyerOrderMaterialsModel;
+}) {
+  const swipe = useRef<SwipeActionRef>(null);
+  const [confirming, setConfirming] = useState(false);
+  const colors = c.appConfig.colors;
+  const unit = line.materialsSpecial ?? '';
+  const close = () => {
+    setConfirming(false);
+    swipe.current?.close();
+  };
+  return (
+    <li className={styles.item}>
+      <SwipeAction
+        ref={swipe}
+        closeOnAction={false}
+        onClose={() => setConfirming(false)}
+        rightActions={[
+          {
+            key: 'delete',
+            text: confirming ? '确认删除' : '删除',
+            color: 'danger',
+            onClick: () => {
+              if (!confirming) return setConfirming(true);
+              void c.submitDelMaterials(line).then((deleted) => {
+                if (!deleted) close();
+              });
+            },
+          },
+          { key: 'cancel', text: '取消', color: 'light', onClick: close },
+        ]}
+      >
+        <button type="button" className={styles.row} onClick={() => void c.goToOrderCreate(line)}>
+          {line.materialsMainPhoto ? (
+            <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+          ) : (
+            <span className={styles.photo} />
+          )}
+          <span className={styles.text}>
+            <span className={styles.name}>{line.materialsName ?? ''}</span>
+            <span className={styles.line}>
+              <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
+              <span style={{ color: colors.mainColor }}>
+                {line.materialsCount ?? ''} {unit}
+              </span>
+            </span>
+            <span className={styles.line}>
+              <span>
+                总价:<span style={{ color: colors.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
+              </span>
+              <span style={{ color: colors.fontThirdColor }}>
+                单价:{line.materialsPriceDecimal ?? '0.0'}/{unit}
+              </span>
+            </span>
+          </span>
+        </button>
+      </SwipeAction>
+    </li>
+  );
+});
+
+export default observer(function BuyerOrderInfoView() {
+  const c = useController(BuyerOrderInfoController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => Nav.back()}>
+          <LeftOutline />
+        </button>
+        <span className={styles.title}>采购订单</span>
+        <button
+          type="button"
+          className={styles.add}
+          aria-label="添加物料"
+          style={{ background: colors.mainColor }}
+          onClick={() => c.addItem()}
+        >
+          <AddOutline />
+        </button>
+      </header>
+      <div className={styles.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          <div className={styles.dayRow}>
+            <ContentColumn>
+              <SelectDataDay label={kFormDateTitle} hint="" value={c.orderDay} readOnly callback={() => {}} />
+            </ContentColumn>
+          </div>
+          {c.lines.length === 0 ? (
+            <GetEmptyWidget height={500} />
+          ) : (
+            <div className={styles.listBand}>
+              <ContentColumn>
+                <ul className={styles.list} aria-label="订单物料">
+                  {c.lines.map((line, i) => (
+                    <LineRow key={`${line.orderMaterialsId ?? 'l'}-${c.lines.length - i}`} c={c} line={line} />
+                  ))}
+                </ul>
+              </ContentColumn>
+            </div>
+          )}
+          <div className={styles.spacer} />
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

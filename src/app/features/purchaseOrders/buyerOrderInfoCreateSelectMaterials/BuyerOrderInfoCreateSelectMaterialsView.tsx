@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { BuyerOrderInfoCreateSelectMaterialsController } from './BuyerOrderInfoCreateSelectMaterialsController';
+import styles from './BuyerOrderInfoCreateSelectMaterialsView.module.css';
+
+export default observer(function BuyerOrderInfoCreateSelectMaterialsView() {
+  const c = useController(BuyerOrderInfoCreateSelectMaterialsController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title="物料管理" appBarColor={colors.bgMainColor} />
+      <div className={styles.body}>
+        <RefreshCustom
+          refreshController={c.refreshController}
+          onRefresh={() => c.onRefresh()}
+          onLoading={() => c.onLoading()}
+        >
+          <div className={styles.chips} role="group" aria-label="物料分类">
+            {c.categories.map((cat, i) => (
+              <button
+                key={`${cat.id}-${i}`}
+                type="button"
+                className={styles.chip}
+                aria-pressed={cat.isSelect}
+                style={{ background: cat.isSelect ? colors.mainColorSecond : colors.mainColor }}
+                onClick={() => c.categoryChange(cat, i)}
+              >
+                {cat.name ?? '未知'}
+              </button>
+            ))}
+          </div>
+          {c.materials.length === 0 ? (
+            <GetEmptyWidget />
+          ) : (
+            <ul className={styles.list} aria-label="物料列表">
+              {c.materials.map((m, i) => (
+                <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
+                  <button type="button" className={styles.card} onClick={() => c.goBack(m)}>
+                    {m.materialsMainPhoto ? (
+                      <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                    ) : (
+                      <span className={styles.photo} />
+                    )}
+                    <span className={styles.text}>
+                      <span className={styles.name}>{m.materialsName ?? ''}</span>
+                      <span>
+                        成本价: <span style={{ color: colors.mainColor }}>¥{m.costPrice ?? ''}</span>
+                      </span>
+                      <span style={{ color: colors.fontThirdColor }}>规格:{m.materialsSpecial ?? ''}</span>
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,323 @@
+import dayjs from 'dayjs';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { KvToast } from '@core/feedback/KvToast';
+import { InputMask } from '@base/widget/inputs/InputMask';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { PublicMap } from '@app/services/PublicMap';
+import { SupplierStaffModel } from '@app/model/SupplierOrderModels';
+import { SelectModel } from '@app/model/SelectionModels';
+import { ImageModel } from '@app/model/ImageModel';
+import { SupplierStaffInfoRequest } from '../model/SupplierStaffInfoRequest';
+import { showReplyMessage } from '../shared/messages';
+
+export const kNewStaffTitle = '新增员工';
+export const kFirstBirthday = '2000-01-01';
+/** The certificate expiry may be picked up to 1,095 days ahead. */
+export const kExpiryRangeSeconds = 94_608_000;
+
+const kCjk = /[\u4e00-\u9fa5]/;
+const kLatinDigitCjk = /[A-Za-z0-9\u4e00-\u9fa5]/;
+const kDigit = /[0-9]/;
+
+const today = () => dayjs().format('YYYY-MM-DD');
+const emptySelect = () => SelectModel.create({});
+const emptyImage = () => ImageModel.create({ imageUrl: '', domain: '' });
+
+/** The id of a choice; an empty choice has none (the record reads a missing id as "null"). */
+export function chosenId(choice: SelectModel): string | undefined {
+  const id = choice.id;
+  return id === undefined || id === '' || id === 'null' ? undefined : id;
+}
+
+/** Epoch seconds of a "yyyy-MM-dd" day's local midnight; negative before 1970. */
+export function localMidnightSeconds(day: string): number {
+  return Math.floor(dayjs(day).startOf('day').valueOf() / 1000);
+}
+
+/** The form that adds a supplier's staff member or edits one; `isAdd` of the handed record tells which. */
+export class SupplierStaffInfoController extends Controller {
+  roleOptions: SelectModel[] = [];
+  title = kNewStaffTitle;
+  record: SupplierStaffModel = SupplierStaffModel.create({ isAdd: true });
+  role: SelectModel = emptySelect();
+  married: SelectModel = emptySelect();
+  gender: SelectModel = emptySelect();
+  birthday = kFirstBirthday;
+  expiry = today();
+  certificate: ImageModel = emptyImage();
+  enabled = false;
+  private saving = false;
+
+  readonly mobile = new InputMask({
+    mask: '',
+    hint: '请输入员工手机号',
+    keyboardType: 'phone',
+    allow: kDigit,
+    maxLength: 11,
+  });
+  readonly realName = new InputMask({
+    mask: '',
+    hint: '请输入真实姓名',
+    keyboardType: 'text',
+    allow: kLatinDigitCjk,
+    maxLength: 5,
+  });
+  readonly staffNumber = new InputMask({
+    mask: '',
+    hint: '请输入编号（最大6位）',
+    keyboardType: 'number',
+    allow: kDigit,
+    deny: /^0/,
+    maxLength: 6,
+  });
+  readonly post = new InputMask({ mask: '', hint: '请输入职位', keyboardType: 'text', allow: kCjk, maxLength: 8 });
+  readonly emergencyContact = new InputMask({
+    mask: '',
+    hint: '请输入紧急联系人',
+    keyboardType: 'text',
+    allow: kCjk,
+    maxLength: 8,
+  });
+  readonly emergencyMobile = new InputMask({
+    mask: '',
+    hint: '请输入紧急电话',
+    keyboardType: 'phone',
+    allow: kDigit,
+    maxLength: 11,
+  });
+  readonly certificateNumber = new InputMask({
+    mask: '',
+    hint: '请输入健康证号',
+    keyboardType: 'text',
+    allow: kLatinDigitCjk,
+    maxLength: 16,
+  });
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable<this, 'saving'>(this, {
+      roleOptions: observableRef,
+      title: observable,
+      record: observableRef,
+      role: observableRef,
+      married: observableRef,
+      gender: observableRef,
+      birthday: observable,
+      expiry: observable,
+      certificate: observableRef,
+      enabled: observable,
+      saving: false,
+    });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.staffModel as SupplierStaffModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.record = arg;
+    if (arg.realName !== undefined && arg.realName !== '') this.title = arg.realName;
+    if (arg.isAdd !== true) void this.getShopStaffInfo();
+  }
+
+  override onReady(): void {
+    void this.getShopRole();
+  }
+
+  get isAdd(): boolean {
+    return this.record.isAdd === true;
+  }
+
+  get certificateUrl(): string {
+    return this.certificate.imageUrl ? this.certificate.domain + this.certificate.imageUrl : '';
+  }
+
+  get latestExpiry(): Date {
+    return new Date(Date.now() + kExpiryRangeSeconds * 1000);
+  }
+
+  async getShopRole(): Promise<void> {
+    const r = await requestData(
+      ApiRequest.post('supplierStaff/getSupplierPowerRole').needToken(true).setNeedToastError(false),
+      listOf(SelectModel.fromJson),
+    );
+    if (r.ok) runInAction(() => (this.roleOptions = r.data));
+  }
+
+  async getShopStaffInfo(): Promise<void> {
+    const id = this.record.supplierStaffId;
+    if (id === undefined || id === '') {
+      KvToast.showToast('无法查看');
+      return;
+    }
+    const handed = this.record;
+    const r = await requestData(
+      ApiRequest.postFormData('supplierStaff/getSupplierStaffInfo')
+        .setParams(SupplierStaffInfoRequest.toParams({ staffId: id }))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+      SupplierStaffModel.fromJson,
+    );
+    if (!r.ok || this.isClosed) return;
+    const m = r.data;
+    const cdn = this.appConfig.appPublic.defaultCDN;
+    runInAction(() => {
+      this.realName.text = handed.realName ?? '';
+      this.record = SupplierStaffModel.create({ ...m, isAdd: false });
+      this.staffNumber.text = m.staffNumber === undefined ? '' : String(m.staffNumber);
+      this.post.text = m.staffPost ?? '';
+      this.married = PublicMap.getMarried().find((e) => e.id === String(m.isMarried)) ?? emptySelect();
+      this.gender = PublicMap.getGender().find((e) => e.id === String(m.gender)) ?? emptySelect();
+      this.role = SelectModel.create({ id: m.powerId, name: m.powerName });
+      this.birthday = m.staffBirthday === undefined ? '' : dayjs(Number(m.staffBirthday) * 1000).format('YYYY-MM-DD');
+      this.emergencyContact.text = m.emergencyContact ?? '';
+      this.emergencyMobile.text = m.emergencyContactMobile ?? '';
+      this.certificateNumber.text = m.healthCertificate ?? '';
+      this.expiry =
+        m.healthCertificateTime === undefined ? '' : dayjs(Number(m.healthCertificateTime) * 1000).format('YYYY-MM-DD');
+      // The tile shows the default avatar for a member without a photo; the record keeps its own key.
+      const key = m.healthCertificateImg;
+      this.certificate = ImageModel.create({
+        domain: cdn,
+        imageUrl: key === undefined || key === '' ? this.appConfig.appPublic.squareAvatar : key,
+      });
+      this.enabled = m.isOnline === 1;
+    });
+  }
+
+  private async choose(selectList: SelectModel[], title: string): Promise<SelectModel | undefined> {
+    const back = await Nav.toNamed<SelectModel>(RouteNames.selectPage, { selectList, title });
+    return back ?? undefined;
+  }
+
+  async goToSelect(): Promise<void> {
+    const back = await this.choose(this.roleOptions, '选择角色');
+    if (back) runInAction(() => (this.role = back));
+  }
+
+  async goToSelectMarried(): Promise<void> {
+    const back = await this.choose(PublicMap.getMarried(), '婚姻状况');
+    if (back) runInAction(() => (this.married = back));
+  }
+
+  async goToSelectGender(): Promise<void> {
+    const back = await this.choose(PublicMap.getGender(), '性别');
+    if (back) runInAction(() => (this.gender = back));
+  }
+
+  selectDate(day: Date): void {
+    runInAction(() => (this.birthday = dayjs(day).format('YYYY-MM-DD')));
+  }
+
+  selectHealthCertificateDate(day: Date): void {
+    runInAction(() => (this.expiry = dayjs(day).format('YYYY-MM-DD')));
+  }
+
+  switchChange(): void {
+    runInAction(() => (this.enabled = !this.enabled));
+  }
+
+  async goToUploadImg(): Promise<void> {
+    const back = await Nav.toNamed<ImageModel>(RouteNames.uploadImg, { uploadTypeAll: true, title: '上传健康证' });
+    // Leaving without an upload keeps the photo the member had.
+    if (!back || back.imageUrl === undefined || back.imageUrl === '') return;
+    runInAction(() => (this.certificate = back));
+  }
+
+  resetInput(): void {
+    runInAction(() => {
+      this.record = SupplierStaffModel.create({ isAdd: true });
+      this.role = emptySelect();
+      this.married = emptySelect();
+      this.gender = emptySelect();
+      for (const input of this.inputs) input.text = '';
+      this.birthday = kFirstBirthday;
+      this.expiry = today();
+      this.certificate = emptyImage();
+      this.enabled = false;
+    });
+  }
+
+  private get inputs(): InputMask[] {
+    return [
+      this.mobile,
+      this.realName,
+      this.staffNumber,
+      this.post,
+      this.emergencyContact,
+      this.emergencyMobile,
+      this.certificateNumber,
+    ];
+  }
+
+  /** The certificate key the save sends: the member's own, never the default avatar shown in its place. */
+  private certificateKey(): string {
+    const key = this.certificate.imageUrl ?? '';
+    const own = this.record.healthCertificateImg ?? '';
+    return key === this.appConfig.appPublic.squareAvatar && key !== own ? own : key;
+  }
+
+  async submitForm(): Promise<void> {
+    if (this.saving) return;
+    let record = this.record;
+    if (this.isAdd) {
+      record = SupplierStaffModel.create({ ...record, staffMobile: this.mobile.text });
+      if (this.mobile.text.length !== 11) return this.refuse(record, '请输入员工手机号');
+    }
+    record = SupplierStaffModel.create({ ...record, realName: this.realName.text });
+    if (this.realName.text === '') return this.refuse(record, '请输入真实姓名');
+    const roleId = chosenId(this.role);
+    if (roleId === undefined) return this.refuse(record, '请选择角色');
+    const intOf = (text: string | undefined) => (text === undefined || text === '' ? undefined : Number(text));
+    record = SupplierStaffModel.create({
+      ...record,
+      powerId: roleId,
+      isOnline: this.enabled ? 1 : 2,
+      staffNumber: intOf(this.staffNumber.text),
+      staffPost: this.post.text,
+      gender: intOf(chosenId(this.gender)),
+      isMarried: intOf(chosenId(this.married)),
+      emergencyContact: this.emergencyContact.text,
+      emergencyContactMobile: this.emergencyMobile.text,
+      healthCertificate: this.certificateNumber.text,
+      healthCertificateImg: this.certificateKey(),
+    });
+    if (this.birthday === '') return this.refuse(record, '请选择生日');
+    if (this.expiry === '') return this.refuse(record, '请选择健康证过期时间');
+    const expiry = localMidnightSeconds(this.expiry);
+    record = SupplierStaffModel.create({
+      ...record,
+      healthCertificateTime: expiry < 1 ? 0 : expiry,
+      // A birthday before 1970 is a real day: its negative seconds, not 0.
+      staffBirthday: localMidnightSeconds(this.birthday),
+    });
+    runInAction(() => (this.record = record));
+    this.saving = true;
+    try {
+      const r = await requestData(
+        ApiRequest.postFormData('supplierStaff/addSupplierStaff')
+          .setParams(SupplierStaffModel.toParams(record))
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+      if (r.ok && record.isAdd === true) this.resetInput();
+      showReplyMessage(r.message, (text) => KvToast.showToast(text));
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private refuse(record: SupplierStaffModel, message: string): void {
+    runInAction(() => (this.record = record));
+    KvToast.showToast(message);
+  }
+}

@@ -1,0 +1,103 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { snackBars } from '@core/feedback/SnackBar';
+import { KvToast } from '@core/feedback/KvToast';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
+import { SupplierCategoryModel } from '@app/model/MaterialModels';
+import { AddResourceRequest } from '@app/model/DishModels';
+import { kTipTitle, showReplyMessage } from '../shared/messages';
+
+/** The system categories in their order, less every one already chosen. */
+export function offeredTags(
+  system: readonly SupplierCategoryModel[],
+  chosen: readonly SupplierCategoryModel[],
+): SupplierCategoryModel[] {
+  const taken = new Set(chosen.map((t) => t.categoryId));
+  return system.filter((t) => !taken.has(t.categoryId));
+}
+
+/** The supplier's main business: its chosen tags above, the system categories not chosen below. */
+export class SupplierTagSetController extends Controller {
+  record: ShopSupplierModel = ShopSupplierModel.empty();
+  chosen: SupplierCategoryModel[] = [];
+  offered: SupplierCategoryModel[] = [];
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { record: observableRef, chosen: observableRef, offered: observableRef });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.shopSupplierModel as ShopSupplierModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.record = arg;
+    Nav.setBackInterceptor(() => {
+      this.goBack();
+      return true;
+    });
+    void this.getSystemTagList();
+  }
+
+  async getSystemTagList(): Promise<void> {
+    const mine = await requestData(
+      ApiRequest.postFormData('supplierSet/getShopMasterSupplierTagList').needLoading(true).setNeedToastError(false),
+      listOf(SupplierCategoryModel.fromJson),
+    );
+    if (mine.ok) runInAction(() => (this.chosen = mine.data));
+    else if (!mine.unreadable) {
+      snackBars.show(kTipTitle, mine.message ?? '');
+      return;
+    }
+    if (this.isClosed) return;
+    const system = await requestData(
+      ApiRequest.postFormData('supplierSet/getSystemSupplierCategoryList')
+        .setParams(ShopSupplierModel.toParams(this.record))
+        .needToken(true)
+        .setNeedToastError(false),
+      listOf(SupplierCategoryModel.fromJson),
+    );
+    if (system.ok) runInAction(() => (this.offered = offeredTags(system.data, this.chosen)));
+    else if (!system.unreadable) snackBars.show(kTipTitle, system.message ?? '');
+  }
+
+  /** Moves a tag to the end of the other group. */
+  tagSelect(tag: SupplierCategoryModel, index: number, fromOffered: boolean): void {
+    runInAction(() => {
+      if (fromOffered) {
+        this.chosen = [...this.chosen, tag];
+        this.offered = this.offered.filter((_, i) => i !== index);
+      } else {
+        this.offered = [...this.offered, tag];
+        this.chosen = this.chosen.filter((_, i) => i !== index);
+      }
+    });
+  }
+
+  async submitTagList(): Promise<void> {
+    const request = AddResourceRequest.create({
+      resourceList: JSON.stringify(this.chosen.map((t) => SupplierCategoryModel.toJson(t))),
+      shopDishId: this.record.supplierId,
+    });
+    const r = await requestData(
+      ApiRequest.postFormData('supplierSet/setShopMasterSupplierTagList')
+        .setParams(AddResourceRequest.toParams(request))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    showReplyMessage(r.message, (text) => KvToast.showMessage(text));
+  }
+
+  goBack(): void {
+    Nav.back();
+  }
+}
