@@ -155,17 +155,9 @@ test.describe('the purchase document', () => {
     page,
     backend,
   }) => {
-    // The document's missing signatures print this picture.
-    backend.override('home/getAppConfig', () =>
-      ok({ defaultCDN: `${backend.url}__storage/`, noSignImage: 'print/noSign.png' }),
-    );
+    // Missing signatures print the configured default picture.
+    storageCdn(backend);
     const list = await openList(page);
-    backend.storage.set('print/noSign.png', {
-      bytes: await picture(page, 'image/png', 120, 60),
-      mimeType: 'image/png',
-      filename: 'noSign.png',
-      token: 't',
-    });
     await list.getByRole('tab', { name: '先款后货' }).click();
     // Order 7: paid online and done.
     const order7 = entry(list, '先款后货', 0);
