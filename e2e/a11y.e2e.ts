@@ -222,6 +222,25 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     '/shop-confirm-order/shop-confirm-order-materials',
   ].map((route) => ({ route, args: { argumentsData: { buyerOrderId: 'seed-order-5', shopLogo: 'logo.png' } } })),
   { route: '/shop-confirm-order' },
+  { route: '/buyer-pay-order' },
+  {
+    route: '/buyer-pay-order/buyer-pay-order-step-one',
+    args: {
+      argumentsData: { buyerOrderId: 'seed-order-6', shopLogo: 'shopAppDefault/headShop.png', orderPayState: 1 },
+    },
+  },
+  {
+    route: '/buyer-pay-order/buyer-pay-order-step-two',
+    args: {
+      argumentsData: { buyerOrderId: 'seed-order-7', shopLogo: 'shopAppDefault/shopLogo.png', orderPayState: 3 },
+    },
+  },
+  { route: '/buyer-pay-order/buyer-pay-order-print', args: { argumentsData: { buyerOrderId: 'seed-order-7' } } },
+  { route: '/buyer-pay-order/buyer-pay-order-materials', args: { argumentsData: { buyerOrderId: 'seed-order-5' } } },
+  {
+    route: '/buyer-pay-order/buyer-pay-order-materials/buyer-pay-order-materials-info',
+    args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
+  },
   // The course without an introduction video: the player's video element has no caption track.
   { route: '/course-info', args: { data: { courseId: 'course-2' } } },
   { route: '/studying' },

@@ -202,7 +202,7 @@ test.describe('supplier orders', () => {
     await expect(sheet).toContainText('启航生鲜供应链');
     await expect(sheet.getByRole('list', { name: '编号' }).getByRole('listitem')).toHaveText(['1', '2', '3']);
     await expect(sheet).toHaveAttribute('data-design-height', '666');
-    const width = await sheet.evaluate((el) => el.scrollWidth);
+    const width = await sheet.evaluate((el) => el.getBoundingClientRect().width);
 
     await preview.getByRole('button', { name: '打印' }).click();
     const ask = page.getByRole('dialog', { name: '注意' });
@@ -212,7 +212,7 @@ test.describe('supplier orders', () => {
     const download = await downloading;
     const png = await streamBytes(download);
     expect(png.subarray(1, 4).toString()).toBe('PNG');
-    expect(png.readUInt32BE(16)).toBe(width * 3);
+    expect(png.readUInt32BE(16)).toBe(Math.round(width * 3));
     await closeBox(page, '保存成功');
   });
 });

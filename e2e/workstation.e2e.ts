@@ -67,8 +67,8 @@ test.describe('work-station hub', () => {
     await orders.getByLabel('返回', { exact: true }).click();
     await expect(orders).toHaveCount(0);
 
-    // A route the table does not hold ("/buyer/supplier"), and a tile without a route, open nothing.
-    for (const name of ['供应商管理', '采购规则']) {
+    // A route the table does not hold, and a tile without a route, open nothing.
+    for (const name of ['停用报表', '采购规则']) {
       await tile(page, name).click();
       await page.waitForTimeout(200);
       await expect(page.locator('[data-route]')).toHaveCount(1);

@@ -19,6 +19,12 @@ const DEFAULT_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#E8F7F1"/>' +
   '<circle cx="60" cy="46" r="20" fill="#38C796"/><rect x="26" y="74" width="68" height="30" rx="15" fill="#38C796"/></svg>';
 
+/** The same picture for the default keys named ".png", so that what decodes them gets a PNG. */
+const DEFAULT_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAHgAAAB4CAIAAAC2BqGFAAABQklEQVR42u3bsRUCIBBEwS3LSm3JVkyNTG3AlOM45r1fwWTAkvf3o4KCADRogQYNmgJo0AINGjQF0KAFGjRogQYt0KBBCzRogQYN+oAer+ffQC/EPRE9M4j7c2eYclvrDCNuy52pyt2sM1i5lXVmK/exBn0N9GrlJta5QbmDNegLoCuVt1uDBg0a9EnQ9cp7rUGDBg0aNGjQoEGDdmABDRo0aBf/Lv5Be5z1OGtuANokzCTMyNFs12zXEN3XCp+FfBby/c2HTtCgBRq0QIMGrXHQu3Yz2086uc13l3guVy6zzuXEZdyhXGMdyjXWoE+GPld5nXUo11iDBg16vPIKa9CgQYMGDRo0aNCgHVhAgwbtmvTQa1IX/6AnQnucNTcYNzcwoDEJGzoJM3I02wUNWqBBCzRo0AINWqBBgxZo0AJd1A+7Zz1Slms/LAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export interface FaultOptions {
   /** Wait this long before answering (the fault's reply, or the normal one when nothing else is set). */
   delayMs?: number;
@@ -181,6 +187,10 @@ export async function startFakeBackend({ port = 0, host = '127.0.0.1' } = {}): P
       const key = path.slice('__storage/'.length);
       const stored = storage.get(key);
       // The public configuration's default pictures ("shopAppDefault/...") are always there.
+      if (!stored && key.startsWith('shopAppDefault/') && key.endsWith('.png')) {
+        res.writeHead(200, { 'content-type': 'image/png', 'content-length': DEFAULT_PNG.length });
+        return res.end(recorded.method === 'HEAD' ? undefined : DEFAULT_PNG);
+      }
       if (!stored && key.startsWith('shopAppDefault/')) return sendText(res, 200, DEFAULT_PICTURE, 'image/svg+xml');
       if (!stored) return sendText(res, 404, 'no such object');
       res.writeHead(200, { 'content-type': stored.mimeType, 'content-length': stored.bytes.length });

@@ -8,6 +8,7 @@ import './pay';
 import './profile';
 import './purchasing';
 import './purchasingLines';
+import './purchasePayment';
 import './purchaseSteps';
 import './purchasingSetup';
 import './register';

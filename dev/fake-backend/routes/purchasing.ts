@@ -38,7 +38,7 @@ const intOf = (v: unknown, fallback: number) => {
   return typeof v === 'string' && v !== '' && Number.isFinite(n) ? Math.trunc(n) : fallback;
 };
 
-function pageOf<T>(rows: readonly T[], p: Record<string, unknown>) {
+export function pageOf<T>(rows: readonly T[], p: Record<string, unknown>) {
   const page = Math.max(1, intOf(p.page, 1));
   const pageSize = Math.max(1, intOf(p.pageSize, 10));
   return { page, pageSize, total: rows.length, data: rows.slice((page - 1) * pageSize, page * pageSize) };
@@ -50,7 +50,7 @@ export function orderRecord(order: FakeOrder): Omit<FakeOrder, 'lines'> {
   return rest;
 }
 
-function orderOf(req: RecordedRequest, data: PurchasingData): FakeOrder | undefined {
+export function orderOf(req: RecordedRequest, data: PurchasingData): FakeOrder | undefined {
   const id = params(req).buyerOrderId;
   return data.orders.find((o) => o.buyerOrderId === id);
 }
@@ -206,7 +206,7 @@ route('shopBuyerOrderCreate/createBuyerOrderMaterialsList', (req, ctx) => {
   return ok(null, '添加成功');
 });
 
-function lineOf(data: PurchasingData, id: unknown): FakeOrderLine | undefined {
+export function lineOf(data: PurchasingData, id: unknown): FakeOrderLine | undefined {
   for (const order of data.orders) {
     const line = order.lines.find((l) => l.orderMaterialsId === id);
     if (line) return line;
@@ -248,7 +248,12 @@ route('shopBuyerOrderCreate/getShopDeliveryMaterialsInfo', (req, ctx) => {
   if ((p.imageList ?? '') !== '' || (p.remark ?? '') !== '') return fail('读取时不应发送 imageList 或 remark');
   const line = lineOf(purchasing(ctx), p.orderMaterialsId);
   if (!line) return fail('物料不存在');
-  return ok({
+  return ok(countRecordOf(line));
+});
+
+/** A line's count and delivery record, as the line edits read it. */
+export function countRecordOf(line: FakeOrderLine) {
+  return {
     orderMaterialsId: line.orderMaterialsId,
     materialsName: line.materialsName,
     materialsMainPhoto: line.materialsMainPhoto,
@@ -261,8 +266,8 @@ route('shopBuyerOrderCreate/getShopDeliveryMaterialsInfo', (req, ctx) => {
     buyerOrderConfirmImageLevel: line.confirmImageLevel ?? 1,
     imageList: line.deliveryImages ?? [],
     remark: line.deliveryRemark ?? null,
-  });
-});
+  };
+}
 
 route('shopBuyerOrderCreate/setShopDeliveryMaterials', (req, ctx) => {
   const p = params(req);

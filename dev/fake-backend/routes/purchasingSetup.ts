@@ -259,8 +259,7 @@ route('supplier/setShopSupplierInfo', (req, ctx) => {
 route('supplier/getShopApplyStaffSelectList', () => ok(shopStaff));
 route('supplierCooperationShop/getSupplierStaffSelectList', () => ok(supplierStaff));
 // The couriers of "supplierOrder/getSupplierOrderStaffSelectList" are the supplier office's staff (supplierOrders).
-route('parentBuyer/getShopBuyStaffSelectList', () => ok(shopStaff.slice(0, 2)));
-route('childrenBuyer/getShopChildBuyStaffSelectList', () => ok(shopStaff));
+// The head shop's and the branch's own staff for "/buyer-staff-select" are the link module's (by caller).
 
 route('bonus/getShopStaffSelectList', (req) => {
   if (!sameKeys(req, ['powerName', 'page', 'pageSize'])) return fail('参数错误');

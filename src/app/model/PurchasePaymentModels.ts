@@ -83,3 +83,20 @@ export const CreateShopBuyerOrderPrintModel = defineRecord('CreateShopBuyerOrder
   materialsList: field.list(field.record(MaterialsList).required()),
 });
 export type CreateShopBuyerOrderPrintModel = Infer<typeof CreateShopBuyerOrderPrintModel>;
+
+/** The form of every payment and payment confirmation of a purchase order; unset keys go as empty fields. */
+export const ChildPayOrderRequest = defineRecord('ChildPayOrderRequest', {
+  buyerOrderId: field.text(),
+  paySign: field.text(),
+  payImage: field.text(),
+  confirmResult: field.int(),
+});
+export type ChildPayOrderRequest = Infer<typeof ChildPayOrderRequest>;
+
+/** One tab's page of the purchase payment list: the pay type and the page. */
+export const BuyerPayOrderRequest = defineRecord('BuyerPayOrderRequest', {
+  orderPayType: field.int(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type BuyerPayOrderRequest = Infer<typeof BuyerPayOrderRequest>;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KvToast } from '@core/feedback/KvToast';
 import type { PutOptions, PutResponse, UploadTokenReply } from './ObjectStorageClient';
-import { kSignFailed, kSignUploadFailed, SignatureUpload } from './SignatureUpload';
+import { kNoSignature, kShortSignature, kSignFailed, kSignUploadFailed, SignatureUpload } from './SignatureUpload';
 
 interface HeldPut {
   options: PutOptions;
@@ -141,5 +141,30 @@ describe('the current signature', () => {
 
   it('no signature yet has no key', async () => {
     expect(await new SignatureUpload({ storage: heldStorage(), requestToken: token }).uploadedKey()).toBeUndefined();
+  });
+});
+
+describe('what a confirmation may send', () => {
+  it.each([
+    ['no signature', undefined, false, { refused: kNoSignature }],
+    ['a short signature', png(99), false, { refused: kShortSignature }],
+    ['a failed upload', png(100), true, { refused: kSignUploadFailed }],
+  ])('%s refuses', async (_label, bytes, failPut, expected: Record<string, string>) => {
+    const storage = heldStorage();
+    const s = new SignatureUpload({ storage, requestToken: token });
+    if (bytes) void s.accept(bytes);
+    await flush();
+    if (failPut) storage.puts[0]!.reject();
+    expect(await s.submittable()).toEqual(expected);
+  });
+
+  it('waits for the upload still running and gives its key', async () => {
+    const storage = heldStorage();
+    const s = new SignatureUpload({ storage, requestToken: token });
+    void s.accept(png(100));
+    const answer = s.submittable();
+    await flush();
+    storage.puts[0]!.resolve();
+    expect(await answer).toEqual({ key: storage.puts[0]!.options.key });
   });
 });

@@ -6,6 +6,14 @@ import { buildObjectKey, ObjectStorageClient, requestUploadToken, type UploadTok
 
 export const kSignFailed = '签名失败';
 export const kSignUploadFailed = '签名上传失败,请重试';
+export const kNoSignature = '请手写签名-1542';
+export const kShortSignature = '请手写签名-2658';
+
+/** Fewer bytes than this are no signature a confirmation may carry. */
+export const kMinSubmitSignatureBytes = 100;
+
+/** What a confirmation may send: the signature's stored key, or the message that refuses it. */
+export type SubmittableSignature = { readonly key: string } | { readonly refused: string };
 
 /** A result of "/sign-name" shorter than this is no image: it is ignored. */
 export const kMinSignatureBytes = 3;
@@ -98,6 +106,18 @@ export class SignatureUpload {
       if (generation === this.generation) break;
     }
     return this.state === 'uploaded' && this.key !== '' ? this.key : undefined;
+  }
+
+  /**
+   * The checks of a signed confirmation, in order: a signature, long enough, and its upload finished
+   * (a running one is waited for). Never an empty key: a failed upload refuses.
+   */
+  async submittable(): Promise<SubmittableSignature> {
+    const bytes = this.bytes;
+    if (bytes === undefined || bytes.length === 0) return { refused: kNoSignature };
+    if (bytes.length < kMinSubmitSignatureBytes) return { refused: kShortSignature };
+    const key = await this.uploadedKey();
+    return key === undefined ? { refused: kSignUploadFailed } : { key };
   }
 
   /** The signature as an image address, for a preview. */

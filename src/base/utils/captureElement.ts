@@ -1,5 +1,10 @@
 import { toBlob } from 'html-to-image';
 
+/** The canvas truncates size × ratio: half a pixel more makes it the rounded size. */
+function canvasSize(size: number, pixelRatio: number): number {
+  return (Math.round(size * pixelRatio) + 0.5) / pixelRatio;
+}
+
 /**
  * The element as it is laid out, drawn into one PNG at `pixelRatio` (a long sheet included, not just
  * what is scrolled into view); undefined when drawing fails. The element must have loaded its images.
@@ -15,14 +20,16 @@ export async function captureElementPng(element: HTMLElement, pixelRatio: number
  */
 async function draw(element: HTMLElement, pixelRatio: number, withoutPictures: boolean) {
   try {
-    const width = element.scrollWidth;
-    const height = element.scrollHeight;
+    // A sheet sized in design units is rarely a whole number of pixels wide; scroll sizes round it.
+    const rect = element.getBoundingClientRect();
+    const width = Math.max(element.scrollWidth, rect.width);
+    const height = Math.max(element.scrollHeight, rect.height);
     const blob = await toBlob(element, {
       pixelRatio,
       width,
       height,
-      canvasWidth: width,
-      canvasHeight: height,
+      canvasWidth: canvasSize(width, pixelRatio),
+      canvasHeight: canvasSize(height, pixelRatio),
       // Keep the sheet's own background where it has none.
       backgroundColor: '#ffffff',
       cacheBust: false,

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiRequest } from '@core/http/ApiRequest';
 import { requestData, type RequestFailure } from '@core/http/requestData';
 import type { ItemReader } from './BaseResponse';
@@ -13,6 +13,8 @@ export interface PagedListOptions {
   reload?: boolean;
   /** A short page does not end the list: more can always be asked for. */
   endless?: boolean;
+  /** A reply without its page number is not applied, so the next load asks for the same page again. */
+  pageNumberRequired?: boolean;
 }
 
 /** How one load ended: applied, failed (nothing changed), dropped (superseded) or not sent. */
@@ -35,16 +37,24 @@ export class PagedList<T> {
   lastPageSize = 0;
   /** Why the last load failed, for screens that show the server's message; null after a success. */
   lastFailure: RequestFailure | null = null;
+
+  /** The server's message of the last failed load; undefined after a load that worked or did not read. */
+  get failureMessage(): string | undefined {
+    const f = this.lastFailure;
+    return f === null || f.unreadable ? undefined : (f.message ?? '');
+  }
   readonly pageSize: number;
   readonly reload: boolean;
   readonly endless: boolean;
+  readonly pageNumberRequired: boolean;
   private generation = 0;
 
   constructor(
     private readonly request: PageRequestMaker,
     private readonly reader: ItemReader<T>,
-    { pageSize = 10, reload = false, endless = false }: PagedListOptions = {},
+    { pageSize = 10, reload = false, endless = false, pageNumberRequired = false }: PagedListOptions = {},
   ) {
+    this.pageNumberRequired = pageNumberRequired;
     this.pageSize = pageSize;
     this.reload = reload;
     this.endless = endless;
@@ -55,6 +65,7 @@ export class PagedList<T> {
       loading: observable,
       loaded: observable,
       lastPageSize: observable,
+      lastFailure: observableRef,
     });
   }
 
@@ -70,6 +81,7 @@ export class PagedList<T> {
       this.loading = false;
       this.lastFailure = result.ok ? null : result;
       if (!result.ok) return;
+      if (this.pageNumberRequired && !isRefresh && result.data.page === undefined) return;
       const rows = result.data.data;
       // Without a page number the reply is the page that was asked for.
       const number = isRefresh ? 1 : Number(result.data.page ?? asked);
@@ -79,6 +91,7 @@ export class PagedList<T> {
       this.loaded = true;
       this.lastPageSize = rows.length;
     });
+    if (result.ok && this.pageNumberRequired && !isRefresh && result.data.page === undefined) return 'failed';
     return result.ok ? 'loaded' : 'failed';
   }
 

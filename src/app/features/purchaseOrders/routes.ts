@@ -3,6 +3,7 @@ import { screen } from '@core/nav/screen';
 import { RouteNames } from '@app/shell/RouteNames';
 
 const child = (name: string) => name.slice(RouteNames.buyerOrder.length);
+const payChild = (name: string) => name.slice(RouteNames.buyerPayOrder.length);
 
 export const purchaseOrdersRoutes: RouteEntry[] = [
   screen(
@@ -131,6 +132,44 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
           import('./shopConfirmOrderMaterials/ShopConfirmOrderMaterialsBinding').then(
             (m) => m.ShopConfirmOrderMaterialsBinding,
           ),
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.buyerPayOrder,
+    () => import('./buyerPayOrder/BuyerPayOrderView'),
+    () => import('./buyerPayOrder/BuyerPayOrderBinding').then((m) => m.BuyerPayOrderBinding),
+    [
+      screen(
+        payChild(RouteNames.buyerPayOrderStepOne),
+        () => import('./buyerPayOrderStepOne/BuyerPayOrderStepOneView'),
+        () => import('./buyerPayOrderStepOne/BuyerPayOrderStepOneBinding').then((m) => m.BuyerPayOrderStepOneBinding),
+      ),
+      screen(
+        payChild(RouteNames.buyerPayOrderStepTwo),
+        () => import('./buyerPayOrderStepTwo/BuyerPayOrderStepTwoView'),
+        () => import('./buyerPayOrderStepTwo/BuyerPayOrderStepTwoBinding').then((m) => m.BuyerPayOrderStepTwoBinding),
+      ),
+      screen(
+        payChild(RouteNames.buyerPayOrderPrint),
+        () => import('./buyerPayOrderPrint/BuyerPayOrderPrintView'),
+        () => import('./buyerPayOrderPrint/BuyerPayOrderPrintBinding').then((m) => m.BuyerPayOrderPrintBinding),
+      ),
+      screen(
+        payChild(RouteNames.buyerPayOrderMaterials),
+        () => import('./buyerPayOrderMaterials/BuyerPayOrderMaterialsView'),
+        () =>
+          import('./buyerPayOrderMaterials/BuyerPayOrderMaterialsBinding').then((m) => m.BuyerPayOrderMaterialsBinding),
+        [
+          screen(
+            RouteNames.buyerPayOrderMaterialsInfo.slice(RouteNames.buyerPayOrderMaterials.length),
+            () => import('./buyerPayOrderMaterialsInfo/BuyerPayOrderMaterialsInfoView'),
+            () =>
+              import('./buyerPayOrderMaterialsInfo/BuyerPayOrderMaterialsInfoBinding').then(
+                (m) => m.BuyerPayOrderMaterialsInfoBinding,
+              ),
+          ),
+        ],
       ),
     ],
   ),

@@ -51,7 +51,7 @@ describe('the purchasing staff picker', () => {
   it('a tap returns the member, the system back an empty one, the arrow nothing', async () => {
     const first = await open();
     first.c.goBack(first.c.staffList[0]!);
-    expect((await first.result)?.staffId).toBe('st-01');
+    expect((await first.result)?.staffId).toBe('st-2001-1');
     const second = await open();
     Nav.systemBack();
     expect(await second.result).toEqual(SupplierStaffSelectModel.empty());

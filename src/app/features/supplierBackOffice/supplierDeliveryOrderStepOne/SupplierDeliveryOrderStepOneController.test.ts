@@ -7,14 +7,18 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { ObjectStorageClient } from '@app/services/ObjectStorageClient';
-import { kSignFailed, kSignUploadFailed, SignatureUpload } from '@app/services/SignatureUpload';
+import {
+  kNoSignature,
+  kShortSignature,
+  kSignFailed,
+  kSignUploadFailed,
+  SignatureUpload,
+} from '@app/services/SignatureUpload';
 import { installSupplierTestApp, messageBox, supplierTestRoutes } from '../shared/supplierTestKit';
 import {
   checkFinish,
   kAskSafeCode,
   kNoDeliveryNote,
-  kNoSignature,
-  kShortSignature,
   SupplierDeliveryOrderStepOneController,
 } from './SupplierDeliveryOrderStepOneController';
 

@@ -15,18 +15,21 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ImageModel } from '@app/model/ImageModel';
 import { Pois } from '@app/model/MapModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
-import { kMinSignatureBytes, kSignUploadFailed, SignatureUpload } from '@app/services/SignatureUpload';
+import {
+  kMinSignatureBytes,
+  kMinSubmitSignatureBytes,
+  kNoSignature,
+  kShortSignature,
+  kSignUploadFailed,
+  SignatureUpload,
+} from '@app/services/SignatureUpload';
 import { DeliverySignRequest } from '../model/SupplierOrderRequests';
 import { wholeRecordRequest } from '../shared/supplierOrderList';
 
 export const kTipTitle = '提示信息';
 export const kAskSafeCode = '请输入配送码,请询问收货方采购员';
-export const kNoSignature = '请手写签名-1542';
-export const kShortSignature = '请手写签名-2658';
 export const kNoDeliveryNote = '请上传配送单';
 export const kDeliveryNoteFolder = 'deliveryImage';
-/** A signature shorter than this is no handwriting. */
-export const kSignatureMinBytes = 100;
 
 export interface UploadOptions {
   isAdd?: boolean;
@@ -44,7 +47,7 @@ export function checkFinish(
   const code = /^\d+$/.test(codeText) ? Number(codeText) : NaN;
   if (!(code >= 1000 && code <= 9999)) return { message: kAskSafeCode };
   if (!signature || signature.length === 0) return { message: kNoSignature };
-  if (signature.length < kSignatureMinBytes) return { message: kShortSignature };
+  if (signature.length < kMinSubmitSignatureBytes) return { message: kShortSignature };
   if (photos === 0) return { message: kNoDeliveryNote };
   return { safeCode: code };
 }

@@ -26,6 +26,36 @@ export const kNoProofMessage = '请上传确认凭证,如上称斤数等';
 export const kProofFolder = 'confirmMaterialsImage';
 const kZeroId = '00000000-0000-0000-0000-000000000000';
 
+/** The parts of an order line or a payment line that the edit reads and, after a save, changes. */
+export interface EditableLine {
+  orderMaterialsId?: string;
+  materialsCount?: string;
+  materialsMainPhoto?: string;
+  deliveryCount?: string;
+  deliveryState?: number | bigint;
+}
+
+/** Where a line edit reads its record, its title, and whether its remark may change. */
+export interface LineEditSetup {
+  loadPath: string;
+  title: string;
+  remarkEditable: boolean;
+}
+
+/** The order line edit of the order steps. */
+export const kOrderLineEdit: LineEditSetup = {
+  loadPath: 'shopBuyerOrderCreate/getShopDeliveryMaterialsInfo',
+  title: '确认物料配送数量',
+  remarkEditable: true,
+};
+
+/** The payment line edit: its record comes from the payment; its remark is read only. */
+export const kPayLineEdit: LineEditSetup = {
+  loadPath: 'buyerPayOrder/getShopBuyerPayOrderMaterialsInfo',
+  title: '物料配送详情',
+  remarkEditable: false,
+};
+
 /** What the count input starts with: the ordered quantity until the line is confirmed, then what was recorded. */
 export function prefillCount(detail: ShopSetMaterialsCountModel): string {
   const chosen = Number(detail.deliveryState) === 4 ? detail.materialsCount : detail.deliveryCount;
@@ -44,7 +74,7 @@ function quantityOf(text: string): number | undefined {
  * a successful save and is returned however the screen is left, so its opener can put it back in place.
  */
 export class MaterialsEditController extends Controller {
-  line: ShopBuyerOrderMaterialsModel = ShopBuyerOrderMaterialsModel.create({
+  line: EditableLine = ShopBuyerOrderMaterialsModel.create({
     orderMaterialsId: kZeroId,
     buyerOrderId: kZeroId,
     materialsShopId: kZeroId,
@@ -65,7 +95,10 @@ export class MaterialsEditController extends Controller {
   /** The save request last sent. */
   request: StepTwoMaterialsInfoRequest = StepTwoMaterialsInfoRequest.empty();
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+  constructor(
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    readonly setup: LineEditSetup = kOrderLineEdit,
+  ) {
     super();
     makeObservable(this, {
       line: observableRef,
@@ -76,7 +109,7 @@ export class MaterialsEditController extends Controller {
   }
 
   override onInit(): void {
-    const arg = Nav.arguments.argumentsData as ShopBuyerOrderMaterialsModel | null | undefined;
+    const arg = Nav.arguments.argumentsData as EditableLine | null | undefined;
     if (arg === undefined || arg === null) {
       Nav.back();
       return;
@@ -111,7 +144,7 @@ export class MaterialsEditController extends Controller {
       remark: undefined,
     };
     const r = await requestData(
-      ApiRequest.postFormData('shopBuyerOrderCreate/getShopDeliveryMaterialsInfo')
+      ApiRequest.postFormData(this.setup.loadPath)
         .setParams(StepTwoMaterialsInfoRequest.toParams(request))
         .needToken(true)
         .needLoading(false)

@@ -34,11 +34,7 @@ export default observer(function MaterialsEditView() {
   const d = c.detail;
   const unit = d.materialsSpecial ?? '份';
   const bar = (
-    <DefaultAppBarWithLeftBack
-      title="确认物料配送数量"
-      appBarColor={colors.bgMainColor}
-      function={() => c.goToBack()}
-    />
+    <DefaultAppBarWithLeftBack title={c.setup.title} appBarColor={colors.bgMainColor} function={() => c.goToBack()} />
   );
   if (!c.loaded) {
     return (
@@ -84,7 +80,7 @@ export default observer(function MaterialsEditView() {
           </div>
         </div>
         <ProofBlock c={c} />
-        <GetRemarkWidget inputMask={c.remark} readOnly={!c.editable} />
+        <GetRemarkWidget inputMask={c.remark} readOnly={!c.editable || !c.setup.remarkEditable} />
       </div>
       {c.editable && (
         <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitEditMaterials()} />

@@ -1,0 +1,2 @@
+// The payment's line edit draws as the order line edit does.
+export { default } from '@app/features/purchaseOrders/shared/materialsEdit/MaterialsEditView';
