@@ -83,6 +83,16 @@ describe("the shop's check list", () => {
     expect(c.materials.list[0]).toMatchObject({ changeResult: before!.changeResult });
   });
 
+  it('the back-end answers only for the side that started the application (isCreate 2 of a received one)', async () => {
+    void Nav.toNamed(RouteNames.shopSupplierApplyStepTwoMaterialsCheck, {
+      applyModel: { applyId: 'apply-025', isCreate: 2 },
+    });
+    const c = Registry.find(ShopSupplierApplyStepTwoMaterialsCheckController);
+    await vi.waitFor(() => expect(c.materials.categoriesLoaded).toBe(true));
+    expect(c.materials.categories).toEqual([]);
+    expect(backend().requestsTo(kMaterials)).toHaveLength(0);
+  });
+
   it('opened without an application, it closes and asks nothing', async () => {
     void Nav.toNamed(RouteNames.shopSupplierApplyStepTwoMaterialsCheck, {});
     Registry.find(ShopSupplierApplyStepTwoMaterialsCheckController);
