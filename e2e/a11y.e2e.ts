@@ -361,6 +361,37 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: kSupplierLine },
     caller: supplierAccount,
   },
+  { route: '/shop-supplier-apply' },
+  { route: '/shop-supplier-apply/shop-supplier-apply-add' },
+  {
+    route: '/shop-supplier-apply/shop-supplier-apply-info',
+    // A supplier's application waiting for the shop's answer.
+    args: { applyModel: { applyId: 'apply-022', applyResult: 1 }, canDo: true },
+  },
+  {
+    route: '/shop-supplier-apply/shop-supplier-apply-step-two',
+    args: { applyModel: { applyId: 'apply-025', applyResult: 4 }, canDo: true },
+  },
+  {
+    route: '/shop-supplier-apply/shop-supplier-apply-step-two/shop-supplier-apply-step-two-materials-check',
+    args: { applyModel: { applyId: 'apply-025', isCreate: 1 } },
+  },
+  {
+    route: '/shop-supplier-apply/shop-supplier-apply-step-two/shop-supplier-apply-step-two-materials-check/check-edit',
+    args: {
+      materialsModel: {
+        materialsShopId: 'ms-101',
+        materialsConfirmResult: 1,
+        isCreate: 1,
+        applyId: 'apply-025',
+        changeResult: 4,
+      },
+    },
+  },
+  {
+    route: '/shop-supplier-apply/shop-supplier-apply-step-three',
+    args: { applyModel: { applyId: 'apply-026', applyResult: 5 }, canDo: false },
+  },
 ];
 
 const viewports = [

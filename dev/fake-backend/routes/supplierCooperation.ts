@@ -5,7 +5,10 @@ import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { callerOf } from './login';
 import { purchasing } from './purchasing';
-import { materials, type FakeMaterial } from '../fixtures/purchasing';
+import { purchasingSetup } from './purchasingSetup';
+import { materials, ownShop, type FakeMaterial } from '../fixtures/purchasing';
+import { shopStaff } from '../fixtures/purchasingSetup';
+import { supplierAccount } from '../fixtures/login';
 import {
   baseTermsOf,
   codeShops,
@@ -416,4 +419,353 @@ route('supplierCooperationApply/setSupplierCollaborationApplyStepThree', (req, c
   if (apply.terms.length === 0) return fail('请至少配置一个物料');
   apply.applyResult = 4;
   return ok(null, '提交成功,请等待商户审核');
+});
+
+// ---- the shop's side of the same applications ----
+
+/** The shop that asks, or null when a supplier's account asks. */
+function shopIdOf(req: RecordedRequest, owner: Owner): string | null {
+  const account = callerOf(req, owner);
+  return account.loginType === 1 ? account.user.targetId : null;
+}
+
+/**
+ * The shop's own application of the request's `applyId`. Seen from the shop, `isCreate` 1 is one a
+ * supplier started (the shop's "已收到") and 2 one the shop started, so it must name the initiator.
+ */
+function shopApplyOf(req: RecordedRequest, owner: Owner, checkSide = true): FakeApply | string {
+  const shopId = shopIdOf(req, owner);
+  if (shopId === null) return '请使用商户账号登录';
+  const p = params(req);
+  const apply = applies(owner).find((a) => a.applyId === p.applyId && a.shopId === shopId);
+  if (!apply) return '合作申请不存在';
+  if (checkSide && String(p.isCreate) !== String(apply.initiator)) return '合作申请不存在';
+  return apply;
+}
+
+/** An application as the shop's lists read it: the other party is the supplier, the contact the supplier's. */
+function shopListRecord(apply: FakeApply, owner: Owner) {
+  const supplier = supplierOf(owner, apply.supplierId);
+  return {
+    ...supplierListRecord(apply),
+    targetId: apply.supplierId,
+    targetLogo: supplier?.targetLogo ?? null,
+    targetName: supplier?.targetName ?? null,
+    priceChangeType: apply.proposed?.priceChangeType ?? null,
+    priceChangeSet: apply.proposed?.priceChangeSet ?? null,
+    payType: apply.proposed?.payType ?? null,
+    payTypeSet: apply.proposed?.payTypeSet ?? null,
+  };
+}
+
+/** The shop's detail: the list record and the step record in one, whichever the screen reads. */
+function shopInfoRecord(apply: FakeApply, owner: Owner) {
+  const supplier = supplierOf(owner, apply.supplierId);
+  return {
+    ...shopListRecord(apply, owner),
+    ...applyInfoRecord(apply, {
+      id: apply.supplierId,
+      name: supplier?.targetName ?? null,
+      logo: supplier?.targetLogo ?? null,
+    }),
+  };
+}
+
+function shopList(initiator: 1 | 2) {
+  return (req: RecordedRequest, ctx: Owner) => {
+    const bad = shapeError(req, ['searchType', 'page', 'pageSize']);
+    if (bad) return fail(bad);
+    const shopId = shopIdOf(req, ctx);
+    if (shopId === null) return fail('请使用商户账号登录');
+    const p = params(req);
+    if (String(p.searchType) !== (initiator === 2 ? '2' : '1')) return fail('参数错误: searchType');
+    const rows = applies(ctx)
+      .filter((a) => a.shopId === shopId && a.initiator === initiator)
+      .sort((a, b) => b.createTime - a.createTime)
+      .map((a) => shopListRecord(a, ctx));
+    return ok(pageOf(rows, p));
+  };
+}
+
+route('shopCooperationApply/shopMasterShopCollaborationApplyInitiatorList', shopList(2));
+route('shopCooperationApply/shopMasterShopCollaborationApplyReceiverList', shopList(1));
+
+const kShopApplyKeys = [
+  'applyId',
+  'initiatorStaffId',
+  'realName',
+  'staffMobile',
+  'targetId',
+  'createTime',
+  'applyType',
+  'confirmTime',
+  'applyResult',
+  'targetLogo',
+  'targetName',
+  'priceChangeType',
+  'priceChangeSet',
+  'payType',
+  'payTypeSet',
+  'contractStartTime',
+  'contractEndTime',
+] as const;
+
+function shopDetail(req: RecordedRequest, ctx: Owner) {
+  const bad = shapeError(req, kShopApplyKeys);
+  if (bad) return fail(bad);
+  const apply = shopApplyOf(req, ctx, false);
+  if (typeof apply === 'string') return fail(apply);
+  return ok(shopInfoRecord(apply, ctx));
+}
+
+route('shopCooperationApply/getShopApplyReceiverInfoStepOne', shopDetail);
+route('shopCooperationApply/getMasterShopApplyInitiatorInfoById', shopDetail);
+route('shopCooperationApply/getShopApplyReceiverInfoStepTwo', shopDetail);
+
+route('shopCooperationApply/shopReceiverApplyStepOne', (req, ctx) => {
+  const bad = shapeError(req, ['applyId', 'applyResult', 'staffId']);
+  if (bad) return fail(bad);
+  const apply = shopApplyOf(req, ctx, false);
+  if (typeof apply === 'string') return fail(apply);
+  const p = params(req) as Record<string, string>;
+  if (p.applyResult !== '1' && p.applyResult !== '2') return fail('参数错误: applyResult');
+  // A shop answers only what a supplier sent it.
+  if (apply.initiator !== 1 || apply.applyResult !== 1) return fail('该申请无需处理');
+  if (p.applyResult === '1') {
+    const staff = shopStaff.find((s) => s.staffId === p.staffId);
+    if (!staff) return fail('请选择对接员工');
+    Object.assign(apply, {
+      shopStaffId: staff.staffId,
+      shopStaffName: staff.realName,
+      shopStaffMobile: staff.staffMobile,
+    });
+  }
+  apply.applyResult = p.applyResult === '1' ? 3 : 2;
+  apply.confirmTime = now();
+  return ok(null, p.applyResult === '1' ? '已同意合作申请,请等待供应商配置物料' : '已拒绝合作申请');
+});
+
+/** The category of every configured material of an application, in catalogue order. */
+function configuredCategories(owner: Owner, apply: FakeApply) {
+  const ids = new Set(apply.terms.map((t) => t.materialsId));
+  return purchasing(owner).categories.filter((c) => c.materials.some((id) => ids.has(id)));
+}
+
+/** A configured material as the shop checks it: the supplier's price for the shop and its cycles. */
+function shopSettleRecord(owner: Owner, apply: FakeApply, terms: FakeShopTerms) {
+  const material = purchasing(owner).materials.find((m) => m.materialsShopId === terms.materialsId);
+  const base = material ? baseTermsOf(material) : null;
+  return {
+    materialsShopId: terms.materialsId,
+    materialsName: material?.materialsName ?? null,
+    costPrice: base?.costPrice ?? null,
+    costPriceDecimal: base?.costPriceDecimal ?? null,
+    supplyPrice: terms.shopCostPrice,
+    supplyPriceDecimal: terms.shopCostPriceDecimal,
+    materialsSpecial: material?.materialsSpecial ?? null,
+    materialsMainPhoto: material?.materialsMainPhoto ?? null,
+    priceChangeType: terms.shopPriceChangeType,
+    priceChangeSet: terms.shopPriceChangeSet,
+    payType: terms.shopPayType,
+    payTypeSet: terms.shopPayTypeSet,
+    materialsConfirmExplain: terms.materialsConfirmExplain,
+    // Not yet answered reads as agreed: the shop only ever refuses.
+    materialsConfirmResult: terms.materialsConfirmResult ?? 1,
+    isCreate: apply.initiator,
+    applyId: apply.applyId,
+    changeResult: terms.changeResult,
+    changeExplain: terms.materialsConfirmExplain,
+  };
+}
+
+route('shopCooperationApply/getShopCollaborationApplyCategoryListStepThree', (req, ctx) => {
+  const bad = shapeError(req, kMaterialsPageKeys);
+  if (bad) return fail(bad);
+  const apply = shopApplyOf(req, ctx);
+  if (typeof apply === 'string') return fail(apply);
+  return ok(configuredCategories(ctx, apply).map((c) => ({ id: String(c.id), name: c.name, isSelect: false })));
+});
+
+route('shopCooperationApply/getShopCollaborationApplyMaterialsListStepThree', (req, ctx) => {
+  const bad = shapeError(req, kMaterialsPageKeys);
+  if (bad) return fail(bad);
+  const apply = shopApplyOf(req, ctx);
+  if (typeof apply === 'string') return fail(apply);
+  const p = params(req);
+  const ids = new Set(categoryMaterials(ctx, p.categoryId).map((m) => m.materialsShopId));
+  const rows = apply.terms.filter((t) => ids.has(t.materialsId)).map((t) => shopSettleRecord(ctx, apply, t));
+  return ok(pageOf(rows, p));
+});
+
+const kShopSettleKeys = [
+  'materialsShopId',
+  'materialsName',
+  'costPrice',
+  'costPriceDecimal',
+  'supplyPrice',
+  'supplyPriceDecimal',
+  'materialsSpecial',
+  'materialsMainPhoto',
+  'priceChangeType',
+  'priceChangeSet',
+  'payType',
+  'payTypeSet',
+  'materialsConfirmExplain',
+  'materialsConfirmResult',
+  'isCreate',
+  'applyId',
+  'changeResult',
+  'changeExplain',
+] as const;
+
+route('shopCooperationApply/getShopCollaborationApplyMaterialsInfoStepThree', (req, ctx) => {
+  const bad = shapeError(req, kShopSettleKeys);
+  if (bad) return fail(bad);
+  const apply = shopApplyOf(req, ctx);
+  if (typeof apply === 'string') return fail(apply);
+  const terms = apply.terms.find((t) => t.materialsId === params(req).materialsShopId);
+  if (!terms) return fail('物料不存在');
+  return ok(shopSettleRecord(ctx, apply, terms));
+});
+
+const kStepTwoEditKeys = ['applyId', 'materialsShopId', 'isCreate', 'resultExplain'] as const;
+
+route('shopCooperationApply/setShopCollaborationApplyMaterialsInfoStepThree', (req, ctx) => {
+  const bad = shapeError(req, kStepTwoEditKeys);
+  if (bad) return fail(bad);
+  const apply = shopApplyOf(req, ctx);
+  if (typeof apply === 'string') return fail(apply);
+  if (apply.applyResult !== 4) return fail('当前申请状态无法审核物料');
+  const p = params(req) as Record<string, string>;
+  const terms = apply.terms.find((t) => t.materialsId === p.materialsShopId);
+  if (!terms) return fail('物料不存在');
+  if ((p.resultExplain ?? '').trim() === '') return fail('请输入不认可原因');
+  if (terms.changeResult !== 4) return fail('该物料无法审核');
+  // Refused on both sides: the supplier's configuration shows it too.
+  Object.assign(terms, { changeResult: 2, materialsConfirmResult: 2, materialsConfirmExplain: p.resultExplain });
+  return ok(null, '已拒绝该物料配置');
+});
+
+route('shopCooperationApply/setShopCollaborationApplyYesStepThree', (req, ctx) => {
+  const bad = shapeError(req, kStepTwoEditKeys);
+  if (bad) return fail(bad);
+  const p = params(req) as Record<string, string>;
+  if (p.materialsShopId !== '' || p.resultExplain !== '') return fail('参数错误');
+  const apply = shopApplyOf(req, ctx);
+  if (typeof apply === 'string') return fail(apply);
+  if (apply.applyResult !== 4) return fail('当前申请状态无法确认');
+  apply.applyResult = 5;
+  for (const t of apply.terms) {
+    if (t.changeResult !== 4) continue;
+    t.changeResult = 1;
+    t.materialsConfirmResult = 1;
+  }
+  establishCooperation(ctx, apply);
+  return ok(null, '合作成功');
+});
+
+/** The agreed pair's cooperation in force in the merchant's supplier list. */
+function establishCooperation(owner: Owner, apply: FakeApply): void {
+  if (apply.shopId !== ownShop.shopId) return;
+  const supplier = supplierOf(owner, apply.supplierId);
+  const list = purchasingSetup(owner).cooperations;
+  const values = {
+    supplierStaffId: apply.supplierStaffId,
+    supplierStaffName: apply.supplierStaffName,
+    supplierStaffMobile: apply.supplierStaffMobile,
+    shopStaffName: apply.shopStaffName,
+    shopStaffMobile: apply.shopStaffMobile,
+    contractStartTime: apply.contractStartTime,
+    contractEndTime: apply.contractEndTime,
+    applyState: 1,
+  };
+  const found = list.find((c) => c.targetId === apply.supplierId);
+  if (found) {
+    Object.assign(found, values);
+    return;
+  }
+  list.unshift({
+    supplierShopId: `ss-${apply.applyId}`,
+    targetId: apply.supplierId,
+    targetName: supplier?.targetName ?? '',
+    targetLogo: supplier?.targetLogo ?? '',
+    priceLastChangeTime: null,
+    priceNextChangeTime: null,
+    priceChangeType: apply.proposed?.priceChangeType ?? null,
+    priceChangeSet: apply.proposed?.priceChangeSet ?? null,
+    payType: apply.proposed?.payType ?? null,
+    payTypeSet: apply.proposed?.payTypeSet ?? null,
+    payLastChangeTime: null,
+    payNextChangeTime: null,
+    createTime: now(),
+    ...values,
+  });
+}
+
+const kSearchApplyKeys = [
+  'applyType',
+  'receiverType',
+  'receiver',
+  'priceChangeType',
+  'priceChangeSet',
+  'payType',
+  'payTypeSet',
+  'contractStartTime',
+  'contractEndTime',
+] as const;
+
+route('shopCooperationApply/startShopMasterShopCollaborationApply', (req, ctx) => {
+  const bad = shapeError(req, kSearchApplyKeys);
+  if (bad) return fail(bad);
+  const shopId = shopIdOf(req, ctx);
+  if (shopId === null) return fail('请使用商户账号登录');
+  const p = params(req) as Record<string, string>;
+  if (p.applyType !== '2' || p.receiverType !== '2') return fail('参数错误: applyType');
+  if ((p.receiver ?? '') === '') return fail('请输入供应商手机号');
+  const numbers = [
+    p.priceChangeType,
+    p.priceChangeSet,
+    p.payType,
+    p.payTypeSet,
+    p.contractStartTime,
+    p.contractEndTime,
+  ];
+  if (!numbers.every((v) => isWhole(v ?? ''))) return fail('参数错误');
+  const [priceChangeType, priceChangeSet, payType, payTypeSet, start, end] = numbers.map(Number) as number[];
+  if (!periodFits(priceChangeType!, priceChangeSet!) || priceChangeSet! < 1) return fail('价格浮动设定周期不合理');
+  if (!periodFits(payType!, payTypeSet!) || payTypeSet! < 1) return fail('结算周期不合理');
+  if (start! >= end!) return fail('日期设置不正确');
+  // Suppliers are found by the mobile number their account signs in with.
+  const supplierId = p.receiver === supplierAccount.phone ? supplierAccount.user.targetId : null;
+  if (supplierId === null) return fail('供应商不存在,请确认手机号');
+  const data = cooperation(ctx);
+  if (data.applies.some((a) => a.supplierId === supplierId && a.shopId === shopId && a.applyResult === 1)) {
+    return fail('已向该供应商发起合作申请,请等待供应商确认');
+  }
+  const contact = shopStaff[0]!;
+  data.applies.push({
+    applyId: `apply-new-${data.nextId++}`,
+    supplierId,
+    shopId,
+    initiator: 2,
+    supplierStaffId: null,
+    supplierStaffName: null,
+    supplierStaffMobile: null,
+    shopStaffId: contact.staffId,
+    shopStaffName: contact.realName,
+    shopStaffMobile: contact.staffMobile,
+    createTime: now(),
+    confirmTime: 0,
+    applyResult: 1,
+    contractStartTime: start!,
+    contractEndTime: end!,
+    terms: [],
+    proposed: {
+      priceChangeType: priceChangeType!,
+      priceChangeSet: priceChangeSet!,
+      payType: payType!,
+      payTypeSet: payTypeSet!,
+    },
+  });
+  return ok(null, '申请已发送,请等待供应商确认');
 });

@@ -147,3 +147,26 @@ export const StepThreeEditRequest = defineRecord('StepThreeEditRequest', {
   targetId: field.text(),
 });
 export type StepThreeEditRequest = Infer<typeof StepThreeEditRequest>;
+
+/** The shop's decision on a configuration, or on one configured material; empty values travel empty. */
+export const ShopStepTwoEditRequest = defineRecord('ShopStepTwoEditRequest', {
+  applyId: field.text(),
+  materialsShopId: field.text(),
+  isCreate: field.int(),
+  resultExplain: field.text(),
+});
+export type ShopStepTwoEditRequest = Infer<typeof ShopStepTwoEditRequest>;
+
+/** The shop's application to a supplier by the supplier's mobile number. */
+export const SearchApplyTargetRequest = defineRecord('SearchApplyTargetRequest', {
+  applyType: field.int().orDefault(2),
+  receiverType: field.int().orDefault(2),
+  receiver: field.text().orDefault(''),
+  priceChangeType: field.int().orDefault(1),
+  priceChangeSet: field.int().orDefault(1),
+  payType: field.int().orDefault(1),
+  payTypeSet: field.int().orDefault(1),
+  contractStartTime: field.int().orDefault(1),
+  contractEndTime: field.int().orDefault(1),
+});
+export type SearchApplyTargetRequest = Infer<typeof SearchApplyTargetRequest>;

@@ -3,6 +3,7 @@ import { screen } from '@core/nav/screen';
 import { RouteNames } from '@app/shell/RouteNames';
 
 const child = (name: string) => name.slice(RouteNames.suppliersShopApply.length);
+const shopChild = (name: string) => name.slice(RouteNames.shopSupplierApply.length);
 const grandChild = (name: string) => name.slice(RouteNames.suppliersShopApplyStepThree.length);
 
 export const supplierCooperationRoutes: RouteEntry[] = [
@@ -56,6 +57,57 @@ export const supplierCooperationRoutes: RouteEntry[] = [
               ),
           ),
         ],
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.shopSupplierApply,
+    () => import('./shopSupplierApply/ShopSupplierApplyView'),
+    () => import('./shopSupplierApply/ShopSupplierApplyBinding').then((m) => m.ShopSupplierApplyBinding),
+    [
+      screen(
+        shopChild(RouteNames.shopSupplierApplyInfo),
+        () => import('./shopSupplierApplyInfo/ShopSupplierApplyInfoView'),
+        () =>
+          import('./shopSupplierApplyInfo/ShopSupplierApplyInfoBinding').then((m) => m.ShopSupplierApplyInfoBinding),
+      ),
+      screen(
+        shopChild(RouteNames.shopSupplierApplyAdd),
+        () => import('./shopSupplierApplyAdd/ShopSupplierApplyAddView'),
+        () => import('./shopSupplierApplyAdd/ShopSupplierApplyAddBinding').then((m) => m.ShopSupplierApplyAddBinding),
+      ),
+      screen(
+        shopChild(RouteNames.shopSupplierApplyStepTwo),
+        () => import('./shopSupplierApplyStepTwo/ShopSupplierApplyStepTwoView'),
+        () =>
+          import('./shopSupplierApplyStepTwo/ShopSupplierApplyStepTwoBinding').then(
+            (m) => m.ShopSupplierApplyStepTwoBinding,
+          ),
+        [
+          screen(
+            RouteNames.shopSupplierApplyStepTwoMaterialsCheck.slice(RouteNames.shopSupplierApplyStepTwo.length),
+            () => import('./shopSupplierApplyStepTwoMaterialsCheck/ShopSupplierApplyStepTwoMaterialsCheckView'),
+            () =>
+              import('./shopSupplierApplyStepTwoMaterialsCheck/ShopSupplierApplyStepTwoMaterialsCheckBinding').then(
+                (m) => m.ShopSupplierApplyStepTwoMaterialsCheckBinding,
+              ),
+            [
+              screen(
+                RouteNames.checkEdit.slice(RouteNames.shopSupplierApplyStepTwoMaterialsCheck.length),
+                () => import('./checkEdit/CheckEditView'),
+                () => import('./checkEdit/CheckEditBinding').then((m) => m.CheckEditBinding),
+              ),
+            ],
+          ),
+        ],
+      ),
+      screen(
+        shopChild(RouteNames.shopSupplierApplyStepThree),
+        () => import('./shopSupplierApplyStepThree/ShopSupplierApplyStepThreeView'),
+        () =>
+          import('./shopSupplierApplyStepThree/ShopSupplierApplyStepThreeBinding').then(
+            (m) => m.ShopSupplierApplyStepThreeBinding,
+          ),
       ),
     ],
   ),

@@ -8,7 +8,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 export interface ApplyListFrameProps<T> {
   list: PagedList<T>;
   refreshController: RefreshController;
-  /** The screen's own pull-down and pull-up, which may say more than the list does. */
+  /** The work of the pull-down and the pull-up; the frame runs each inside its refresh controller. */
   onRefresh: () => unknown;
   onLoading: () => unknown;
   children: (rows: readonly T[]) => ReactNode;

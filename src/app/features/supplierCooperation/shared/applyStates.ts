@@ -99,3 +99,41 @@ export function shopApplyTap(
       return null;
   }
 }
+
+type BoxKey = ColorKey | 'fontThirdColor';
+
+const shopInfoBoxes: Readonly<Record<number, readonly [string, BoxKey]>> = {
+  1: ['请进行确认', 'mainColorFourth'],
+  2: ['已拒绝', 'specialColorMain'],
+  3: ['待供应商进行物料配置', 'fontThirdColor'],
+  4: ['请对物料配置进行核对', 'mainColorFourth'],
+  5: ['合作成功', 'mainColor'],
+};
+
+const shopStepTwoBoxes: Readonly<Record<number, readonly [string, BoxKey]>> = {
+  3: ['待供应商进行物料配置', 'fontThirdColor'],
+  4: ['确认已核对物料,且无异议后再提交', 'mainColorFourth'],
+  5: ['合作成功', 'mainColor'],
+};
+
+function box(table: Readonly<Record<number, readonly [string, BoxKey]>>, state: number, colors: AppColorModel) {
+  const [text, key] = table[state] ?? ['待确认', 'mainColorThird'];
+  return { text, color: colors[key] };
+}
+
+/** The state box of the shop's detail (answer screen). */
+export function shopInfoBox(state: number, colors: AppColorModel): ApplyBadge {
+  return box(shopInfoBoxes, state, colors);
+}
+
+/** The state box of the shop's review of the configuration. */
+export function shopStepTwoBox(state: number, colors: AppColorModel): ApplyBadge {
+  return box(shopStepTwoBoxes, state, colors);
+}
+
+/** The state box of an established cooperation; every other state is unknown there. */
+export function shopStepThreeBox(state: number, colors: AppColorModel): ApplyBadge {
+  return state === 5
+    ? { text: '合作成功', color: colors.mainColor }
+    : { text: '未知状态', color: colors.mainColorThird };
+}

@@ -7,7 +7,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { CustomDialog, type DialogWithAllOptions } from '@base/foundation/CustomDialog';
 import type { FakeBackend } from '../../../../../dev/fake-backend/server';
 import { sessions } from '../../../../../dev/fake-backend/routes/login';
-import { supplierAccount } from '../../../../../dev/fake-backend/fixtures/login';
+import { merchantAccount, supplierAccount } from '../../../../../dev/fake-backend/fixtures/login';
 
 // What the cooperation controller tests share: the supplier signed in, the app-wide configuration,
 // handles on the dialogs and message boxes, and what each request carried.
@@ -61,3 +61,11 @@ export const pages = () =>
 /** The form fields of every request to a path, oldest first. */
 export const sentFields = (backend: FakeBackend, path: string) =>
   backend.requestsTo(path).map((r) => Object.fromEntries(r.fields));
+
+/** The merchant's session instead: the fake answers as shop 2001. */
+export function installShopTestApp(backend: FakeBackend): { asked: AskedDialog[] } {
+  const installed = installCoopTestApp(backend);
+  sessions(backend).set('coop-shop-token', merchantAccount);
+  AppConfig.setUserToken('coop-shop-token');
+  return installed;
+}

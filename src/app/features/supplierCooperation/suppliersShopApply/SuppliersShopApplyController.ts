@@ -79,23 +79,29 @@ export class SuppliersShopApplyController extends Controller {
     if (failure && !failure.unreadable && failure.message) snackBars.show(kTipTitle, failure.message);
   }
 
+  // The work of each pull, run inside the list frame's own refresh or load (a second wrap would wait on itself).
+  readonly sentPullDown = () => this.getMemberList({ isRefresh: true });
+  readonly sentPullUp = () => this.refreshController.loadMoreOf(this.sent);
+  readonly receivedPullDown = () => this.getVipMemberList({ isRefresh: true });
+  readonly receivedPullUp = async (): Promise<void> => {
+    await this.vipRefreshController.loadMoreOf(this.received);
+    if (this.received.lastFailure) this.showFailure(this.received);
+  };
+
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(() => this.getMemberList({ isRefresh: true }));
+    return this.refreshController.runRefresh(this.sentPullDown);
   }
 
   onLoading(): Promise<void> {
-    return this.refreshController.runLoad(() => this.refreshController.loadMoreOf(this.sent));
+    return this.refreshController.runLoad(this.sentPullUp);
   }
 
   onVipRefresh(): Promise<void> {
-    return this.vipRefreshController.runRefresh(() => this.getVipMemberList({ isRefresh: true }));
+    return this.vipRefreshController.runRefresh(this.receivedPullDown);
   }
 
-  async onVipLoading(): Promise<void> {
-    await this.vipRefreshController.runLoad(async () => {
-      await this.vipRefreshController.loadMoreOf(this.received);
-      if (this.received.lastFailure) this.showFailure(this.received);
-    });
+  onVipLoading(): Promise<void> {
+    return this.vipRefreshController.runLoad(this.receivedPullUp);
   }
 
   badge(apply: SupplierApplyShopModel): ApplyBadge {

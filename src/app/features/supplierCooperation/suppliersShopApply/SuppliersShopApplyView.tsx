@@ -76,8 +76,8 @@ export default observer(function SuppliersShopApplyView() {
             key="sent"
             list={c.sent}
             refreshController={c.refreshController}
-            onRefresh={() => c.onRefresh()}
-            onLoading={() => c.onLoading()}
+            onRefresh={c.sentPullDown}
+            onLoading={c.sentPullUp}
           >
             {(rows) => (
               <ul className={styles.list} aria-label="已发送的合作申请">
@@ -92,8 +92,8 @@ export default observer(function SuppliersShopApplyView() {
             key="received"
             list={c.received}
             refreshController={c.vipRefreshController}
-            onRefresh={() => c.onVipRefresh()}
-            onLoading={() => c.onVipLoading()}
+            onRefresh={c.receivedPullDown}
+            onLoading={c.receivedPullUp}
           >
             {(rows) => (
               <ul className={styles.list} aria-label="已收到的合作申请">
