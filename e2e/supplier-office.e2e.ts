@@ -74,6 +74,17 @@ test.describe('the supplier back office', () => {
     await expect(edit.getByLabel('员工手机号')).toHaveCount(0);
     await expect(edit.getByLabel('真实姓名')).toHaveValue('孙师傅');
     await expect(edit.getByRole('switch', { name: '是否启用' })).toBeChecked();
+
+    // An enabled member is a courier an order can be assigned to.
+    await edit.getByRole('button', { name: '返回' }).click();
+    await list.getByRole('button', { name: '返回' }).click();
+    await openTile(page, '全部订单');
+    await screen(page, '/supplier-order')
+      .getByRole('button', { name: /CG20240507001/ })
+      .click();
+    const order = screen(page, '/supplier-order/supplier-order-step-one');
+    await order.getByRole('button', { name: '选择配送员 请选择' }).click();
+    await expect(screen(page, '/apply-staff-select').getByRole('button', { name: /孙师傅/ })).toBeVisible();
   });
 
   test('profile: name, logo and tags saved; the stored place stays without a new pick', async ({ page, backend }) => {
