@@ -296,6 +296,20 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     },
     caller: supplierAccount,
   },
+  { route: '/supplier-settlement-log', caller: supplierAccount },
+  {
+    route: '/supplier-settlement-log/supplier-settlement-log-info',
+    // The batch waiting for the supplier: the signing row and the bar.
+    args: {
+      argumentsData: { settlementLogId: 'settle-log-2', targetLogo: 'shopAppDefault/shopLogo.png', settlementState: 2 },
+    },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-settlement-log/supplier-settlement-log-info/supplier-settlement-log-info-materials',
+    args: { argumentsData: { settlementLogId: 'settle-log-h1' } },
+    caller: supplierAccount,
+  },
 ];
 
 const viewports = [

@@ -51,4 +51,29 @@ export const settlementRoutes: RouteEntry[] = [
       ),
     ],
   ),
+  screen(
+    RouteNames.supplierSettlementLog,
+    () => import('./supplierSettlementLog/SupplierSettlementLogView'),
+    () => import('./supplierSettlementLog/SupplierSettlementLogBinding').then((m) => m.SupplierSettlementLogBinding),
+    [
+      screen(
+        under(RouteNames.supplierSettlementLog, RouteNames.supplierSettlementLogInfo),
+        () => import('./supplierSettlementLogInfo/SupplierSettlementLogInfoView'),
+        () =>
+          import('./supplierSettlementLogInfo/SupplierSettlementLogInfoBinding').then(
+            (m) => m.SupplierSettlementLogInfoBinding,
+          ),
+        [
+          screen(
+            under(RouteNames.supplierSettlementLogInfo, RouteNames.supplierSettlementLogInfoMaterials),
+            () => import('./supplierSettlementLogInfoMaterials/SupplierSettlementLogInfoMaterialsView'),
+            () =>
+              import('./supplierSettlementLogInfoMaterials/SupplierSettlementLogInfoMaterialsBinding').then(
+                (m) => m.SupplierSettlementLogInfoMaterialsBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
 ];
