@@ -310,6 +310,12 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: { settlementLogId: 'settle-log-h1' } },
     caller: supplierAccount,
   },
+  { route: '/supplier-settle', caller: supplierAccount },
+  {
+    route: '/supplier-settle/supplier-settle-set',
+    args: { materialsList: [{ materialsId: 'smat-1', materialsName: '菠菜', selected: true }] },
+    caller: supplierAccount,
+  },
 ];
 
 const viewports = [

@@ -2,6 +2,7 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { ok } from '../dev/fake-backend/route';
 import { settlement } from '../dev/fake-backend/routes/settlement';
+import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
 import { merchantAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
 import { drawStroke, picture } from './drawing';
@@ -165,5 +166,71 @@ test.describe('supplier settlement', () => {
     await expect(shopFirst).toContainText('¥ 100.00');
     await expect(shopFirst).toContainText('已完成');
     await supplier.context().close();
+  });
+
+  test('settles two materials on a weekday and a day of the month; the cards read the new terms', async ({
+    page,
+    backend,
+  }) => {
+    await openTile(page, backend, '结算设置');
+    const list = route(page, '/supplier-settle');
+    const cards = list.getByRole('listitem');
+    await expect(cards).toHaveCount(3);
+    await list.getByRole('button', { name: '设置', exact: true }).click();
+    await closeBox(page, '未选择物料');
+
+    await list.getByRole('checkbox', { name: '菠菜' }).check();
+    // A tap anywhere on the card ticks it too.
+    await cards.nth(1).getByText('生菜', { exact: true }).click();
+    await expect(list.getByRole('checkbox', { name: '生菜' })).toBeChecked();
+    await list.getByRole('button', { name: '设置', exact: true }).click();
+
+    const set = route(page, '/supplier-settle/supplier-settle-set');
+    await expect(set.getByText('对 【菠菜】,【生菜】 等2个物料进行结算设置')).toBeVisible();
+    await set.getByRole('button', { name: /^价格浮动类型/ }).click();
+    await route(page, '/select-page').getByText('固定星期', { exact: true }).click();
+    await expect(set.getByRole('textbox', { name: '价格浮动周期' })).toHaveAttribute(
+      'placeholder',
+      '每周几进行价格调整',
+    );
+    await set.getByRole('textbox', { name: '价格浮动周期' }).fill('8');
+    await set.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '价格浮动周期不合理');
+    await set.getByRole('textbox', { name: '价格浮动周期' }).fill('3');
+    await set.getByRole('button', { name: /^结算周期类型/ }).click();
+    await route(page, '/select-page').getByText('固定自然日', { exact: true }).click();
+    await set.getByRole('textbox', { name: '结算周期', exact: true }).fill('15');
+    await set.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '设置成功');
+    // The settings stay open with their inputs.
+    await expect(set.getByRole('textbox', { name: '价格浮动周期' })).toHaveValue('3');
+    const [sent] = backend.requestsTo('supplierSettle/setSupplierSettleMaterials');
+    expect(sent!.fields).toEqual([
+      ['materialsList', JSON.stringify(['smat-1', 'smat-2'])],
+      ['priceType', '2'],
+      ['priceTypeSet', '3'],
+      ['payType', '3'],
+      ['payTypeSet', '15'],
+    ]);
+
+    await set.getByLabel('返回', { exact: true }).click();
+    await expect(set).toHaveCount(0);
+    await expect(cards.first()).toContainText('价格浮动类型:固定天数');
+    await pullDownList(page, '/supplier-settle');
+    for (const i of [0, 1]) {
+      await expect(cards.nth(i)).toContainText('价格浮动类型:固定星期');
+      await expect(cards.nth(i)).toContainText('浮动频率设置:3');
+      await expect(cards.nth(i)).toContainText('结算周期类型:固定自然日');
+      await expect(cards.nth(i)).toContainText('结算周期设置:15');
+    }
+    await expect(list.getByRole('checkbox', { name: '菠菜' })).not.toBeChecked();
+    await expect(cards.nth(2)).toContainText('价格浮动类型:固定天数');
+    // The shop reviews the same terms.
+    expect(purchasingSetup(backend).reviewMaterials.find((m) => m.materialsId === 'smat-2')).toMatchObject({
+      priceChangeType: 2,
+      priceChangeSet: 3,
+      payType: 3,
+      payTypeSet: 15,
+    });
   });
 });

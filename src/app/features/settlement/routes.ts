@@ -76,4 +76,16 @@ export const settlementRoutes: RouteEntry[] = [
       ),
     ],
   ),
+  screen(
+    RouteNames.supplierSettle,
+    () => import('./supplierSettle/SupplierSettleView'),
+    () => import('./supplierSettle/SupplierSettleBinding').then((m) => m.SupplierSettleBinding),
+    [
+      screen(
+        under(RouteNames.supplierSettle, RouteNames.supplierSettleSet),
+        () => import('./supplierSettleSet/SupplierSettleSetView'),
+        () => import('./supplierSettleSet/SupplierSettleSetBinding').then((m) => m.SupplierSettleSetBinding),
+      ),
+    ],
+  ),
 ];
