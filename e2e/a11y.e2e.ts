@@ -311,6 +311,8 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     caller: supplierAccount,
   },
   { route: '/supplier-settle', caller: supplierAccount },
+  { route: '/supplier-settlement', caller: supplierAccount },
+  { route: '/supplier-settlement/supplier-settlement-list', args: { targetId: '2000' }, caller: supplierAccount },
   {
     route: '/supplier-settle/supplier-settle-set',
     args: { materialsList: [{ materialsId: 'smat-1', materialsName: '菠菜', selected: true }] },

@@ -233,4 +233,22 @@ test.describe('supplier settlement', () => {
       payTypeSet: 15,
     });
   });
+
+  test("the overview lists the shops it supplies and a shop's lines with their states", async ({ page, backend }) => {
+    await openTile(page, backend, '采购结算');
+    const shops = route(page, '/supplier-settlement');
+    await expect(shops.getByRole('listitem')).toHaveCount(2);
+    await expect(shops.getByRole('listitem').first()).toContainText('合同开始日期: 2024-01-01');
+    await shops.getByRole('button', { name: /晓梅餐饮总部/ }).click();
+    const lines = route(page, '/supplier-settlement/supplier-settlement-list');
+    const cards = lines.getByRole('listitem');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('鸡蛋');
+    await expect(cards.first()).toContainText('数量:2.5箱');
+    await expect(cards.first().getByText('已结算')).toBeVisible();
+    // The line still to settle has a white card and no visible word.
+    await expect(cards.nth(1).locator(':scope > div')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(cards.nth(1).getByText('待结算')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+    expect(backend.requestsTo('supplierSettlement/getSupplierSettlementList')).toHaveLength(2);
+  });
 });

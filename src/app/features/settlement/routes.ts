@@ -88,4 +88,17 @@ export const settlementRoutes: RouteEntry[] = [
       ),
     ],
   ),
+  screen(
+    RouteNames.supplierSettlement,
+    () => import('./supplierSettlement/SupplierSettlementView'),
+    () => import('./supplierSettlement/SupplierSettlementBinding').then((m) => m.SupplierSettlementBinding),
+    [
+      screen(
+        under(RouteNames.supplierSettlement, RouteNames.supplierSettlementList),
+        () => import('./supplierSettlementList/SupplierSettlementListView'),
+        () =>
+          import('./supplierSettlementList/SupplierSettlementListBinding').then((m) => m.SupplierSettlementListBinding),
+      ),
+    ],
+  ),
 ];
