@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { fail, ok } from '../../../../../dev/fake-backend/route';
 import { Nav } from '@core/nav/Nav';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { SettlementLogModel } from '@app/model/SettlementModels';
@@ -202,6 +203,7 @@ describe('the receipt confirmation', () => {
     void c.submitConfirm();
     await flush();
     expect(confirms()).toEqual([]);
+    expect(KvLoadingTool.isShowing).toBe(true);
     storage.puts[0]!.resolve();
     await expect.poll(() => confirms().length).toBe(1);
     await flush();
@@ -216,6 +218,7 @@ describe('the receipt confirmation', () => {
     await expect.poll(() => messageBox()?.text).toBe(kSignUploadFailed);
     await flush();
     expect(confirms()).toEqual([]);
+    expect(KvLoadingTool.isShowing).toBe(false);
   });
 
   it('no upload token: the signature cannot be stored and nothing is sent', async () => {

@@ -6,6 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -158,7 +159,10 @@ export class SupplierSettlementLogInfoController extends Controller {
     const bytes = this.signature.bytes;
     if (bytes === undefined || bytes.length < kMinConfirmedSignatureBytes) return KvToast.showToast(kNoSignature);
     this.submitting = true;
+    // The overlay covers the wait for a running upload; it comes down on every way out.
+    KvLoadingTool.showLoading();
     const signImage = await this.signature.uploadedKey();
+    KvLoadingTool.dismissLoading();
     if (signImage === undefined) {
       this.submitting = false;
       return KvToast.showToast(kSignUploadFailed);
