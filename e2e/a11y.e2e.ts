@@ -392,6 +392,28 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     route: '/shop-supplier-apply/shop-supplier-apply-step-three',
     args: { applyModel: { applyId: 'apply-026', applyResult: 5 }, canDo: false },
   },
+  { route: '/supplier-settlement-log', caller: supplierAccount },
+  {
+    route: '/supplier-settlement-log/supplier-settlement-log-info',
+    // The batch waiting for the supplier: the signing row and the bar.
+    args: {
+      argumentsData: { settlementLogId: 'settle-log-2', targetLogo: 'shopAppDefault/shopLogo.png', settlementState: 2 },
+    },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-settlement-log/supplier-settlement-log-info/supplier-settlement-log-info-materials',
+    args: { argumentsData: { settlementLogId: 'settle-log-h1' } },
+    caller: supplierAccount,
+  },
+  { route: '/supplier-settle', caller: supplierAccount },
+  { route: '/supplier-settlement', caller: supplierAccount },
+  { route: '/supplier-settlement/supplier-settlement-list', args: { targetId: '2000' }, caller: supplierAccount },
+  {
+    route: '/supplier-settle/supplier-settle-set',
+    args: { materialsList: [{ materialsId: 'smat-1', materialsName: '菠菜', selected: true }] },
+    caller: supplierAccount,
+  },
 ];
 
 const viewports = [

@@ -22,3 +22,4 @@ import './headShopBranch';
 import './settlement';
 import './supplierCooperation';
 import './supplierOrders';
+import './supplierSettlement';

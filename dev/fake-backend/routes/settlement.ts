@@ -88,7 +88,7 @@ export function settlementLines(owner: Owner): FakeSettlementLine[] {
   return [...settlement(owner).lines, ...receivedOrderLines(owner)];
 }
 
-function setLineResult(owner: Owner, id: string, settlementResult: number, settlementId: string): void {
+export function setLineResult(owner: Owner, id: string, settlementResult: number, settlementId: string): void {
   const seeded = settlement(owner).lines.find((l) => l.orderMaterialsId === id);
   if (seeded) Object.assign(seeded, { settlementResult, settlementId });
   else settlement(owner).orderLineResults.set(id, { settlementResult, settlementId });

@@ -51,4 +51,54 @@ export const settlementRoutes: RouteEntry[] = [
       ),
     ],
   ),
+  screen(
+    RouteNames.supplierSettlementLog,
+    () => import('./supplierSettlementLog/SupplierSettlementLogView'),
+    () => import('./supplierSettlementLog/SupplierSettlementLogBinding').then((m) => m.SupplierSettlementLogBinding),
+    [
+      screen(
+        under(RouteNames.supplierSettlementLog, RouteNames.supplierSettlementLogInfo),
+        () => import('./supplierSettlementLogInfo/SupplierSettlementLogInfoView'),
+        () =>
+          import('./supplierSettlementLogInfo/SupplierSettlementLogInfoBinding').then(
+            (m) => m.SupplierSettlementLogInfoBinding,
+          ),
+        [
+          screen(
+            under(RouteNames.supplierSettlementLogInfo, RouteNames.supplierSettlementLogInfoMaterials),
+            () => import('./supplierSettlementLogInfoMaterials/SupplierSettlementLogInfoMaterialsView'),
+            () =>
+              import('./supplierSettlementLogInfoMaterials/SupplierSettlementLogInfoMaterialsBinding').then(
+                (m) => m.SupplierSettlementLogInfoMaterialsBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.supplierSettle,
+    () => import('./supplierSettle/SupplierSettleView'),
+    () => import('./supplierSettle/SupplierSettleBinding').then((m) => m.SupplierSettleBinding),
+    [
+      screen(
+        under(RouteNames.supplierSettle, RouteNames.supplierSettleSet),
+        () => import('./supplierSettleSet/SupplierSettleSetView'),
+        () => import('./supplierSettleSet/SupplierSettleSetBinding').then((m) => m.SupplierSettleSetBinding),
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.supplierSettlement,
+    () => import('./supplierSettlement/SupplierSettlementView'),
+    () => import('./supplierSettlement/SupplierSettlementBinding').then((m) => m.SupplierSettlementBinding),
+    [
+      screen(
+        under(RouteNames.supplierSettlement, RouteNames.supplierSettlementList),
+        () => import('./supplierSettlementList/SupplierSettlementListView'),
+        () =>
+          import('./supplierSettlementList/SupplierSettlementListBinding').then((m) => m.SupplierSettlementListBinding),
+      ),
+    ],
+  ),
 ];

@@ -6,6 +6,9 @@ import { CustomDialog, type DialogWithAllOptions } from '@base/foundation/Custom
 import { AppConfig } from '@app/config/AppConfig';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { PutOptions, PutResponse } from '@app/services/ObjectStorageClient';
+import type { FakeBackend } from '../../../../../dev/fake-backend/server';
+import { sessions } from '../../../../../dev/fake-backend/routes/login';
+import { supplierAccount } from '../../../../../dev/fake-backend/fixtures/login';
 
 // What the settlement controller tests share: the app-wide controller, a signed-in token, handles
 // on the dialogs and message boxes the controllers open, and a storage whose puts the test ends.
@@ -79,3 +82,9 @@ export function heldStorage(onStored: (key: string) => void = () => {}) {
 }
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** The supplier account's session: the fake answers every request as supplier 3001. */
+export function signInSupplier(backend: FakeBackend): void {
+  sessions(backend).set('settle-supplier-token', supplierAccount);
+  AppConfig.setUserToken('settle-supplier-token');
+}

@@ -97,3 +97,50 @@ export function colorOf(colors: AppColorModel, role: TagColor): string {
   if (role === 'transparent') return 'transparent';
   return colors[role] ?? 'transparent';
 }
+
+/** The state tag of a batch in the supplier's log list: its own words for state 3. */
+export function supplierLogStateTag(state: IntValue): StateTag {
+  switch (num(state)) {
+    case 1:
+      return { text: '已完成', color: 'mainColor' };
+    case 2:
+      return { text: '待确认', color: 'mainColorSecond' };
+    case 3:
+      return { text: '未提交', color: 'specialColorMain' };
+    default:
+      return { text: '未知', color: 'specialColorMain' };
+  }
+}
+
+/** The state banner of a batch's detail on the supplier's side: state 2 is its own turn. */
+export function supplierLogBanner(state: IntValue): StateTag {
+  switch (num(state)) {
+    case 1:
+      return { text: '已完成', color: 'mainColor' };
+    case 2:
+      return { text: '待您确认', color: 'mainColorSecond' };
+    default:
+      return { text: num(state) === 3 ? '待提交' : '待确认', color: 'mainColorThird' };
+  }
+}
+
+export interface SupplierPaySections {
+  wayText: '在线支付' | '线下打款';
+  /** The shop's voucher. */
+  voucher: boolean;
+  /** Time, state and amount of the online payment. */
+  online: boolean;
+  /** The software service fee and the supplier's share of an online payment. */
+  split: boolean;
+}
+
+/** Which parts of a batch's detail the supplier sees, from pay way, pay state and the timer's state. */
+export function supplierPaySections(payWay: IntValue, payState: IntValue, crontabState: IntValue): SupplierPaySections {
+  const online = num(payWay) === 1 && num(payState) === 1;
+  return {
+    wayText: num(payWay) === 1 ? '在线支付' : '线下打款',
+    voucher: num(payWay) === 2,
+    online,
+    split: online && num(crontabState) === 1,
+  };
+}

@@ -1,0 +1,9 @@
+import { Registry } from '@core/nav/Registry';
+import { SupplierSettlementLogInfoMaterialsController } from './SupplierSettlementLogInfoMaterialsController';
+
+export function SupplierSettlementLogInfoMaterialsBinding(): void {
+  Registry.lazyPut(
+    SupplierSettlementLogInfoMaterialsController,
+    () => new SupplierSettlementLogInfoMaterialsController(),
+  );
+}
