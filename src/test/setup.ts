@@ -1,2 +1,7 @@
-// Shared test set-up: nothing global yet beyond the pinned time zone (vitest.config.ts).
+// Shared test set-up beyond the pinned time zone (vitest.config.ts).
+
+// The HTTP client loads axios with the first request; loaded here once per file, so that tests
+// timing a controller's first requests do not also time that load.
+await import('axios');
+
 export {};
