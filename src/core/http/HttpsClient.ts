@@ -39,7 +39,7 @@ export class ApiNetworkException extends ApiException {
   }
 }
 
-interface Client {
+export interface Client {
   axios: AxiosStatic;
   instance: AxiosInstance;
 }
@@ -50,7 +50,7 @@ let client: Promise<Client> | undefined;
  * The shared HTTP client. Replies stay text so that large integers are decoded exactly.
  * Loaded with the first request: the sign-in screen shows without it.
  */
-function httpClient(): Promise<Client> {
+export function httpClient(): Promise<Client> {
   if (client) return client;
   const loading = import('axios').then(({ default: axios }) => ({
     axios,

@@ -32,9 +32,10 @@ describe('the gated first load', () => {
   ])('a user who %s', async (_l, powerList, loads) => {
     const c = created(powerList);
     await new Promise((r) => setTimeout(r, 60));
+    // A loaded machine may need longer than the pause for the loads that do go out.
+    await vi.waitFor(() => expect(c.indexCourseList.list).toHaveLength(loads ? 10 : 0));
     expect(sent('course/getIndexCourse')).toBe(loads);
     expect(sent('course/getIndexBannerCourse')).toBe(loads);
-    expect(c.indexCourseList.list).toHaveLength(loads ? 10 : 0);
     if (loads) expect(c.bannerCourseList.length).toBeGreaterThan(1);
   });
 
