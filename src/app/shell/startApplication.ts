@@ -10,6 +10,7 @@ import { LoginController } from '@app/features/account/login/LoginController';
 import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
 import { afterFirstScreen } from '@core/nav/FirstScreen';
 import { lateBindingReady } from './LateBindingLoader';
+import { prepareCharacters } from '@base/utils/InputFormatter';
 
 /**
  * The initial binding: the application-wide controllers, created in order and never released.
@@ -23,6 +24,7 @@ export function initialBinding(): void {
     permanent: true,
   });
   afterFirstScreen(() => void lateBindingReady());
+  afterFirstScreen(prepareCharacters);
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own. */

@@ -142,14 +142,26 @@ export const FilteringTextInputFormatter = {
 // ---------------------------------------------------------------------------------------------
 // Length
 
-const segmenter: Intl.Segmenter | null =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Made when first needed: building one loads the break rules, a long pause at start-up.
+let segmenter: Intl.Segmenter | null | undefined;
+
+function graphemes(): Intl.Segmenter | null {
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
+  return segmenter;
+}
+
+/** Builds the grapheme splitter ahead of its first use; the shell calls it once the first screen shows. */
+export function prepareCharacters(): void {
+  graphemes();
+}
 
 /** User-perceived characters, so that an emoji is never cut in half. */
 function characters(text: string): string[] {
-  return segmenter === null ? Array.from(text) : Array.from(segmenter.segment(text), (s) => s.segment);
+  const s = graphemes();
+  return s === null ? Array.from(text) : Array.from(s.segment(text), (part) => part.segment);
 }
 
 export function characterLength(text: string): number {

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosStatic } from 'axios';
 import { ApiRequest, AUTHORIZATION, RzRequestMethod } from './ApiRequest';
 import { toFormData } from './FormEncoder';
 import { decodeJson, encodeJson } from './JsonText';
@@ -39,14 +39,34 @@ export class ApiNetworkException extends ApiException {
   }
 }
 
-/** The shared HTTP client. Replies stay text so that large integers are decoded exactly. */
-export const QpDioInstance: { instance: AxiosInstance } = {
-  instance: axios.create({
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: (s) => s >= 200 && s <= 299,
-  }),
-};
+export interface Client {
+  axios: AxiosStatic;
+  instance: AxiosInstance;
+}
+
+let client: Promise<Client> | undefined;
+
+/**
+ * The shared HTTP client. Replies stay text so that large integers are decoded exactly.
+ * Loaded with the first request: the sign-in screen shows without it.
+ */
+export function httpClient(): Promise<Client> {
+  if (client) return client;
+  const loading = import('axios').then(({ default: axios }) => ({
+    axios,
+    instance: axios.create({
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (s) => s >= 200 && s <= 299,
+    }),
+  }));
+  // A chunk that failed to arrive is fetched again by the next request.
+  loading.catch(() => {
+    if (client === loading) client = undefined;
+  });
+  client = loading;
+  return loading;
+}
 
 function maskHeaders(headers: Record<string, string>): Record<string, string> {
   const out = { ...headers };
@@ -80,8 +100,10 @@ async function requestInner(request: ApiRequest): Promise<ReplyMap> {
   debugLog(() => `开始请求 header----->  ${url} header参数-->  ${safeText(maskHeaders(headers))}`);
 
   let body: unknown;
+  let http: Client | undefined;
   try {
-    const res = await QpDioInstance.instance.request({
+    http = await httpClient();
+    const res = await http.instance.request({
       url,
       method: options.method,
       headers,
@@ -92,7 +114,9 @@ async function requestInner(request: ApiRequest): Promise<ReplyMap> {
     body = res.data;
   } catch (e) {
     if (e instanceof ApiException) throw e;
-    if (axios.isAxiosError(e)) {
+    // Without its client the request never left: as for a connection refused.
+    if (!http) throw new ApiNetworkException(-1, request, e);
+    if (http.axios.isAxiosError(e)) {
       const status = (e as AxiosError).response?.status;
       throw new ApiNetworkException(status ?? -1, request, e);
     }
