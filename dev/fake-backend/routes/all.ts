@@ -20,3 +20,4 @@ import './workStation';
 import './headShopBranch';
 import './settlement';
 import './supplierCooperation';
+import './cooperatingShops';

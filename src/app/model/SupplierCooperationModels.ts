@@ -147,3 +147,11 @@ export const StepThreeEditRequest = defineRecord('StepThreeEditRequest', {
   targetId: field.text(),
 });
 export type StepThreeEditRequest = Infer<typeof StepThreeEditRequest>;
+
+/** An answer to a cooperation (the shop's) or a renewed request (the supplier's, state left empty). */
+export const ApplySupplierShopRequest = defineRecord('ApplySupplierShopRequest', {
+  supplierShopId: field.text(),
+  applyState: field.int(),
+  staffId: field.text(),
+});
+export type ApplySupplierShopRequest = Infer<typeof ApplySupplierShopRequest>;

@@ -60,3 +60,26 @@ export const supplierCooperationRoutes: RouteEntry[] = [
     ],
   ),
 ];
+
+const shopChild = (name: string) => name.slice(RouteNames.suppliersShop.length);
+
+/** The supplier's cooperating shops. */
+supplierCooperationRoutes.push(
+  screen(
+    RouteNames.suppliersShop,
+    () => import('./suppliersShop/SuppliersShopView'),
+    () => import('./suppliersShop/SuppliersShopBinding').then((m) => m.SuppliersShopBinding),
+    [
+      screen(
+        shopChild(RouteNames.suppliersShopAdd),
+        () => import('./suppliersShopAdd/SuppliersShopAddView'),
+        () => import('./suppliersShopAdd/SuppliersShopAddBinding').then((m) => m.SuppliersShopAddBinding),
+      ),
+      screen(
+        shopChild(RouteNames.suppliersShopInfo),
+        () => import('./suppliersShopInfo/SuppliersShopInfoView'),
+        () => import('./suppliersShopInfo/SuppliersShopInfoBinding').then((m) => m.SuppliersShopInfoBinding),
+      ),
+    ],
+  ),
+);
