@@ -80,6 +80,22 @@ supplierCooperationRoutes.push(
         () => import('./suppliersShopInfo/SuppliersShopInfoView'),
         () => import('./suppliersShopInfo/SuppliersShopInfoBinding').then((m) => m.SuppliersShopInfoBinding),
       ),
+      screen(
+        shopChild(RouteNames.suppliersShopMaterials),
+        () => import('./suppliersShopMaterials/SuppliersShopMaterialsView'),
+        () =>
+          import('./suppliersShopMaterials/SuppliersShopMaterialsBinding').then((m) => m.SuppliersShopMaterialsBinding),
+        [
+          screen(
+            RouteNames.suppliersShopMaterialsEdit.slice(RouteNames.suppliersShopMaterials.length),
+            () => import('./suppliersShopMaterialsEdit/SuppliersShopMaterialsEditView'),
+            () =>
+              import('./suppliersShopMaterialsEdit/SuppliersShopMaterialsEditBinding').then(
+                (m) => m.SuppliersShopMaterialsEditBinding,
+              ),
+          ),
+        ],
+      ),
     ],
   ),
 );
