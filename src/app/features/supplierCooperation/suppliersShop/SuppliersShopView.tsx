@@ -26,7 +26,7 @@ export default observer(function SuppliersShopView() {
       <div className={styles.body}>
         <PagedListFrame list={c.shops} refreshController={c.refreshController}>
           {(rows) => (
-            <ContentColumn as="ul" className={styles.panel} aria-label="合作商户列表">
+            <ContentColumn as="ul" className={styles.panel}>
               {rows.map((s, i) => {
                 const badge = cooperationBadge(s.applyState, colors);
                 return (

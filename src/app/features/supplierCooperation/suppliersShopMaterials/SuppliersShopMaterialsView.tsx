@@ -91,7 +91,7 @@ export default observer(function SuppliersShopMaterialsView() {
         }
       >
         {(rows) => (
-          <ContentColumn as="ul" className={styles.list} aria-label="物料列表">
+          <ContentColumn as="ul" className={styles.list}>
             {rows.map((m, i) => (
               <MaterialCard key={`${m.materialsId ?? 'm'}-${i}`} c={c} m={m} i={i} />
             ))}
