@@ -38,33 +38,39 @@ const MaterialCard = observer(function MaterialCard({
   const background = isGreyed(m) ? colorWithOpacity(colors.fontThirdColor, 0.5) : '#FFFFFF';
   return (
     <li>
-      <button type="button" className={styles.card} style={{ background }} onClick={() => void c.goToEdit(m, i)}>
+      <button
+        type="button"
+        className={`${styles.card} ${own.card}`}
+        style={{ background }}
+        onClick={() => void c.goToEdit(m, i)}
+      >
         <span className={own.head}>
           <span className={own.index} style={{ background: colors.mainColor }}>
             {i + 1}
           </span>
           <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
-        </span>
-        <span className={styles.info}>
-          <span className={styles.name}>{m.materialsName ?? ''}</span>
-          <span className={styles.pairs}>
-            <Pair label="成本价: " value={`¥${m.costPriceDecimal ?? ''}`} color={colors.mainColorFourth} />
-            <Pair label="基础供货价:" value={`¥${m.supplyPriceDecimal ?? ''}`} color={colors.mainColor} />
-            <Pair label="单位:" value={m.materialsSpecial ?? ''} />
-            <Pair label="供货价:" value={`¥${m.shopCostPriceDecimal ?? ''}`} color={colors.mainColor} />
-            <Pair label="规格:" value={m.materialsSpecifications ?? ''} />
-            <span />
-            <Pair label="基础价格浮动类型:" value={cycleName(m.supplierPriceChangeType)} />
-            <Pair label="浮动频率:" value={cyclePeriod(m.supplierPriceChangeSet)} />
-            <Pair label="基础结算周期类型:" value={cycleName(m.supplierPayType)} />
-            <Pair label="周期设置:" value={cyclePeriod(m.supplierPayTypeSet)} />
-            <Pair label="商户价格浮动类型:" value={cycleName(m.shopPriceChangeType)} />
-            <Pair label="浮动频率:" value={cyclePeriod(m.shopPriceChangeSet)} />
-            <Pair label="商户结算周期类型:" value={cycleName(m.shopPayType)} />
-            <Pair label="周期设置:" value={cyclePeriod(m.shopPayTypeSet)} />
-            <Pair label="物料状态:" value={state.text} color={state.color} />
-            <Pair label="审核状态: " value={review.text} color={review.color} />
+          <span className={styles.info}>
+            <span className={styles.name}>{m.materialsName ?? ''}</span>
+            <span className={own.pairs}>
+              <Pair label="成本价: " value={`¥${m.costPriceDecimal ?? ''}`} color={colors.mainColorFourth} />
+              <Pair label="基础供货价:" value={`¥${m.supplyPriceDecimal ?? ''}`} color={colors.mainColor} />
+              <Pair label="单位:" value={m.materialsSpecial ?? ''} />
+              <Pair label="供货价:" value={`¥${m.shopCostPriceDecimal ?? ''}`} color={colors.mainColor} />
+              <Pair label="规格:" value={m.materialsSpecifications ?? ''} />
+            </span>
           </span>
+        </span>
+        <span className={own.pairs}>
+          <Pair label="基础价格浮动类型:" value={cycleName(m.supplierPriceChangeType)} />
+          <Pair label="浮动频率:" value={cyclePeriod(m.supplierPriceChangeSet)} />
+          <Pair label="基础结算周期类型:" value={cycleName(m.supplierPayType)} />
+          <Pair label="周期设置:" value={cyclePeriod(m.supplierPayTypeSet)} />
+          <Pair label="商户价格浮动类型:" value={cycleName(m.shopPriceChangeType)} />
+          <Pair label="浮动频率:" value={cyclePeriod(m.shopPriceChangeSet)} />
+          <Pair label="商户结算周期类型:" value={cycleName(m.shopPayType)} />
+          <Pair label="周期设置:" value={cyclePeriod(m.shopPayTypeSet)} />
+          <Pair label="物料状态:" value={state.text} color={state.color} />
+          <Pair label="审核状态: " value={review.text} color={review.color} />
         </span>
       </button>
     </li>
