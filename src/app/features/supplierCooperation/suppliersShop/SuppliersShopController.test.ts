@@ -43,6 +43,7 @@ describe('the cooperating shops', () => {
       ['湘里人家', 3],
       ['粤港茶餐厅', 4],
       ['江南面馆', undefined],
+      ['海边烧烤', 2],
       ['北方饺子馆', 1],
     ]);
   });
@@ -53,7 +54,7 @@ describe('the cooperating shops', () => {
     expect(Nav.arguments.supplierShopModel).toBe(c.shops.list[2]);
     Nav.back({ ...c.shops.list[2]!, applyState: 4 });
     await done;
-    expect(c.shops.list.map((s) => s.applyState)).toEqual([4, 1, 4, 4, undefined, 1]);
+    expect(c.shops.list.map((s) => s.applyState)).toEqual([4, 1, 4, 4, undefined, 2, 1]);
     expect(backend().requestsTo(kPath)).toHaveLength(1);
   });
 
@@ -80,6 +81,6 @@ describe('the cooperating shops', () => {
     const c = await open();
     backend().fault(kPath, { rawBody: '{"code":200,"data":{"page":"x","data":3}}' });
     await c.onRefresh();
-    expect(c.shops.list).toHaveLength(6);
+    expect(c.shops.list).toHaveLength(7);
   });
 });
