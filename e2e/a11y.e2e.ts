@@ -414,6 +414,24 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { materialsList: [{ materialsId: 'smat-1', materialsName: '菠菜', selected: true }] },
     caller: supplierAccount,
   },
+  { route: '/suppliers-shop', caller: supplierAccount },
+  { route: '/suppliers-shop/suppliers-shop-add', caller: supplierAccount },
+  {
+    // An expired cooperation: the contact row and "提交".
+    route: '/suppliers-shop/suppliers-shop-info',
+    args: { supplierShopModel: { supplierShopId: 'ss-s-102', targetId: 'shop-2102', applyState: 3 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop/suppliers-shop-materials',
+    args: { supplierShopModel: { supplierShopId: 'ss-s-101', targetId: 'shop-2101', applyState: 1 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/suppliers-shop/suppliers-shop-materials/suppliers-shop-materials-edit',
+    args: { postData: { materialsId: 'smat-2', targetId: 'shop-2101' } },
+    caller: supplierAccount,
+  },
 ];
 
 const viewports = [

@@ -170,3 +170,11 @@ export const SearchApplyTargetRequest = defineRecord('SearchApplyTargetRequest',
   contractEndTime: field.int().orDefault(1),
 });
 export type SearchApplyTargetRequest = Infer<typeof SearchApplyTargetRequest>;
+
+/** An answer to a cooperation (the shop's) or a renewed request (the supplier's, state left empty). */
+export const ApplySupplierShopRequest = defineRecord('ApplySupplierShopRequest', {
+  supplierShopId: field.text(),
+  applyState: field.int(),
+  staffId: field.text(),
+});
+export type ApplySupplierShopRequest = Infer<typeof ApplySupplierShopRequest>;

@@ -112,3 +112,42 @@ export const supplierCooperationRoutes: RouteEntry[] = [
     ],
   ),
 ];
+
+const shopsChild = (name: string) => name.slice(RouteNames.suppliersShop.length);
+
+/** The supplier's cooperating shops. */
+supplierCooperationRoutes.push(
+  screen(
+    RouteNames.suppliersShop,
+    () => import('./suppliersShop/SuppliersShopView'),
+    () => import('./suppliersShop/SuppliersShopBinding').then((m) => m.SuppliersShopBinding),
+    [
+      screen(
+        shopsChild(RouteNames.suppliersShopAdd),
+        () => import('./suppliersShopAdd/SuppliersShopAddView'),
+        () => import('./suppliersShopAdd/SuppliersShopAddBinding').then((m) => m.SuppliersShopAddBinding),
+      ),
+      screen(
+        shopsChild(RouteNames.suppliersShopInfo),
+        () => import('./suppliersShopInfo/SuppliersShopInfoView'),
+        () => import('./suppliersShopInfo/SuppliersShopInfoBinding').then((m) => m.SuppliersShopInfoBinding),
+      ),
+      screen(
+        shopsChild(RouteNames.suppliersShopMaterials),
+        () => import('./suppliersShopMaterials/SuppliersShopMaterialsView'),
+        () =>
+          import('./suppliersShopMaterials/SuppliersShopMaterialsBinding').then((m) => m.SuppliersShopMaterialsBinding),
+        [
+          screen(
+            RouteNames.suppliersShopMaterialsEdit.slice(RouteNames.suppliersShopMaterials.length),
+            () => import('./suppliersShopMaterialsEdit/SuppliersShopMaterialsEditView'),
+            () =>
+              import('./suppliersShopMaterialsEdit/SuppliersShopMaterialsEditBinding').then(
+                (m) => m.SuppliersShopMaterialsEditBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
+);

@@ -1,12 +1,7 @@
 import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 
-/** The shop's answer to a supplier's request to cooperate. */
-export const ApplySupplierShopRequest = defineRecord('ApplySupplierShopRequest', {
-  supplierShopId: field.text(),
-  applyState: field.int(),
-  staffId: field.text(),
-});
-export type ApplySupplierShopRequest = Infer<typeof ApplySupplierShopRequest>;
+// The answer to a request to cooperate is shared with the supplier's renewed request.
+export { ApplySupplierShopRequest } from '@app/model/SupplierCooperationModels';
 
 /** A new supplier with its contact and its place on the map. */
 export const ShopAddSupplierRequest = defineRecord('ShopAddSupplierRequest', {
