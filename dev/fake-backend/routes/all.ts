@@ -21,3 +21,4 @@ import './workStation';
 import './headShopBranch';
 import './settlement';
 import './supplierCooperation';
+import './branchOrders';
