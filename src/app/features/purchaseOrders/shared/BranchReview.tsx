@@ -6,6 +6,9 @@ import type { BranchReviewController } from './branchReview';
 import { timeText as time } from './orderStep';
 import { InfoCard, InfoRow, ShopHeaderCard, StateBanner, StepColumn, StepPage } from './StepWidgets';
 
+/** A green dark enough for the white "同意" on it to stay legible. */
+const kAgreeGreen = '#2E7D32';
+
 type ReviewClass = abstract new (...args: never[]) => BranchReviewController;
 
 /** The review page of a branch order: its details, the decision switch and reason, the state card. */
@@ -37,6 +40,7 @@ export function branchReviewView(type: ReviewClass, createdLabel: string) {
                 value={c.agree}
                 activeText="同意"
                 inactiveText="拒绝"
+                color={kAgreeGreen}
                 readOnly={!c.underReview}
                 callback={() => c.switchChange()}
               />
