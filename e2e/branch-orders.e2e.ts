@@ -129,6 +129,19 @@ test.describe('branch orders', () => {
     await expect(pay.getByRole('status')).toHaveText('已拒绝');
     expect(payFirst).toMatchObject({ orderState: 1, applyResult: 2, applyExplain: '数量过多,请减半' });
 
+    // Opened afresh, the approved order is under way: step two shows the sub-orders it was split into.
+    await pay.getByLabel('返回', { exact: true }).click();
+    await list.getByLabel('返回', { exact: true }).click();
+    await openTile(page, '下级采购订单');
+    await expect(goodsCard).toContainText('待付款');
+    await openCard(list, page, '66.00');
+    const two = route(page, '/child-buy-order/child-buy-order-step-two');
+    await expect(two.getByRole('status')).toHaveText('待分店付款');
+    const subs = two.getByRole('list', { name: '供应商订单' }).getByRole('listitem');
+    await expect(subs).toHaveCount(goods.subOrders!.length);
+    await expect(subs.first()).toContainText('配送员: 待分配');
+    await expect(subs.first()).toContainText('待配送');
+
     // The branch sees the refusal and its reason.
     await branch.page.getByLabel('返回', { exact: true }).click();
     await openTile(branch.page, '采购订单');
@@ -160,6 +173,13 @@ test.describe('branch orders', () => {
 
     const info = route(page, '/child-buyer-pay-order/child-buyer-pay-order-step-one');
     await expect(info.getByText('张晓梅')).toBeVisible();
+    // "导出" shows the order's purchase document.
+    await info.getByRole('button', { name: '导出' }).click();
+    const print = route(page, '/child-buyer-pay-order/child-buyer-pay-order-print');
+    await expect(print.getByTestId('print-sheet')).toContainText(order.orderNo);
+    await expect(print.getByRole('group', { name: '物料明细' }).getByText('西红柿', { exact: true })).toBeVisible();
+    await print.getByLabel('返回', { exact: true }).click();
+    await expect(print).toHaveCount(0);
     await info.getByRole('button', { name: '确认付款' }).click();
     const ask = page.getByRole('dialog', { name: '温馨提示' });
     await ask.getByRole('button', { name: '确认' }).click();
@@ -207,5 +227,65 @@ test.describe('branch orders', () => {
         .first(),
     ).toContainText('已完成');
     await branch.context.close();
+  });
+
+  test('a completed branch order: its lines, its payment lines with a recorded delivery, and its confirmation', async ({
+    page,
+    backend,
+  }) => {
+    const order = placeToday(backend, 5, 'branch-done', {
+      orderMoneyDecimal: '55.00',
+      orderState: 6,
+      orderPayState: 2,
+    });
+    order.lines = order.lines.map((l, i) => ({ ...l, orderMaterialsId: `branch-done-${i}` }));
+    Object.assign(paymentOf(backend, 'branch-done'), { payWay: 2, payTime: today() + 10 * 3600 });
+
+    await signIn(page, headShopAccount);
+    await openTile(page, '下级采购订单');
+    const list = route(page, '/child-buy-order');
+    const card = list.getByRole('button').filter({ hasText: '¥ 55.00' });
+    await expect(card).toContainText('已完成');
+    await card.click();
+    await page.getByRole('menu', { name: '选择操作方式' }).getByRole('menuitem', { name: '物料详情' }).click();
+    const lines = route(page, '/child-buy-order/child-buy-order-materials');
+    await expect(lines.getByRole('list', { name: '订单物料' }).getByRole('listitem')).toHaveCount(3);
+    await expect(lines.getByText('土豆')).toBeVisible();
+    // Nothing there deletes a branch's line.
+    await expect(lines.getByText('删除')).toHaveCount(0);
+    await lines.getByLabel('返回', { exact: true }).click();
+
+    await openCard(list, page, '55.00');
+    const three = route(page, '/child-buy-order/child-buy-order-step-three');
+    await expect(three.getByRole('status')).toHaveText('已完成');
+    await three.getByRole('button', { name: /配送详情/ }).click();
+    const payLines = route(page, '/child-buyer-pay-order/child-buyer-pay-order-materials');
+    const potato = payLines.getByRole('button').filter({ hasText: '土豆' });
+    await expect(potato).toContainText('待确认');
+    await potato.click();
+    const edit = route(
+      page,
+      '/child-buyer-pay-order/child-buyer-pay-order-materials/child-buyer-pay-order-materials-info',
+    );
+    await expect(edit.getByText('物料配送详情')).toBeVisible();
+    await edit.getByLabel('实际配送数量').fill('12');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await confirmMessage(page, '保存成功');
+    await expect(edit).toHaveCount(0);
+    await expect(potato).toContainText('多配送');
+    expect(order.lines[1]).toMatchObject({ deliveryCount: '12.00', deliveryState: 3 });
+    await payLines.getByLabel('返回', { exact: true }).click();
+
+    // Confirmed here with a drawn signature; the screen stays, its bar gone.
+    await three.getByRole('button', { name: '手写签字' }).click();
+    await drawStroke(page, 150, 0.4);
+    await drawStroke(page, 150, 0.6);
+    await page.getByRole('button', { name: '确认签名' }).click();
+    await three.getByRole('button', { name: '确认付款' }).click();
+    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确认' }).click();
+    await confirmMessage(page, '确认成功');
+    await expect(three.getByRole('button', { name: '确认付款' })).toHaveCount(0);
+    await expect(three).toBeVisible();
+    expect(order.orderPayState).toBe(3);
   });
 });
