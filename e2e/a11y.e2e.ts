@@ -125,6 +125,18 @@ async function openRoute(page: Page, backend: FakeBackend, route: string, args: 
 
 const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
+/** A supplier's share waiting for delivery, and one of its lines. */
+const kSupplierShare = {
+  supplierOrderId: 'sup-share-2',
+  buyerOrderId: 'sup-seed-2',
+  shopLogo: 'shopAppDefault/shopLogo.png',
+  orderState: 2,
+};
+const kSupplierLine = {
+  orderMaterialsId: 'sup-seed-2-line-1',
+  materialsMainPhoto: 'shopAppDefault/materials/ms-102.png',
+};
+
 // Every registered screen, with the arguments it cannot open without. A new screen joins this list.
 const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAccount }[] = [
   { route: '/register' },
@@ -318,6 +330,40 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: {
       postData: { applyId: 'apply-003', categoryId: '1', isCreate: 1, materialsId: 'ms-101', page: 2, pageSize: 10 },
     },
+    caller: supplierAccount,
+  },
+  { route: '/supplier-order', caller: supplierAccount },
+  {
+    route: '/supplier-order/supplier-order-step-one',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-order/supplier-order-step-one/supplier-order-step-one-materials',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route:
+      '/supplier-order/supplier-order-step-one/supplier-order-step-one-materials/supplier-order-step-one-materials-info',
+    args: { argumentsData: kSupplierLine },
+    caller: supplierAccount,
+  },
+  { route: '/supplier-order/supplier-order-print', args: { argumentsData: kSupplierShare }, caller: supplierAccount },
+  { route: '/supplier-delivery-order', caller: supplierAccount },
+  {
+    route: '/supplier-delivery-order/supplier-delivery-order-step-one',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-delivery-order/supplier-delivery-order-materials',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-delivery-order/supplier-delivery-order-materials/supplier-delivery-order-materials-info',
+    args: { argumentsData: kSupplierLine },
     caller: supplierAccount,
   },
   // The head shop's side of its branches' orders and payments.

@@ -4,6 +4,7 @@ import { signIn, tabBar } from './session';
 import { openHarness } from './harness/harness';
 import { orderRecord, purchasing } from '../dev/fake-backend/routes/purchasing';
 import { headShopDecides } from '../dev/fake-backend/routes/purchaseSteps';
+import { paymentOf } from '../dev/fake-backend/routes/purchasePayment';
 import { supplierUser } from '../dev/fake-backend/fixtures/login';
 import type { FakeOrder } from '../dev/fake-backend/fixtures/purchasing';
 
@@ -161,7 +162,9 @@ test.describe('order steps', () => {
     page,
     backend,
   }) => {
-    const order = Object.assign(purchasing(backend).orders[3]!, {
+    const order = purchasing(backend).orders[3]!;
+    // What was paid is the payment's record, which the pay-info load reads.
+    Object.assign(paymentOf(backend, order.buyerOrderId), {
       paySign: 'signName/pay.png',
       payImage: 'payOrder/proof.png',
       confirmSign: 'signName/confirm.png',
@@ -177,11 +180,12 @@ test.describe('order steps', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
   });
 
-  test('a completed order to the head shop shows its payment; without the payment screen nothing offers to pay', async ({
+  test('a completed and paid order to the head shop shows its payment and offers nothing to pay', async ({
     page,
     backend,
   }) => {
-    const order = Object.assign(purchasing(backend).orders[5]!, { orderState: 6, paySign: 'signName/pay.png' });
+    const order = Object.assign(purchasing(backend).orders[5]!, { orderState: 6, orderPayState: 2 });
+    Object.assign(paymentOf(backend, order.buyerOrderId), { paySign: 'signName/pay.png' });
     const three = await openTool(page, '/buyer-order/buyer-order-step-three', orderRecord(order));
     await expect(three.getByRole('status')).toHaveText('已完成');
     await expect(three.getByRole('img', { name: '支付人签名' })).toBeVisible();

@@ -21,4 +21,5 @@ import './workStation';
 import './headShopBranch';
 import './settlement';
 import './supplierCooperation';
+import './supplierOrders';
 import './branchOrders';

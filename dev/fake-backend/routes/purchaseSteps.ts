@@ -29,7 +29,7 @@ function orderOf(req: RecordedRequest, data: PurchasingData): StepOrder | undefi
 }
 
 /** A four-digit delivery code that stays the same for the same sub-order. */
-function safeCodeOf(id: string): number {
+export function safeCodeOf(id: string): number {
   let h = 7;
   for (const ch of id) h = (h * 31 + ch.charCodeAt(0)) % 9000;
   return 1000 + h;
@@ -116,7 +116,7 @@ function detailOf(order: StepOrder) {
       ...s,
       supplierStaffName: s.supplierStaffName || null,
       supplierStaffMobile: s.supplierStaffMobile || null,
-      safeCode: safeCodeOf(s.supplierOrderId),
+      safeCode: s.safeCode ?? safeCodeOf(s.supplierOrderId),
     })),
   };
 }

@@ -17,6 +17,7 @@ import {
   type FakeOrderLine,
   type FakeSupplier,
 } from '../fixtures/purchasing';
+import { supplierShareOrders } from '../fixtures/supplierOrders';
 
 export interface PurchasingData {
   suppliers: FakeSupplier[];
@@ -27,7 +28,7 @@ export interface PurchasingData {
 }
 
 export const purchasing = slice<PurchasingData>('purchasing', () =>
-  structuredClone({ suppliers, materials, categories, orders: seedOrders, nextId: 1 }),
+  structuredClone({ suppliers, materials, categories, orders: [...seedOrders, ...supplierShareOrders], nextId: 1 }),
 );
 
 const kDaySeconds = 86400;

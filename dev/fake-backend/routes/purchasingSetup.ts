@@ -258,7 +258,7 @@ route('supplier/setShopSupplierInfo', (req, ctx) => {
 
 route('supplier/getShopApplyStaffSelectList', () => ok(shopStaff));
 route('supplierCooperationShop/getSupplierStaffSelectList', () => ok(supplierStaff));
-route('supplierOrder/getSupplierOrderStaffSelectList', () => ok(supplierStaff));
+// The couriers of "supplierOrder/getSupplierOrderStaffSelectList" are the supplier office's staff (supplierOrders).
 // The head shop's and the branch's own staff for "/buyer-staff-select" are the link module's (by caller).
 
 route('bonus/getShopStaffSelectList', (req) => {

@@ -33,7 +33,8 @@ const kOpen = JSON.stringify(['settle-line-4', 'settle-line-5']);
 
 describe('the settlement world', () => {
   it("lists the supplier account's lines in every state, two of them open", async () => {
-    const lines = await linesOf('3001');
+    // The seeded settlement lines; received supplier orders add their own.
+    const lines = (await linesOf('3001')).filter((l) => l.orderMaterialsId.startsWith('settle-line'));
     expect(lines.map((l) => [l.orderMaterialsId, l.settlementResult])).toEqual([
       ['settle-line-1', 1],
       ['settle-line-2', 2],
@@ -82,7 +83,12 @@ describe('the settlement world', () => {
     expect(accepted.code).toBe(200);
     const batch = settlement(backend).batches.at(-1)!;
     expect(batch).toMatchObject({ payWay: 2, settlementState: 2, shopSign: 'signName/s.png', settlementMoney: 12345 });
-    expect((await linesOf('3001')).slice(3).map((l) => l.settlementResult)).toEqual([2, 2]);
+    expect(
+      (await linesOf('3001'))
+        .filter((l) => l.orderMaterialsId.startsWith('settle-line'))
+        .slice(3)
+        .map((l) => l.settlementResult),
+    ).toEqual([2, 2]);
     expect(settlementLogRecord(batch, 'shop')).toMatchObject({ targetName: '启航生鲜供应链', settlementCount: 2 });
     expect(settlementLogRecord(batch, 'supplier')).toMatchObject({ targetName: '晓梅小馆' });
 
@@ -110,6 +116,11 @@ describe('the settlement world', () => {
     payments(backend).markPaid(payOrderId);
     const log = await form('shopSettlementLog/getShopSettleLogList', { searchDay: '0', ...page });
     expect(log.data.data[0]).toMatchObject({ payState: 1, settlementState: 2, crontabState: 1, payMoney: '123.45' });
-    expect((await linesOf('3001')).slice(3).map((l) => l.settlementResult)).toEqual([2, 2]);
+    expect(
+      (await linesOf('3001'))
+        .filter((l) => l.orderMaterialsId.startsWith('settle-line'))
+        .slice(3)
+        .map((l) => l.settlementResult),
+    ).toEqual([2, 2]);
   });
 });

@@ -10,6 +10,15 @@ function canvasSize(size: number, pixelRatio: number): number {
  * what is scrolled into view); undefined when drawing fails. The element must have loaded its images.
  */
 export async function captureElementPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
+  return (await draw(element, pixelRatio, false)) ?? draw(element, pixelRatio, true);
+}
+
+/**
+ * One drawing; without pictures when asked. A picture the drawing cannot embed (a stored file whose
+ * bytes are not of the type its name says) fails the whole drawing, so the second try leaves it out
+ * rather than saving no document at all.
+ */
+async function draw(element: HTMLElement, pixelRatio: number, withoutPictures: boolean) {
   try {
     // A sheet sized in design units is rarely a whole number of pixels wide; scroll sizes round it.
     const rect = element.getBoundingClientRect();
@@ -24,6 +33,7 @@ export async function captureElementPng(element: HTMLElement, pixelRatio: number
       // Keep the sheet's own background where it has none.
       backgroundColor: '#ffffff',
       cacheBust: false,
+      ...(withoutPictures ? { filter: (node: Node) => !(node instanceof HTMLImageElement) } : {}),
     });
     if (!blob || blob.size === 0) return undefined;
     return new Uint8Array(await blob.arrayBuffer());

@@ -68,6 +68,8 @@ export interface DefaultAppBarWithRightTextButtonAndLeftBackProps {
   actionCallback: () => void;
   /** Runs instead of going back when given. */
   leftFunction?: () => void;
+  /** The action shows but cannot be tapped. */
+  actionDisabled?: boolean;
 }
 
 export function DefaultAppBarWithRightTextButtonAndLeftBack({
@@ -75,6 +77,7 @@ export function DefaultAppBarWithRightTextButtonAndLeftBack({
   actionText,
   actionCallback,
   leftFunction,
+  actionDisabled = false,
 }: DefaultAppBarWithRightTextButtonAndLeftBackProps) {
   return (
     <AppBarFrame
@@ -83,7 +86,7 @@ export function DefaultAppBarWithRightTextButtonAndLeftBack({
       right={
         // A button without text would have no name; until there is text there is nothing to tap.
         actionText === '' ? undefined : (
-          <button type="button" className={styles.action} onClick={() => actionCallback()}>
+          <button type="button" className={styles.action} disabled={actionDisabled} onClick={() => actionCallback()}>
             {actionText}
           </button>
         )

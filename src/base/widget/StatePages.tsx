@@ -43,7 +43,7 @@ export function LoadingWidget({ bgColor = '#FFFFFF', loadingColor = kLoadingGree
   const style = { '--track-color': bgColor, '--arc-color': loadingColor } as CSSProperties;
   return (
     <div className={styles.loading}>
-      <span className={styles.spinner} style={style} role="progressbar" aria-busy="true" />
+      <span className={styles.spinner} style={style} role="progressbar" aria-busy="true" aria-label="加载中" />
     </div>
   );
 }

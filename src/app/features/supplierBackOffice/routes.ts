@@ -2,6 +2,8 @@ import type { RouteEntry } from '@core/nav/RouteEntry';
 import { screen } from '@core/nav/screen';
 import { RouteNames } from '@app/shell/RouteNames';
 
+const under = (parent: string, name: string) => name.slice(parent.length);
+
 export const supplierBackOfficeRoutes: RouteEntry[] = [
   screen(
     RouteNames.supplierSet,
@@ -22,5 +24,75 @@ export const supplierBackOfficeRoutes: RouteEntry[] = [
     RouteNames.supplierStaffInfo,
     () => import('./supplierStaffInfo/SupplierStaffInfoView'),
     () => import('./supplierStaffInfo/SupplierStaffInfoBinding').then((m) => m.SupplierStaffInfoBinding),
+  ),
+  screen(
+    RouteNames.supplierOrder,
+    () => import('./supplierOrder/SupplierOrderView'),
+    () => import('./supplierOrder/SupplierOrderBinding').then((m) => m.SupplierOrderBinding),
+    [
+      screen(
+        under(RouteNames.supplierOrder, RouteNames.supplierOrderStepOne),
+        () => import('./supplierOrderStepOne/SupplierOrderStepOneView'),
+        () => import('./supplierOrderStepOne/SupplierOrderStepOneBinding').then((m) => m.SupplierOrderStepOneBinding),
+        [
+          screen(
+            under(RouteNames.supplierOrderStepOne, RouteNames.supplierOrderStepOneMaterials),
+            () => import('./supplierOrderStepOneMaterials/SupplierOrderStepOneMaterialsView'),
+            () =>
+              import('./supplierOrderStepOneMaterials/SupplierOrderStepOneMaterialsBinding').then(
+                (m) => m.SupplierOrderStepOneMaterialsBinding,
+              ),
+            [
+              screen(
+                under(RouteNames.supplierOrderStepOneMaterials, RouteNames.supplierOrderStepOneMaterialsInfo),
+                () => import('./supplierOrderStepOneMaterialsInfo/SupplierOrderStepOneMaterialsInfoView'),
+                () =>
+                  import('./supplierOrderStepOneMaterialsInfo/SupplierOrderStepOneMaterialsInfoBinding').then(
+                    (m) => m.SupplierOrderStepOneMaterialsInfoBinding,
+                  ),
+              ),
+            ],
+          ),
+        ],
+      ),
+      screen(
+        under(RouteNames.supplierOrder, RouteNames.supplierOrderPrint),
+        () => import('./supplierOrderPrint/SupplierOrderPrintView'),
+        () => import('./supplierOrderPrint/SupplierOrderPrintBinding').then((m) => m.SupplierOrderPrintBinding),
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.supplierDeliveryOrder,
+    () => import('./supplierDeliveryOrder/SupplierDeliveryOrderView'),
+    () => import('./supplierDeliveryOrder/SupplierDeliveryOrderBinding').then((m) => m.SupplierDeliveryOrderBinding),
+    [
+      screen(
+        under(RouteNames.supplierDeliveryOrder, RouteNames.supplierDeliveryOrderStepOne),
+        () => import('./supplierDeliveryOrderStepOne/SupplierDeliveryOrderStepOneView'),
+        () =>
+          import('./supplierDeliveryOrderStepOne/SupplierDeliveryOrderStepOneBinding').then(
+            (m) => m.SupplierDeliveryOrderStepOneBinding,
+          ),
+      ),
+      screen(
+        under(RouteNames.supplierDeliveryOrder, RouteNames.supplierDeliveryOrderMaterials),
+        () => import('./supplierDeliveryOrderMaterials/SupplierDeliveryOrderMaterialsView'),
+        () =>
+          import('./supplierDeliveryOrderMaterials/SupplierDeliveryOrderMaterialsBinding').then(
+            (m) => m.SupplierDeliveryOrderMaterialsBinding,
+          ),
+        [
+          screen(
+            under(RouteNames.supplierDeliveryOrderMaterials, RouteNames.supplierDeliveryOrderMaterialsInfo),
+            () => import('./supplierDeliveryOrderMaterialsInfo/SupplierDeliveryOrderMaterialsInfoView'),
+            () =>
+              import('./supplierDeliveryOrderMaterialsInfo/SupplierDeliveryOrderMaterialsInfoBinding').then(
+                (m) => m.SupplierDeliveryOrderMaterialsInfoBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
   ),
 ];

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { orderRecord, purchasing } from '../../../../../dev/fake-backend/routes/purchasing';
+import { paymentOf } from '../../../../../dev/fake-backend/routes/purchasePayment';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -16,7 +17,9 @@ const seeded = () => purchasing(backend()).orders[5]!;
 beforeEach(() => installPurchaseTestApp());
 
 async function open(orderPayState: number) {
-  Object.assign(seeded(), { orderState: 6, orderPayState, paySign: 'signName/p.png', payImage: 'payOrder/x.png' });
+  Object.assign(seeded(), { orderState: 6, orderPayState });
+  // What was paid is the payment's record, which the pay-info load reads.
+  Object.assign(paymentOf(backend(), seeded().buyerOrderId), { paySign: 'signName/p.png', payImage: 'payOrder/x.png' });
   const arg = ShopBuyerOrderModel.fromJson(structuredClone(orderRecord(seeded())));
   void Nav.toNamed(RouteNames.buyerOrderStepThree, { argumentsData: arg });
   const c = Registry.find(BuyerOrderStepThreeController);

@@ -57,8 +57,10 @@ describe('the two tabs', () => {
       { orderPayType: '1', page: '1', pageSize: '10' },
       { orderPayType: '2', page: '1', pageSize: '10' },
     ]);
-    expect(ids(c, PayTab.goodsFirst)).toEqual(['seed-order-6', 'seed-order-5']);
-    expect(ids(c, PayTab.payFirst)).toEqual(['seed-order-7', 'seed-order-4']);
+    // The purchasing seeds; the supplier account's seeded orders are listed too.
+    const seeds = (tab: PayTab) => ids(c, tab).filter((id) => id?.startsWith('seed-order'));
+    expect(seeds(PayTab.goodsFirst)).toEqual(['seed-order-6', 'seed-order-5']);
+    expect(seeds(PayTab.payFirst)).toEqual(['seed-order-7', 'seed-order-4']);
   });
 
   it('a failed pay-first page says so under "提示信息"; a failed goods-first page says nothing', async () => {

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
+import { courierText, type StateBadge } from './orderStates';
+import styles from './SupplierOrderCard.module.css';
+
+export interface SupplierOrderCardProps {
+  order: SupplierOrderListModel;
+  appConfig: AppDefaultConfigController;
+  badge: StateBadge;
+  time: string;
+  onOpen: () => void;
+}
+
+/** One order of the incoming and the delivery list: shop, contact, courier, time, number and state. */
+export const SupplierOrderCard = observer(function SupplierOrderCard({
+  order,
+  appConfig,
+  badge,
+  time,
+  onOpen,
+}: SupplierOrderCardProps) {
+  const colors = appConfig.colors;
+  const courier = courierText(order.supplierStaffName);
+  return (
+    <li className={styles.item}>
+      <button type="button" className={styles.card} onClick={onOpen}>
+        <img className={styles.logo} src={appConfig.imageUrl(order.shopLogo)} alt="" />
+        <span className={styles.body}>
+          <span className={styles.name}>{order.shopName ?? ''}</span>
+          <span className={styles.line} style={{ color: colors.fontThirdColor }}>
+            联系人: {order.orderStaffName ?? '未知'}
+          </span>
+          <span className={styles.line} style={{ color: colors.fontThirdColor }}>
+            配送员:
+            <span style={{ color: courier.unassigned ? colors.specialColorMain : colors.fontThirdColor }}>
+              {courier.text}
+            </span>
+          </span>
+          <span className={styles.timeRow} style={{ color: colors.fontThirdColor }}>
+            <span className={styles.time}>下单时间:&nbsp;&nbsp;&nbsp;{time}</span>
+            <span className={styles.badge} style={{ color: badge.color, borderColor: badge.color }}>
+              {badge.text}
+            </span>
+          </span>
+          <span className={styles.line} style={{ color: colors.fontThirdColor }}>
+            订单编号:&nbsp;&nbsp;&nbsp;{order.parentOrderNo ?? ''}
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+});

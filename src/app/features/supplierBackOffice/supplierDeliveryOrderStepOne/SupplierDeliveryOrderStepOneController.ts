@@ -1,0 +1,207 @@
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { KvToast } from '@core/feedback/KvToast';
+import { snackBars } from '@core/feedback/SnackBar';
+import { ImageRatio } from '@base/utils/ImageRatio';
+import { InputFormatterType } from '@base/utils/InputFormatter';
+import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ImageModel } from '@app/model/ImageModel';
+import { Pois } from '@app/model/MapModels';
+import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
+import {
+  kMinSignatureBytes,
+  kMinSubmitSignatureBytes,
+  kNoSignature,
+  kShortSignature,
+  kSignUploadFailed,
+  SignatureUpload,
+} from '@app/services/SignatureUpload';
+import { DeliverySignRequest } from '../model/SupplierOrderRequests';
+import { wholeRecordRequest } from '../shared/supplierOrderList';
+
+export const kTipTitle = '提示信息';
+export const kAskSafeCode = '请输入配送码,请询问收货方采购员';
+export const kNoDeliveryNote = '请上传配送单';
+export const kDeliveryNoteFolder = 'deliveryImage';
+
+export interface UploadOptions {
+  isAdd?: boolean;
+  path?: string;
+  ratio?: ImageRatio;
+  title?: string;
+}
+
+/** The form's checks in their order: the first failing one's message, or the delivery code. */
+export function checkFinish(
+  codeText: string,
+  signature: Uint8Array | undefined,
+  photos: number,
+): { message: string } | { safeCode: number } {
+  const code = /^\d+$/.test(codeText) ? Number(codeText) : NaN;
+  if (!(code >= 1000 && code <= 9999)) return { message: kAskSafeCode };
+  if (!signature || signature.length === 0) return { message: kNoSignature };
+  if (signature.length < kMinSubmitSignatureBytes) return { message: kShortSignature };
+  if (photos === 0) return { message: kNoDeliveryNote };
+  return { safeCode: code };
+}
+
+/** The courier hands over one delivery: the shop's code, the receiver's signature and the delivery notes. */
+export class SupplierDeliveryOrderStepOneController extends Controller {
+  order: SupplierOrderListModel = SupplierOrderListModel.empty();
+  loaded = false;
+  detail: SupplierOrderListModel = SupplierOrderListModel.empty();
+  readonly codeInput = new TextInputController({
+    hint: '请输入配送码',
+    textAlign: 'right',
+    formatterType: InputFormatterType.number,
+    required: true,
+    maxLength: 4,
+  });
+  /** The box shows the signature; cleared while the signature page is open. */
+  signed = false;
+  images: ImageModel[] = [];
+  /** A finish on its way (its upload wait included): a second tap sends nothing. */
+  submitting = false;
+  /** The finish request last sent. */
+  request: DeliverySignRequest = DeliverySignRequest.empty();
+
+  constructor(
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    readonly signature: SignatureUpload = new SignatureUpload(),
+  ) {
+    super();
+    makeObservable(this, {
+      order: observableRef,
+      loaded: observable,
+      detail: observableRef,
+      signed: observable,
+      images: observableShallow,
+      submitting: observable,
+    });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.order = arg;
+    void this.getApplyInitInfo();
+  }
+
+  async getApplyInitInfo(): Promise<void> {
+    const r = await requestData(
+      wholeRecordRequest('supplierDeliveryOrder/getSupplierDeliveryOrderInfo', this.order),
+      SupplierOrderListModel.fromJson,
+    );
+    runInAction(() => (this.loaded = true));
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    runInAction(() => (this.detail = r.data));
+  }
+
+  /** Opens the signature page; a signature of enough bytes replaces the earlier one and starts its put. */
+  async goToSin(): Promise<void> {
+    runInAction(() => (this.signed = false));
+    const result = await Nav.toNamed<unknown>(RouteNames.signName);
+    if (result instanceof Uint8Array && result.length >= kMinSignatureBytes) runInAction(() => (this.signed = true));
+    void this.signature.accept(result);
+  }
+
+  async goToUploadImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
+    const { isAdd = true, path = 'tempUpload', ratio = ImageRatio.square, title = '图片上传' } = options;
+    const got = await Nav.toNamed<ImageModel>(RouteNames.uploadImage, {
+      imageModel: record,
+      title,
+      ratio,
+      uploadPath: path,
+    });
+    if (!got?.imageUrl) return;
+    const photo = ImageModel.create({
+      imageUrl: got.imageUrl,
+      domain: this.appConfig.appPublic.defaultCDN,
+      isAdd: false,
+      resourceType: 1,
+    });
+    runInAction(() => {
+      if (isAdd) this.images = [...this.images, photo];
+      else this.images = this.images.map((p, i) => (i === index ? photo : p));
+    });
+  }
+
+  deleteImage(index: number): void {
+    runInAction(() => (this.images = this.images.filter((_, i) => i !== index)));
+  }
+
+  goToOrderMaterials(): void {
+    void Nav.toNamed(RouteNames.supplierDeliveryOrderMaterials, { argumentsData: this.order });
+  }
+
+  goToNavigation(): void {
+    const d = this.detail;
+    void Nav.toNamed(RouteNames.mapNavigation, {
+      argumentsData: Pois.create({ id: d.mapId, name: d.shopName, latitude: d.latitude, longitude: d.longitude }),
+    });
+  }
+
+  /**
+   * Checks the form, waits for the current signature's put and sends the finish. A success hands the
+   * order back in state 3 however its message box closes.
+   */
+  async submitConfirm(): Promise<void> {
+    if (this.submitting) return;
+    const checked = checkFinish(this.codeInput.text, this.signature.bytes, this.images.length);
+    if ('message' in checked) {
+      KvToast.showToast(checked.message);
+      return;
+    }
+    runInAction(() => (this.submitting = true));
+    let finishedOk = false;
+    try {
+      KvLoadingTool.showLoading();
+      let key: string | undefined;
+      try {
+        key = await this.signature.uploadedKey();
+      } finally {
+        KvLoadingTool.dismissLoading();
+      }
+      if (key === undefined) {
+        KvToast.showToast(kSignUploadFailed);
+        return;
+      }
+      this.request = {
+        supplierOrderId: this.order.supplierOrderId,
+        signImage: key,
+        safeCode: checked.safeCode,
+        deliveryImage: JSON.stringify(this.images.map((p) => ImageModel.toJson(p))),
+      };
+      const r = await requestData(
+        ApiRequest.postFormData('supplierDeliveryOrder/finishSupplierDeliveryOrder')
+          .setParams(DeliverySignRequest.toParams(this.request))
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+      if (r.message === undefined) return;
+      if (!r.ok) {
+        KvToast.showToast(r.message);
+        return;
+      }
+      finishedOk = true;
+      const finished: SupplierOrderListModel = { ...this.order, orderState: 3 };
+      KvToast.showToast(r.message, { onClose: () => Nav.back(finished) });
+    } finally {
+      // A finished delivery stays locked until the screen closes.
+      if (!finishedOk) runInAction(() => (this.submitting = false));
+    }
+  }
+}

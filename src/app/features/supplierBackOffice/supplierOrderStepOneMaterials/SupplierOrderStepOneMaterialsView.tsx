@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { SupplierOrderStepOneMaterialsController } from './SupplierOrderStepOneMaterialsController';
+import styles from '../shared/LineList.module.css';
+
+export default observer(function SupplierOrderStepOneMaterialsView() {
+  const c = useController(SupplierOrderStepOneMaterialsController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title="订单物料详情" appBarColor={colors.bgMainColor} />
+      <div className={styles.body} role="region" aria-label="订单物料" tabIndex={0}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.lines.length === 0 ? (
+            <GetEmptyWidget height={500} />
+          ) : (
+            <ul className={styles.list} aria-label="订单物料">
+              {c.lines.map((line, i) => (
+                <li key={line.orderMaterialsId ?? i}>
+                  <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
+                    <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                    <span className={styles.text}>
+                      <span className={styles.name}>{line.materialsName ?? ''}</span>
+                      <span className={styles.row} style={{ color: colors.fontThirdColor }}>
+                        <span className={styles.ellipsis}>单位：{line.materialsSpecial ?? ''} </span>
+                        <span className={styles.ellipsis}>规格：{line.materialsSpecifications ?? ''} </span>
+                      </span>
+                      <span className={`${styles.row} ${styles.ellipsis}`}>
+                        <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
+                        <span style={{ color: colors.mainColor }}>
+                          {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
+                        </span>
+                      </span>
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+          <div className={styles.spacer} />
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});
