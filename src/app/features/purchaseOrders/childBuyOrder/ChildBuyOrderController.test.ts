@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { purchasing } from '../../../../../dev/fake-backend/routes/purchasing';
@@ -10,9 +10,15 @@ import { dateToInt } from '@base/utils/dateText';
 import { RouteNames } from '@app/shell/RouteNames';
 import { appConfig } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { blankView, installPurchaseTestApp } from '../shared/purchaseTestKit';
+import type { ExportDataController } from '@app/services/ExportDataController';
+import { blankView, installPurchaseTestApp, messageBox, type AskedDialog } from '../shared/purchaseTestKit';
 import { ChildBuyOrderBinding } from './ChildBuyOrderBinding';
-import { ChildBuyOrderController, childOrderStateBadge, childOrderStepOf } from './ChildBuyOrderController';
+import {
+  ChildBuyOrderController,
+  childOrderStateBadge,
+  childOrderStepOf,
+  kChildExportTitles,
+} from './ChildBuyOrderController';
 
 const backend = setupAppTestEnv();
 const order = (values: Partial<ShopBuyerOrderModel>) => ShopBuyerOrderModel.create(values);
@@ -56,8 +62,11 @@ describe('the state badge of a branch order', () => {
 });
 
 describe('ChildBuyOrderController', () => {
+  let asked: AskedDialog[];
+  let exporter: ExportDataController;
+
   beforeEach(() => {
-    installPurchaseTestApp();
+    ({ asked, exporter } = installPurchaseTestApp());
     sessions(backend()).set('tok', headShopAccount);
     Nav.setRoutes([
       { name: '/tabs', view: blankView },
@@ -101,5 +110,29 @@ describe('ChildBuyOrderController', () => {
 
     await c.changeSearchDate(new Date(2024, 4, 6));
     expect(c.orders.list.map((o) => o.buyerOrderId)).toEqual(['seed-order-6', 'seed-order-4', 'seed-order-2']);
+  });
+
+  it('exports the lines of a branch order in the order the back-end gives them', async () => {
+    void Nav.toNamed(RouteNames.childBuyOrder);
+    const c = Registry.find(ChildBuyOrderController);
+    await c.changeSearchDate(new Date(2024, 4, 6));
+    const excel = vi.spyOn(exporter, 'getExcelFile').mockResolvedValue();
+    const seeded = purchasing(backend()).orders.find((o) => o.buyerOrderId === 'seed-order-6')!;
+    seeded.lines = structuredClone(purchasing(backend()).orders.find((o) => o.buyerOrderId === 'seed-order-7')!.lines);
+    const row = c.orders.list.find((o) => o.buyerOrderId === 'seed-order-6')!;
+    c.exportData(row);
+    asked[0]!.confirm();
+    await vi.waitFor(() => expect(excel).toHaveBeenCalledTimes(1));
+    // No unit: "斤".
+    expect(excel).toHaveBeenCalledWith({
+      excelTitle: kChildExportTitles,
+      excelData: [['基围虾', '斤', '2.0', '2.0', '68.00', '136.00', '136.00']],
+    });
+
+    const empty = c.orders.list.find((o) => o.buyerOrderId === 'seed-order-2')!;
+    c.exportData(empty);
+    asked[1]!.confirm();
+    await vi.waitFor(() => expect(messageBox()?.text).toBe('没有可以导出的数据'));
+    expect(excel).toHaveBeenCalledTimes(1);
   });
 });

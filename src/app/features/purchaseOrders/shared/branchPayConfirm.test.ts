@@ -193,3 +193,17 @@ describe('the branch payment list', () => {
     expect(backend().requestsTo('childBuyerPayOrder/getShopParentBuyerPayOrderList')).toHaveLength(2);
   });
 });
+
+describe('the state banner of branch order step three', () => {
+  it.each([
+    [4, '待配送'],
+    [5, '待付款'],
+    [6, '已完成'],
+    [3, '待确认'],
+    [undefined, '待确认'],
+  ])('state %s reads "%s"', (orderState, text) => {
+    const c = new ChildBuyOrderStepThreeController({ loadPath: '', question: '' });
+    c.payInfo = { ...c.payInfo, orderState };
+    expect(c.banner.text).toBe(text);
+  });
+});
