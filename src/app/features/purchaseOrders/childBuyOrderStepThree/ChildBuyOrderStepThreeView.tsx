@@ -11,6 +11,7 @@ export default observer(function ChildBuyOrderStepThreeView() {
       banner={c.banner}
       confirmTimeRow
       proofLabel="支付凭证:"
+      signatureOptional
       leftText="退回"
       onLeft={() => c.askSendBack()}
     />

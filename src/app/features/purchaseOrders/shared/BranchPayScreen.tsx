@@ -28,6 +28,8 @@ export interface BranchPayScreenProps {
   /** The online payment card and the offline signature and proof, by the way the branch paid. */
   byPayWay?: boolean;
   proofLabel: string;
+  /** The branch's signature box is left out without a signature, rather than showing the default picture. */
+  signatureOptional?: boolean;
   /** The left bar button: "返回" closes the page, "退回" asks to send the order back. */
   leftText: '返回' | '退回';
   onLeft: () => void;
@@ -42,6 +44,7 @@ export const BranchPayScreen = observer(function BranchPayScreen({
   remarkRow = false,
   byPayWay = false,
   proofLabel,
+  signatureOptional = false,
   leftText,
   onLeft,
 }: BranchPayScreenProps) {
@@ -75,7 +78,7 @@ export const BranchPayScreen = observer(function BranchPayScreen({
       <LinesLink onTap={() => c.goToOrderMaterials()} />
       {offline && (
         <>
-          <SignatureBox label="分店签字:" imageKey={p.paySign || pub.noSignImage} />
+          <SignatureBox label="分店签字:" imageKey={signatureOptional ? p.paySign : p.paySign || pub.noSignImage} />
           <SignatureBox label={proofLabel} imageKey={p.payImage || pub.loseMaterialsConfirmImage} quarterTurns={0} />
         </>
       )}
