@@ -63,7 +63,7 @@ async function openCard(list: ReturnType<typeof route>, page: Page, amount: stri
 }
 
 test.describe('branch orders', () => {
-  test('the head shop approves one branch order and refuses another with a reason', async ({
+  test('the head shop approves one branch order and refuses another with a reason @landscape', async ({
     page,
     backend,
     browser,
@@ -152,7 +152,7 @@ test.describe('branch orders', () => {
     await branch.context.close();
   });
 
-  test('the head shop confirms a branch payment with a drawn signature and sees it in the payment log', async ({
+  test('the head shop confirms a branch payment with a drawn signature and sees it in the payment log @landscape', async ({
     page,
     backend,
     browser,
