@@ -6,7 +6,12 @@ import { openHarness } from './harness/harness';
 import { fakeCameraLaunchOptions } from './fakeCamera';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
-import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+import {
+  headShopAccount,
+  merchantAccount,
+  supplierAccount,
+  type FakeAccount,
+} from '../dev/fake-backend/fixtures/login';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
@@ -431,6 +436,30 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     route: '/suppliers-shop/suppliers-shop-materials/suppliers-shop-materials-edit',
     args: { postData: { materialsId: 'smat-2', targetId: 'shop-2101' } },
     caller: supplierAccount,
+  },
+  // The head shop's side of its branches' orders and payments.
+  { route: '/child-buy-order', caller: headShopAccount },
+  ...[
+    ['/child-buy-order/child-buy-order-step-one', 'seed-order-2'],
+    ['/child-buy-order/child-buy-order-pay-step-one', 'seed-order-4'],
+    ['/child-buy-order/child-buy-order-step-two', 'seed-order-6'],
+    ['/child-buy-order/child-buy-order-step-three', 'seed-order-6'],
+    ['/child-buy-order/child-buy-order-materials', 'seed-order-6'],
+    ['/child-buyer-pay-order/child-buyer-pay-order-step-one', 'seed-order-6'],
+    ['/child-buyer-pay-order/child-buyer-pay-order-materials', 'seed-order-6'],
+    ['/child-buyer-pay-order/child-buyer-pay-order-print', 'seed-order-6'],
+    ['/shop-pay-log/shop-pay-log-info', 'seed-order-4'],
+  ].map(([route, buyerOrderId]) => ({
+    route: route!,
+    args: { argumentsData: { buyerOrderId, shopLogo: 'shopAppDefault/shopLogo.png', orderPayState: 2 } },
+    caller: headShopAccount,
+  })),
+  { route: '/child-buyer-pay-order', caller: headShopAccount },
+  { route: '/shop-pay-log', caller: headShopAccount },
+  {
+    route: '/child-buyer-pay-order/child-buyer-pay-order-materials/child-buyer-pay-order-materials-info',
+    args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
+    caller: headShopAccount,
   },
 ];
 

@@ -24,3 +24,4 @@ import './supplierCooperation';
 import './supplierOrders';
 import './supplierSettlement';
 import './cooperatingShops';
+import './branchOrders';

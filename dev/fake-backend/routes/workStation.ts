@@ -1,9 +1,10 @@
 // The home dashboard's header, figures and bubbles, and the work-station hub's rights tree, per session.
 import { ok, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
-import { merchantAccount, supplierAccount, type FakeAccount } from '../fixtures/login';
+import { headShopAccount, merchantAccount, supplierAccount, type FakeAccount } from '../fixtures/login';
 import {
   bubbles,
+  headShopPowerTree,
   merchantPowerTree,
   merchantTarget,
   shopIncome,
@@ -31,6 +32,7 @@ export const workStationData = slice<WorkStationData>('workStation', () => ({
   accounts: new Map([
     [merchantAccount.user.userId, structuredClone({ powerTree: merchantPowerTree, target: merchantTarget })],
     [supplierAccount.user.userId, structuredClone({ powerTree: supplierPowerTree, target: supplierTarget })],
+    [headShopAccount.user.userId, structuredClone({ powerTree: headShopPowerTree, target: merchantTarget })],
   ]),
   income: structuredClone(shopIncome),
   bubbles: structuredClone(bubbles),

@@ -3,6 +3,8 @@ import { screen } from '@core/nav/screen';
 import { RouteNames } from '@app/shell/RouteNames';
 
 const child = (name: string) => name.slice(RouteNames.buyerOrder.length);
+const branchChild = (name: string) => name.slice(RouteNames.childBuyOrder.length);
+const branchPayChild = (name: string) => name.slice(RouteNames.childBuyerPayOrder.length);
 const payChild = (name: string) => name.slice(RouteNames.buyerPayOrder.length);
 
 export const purchaseOrdersRoutes: RouteEntry[] = [
@@ -170,6 +172,96 @@ export const purchaseOrdersRoutes: RouteEntry[] = [
               ),
           ),
         ],
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.childBuyOrder,
+    () => import('./childBuyOrder/ChildBuyOrderView'),
+    () => import('./childBuyOrder/ChildBuyOrderBinding').then((m) => m.ChildBuyOrderBinding),
+    [
+      screen(
+        branchChild(RouteNames.childBuyOrderMaterials),
+        () => import('./childBuyOrderMaterials/ChildBuyOrderMaterialsView'),
+        () =>
+          import('./childBuyOrderMaterials/ChildBuyOrderMaterialsBinding').then((m) => m.ChildBuyOrderMaterialsBinding),
+      ),
+      screen(
+        branchChild(RouteNames.childBuyOrderStepOne),
+        () => import('./childBuyOrderStepOne/ChildBuyOrderStepOneView'),
+        () => import('./childBuyOrderStepOne/ChildBuyOrderStepOneBinding').then((m) => m.ChildBuyOrderStepOneBinding),
+      ),
+      screen(
+        branchChild(RouteNames.childBuyOrderPayStepOne),
+        () => import('./childBuyOrderPayStepOne/ChildBuyOrderPayStepOneView'),
+        () =>
+          import('./childBuyOrderPayStepOne/ChildBuyOrderPayStepOneBinding').then(
+            (m) => m.ChildBuyOrderPayStepOneBinding,
+          ),
+      ),
+      screen(
+        branchChild(RouteNames.childBuyOrderStepTwo),
+        () => import('./childBuyOrderStepTwo/ChildBuyOrderStepTwoView'),
+        () => import('./childBuyOrderStepTwo/ChildBuyOrderStepTwoBinding').then((m) => m.ChildBuyOrderStepTwoBinding),
+      ),
+      screen(
+        branchChild(RouteNames.childBuyOrderStepThree),
+        () => import('./childBuyOrderStepThree/ChildBuyOrderStepThreeView'),
+        () =>
+          import('./childBuyOrderStepThree/ChildBuyOrderStepThreeBinding').then((m) => m.ChildBuyOrderStepThreeBinding),
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.childBuyerPayOrder,
+    () => import('./childBuyerPayOrder/ChildBuyerPayOrderView'),
+    () => import('./childBuyerPayOrder/ChildBuyerPayOrderBinding').then((m) => m.ChildBuyerPayOrderBinding),
+    [
+      screen(
+        branchPayChild(RouteNames.childBuyerPayOrderStepOne),
+        () => import('./childBuyerPayOrderStepOne/ChildBuyerPayOrderStepOneView'),
+        () =>
+          import('./childBuyerPayOrderStepOne/ChildBuyerPayOrderStepOneBinding').then(
+            (m) => m.ChildBuyerPayOrderStepOneBinding,
+          ),
+      ),
+      screen(
+        branchPayChild(RouteNames.childBuyerPayOrderPrint),
+        () => import('./childBuyerPayOrderPrint/ChildBuyerPayOrderPrintView'),
+        () =>
+          import('./childBuyerPayOrderPrint/ChildBuyerPayOrderPrintBinding').then(
+            (m) => m.ChildBuyerPayOrderPrintBinding,
+          ),
+      ),
+      screen(
+        branchPayChild(RouteNames.childBuyerPayOrderMaterials),
+        () => import('./childBuyerPayOrderMaterials/ChildBuyerPayOrderMaterialsView'),
+        () =>
+          import('./childBuyerPayOrderMaterials/ChildBuyerPayOrderMaterialsBinding').then(
+            (m) => m.ChildBuyerPayOrderMaterialsBinding,
+          ),
+        [
+          screen(
+            RouteNames.childBuyerPayOrderMaterialsInfo.slice(RouteNames.childBuyerPayOrderMaterials.length),
+            () => import('./childBuyerPayOrderMaterialsInfo/ChildBuyerPayOrderMaterialsInfoView'),
+            () =>
+              import('./childBuyerPayOrderMaterialsInfo/ChildBuyerPayOrderMaterialsInfoBinding').then(
+                (m) => m.ChildBuyerPayOrderMaterialsInfoBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.shopPayLog,
+    () => import('./shopPayLog/ShopPayLogView'),
+    () => import('./shopPayLog/ShopPayLogBinding').then((m) => m.ShopPayLogBinding),
+    [
+      screen(
+        RouteNames.shopPayLogInfo.slice(RouteNames.shopPayLog.length),
+        () => import('./shopPayLogInfo/ShopPayLogInfoView'),
+        () => import('./shopPayLogInfo/ShopPayLogInfoBinding').then((m) => m.ShopPayLogInfoBinding),
       ),
     ],
   ),

@@ -24,10 +24,12 @@ export interface StepPageProps {
   /** Pinned under the content, shown with it. */
   bottom?: ReactNode;
   onBack?: () => void;
+  /** An app bar of the screen's own in place of the plain one. */
+  appBar?: ReactNode;
 }
 
 /** The frame of a step page: its app bar, then the spinner, the empty picture or the content. */
-export const StepPage = observer(function StepPage({ title, body, children, bottom, onBack }: StepPageProps) {
+export const StepPage = observer(function StepPage({ title, body, children, bottom, onBack, appBar }: StepPageProps) {
   const colors = appConfig().colors;
   let content: ReactNode;
   if (body === 'loading') content = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
@@ -41,7 +43,7 @@ export const StepPage = observer(function StepPage({ title, body, children, bott
     );
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
-      <DefaultAppBarWithLeftBack title={title} appBarColor={colors.bgMainColor} function={onBack} />
+      {appBar ?? <DefaultAppBarWithLeftBack title={title} appBarColor={colors.bgMainColor} function={onBack} />}
       {content}
     </div>
   );

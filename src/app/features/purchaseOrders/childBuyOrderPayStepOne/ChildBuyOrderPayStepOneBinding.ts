@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { ChildBuyOrderPayStepOneController } from './ChildBuyOrderPayStepOneController';
+
+export function ChildBuyOrderPayStepOneBinding(): void {
+  Registry.lazyPut(ChildBuyOrderPayStepOneController, () => new ChildBuyOrderPayStepOneController());
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetResultWidget } from '@base/widget/Badges';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
+import { ChildBuyerPayOrderController, PayTab, kPayTabs } from './ChildBuyerPayOrderController';
+import styles from './ChildBuyerPayOrderView.module.css';
+
+const Entry = observer(function Entry({
+  c,
+  order,
+  tab,
+}: {
+  c: ChildBuyerPayOrderController;
+  order: ShopBuyerOrderModel;
+  tab: PayTab;
+}) {
+  const badge = c.badge(order);
+  const third = c.appConfig.colors.fontThirdColor;
+  return (
+    <li>
+      <button type="button" className={styles.entry} onClick={() => void c.goToInfo(order, tab)}>
+        <img className={styles.logo} src={`${c.storageAddress}${order.shopLogo ?? ''}`} alt="" />
+        <span className={styles.text}>
+          <span className={styles.name}>{order.shopName ?? '获取中'}</span>
+          <span style={{ color: third }}>下单时间: {c.createTime(order)}</span>
+          <span style={{ color: third }}>支付时间: {c.payTime(order)}</span>
+        </span>
+        <span className={styles.badge}>
+          <GetResultWidget text={badge.text} color={badge.color} />
+        </span>
+      </button>
+    </li>
+  );
+});
+
+const TabPage = observer(function TabPage({ c, tab }: { c: ChildBuyerPayOrderController; tab: PayTab }) {
+  const list = c.listOf(tab);
+  const rows = list.list;
+  const goods = tab === PayTab.goodsFirst;
+  return (
+    <div
+      className={styles.tabPage}
+      hidden={c.tabIndex !== tab}
+      role="tabpanel"
+      id={`child-pay-tab-${tab}`}
+      aria-label={kPayTabs[tab]}
+    >
+      <RefreshCustom
+        refreshController={c.refreshOf(tab)}
+        onRefresh={() => (goods ? c.onRefresh() : c.onVipRefresh())}
+        onLoading={rows.length > 0 ? () => (goods ? c.onLoading() : c.onVipLoading()) : undefined}
+      >
+        {rows.length === 0 ? (
+          list.loading ? null : (
+            <GetEmptyWidget height={500} />
+          )
+        ) : (
+          <ul className={styles.list} aria-label={`${kPayTabs[tab]}订单`}>
+            {rows.map((order, i) => (
+              <Entry key={`${order.buyerOrderId ?? 'o'}-${i}`} c={c} order={order} tab={tab} />
+            ))}
+          </ul>
+        )}
+      </RefreshCustom>
+    </div>
+  );
+});
+
+export default observer(function ChildBuyerPayOrderView() {
+  const c = useController(ChildBuyerPayOrderController);
+  const main = c.appConfig.colors.mainColor;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="采购订单" />
+      <div className={styles.tabs} role="tablist" aria-label="付款方式">
+        {kPayTabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={c.tabIndex === i}
+            aria-controls={`child-pay-tab-${i}`}
+            className={styles.tab}
+            style={{ color: c.tabIndex === i ? main : undefined }}
+            onClick={() => c.changeTab(i)}
+          >
+            {label}
+            {c.tabIndex === i && <span className={styles.indicator} style={{ background: main }} />}
+          </button>
+        ))}
+      </div>
+      <div className={styles.pages}>
+        <TabPage c={c} tab={PayTab.goodsFirst} />
+        <TabPage c={c} tab={PayTab.payFirst} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from '@core/nav/Nav';
+import { useController } from '@core/nav/useController';
+import { BranchPayScreen } from '@app/features/purchaseOrders/shared/BranchPayScreen';
+import { ChildBuyerPayOrderStepOneController } from './ChildBuyerPayOrderStepOneController';
+
+export default observer(function ChildBuyerPayOrderStepOneView() {
+  const c = useController(ChildBuyerPayOrderStepOneController);
+  return (
+    <BranchPayScreen c={c} print remarkRow byPayWay proofLabel="支付凭证" leftText="返回" onLeft={() => Nav.back()} />
+  );
+});
