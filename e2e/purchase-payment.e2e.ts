@@ -35,6 +35,14 @@ const entry = (list: ReturnType<typeof route>, tab: string, n: number) =>
     .getByRole('button')
     .nth(n);
 
+/** The first entry of a tab that names `text`: the supplier's seeded orders come before the head shop's. */
+const entryWith = (list: ReturnType<typeof route>, tab: string, text: string) =>
+  list
+    .getByRole('list', { name: `${tab}订单` })
+    .getByRole('button')
+    .filter({ hasText: text })
+    .first();
+
 test.describe('paying a purchase order', () => {
   test('offline: a drawn signature and a proof photo, and the order waits for confirmation in the list @landscape', async ({
     page,
@@ -45,8 +53,8 @@ test.describe('paying a purchase order', () => {
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.locator('[data-route="/tabs"]').getByRole('button', { name: '采购付款', exact: true }).click();
     const list = route(page, kList);
-    // Goods first: the head-shop order 6 (newest first), then the supplier order 5.
-    const order6 = entry(list, '先货后款', 0);
+    // Goods first: the head-shop order 6 is the newest of the head shop's.
+    const order6 = entryWith(list, '先货后款', '晓梅餐饮总部');
     await expect(order6).toContainText('晓梅餐饮总部');
     await expect(order6).toContainText('待付款');
     await order6.click();
