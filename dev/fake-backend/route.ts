@@ -106,6 +106,16 @@ export function params(req: RecordedRequest): Record<string, unknown> {
   return out;
 }
 
+/** A form that must carry exactly `keys`: what is missing or extra, as the fake's refusal; undefined when right. */
+export function formShape(req: RecordedRequest, keys: readonly string[]): string | undefined {
+  const sent = req.fields.map(([name]) => name);
+  const missing = keys.filter((k) => !sent.includes(k));
+  if (missing.length > 0) return `缺少参数 ${missing.join(',')}`;
+  const extra = sent.filter((k) => !keys.includes(k));
+  if (extra.length > 0) return `多余参数 ${extra.join(',')}`;
+  return undefined;
+}
+
 export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '');
 }

@@ -1,53 +1,18 @@
 // The head shop's side of its branches' orders: the branch orders of a day, their review (approval
 // splits, refusal sends back with the reason), their lines, and the confirmation of the branches'
 // payments. Orders and payments are those the branch itself reads (purchasing and payment slices).
-import { fail, findRoute, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
+import { fail, findRoute, ok, params, route, type RecordedRequest, type RouteContext, formShape } from '../route';
 import { headShopUser } from '../fixtures/login';
 import { ownShop, type FakeOrder } from '../fixtures/purchasing';
 import { headShopContact, ownShopContact } from '../fixtures/purchasePayment';
 import { callerOf } from './login';
-import { orderOf, orderRecord, pageOf, purchasing } from './purchasing';
+import { orderOf, orderRecord, pageOf, purchasing, kOrderKeys } from './purchasing';
 import { headShopDecides } from './purchaseSteps';
 import { paymentOf } from './purchasePayment';
 
 const kDaySeconds = 86400;
 const kInt = /^-?\d+$/;
 const now = () => Math.floor(Date.now() / 1000);
-
-export const kOrderKeys = [
-  'buyerOrderId',
-  'targetId',
-  'orderDay',
-  'createTime',
-  'orderNo',
-  'orderMoney',
-  'orderMoneyDecimal',
-  'orderState',
-  'costPrice',
-  'costPriceDecimal',
-  'shopName',
-  'shopLogo',
-  'supplierName',
-  'supplierLogo',
-  'applyType',
-  'orderPayState',
-  'materialsListJson',
-  'payTime',
-  'orderPayType',
-  'supplierId',
-  'applyTime',
-  'applyResult',
-  'applyExplain',
-];
-
-function formShape(req: RecordedRequest, keys: readonly string[]): string | undefined {
-  const sent = req.fields.map(([name]) => name);
-  const missing = keys.filter((k) => !sent.includes(k));
-  if (missing.length > 0) return `缺少参数 ${missing.join(',')}`;
-  const extra = sent.filter((k) => !keys.includes(k));
-  if (extra.length > 0) return `多余参数 ${extra.join(',')}`;
-  return undefined;
-}
 
 const isHeadShop = (req: RecordedRequest, ctx: RouteContext) =>
   callerOf(req, ctx).user.targetId === headShopUser.targetId;

@@ -2,7 +2,7 @@
 // cashier, or offline with a signature and a proof), its lines and its purchase document. Payments
 // live beside the orders of the purchasing slice; an offline payment leaves the order waiting for the
 // payee's confirmation, an online one counts only once the cashier's payment order is paid.
-import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
+import { fail, ok, params, route, type RecordedRequest, type RouteContext, formShape } from '../route';
 import { slice } from '../state';
 import { payOrders } from '../fixtures/pay';
 import { ownShop, type FakeOrder } from '../fixtures/purchasing';
@@ -15,51 +15,15 @@ import {
   type FakePayment,
 } from '../fixtures/purchasePayment';
 import { payments } from './pay';
-import { countRecordOf, lineOf, orderOf, orderRecord, pageOf, purchasing } from './purchasing';
+import { countRecordOf, lineOf, orderOf, orderRecord, pageOf, purchasing, kOrderKeys } from './purchasing';
 
 export const purchasePayments = slice<{ payments: FakePayment[] }>('purchasePayments', () => ({
   payments: structuredClone(seedPayments),
 }));
 
-const kOrderKeys = [
-  'buyerOrderId',
-  'targetId',
-  'orderDay',
-  'createTime',
-  'orderNo',
-  'orderMoney',
-  'orderMoneyDecimal',
-  'orderState',
-  'costPrice',
-  'costPriceDecimal',
-  'shopName',
-  'shopLogo',
-  'supplierName',
-  'supplierLogo',
-  'applyType',
-  'orderPayState',
-  'materialsListJson',
-  'payTime',
-  'orderPayType',
-  'supplierId',
-  'applyTime',
-  'applyResult',
-  'applyExplain',
-];
-
 const kPayKeys = ['buyerOrderId', 'paySign', 'payImage', 'confirmResult'];
 
 const now = () => Math.floor(Date.now() / 1000);
-
-/** The fields a form must carry, exactly; a message naming what is wrong otherwise. */
-function formShape(req: RecordedRequest, keys: readonly string[]): string | undefined {
-  const sent = req.fields.map(([name]) => name);
-  const missing = keys.filter((k) => !sent.includes(k));
-  if (missing.length > 0) return `缺少参数 ${missing.join(',')}`;
-  const extra = sent.filter((k) => !keys.includes(k));
-  if (extra.length > 0) return `多余参数 ${extra.join(',')}`;
-  return undefined;
-}
 
 /** The payment of an order; created empty on first use. */
 export function paymentOf(owner: { state: RouteContext['state'] }, buyerOrderId: string): FakePayment {

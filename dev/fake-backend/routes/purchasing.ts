@@ -19,6 +19,33 @@ import {
 } from '../fixtures/purchasing';
 import { supplierShareOrders } from '../fixtures/supplierOrders';
 
+/** The keys of an order record, in order: the requests about one order send all of them. */
+export const kOrderKeys = [
+  'buyerOrderId',
+  'targetId',
+  'orderDay',
+  'createTime',
+  'orderNo',
+  'orderMoney',
+  'orderMoneyDecimal',
+  'orderState',
+  'costPrice',
+  'costPriceDecimal',
+  'shopName',
+  'shopLogo',
+  'supplierName',
+  'supplierLogo',
+  'applyType',
+  'orderPayState',
+  'materialsListJson',
+  'payTime',
+  'orderPayType',
+  'supplierId',
+  'applyTime',
+  'applyResult',
+  'applyExplain',
+] as const;
+
 export interface PurchasingData {
   suppliers: FakeSupplier[];
   materials: FakeMaterial[];

@@ -3,36 +3,9 @@
 // the purchasing slice, so the step screens and the supplier read what is written here.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
 import type { FakeMaterial, FakeOrder, FakeOrderLine } from '../fixtures/purchasing';
-import { purchasing, type PurchasingData } from './purchasing';
+import { purchasing, type PurchasingData, kOrderKeys } from './purchasing';
 
 export const kZeroId = '00000000-0000-0000-0000-000000000000';
-
-/** The keys of an order record that requests about the order send in full. */
-const kOrderKeys = [
-  'buyerOrderId',
-  'targetId',
-  'orderDay',
-  'createTime',
-  'orderNo',
-  'orderMoney',
-  'orderMoneyDecimal',
-  'orderState',
-  'costPrice',
-  'costPriceDecimal',
-  'shopName',
-  'shopLogo',
-  'supplierName',
-  'supplierLogo',
-  'applyType',
-  'orderPayState',
-  'materialsListJson',
-  'payTime',
-  'orderPayType',
-  'supplierId',
-  'applyTime',
-  'applyResult',
-  'applyExplain',
-];
 
 type StoredLine = FakeOrderLine & { createTime?: number };
 
