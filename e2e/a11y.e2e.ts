@@ -361,6 +361,23 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: kSupplierLine },
     caller: supplierAccount,
   },
+  { route: '/supplier-delivery-order-log', caller: supplierAccount },
+  {
+    route: '/supplier-delivery-order-log/supplier-delivery-order-log-info',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-delivery-order-log/supplier-delivery-order-log-materials',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route:
+      '/supplier-delivery-order-log/supplier-delivery-order-log-materials/supplier-delivery-order-log-materials-info',
+    args: { argumentsData: kSupplierLine },
+    caller: supplierAccount,
+  },
   { route: '/shop-supplier-apply' },
   { route: '/shop-supplier-apply/shop-supplier-apply-add' },
   {

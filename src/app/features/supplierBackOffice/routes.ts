@@ -95,4 +95,40 @@ export const supplierBackOfficeRoutes: RouteEntry[] = [
       ),
     ],
   ),
+  screen(
+    RouteNames.supplierDeliveryOrderLog,
+    () => import('./supplierDeliveryOrderLog/SupplierDeliveryOrderLogView'),
+    () =>
+      import('./supplierDeliveryOrderLog/SupplierDeliveryOrderLogBinding').then(
+        (m) => m.SupplierDeliveryOrderLogBinding,
+      ),
+    [
+      screen(
+        under(RouteNames.supplierDeliveryOrderLog, RouteNames.supplierDeliveryOrderLogInfo),
+        () => import('./supplierDeliveryOrderLogInfo/SupplierDeliveryOrderLogInfoView'),
+        () =>
+          import('./supplierDeliveryOrderLogInfo/SupplierDeliveryOrderLogInfoBinding').then(
+            (m) => m.SupplierDeliveryOrderLogInfoBinding,
+          ),
+      ),
+      screen(
+        under(RouteNames.supplierDeliveryOrderLog, RouteNames.supplierDeliveryOrderLogMaterials),
+        () => import('./supplierDeliveryOrderLogMaterials/SupplierDeliveryOrderLogMaterialsView'),
+        () =>
+          import('./supplierDeliveryOrderLogMaterials/SupplierDeliveryOrderLogMaterialsBinding').then(
+            (m) => m.SupplierDeliveryOrderLogMaterialsBinding,
+          ),
+        [
+          screen(
+            under(RouteNames.supplierDeliveryOrderLogMaterials, RouteNames.supplierDeliveryOrderLogMaterialsInfo),
+            () => import('./supplierDeliveryOrderLogMaterialsInfo/SupplierDeliveryOrderLogMaterialsInfoView'),
+            () =>
+              import('./supplierDeliveryOrderLogMaterialsInfo/SupplierDeliveryOrderLogMaterialsInfoBinding').then(
+                (m) => m.SupplierDeliveryOrderLogMaterialsInfoBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
 ];
