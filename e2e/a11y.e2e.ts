@@ -362,6 +362,7 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     caller: supplierAccount,
   },
   { route: '/supplier-delivery-order-log', caller: supplierAccount },
+  { route: '/supplier-materials', caller: supplierAccount },
   {
     route: '/supplier-delivery-order-log/supplier-delivery-order-log-info',
     args: { argumentsData: kSupplierShare },

@@ -23,3 +23,4 @@ import './settlement';
 import './supplierCooperation';
 import './supplierOrders';
 import './supplierSettlement';
+import './supplierMaterials';

@@ -131,4 +131,9 @@ export const supplierBackOfficeRoutes: RouteEntry[] = [
       ),
     ],
   ),
+  screen(
+    RouteNames.supplierMaterials,
+    () => import('./supplierMaterials/SupplierMaterialsView'),
+    () => import('./supplierMaterials/SupplierMaterialsBinding').then((m) => m.SupplierMaterialsBinding),
+  ),
 ];
