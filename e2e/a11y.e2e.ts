@@ -364,6 +364,16 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/supplier-delivery-order-log', caller: supplierAccount },
   { route: '/supplier-materials', caller: supplierAccount },
   {
+    route: '/supplier-materials/supplier-materials-info',
+    args: { isAdd: true, selectModel: { id: '1', name: '蔬菜' }, materialsModel: {} },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-materials/supplier-materials-info/supplier-materials-info-select',
+    args: { materialsModel: { categoryId: 1 } },
+    caller: supplierAccount,
+  },
+  {
     route: '/supplier-delivery-order-log/supplier-delivery-order-log-info',
     args: { argumentsData: kSupplierShare },
     caller: supplierAccount,

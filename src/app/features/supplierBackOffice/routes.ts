@@ -135,5 +135,23 @@ export const supplierBackOfficeRoutes: RouteEntry[] = [
     RouteNames.supplierMaterials,
     () => import('./supplierMaterials/SupplierMaterialsView'),
     () => import('./supplierMaterials/SupplierMaterialsBinding').then((m) => m.SupplierMaterialsBinding),
+    [
+      screen(
+        under(RouteNames.supplierMaterials, RouteNames.supplierMaterialsInfo),
+        () => import('./supplierMaterialsInfo/SupplierMaterialsInfoView'),
+        () =>
+          import('./supplierMaterialsInfo/SupplierMaterialsInfoBinding').then((m) => m.SupplierMaterialsInfoBinding),
+        [
+          screen(
+            under(RouteNames.supplierMaterialsInfo, RouteNames.supplierMaterialsInfoSelect),
+            () => import('./supplierMaterialsInfoSelect/SupplierMaterialsInfoSelectView'),
+            () =>
+              import('./supplierMaterialsInfoSelect/SupplierMaterialsInfoSelectBinding').then(
+                (m) => m.SupplierMaterialsInfoSelectBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
   ),
 ];
