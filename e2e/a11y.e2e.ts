@@ -369,6 +369,11 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     caller: supplierAccount,
   },
   {
+    route: '/supplier-materials/supplier-materials-info/supplier-materials-info-resource',
+    args: { materialsModel: { materialsId: 'ms-101' } },
+    caller: supplierAccount,
+  },
+  {
     route: '/supplier-materials/supplier-materials-info/supplier-materials-info-select',
     args: { materialsModel: { categoryId: 1 } },
     caller: supplierAccount,

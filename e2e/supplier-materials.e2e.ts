@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, seedBox, type FakeBackend } from './fixtures';
+import { openHarness } from './harness/harness';
+import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { sessions } from '../dev/fake-backend/routes/login';
 import { ok } from '../dev/fake-backend/route';
 import { picture } from './drawing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
@@ -14,6 +17,13 @@ async function closeBox(page: Page, text: string) {
   await expect(messageBox(page)).toContainText(text, { timeout: 15_000 });
   await messageBox(page).getByRole('button', { name: '确定' }).click();
   await expect(messageBox(page)).toHaveCount(0);
+}
+
+/** Opens a route by name through the harness, as a caller pushing it would. */
+async function openRoute(page: Page, backend: FakeBackend, name: string, args: Record<string, unknown>) {
+  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
+  await openHarness(page, 'route', { route: name, args: JSON.stringify(args) });
+  await page.getByRole('button', { name: 'open route' }).click();
 }
 
 async function openTile(page: Page, name: string) {
@@ -129,4 +139,40 @@ test('a material picked from the system list keeps its name, unit and photo lock
   await expect(editor.getByRole('button', { name: '物料图片' })).toBeDisabled();
   await editor.getByRole('button', { name: /^物料单位 斤/ }).click();
   await expect(route(page, '/select-page')).toHaveCount(0);
+});
+
+test('the media screen, opened by name, adds a slot, uploads into it and saves the list', async ({ page, backend }) => {
+  test.setTimeout(60_000);
+  backend.override('home/getAppConfig', () => ok({ defaultCDN: `${backend.url}__storage/` }));
+  sessions(backend).set('harness-token', supplierAccount);
+  await openRoute(page, backend, '/supplier-materials/supplier-materials-info/supplier-materials-info-resource', {
+    materialsModel: { materialsId: 'ms-101' },
+  });
+  const media = route(page, '/supplier-materials/supplier-materials-info/supplier-materials-info-resource');
+  await expect(media.getByText('图片上传')).toBeVisible();
+  await expect(media.getByText('视频加载中')).toBeVisible();
+  await expect(media.getByRole('listitem')).toHaveCount(2);
+  await media.getByRole('button', { name: '新增' }).click();
+  await expect(media.getByRole('listitem')).toHaveCount(3);
+  await media.getByRole('button', { name: '图片 1' }).click();
+  const sheet = page.getByRole('menu');
+  await expect(sheet.getByRole('menuitem')).toHaveText(['重新上传', '取消']);
+  await sheet.getByRole('menuitem', { name: '重新上传' }).click();
+  const upload = route(page, '/upload-img');
+  await upload.getByTestId('upload-frame').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '相册', exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 400, 400) });
+  await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
+  await closeBox(page, '上传成功');
+  await upload.getByRole('button', { name: '保存' }).click();
+  await media.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  const [sent] = backend.requestsTo('materials/addShopMaterialsSetResourceList');
+  const list = JSON.parse(Object.fromEntries(sent!.fields).resourceList!) as Record<string, unknown>[];
+  expect(list[0]).toMatchObject({ shopResourceId: '00000000-0000-0000-0000-000000000000', shopResourceType: 1 });
+  expect(String(list[0]!.shopResourceUrl)).toMatch(/^materialsResource\//);
+  expect(list[2]).toMatchObject({ shopResourceType: 2 });
 });

@@ -169,3 +169,89 @@ route('home/getDefaultMaterialsList', (req, ctx) => {
     }),
   );
 });
+
+// A material's media: its main photo as the first picture; the first vegetable also has a video.
+interface FakeResource {
+  shopResourceId: string;
+  shopResourceType: number;
+  shopResourceUrl: string;
+  isMain: number;
+  shopResourceResult: number;
+  shopResourceResultExplain: string;
+  shopResourceRank: number;
+}
+
+const resources = slice<Record<string, FakeResource[]>>('supplierMaterialResources', () => ({}));
+
+function resourcesOf(ctx: Parameters<typeof purchasing>[0], id: string): FakeResource[] | undefined {
+  const m = catalogue(ctx).find((r) => r.materialsId === id);
+  if (!m) return undefined;
+  const all = resources(ctx);
+  all[id] ??= [
+    {
+      shopResourceId: `res-${id}-1`,
+      shopResourceType: 1,
+      shopResourceUrl: m.materialsMainPhoto ?? '',
+      isMain: 1,
+      shopResourceResult: 1,
+      shopResourceResultExplain: '',
+      shopResourceRank: 1,
+    },
+    ...(id === 'ms-101'
+      ? [
+          {
+            shopResourceId: `res-${id}-2`,
+            shopResourceType: 2,
+            shopResourceUrl: 'materialsResource/ms-101.mp4',
+            isMain: 2,
+            shopResourceResult: 1,
+            shopResourceResultExplain: '',
+            shopResourceRank: 2,
+          },
+        ]
+      : []),
+  ];
+  return all[id];
+}
+
+route('materials/getSupplierMaterialsResourceList', (req, ctx) => {
+  const list = resourcesOf(ctx, String(params(req).materialsId ?? ''));
+  return list ? ok(list) : fail('物料不存在');
+});
+
+route('materials/addShopMaterialsSetResourceList', (req, ctx) => {
+  const p = params(req);
+  if (Object.keys(p).sort().join() !== 'resourceList,shopDishId') return fail('参数错误');
+  const list = resourcesOf(ctx, String(p.shopDishId));
+  if (!list) return fail('物料不存在');
+  let sent: unknown;
+  try {
+    sent = JSON.parse(String(p.resourceList));
+  } catch {
+    return fail('resourceList 格式错误');
+  }
+  if (!Array.isArray(sent)) return fail('resourceList 格式错误');
+  const next = (sent as Record<string, unknown>[]).map((r, i) => ({
+    shopResourceId:
+      r.shopResourceId === '00000000-0000-0000-0000-000000000000'
+        ? `res-${p.shopDishId}-n${i}`
+        : String(r.shopResourceId),
+    shopResourceType: Number(r.shopResourceType ?? 1),
+    shopResourceUrl: String(r.shopResourceUrl ?? ''),
+    isMain: Number(r.isMain ?? 2),
+    shopResourceResult: Number(r.shopResourceResult ?? 3),
+    shopResourceResultExplain: String(r.shopResourceResultExplain ?? ''),
+    shopResourceRank: i + 1,
+  }));
+  list.splice(0, list.length, ...next);
+  return ok(null, '保存成功');
+});
+
+route('materials/setShopMaterialSetMainPhoto', (req, ctx) => {
+  const p = params(req);
+  const m = catalogue(ctx).find((r) => r.materialsId === p.materialsId);
+  if (!m) return fail('物料不存在');
+  if (!p.materialsMainPhoto) return fail('请选择图片');
+  m.materialsMainPhoto = String(p.materialsMainPhoto);
+  return ok(null, '设置成功');
+});

@@ -142,6 +142,15 @@ export const supplierBackOfficeRoutes: RouteEntry[] = [
         () =>
           import('./supplierMaterialsInfo/SupplierMaterialsInfoBinding').then((m) => m.SupplierMaterialsInfoBinding),
         [
+          // Opened by name only: no screen links to it.
+          screen(
+            under(RouteNames.supplierMaterialsInfo, RouteNames.supplierMaterialsInfoResource),
+            () => import('./supplierMaterialsInfoResource/SupplierMaterialsInfoResourceView'),
+            () =>
+              import('./supplierMaterialsInfoResource/SupplierMaterialsInfoResourceBinding').then(
+                (m) => m.SupplierMaterialsInfoResourceBinding,
+              ),
+          ),
           screen(
             under(RouteNames.supplierMaterialsInfo, RouteNames.supplierMaterialsInfoSelect),
             () => import('./supplierMaterialsInfoSelect/SupplierMaterialsInfoSelectView'),
