@@ -366,6 +366,39 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: kSupplierLine },
     caller: supplierAccount,
   },
+  { route: '/supplier-delivery-order-log', caller: supplierAccount },
+  { route: '/supplier-materials', caller: supplierAccount },
+  {
+    route: '/supplier-materials/supplier-materials-info',
+    args: { isAdd: true, selectModel: { id: '1', name: '蔬菜' }, materialsModel: {} },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-materials/supplier-materials-info/supplier-materials-info-resource',
+    args: { materialsModel: { materialsId: 'ms-101' } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-materials/supplier-materials-info/supplier-materials-info-select',
+    args: { materialsModel: { categoryId: 1 } },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-delivery-order-log/supplier-delivery-order-log-info',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route: '/supplier-delivery-order-log/supplier-delivery-order-log-materials',
+    args: { argumentsData: kSupplierShare },
+    caller: supplierAccount,
+  },
+  {
+    route:
+      '/supplier-delivery-order-log/supplier-delivery-order-log-materials/supplier-delivery-order-log-materials-info',
+    args: { argumentsData: kSupplierLine },
+    caller: supplierAccount,
+  },
   { route: '/shop-supplier-apply' },
   { route: '/shop-supplier-apply/shop-supplier-apply-add' },
   {

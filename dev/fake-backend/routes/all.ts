@@ -25,3 +25,4 @@ import './supplierOrders';
 import './supplierSettlement';
 import './cooperatingShops';
 import './branchOrders';
+import './supplierMaterials';

@@ -277,6 +277,14 @@ route('supplierDeliveryOrder/getSupplierDeliveryOrderList', (req, ctx) =>
   ),
 );
 
+// The log: every share that has gone out with a courier, the finished ones with their proof.
+route('supplierDeliveryOrder/getSupplierDeliveryOrderLogList', (req, ctx) =>
+  paged(
+    req,
+    sharesOf(req, ctx).filter((s) => s.sub.orderState >= 2),
+  ),
+);
+
 route('supplierDeliveryOrder/getSupplierDeliveryOrderInfo', (req, ctx) => {
   const missing = missingRecordKey(req);
   if (missing) return fail(missing);
@@ -286,6 +294,13 @@ route('supplierDeliveryOrder/getSupplierDeliveryOrderInfo', (req, ctx) => {
 
 route('supplierDeliveryOrder/getSupplierDeliveryMaterialsList', (req, ctx) => {
   const p = params(req);
+  // The log asks with the order's whole record and no paging: every line at once.
+  if (!('materialsName' in p) && !('page' in p)) {
+    const missing = missingRecordKey(req);
+    if (missing) return fail(missing);
+    const share = shareById(req, ctx);
+    return share ? ok(linesOf(share.order)) : fail('订单不存在');
+  }
   if (!('materialsName' in p)) return fail('materialsName 缺失');
   if (String(p.page) !== '1' || String(p.pageSize) !== '20') return fail('分页参数错误');
   const share = sharesOf(req, ctx).find((s) => s.order.buyerOrderId === p.buyerOrderId);

@@ -95,4 +95,72 @@ export const supplierBackOfficeRoutes: RouteEntry[] = [
       ),
     ],
   ),
+  screen(
+    RouteNames.supplierDeliveryOrderLog,
+    () => import('./supplierDeliveryOrderLog/SupplierDeliveryOrderLogView'),
+    () =>
+      import('./supplierDeliveryOrderLog/SupplierDeliveryOrderLogBinding').then(
+        (m) => m.SupplierDeliveryOrderLogBinding,
+      ),
+    [
+      screen(
+        under(RouteNames.supplierDeliveryOrderLog, RouteNames.supplierDeliveryOrderLogInfo),
+        () => import('./supplierDeliveryOrderLogInfo/SupplierDeliveryOrderLogInfoView'),
+        () =>
+          import('./supplierDeliveryOrderLogInfo/SupplierDeliveryOrderLogInfoBinding').then(
+            (m) => m.SupplierDeliveryOrderLogInfoBinding,
+          ),
+      ),
+      screen(
+        under(RouteNames.supplierDeliveryOrderLog, RouteNames.supplierDeliveryOrderLogMaterials),
+        () => import('./supplierDeliveryOrderLogMaterials/SupplierDeliveryOrderLogMaterialsView'),
+        () =>
+          import('./supplierDeliveryOrderLogMaterials/SupplierDeliveryOrderLogMaterialsBinding').then(
+            (m) => m.SupplierDeliveryOrderLogMaterialsBinding,
+          ),
+        [
+          screen(
+            under(RouteNames.supplierDeliveryOrderLogMaterials, RouteNames.supplierDeliveryOrderLogMaterialsInfo),
+            () => import('./supplierDeliveryOrderLogMaterialsInfo/SupplierDeliveryOrderLogMaterialsInfoView'),
+            () =>
+              import('./supplierDeliveryOrderLogMaterialsInfo/SupplierDeliveryOrderLogMaterialsInfoBinding').then(
+                (m) => m.SupplierDeliveryOrderLogMaterialsInfoBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.supplierMaterials,
+    () => import('./supplierMaterials/SupplierMaterialsView'),
+    () => import('./supplierMaterials/SupplierMaterialsBinding').then((m) => m.SupplierMaterialsBinding),
+    [
+      screen(
+        under(RouteNames.supplierMaterials, RouteNames.supplierMaterialsInfo),
+        () => import('./supplierMaterialsInfo/SupplierMaterialsInfoView'),
+        () =>
+          import('./supplierMaterialsInfo/SupplierMaterialsInfoBinding').then((m) => m.SupplierMaterialsInfoBinding),
+        [
+          // Opened by name only: no screen links to it.
+          screen(
+            under(RouteNames.supplierMaterialsInfo, RouteNames.supplierMaterialsInfoResource),
+            () => import('./supplierMaterialsInfoResource/SupplierMaterialsInfoResourceView'),
+            () =>
+              import('./supplierMaterialsInfoResource/SupplierMaterialsInfoResourceBinding').then(
+                (m) => m.SupplierMaterialsInfoResourceBinding,
+              ),
+          ),
+          screen(
+            under(RouteNames.supplierMaterialsInfo, RouteNames.supplierMaterialsInfoSelect),
+            () => import('./supplierMaterialsInfoSelect/SupplierMaterialsInfoSelectView'),
+            () =>
+              import('./supplierMaterialsInfoSelect/SupplierMaterialsInfoSelectBinding').then(
+                (m) => m.SupplierMaterialsInfoSelectBinding,
+              ),
+          ),
+        ],
+      ),
+    ],
+  ),
 ];

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type FakeBackend } from './fixtures';
+import { ok } from '../dev/fake-backend/route';
+import { purchasing } from '../dev/fake-backend/routes/purchasing';
+import { supplierAccount } from '../dev/fake-backend/fixtures/login';
+import { signIn, tabBar } from './session';
+import { drawStroke, picture } from './drawing';
+
+// The supplier's delivery log: a delivery the courier finishes is read back with its proof and lines.
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
+
+async function openTile(page: Page, name: string) {
+  const tab = tabBar(page).getByRole('tab', { name: '工作台' });
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+function storageImages(backend: FakeBackend) {
+  backend.override('home/getAppConfig', () => ok({ defaultCDN: `${backend.url}__storage/` }));
+}
+
+test('a delivery finished by the courier shows in the log with its signature, note photos and lines', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(90_000);
+  storageImages(backend);
+  const sub = purchasing(backend).orders.find((o) => o.buyerOrderId === 'sup-seed-2')!.subOrders![0]!;
+  const orderNo = new RegExp(sub.parentOrderNo!);
+  await signIn(page, supplierAccount);
+
+  await openTile(page, '配送订单');
+  const deliveries = route(page, '/supplier-delivery-order');
+  await deliveries.getByRole('button', { name: orderNo }).click();
+  const finish = route(page, '/supplier-delivery-order/supplier-delivery-order-step-one');
+  await finish.getByRole('textbox', { name: '配送码:' }).fill(String(sub.safeCode));
+  await finish.getByRole('button', { name: '手写签字' }).click();
+  await drawStroke(page, 150, 0.4);
+  await drawStroke(page, 150, 0.6);
+  await page.getByRole('button', { name: '确认签名' }).click();
+  await finish.getByRole('button', { name: '添加图片' }).click();
+  const upload = route(page, '/upload-image');
+  await upload.getByTestId('upload-frame').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '相册' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'note.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 240, 320) });
+  await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
+  await upload.getByRole('button', { name: '确定' }).click();
+  await finish.getByRole('button', { name: '配送完成' }).click();
+  await expect(messageBox(page)).toContainText('配送完成');
+  await messageBox(page).getByRole('button', { name: '确定' }).click();
+  await expect(finish).toHaveCount(0);
+  await deliveries.getByRole('button', { name: '返回' }).click();
+
+  await openTile(page, '配送日志');
+  const log = route(page, '/supplier-delivery-order-log');
+  await expect(log.getByText('全部', { exact: true })).toBeVisible();
+  const card = log.getByRole('button', { name: orderNo });
+  await expect(card).toContainText('待确认收货');
+  await card.click();
+
+  const info = route(page, '/supplier-delivery-order-log/supplier-delivery-order-log-info');
+  await expect(info.getByText('配送日志详情')).toBeVisible();
+  const signature = info.getByRole('button', { name: '手写签字' }).getByRole('img', { name: '签名' });
+  await expect(signature).toHaveAttribute('src', new RegExp(`${sub.deliverySignName}$`));
+  await expect.poll(() => signature.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(info.getByText(/配送单/)).toBeVisible();
+  await expect(info.getByRole('button', { name: '图片1' })).toBeVisible();
+  await expect(info.getByText('配送完成', { exact: true })).toBeVisible();
+  await expect(info.getByText('王师傅')).toBeVisible();
+
+  await info.getByRole('button', { name: /去检查/ }).click();
+  const lines = route(page, '/supplier-delivery-order-log/supplier-delivery-order-log-materials');
+  await expect(lines.getByText('订单物料详情')).toBeVisible();
+  const rows = lines.getByRole('list', { name: '配送物料' }).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  // The shop has not checked them yet: every line waits for its confirmation.
+  for (let i = 0; i < 3; i++) await expect(rows.nth(i)).toContainText('待确认');
+  await expect(rows.nth(0)).toContainText('实际配送：0 斤');
+  await rows.nth(0).getByRole('button').click();
+  const line = route(
+    page,
+    '/supplier-delivery-order-log/supplier-delivery-order-log-materials/supplier-delivery-order-log-materials-info',
+  );
+  await expect(line.getByText('物料配送情况')).toBeVisible();
+  await expect(line.getByRole('textbox', { name: '实际配送数量' })).toHaveValue('8');
+});

@@ -1,0 +1,9 @@
+import { Registry } from '@core/nav/Registry';
+import { SupplierDeliveryOrderLogMaterialsController } from './SupplierDeliveryOrderLogMaterialsController';
+
+export function SupplierDeliveryOrderLogMaterialsBinding(): void {
+  Registry.lazyPut(
+    SupplierDeliveryOrderLogMaterialsController,
+    () => new SupplierDeliveryOrderLogMaterialsController(),
+  );
+}

@@ -1,0 +1,9 @@
+import { Registry } from '@core/nav/Registry';
+import { SupplierDeliveryOrderLogMaterialsInfoController } from './SupplierDeliveryOrderLogMaterialsInfoController';
+
+export function SupplierDeliveryOrderLogMaterialsInfoBinding(): void {
+  Registry.lazyPut(
+    SupplierDeliveryOrderLogMaterialsInfoController,
+    () => new SupplierDeliveryOrderLogMaterialsInfoController(),
+  );
+}

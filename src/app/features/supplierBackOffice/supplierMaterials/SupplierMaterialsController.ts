@@ -1,0 +1,61 @@
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
+import { RouteNames } from '@app/shell/RouteNames';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { SelectModel } from '@app/model/SelectionModels';
+import { MaterialsModel } from '@app/model/MaterialModels';
+import { MaterialsPageRequest } from '@app/model/PageRequests';
+
+/** The supplier's own catalogue by category, with search; "新增" and a row open the editor. */
+export class SupplierMaterialsController extends Controller {
+  readonly materials = new CategoryMaterialList<SelectModel, MaterialsModel>({
+    categoryRequest: () => ApiRequest.post('supplierMaterials/getSupplierMaterialsCategorySelectList'),
+    readCategory: SelectModel.fromJson,
+    materialRequest: (q, page, pageSize) =>
+      ApiRequest.postFormData('supplierMaterials/getSupplierMaterialsList').setParams(
+        MaterialsPageRequest.toParams({
+          supplierId: undefined,
+          materialsName: q.materialsName,
+          categoryId: q.categoryId,
+          categoryName: q.categoryName,
+          page,
+          pageSize,
+        }),
+      ),
+    readMaterial: MaterialsModel.fromJson,
+    overlay: 'catalogue',
+    firstSetsName: true,
+    search: { hint: '请输入搜索内容', clear: 'always' },
+  });
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.materials.getCategoryList();
+  }
+
+  /**
+   * An edit takes its row's place; an addition reloads page 1 of the category, so the new row
+   * carries the identifier the back-end gave it and reopening it edits rather than adds again.
+   */
+  async goToInfo(material: MaterialsModel, index: number, { isAdd = false }: { isAdd?: boolean } = {}): Promise<void> {
+    const category = SelectModel.create({ id: this.materials.categoryId, name: this.materials.categoryName });
+    const back = await Nav.toNamed<MaterialsModel>(RouteNames.supplierMaterialsInfo, {
+      isAdd,
+      materialsModel: material,
+      selectModel: category,
+    });
+    if (!back) return;
+    if (isAdd) await this.materials.getMaterialsList({ isRefresh: true, needLoading: false });
+    else this.materials.replaceAt(index, back);
+  }
+
+  addMaterial(): Promise<void> {
+    return this.goToInfo(MaterialsModel.empty(), 0, { isAdd: true });
+  }
+}

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { SupplierMaterialsInfoResourceController } from './SupplierMaterialsInfoResourceController';
+
+export function SupplierMaterialsInfoResourceBinding(): void {
+  Registry.lazyPut(SupplierMaterialsInfoResourceController, () => new SupplierMaterialsInfoResourceController());
+}

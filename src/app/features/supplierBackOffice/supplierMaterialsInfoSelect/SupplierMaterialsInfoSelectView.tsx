@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetEmptyDataWidget } from '@base/widget/StatePages';
+import { MaterialsDefaultModel } from '@app/model/MaterialModels';
+import { SupplierMaterialsInfoSelectController } from './SupplierMaterialsInfoSelectController';
+import styles from './SupplierMaterialsInfoSelectView.module.css';
+
+export default observer(function SupplierMaterialsInfoSelectView() {
+  const c = useController(SupplierMaterialsInfoSelectController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack
+        title="选择系统物料信息"
+        appBarColor={colors.bgMainColor}
+        function={() => c.goBack(MaterialsDefaultModel.empty())}
+      />
+      <div className={styles.body}>
+        {c.list.length === 0 ? (
+          <GetEmptyDataWidget />
+        ) : (
+          <ul className={styles.list} aria-label="系统物料">
+            {c.list.map((m, i) => (
+              <li key={`${m.materialsDefaultId ?? 'd'}-${i}`}>
+                <button type="button" className={styles.row} onClick={() => c.goBack(m)}>
+                  <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                  <span className={styles.text}>
+                    <span className={styles.name}>{m.materialsName ?? ''}</span>
+                    <span className={styles.line}>规格:{m.materialsSpecial ?? ''}</span>
+                    <span className={styles.line}>储藏说明: {m.storageExplain ?? ''}</span>
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+});
