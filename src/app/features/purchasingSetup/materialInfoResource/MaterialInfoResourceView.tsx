@@ -1,59 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
-import { GetDefaultBottomButton } from '@base/widget/Buttons';
-import { ContentColumn } from '@base/widget/ContentColumn';
-import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { MaterialResourcesView } from '@app/services/materialResources/MaterialResourcesView';
 import { MaterialInfoResourceController } from './MaterialInfoResourceController';
-import styles from './MaterialInfoResourceView.module.css';
 
 export default observer(function MaterialInfoResourceView() {
-  const c = useController(MaterialInfoResourceController);
-  const colors = c.appConfig.colors;
-  return (
-    <div className={styles.page} style={{ background: colors.bgMainColor }}>
-      <DefaultAppBarWithRightTextButtonAndLeftBack
-        title="图片上传"
-        actionText="新增"
-        actionCallback={() => c.addResource()}
-        leftFunction={() => c.goBack()}
-      />
-      <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={c.pull} onLoading={c.pull}>
-          {c.photos.length === 0 ? (
-            <GetEmptyWidget />
-          ) : (
-            <ContentColumn as="ul" className={styles.list}>
-              {c.photos.map((p, i) => (
-                <li key={`${p.shopResourceId}-${i}`}>
-                  {Number(p.shopResourceType ?? 1) === 1 ? (
-                    <button
-                      type="button"
-                      className={styles.tile}
-                      style={{ borderColor: colors.borderLineColor }}
-                      aria-label={`图片 ${i + 1}`}
-                      onClick={() => c.openActions(p, i)}
-                    >
-                      <img className={styles.picture} src={c.pictureOf(p)} alt="" />
-                    </button>
-                  ) : (
-                    <button
-                      type="button"
-                      className={styles.tile}
-                      style={{ borderColor: colors.borderLineColor }}
-                      onClick={() => void c.goToUploadImage(p, i)}
-                    >
-                      视频加载中
-                    </button>
-                  )}
-                </li>
-              ))}
-            </ContentColumn>
-          )}
-        </RefreshCustom>
-      </div>
-      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.addResourceList()} />
-    </div>
-  );
+  return <MaterialResourcesView c={useController(MaterialInfoResourceController)} />;
 });

@@ -1,173 +1,21 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
-import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { encodeJson } from '@core/http/JsonText';
-import { requestData } from '@core/http/requestData';
-import { listOf } from '@core/records/BaseResponse';
-import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
-import { openMenuSheet } from '@base/widget/BottomSheet';
-import { RefreshController } from '@base/widget/RefreshController';
-import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { AddResourceRequest } from '@app/model/AddResourceRequest';
-import { ResourceModel, ZERO_ID } from '@app/model/DishModels';
-import { ImageModel } from '@app/model/ImageModel';
-import { MaterialsModel } from '@app/model/MaterialModels';
 import { UserController } from '@app/session/UserController';
-import { kTipTitle } from '../shared/messages';
+import { MaterialResourcesController } from '@app/services/materialResources/MaterialResourcesController';
 
-export const kDefaultPhoto = 'shopAppDefault/default-shop-photo.png';
+export { hasStoredPicture, kDefaultPhoto } from '@app/services/materialResources/MaterialResourcesController';
 
-/** Whether an entry holds a stored picture that can become the main photo. */
-export function hasStoredPicture(entry: ResourceModel): boolean {
-  return Number(entry.shopResourceType ?? 1) === 1 && !!entry.shopResourceUrl;
-}
-
-/** One supplier material's pictures: add slots, upload into them, choose the main photo, save the list. */
-export class SupplierMaterialsInfoResourceController extends Controller {
-  photos: ResourceModel[] = [];
-  material: MaterialsModel = MaterialsModel.empty();
-  domain = '';
-  readonly refreshController = new RefreshController();
-  private saving = false;
-
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable(this, { photos: observableShallow, material: observableRef, domain: observable });
-  }
-
-  override onInit(): void {
-    const arg = Nav.arguments.materialsModel as MaterialsModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
-    this.material = arg;
-    Nav.setBackInterceptor(() => {
-      this.goBack();
-      return true;
-    });
-    void this.getResourceList();
-  }
-
-  pictureOf(entry: ResourceModel): string {
-    return this.appConfig.imageUrl(entry.shopResourceUrl ? entry.shopResourceUrl : kDefaultPhoto);
-  }
-
-  async getResourceList(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('materials/getSupplierMaterialsResourceList')
-        .setParams(MaterialsModel.toParams(this.material))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-      listOf(ResourceModel.fromJson),
+/** A supplier material's pictures, on the supplier's paths; a withdrawn access signs out at once. */
+export class SupplierMaterialsInfoResourceController extends MaterialResourcesController {
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super(
+      {
+        list: 'materials/getSupplierMaterialsResourceList',
+        mainPhoto: 'materials/setShopMaterialSetMainPhoto',
+        save: 'materials/addShopMaterialsSetResourceList',
+        onAccessWithdrawn: () => Registry.find(UserController).loginOut(),
+      },
+      appConfig,
     );
-    if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
-      return;
-    }
-    runInAction(() => (this.photos = r.data));
-  }
-
-  /** Pull-down and pull-up both reload the whole list. */
-  pull = async (): Promise<void> => {
-    await this.getResourceList();
-    this.refreshController.refreshCompleted();
-  };
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(this.pull);
-  }
-
-  addResource(): void {
-    const entry = ResourceModel.create({
-      shopResourceId: ZERO_ID,
-      shopResourceType: 1,
-      shopResourceUrl: '',
-      shopResourceResult: 3,
-      shopResourceRank: 0,
-      shopResourceResultExplain: '',
-      isAdd: true,
-    });
-    runInAction(() => (this.photos = [entry, ...this.photos]));
-  }
-
-  /** A picture's tap: the sheet of its actions; "设为主图" only once it holds a stored picture. */
-  openActions(entry: ResourceModel, index: number): void {
-    openMenuSheet(
-      [
-        ...(hasStoredPicture(entry) ? [{ text: '设为主图', action: () => void this.setMainPhoto(entry) }] : []),
-        { text: '重新上传', action: () => void this.goToUploadImage(entry, index) },
-        'band',
-        { text: '取消' },
-      ],
-      { height: hasStoredPicture(entry) ? 200 : 140 },
-    );
-  }
-
-  async goToUploadImage(entry: ResourceModel, index: number): Promise<void> {
-    const handed = ImageModel.create({
-      imageUrl: entry.shopResourceUrl,
-      domain: this.domain,
-      isAdd: entry.isAdd,
-      resourceType: 1,
-    });
-    const back = await Nav.toNamed<ImageModel>(RouteNames.uploadImg, {
-      imageModel: handed,
-      uploadTypeAll: false,
-      title: '上传物料图',
-      uploadPath: 'materialsResource',
-    });
-    // Leaving the tool without an upload hands back what it got: the entry stays as it was.
-    if (!back || !back.imageUrl || back.imageUrl === entry.shopResourceUrl) return;
-    const next: ResourceModel = {
-      ...entry,
-      shopResourceUrl: back.imageUrl,
-      isAdd: back.isAdd ?? entry.isAdd,
-      shopResourceType: back.resourceType ?? 1,
-    };
-    runInAction(() => (this.photos = this.photos.map((p, i) => (i === index ? next : p))));
-  }
-
-  async setMainPhoto(entry: ResourceModel): Promise<void> {
-    if (!hasStoredPicture(entry)) return;
-    const material = { ...this.material, materialsMainPhoto: entry.shopResourceUrl };
-    runInAction(() => (this.material = material));
-    const r = await requestData(
-      ApiRequest.postFormData('materials/setShopMaterialSetMainPhoto')
-        .setParams(MaterialsModel.toParams(material))
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    if (r.message) KvToast.showToast(r.message);
-    // Access withdrawn: signed out at once.
-    if (!r.ok && r.code === 110) Registry.find(UserController).loginOut();
-  }
-
-  async addResourceList(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const r = await requestData(
-      ApiRequest.postFormData('materials/addShopMaterialsSetResourceList')
-        .setParams(
-          AddResourceRequest.toParams({
-            resourceList: encodeJson(this.photos.map((p) => ResourceModel.toJson(p))),
-            shopDishId: this.material.materialsId,
-          }),
-        )
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    this.saving = false;
-    if (r.message) KvToast.showMessage(r.message);
-  }
-
-  goBack(): void {
-    Nav.back(this.photos);
   }
 }

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import type { MaterialResourcesController } from './MaterialResourcesController';
+import styles from './MaterialResourcesView.module.css';
+
+/** The media screen of a material, on whichever side's controller. */
+export const MaterialResourcesView = observer(function MaterialResourcesView({
+  c,
+}: {
+  c: MaterialResourcesController;
+}) {
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title="图片上传"
+        actionText="新增"
+        actionCallback={() => c.addResource()}
+        leftFunction={() => c.goBack()}
+      />
+      <div className={styles.body}>
+        {/* No pull-up: the short list would fire it by itself and drop the unsaved slots. */}
+        <RefreshCustom refreshController={c.refreshController} onRefresh={c.pull}>
+          {c.photos.length === 0 ? (
+            <GetEmptyWidget />
+          ) : (
+            <ContentColumn as="ul" className={styles.list}>
+              {c.photos.map((p, i) => (
+                <li key={`${p.shopResourceId}-${i}`}>
+                  {Number(p.shopResourceType ?? 1) === 1 ? (
+                    <button
+                      type="button"
+                      className={styles.tile}
+                      style={{ borderColor: colors.borderLineColor }}
+                      aria-label={`图片 ${i + 1}`}
+                      onClick={() => c.openActions(p, i)}
+                    >
+                      <img className={styles.picture} src={c.pictureOf(p)} alt="" />
+                    </button>
+                  ) : (
+                    <button
+                      type="button"
+                      className={styles.tile}
+                      style={{ borderColor: colors.borderLineColor }}
+                      onClick={() => void c.goToUploadImage(p, i)}
+                    >
+                      视频加载中
+                    </button>
+                  )}
+                </li>
+              ))}
+            </ContentColumn>
+          )}
+        </RefreshCustom>
+      </div>
+      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.addResourceList()} />
+    </div>
+  );
+});
