@@ -1,7 +1,7 @@
 // The order steps of the purchasing world: an order's detail as each step screen reads it, its
 // submission, the head shop's approval (which splits it into sub-orders) and the shop's own approval,
 // which passes a supplier order on to its supplier. Everything lives in the purchasing slice.
-import { fail, findRoute, ok, params, route, type RecordedRequest } from '../route';
+import { fail, ok, params, route, type RecordedRequest } from '../route';
 import type { FakeState } from '../state';
 import { merchantUser } from '../fixtures/home';
 import { headShopUser } from '../fixtures/login';
@@ -142,39 +142,6 @@ function supplierOrderOf(order: StepOrder) {
   };
 }
 
-function paymentOf(order: StepOrder) {
-  const detail = detailOf(order);
-  return {
-    buyerOrderId: order.buyerOrderId,
-    shopId: detail.shopId,
-    orderDay: order.orderDay,
-    createTime: order.createTime,
-    orderNo: order.orderNo,
-    orderMoney: order.orderMoney,
-    orderState: order.orderState,
-    orderPayState: order.orderPayState,
-    orderPayType: order.orderPayType,
-    shopLogo: order.shopLogo,
-    shopName: order.shopName,
-    orderMoneyDecimal: order.orderMoneyDecimal,
-    childStaffId: detail.childStaffId,
-    childStaffName: detail.childStaffName,
-    childStaffMobile: detail.childStaffMobile,
-    parentStaffId: detail.parentStaffId,
-    parentStaffName: detail.parentStaffName,
-    parentStaffMobile: detail.parentStaffMobile,
-    paySign: order.paySign ?? null,
-    payImage: order.payImage ?? null,
-    payTime: order.payTime,
-    confirmTime: order.confirmTime ?? 0,
-    confirmSign: order.confirmSign ?? null,
-    remark: order.remark,
-    payWay: order.paySign ? 2 : null,
-    payMoney: order.orderMoneyDecimal,
-    payState: order.orderPayState === 1 ? 0 : 1,
-  };
-}
-
 /** The loads of the step screens send the whole order record; they need its id at least. */
 function loaded(req: RecordedRequest, ctx: { state: FakeState }, read: (o: StepOrder) => unknown) {
   const order = orderOf(req, purchasing(ctx));
@@ -187,10 +154,7 @@ route('shopBuyerOrderCreate/getShopBuyerOrderStepTwo', (req, ctx) => loaded(req,
 route('shopBuyerOrderCreate/getShopSupplierBuyerOrderInfo', (req, ctx) => loaded(req, ctx, supplierOrderOf));
 route('shopBuyerOrderCreate/getShopSupplierBuyerOrderStepTwo', (req, ctx) => loaded(req, ctx, detailOf));
 route('buyerPayOrder/getShopSupplierBuyerOrderPayInfo', (req, ctx) => loaded(req, ctx, supplierOrderOf));
-// The payment screens read the same record; whichever module registers it first answers it.
-if (!findRoute('buyerPayOrder/getShopChildBuyerOrderPayInfo')) {
-  route('buyerPayOrder/getShopChildBuyerOrderPayInfo', (req, ctx) => loaded(req, ctx, paymentOf));
-}
+// What was paid ("buyerPayOrder/getShopChildBuyerOrderPayInfo") is the payment module's record.
 
 const kDetailKeys = Object.keys(detailOf({ lines: [] } as unknown as StepOrder));
 const kSupplierOrderKeys = Object.keys(supplierOrderOf({ lines: [] } as unknown as StepOrder));
