@@ -17,7 +17,6 @@ import './tools';
 import './update';
 import './upload';
 import './workStation';
-// Registered after the purchasing module, whose staff pickers may answer the same staff paths.
 import './headShopBranch';
 import './settlement';
 import './supplierCooperation';

@@ -1,7 +1,7 @@
 // A branch's link to its head shop, seen from both sides: the branch applies with the head shop's
 // code, the head shop approves or refuses, synchronises its materials and sets each one's terms for
 // the branch, and the branch confirms the materials it uses. One record per link; both sides read it.
-import { fail, findRoute, ok, params, route, type RecordedRequest, type RouteHandler } from '../route';
+import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice } from '../state';
 import { callerOf } from './login';
 import { purchasing } from './purchasing';
@@ -286,11 +286,6 @@ const categoryList = (owner: Owner, keep: (id: string) => boolean) =>
     .categories.filter((c) => c.materials.some(keep))
     .map((c) => ({ id: String(c.id), name: c.name, isSelect: false }));
 
-/** Registers a path unless the staff pickers' own module has it already. */
-function routeOnce(path: string, handler: RouteHandler): void {
-  if (!findRoute(path)) route(path, handler);
-}
-
 // Branch side.
 
 route('parentBuyer/getMyParentBuyerApply', (req, ctx) => {
@@ -329,7 +324,7 @@ route('parentBuyer/setParentBuyer', (req, ctx) => {
   return ok(null, '申请成功,请等待总店审核');
 });
 
-routeOnce('parentBuyer/getShopBuyStaffSelectList', (req, ctx) => ok(staffOf(shopOf(req, ctx))));
+route('parentBuyer/getShopBuyStaffSelectList', (req, ctx) => ok(staffOf(shopOf(req, ctx))));
 
 /** The materials passed down to the caller's linked branch, with their terms. */
 function passedDown(req: RecordedRequest, owner: Owner) {
@@ -384,7 +379,7 @@ route('childrenBuyer/getMyChildrenBuyerApply', (req, ctx) => {
   );
 });
 
-routeOnce('childrenBuyer/getShopChildBuyStaffSelectList', (req, ctx) => ok(staffOf(shopOf(req, ctx))));
+route('childrenBuyer/getShopChildBuyStaffSelectList', (req, ctx) => ok(staffOf(shopOf(req, ctx))));
 
 route('childrenBuyer/getMyChildrenBuyerInfo', (req, ctx) => {
   if (!sentKeys(req, kApplyKeys)) return fail(kShapeError);
