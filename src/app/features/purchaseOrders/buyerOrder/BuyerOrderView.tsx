@@ -11,7 +11,7 @@ import { GetResultWidget } from '@base/widget/Badges';
 import { BottomSheet, openBottomSheet } from '@base/widget/BottomSheet';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderController, kSheetTitle } from './BuyerOrderController';
-import styles from './BuyerOrderView.module.css';
+import styles from '../shared/OrderList.module.css';
 
 function openActionSheet(c: BuyerOrderController, order: ShopBuyerOrderModel) {
   openBottomSheet<void>((handle) => (

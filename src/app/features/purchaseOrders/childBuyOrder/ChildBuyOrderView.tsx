@@ -8,7 +8,7 @@ import { GetResultWidget } from '@base/widget/Badges';
 import { BottomSheet, openBottomSheet } from '@base/widget/BottomSheet';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { ChildBuyOrderController, kSheetTitle } from './ChildBuyOrderController';
-import styles from './ChildBuyOrderView.module.css';
+import styles from '../shared/OrderList.module.css';
 
 function openActionSheet(c: ChildBuyOrderController, order: ShopBuyerOrderModel) {
   openBottomSheet<void>((handle) => (

@@ -4,7 +4,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { ChildBuyOrderMaterialsController } from './ChildBuyOrderMaterialsController';
-import styles from './ChildBuyOrderMaterialsView.module.css';
+import styles from '../shared/OrderLines.module.css';
 
 export default observer(function ChildBuyOrderMaterialsView() {
   const c = useController(ChildBuyOrderMaterialsController);

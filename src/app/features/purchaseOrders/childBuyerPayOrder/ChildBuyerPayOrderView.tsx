@@ -6,7 +6,7 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { ChildBuyerPayOrderController, PayTab, kPayTabs } from './ChildBuyerPayOrderController';
-import styles from './ChildBuyerPayOrderView.module.css';
+import styles from '../shared/PayList.module.css';
 
 const Entry = observer(function Entry({
   c,

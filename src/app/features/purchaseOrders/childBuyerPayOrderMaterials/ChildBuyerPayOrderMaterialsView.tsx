@@ -6,7 +6,7 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
 import { ChildBuyerPayOrderMaterialsController } from './ChildBuyerPayOrderMaterialsController';
-import styles from './ChildBuyerPayOrderMaterialsView.module.css';
+import styles from '../shared/OrderLines.module.css';
 
 export default observer(function ChildBuyerPayOrderMaterialsView() {
   const c = useController(ChildBuyerPayOrderMaterialsController);

@@ -5,7 +5,7 @@ import { GetResultWidget } from '@base/widget/Badges';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { ShopPayLogController } from './ShopPayLogController';
-import styles from './ShopPayLogView.module.css';
+import styles from '../shared/PayList.module.css';
 
 const Entry = observer(function Entry({ c, order }: { c: ShopPayLogController; order: ShopBuyerOrderModel }) {
   const badge = c.badge(order);

@@ -1,7 +1,7 @@
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 
 /** An integer of a reply (beyond 2^53 it arrives as a bigint). */
-type IntValue = number | bigint | undefined;
+export type IntValue = number | bigint | undefined;
 
 const num = (v: IntValue) => (v === undefined ? undefined : Number(v));
 

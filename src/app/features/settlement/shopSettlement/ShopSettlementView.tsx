@@ -5,7 +5,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { ShopSettlementController } from './ShopSettlementController';
 import screens from '../shared/settlementScreens.module.css';
-import styles from './ShopSettlementView.module.css';
+import styles from '../shared/SettlementTabs.module.css';
 
 const day = (v: number | bigint | undefined) => dateToString(v === undefined ? undefined : Number(v));
 

@@ -1,54 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { dateToStringWithSecond } from '@base/utils/dateText';
-import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { GetResultWidget } from '@base/widget/Badges';
-import { PagedListFrame } from '@base/widget/PagedListFrame';
-import { colorOf, logStateTag } from '../shared/settlementTexts';
+import { logStateTag } from '../shared/settlementTexts';
+import { SettlementLogList } from '../shared/SettlementLogList';
 import { ShopSettlementLogController } from './ShopSettlementLogController';
-import screens from '../shared/settlementScreens.module.css';
-import styles from './ShopSettlementLogView.module.css';
-
-const time = (v: number | bigint | undefined) => dateToStringWithSecond(v === undefined ? undefined : Number(v));
 
 export default observer(function ShopSettlementLogView() {
-  const c = useController(ShopSettlementLogController);
-  const colors = c.appConfig.colors;
-  return (
-    <div className={screens.page} style={{ background: colors.bgMainColor }}>
-      <DefaultAppBarWithLeftBack title="结算日志" appBarColor={colors.bgMainColor} />
-      <div className={screens.body}>
-        <PagedListFrame list={c.list} refreshController={c.refreshController}>
-          {(rows) => (
-            <ul className={screens.list} aria-label="结算批次">
-              {rows.map((row, i) => {
-                const tag = logStateTag(row.settlementState);
-                return (
-                  <li key={`${row.settlementLogId ?? 'log'}-${i}`}>
-                    <button type="button" className={styles.card} onClick={() => void c.goToOrderInfo(row)}>
-                      <img className={styles.logo} src={c.logoOf(row)} alt="" />
-                      <span className={styles.lines} style={{ color: colors.fontThirdColor }}>
-                        <span className={styles.name}>{row.targetName ?? ''}</span>
-                        <span>
-                          结算金额：
-                          <span style={{ color: colors.mainColor }}>¥ {row.settlementMoneyDecimal ?? '0.00'}</span>
-                        </span>
-                        <span>
-                          结算数量：
-                          <span style={{ color: colors.mainColor }}>{String(row.settlementCount ?? 0)}</span>
-                        </span>
-                        <span>提交时间:{time(row.createTime)}</span>
-                        <span>审核时间:{time(row.confirmTime)}</span>
-                      </span>
-                      <GetResultWidget text={tag.text} color={colorOf(colors, tag.color)} />
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
-        </PagedListFrame>
-      </div>
-    </div>
-  );
+  return <SettlementLogList c={useController(ShopSettlementLogController)} tagOf={logStateTag} />;
 });

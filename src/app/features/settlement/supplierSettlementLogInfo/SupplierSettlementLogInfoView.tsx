@@ -2,67 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { ImageRatio } from '@base/utils/ImageRatio';
-import { dateToStringWithSecond } from '@base/utils/dateText';
-import { launchPhone } from '@base/utils/phone';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
-import { openImagePreview, UploadImage } from '@base/widget/ImageTiles';
+import { UploadImage } from '@base/widget/ImageTiles';
 import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { colorOf } from '../shared/settlementTexts';
 import { SupplierSettlementLogInfoController } from './SupplierSettlementLogInfoController';
+import { ItemRow, SignRow, time } from '../shared/LogInfoRows';
 import screens from '../shared/settlementScreens.module.css';
-import styles from './SupplierSettlementLogInfoView.module.css';
+import shared from '../shared/SettlementLogInfo.module.css';
+import own from './SupplierSettlementLogInfoView.module.css';
 
-const time = (v: number | bigint | undefined) => dateToStringWithSecond(v === undefined ? undefined : Number(v));
-
-function ItemRow({
-  label,
-  value,
-  labelColor,
-  phone = false,
-}: {
-  label: string;
-  value: string;
-  labelColor: string;
-  phone?: boolean;
-}) {
-  return (
-    <div className={styles.item}>
-      <span style={{ color: labelColor }}>{label}</span>
-      {phone && value !== '***' ? (
-        <button
-          type="button"
-          className={styles.dial}
-          aria-label={`${label} ${value}`}
-          onClick={() => void launchPhone(value)}
-        >
-          {value}
-        </button>
-      ) : (
-        <span>{value}</span>
-      )}
-    </div>
-  );
-}
-
-function SignRow({ label, url, keyText, bg }: { label: string; url: string; keyText: string | undefined; bg: string }) {
-  if (keyText === undefined || keyText === '') return null;
-  return (
-    <div className={`${styles.card} ${styles.signRow}`}>
-      <span className={styles.signLabel}>{label}</span>
-      <button
-        type="button"
-        className={styles.signBox}
-        style={{ background: bg }}
-        aria-label={label}
-        onClick={() => openImagePreview(url)}
-      >
-        <img className={styles.signImage} src={url} alt="" />
-      </button>
-    </div>
-  );
-}
+const styles = { ...shared, ...own };
 
 export default observer(function SupplierSettlementLogInfoView() {
   const c = useController(SupplierSettlementLogInfoController);
