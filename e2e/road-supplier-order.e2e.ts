@@ -131,6 +131,17 @@ test('a supplier order goes from the shop to its supplier and back, received wit
   await expect(stepOne).toHaveCount(0);
   await orders.getByRole('button', { name: '返回' }).click();
 
+  // Submitted, it waits for the shop's approval and can no longer be changed.
+  await openTile(page, '采购订单');
+  await expect(orderCard).toContainText('待审核');
+  await expect(orderCard).toContainText('下单金额：¥ 77.88');
+  await openCard('订单详情');
+  await expect(stepOne.getByRole('status')).toHaveText('待确认');
+  await expect(stepOne.getByRole('button', { name: '提交订单' })).toHaveCount(0);
+  await stepOne.getByLabel('返回', { exact: true }).click();
+  await expect(stepOne).toHaveCount(0);
+  await orders.getByRole('button', { name: '返回' }).click();
+
   // The shop's approver passes it on to the supplier.
   await openTile(page, '审核订单');
   const approvals = onRoute(page, '/shop-confirm-order');
@@ -154,7 +165,6 @@ test('a supplier order goes from the shop to its supplier and back, received wit
   // The buyer reads the sub-order and its delivery code.
   await openTile(page, '采购订单');
   await expect(orderCard).toContainText('待配送');
-  await expect(orderCard).toContainText('下单金额：¥ 77.88');
   await openCard('订单详情');
   const stepTwo = onRoute(page, '/buyer-order/buyer-supplier-order-step-two');
   await expect(stepTwo.getByRole('status')).toHaveText('待配送');
@@ -340,6 +350,8 @@ test('a supplier order goes from the shop to its supplier and back, received wit
       'supplierDeliveryOrder/finishSupplierDeliveryOrder': 1,
       'shopBuyerOrderCreate/setShopDeliveryMaterials': 1,
       'shopBuyerOrderCreate/finishShopDeliveryMaterials': 1,
+      // The signature, the delivery note and the receipt photo.
+      '__storage/upload': 3,
     },
     ['signName/', 'deliveryImage/', 'confirmDeliveryImg/'],
   );
