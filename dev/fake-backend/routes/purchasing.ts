@@ -348,6 +348,17 @@ route('shopBuyerOrderCreate/getOrderSupplierInfo', (req, ctx) => {
   return ok(sub);
 });
 
+/**
+ * A supplier order whose every sub-order the shop has received is done (state 6): the list opens a done
+ * supplier order in its step two, and no screen of a supplier order waits for a payment of its own
+ * (its lines are settled in batches).
+ */
+export function completeWhenReceived(order: FakeOrder): void {
+  if (order.applyType !== 2 || order.orderState !== 4) return;
+  const subs = order.subOrders ?? [];
+  if (subs.length > 0 && subs.every((s) => s.orderState >= 4)) order.orderState = 6;
+}
+
 route('shopBuyerOrderCreate/finishShopDeliveryMaterials', (req, ctx) => {
   const p = params(req);
   // The receipt names only the sub-order.
@@ -359,5 +370,7 @@ route('shopBuyerOrderCreate/finishShopDeliveryMaterials', (req, ctx) => {
   if (typeof images === 'string') return fail(images.replace('imageList', 'confirmOrder'));
   sub.orderState = 4;
   sub.confirmImageList = images;
+  const order = purchasing(ctx).orders.find((o) => o.buyerOrderId === sub.buyerOrderId);
+  if (order) completeWhenReceived(order);
   return ok(null, '确认收货成功');
 });
