@@ -338,6 +338,23 @@ test('a supplier order goes from the shop to its supplier and back, received wit
   await expect(logRows.filter({ hasText: '五花肉' })).toContainText('实际配送：2.00 斤');
   await expect(logRows.filter({ hasText: '西红柿' })).toContainText('待确认');
 
+  // The received lines are now the shop's to settle with its supplier, at the delivered quantities.
+  await stepTwo.getByLabel('返回', { exact: true }).click();
+  await orders.getByRole('button', { name: '返回', exact: true }).click();
+  await openTile(page, '采购结算');
+  await onRoute(page, '/shop-settlement')
+    .getByRole('button', { name: new RegExp(kSupplier) })
+    .click();
+  const toSettle = onRoute(page, '/shop-settlement/shop-settlement-list').getByRole('listitem');
+  const ofOrder = toSettle.filter({ hasText: order.orderNo });
+  await expect(ofOrder).toHaveCount(2);
+  await expect(ofOrder.filter({ hasText: '五花肉' })).toContainText('2.00斤');
+  await expect(ofOrder.filter({ hasText: '五花肉' })).toContainText('¥36.96');
+  await expect(ofOrder.filter({ hasText: '西红柿' })).toContainText('¥31.68');
+  for (const name of ['五花肉', '西红柿']) {
+    await expect(ofOrder.filter({ hasText: name }).getByRole('checkbox')).toBeEnabled();
+  }
+
   // What the back-end holds: each write once, uploads before their keys, the typed quantities.
   expectCleanRecord(
     backend,
