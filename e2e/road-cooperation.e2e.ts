@@ -56,6 +56,8 @@ async function expectRow(screen: Locator, label: string, value: string) {
 interface Terms {
   materialsId: string;
   material: string;
+  /** The supplier's base supply price. */
+  basePrice: string;
   category: string;
   price: string;
   sentPrice: string;
@@ -72,6 +74,7 @@ const kTerms: Terms[] = [
   {
     materialsId: 'ms-101',
     material: '上海青',
+    basePrice: '3.50',
     category: '蔬菜',
     price: '3.2',
     sentPrice: '3.2',
@@ -85,6 +88,7 @@ const kTerms: Terms[] = [
   {
     materialsId: 'ms-201',
     material: '五花肉',
+    basePrice: '16.80',
     category: '肉类',
     price: '16',
     sentPrice: '16.0',
@@ -206,6 +210,11 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
     await supplier.getByRole('menu', { name: t.material }).getByRole('menuitem', { name: '编辑信息' }).click();
     await expect(edit.getByText('配置物料(2/3)')).toBeVisible();
     await expect(edit.getByText(t.material, { exact: true })).toBeVisible();
+    // The supplier's own terms stand beside the form: weekly price changes, paid on the 15th.
+    await expect(edit).toContainText(`基础供货价:¥${t.basePrice}`);
+    await expectRow(edit, '基础价格浮动周期类型:', '固定星期');
+    await expectRow(edit, '基础结算周期类型:', '固定自然日');
+    await expectRow(edit, '基础结算周期值:', '15');
     await edit.getByRole('textbox', { name: '供货价' }).fill(t.price);
     await edit.getByRole('button', { name: /^价格浮动类型/ }).click();
     await onRoute(supplier, '/select-page').getByText(t.priceType, { exact: true }).click();
