@@ -183,6 +183,9 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await shopInfo.getByLabel('返回', { exact: true }).click();
   await pullDown(shop, received);
   await expect(shopCard).toContainText('待配置物料');
+  // Both lists date the answer by the time the back-end kept.
+  const answered = new RegExp(`确认时间: ${dayOf(apply.confirmTime)} \\d\\d:\\d\\d`);
+  await expect(shopCard).toContainText(answered);
   await shopCard.click();
   const stepTwo = onRoute(shop, '/shop-supplier-apply/shop-supplier-apply-step-two');
   await expect(stepTwo.getByRole('status')).toHaveText('待供应商进行物料配置');
@@ -192,6 +195,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   // The supplier sees the answer and sets two materials' terms for the shop in the editor.
   await pullDown(supplier, sent);
   await expect(supplierCard).toContainText('请配置物料');
+  await expect(supplierCard).toContainText(answered);
   await supplierCard.click();
   await supplier.getByRole('menu', { name: '请选择操作方式' }).getByRole('menuitem', { name: '配置物料信息' }).click();
   const config = onRoute(supplier, '/suppliers-shop-apply/suppliers-shop-apply-step-three');
