@@ -101,6 +101,9 @@ async function submitOrder(page: Page, card: Locator, remark: string) {
   const one = onRoute(page, '/buyer-order/buyer-order-step-one');
   await expect(one.getByText('采购订单详情')).toBeVisible();
   await expect(one.getByText('晓梅餐饮总部')).toBeVisible();
+  // The contacts are those the head shop's screens name for the same order.
+  await expect(one.getByText('李总部')).toBeVisible();
+  await expect(one.getByText('张晓梅')).toBeVisible();
   await one.getByRole('textbox', { name: '备注' }).fill(remark);
   await one.getByRole('button', { name: '提交订单' }).click();
   const ask = page.getByRole('dialog', { name: '注意' });
@@ -180,6 +183,8 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(review.getByText('采购订单详情')).toBeVisible();
     await expect(review.getByText('先款后货')).toBeVisible();
     await expect(review.getByText('135.60')).toBeVisible();
+    await expect(review.getByText('张晓梅')).toBeVisible();
+    await expect(review.getByText('李总部')).toBeVisible();
     await expect(review.getByRole('switch', { name: '是否同意' })).toBeChecked();
     await review.getByRole('button', { name: '请审核订单' }).click();
     const ask = head.page.getByRole('dialog', { name: '温馨提示' });
@@ -348,7 +353,7 @@ test.describe('road: a branch order to its head shop', () => {
     await head.context.close();
   });
 
-  test('refused by the head shop with a reason, which the branch reads on its order', async ({
+  test('refused by the head shop with a reason, which the branch reads, follows and submits again', async ({
     page,
     backend,
     browser,
@@ -376,7 +381,7 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(review.getByText('要新鲜的')).toBeVisible();
     await review.getByRole('switch', { name: '是否同意' }).click();
     await expect(review.getByRole('switch', { name: '是否同意' })).not.toBeChecked();
-    await review.getByRole('textbox', { name: '拒绝原因' }).fill('本周上海青缺货,请改订小白菜');
+    await review.getByRole('textbox', { name: '拒绝原因' }).fill('上海青只剩2斤,请改为2斤');
     await review.getByRole('button', { name: '请审核订单' }).click();
     const ask = head.page.getByRole('dialog', { name: '温馨提示' });
     await expect(ask).toContainText('确定拒绝此订单吗?');
@@ -396,21 +401,58 @@ test.describe('road: a branch order to its head shop', () => {
     await sheet(page).getByRole('menuitem', { name: '订单详情' }).click();
     const one = onRoute(page, '/buyer-order/buyer-order-step-one');
     await expect(one.getByText('拒绝原因:')).toBeVisible();
-    await expect(one.getByRole('textbox', { name: '拒绝原因' })).toHaveValue('本周上海青缺货,请改订小白菜');
+    await expect(one.getByRole('textbox', { name: '拒绝原因' })).toHaveValue('上海青只剩2斤,请改为2斤');
     await expect(one.getByRole('textbox', { name: '拒绝原因' })).not.toBeEditable();
     await expect(one.getByRole('button', { name: '提交订单' })).toBeVisible();
+    await back(one);
 
-    const order = purchasing(backend).orders.find((o) => o.remark === '要新鲜的')!;
-    expect(order).toMatchObject({ orderState: 1, applyResult: 2, applyExplain: '本周上海青缺货,请改订小白菜' });
-    expect(Object.fromEntries(backend.requestsTo('shopChildOrder/applyChildBuyerOrder')[0]!.fields)).toEqual({
-      buyerOrderId: order.buyerOrderId,
+    // Open again, the order takes the change the head shop asked for and goes back for review.
+    await card.click();
+    await sheet(page).getByRole('menuitem', { name: '物料详情' }).click();
+    const lines = onRoute(page, kInfo);
+    await lines.getByRole('button', { name: /^上海青/ }).click();
+    const editor = onRoute(page, kEditor);
+    await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('3.00');
+    await editor.getByRole('textbox', { name: '所属数量' }).fill('2');
+    await editor.getByRole('button', { name: '加入订单' }).click();
+    await confirmMessage(page, '修改成功');
+    await expect(editor).toHaveCount(0);
+    await expect(lines.getByRole('button', { name: /^上海青/ })).toContainText('采购数量：2.00 斤');
+    await back(lines);
+    await reopen(page, list, '采购订单');
+    await expect(card).toContainText('下单金额：¥ 7.00');
+    await submitOrder(page, card, '已按要求改为2斤');
+    await reopen(page, list, '采购订单');
+    await expect(card).toContainText('待审核');
+
+    await reopen(head.page, branchList, '下级采购订单');
+    const again = branchList.getByRole('button').filter({ hasText: '¥ 7.00' });
+    await expect(again).toContainText('待审核');
+    await again.click();
+    await sheet(head.page).getByRole('menuitem', { name: '订单详情' }).click();
+    await expect(review.getByText('已按要求改为2斤')).toBeVisible();
+    await expect(review.getByRole('button', { name: '请审核订单' })).toBeVisible();
+    await expect(review.getByRole('switch', { name: '是否同意' })).toBeChecked();
+
+    const [decision, ...others] = backend.requestsTo('shopChildOrder/applyChildBuyerOrder');
+    expect(others).toEqual([]);
+    const sent = Object.fromEntries(decision!.fields);
+    expect(sent).toEqual({
+      buyerOrderId: sent.buyerOrderId,
       applyResult: '2',
-      applyExplain: '本周上海青缺货,请改订小白菜',
+      applyExplain: '上海青只剩2斤,请改为2斤',
+    });
+    const order = purchasing(backend).orders.find((o) => o.buyerOrderId === sent.buyerOrderId)!;
+    expect(order).toMatchObject({
+      orderState: 2,
+      orderPayType: 1,
+      remark: '已按要求改为2斤',
+      orderMoneyDecimal: '7.00',
     });
     expectCleanRecord(backend, {
       'shopBuyerOrderCreate/createShopBuyerOrderV2': 1,
-      'shopBuyerOrderCreate/createShopBuyerOrderMaterials': 1,
-      'shopBuyerOrderCreate/submitShopBuyerOrder': 1,
+      'shopBuyerOrderCreate/createShopBuyerOrderMaterials': 2,
+      'shopBuyerOrderCreate/submitShopBuyerOrder': 2,
       'shopChildOrder/applyChildBuyerOrder': 1,
     });
     await head.context.close();
