@@ -273,6 +273,7 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(confirm.getByText('支付详情')).toBeVisible();
     await expect(confirm.getByText('¥135.60')).toBeVisible();
     await expect(confirm.getByText('张晓梅')).toBeVisible();
+    await expect(confirm.getByText('周五中午前送到')).toBeVisible();
     await expect(confirm.getByRole('img', { name: '分店签字:' })).toHaveAttribute('src', new RegExp(paySign));
     await expect(confirm.getByRole('img', { name: '支付凭证' })).toHaveAttribute('src', new RegExp(proof));
     await sign(head.page, confirm);
@@ -317,6 +318,7 @@ test.describe('road: a branch order to its head shop', () => {
     await payEntry.click();
     const paid = onRoute(page, '/buyer-pay-order/buyer-pay-order-step-two');
     await expect(paid.getByText('支付详情')).toBeVisible();
+    await expect(paid.getByText('周五中午前送到')).toBeVisible();
     await expect(paid.getByRole('img', { name: '手写签字' })).toHaveAttribute('src', new RegExp(paySign));
     await back(paid);
     await back(payList);

@@ -71,9 +71,9 @@ describe("the head shop's decision", () => {
 });
 
 describe('the contacts of an order to the head shop', () => {
-  it('are the same on its step detail as on its payment record', async () => {
+  it('and its remark are the same on its step detail as on its payment record', async () => {
     // The order record as the screens send it: its 23 keys.
-    const order = purchasing(backend).orders[3]!;
+    const order = Object.assign(purchasing(backend).orders[3]!, { remark: '周五前送到' });
     const fields = kOrderKeys.map((k): [string, string] => [k, String(order[k] ?? '')]);
     const contacts = async (path: string) => {
       const body = new FormData();
@@ -81,7 +81,7 @@ describe('the contacts of an order to the head shop', () => {
       const reply = (await (await fetch(backend.url + path, { method: 'POST', body })).json()) as {
         data: Record<string, unknown>;
       };
-      const keys = ['childStaffName', 'childStaffMobile', 'parentStaffName', 'parentStaffMobile'];
+      const keys = ['childStaffName', 'childStaffMobile', 'parentStaffName', 'parentStaffMobile', 'remark'];
       return Object.fromEntries(keys.map((k) => [k, reply.data[k]]));
     };
     const step = await contacts('shopBuyerOrderCreate/getShopBuyerOrderInfo');
