@@ -66,7 +66,7 @@ function payRecordOf(ctx: RouteContext, order: FakeOrder) {
     payTime: payment.payTime,
     confirmTime: payment.confirmTime,
     confirmSign: payment.confirmSign,
-    remark: payment.remark,
+    remark: payment.remark ?? (order.remark === '' ? null : order.remark),
     payWay: payment.payWay,
     payMoney: payment.payMoney,
     payState: payment.payState,

@@ -94,7 +94,8 @@ function payRecord(order: FakeOrder, payment: FakePayment) {
     payTime: payment.payTime,
     confirmTime: payment.confirmTime,
     confirmSign: payment.confirmSign,
-    remark: payment.remark,
+    // No payment form sends a remark: the one shown is the order's, unless a payment carries its own.
+    remark: payment.remark ?? (order.remark === '' ? null : order.remark),
     payWay: payment.payWay,
     payMoney: payment.payMoney,
     payState: payment.payState,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
-import { purchasing } from './purchasing';
+import { kOrderKeys, purchasing } from './purchasing';
 import { headShopDecides } from './purchaseSteps';
 
 let backend: FakeBackend;
@@ -67,5 +67,25 @@ describe("the head shop's decision", () => {
     expect(headShopDecides(data, 'seed-order-2', false, '数量过多')).toBe('');
     expect(data.orders[1]).toMatchObject({ orderState: 1, applyResult: 2, applyExplain: '数量过多' });
     expect(headShopDecides(data, 'seed-order-3', true)).toBe('当前状态无法审核');
+  });
+});
+
+describe('the contacts of an order to the head shop', () => {
+  it('and its remark are the same on its step detail as on its payment record', async () => {
+    // The order record as the screens send it: its 23 keys.
+    const order = Object.assign(purchasing(backend).orders[3]!, { remark: '周五前送到' });
+    const fields = kOrderKeys.map((k): [string, string] => [k, String(order[k] ?? '')]);
+    const contacts = async (path: string) => {
+      const body = new FormData();
+      for (const [k, v] of fields) body.append(k, v);
+      const reply = (await (await fetch(backend.url + path, { method: 'POST', body })).json()) as {
+        data: Record<string, unknown>;
+      };
+      const keys = ['childStaffName', 'childStaffMobile', 'parentStaffName', 'parentStaffMobile', 'remark'];
+      return Object.fromEntries(keys.map((k) => [k, reply.data[k]]));
+    };
+    const step = await contacts('shopBuyerOrderCreate/getShopBuyerOrderInfo');
+    expect(step.parentStaffName).toBeTruthy();
+    expect(step).toEqual(await contacts('buyerPayOrder/getShopChildBuyerOrderPayInfo'));
   });
 });

@@ -6,6 +6,7 @@ import type { FakeState } from '../state';
 import { merchantUser } from '../fixtures/home';
 import { headShopUser } from '../fixtures/login';
 import { ownShop, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
+import { headShopContact, ownShopContact } from '../fixtures/purchasePayment';
 import { callerOf } from './login';
 import { orderRecord, purchasing, type PurchasingData } from './purchasing';
 
@@ -99,12 +100,13 @@ function detailOf(order: StepOrder) {
     orderDay: order.orderDay,
     shopLogo: order.shopLogo,
     shopName: order.shopName,
-    childStaffId: merchantUser.userId,
-    childStaffName: merchantUser.userName,
-    childStaffMobile: merchantUser.userMobile,
-    parentStaffId: order.applyType === 1 ? headShopUser.userId : null,
-    parentStaffName: order.applyType === 1 ? headShopUser.userName : null,
-    parentStaffMobile: order.applyType === 1 ? headShopUser.userMobile : null,
+    // The contacts both shops' payment screens name for the same order.
+    childStaffId: 'staff-own-1',
+    childStaffName: ownShopContact.name,
+    childStaffMobile: ownShopContact.mobile,
+    parentStaffId: order.applyType === 1 ? 'staff-parent-1' : null,
+    parentStaffName: order.applyType === 1 ? headShopContact.name : null,
+    parentStaffMobile: order.applyType === 1 ? headShopContact.mobile : null,
     orderPayType: order.orderPayType,
     orderPayState: order.orderPayState,
     applyTime: order.applyTime,
