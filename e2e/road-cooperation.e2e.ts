@@ -340,6 +340,52 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await expect(supplierDetail.getByRole('button', { name: '同意' })).toHaveCount(0);
   await expect(supplierDetail.getByRole('button', { name: /物料配置/ })).toBeVisible();
 
+  // The cooperation's materials are the two agreed, with their terms, on the supplier's screen for the shop…
+  await shopDetail.getByRole('button', { name: /物料配置/ }).click();
+  const shopMaterials = onRoute(supplier, '/suppliers-shop/suppliers-shop-materials');
+  for (const t of kTerms) {
+    const chip = shopMaterials.getByRole('navigation', { name: '物料分类' }).getByRole('button', { name: t.category });
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    const card = shopMaterials.getByRole('button', { name: new RegExp(`^\\d+\\s*${t.material}`) });
+    await expect(shopMaterials.getByRole('list').getByRole('button')).toHaveCount(1);
+    await expect(card).toContainText(`基础供货价:¥${t.basePrice}`);
+    await expect(card).toContainText(`供货价:¥${t.sentPrice}`);
+    await expect(card).toContainText(`商户价格浮动类型:${t.priceType}浮动频率:${t.priceSet}`);
+    await expect(card).toContainText(`商户结算周期类型:${t.payType}周期设置:${t.paySet}`);
+    await expect(card).toContainText('物料状态: 已上线');
+    await expect(card).toContainText('审核状态: 已通过');
+  }
+  await shopMaterials.getByLabel('返回', { exact: true }).click();
+  await expect(shopMaterials).toHaveCount(0);
+
+  // …and on the shop's screen of the supplier's materials, under the materials' own categories.
+  await supplierDetail.getByRole('button', { name: /物料配置/ }).click();
+  const supplierMaterials = onRoute(shop, '/buyer/supplier/supplier-materials-confirm-list');
+  const categories = supplierMaterials.getByRole('navigation', { name: '物料分类' });
+  await expect(categories.getByRole('button')).toHaveText(kTerms.map((t) => t.category));
+  for (const t of kTerms) {
+    await categories.getByRole('button', { name: t.category }).click();
+    const card = supplierMaterials.getByRole('button', { name: new RegExp(`^\\d+\\s*${t.material}`) });
+    await expect(supplierMaterials.getByRole('list').getByRole('button')).toHaveCount(1);
+    await expect(card).toContainText(`成本:¥${t.sentPrice}`);
+    await expect(card).toContainText(`供货价:¥${t.basePrice}`);
+    await expect(card).toContainText('状态:使用中');
+    await expect(card).toContainText('审核状态:已通过');
+    await card.click();
+    const terms = onRoute(shop, '/buyer/supplier/supplier-materials-confirm');
+    await expect(terms.getByText(t.material, { exact: true })).toBeVisible();
+    const compared = terms.getByRole('region', { name: '物料配置对比' });
+    await expectRow(compared, '原成本价', t.sentPrice);
+    await expectRow(compared, '原价格浮动类型', t.priceType);
+    await expectRow(compared, '原价格浮动周期', t.priceSet);
+    await expectRow(compared, '原结算周期类型', t.payType);
+    await expectRow(compared, '原结算周期', t.paySet);
+    await expect(terms.getByText('审核状态 同意')).toBeVisible();
+    await terms.getByLabel('返回', { exact: true }).click();
+    await expect(terms).toHaveCount(0);
+  }
+
   // The back-end's record: each write once, and the application holds what both sides typed.
   expectCleanRecord(backend, {
     'supplierCooperationShop/supplierCollaborationApplyStepOne': 1,
@@ -377,6 +423,14 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
       changeResult: 1,
     })),
   );
+  // The pair's material rows are the agreed terms, nothing else of the supplier's.
+  const rows = purchasingSetup(backend).reviewMaterials.filter((m) => m.supplierId === apply.supplierId);
+  expect(
+    rows.map((m) => [m.materialsId, m.costPriceDecimal, m.priceChangeType, m.priceChangeSet, m.payType, m.payTypeSet]),
+  ).toEqual(
+    kTerms.map((t) => [t.materialsId, t.sentPrice, t.priceTypeId, Number(t.priceSet), t.payTypeId, Number(t.paySet)]),
+  );
+  expect(rows.every((m) => m.changeResult === 1 && m.isOnline === 1 && m.changeModel === null)).toBe(true);
   const inForce = purchasingSetup(backend).cooperations.find((c) => c.targetId === supplierAccount.user.targetId);
   expect(inForce).toMatchObject({ applyState: 1, shopStaffName: '张采购', supplierStaffName: '王启航' });
   await shop.context().close();

@@ -6,14 +6,10 @@ import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { callerOf } from './login';
 import { applies, shopOf } from './supplierCooperation';
-import { kSupplierShopKeys, purchasingSetup } from './purchasingSetup';
+import { inCategory, kSupplierShopKeys, materialCategories, purchasingSetup } from './purchasingSetup';
+import { linkAgreedTerms, linkedRows } from './cooperationMaterials';
 import { ownShop } from '../fixtures/purchasing';
-import {
-  reviewMaterials,
-  supplierMaterialCategories,
-  type FakeCooperation,
-  type FakeReviewMaterial,
-} from '../fixtures/purchasingSetup';
+import { reviewMaterials, type FakeCooperation, type FakeReviewMaterial } from '../fixtures/purchasingSetup';
 import { supplierStaffBySupplier } from '../fixtures/supplierCooperation';
 import { seedShopCooperations, shopCooperation, type FakeShopCooperation } from '../fixtures/cooperatingShops';
 
@@ -21,7 +17,10 @@ type Owner = { state: FakeState };
 
 export interface CooperatingShopsData {
   cooperations: FakeShopCooperation[];
-  /** Other shops' per-material terms, by shop; the merchant's are the shop's review rows. */
+  /**
+   * Seeded per-material terms of other shops, by "supplierId/shopId"; the merchant's are the shop's
+   * review rows, and an agreed application's are the link's (cooperationMaterials).
+   */
   materialsByShop: Record<string, FakeReviewMaterial[]>;
 }
 
@@ -74,6 +73,8 @@ export function supplierCooperations(owner: Owner, supplierId: string): Supplier
     if (apply.supplierId !== supplierId || apply.applyResult !== 5 || apply.shopId === ownShop.shopId) continue;
     if (data.cooperations.some((c) => c.supplierId === supplierId && c.targetId === apply.shopId)) continue;
     if (!shopOf(apply.shopId)) continue;
+    // Its materials are those the application agreed.
+    if (!linkedRows(owner, supplierId, apply.shopId)) linkAgreedTerms(owner, apply);
     data.cooperations.push(
       shopCooperation(`ss-${apply.applyId}`, apply.shopId, 1, {
         supplierId,
@@ -151,13 +152,16 @@ route('supplierCooperationShop/reApplySupplierShop', (req, ctx) => {
 
 // ---- the materials for one shop ----
 
-/** The supplier's rows for a shop: the merchant's review rows, else this module's own copy. */
+/** The supplier's rows for a shop: the merchant's review rows, else an agreed application's, else a seeded copy. */
 export function shopMaterials(owner: Owner, supplierId: string, shopId: string): FakeReviewMaterial[] {
   if (shopId === ownShop.shopId)
     return purchasingSetup(owner).reviewMaterials.filter((m) => m.supplierId === supplierId);
+  const linked = linkedRows(owner, supplierId, shopId);
+  if (linked) return linked;
   const data = cooperatingShops(owner);
-  if (!data.materialsByShop[shopId]) {
-    data.materialsByShop[shopId] = reviewMaterials
+  const key = `${supplierId}/${shopId}`;
+  if (!data.materialsByShop[key]) {
+    data.materialsByShop[key] = reviewMaterials
       .filter((m) => m.supplierId === supplierId)
       .map((m, i) => ({
         ...structuredClone(m),
@@ -168,7 +172,7 @@ export function shopMaterials(owner: Owner, supplierId: string, shopId: string):
         isOnline: 1,
       }));
   }
-  return data.materialsByShop[shopId];
+  return data.materialsByShop[key];
 }
 
 function settleRecord(m: FakeReviewMaterial, shopId: string) {
@@ -264,7 +268,7 @@ route('supplierCooperationShop/getSupplierCollaborationShopCategoryList', (req, 
     return fail('参数错误: 分类列表无需参数');
   }
   if (supplierIdOf(req, ctx) === null) return fail('请使用供应商账号登录');
-  return ok(supplierMaterialCategories.map((c) => ({ id: String(c.id), name: c.name, isSelect: false })));
+  return ok(materialCategories(ctx).map((c) => ({ id: String(c.id), name: c.name, isSelect: false })));
 });
 
 route('supplierCooperationShop/getSupplierCollaborationShopMaterialsList', (req, ctx) => {
@@ -275,7 +279,7 @@ route('supplierCooperationShop/getSupplierCollaborationShopMaterialsList', (req,
   const p = params(req) as Record<string, string>;
   if (!p.shopId || !shopIsCooperating(ctx, supplierId, p.shopId)) return fail('合作不存在');
   const rows = shopMaterials(ctx, supplierId, p.shopId)
-    .filter((m) => String(m.categoryId) === p.categoryId)
+    .filter((m) => inCategory(ctx, m, p.categoryId ?? ''))
     .filter((m) => m.materialsName.includes(p.materialsName ?? ''))
     .map((m) => settleRecord(m, p.shopId!));
   return ok(pageOf(rows, p));

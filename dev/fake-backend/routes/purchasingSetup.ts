@@ -395,6 +395,26 @@ route('materials/setShopMasterShopMaterialsSupplierPrice', (req, ctx) => {
 
 // ---- a supplier's materials under review ----
 
+/**
+ * The supplier's material categories. The application's configuration lists the catalogue's
+ * categories (蔬菜, 肉类…) while the per-shop screens had their own (叶菜, 根茎): both are the
+ * supplier's, so both are offered; their ids do not meet.
+ */
+export function materialCategories(owner: Owner): { id: number; name: string }[] {
+  return [...supplierMaterialCategories, ...purchasing(owner).categories.map((c) => ({ id: c.id, name: c.name }))];
+}
+
+/** A row sits in its own category and, for a catalogue material, in every category holding it. */
+export function inCategory(owner: Owner, row: FakeReviewMaterial, categoryId: string): boolean {
+  if (String(row.categoryId) === categoryId) return true;
+  return purchasing(owner).categories.some((c) => String(c.id) === categoryId && c.materials.includes(row.materialsId));
+}
+
+/** The categories the rows sit in, in the order of the supplier's categories. */
+export function categoriesOfRows(owner: Owner, rows: readonly FakeReviewMaterial[]) {
+  return materialCategories(owner).filter((c) => rows.some((r) => inCategory(owner, r, String(c.id))));
+}
+
 const supplierIdOf = (req: RecordedRequest) => String(params(req).targetId ?? '');
 
 route('supplier/getShopSupplierCategoryList', (req, ctx) => {
@@ -402,12 +422,8 @@ route('supplier/getShopSupplierCategoryList', (req, ctx) => {
   const supplierId = supplierIdOf(req);
   const known = purchasing(ctx).suppliers.some((s) => s.targetId === supplierId);
   if (!known) return fail('供应商不存在');
-  const ids = new Set(
-    purchasingSetup(ctx)
-      .reviewMaterials.filter((m) => m.supplierId === supplierId)
-      .map((m) => m.categoryId),
-  );
-  return ok(supplierMaterialCategories.filter((c) => ids.has(c.id)));
+  const rows = purchasingSetup(ctx).reviewMaterials.filter((m) => m.supplierId === supplierId);
+  return ok(categoriesOfRows(ctx, rows));
 });
 
 function reviewRecord(m: FakeReviewMaterial) {
@@ -440,7 +456,7 @@ route('supplier/getShopSupplierCategoryMaterialsList', (req, ctx) => {
   if (!p.supplierId) return fail('参数错误');
   const rows = purchasingSetup(ctx)
     .reviewMaterials.filter((m) => m.supplierId === p.supplierId)
-    .filter((m) => p.categoryId === '' || String(m.categoryId) === p.categoryId)
+    .filter((m) => p.categoryId === '' || inCategory(ctx, m, p.categoryId!))
     .filter((m) => m.materialsName.includes(p.materialsName ?? ''))
     .map(reviewRecord);
   return ok(pageOf(rows, p));

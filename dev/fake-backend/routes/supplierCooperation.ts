@@ -6,6 +6,7 @@ import { slice, type FakeState } from '../state';
 import { callerOf } from './login';
 import { purchasing } from './purchasing';
 import { purchasingSetup } from './purchasingSetup';
+import { linkAgreedTerms } from './cooperationMaterials';
 import { materials, ownShop, type FakeMaterial } from '../fixtures/purchasing';
 import { shopStaff } from '../fixtures/purchasingSetup';
 import { supplierAccount } from '../fixtures/login';
@@ -661,6 +662,7 @@ route('shopCooperationApply/setShopCollaborationApplyYesStepThree', (req, ctx) =
     t.materialsConfirmResult = 1;
   }
   establishCooperation(ctx, apply);
+  linkAgreedTerms(ctx, apply);
   return ok(null, '合作成功');
 });
 

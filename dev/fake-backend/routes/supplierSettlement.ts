@@ -4,7 +4,7 @@
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
 import { slice } from '../state';
 import { callerOf } from './login';
-import { purchasingSetup } from './purchasingSetup';
+import { categoriesOfRows, inCategory, purchasingSetup } from './purchasingSetup';
 import {
   batchLinesPage,
   batchOf,
@@ -18,7 +18,6 @@ import {
 } from './settlement';
 import { headShop, ownShop } from '../fixtures/purchasing';
 import { supplierUser } from '../fixtures/login';
-import { supplierMaterialCategories } from '../fixtures/purchasingSetup';
 import type { FakeSettlementBatch } from '../fixtures/settlement';
 import { seedHeadShopBatches, seedHeadShopLines, suppliedShops } from '../fixtures/supplierSettlement';
 
@@ -120,11 +119,8 @@ const ownMaterials = (req: RecordedRequest, ctx: RouteContext) =>
 
 route('supplierSettle/getSupplierSettleMaterialsCategorySelectList', (req, ctx) => {
   if (req.fields.length > 0) return fail('参数错误');
-  const ids = new Set(ownMaterials(req, ctx).map((m) => m.categoryId));
   return ok(
-    supplierMaterialCategories
-      .filter((c) => ids.has(c.id))
-      .map((c) => ({ id: String(c.id), name: c.name, isSelect: false })),
+    categoriesOfRows(ctx, ownMaterials(req, ctx)).map((c) => ({ id: String(c.id), name: c.name, isSelect: false })),
   );
 });
 
@@ -136,7 +132,7 @@ route('supplierSettle/getSupplierSettleMaterialsList', (req, ctx) => {
   const bad = badPage(p);
   if (bad) return fail(bad);
   const rows = ownMaterials(req, ctx)
-    .filter((m) => p.categoryId === '' || String(m.categoryId) === p.categoryId)
+    .filter((m) => p.categoryId === '' || inCategory(ctx, m, String(p.categoryId)))
     .map((m) => ({
       materialsId: m.materialsId,
       materialsName: m.materialsName,
