@@ -1,41 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { PagedList } from '@core/records/PagedList';
-import { snackBars } from '@core/feedback/SnackBar';
-import { RefreshController } from '@base/widget/RefreshController';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { RouteNames } from '@app/shell/RouteNames';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import type { AppColorModel } from '@app/model/ConfigurationModels';
-import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { BuyerPayOrderRequest } from '@app/model/PurchasePaymentModels';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
+import { PayTabsController, type PayTab } from '../shared/PayTabs';
 
-export const kTipTitle = '提示信息';
-export const kPayTabs = ['先货后款', '先款后货'] as const;
-export const PayTab = { goodsFirst: 0, payFirst: 1 } as const;
-export type PayTab = (typeof PayTab)[keyof typeof PayTab];
-
-export interface Badge {
-  text: string;
-  color: string;
-}
-
-/** The pay state's badge; an absent state counts as done. */
-export function resultToString(order: ShopBuyerOrderModel, colors: AppColorModel): Badge {
-  switch (Number(order.orderPayState ?? 3)) {
-    case 1:
-      return { text: '待付款', color: colors.mainColorFourth };
-    case 2:
-      return { text: '待确认', color: colors.specialColorMain };
-    case 3:
-      return { text: '已完成', color: colors.mainColorSecond };
-    default:
-      return { text: '待确认', color: colors.mainColorSecond };
-  }
-}
+export { PayTab, kPayTabs, kTipTitle, resultToString, type Badge } from '../shared/PayTabs';
 
 /** The payment screen of an entry, and whether the list waits for the record it hands back. */
 export function payStepOf(order: ShopBuyerOrderModel): { route: string; waits: boolean } {
@@ -47,85 +17,10 @@ export function payStepOf(order: ShopBuyerOrderModel): { route: string; waits: b
 
 const time = (v: number | bigint | undefined) => dateToStringWithSecond(v === undefined ? undefined : Number(v));
 
-function payList(orderPayType: number): PagedList<ShopBuyerOrderModel> {
-  return new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData('buyerPayOrder/getShopBuyerPayOrderList')
-        .setParams(BuyerPayOrderRequest.toParams({ orderPayType, page, pageSize }))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-    ShopBuyerOrderModel.fromJson,
-    // A page without its number is not applied: the next pull-up asks for it again instead of repeating rows.
-    { pageSize: 10, pageNumberRequired: true },
-  );
-}
-
 /** The shop's purchase orders to pay, in two tabs by pay type; each entry opens its payment screen. */
-export class BuyerPayOrderController extends Controller {
-  tabIndex: PayTab = PayTab.goodsFirst;
-  readonly goodsFirst = payList(1);
-  readonly payFirst = payList(2);
-  readonly goodsRefresh = new RefreshController();
-  readonly payRefresh = new RefreshController();
-
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable(this, { tabIndex: observable });
-  }
-
-  override onInit(): void {
-    void this.getMaterialsFirstList();
-    void this.getPayFirstList();
-  }
-
-  get storageAddress(): string {
-    return this.appConfig.appPublic.defaultCDN ?? '';
-  }
-
-  changeTab(index: number): void {
-    runInAction(() => (this.tabIndex = index === PayTab.payFirst ? PayTab.payFirst : PayTab.goodsFirst));
-  }
-
-  listOf(tab: PayTab): PagedList<ShopBuyerOrderModel> {
-    return tab === PayTab.payFirst ? this.payFirst : this.goodsFirst;
-  }
-
-  refreshOf(tab: PayTab): RefreshController {
-    return tab === PayTab.payFirst ? this.payRefresh : this.goodsRefresh;
-  }
-
-  /** "先货后款" says nothing of a failure; the list stays as it was. */
-  async getMaterialsFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    await (isRefresh ? this.goodsFirst.refresh() : this.goodsFirst.load());
-    this.goodsRefresh.endFooterOf(this.goodsFirst);
-  }
-
-  /** "先款后货" shows the server's message of a failure. */
-  async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const outcome = await (isRefresh ? this.payFirst.refresh() : this.payFirst.load());
-    if (outcome === 'failed' && this.payFirst.failureMessage !== undefined) {
-      snackBars.show(kTipTitle, this.payFirst.failureMessage);
-    }
-    this.payRefresh.endFooterOf(this.payFirst);
-  }
-
-  onRefresh(): Promise<void> {
-    return this.goodsRefresh.runRefresh(async () => {
-      await this.getMaterialsFirstList({ isRefresh: true });
-      this.goodsRefresh.refreshCompleted();
-    });
-  }
-
-  onLoading(): Promise<void> {
-    return this.goodsRefresh.runLoad(() => this.goodsRefresh.loadMoreOf(this.goodsFirst));
-  }
-
-  onVipRefresh(): Promise<void> {
-    return this.payRefresh.runRefresh(async () => {
-      await this.getPayFirstList({ isRefresh: true });
-      this.payRefresh.refreshCompleted();
-    });
+export class BuyerPayOrderController extends PayTabsController {
+  constructor(appConfig?: AppDefaultConfigController) {
+    super('buyerPayOrder/getShopBuyerPayOrderList', appConfig);
   }
 
   onVipLoading(): Promise<void> {
@@ -135,10 +30,6 @@ export class BuyerPayOrderController extends Controller {
     });
   }
 
-  badge(order: ShopBuyerOrderModel): Badge {
-    return resultToString(order, this.appConfig.colors);
-  }
-
   applyTime(order: ShopBuyerOrderModel): string {
     return time(order.createTime);
   }
@@ -146,6 +37,10 @@ export class BuyerPayOrderController extends Controller {
   /** The order carries no confirmation time: the time it was paid stands in. */
   confirmTime(order: ShopBuyerOrderModel): string {
     return time(order.payTime);
+  }
+
+  entryLines(order: ShopBuyerOrderModel): readonly [string, string] {
+    return [`申请时间: ${this.applyTime(order)}`, `确认时间: ${this.confirmTime(order)}`];
   }
 
   async goToInfo(order: ShopBuyerOrderModel, tab: PayTab): Promise<void> {

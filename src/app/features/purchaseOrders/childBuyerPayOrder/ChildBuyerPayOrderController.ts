@@ -1,39 +1,11 @@
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { PagedList } from '@core/records/PagedList';
-import { snackBars } from '@core/feedback/SnackBar';
-import { RefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { BuyerPayOrderRequest } from '@app/model/PurchasePaymentModels';
-import {
-  PayTab,
-  kPayTabs,
-  kTipTitle,
-  resultToString,
-  type Badge,
-} from '@app/features/purchaseOrders/buyerPayOrder/BuyerPayOrderController';
-import { timeText } from '@app/features/purchaseOrders/shared/orderStep';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
+import { PayTabsController, type PayTab } from '../shared/PayTabs';
+import { timeText } from '../shared/orderStep';
 
-export { PayTab, kPayTabs };
-
-/** One tab of a head shop's list of branch payments. */
-export function branchPayList(path: string, orderPayType: number): PagedList<ShopBuyerOrderModel> {
-  return new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData(path)
-        .setParams(BuyerPayOrderRequest.toParams({ orderPayType, page, pageSize }))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-    ShopBuyerOrderModel.fromJson,
-    { pageSize: 10, pageNumberRequired: true },
-  );
-}
+export { PayTab, kPayTabs } from '../shared/PayTabs';
 
 const kListPath = 'childBuyerPayOrder/getShopParentBuyerPayOrderList';
 
@@ -44,76 +16,13 @@ export function waitsForDetail(order: ShopBuyerOrderModel): boolean {
 }
 
 /** The head shop's list of its branches' payments, in two tabs by pay type. */
-export class ChildBuyerPayOrderController extends Controller {
-  tabIndex: PayTab = PayTab.goodsFirst;
-  readonly goodsFirst = branchPayList(kListPath, 1);
-  readonly payFirst = branchPayList(kListPath, 2);
-  readonly goodsRefresh = new RefreshController();
-  readonly payRefresh = new RefreshController();
-
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable(this, { tabIndex: observable });
-  }
-
-  override onInit(): void {
-    void this.getMaterialsFirstList();
-    void this.getPayFirstList();
-  }
-
-  get storageAddress(): string {
-    return this.appConfig.appPublic.defaultCDN ?? '';
-  }
-
-  changeTab(index: number): void {
-    runInAction(() => (this.tabIndex = index === PayTab.payFirst ? PayTab.payFirst : PayTab.goodsFirst));
-  }
-
-  listOf(tab: PayTab): PagedList<ShopBuyerOrderModel> {
-    return tab === PayTab.payFirst ? this.payFirst : this.goodsFirst;
-  }
-
-  refreshOf(tab: PayTab): RefreshController {
-    return tab === PayTab.payFirst ? this.payRefresh : this.goodsRefresh;
-  }
-
-  async getMaterialsFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    await (isRefresh ? this.goodsFirst.refresh() : this.goodsFirst.load());
-    this.goodsRefresh.endFooterOf(this.goodsFirst);
-  }
-
-  async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const outcome = await (isRefresh ? this.payFirst.refresh() : this.payFirst.load());
-    if (outcome === 'failed' && this.payFirst.failureMessage !== undefined) {
-      snackBars.show(kTipTitle, this.payFirst.failureMessage);
-    }
-    this.payRefresh.endFooterOf(this.payFirst);
-  }
-
-  onRefresh(): Promise<void> {
-    return this.goodsRefresh.runRefresh(async () => {
-      await this.getMaterialsFirstList({ isRefresh: true });
-      this.goodsRefresh.refreshCompleted();
-    });
-  }
-
-  onLoading(): Promise<void> {
-    return this.goodsRefresh.runLoad(() => this.goodsRefresh.loadMoreOf(this.goodsFirst));
-  }
-
-  onVipRefresh(): Promise<void> {
-    return this.payRefresh.runRefresh(async () => {
-      await this.getPayFirstList({ isRefresh: true });
-      this.payRefresh.refreshCompleted();
-    });
+export class ChildBuyerPayOrderController extends PayTabsController {
+  constructor(appConfig?: AppDefaultConfigController) {
+    super(kListPath, appConfig);
   }
 
   onVipLoading(): Promise<void> {
     return this.payRefresh.runLoad(() => this.payRefresh.loadMoreOf(this.payFirst));
-  }
-
-  badge(order: ShopBuyerOrderModel): Badge {
-    return resultToString(order, this.appConfig.colors);
   }
 
   createTime(order: ShopBuyerOrderModel): string {
@@ -122,6 +31,10 @@ export class ChildBuyerPayOrderController extends Controller {
 
   payTime(order: ShopBuyerOrderModel): string {
     return timeText(order.payTime);
+  }
+
+  entryLines(order: ShopBuyerOrderModel): readonly [string, string] {
+    return [`下单时间: ${this.createTime(order)}`, `支付时间: ${this.payTime(order)}`];
   }
 
   async goToInfo(order: ShopBuyerOrderModel, tab: PayTab): Promise<void> {

@@ -5,13 +5,12 @@ import { RefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { resultToString, type Badge } from '@app/features/purchaseOrders/buyerPayOrder/BuyerPayOrderController';
-import { branchPayList } from '@app/features/purchaseOrders/childBuyerPayOrder/ChildBuyerPayOrderController';
+import { payOrderList, resultToString, type Badge } from '../shared/PayTabs';
 import { timeText } from '@app/features/purchaseOrders/shared/orderStep';
 
 /** The head shop's log of its branches' pay-first payments. */
 export class ShopPayLogController extends Controller {
-  readonly records = branchPayList('shopPayLog/getShopPayOrderList', 2);
+  readonly records = payOrderList('shopPayLog/getShopPayOrderList', 2);
   readonly refreshController = new RefreshController();
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {

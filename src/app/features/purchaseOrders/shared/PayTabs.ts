@@ -1,0 +1,132 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { PagedList } from '@core/records/PagedList';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { AppColorModel } from '@app/model/ConfigurationModels';
+import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
+import { BuyerPayOrderRequest } from '@app/model/PurchasePaymentModels';
+
+export const kTipTitle = '提示信息';
+export const kPayTabs = ['先货后款', '先款后货'] as const;
+export const PayTab = { goodsFirst: 0, payFirst: 1 } as const;
+export type PayTab = (typeof PayTab)[keyof typeof PayTab];
+
+export interface Badge {
+  text: string;
+  color: string;
+}
+
+/** The pay state's badge; an absent state counts as done. */
+export function resultToString(order: ShopBuyerOrderModel, colors: AppColorModel): Badge {
+  switch (Number(order.orderPayState ?? 3)) {
+    case 1:
+      return { text: '待付款', color: colors.mainColorFourth };
+    case 2:
+      return { text: '待确认', color: colors.specialColorMain };
+    case 3:
+      return { text: '已完成', color: colors.mainColorSecond };
+    default:
+      return { text: '待确认', color: colors.mainColorSecond };
+  }
+}
+
+/** One page-numbered list of purchase payments by pay type (1 goods first, 2 payment first). */
+export function payOrderList(path: string, orderPayType: number): PagedList<ShopBuyerOrderModel> {
+  return new PagedList(
+    (page, pageSize) =>
+      ApiRequest.postFormData(path)
+        .setParams(BuyerPayOrderRequest.toParams({ orderPayType, page, pageSize }))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+    ShopBuyerOrderModel.fromJson,
+    // A page without its number is not applied: the next pull-up asks for it again instead of repeating rows.
+    { pageSize: 10, pageNumberRequired: true },
+  );
+}
+
+/** A list of purchase payments in the two tabs "先货后款" and "先款后货", each paged and pulled on its own. */
+export abstract class PayTabsController extends Controller {
+  tabIndex: PayTab = PayTab.goodsFirst;
+  readonly goodsFirst: PagedList<ShopBuyerOrderModel>;
+  readonly payFirst: PagedList<ShopBuyerOrderModel>;
+  readonly goodsRefresh = new RefreshController();
+  readonly payRefresh = new RefreshController();
+
+  constructor(
+    listPath: string,
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+  ) {
+    super();
+    this.goodsFirst = payOrderList(listPath, 1);
+    this.payFirst = payOrderList(listPath, 2);
+    makeObservable(this, { tabIndex: observable });
+  }
+
+  /** The two lines under an entry's shop name. */
+  abstract entryLines(order: ShopBuyerOrderModel): readonly [string, string];
+  abstract goToInfo(order: ShopBuyerOrderModel, tab: PayTab): Promise<void>;
+  abstract onVipLoading(): Promise<void>;
+
+  override onInit(): void {
+    void this.getMaterialsFirstList();
+    void this.getPayFirstList();
+  }
+
+  get storageAddress(): string {
+    return this.appConfig.appPublic.defaultCDN ?? '';
+  }
+
+  changeTab(index: number): void {
+    runInAction(() => (this.tabIndex = index === PayTab.payFirst ? PayTab.payFirst : PayTab.goodsFirst));
+  }
+
+  listOf(tab: PayTab): PagedList<ShopBuyerOrderModel> {
+    return tab === PayTab.payFirst ? this.payFirst : this.goodsFirst;
+  }
+
+  refreshOf(tab: PayTab): RefreshController {
+    return tab === PayTab.payFirst ? this.payRefresh : this.goodsRefresh;
+  }
+
+  /** "先货后款" says nothing of a failure; the list stays as it was. */
+  async getMaterialsFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    await (isRefresh ? this.goodsFirst.refresh() : this.goodsFirst.load());
+    this.goodsRefresh.endFooterOf(this.goodsFirst);
+  }
+
+  /** "先款后货" shows the server's message of a failure. */
+  async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const outcome = await (isRefresh ? this.payFirst.refresh() : this.payFirst.load());
+    if (outcome === 'failed' && this.payFirst.failureMessage !== undefined) {
+      snackBars.show(kTipTitle, this.payFirst.failureMessage);
+    }
+    this.payRefresh.endFooterOf(this.payFirst);
+  }
+
+  onRefresh(): Promise<void> {
+    return this.goodsRefresh.runRefresh(async () => {
+      await this.getMaterialsFirstList({ isRefresh: true });
+      this.goodsRefresh.refreshCompleted();
+    });
+  }
+
+  onLoading(): Promise<void> {
+    return this.goodsRefresh.runLoad(() => this.goodsRefresh.loadMoreOf(this.goodsFirst));
+  }
+
+  onVipRefresh(): Promise<void> {
+    return this.payRefresh.runRefresh(async () => {
+      await this.getPayFirstList({ isRefresh: true });
+      this.payRefresh.refreshCompleted();
+    });
+  }
+
+  badge(order: ShopBuyerOrderModel): Badge {
+    return resultToString(order, this.appConfig.colors);
+  }
+}

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetResultWidget } from '@base/widget/Badges';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
+import { PayTab, kPayTabs, type PayTabsController } from './PayTabs';
+import styles from './PayList.module.css';
+
+const Entry = observer(function Entry({
+  c,
+  order,
+  tab,
+}: {
+  c: PayTabsController;
+  order: ShopBuyerOrderModel;
+  tab: PayTab;
+}) {
+  const badge = c.badge(order);
+  const third = c.appConfig.colors.fontThirdColor;
+  return (
+    <li>
+      <button type="button" className={styles.entry} onClick={() => void c.goToInfo(order, tab)}>
+        <img className={styles.logo} src={`${c.storageAddress}${order.shopLogo ?? ''}`} alt="" />
+        <span className={styles.text}>
+          <span className={styles.name}>{order.shopName ?? '获取中'}</span>
+          {c.entryLines(order).map((line) => (
+            <span key={line} style={{ color: third }}>
+              {line}
+            </span>
+          ))}
+        </span>
+        <span className={styles.badge}>
+          <GetResultWidget text={badge.text} color={badge.color} />
+        </span>
+      </button>
+    </li>
+  );
+});
+
+const TabPage = observer(function TabPage({
+  c,
+  tab,
+  idPrefix,
+}: {
+  c: PayTabsController;
+  tab: PayTab;
+  idPrefix: string;
+}) {
+  const list = c.listOf(tab);
+  const rows = list.list;
+  const goods = tab === PayTab.goodsFirst;
+  return (
+    <div
+      className={styles.tabPage}
+      hidden={c.tabIndex !== tab}
+      role="tabpanel"
+      id={`${idPrefix}-${tab}`}
+      aria-label={kPayTabs[tab]}
+    >
+      <RefreshCustom
+        refreshController={c.refreshOf(tab)}
+        onRefresh={() => (goods ? c.onRefresh() : c.onVipRefresh())}
+        onLoading={rows.length > 0 ? () => (goods ? c.onLoading() : c.onVipLoading()) : undefined}
+      >
+        {rows.length === 0 ? (
+          list.loading ? null : (
+            <GetEmptyWidget height={500} />
+          )
+        ) : (
+          <ul className={styles.list} aria-label={`${kPayTabs[tab]}订单`}>
+            {rows.map((order, i) => (
+              <Entry key={`${order.buyerOrderId ?? 'o'}-${i}`} c={c} order={order} tab={tab} />
+            ))}
+          </ul>
+        )}
+      </RefreshCustom>
+    </div>
+  );
+});
+
+/** Both pay-type tabs of a payment list; `idPrefix` keeps each list's tab panels apart. */
+export const PayTabsScreen = observer(function PayTabsScreen({
+  c,
+  idPrefix,
+}: {
+  c: PayTabsController;
+  idPrefix: string;
+}) {
+  const main = c.appConfig.colors.mainColor;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="采购订单" />
+      <div className={styles.tabs} role="tablist" aria-label="付款方式">
+        {kPayTabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={c.tabIndex === i}
+            aria-controls={`${idPrefix}-${i}`}
+            className={styles.tab}
+            style={{ color: c.tabIndex === i ? main : undefined }}
+            onClick={() => c.changeTab(i)}
+          >
+            {label}
+            {c.tabIndex === i && <span className={styles.indicator} style={{ background: main }} />}
+          </button>
+        ))}
+      </div>
+      <div className={styles.pages}>
+        <TabPage c={c} tab={PayTab.goodsFirst} idPrefix={idPrefix} />
+        <TabPage c={c} tab={PayTab.payFirst} idPrefix={idPrefix} />
+      </div>
+    </div>
+  );
+});
