@@ -1,106 +1,12 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
 import { useController } from '@core/nav/useController';
-import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { GetResultWidget } from '@base/widget/Badges';
-import type { SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
-import { ApplyListFrame } from '../shared/ApplyListFrame';
+import { ApplyTabs } from '../shared/ApplyTabs';
 import { ShopSupplierApplyController } from './ShopSupplierApplyController';
-import styles from '../shared/ApplyList.module.css';
-
-const ApplyCard = observer(function ApplyCard({
-  c,
-  apply,
-  canDo,
-}: {
-  c: ShopSupplierApplyController;
-  apply: SupplierApplyShopModel;
-  canDo: boolean;
-}) {
-  const badge = c.resultToString(apply);
-  const grey = { color: c.appConfig.colors.fontThirdColor };
-  return (
-    <li>
-      <button type="button" className={styles.card} onClick={() => c.goToInfo(apply, canDo)}>
-        <img className={styles.logo} src={c.logo(apply)} alt="" />
-        <span className={styles.cardBody}>
-          <span className={styles.name}>{apply.targetName ?? ''}</span>
-          <span className={styles.line} style={grey}>
-            申请时间: {c.createTimeText(apply)}
-          </span>
-          <span className={styles.line} style={grey}>
-            确认时间: {c.confirmTimeText(apply)}
-          </span>
-        </span>
-        <span className={styles.state}>
-          <GetResultWidget text={badge.text} color={badge.color} />
-        </span>
-      </button>
-    </li>
-  );
-});
-
-const kTabs = [
-  { key: 'sent', title: '已发送' },
-  { key: 'received', title: '已收到' },
-] as const;
 
 export default observer(function ShopSupplierApplyView() {
   const c = useController(ShopSupplierApplyController);
-  const [tab, setTab] = useState<string>('sent');
-  const sent = tab === 'sent';
+  // The shop may act only on what it received.
   return (
-    <div className={styles.page} style={{ background: c.appConfig.colors.bgMainColor }}>
-      <DefaultAppBarWithLeftBack title="合作申请" />
-      <Tabs
-        className={styles.tabs}
-        activeKey={tab}
-        onChange={setTab}
-        style={{
-          '--active-line-color': c.appConfig.colors.mainColor,
-          '--active-title-color': c.appConfig.colors.mainColor,
-        }}
-      >
-        {kTabs.map((t) => (
-          <Tabs.Tab key={t.key} title={t.title} />
-        ))}
-      </Tabs>
-      <div className={styles.body} role="tabpanel" aria-label={sent ? '已发送' : '已收到'}>
-        {sent ? (
-          <ApplyListFrame
-            key="sent"
-            list={c.sent}
-            refreshController={c.refreshController}
-            onRefresh={c.sentPullDown}
-            onLoading={c.sentPullUp}
-          >
-            {(rows) => (
-              <ul className={styles.list} aria-label="已发送的合作申请">
-                {rows.map((apply, i) => (
-                  <ApplyCard key={`${apply.applyId ?? 'a'}-${i}`} c={c} apply={apply} canDo={false} />
-                ))}
-              </ul>
-            )}
-          </ApplyListFrame>
-        ) : (
-          <ApplyListFrame
-            key="received"
-            list={c.received}
-            refreshController={c.vipRefreshController}
-            onRefresh={c.receivedPullDown}
-            onLoading={c.receivedPullUp}
-          >
-            {(rows) => (
-              <ul className={styles.list} aria-label="已收到的合作申请">
-                {rows.map((apply, i) => (
-                  <ApplyCard key={`${apply.applyId ?? 'a'}-${i}`} c={c} apply={apply} canDo />
-                ))}
-              </ul>
-            )}
-          </ApplyListFrame>
-        )}
-      </div>
-    </div>
+    <ApplyTabs c={c} badgeOf={(apply) => c.resultToString(apply)} open={(apply, sent) => c.goToInfo(apply, !sent)} />
   );
 });

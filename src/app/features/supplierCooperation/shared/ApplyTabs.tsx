@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Tabs } from 'antd-mobile';
+import { DefaultAppBarWithLeftBack, DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import type { PagedList } from '@core/records/PagedList';
+import type { RefreshController } from '@base/widget/RefreshController';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { GetResultWidget } from '@base/widget/Badges';
+import type { SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
+import { ApplyListFrame } from './ApplyListFrame';
+import type { ApplyBadge } from './applyStates';
+import styles from './ApplyList.module.css';
+
+/** What either side's list of applications gives its two tabs. */
+export interface ApplyTabsSource {
+  readonly appConfig: AppDefaultConfigController;
+  readonly sent: PagedList<SupplierApplyShopModel>;
+  readonly received: PagedList<SupplierApplyShopModel>;
+  readonly refreshController: RefreshController;
+  readonly vipRefreshController: RefreshController;
+  readonly sentPullDown: () => Promise<void>;
+  readonly sentPullUp: () => Promise<void>;
+  readonly receivedPullDown: () => Promise<void>;
+  readonly receivedPullUp: () => Promise<void>;
+  logo(apply: SupplierApplyShopModel): string;
+  createTimeText(apply: SupplierApplyShopModel): string;
+  confirmTimeText(apply: SupplierApplyShopModel): string;
+}
+
+interface ApplyTabsProps {
+  c: ApplyTabsSource;
+  badgeOf: (apply: SupplierApplyShopModel) => ApplyBadge;
+  /** A tap on a card, with the tab it is in. */
+  open: (apply: SupplierApplyShopModel, sentTab: boolean) => void;
+  /** The app bar's text button, where the side has one. */
+  action?: { text: string; run: () => void };
+}
+
+const ApplyCard = observer(function ApplyCard({
+  c,
+  badgeOf,
+  open,
+  apply,
+  sent,
+}: ApplyTabsProps & {
+  apply: SupplierApplyShopModel;
+  sent: boolean;
+}) {
+  const badge = badgeOf(apply);
+  const grey = { color: c.appConfig.colors.fontThirdColor };
+  return (
+    <li>
+      <button type="button" className={styles.card} onClick={() => open(apply, sent)}>
+        <img className={styles.logo} src={c.logo(apply)} alt="" />
+        <span className={styles.cardBody}>
+          <span className={styles.name}>{apply.targetName ?? ''}</span>
+          <span className={styles.line} style={grey}>
+            申请时间: {c.createTimeText(apply)}
+          </span>
+          <span className={styles.line} style={grey}>
+            确认时间: {c.confirmTimeText(apply)}
+          </span>
+        </span>
+        <span className={styles.state}>
+          <GetResultWidget text={badge.text} color={badge.color} />
+        </span>
+      </button>
+    </li>
+  );
+});
+
+const kTabs = [
+  { key: 'sent', title: '已发送' },
+  { key: 'received', title: '已收到' },
+] as const;
+
+/** Both sides' applications in the tabs "已发送" and "已收到". */
+export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
+  const { c, action } = props;
+  const [tab, setTab] = useState<string>('sent');
+  const sent = tab === 'sent';
+  return (
+    <div className={styles.page} style={{ background: c.appConfig.colors.bgMainColor }}>
+      {action ? (
+        <DefaultAppBarWithRightTextButtonAndLeftBack
+          title="合作申请"
+          actionText={action.text}
+          actionCallback={action.run}
+        />
+      ) : (
+        <DefaultAppBarWithLeftBack title="合作申请" />
+      )}
+      <Tabs
+        className={styles.tabs}
+        activeKey={tab}
+        onChange={setTab}
+        style={{
+          '--active-line-color': c.appConfig.colors.mainColor,
+          '--active-title-color': c.appConfig.colors.mainColor,
+        }}
+      >
+        {kTabs.map((t) => (
+          <Tabs.Tab key={t.key} title={t.title} />
+        ))}
+      </Tabs>
+      <div className={styles.body} role="tabpanel" aria-label={sent ? '已发送' : '已收到'}>
+        {sent ? (
+          <ApplyListFrame
+            key="sent"
+            list={c.sent}
+            refreshController={c.refreshController}
+            onRefresh={c.sentPullDown}
+            onLoading={c.sentPullUp}
+          >
+            {(rows) => (
+              <ul className={styles.list} aria-label="已发送的合作申请">
+                {rows.map((apply, i) => (
+                  <ApplyCard key={`${apply.applyId ?? 'a'}-${i}`} {...props} apply={apply} sent />
+                ))}
+              </ul>
+            )}
+          </ApplyListFrame>
+        ) : (
+          <ApplyListFrame
+            key="received"
+            list={c.received}
+            refreshController={c.vipRefreshController}
+            onRefresh={c.receivedPullDown}
+            onLoading={c.receivedPullUp}
+          >
+            {(rows) => (
+              <ul className={styles.list} aria-label="已收到的合作申请">
+                {rows.map((apply, i) => (
+                  <ApplyCard key={`${apply.applyId ?? 'a'}-${i}`} {...props} apply={apply} sent={false} />
+                ))}
+              </ul>
+            )}
+          </ApplyListFrame>
+        )}
+      </div>
+    </div>
+  );
+});
