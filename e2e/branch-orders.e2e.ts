@@ -1,7 +1,8 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { closeBox, onRoute, openTile } from './ui';
 import { ok } from '../dev/fake-backend/route';
-import { signIn, tabBar } from './session';
+import { signIn } from './session';
 import { drawStroke } from './drawing';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { paymentOf } from '../dev/fake-backend/routes/purchasePayment';
@@ -11,16 +12,8 @@ import type { FakeOrder } from '../dev/fake-backend/fixtures/purchasing';
 // The head shop's side of its branches' orders, both shops signed in through the real sign-in screen
 // in their own browser contexts: what one side does, the other sees.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const kShanghai = 8 * 3600;
 const today = () => Math.floor((Date.now() / 1000 + kShanghai) / 86400) * 86400 - kShanghai;
-
-async function confirmMessage(page: Page, text: string): Promise<void> {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 /** A copy of a seeded order of the branch, moved to today with its own id and amount. */
 function placeToday(backend: FakeBackend, from: number, id: string, values: Partial<FakeOrder>): FakeOrder {
@@ -49,12 +42,7 @@ async function branchPage(browser: Browser, appEnvText: string): Promise<{ conte
   return { context, page };
 }
 
-async function openTile(page: Page, name: string) {
-  await tabBar(page).getByRole('tab', { name: '工作台' }).click();
-  await page.locator('[data-route="/tabs"]').getByRole('button', { name, exact: true }).click();
-}
-
-async function openCard(list: ReturnType<typeof route>, page: Page, amount: string) {
+async function openCard(list: ReturnType<typeof onRoute>, page: Page, amount: string) {
   await list
     .getByRole('button')
     .filter({ hasText: `¥ ${amount}` })
@@ -79,30 +67,30 @@ test.describe('branch orders', () => {
     // The branch submits its order to the head shop.
     const branch = await branchPage(browser, appEnvText);
     await openTile(branch.page, '采购订单');
-    await openCard(route(branch.page, '/buyer-order'), branch.page, '66.00');
-    const submit = route(branch.page, '/buyer-order/buyer-order-step-one');
+    await openCard(onRoute(branch.page, '/buyer-order'), branch.page, '66.00');
+    const submit = onRoute(branch.page, '/buyer-order/buyer-order-step-one');
     await submit.getByRole('button', { name: '提交订单' }).click();
     await branch.page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确定' }).click();
-    await confirmMessage(branch.page, '提交成功');
+    await closeBox(branch.page, '提交成功');
     expect(goods.orderState).toBe(2);
 
     await signIn(page, headShopAccount);
     await openTile(page, '下级采购订单');
-    const list = route(page, '/child-buy-order');
+    const list = onRoute(page, '/child-buy-order');
     const goodsCard = list.getByRole('button').filter({ hasText: '¥ 66.00' });
     await expect(goodsCard).toContainText('晓梅小馆');
     await expect(goodsCard).toContainText('待审核');
     await expect(goodsCard).toContainText('先货后款');
     await openCard(list, page, '66.00');
 
-    const one = route(page, '/child-buy-order/child-buy-order-step-one');
+    const one = onRoute(page, '/child-buy-order/child-buy-order-step-one');
     await expect(one.getByText('CG-BR-1')).toBeVisible();
     await expect(one.getByRole('switch', { name: '是否同意' })).toBeChecked();
     await one.getByRole('button', { name: '请审核订单' }).click();
     const ask = page.getByRole('dialog', { name: '温馨提示' });
     await expect(ask).toContainText('审核订单通过,订单将提交到供应商,确定吗?');
     await ask.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '审核通过');
+    await closeBox(page, '审核通过');
     await expect(one.getByRole('status')).toHaveText('待配送');
     expect(goods.orderState).toBe(3);
     expect(backend.requestsTo('shopChildOrder/applyChildBuyerOrder')[0]!.fields).toEqual([
@@ -113,7 +101,7 @@ test.describe('branch orders', () => {
     await one.getByLabel('返回', { exact: true }).click();
 
     await openCard(list, page, '88.00');
-    const pay = route(page, '/child-buy-order/child-buy-order-pay-step-one');
+    const pay = onRoute(page, '/child-buy-order/child-buy-order-pay-step-one');
     await expect(pay.getByText('先款后货')).toBeVisible();
     await pay.getByRole('switch', { name: '是否同意' }).click();
     await expect(pay.getByRole('switch', { name: '是否同意' })).not.toBeChecked();
@@ -121,11 +109,11 @@ test.describe('branch orders', () => {
     await pay.getByRole('button', { name: '请审核订单' }).click();
     await expect(ask).toContainText('确定拒绝此订单吗?');
     await ask.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '请输入拒绝原因');
+    await closeBox(page, '请输入拒绝原因');
     await pay.getByRole('textbox', { name: '拒绝原因' }).fill('数量过多,请减半');
     await pay.getByRole('button', { name: '请审核订单' }).click();
     await ask.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '已拒绝');
+    await closeBox(page, '已拒绝');
     await expect(pay.getByRole('status')).toHaveText('已拒绝');
     expect(payFirst).toMatchObject({ orderState: 1, applyResult: 2, applyExplain: '数量过多,请减半' });
 
@@ -135,7 +123,7 @@ test.describe('branch orders', () => {
     await openTile(page, '下级采购订单');
     await expect(goodsCard).toContainText('待付款');
     await openCard(list, page, '66.00');
-    const two = route(page, '/child-buy-order/child-buy-order-step-two');
+    const two = onRoute(page, '/child-buy-order/child-buy-order-step-two');
     await expect(two.getByRole('status')).toHaveText('待分店付款');
     const subs = two.getByRole('list', { name: '供应商订单' }).getByRole('listitem');
     await expect(subs).toHaveCount(goods.subOrders!.length);
@@ -145,9 +133,9 @@ test.describe('branch orders', () => {
     // The branch sees the refusal and its reason.
     await branch.page.getByLabel('返回', { exact: true }).click();
     await openTile(branch.page, '采购订单');
-    await openCard(route(branch.page, '/buyer-order'), branch.page, '88.00');
+    await openCard(onRoute(branch.page, '/buyer-order'), branch.page, '88.00');
     await expect(
-      route(branch.page, '/buyer-order/buyer-order-step-one').getByRole('textbox', { name: '拒绝原因' }),
+      onRoute(branch.page, '/buyer-order/buyer-order-step-one').getByRole('textbox', { name: '拒绝原因' }),
     ).toHaveValue('数量过多,请减半');
     await branch.context.close();
   });
@@ -164,18 +152,18 @@ test.describe('branch orders', () => {
 
     await signIn(page, headShopAccount);
     await openTile(page, '分店付款');
-    const list = route(page, '/child-buyer-pay-order');
+    const list = onRoute(page, '/child-buyer-pay-order');
     await list.getByRole('tab', { name: '先款后货' }).click();
     const row = list.getByRole('list', { name: '先款后货订单' }).getByRole('button').first();
     await expect(row).toContainText('晓梅小馆');
     await expect(row).toContainText('待确认');
     await row.click();
 
-    const info = route(page, '/child-buyer-pay-order/child-buyer-pay-order-step-one');
+    const info = onRoute(page, '/child-buyer-pay-order/child-buyer-pay-order-step-one');
     await expect(info.getByText('张晓梅')).toBeVisible();
     // "导出" shows the order's purchase document.
     await info.getByRole('button', { name: '导出' }).click();
-    const print = route(page, '/child-buyer-pay-order/child-buyer-pay-order-print');
+    const print = onRoute(page, '/child-buyer-pay-order/child-buyer-pay-order-print');
     await expect(print.getByTestId('print-sheet')).toContainText(order.orderNo);
     await expect(print.getByRole('group', { name: '物料明细' }).getByText('西红柿', { exact: true })).toBeVisible();
     await print.getByLabel('返回', { exact: true }).click();
@@ -183,7 +171,7 @@ test.describe('branch orders', () => {
     await info.getByRole('button', { name: '确认付款' }).click();
     const ask = page.getByRole('dialog', { name: '温馨提示' });
     await ask.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '请手写签名-1542');
+    await closeBox(page, '请手写签名-1542');
     expect(backend.requestsTo('childBuyerPayOrder/payShopParentBuyerPayOrderInfo')).toHaveLength(0);
 
     await info.getByRole('button', { name: '手写签字' }).click();
@@ -193,7 +181,7 @@ test.describe('branch orders', () => {
     await expect(info.getByRole('img', { name: '手写签字' })).toBeVisible();
     await info.getByRole('button', { name: '确认付款' }).click();
     await ask.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '确认成功');
+    await closeBox(page, '确认成功');
     await expect(info).toHaveCount(0);
     await expect(row).toContainText('已完成');
 
@@ -206,18 +194,18 @@ test.describe('branch orders', () => {
     // The payment log lists it as done, with the head shop's signature.
     await list.getByLabel('返回', { exact: true }).click();
     await openTile(page, '付款日志');
-    const log = route(page, '/shop-pay-log');
+    const log = onRoute(page, '/shop-pay-log');
     const entry = log.getByRole('list', { name: '付款记录' }).getByRole('button').filter({ hasText: '99.00' });
     await expect(entry).toContainText('已完成');
     await entry.click();
-    const logInfo = route(page, '/shop-pay-log/shop-pay-log-info');
+    const logInfo = onRoute(page, '/shop-pay-log/shop-pay-log-info');
     await expect(logInfo.getByRole('img', { name: '总店签字:' })).toHaveAttribute('src', new RegExp(sent.paySign!));
     await expect(logInfo.getByRole('button', { name: '确认付款' })).toHaveCount(0);
 
     // The branch's own payment list shows the payment confirmed.
     const branch = await branchPage(browser, appEnvText);
     await openTile(branch.page, '采购付款');
-    const branchList = route(branch.page, '/buyer-pay-order');
+    const branchList = onRoute(branch.page, '/buyer-pay-order');
     await branchList.getByRole('tab', { name: '先款后货' }).click();
     await expect(
       branchList
@@ -243,12 +231,12 @@ test.describe('branch orders', () => {
 
     await signIn(page, headShopAccount);
     await openTile(page, '下级采购订单');
-    const list = route(page, '/child-buy-order');
+    const list = onRoute(page, '/child-buy-order');
     const card = list.getByRole('button').filter({ hasText: '¥ 55.00' });
     await expect(card).toContainText('已完成');
     await card.click();
     await page.getByRole('menu', { name: '选择操作方式' }).getByRole('menuitem', { name: '物料详情' }).click();
-    const lines = route(page, '/child-buy-order/child-buy-order-materials');
+    const lines = onRoute(page, '/child-buy-order/child-buy-order-materials');
     await expect(lines.getByRole('list', { name: '订单物料' }).getByRole('listitem')).toHaveCount(3);
     await expect(lines.getByText('土豆')).toBeVisible();
     // Nothing there deletes a branch's line.
@@ -256,21 +244,21 @@ test.describe('branch orders', () => {
     await lines.getByLabel('返回', { exact: true }).click();
 
     await openCard(list, page, '55.00');
-    const three = route(page, '/child-buy-order/child-buy-order-step-three');
+    const three = onRoute(page, '/child-buy-order/child-buy-order-step-three');
     await expect(three.getByRole('status')).toHaveText('已完成');
     await three.getByRole('button', { name: /配送详情/ }).click();
-    const payLines = route(page, '/child-buyer-pay-order/child-buyer-pay-order-materials');
+    const payLines = onRoute(page, '/child-buyer-pay-order/child-buyer-pay-order-materials');
     const potato = payLines.getByRole('button').filter({ hasText: '土豆' });
     await expect(potato).toContainText('待确认');
     await potato.click();
-    const edit = route(
+    const edit = onRoute(
       page,
       '/child-buyer-pay-order/child-buyer-pay-order-materials/child-buyer-pay-order-materials-info',
     );
     await expect(edit.getByText('物料配送详情')).toBeVisible();
     await edit.getByLabel('实际配送数量').fill('12');
     await edit.getByRole('button', { name: '保存' }).click();
-    await confirmMessage(page, '保存成功');
+    await closeBox(page, '保存成功');
     await expect(edit).toHaveCount(0);
     await expect(potato).toContainText('多配送');
     expect(order.lines[1]).toMatchObject({ deliveryCount: '12.00', deliveryState: 3 });
@@ -283,7 +271,7 @@ test.describe('branch orders', () => {
     await page.getByRole('button', { name: '确认签名' }).click();
     await three.getByRole('button', { name: '确认付款' }).click();
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '确认成功');
+    await closeBox(page, '确认成功');
     await expect(three.getByRole('button', { name: '确认付款' })).toHaveCount(0);
     await expect(three).toBeVisible();
     expect(order.orderPayState).toBe(3);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeBox, messageBox, onRoute, touchPull } from './ui';
 import { signIn, tabBar } from './session';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperation';
@@ -8,15 +9,6 @@ import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
 // The supplier's cooperating shops, with the merchant signed in beside it: a refused cooperation
 // requested again and agreed by the shop, then one material's terms for the shop reviewed by it and
 // a second material withdrawn; and a new cooperation started by a shop's code.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
-
-async function pressOk(page: Page, text: string | RegExp) {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 async function confirmDialog(page: Page, text: string, button = '确认') {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
@@ -27,13 +19,7 @@ async function confirmDialog(page: Page, text: string, button = '确认') {
 
 /** A finger pulling a list down, through the browser's touch input. */
 async function pullDown(page: Page, x: number, y: number, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y, distance);
 }
 
 async function pullList(page: Page, list: ReturnType<Page['locator']>) {
@@ -45,7 +31,7 @@ async function openShops(page: Page) {
   await signIn(page, supplierAccount);
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('button', { name: '合作商户', exact: true }).click();
-  const list = route(page, '/suppliers-shop');
+  const list = onRoute(page, '/suppliers-shop');
   await expect(list.getByText('合作商户', { exact: true })).toBeVisible();
   return list;
 }
@@ -60,7 +46,7 @@ async function merchantPage(browser: Browser, appEnvText: string, baseURL: strin
   await signIn(page);
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('button', { name: '采购设置', exact: true }).click();
-  await route(page, '/buyer').getByRole('button', { name: '供应商', exact: true }).click();
+  await onRoute(page, '/buyer').getByRole('button', { name: '供应商', exact: true }).click();
   return page;
 }
 
@@ -80,12 +66,12 @@ test.describe("the supplier's cooperating shops", () => {
     await expect(row).toContainText('已拒绝');
     await row.click();
 
-    const info = route(page, '/suppliers-shop/suppliers-shop-info');
+    const info = onRoute(page, '/suppliers-shop/suppliers-shop-info');
     await expect(info.getByText('合作详情', { exact: true })).toBeVisible();
     await expect(info.getByRole('button', { name: '选择对接员工 王启航' })).toBeVisible();
     await info.getByRole('button', { name: '提交' }).click();
     await confirmDialog(page, '确定重新提交申请吗?');
-    await pressOk(page, '申请已提交,请等待商户确认');
+    await closeBox(page, '申请已提交,请等待商户确认');
     await expect(info).toHaveCount(0);
     await expect(row).toContainText('待确认');
     expect(Object.fromEntries(backend.requestsTo('supplierCooperationShop/reApplySupplierShop')[0]!.fields)).toEqual({
@@ -96,18 +82,18 @@ test.describe("the supplier's cooperating shops", () => {
 
     // The merchant answers the renewed request with its contact.
     const shop = await merchantPage(browser, appEnvText, baseURL!);
-    const suppliers = route(shop, '/buyer/supplier');
+    const suppliers = onRoute(shop, '/buyer/supplier');
     const supplierRow = suppliers.getByRole('button', { name: /启航生鲜供应链/ });
     await expect(supplierRow).toContainText('待确认');
     await supplierRow.click();
-    const shopInfo = route(shop, '/buyer/supplier/supplier-info');
+    const shopInfo = onRoute(shop, '/buyer/supplier/supplier-info');
     await shopInfo.getByRole('button', { name: '选择对接员工 请选择' }).click();
-    await route(shop, '/apply-staff-select')
+    await onRoute(shop, '/apply-staff-select')
       .getByRole('button', { name: /张采购/ })
       .click();
     await shopInfo.getByRole('button', { name: '同意' }).click();
     await confirmDialog(shop, '确定同意供应商的合作申请吗?');
-    await pressOk(shop, '同意成功');
+    await closeBox(shop, '同意成功');
     await expect(supplierRow).toContainText('合作中');
 
     // The supplier sees the answer after a pull-down and sets one material's terms.
@@ -115,12 +101,12 @@ test.describe("the supplier's cooperating shops", () => {
     await expect(row).toContainText('合作中');
     await row.click();
     await info.getByRole('button', { name: /物料配置/ }).click();
-    const materials = route(page, '/suppliers-shop/suppliers-shop-materials');
+    const materials = onRoute(page, '/suppliers-shop/suppliers-shop-materials');
     const lettuce = materials.getByRole('button', { name: /生菜/ });
     await expect(lettuce).toContainText('已通过');
     await lettuce.click();
 
-    const edit = route(page, '/suppliers-shop/suppliers-shop-materials/suppliers-shop-materials-edit');
+    const edit = onRoute(page, '/suppliers-shop/suppliers-shop-materials/suppliers-shop-materials-edit');
     await expect(edit.getByText('配置物料', { exact: true })).toBeVisible();
     await expect(edit.getByText('生菜', { exact: true })).toBeVisible();
     await edit.getByRole('textbox', { name: '新供货价' }).fill('12');
@@ -128,19 +114,19 @@ test.describe("the supplier's cooperating shops", () => {
     await edit.getByRole('textbox', { name: '新结算周期' }).fill('30');
     await edit.getByRole('button', { name: '提交申请' }).click();
     await confirmDialog(page, '确认提交申请吗?');
-    await pressOk(page, '提交成功,请等待商户审核');
+    await closeBox(page, '提交成功,请等待商户审核');
     await expect(edit).toHaveCount(0);
     await expect(lettuce).toContainText('待审核');
 
     // The merchant reviews the new terms and agrees.
     await supplierRow.click();
     await shopInfo.getByRole('button', { name: /物料配置/ }).click();
-    const review = route(shop, '/buyer/supplier/supplier-materials-confirm-list');
+    const review = onRoute(shop, '/buyer/supplier/supplier-materials-confirm-list');
     const reviewCard = review.getByRole('button', { name: /生菜/ });
     await expect(reviewCard).toContainText('待确认');
     await expect(reviewCard).toHaveCSS('background-color', /rgba\(\d+, \d+, \d+, 0\.5\)/);
     await reviewCard.click();
-    const confirm = route(shop, '/buyer/supplier/supplier-materials-confirm');
+    const confirm = onRoute(shop, '/buyer/supplier/supplier-materials-confirm');
     await confirm.getByRole('switch', { name: '是否同意' }).click();
     await confirm.getByRole('button', { name: '审核物料' }).click();
     await confirmDialog(shop, '确认同意此物料吗?');
@@ -161,7 +147,7 @@ test.describe("the supplier's cooperating shops", () => {
     await expect(edit.getByRole('textbox', { name: '新供货价' })).toHaveCount(0);
     await edit.getByRole('button', { name: '提交申请' }).click();
     await confirmDialog(page, '确认提交申请吗?');
-    await pressOk(page, '提交成功,请等待商户审核');
+    await closeBox(page, '提交成功,请等待商户审核');
     await expect(other).toContainText(' 已下架');
     await expect(other).toContainText('待审核');
   });
@@ -172,17 +158,17 @@ test.describe("the supplier's cooperating shops", () => {
   }) => {
     const list = await openShops(page);
     await list.getByRole('button', { name: '发起' }).click();
-    const add = route(page, '/suppliers-shop/suppliers-shop-add');
+    const add = onRoute(page, '/suppliers-shop/suppliers-shop-add');
     await expect(add.getByText('合作申请', { exact: true })).toBeVisible();
     await add.getByRole('textbox', { name: '商户识别码' }).fill(kOwnShopSafeCode);
     await add.getByRole('button', { name: /^选择对接员工/ }).click();
-    await route(page, '/apply-staff-select')
+    await onRoute(page, '/apply-staff-select')
       .getByRole('button', { name: /王启航/ })
       .click();
     await expect(add.getByRole('button', { name: '选择对接员工 王启航' })).toBeVisible();
     const loads = backend.requestsTo('supplierCooperationShop/getShopMasterSupplierShopList').length;
     await add.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '申请已发送,请等待商户确认');
+    await closeBox(page, '申请已发送,请等待商户确认');
     await expect(add).toHaveCount(0);
     await expect
       .poll(() => backend.requestsTo('supplierCooperationShop/getShopMasterSupplierShopList').length)
@@ -190,7 +176,7 @@ test.describe("the supplier's cooperating shops", () => {
 
     await list.getByRole('button', { name: '返回' }).click();
     await page.getByRole('button', { name: '合作申请', exact: true }).click();
-    const sent = route(page, '/suppliers-shop-apply').getByRole('list', { name: '已发送的合作申请' });
+    const sent = onRoute(page, '/suppliers-shop-apply').getByRole('list', { name: '已发送的合作申请' });
     const newest = sent.getByRole('button').first();
     await expect(newest).toContainText('晓梅小馆');
     await expect(newest).toContainText('商户未确认');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeBox, onRoute, touchPull } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn } from './session';
 import { headShopAccount, merchantAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
@@ -9,15 +10,7 @@ import { branchLinkOf, headShopBranch, linkBranch } from '../dev/fake-backend/ro
 // The head shop and its branches, each signed in through the real sign-in screen. The hub's tiles
 // ("上级采购", "下级采购") are played by the route harness, which opens the same routes by name.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-async function confirmMessage(page: Page, text: string): Promise<void> {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 /** Signs in as `account`, then opens `name` from the harness caller with that session. */
 async function openAs(page: Page, account: FakeAccount, name: string): Promise<void> {
@@ -32,13 +25,7 @@ async function openAs(page: Page, account: FakeAccount, name: string): Promise<v
 
 /** A finger pulling the list down, through the browser's touch input. */
 async function pullDown(page: Page, x: number, y: number, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y, distance);
 }
 
 test.describe('head shop', () => {
@@ -47,29 +34,29 @@ test.describe('head shop', () => {
     backend,
   }) => {
     await openAs(page, headShopAccount, '/buyer/children-buyer');
-    const list = route(page, '/buyer/children-buyer');
+    const list = onRoute(page, '/buyer/children-buyer');
     await expect(list.getByText('分店申请')).toBeVisible();
     const pending = list.getByRole('button').filter({ hasText: '晓梅小馆·东门店' });
     await expect(pending).toContainText('去审核');
     await expect(list.getByRole('button').filter({ hasText: '晓梅小馆·西门店' })).toContainText('已拒绝');
     await pending.click();
 
-    const info = route(page, '/buyer/children-buyer/children-buyer-info');
+    const info = onRoute(page, '/buyer/children-buyer/children-buyer-info');
     await expect(info.getByText('分店绑定申请')).toBeVisible();
     await expect(info.getByText('东门采购')).toBeVisible();
     await info.getByRole('button', { name: '去审核' }).click();
     await dialog(page, '温馨提示').getByRole('button', { name: '同意' }).click();
-    await confirmMessage(page, '请选择对接员工');
+    await closeBox(page, '请选择对接员工');
     expect(backend.requestsTo('childrenBuyer/applyChildrenBuyer')).toHaveLength(0);
 
     await info.getByRole('button', { name: /选择对接员工/ }).click();
-    const picker = route(page, '/buyer-staff-select');
+    const picker = onRoute(page, '/buyer-staff-select');
     await expect(picker.getByText('选择员工')).toBeVisible();
     await picker.getByRole('button', { name: /吴对接/ }).click();
     await expect(info.getByRole('button', { name: /选择对接员工/ })).toContainText('吴对接');
     await info.getByRole('button', { name: '去审核' }).click();
     await dialog(page, '温馨提示').getByRole('button', { name: '同意' }).click();
-    await confirmMessage(page, '审核成功');
+    await closeBox(page, '审核成功');
     await expect(info).toHaveCount(0);
     // The list keeps its old badge until it is pulled down.
     await expect(pending).toContainText('去审核');
@@ -85,25 +72,25 @@ test.describe('head shop', () => {
     const sync = dialog(page, '注意');
     await expect(sync).toContainText('只同步未同步过的物料,确定开始吗?');
     await sync.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '同步已开始');
+    await closeBox(page, '同步已开始');
     await expect(info.getByRole('button', { name: '开始同步' })).toHaveCount(0);
 
     await info.getByRole('button', { name: /物料配置/ }).click();
-    const materials = route(page, '/buyer/children-buyer/children-buyer-materials');
+    const materials = onRoute(page, '/buyer/children-buyer/children-buyer-materials');
     // The synchronisation runs on its own; the potato has not been passed down yet.
     await expect(materials.getByRole('button').filter({ hasText: '上海青' })).toContainText('同步状态: 已同步');
     const potato = materials.getByRole('button').filter({ hasText: '土豆' });
     await expect(potato).toContainText('同步状态:未同步');
     await potato.click();
 
-    const terms = route(page, '/buyer/children-buyer/children-buyer-materials/children-buyer-materials-info');
+    const terms = onRoute(page, '/buyer/children-buyer/children-buyer-materials/children-buyer-materials-info');
     await expect(terms.getByText('同步物料')).toBeVisible();
     await expect(terms.getByText('土豆')).toBeVisible();
     await terms.getByRole('textbox', { name: '供货价' }).fill('12');
     await terms.getByRole('textbox', { name: '浮动周期' }).fill('15');
     await terms.getByRole('textbox', { name: '结算周期' }).fill('30');
     await terms.getByRole('button', { name: '同步' }).click();
-    await confirmMessage(page, '同步成功');
+    await closeBox(page, '同步成功');
     await expect(terms).toHaveCount(0);
     await expect(potato).toContainText('同步状态: 已同步');
     await expect(potato).toContainText('供货价:¥12.0');
@@ -120,23 +107,23 @@ test.describe('head shop', () => {
 test.describe('branch', () => {
   test('applies to its head shop by code, is linked and confirms a head-shop material', async ({ page, backend }) => {
     await openAs(page, merchantAccount, '/buyer/parent-buyer');
-    const form = route(page, '/buyer/parent-buyer');
+    const form = onRoute(page, '/buyer/parent-buyer');
     await expect(form.getByRole('status', { name: '申请状态' })).toHaveText('待申请');
     const code = form.getByRole('textbox', { name: '总店识别码' });
     await code.fill(kHeadShopSafeCode.slice(0, 11));
     await form.getByRole('button', { name: '申请' }).click();
     await dialog(page, '注意').getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '请输入正确的总店识别码');
+    await closeBox(page, '请输入正确的总店识别码');
 
     await code.fill(kHeadShopSafeCode);
     await form.getByRole('button', { name: /选择对接员工/ }).click();
-    await route(page, '/buyer-staff-select')
+    await onRoute(page, '/buyer-staff-select')
       .getByRole('button', { name: /李采买/ })
       .click();
     await expect(form.getByRole('button', { name: /选择对接员工/ })).toContainText('李采买');
     await form.getByRole('button', { name: '申请' }).click();
     await dialog(page, '注意').getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '申请成功,请等待总店审核');
+    await closeBox(page, '申请成功,请等待总店审核');
     await expect(form).toHaveCount(0);
     expect(Object.fromEntries(backend.requestsTo('parentBuyer/setParentBuyer')[0]!.fields)).toEqual({
       safeCode: kHeadShopSafeCode,
@@ -157,7 +144,7 @@ test.describe('branch', () => {
     await expect(form.getByRole('status', { name: '申请状态' })).toHaveText('绑定成功');
     await form.getByRole('button', { name: '查看物料' }).click();
 
-    const materials = route(page, '/buyer/parent-buyer/parent-buyer-materials');
+    const materials = onRoute(page, '/buyer/parent-buyer/parent-buyer-materials');
     await expect(materials.getByText('物料确认')).toBeVisible();
     const card = materials.getByRole('button').filter({ hasText: '上海青' });
     await expect(card).toContainText('是否使用: 未使用');
@@ -165,12 +152,12 @@ test.describe('branch', () => {
     await page.getByRole('menuitem', { name: '认可物料配置' }).click();
     await dialog(page, '注意').getByRole('button', { name: '确认' }).click();
     await expect(card).toContainText('是否使用: 使用中');
-    await confirmMessage(page, '确认成功');
+    await closeBox(page, '确认成功');
 
     await card.click();
     await page.getByRole('menuitem', { name: '认可物料配置' }).click();
     await dialog(page, '注意').getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '无需重复确认');
+    await closeBox(page, '无需重复确认');
     expect(backend.requestsTo('parentBuyer/confirmShopChildrenMaterials')).toHaveLength(1);
   });
 });

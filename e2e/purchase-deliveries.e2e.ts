@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { openHarness } from './harness/harness';
 import { picture } from './drawing';
@@ -7,8 +8,6 @@ import { picture } from './drawing';
 // What a delivered sub-order really brought, line by line. The step screen that opens the lines is
 // played by a harness caller, which lists what each close hands back.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const results = (page: Page) => page.getByTestId('results').locator('li');
 
 /** Seed order 5: a delivered supplier order; 土豆 (10 ordered) takes the fixed proof image. */
@@ -24,13 +23,13 @@ test.describe('order lines and the line edit', () => {
       args: JSON.stringify({ argumentsData: subOrder }),
     });
     await page.getByRole('button', { name: 'open tool' }).click();
-    const list = route(page, '/buyer-order/buyer-order-step-two/materials-list');
+    const list = onRoute(page, '/buyer-order/buyer-order-step-two/materials-list');
     const card = list.getByRole('button', { name: /^土豆/ });
     await expect(card).toContainText('采购数量：10 斤');
     await expect(card).toContainText('待确认');
 
     await card.click();
-    const edit = route(page, '/buyer-order/buyer-order-step-two/materials-edit');
+    const edit = onRoute(page, '/buyer-order/buyer-order-step-two/materials-edit');
     const count = edit.getByRole('textbox', { name: '实际配送数量' });
     // Not yet confirmed: the ordered quantity is the proposal.
     await expect(count).toHaveValue('10');
@@ -64,7 +63,7 @@ test.describe('order lines and the line edit', () => {
       }),
     });
     await page.getByRole('button', { name: 'open tool' }).click();
-    const edit = route(page, '/buyer-order/buyer-order-step-two/materials-edit');
+    const edit = onRoute(page, '/buyer-order/buyer-order-step-two/materials-edit');
     await expect(edit.getByRole('textbox', { name: '实际配送数量' })).toHaveValue('10');
     // Level 2: photos through the upload page.
     await expect(edit.getByText('图片上传').first()).toBeVisible();
@@ -97,7 +96,7 @@ test.describe('delivery information', () => {
       args: JSON.stringify({ argumentsData: delivered }),
     });
     await page.getByRole('button', { name: 'open tool' }).click();
-    const info = route(page, '/buyer-order/buyer-order-step-two/delivery-info');
+    const info = onRoute(page, '/buyer-order/buyer-order-step-two/delivery-info');
     await expect(info.getByText('王师傅')).toBeVisible();
     await expect(info.getByText('13800000005')).toBeVisible();
     await expect(info.getByText('2024-05-06 10:00')).toBeVisible();
@@ -110,7 +109,7 @@ test.describe('delivery information', () => {
     expect(backend.requestsTo('shopBuyerOrderCreate/finishShopDeliveryMaterials')).toHaveLength(0);
 
     await info.getByRole('button', { name: '添加图片' }).click();
-    const upload = route(page, '/upload-image');
+    const upload = onRoute(page, '/upload-image');
     await upload.getByTestId('upload-frame').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('menuitem', { name: '相册' }).click();

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn, tabBar } from './session';
 
 // The lines of an open order: added from the head shop's materials through the picker, changed and
 // deleted one by one; a submitted order's lines only show what they are.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const kInfo = '/buyer-order/buyer-order-info';
 const kEditor = '/buyer-order/buyer-order-info/buyer-order-info-create';
 const kPicker = '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials';
@@ -27,13 +26,13 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
 
 /** "+", the placeholder, the picker in `category`, the material, a quantity and "加入订单". */
 async function addLine(page: Page, category: string, material: string, quantity: string) {
-  const info = route(page, kInfo);
+  const info = onRoute(page, kInfo);
   await info.getByRole('button', { name: '添加物料' }).click();
   await info.getByRole('button', { name: /^待选择/ }).click();
-  const editor = route(page, kEditor);
+  const editor = onRoute(page, kEditor);
   // The placeholder's own name stands in the row until a material is picked.
   await editor.getByRole('button', { name: '选择物料 待选择' }).click();
-  const picker = route(page, kPicker);
+  const picker = onRoute(page, kPicker);
   await picker.getByRole('button', { name: category, exact: true }).click();
   await expect(picker.getByRole('button', { name: category, exact: true })).toHaveAttribute('aria-pressed', 'true');
   await picker.getByRole('button', { name: new RegExp(`^${material}`) }).click();
@@ -54,22 +53,22 @@ test.describe('order information', () => {
     await signIn(page);
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.getByRole('button', { name: '采购订单', exact: true }).click();
-    const list = route(page, '/buyer-order');
+    const list = onRoute(page, '/buyer-order');
     await list.getByRole('button', { name: '创建订单' }).click();
-    const create = route(page, '/buyer-order/buyer-order-create');
+    const create = onRoute(page, '/buyer-order/buyer-order-create');
     await create.getByRole('radio', { name: '上级订单' }).click();
     await create.getByRole('button', { name: '创建订单' }).click();
     await messageBox(page).getByRole('button', { name: '确定' }).click();
     // Leave the cart empty: the lines are added from the order information instead.
     await expect(
-      route(page, '/buyer-order/buyer-order-new').getByRole('navigation', { name: '物料分类' }),
+      onRoute(page, '/buyer-order/buyer-order-new').getByRole('navigation', { name: '物料分类' }),
     ).toBeVisible();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '退出' }).click();
 
     await list.getByRole('button', { name: /晓梅餐饮总部/ }).click();
     await page.getByRole('menu', { name: '选择操作方式' }).getByRole('menuitem', { name: '物料详情' }).click();
-    const info = route(page, kInfo);
+    const info = onRoute(page, kInfo);
     await expect(info.getByText('采购订单', { exact: true })).toBeVisible();
     await expect(info.getByTestId('empty-widget')).toBeVisible();
 
@@ -84,10 +83,10 @@ test.describe('order information', () => {
 
     // A stored line keeps its material and changes its quantity.
     await pork.click();
-    const editor = route(page, kEditor);
+    const editor = onRoute(page, kEditor);
     await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('2.00');
     await editor.getByRole('button', { name: '选择物料 五花肉' }).click();
-    await expect(route(page, kPicker)).toHaveCount(0);
+    await expect(onRoute(page, kPicker)).toHaveCount(0);
     await editor.getByRole('textbox', { name: '所属数量' }).fill('3');
     await editor.getByRole('button', { name: '加入订单' }).click();
     await expect(messageBox(page)).toContainText('修改成功');
@@ -122,7 +121,7 @@ test.describe('order information', () => {
       }),
     });
     await page.getByRole('button', { name: 'open tool' }).click();
-    const info = route(page, kInfo);
+    const info = onRoute(page, kInfo);
     await expect(info.getByRole('textbox', { name: '日期选择' }).or(info.getByText('2024-05-06'))).toBeVisible();
     const tomato = info.getByRole('button', { name: /^西红柿/ });
     await expect(tomato).toContainText('采购数量：10 斤');
@@ -133,7 +132,7 @@ test.describe('order information', () => {
     await tomato.click();
     await expect(messageBox(page)).toContainText('订单已锁定,无法更改物料');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
-    await expect(route(page, kEditor)).toHaveCount(0);
+    await expect(onRoute(page, kEditor)).toHaveCount(0);
 
     await swipeLeft(page, (await tomato.boundingBox())!);
     const tomatoRow = info.getByRole('listitem').filter({ hasText: '西红柿' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { signIn, tabBar } from './session';
 import { openHarness } from './harness/harness';
 import { orderRecord, purchasing } from '../dev/fake-backend/routes/purchasing';
@@ -11,8 +12,6 @@ import type { FakeOrder } from '../dev/fake-backend/fixtures/purchasing';
 // Each order opens in the step screen its kind, state and pay type select; the approver passes
 // supplier orders on. Orders are placed on today's list of the merchant's shop.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const kShanghai = 8 * 3600;
 const today = () => Math.floor((Date.now() / 1000 + kShanghai) / 86400) * 86400 - kShanghai;
 
@@ -39,7 +38,7 @@ async function openOrders(page: Page) {
 }
 
 async function openStep(page: Page, amount: string) {
-  await route(page, '/buyer-order')
+  await onRoute(page, '/buyer-order')
     .getByRole('button')
     .filter({ hasText: `¥ ${amount}` })
     .click();
@@ -49,7 +48,7 @@ async function openStep(page: Page, amount: string) {
 async function openTool(page: Page, name: string, order: unknown) {
   await openHarness(page, 'tool', { route: name, args: JSON.stringify({ argumentsData: order }) });
   await page.getByRole('button', { name: 'open tool' }).click();
-  return route(page, name);
+  return onRoute(page, name);
 }
 
 test.describe('order steps', () => {
@@ -60,7 +59,7 @@ test.describe('order steps', () => {
     placeToday(backend, 0, 'head-today', { orderMoneyDecimal: '66.00', orderNo: 'CG-HEAD-1' });
     await openOrders(page);
     await openStep(page, '66.00');
-    const one = route(page, '/buyer-order/buyer-order-step-one');
+    const one = onRoute(page, '/buyer-order/buyer-order-step-one');
     await expect(one.getByText('晓梅餐饮总部')).toBeVisible();
     await expect(one.getByText('CG-HEAD-1')).toBeVisible();
     await one.getByRole('textbox', { name: '备注' }).fill('周三前送到');
@@ -75,7 +74,7 @@ test.describe('order steps', () => {
     expect(headShopDecides(purchasing(backend), 'head-today', true)).toBe('');
     await openStep(page, '66.00');
     await one.getByRole('button', { name: '待配送,点击查看配送详情' }).click();
-    const two = route(page, '/buyer-order/buyer-order-step-two');
+    const two = onRoute(page, '/buyer-order/buyer-order-step-two');
     await expect(two.getByText('当前系统自动将您的订单拆分为')).toContainText('2');
     const cards = two.getByRole('list', { name: '配送单' }).getByRole('listitem');
     await expect(cards).toHaveCount(2);
@@ -92,7 +91,7 @@ test.describe('order steps', () => {
       .first()
       .getByRole('button', { name: /^配送单/ })
       .click();
-    await expect(route(page, '/buyer-order/buyer-order-step-two/delivery-info')).toHaveCount(1);
+    await expect(onRoute(page, '/buyer-order/buyer-order-step-two/delivery-info')).toHaveCount(1);
   });
 
   test('a supplier order is submitted from state 1 only', async ({ page, backend }) => {
@@ -105,7 +104,7 @@ test.describe('order steps', () => {
     placeToday(backend, 2, 'sup-today-2', { orderState: 2, orderMoneyDecimal: '78.00' });
     await openOrders(page);
     await openStep(page, '78.00');
-    const one = route(page, '/buyer-order/buyer-supplier-order-step-one');
+    const one = onRoute(page, '/buyer-order/buyer-supplier-order-step-one');
     await expect(one.getByRole('status')).toHaveText('待确认');
     await expect(one.getByRole('button', { name: '提交订单' })).toHaveCount(0);
     await one.getByLabel('返回', { exact: true }).click();
@@ -131,15 +130,15 @@ test.describe('order steps', () => {
     await signIn(page);
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.getByRole('button', { name: '审核订单', exact: true }).click();
-    const list = route(page, '/shop-confirm-order');
+    const list = onRoute(page, '/shop-confirm-order');
     const card = list.getByRole('button').filter({ hasText: '¥ 88.00' });
     await expect(card.getByTestId('order-state')).toHaveText('待审核');
     await card.click();
 
-    const info = route(page, '/shop-confirm-order/shop-confirm-order-info');
+    const info = onRoute(page, '/shop-confirm-order/shop-confirm-order-info');
     await expect(info.getByText(supplierUser.targetName)).toBeVisible();
     await info.getByRole('button', { name: '物料情况' }).click();
-    const lines = route(page, '/shop-confirm-order/shop-confirm-order-materials');
+    const lines = onRoute(page, '/shop-confirm-order/shop-confirm-order-materials');
     await expect(lines.getByRole('listitem')).toHaveCount(3);
     await expect(lines.getByRole('listitem').first()).toContainText('西红柿');
     await lines.getByLabel('返回', { exact: true }).click();
@@ -204,7 +203,7 @@ test.describe('order steps', () => {
     await expect(card).toContainText('王师傅');
     await expect(card).toContainText('待确认收货');
     await card.getByRole('button', { name: /^配送单/ }).click();
-    const delivery = route(page, '/buyer-order/buyer-order-step-two/delivery-info');
+    const delivery = onRoute(page, '/buyer-order/buyer-order-step-two/delivery-info');
     await expect(delivery.getByText('王师傅')).toBeVisible();
     await delivery.getByLabel('返回', { exact: true }).click();
 
@@ -214,7 +213,7 @@ test.describe('order steps', () => {
     await subCard.getByRole('button', { name: '显示配送码' }).click();
     await expect(subCard.getByTestId('safe-code')).toHaveText(/^\d{4}$/);
     await subCard.getByRole('button', { name: /^配送单/ }).click();
-    await expect(route(page, '/buyer-order/buyer-order-step-two/delivery-info')).toHaveCount(1);
+    await expect(onRoute(page, '/buyer-order/buyer-order-step-two/delivery-info')).toHaveCount(1);
 
     await page.goto('about:blank');
     const supThree = await openTool(page, '/buyer-order/buyer-supplier-order-step-three', order);

@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { signIn, tabBar } from './session';
 
 // The main road of a purchase order: from the work station to a new supplier order, its cart and
 // its place in the day's list, and the export of its materials.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
-
 async function openOrders(page: Page) {
   await signIn(page);
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('button', { name: '采购订单', exact: true }).click();
-  await expect(route(page, '/buyer-order').getByText('采购订单', { exact: true })).toBeVisible();
+  await expect(onRoute(page, '/buyer-order').getByText('采购订单', { exact: true })).toBeVisible();
 }
 
 /** A finger swiping a card to the left, through the browser's touch input. */
@@ -30,7 +28,7 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
 }
 
 async function setQuantity(page: Page, material: string, quantity: string) {
-  await route(page, '/buyer-order/buyer-order-new')
+  await onRoute(page, '/buyer-order/buyer-order-new')
     .getByRole('button', { name: new RegExp(`^${material} `) })
     .click();
   const dialog = page.getByRole('dialog', { name: '物料数量' });
@@ -42,10 +40,10 @@ async function setQuantity(page: Page, material: string, quantity: string) {
 test.describe('purchase orders', () => {
   test('a supplier order is created, filled, sent, listed and exported @landscape', async ({ page, backend }) => {
     await openOrders(page);
-    const list = route(page, '/buyer-order');
+    const list = onRoute(page, '/buyer-order');
     await list.getByRole('button', { name: '创建订单' }).click();
 
-    const create = route(page, '/buyer-order/buyer-order-create');
+    const create = onRoute(page, '/buyer-order/buyer-order-create');
     await create.getByRole('radio', { name: '供应商订单' }).click();
     // The payment order is chosen only for orders to the head shop.
     await expect(create.getByRole('radiogroup', { name: '付款方式' })).toHaveCount(0);
@@ -54,16 +52,16 @@ test.describe('purchase orders', () => {
     await messageBox(page).getByRole('button', { name: '确定' }).click();
 
     await create.getByRole('button', { name: '选择供应商 去选择' }).click();
-    await route(page, '/select-supplier').getByRole('button', { name: '海大水产' }).click();
+    await onRoute(page, '/select-supplier').getByRole('button', { name: '海大水产' }).click();
     await expect(create.getByRole('button', { name: '选择供应商 海大水产' })).toBeVisible();
     await create.getByRole('textbox', { name: '备注' }).fill('上午送到');
     await create.getByRole('button', { name: '创建订单' }).click();
     await expect(messageBox(page)).toContainText('创建成功');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
 
-    const cart = route(page, '/buyer-order/buyer-order-new');
+    const cart = onRoute(page, '/buyer-order/buyer-order-new');
     await expect(cart.getByRole('navigation', { name: '物料分类' })).toBeVisible();
-    await expect(route(page, '/buyer-order/buyer-order-create')).toHaveCount(0);
+    await expect(onRoute(page, '/buyer-order/buyer-order-create')).toHaveCount(0);
     await setQuantity(page, '上海青', '2');
     await expect(cart.getByRole('button', { name: /^上海青 / })).toHaveText('2.0');
     await cart.getByRole('textbox', { name: '物料名称' }).fill('鲈');
@@ -117,19 +115,19 @@ test.describe('purchase orders', () => {
     page,
   }) => {
     await openOrders(page);
-    const list = route(page, '/buyer-order');
+    const list = onRoute(page, '/buyer-order');
     await list.getByRole('button', { name: '创建订单' }).click();
-    const create = route(page, '/buyer-order/buyer-order-create');
+    const create = onRoute(page, '/buyer-order/buyer-order-create');
     await create.getByRole('radio', { name: '供应商订单' }).click();
     await create.getByRole('button', { name: '选择供应商 去选择' }).click();
-    await expect(route(page, '/select-supplier').getByRole('button', { name: '海大水产' })).toBeVisible();
+    await expect(onRoute(page, '/select-supplier').getByRole('button', { name: '海大水产' })).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(route(page, '/select-supplier')).toHaveCount(0);
+    await expect(onRoute(page, '/select-supplier')).toHaveCount(0);
     await expect(create.getByRole('button', { name: '选择供应商 去选择' })).toBeVisible();
     await create.getByRole('radio', { name: '上级订单' }).click();
     await create.getByRole('button', { name: '创建订单' }).click();
     await messageBox(page).getByRole('button', { name: '确定' }).click();
-    const cart = route(page, '/buyer-order/buyer-order-new');
+    const cart = onRoute(page, '/buyer-order/buyer-order-new');
     await expect(cart.getByRole('navigation', { name: '物料分类' })).toBeVisible();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '退出' }).click();

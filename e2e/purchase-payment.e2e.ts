@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { payments } from '../dev/fake-backend/routes/pay';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
@@ -11,8 +12,6 @@ import { signIn, tabBar } from './session';
 // Paying purchase orders from the payment list: offline with a drawn signature and a proof photo,
 // online through the cashier page, and the purchase document saved as one image.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const kList = '/buyer-pay-order';
 const kStepOne = '/buyer-pay-order/buyer-pay-order-step-one';
 const kStepTwo = '/buyer-pay-order/buyer-pay-order-step-two';
@@ -26,17 +25,17 @@ function storageCdn(backend: FakeBackend) {
 async function openList(page: Page) {
   await openHarness(page, 'tool', { route: kList });
   await page.getByRole('button', { name: 'open tool' }).click();
-  return route(page, kList);
+  return onRoute(page, kList);
 }
 
-const entry = (list: ReturnType<typeof route>, tab: string, n: number) =>
+const entry = (list: ReturnType<typeof onRoute>, tab: string, n: number) =>
   list
     .getByRole('list', { name: `${tab}订单` })
     .getByRole('button')
     .nth(n);
 
 /** The first entry of a tab that names `text`: the supplier's seeded orders come before the head shop's. */
-const entryWith = (list: ReturnType<typeof route>, tab: string, text: string) =>
+const entryWith = (list: ReturnType<typeof onRoute>, tab: string, text: string) =>
   list
     .getByRole('list', { name: `${tab}订单` })
     .getByRole('button')
@@ -52,14 +51,14 @@ test.describe('paying a purchase order', () => {
     await signIn(page);
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.locator('[data-route="/tabs"]').getByRole('button', { name: '采购付款', exact: true }).click();
-    const list = route(page, kList);
+    const list = onRoute(page, kList);
     // Goods first: the head-shop order 6 is the newest of the head shop's.
     const order6 = entryWith(list, '先货后款', '晓梅餐饮总部');
     await expect(order6).toContainText('晓梅餐饮总部');
     await expect(order6).toContainText('待付款');
     await order6.click();
 
-    const pay = route(page, kStepOne);
+    const pay = onRoute(page, kStepOne);
     await expect(pay.getByText('李总部')).toBeVisible();
     await expect(pay.getByRole('radio', { name: '线下打款' })).toHaveAttribute('aria-checked', 'true');
     // Nothing is sent without a signature.
@@ -77,7 +76,7 @@ test.describe('paying a purchase order', () => {
 
     await pay.getByRole('button', { name: '支付凭证' }).click();
     await page.getByRole('menuitem', { name: '上传' }).click();
-    const upload = route(page, '/upload-image');
+    const upload = onRoute(page, '/upload-image');
     await upload.getByTestId('upload-frame').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('menuitem', { name: '相册' }).click();
@@ -106,7 +105,7 @@ test.describe('paying a purchase order', () => {
 
     // The paid view shows what was sent.
     await order6.click();
-    const paid = route(page, kStepTwo);
+    const paid = onRoute(page, kStepTwo);
     await expect(paid.getByRole('img', { name: '手写签字' })).toHaveAttribute('src', new RegExp(fields.paySign!));
     await expect(paid.getByText('支付时间')).toHaveCount(0);
   });
@@ -117,11 +116,11 @@ test.describe('paying a purchase order', () => {
     const order4 = entry(list, '先款后货', 1);
     await expect(order4).toContainText('待付款');
     await order4.click();
-    const pay = route(page, kStepOne);
+    const pay = onRoute(page, kStepOne);
     await pay.getByRole('radio', { name: '在线支付' }).click();
     await expect(pay.getByRole('button', { name: '手写签字' })).toHaveCount(0);
 
-    const cashier = route(page, '/pay-page');
+    const cashier = onRoute(page, '/pay-page');
     const question = page.getByRole('dialog', { name: '注意' });
     const payOnce = async () => {
       await pay.getByRole('button', { name: '在线支付' }).last().click();
@@ -171,11 +170,11 @@ test.describe('the purchase document', () => {
     const order7 = entry(list, '先款后货', 0);
     await expect(order7).toContainText('已完成');
     await order7.click();
-    const paid = route(page, kStepTwo);
+    const paid = onRoute(page, kStepTwo);
     await expect(paid.getByText('已支付')).toBeVisible();
     await paid.getByRole('button', { name: '导出' }).click();
 
-    const print = route(page, kPrint);
+    const print = onRoute(page, kPrint);
     const sheet = print.getByTestId('print-sheet');
     await expect(sheet).toContainText('CG20240506007');
     const table = print.getByRole('group', { name: '物料明细' });

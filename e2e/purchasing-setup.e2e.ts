@@ -1,19 +1,18 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { signIn, tabBar } from './session';
 
 // Purchasing setup as the merchant: the hub, a supplier's request answered with a contact, the
 // review of the supplier's new terms, the catalogue's own defaults and a new supplier.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const dialog = (page: Page) => page.getByRole('dialog', { name: '注意' });
 
 async function openHub(page: Page) {
   await signIn(page);
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('button', { name: '采购设置', exact: true }).click();
-  await expect(route(page, '/buyer').getByText('采购管理', { exact: true })).toBeVisible();
+  await expect(onRoute(page, '/buyer').getByText('采购管理', { exact: true })).toBeVisible();
 }
 
 test.describe('purchasing setup', () => {
@@ -25,19 +24,19 @@ test.describe('purchasing setup', () => {
 
   test("a supplier's request is agreed with a contact and its new terms are reviewed @landscape", async ({ page }) => {
     await openHub(page);
-    const hub = route(page, '/buyer');
+    const hub = onRoute(page, '/buyer');
     await expect(hub.getByText('--', { exact: true })).toBeVisible();
     const open = await page.locator('[data-route]').count();
     await hub.getByRole('button', { name: '采购录入' }).click();
     await expect(page.locator('[data-route]')).toHaveCount(open);
 
     await hub.getByRole('button', { name: '供应商', exact: true }).click();
-    const list = route(page, '/buyer/supplier');
+    const list = onRoute(page, '/buyer/supplier');
     const row = list.getByRole('button', { name: /启航生鲜供应链/ });
     await expect(row).toContainText('待确认');
     await row.click();
 
-    const info = route(page, '/buyer/supplier/supplier-info');
+    const info = onRoute(page, '/buyer/supplier/supplier-info');
     await expect(info.getByText('请确认合作申请')).toBeVisible();
     await info.getByRole('button', { name: '同意' }).click();
     await expect(dialog(page)).toContainText('确定同意供应商的合作申请吗?同意后,请等待供应商进行物料配置.');
@@ -46,7 +45,7 @@ test.describe('purchasing setup', () => {
     await messageBox(page).getByRole('button', { name: '确定' }).click();
 
     await info.getByRole('button', { name: '选择对接员工 请选择' }).click();
-    const picker = route(page, '/apply-staff-select');
+    const picker = onRoute(page, '/apply-staff-select');
     await expect(picker.getByText('选择员工', { exact: true })).toBeVisible();
     await picker.getByRole('button', { name: /张采购/ }).click();
     await expect(info.getByRole('button', { name: '选择对接员工 张采购' })).toBeVisible();
@@ -60,13 +59,13 @@ test.describe('purchasing setup', () => {
 
     await row.click();
     await info.getByRole('button', { name: /物料配置/ }).click();
-    const review = route(page, '/buyer/supplier/supplier-materials-confirm-list');
+    const review = onRoute(page, '/buyer/supplier/supplier-materials-confirm-list');
     const card = review.getByRole('button', { name: /菠菜/ });
     await expect(card).toContainText('待确认');
     await expect(card).toHaveCSS('background-color', /rgba\(\d+, \d+, \d+, 0\.5\)/);
     await card.click();
 
-    const confirm = route(page, '/buyer/supplier/supplier-materials-confirm');
+    const confirm = onRoute(page, '/buyer/supplier/supplier-materials-confirm');
     await expect(confirm.getByText('配置物料', { exact: true })).toBeVisible();
     await expect(confirm.getByText('4.20', { exact: true })).toHaveCSS('color', 'rgb(211, 47, 47)');
     await confirm.getByRole('switch', { name: '是否同意' }).click();
@@ -82,9 +81,9 @@ test.describe('purchasing setup', () => {
 
   test("a supplier's material gets its branch defaults, and a new supplier is registered", async ({ page }) => {
     await openHub(page);
-    const hub = route(page, '/buyer');
+    const hub = onRoute(page, '/buyer');
     await hub.getByRole('button', { name: '物料录入' }).click();
-    const catalogue = route(page, '/buyer/material-list');
+    const catalogue = onRoute(page, '/buyer/material-list');
     const strip = catalogue.getByRole('navigation', { name: '物料分类' });
     await expect(strip.getByRole('button', { name: '日常物料' })).toHaveAttribute('aria-pressed', 'true');
     await strip.getByRole('button', { name: '调料' }).click();
@@ -92,7 +91,7 @@ test.describe('purchasing setup', () => {
     await expect(card).toContainText('供应商物料');
     await card.click();
 
-    const info = route(page, '/buyer/material-list/material-info');
+    const info = onRoute(page, '/buyer/material-list/material-info');
     await expect(info.getByText('以下设置仅自动同步物料到分店时有效')).toBeVisible();
     await info.getByRole('textbox', { name: '供货价' }).fill('12.5');
     await info.getByRole('textbox', { name: '价格浮动周期' }).fill('7');
@@ -107,10 +106,10 @@ test.describe('purchasing setup', () => {
 
     await catalogue.getByRole('button', { name: '返回' }).click();
     await hub.getByRole('button', { name: '供应商', exact: true }).click();
-    const list = route(page, '/buyer/supplier');
+    const list = onRoute(page, '/buyer/supplier');
     await expect(list.getByRole('listitem')).toHaveCount(6);
     await list.getByRole('button', { name: '新增' }).click();
-    const form = route(page, '/buyer/supplier-add');
+    const form = onRoute(page, '/buyer/supplier-add');
     await form.getByRole('button', { name: '创建' }).click();
     await expect(messageBox(page)).toHaveText(/请输入供应商名称/);
     await messageBox(page).getByRole('button', { name: '确定' }).click();
@@ -121,7 +120,7 @@ test.describe('purchasing setup', () => {
     await form.getByRole('button', { name: '选择地址 请选择' }).click();
     await expect(page.getByTestId('map-stand-in')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('textbox', { name: '地址' }).fill('鲜味小馆');
-    await route(page, '/location').getByRole('button', { name: '搜索' }).click();
+    await onRoute(page, '/location').getByRole('button', { name: '搜索' }).click();
     await page
       .getByRole('dialog', { name: '搜索结果' })
       .getByRole('button', { name: /南京西路店/ })

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
-import { expectCleanRecord, onRoute, openSide, openTile } from './roads';
+import { expectCleanRecord, openSide } from './roads';
 import { merchantAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperation';
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
@@ -12,14 +13,7 @@ import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
 // once: the supplier applies by the shop's code, the shop agrees with its contact, the supplier sets
 // two materials' terms for the shop, the shop checks them and agrees, and both sides show it in force.
 
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const tips = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
-
-async function pressOk(page: Page, text: string | RegExp) {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 async function confirmDialog(page: Page, text: string) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
@@ -35,13 +29,7 @@ async function pullDown(page: Page, target: Locator) {
   const box = await target.boundingBox();
   const x = box!.x + box!.width / 2;
   const y = box!.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (320 * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y);
 }
 
 /** Epoch seconds as the screens write a day, in the app's time zone. */
@@ -139,7 +127,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
     .click();
   await expect(form.getByRole('button', { name: '选择对接员工 王启航' })).toBeVisible();
   await form.getByRole('button', { name: '申请' }).click();
-  await pressOk(supplier, '申请已发送,请等待商户确认');
+  await closeBox(supplier, '申请已发送,请等待商户确认');
   await expect(form).toHaveCount(0);
   const apply = applies(backend).find(
     (a) => a.supplierId === supplierAccount.user.targetId && a.shopId === ownShop.shopId,
@@ -170,7 +158,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await expectRow(shopInfo, '合同结束时间', contract.end);
   await shopInfo.getByRole('button', { name: '请进行确认' }).click();
   await tips(shop).getByRole('button', { name: '同意' }).click();
-  await pressOk(shop, '请选择对接员工');
+  await closeBox(shop, '请选择对接员工');
   await shopInfo.getByRole('button', { name: /^选择对接员工/ }).click();
   await onRoute(shop, '/apply-staff-select')
     .getByRole('button', { name: /张采购/ })
@@ -178,7 +166,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await expect(shopInfo.getByRole('button', { name: '选择对接员工 张采购' })).toBeVisible();
   await shopInfo.getByRole('button', { name: '请进行确认' }).click();
   await tips(shop).getByRole('button', { name: '同意' }).click();
-  await pressOk(shop, '已同意合作申请,请等待供应商配置物料');
+  await closeBox(shop, '已同意合作申请,请等待供应商配置物料');
   await expect(shopInfo.getByRole('status')).toHaveText('待供应商进行物料配置');
   await shopInfo.getByLabel('返回', { exact: true }).click();
   await pullDown(shop, received);
@@ -228,7 +216,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
     await edit.getByRole('textbox', { name: '结算周期', exact: true }).fill(t.paySet);
     await edit.getByRole('button', { name: '同步' }).click();
     await confirmDialog(supplier, '确认同步物料吗?');
-    await pressOk(supplier, '同步成功');
+    await closeBox(supplier, '同步成功');
     await expect(edit).toHaveCount(0);
     await expect(card).toContainText(`供货价:¥${t.sentPrice}`);
     await expect(card).toContainText(`商户价格浮动类型:${t.priceType}浮动频率:${t.priceSet}`);
@@ -244,7 +232,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
     .getByRole('menuitem', { name: '物料配置完成,提交商户确认' })
     .click();
   await confirmDialog(supplier, '确认物料已配置完毕吗?');
-  await pressOk(supplier, '提交成功,请等待商户审核');
+  await closeBox(supplier, '提交成功,请等待商户审核');
   await expect(supplierCard).toContainText('商户未审核');
   await supplierCard.click();
   await expect(supplierInfo.getByRole('status')).toHaveText('待商户确认');
@@ -292,7 +280,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await stepTwo.getByRole('button', { name: '确认已核对物料,且无异议后再提交' }).click();
   await expect(tips(shop)).toContainText('请认真核对物料配置后进行此操作,同意物料配置后,需下一个变动周期才可变动!');
   await tips(shop).getByRole('button', { name: '同意' }).click();
-  await pressOk(shop, '合作成功');
+  await closeBox(shop, '合作成功');
   await expect(stepTwo.getByRole('status')).toHaveText('合作成功');
   await expect(stepTwo.getByRole('button', { name: /^查看物料配置/ })).toHaveCount(0);
   await stepTwo.getByLabel('返回', { exact: true }).click();

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
 import { drawStroke, picture } from './drawing';
-import { expectCleanRecord, onRoute, openSide, openTile } from './roads';
+import { expectCleanRecord, openSide } from './roads';
 import { headShopAccount, merchantAccount } from '../dev/fake-backend/fixtures/login';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { purchasePayments } from '../dev/fake-backend/routes/purchasePayment';
@@ -11,17 +12,10 @@ import { purchasePayments } from '../dev/fake-backend/routes/purchasePayment';
 // fills it through the picker and submits it, the head shop reviews it; approved, the branch pays it
 // offline and the head shop confirms the payment; refused, the branch reads why.
 
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const sheet = (page: Page) => page.getByRole('menu', { name: '选择操作方式' });
 const kInfo = '/buyer-order/buyer-order-info';
 const kEditor = '/buyer-order/buyer-order-info/buyer-order-info-create';
 const kPicker = '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials';
-
-async function confirmMessage(page: Page, text: string): Promise<void> {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 async function back(screen: Locator): Promise<void> {
   await screen.getByLabel('返回', { exact: true }).click();
@@ -39,7 +33,7 @@ async function createHeadShopOrder(page: Page, payType: '先货后款' | '先款
   await create.getByRole('radio', { name: payType }).click();
   await expect(create.getByRole('radio', { name: payType })).toHaveAttribute('aria-checked', 'true');
   await create.getByRole('button', { name: '创建订单' }).click();
-  await confirmMessage(page, '创建成功');
+  await closeBox(page, '创建成功');
 
   // The lines come from the order's material details instead of the cart.
   const cart = onRoute(page, '/buyer-order/buyer-order-new');
@@ -78,7 +72,7 @@ async function addLine(page: Page, category: string, material: string, price: st
   await expect(editor.getByRole('textbox', { name: '物料单价' })).toHaveValue(price);
   await editor.getByRole('textbox', { name: '所属数量' }).fill(quantity);
   await editor.getByRole('button', { name: '加入订单' }).click();
-  await confirmMessage(page, '添加成功');
+  await closeBox(page, '添加成功');
   await expect(editor).toHaveCount(0);
 }
 
@@ -109,7 +103,7 @@ async function submitOrder(page: Page, card: Locator, remark: string) {
   const ask = page.getByRole('dialog', { name: '注意' });
   await expect(ask).toContainText('确定要提交订单吗?提交订单后无法修改订单');
   await ask.getByRole('button', { name: '确定' }).click();
-  await confirmMessage(page, '提交成功');
+  await closeBox(page, '提交成功');
   await expect(one).toHaveCount(0);
 }
 
@@ -190,7 +184,7 @@ test.describe('road: a branch order to its head shop', () => {
     const ask = head.page.getByRole('dialog', { name: '温馨提示' });
     await expect(ask).toContainText('点击确认,则提交订单到供应商,选择您的操作');
     await ask.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(head.page, '审核通过');
+    await closeBox(head.page, '审核通过');
     await expect(review.getByRole('status')).toHaveText('待付款');
     await expect(review.getByRole('switch', { name: '是否同意' })).toHaveAttribute('aria-readonly', 'true');
     await back(review);
@@ -254,7 +248,7 @@ test.describe('road: a branch order to its head shop', () => {
     const payAsk = page.getByRole('dialog', { name: '注意' });
     await expect(payAsk).toContainText('请认真核对后提交,提交后数据无法更改,确定继续执行吗?');
     await payAsk.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(page, '提交成功,等待对方确认');
+    await closeBox(page, '提交成功,等待对方确认');
     await expect(pay).toHaveCount(0);
     await expect(payEntry).toContainText('待确认');
 
@@ -281,7 +275,7 @@ test.describe('road: a branch order to its head shop', () => {
     const confirmAsk = head.page.getByRole('dialog', { name: '温馨提示' });
     await expect(confirmAsk).toContainText('点击确认,则表示您已确认金额无误,否则请点击取消');
     await confirmAsk.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(head.page, '确认成功');
+    await closeBox(head.page, '确认成功');
     await expect(confirm).toHaveCount(0);
     await expect(branchPay).toContainText('已完成');
     const confirmSign = payment.confirmSign!;
@@ -388,7 +382,7 @@ test.describe('road: a branch order to its head shop', () => {
     const ask = head.page.getByRole('dialog', { name: '温馨提示' });
     await expect(ask).toContainText('确定拒绝此订单吗?');
     await ask.getByRole('button', { name: '确认' }).click();
-    await confirmMessage(head.page, '已拒绝');
+    await closeBox(head.page, '已拒绝');
     await expect(review.getByRole('status')).toHaveText('已拒绝,待分店提交');
     await expect(review.getByRole('switch', { name: '是否同意' })).toHaveAttribute('aria-readonly', 'true');
     await expect(review.getByRole('textbox', { name: '拒绝原因' })).not.toBeEditable();
@@ -417,7 +411,7 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('3.00');
     await editor.getByRole('textbox', { name: '所属数量' }).fill('2');
     await editor.getByRole('button', { name: '加入订单' }).click();
-    await confirmMessage(page, '修改成功');
+    await closeBox(page, '修改成功');
     await expect(editor).toHaveCount(0);
     await expect(lines.getByRole('button', { name: /^上海青/ })).toContainText('采购数量：2.00 斤');
     await back(lines);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectCleanRecord, onRoute, openSide, openTile } from './roads';
+import { closeBox, onRoute, openTile, touchPull } from './ui';
+import { expectCleanRecord, openSide } from './roads';
 import { signIn } from './session';
 import { drawStroke, picture } from './drawing';
 import { settlement } from '../dev/fake-backend/routes/settlement';
@@ -29,16 +30,9 @@ const kOfflineQuestion = '请认真核对后提交,提交后数据无法更改,�
 const kReceiptQuestion = '请确认已收到款项后执行此操作,点击确认,代表您已确认收款,且金额无误.确定执行此操作吗?';
 
 const question = (page: Page) => page.getByRole('dialog', { name: '注意' });
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const back = (screen: Locator) => screen.getByLabel('返回', { exact: true }).click();
 /** A line card of a settlement list by its material. */
 const card = (screen: Locator, name: string) => screen.getByRole('listitem').filter({ hasText: name });
-
-async function closeBox(page: Page, text: string): Promise<void> {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 /** A hand-written signature of two strokes at the given heights of the pad. */
 async function sign(page: Page, screen: Locator, rows: readonly [number, number]): Promise<void> {
@@ -68,13 +62,7 @@ async function photographVoucher(page: Page, screen: Locator): Promise<void> {
 async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = (await list.getByRole('listitem').first().boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + 10];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (320 * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y);
 }
 
 /** The lines of a batch, opened from its detail: each shows `state`; then back to the detail. */

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
-import { expectCleanRecord, onRoute, openSide, openTile } from './roads';
+import { expectCleanRecord, openSide } from './roads';
 import { drawStroke, picture } from './drawing';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount, supplierUser } from '../dev/fake-backend/fixtures/login';
@@ -10,17 +11,10 @@ import { supplierAccount, supplierUser } from '../dev/fake-backend/fixtures/logi
 // supplier's materials and has the order approved, the supplier assigns a courier, saves the outbound note
 // and delivers at the door, and the shop records a short line and confirms the receipt.
 
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const kSupplier = supplierUser.targetName;
 const kInfo = '/buyer-order/buyer-order-info';
 const kEditor = `${kInfo}/buyer-order-info-create`;
 const kPicker = `${kEditor}/buyer-order-info-create-select-materials`;
-
-async function closeBox(page: Page, text: string) {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 /** A line added through the order's "+", the placeholder row, the picker and the quantity. */
 async function addLine(page: Page, category: string, material: string, quantity: string) {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { signIn, tabBar } from './session';
+import { signIn } from './session';
 import type { FakeAccount } from '../dev/fake-backend/fixtures/login';
 import type { RecordedRequest } from '../dev/fake-backend/route';
 
@@ -11,9 +11,6 @@ export interface Side {
   context: BrowserContext;
   page: Page;
 }
-
-/** A screen of the route stack by its route name. */
-export const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /**
  * Signs `account` in through the real sign-in screen in a browser context of its own, with the same
@@ -35,12 +32,6 @@ export async function openSide(browser: Browser, appEnvText: string, account: Fa
   const page = await context.newPage();
   await signIn(page, account);
   return { context, page };
-}
-
-/** Opens a tile of the work-station hub by its name. */
-export async function openTile(page: Page, name: string): Promise<void> {
-  await tabBar(page).getByRole('tab', { name: '工作台' }).click();
-  await page.locator('[data-route="/tabs"]').getByRole('button', { name, exact: true }).click();
 }
 
 const isUpload = (r: RecordedRequest) => r.path === '__storage/upload' && r.method === 'POST';

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { payments } from '../dev/fake-backend/routes/pay';
 import { settlement } from '../dev/fake-backend/routes/settlement';
@@ -8,8 +9,6 @@ import { drawStroke, picture } from './drawing';
 
 // The shop's settlement road from the work-station hub, and its settlement logs, as merchant 13800138000.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const question = (page: Page) => page.getByRole('dialog', { name: '注意' });
 
 const kSuppliers = '/shop-settlement';
@@ -35,12 +34,12 @@ let supplierLoads = 0;
 async function toPayment(page: Page, backend: FakeBackend): Promise<void> {
   await openTile(page, backend, '采购结算');
   // Both pages of suppliers, the second loaded by the footer.
-  await expect(route(page, kSuppliers).getByRole('button', { name: /晨光乳业/ })).toBeVisible();
+  await expect(onRoute(page, kSuppliers).getByRole('button', { name: /晨光乳业/ })).toBeVisible();
   supplierLoads = backend.requestsTo(kSupplierList).length;
-  await route(page, kSuppliers)
+  await onRoute(page, kSuppliers)
     .getByRole('button', { name: /启航生鲜供应链/ })
     .click();
-  const lines = route(page, kLines);
+  const lines = onRoute(page, kLines);
   await lines.getByRole('checkbox', { name: /五花肉/ }).check();
   await lines.getByRole('checkbox', { name: /小葱/ }).check();
   // A line already settled cannot be ticked.
@@ -49,35 +48,35 @@ async function toPayment(page: Page, backend: FakeBackend): Promise<void> {
   await expect(lines.getByText('¥123.45')).toBeVisible();
   await lines.getByRole('button', { name: '去结算' }).click();
 
-  const check = route(page, kConfirm);
+  const check = onRoute(page, kConfirm);
   await expect(check.getByText('采购结算核对')).toBeVisible();
   await expect(check.getByText('结算数量:2')).toBeVisible();
   await expect(check.getByText('¥123.45')).toBeVisible();
   await check.getByRole('button', { name: '去结算' }).click();
-  await expect(route(page, kSubmit).getByText('上传支付凭证', { exact: true })).toBeVisible();
+  await expect(onRoute(page, kSubmit).getByText('上传支付凭证', { exact: true })).toBeVisible();
 }
 
 /** The back arrow of the payment screen lands on the supplier list: the road replaced each screen. */
 async function expectBackOnSuppliers(page: Page, backend: FakeBackend): Promise<void> {
-  await expect(route(page, kSubmit)).toHaveCount(0);
-  await expect(route(page, kConfirm)).toHaveCount(0);
-  await expect(route(page, kLines)).toHaveCount(0);
-  await expect(route(page, kSuppliers).getByText('采购结算')).toBeVisible();
+  await expect(onRoute(page, kSubmit)).toHaveCount(0);
+  await expect(onRoute(page, kConfirm)).toHaveCount(0);
+  await expect(onRoute(page, kLines)).toHaveCount(0);
+  await expect(onRoute(page, kSuppliers).getByText('采购结算')).toBeVisible();
   // The list is as it was: no reload on return.
   expect(backend.requestsTo(kSupplierList)).toHaveLength(supplierLoads);
 }
 
 /** Back from the supplier list to the hub, then its "结算日志" tile. */
 async function openLogFromSuppliers(page: Page, press = (l: Locator) => l.click()): Promise<void> {
-  await press(route(page, kSuppliers).getByLabel('返回', { exact: true }));
-  await expect(route(page, kSuppliers)).toHaveCount(0);
+  await press(onRoute(page, kSuppliers).getByLabel('返回', { exact: true }));
+  await expect(onRoute(page, kSuppliers)).toHaveCount(0);
   await press(page.locator('[data-route="/tabs"]').getByRole('button', { name: '结算日志', exact: true }));
-  await expect(route(page, kLog)).toBeVisible();
+  await expect(onRoute(page, kLog)).toBeVisible();
 }
 
 /** The cashier's method: the hand-over to the WeChat mini program, then its question. */
 async function handOver(page: Page): Promise<void> {
-  await route(page, '/pay-page').getByRole('list', { name: '支付方式' }).getByRole('button').first().click();
+  await onRoute(page, '/pay-page').getByRole('list', { name: '支付方式' }).getByRole('button').first().click();
   await expect(page.getByRole('dialog', { name: '注意' })).toContainText('是否已经支付?');
 }
 
@@ -101,7 +100,7 @@ test.describe('shop settlement', () => {
     backend,
   }) => {
     await toPayment(page, backend);
-    const pay = route(page, kSubmit);
+    const pay = onRoute(page, kSubmit);
     await expect(pay.getByText('¥123.45')).toBeVisible();
 
     await pay.getByRole('button', { name: '线下打款' }).click();
@@ -121,7 +120,7 @@ test.describe('shop settlement', () => {
 
     await pay.getByRole('button', { name: '支付凭证' }).click();
     await page.getByRole('menuitem', { name: '上传' }).click();
-    const upload = route(page, '/upload-image');
+    const upload = onRoute(page, '/upload-image');
     await upload.getByTestId('upload-frame').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('menuitem', { name: '相册' }).click();
@@ -153,14 +152,14 @@ test.describe('shop settlement', () => {
 
     // The settlement log, from the hub.
     await openLogFromSuppliers(page);
-    const log = route(page, kLog);
+    const log = onRoute(page, kLog);
     const first = log.getByRole('listitem').first();
     await expect(first).toContainText('启航生鲜供应链');
     await expect(first).toContainText('¥ 123.45');
     await expect(first).toContainText('待确认');
     await first.getByRole('button').click();
 
-    const info = route(page, kLogInfo);
+    const info = onRoute(page, kLogInfo);
     await expect(info.getByRole('status')).toHaveText('待供应商确认');
     await expect(info.getByText('线下支付')).toBeVisible();
     await expect(info.getByText('支付人签名')).toBeVisible();
@@ -171,7 +170,7 @@ test.describe('shop settlement', () => {
     await expect(info.getByRole('button', { name: '在线支付' })).toHaveCount(0);
     await info.getByRole('button', { name: /结算物料列表:/ }).click();
 
-    const lines = route(page, kLogLines);
+    const lines = onRoute(page, kLogLines);
     await expect(lines.getByRole('listitem')).toHaveCount(2);
     for (const item of await lines.getByRole('listitem').all()) await expect(item).toContainText('待供应商确认');
     const batch = settlement(backend).batches.find((b) => b.settlementLogId === 'settle-log-new-1');
@@ -180,14 +179,14 @@ test.describe('shop settlement', () => {
 
   test('online: the cashier from the payment screen, then paid from the log detail', async ({ page, backend }) => {
     await toPayment(page, backend);
-    const pay = route(page, kSubmit);
+    const pay = onRoute(page, kSubmit);
     await pay.getByText('在线支付', { exact: true }).first().click();
     await pay.getByRole('button', { name: '在线支付' }).click();
     // No question first.
     await expect(question(page)).toHaveCount(0);
     await closeBox(page, '提交成功,请支付');
 
-    const cashier = route(page, '/pay-page');
+    const cashier = onRoute(page, '/pay-page');
     await expect(cashier.getByTestId('pay-money')).toHaveText('¥123.45');
     const [sent] = backend.requestsTo('shopSettlement/settlementShopBuyerMaterialsOnline');
     expect(sent!.fields).toEqual([
@@ -200,21 +199,21 @@ test.describe('shop settlement', () => {
     await expectBackOnSuppliers(page, backend);
 
     await openLogFromSuppliers(page, tap);
-    const first = route(page, kLog).getByRole('listitem').first();
+    const first = onRoute(page, kLog).getByRole('listitem').first();
     await expect(first).toContainText('待支付');
     await tap(first.getByRole('button'));
 
-    const info = route(page, kLogInfo);
+    const info = onRoute(page, kLogInfo);
     await expect(info.getByText('在线支付').first()).toBeVisible();
     await expect(info.getByText('支付状态')).toHaveCount(0);
     await tap(info.getByRole('button', { name: '在线支付' }));
-    await tap(route(page, '/pay-page').getByRole('list', { name: '支付方式' }).getByRole('button').first());
+    await tap(onRoute(page, '/pay-page').getByRole('list', { name: '支付方式' }).getByRole('button').first());
     await expect(page.getByRole('dialog', { name: '注意' })).toContainText('是否已经支付?');
     // The mini program takes the money.
     payments(backend).markPaid(settlement(backend).batches.at(-1)!.payOrderId!);
     await tap(page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '已支付' }));
 
-    await expect(route(page, '/pay-page')).toHaveCount(0);
+    await expect(onRoute(page, '/pay-page')).toHaveCount(0);
     await expect(info.getByText('已支付')).toBeVisible();
     await expect(info.getByText('¥123.45')).toBeVisible();
     await expect(info.getByRole('status')).toHaveText('待供应商确认');

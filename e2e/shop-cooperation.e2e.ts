@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeBox, onRoute, touchPull } from './ui';
 import { signIn, tabBar } from './session';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperation';
@@ -8,25 +9,11 @@ import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperati
 // the supplier's application answered, its configuration checked and agreed; then the shop's own
 // application to the supplier by its mobile number.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const tips = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
-
-async function pressOk(page: Page, text: string | RegExp) {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 /** A finger pulling the list down, through the browser's touch input. */
 async function pullDown(page: Page, x: number, y: number, distance = 320) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y, distance);
 }
 
 async function pullDownOn(page: Page, target: ReturnType<Page['locator']>) {
@@ -65,7 +52,7 @@ async function openShopList(page: Page) {
   await signIn(page);
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('button', { name: '合作申请', exact: true }).click();
-  const list = route(page, '/shop-supplier-apply');
+  const list = onRoute(page, '/shop-supplier-apply');
   await expect(list.getByText('合作申请', { exact: true })).toBeVisible();
   return list;
 }
@@ -80,16 +67,16 @@ test.describe('cooperation applications, shop side', () => {
   }) => {
     // The supplier sends the merchant an application.
     const supplier = await supplierPage(browser, appEnvText, baseURL, viewport);
-    const supplierList = route(supplier, '/suppliers-shop-apply');
+    const supplierList = onRoute(supplier, '/suppliers-shop-apply');
     await supplierList.getByRole('button', { name: '发起' }).click();
-    const form = route(supplier, '/suppliers-shop-apply/suppliers-shop-apply-step-one');
+    const form = onRoute(supplier, '/suppliers-shop-apply/suppliers-shop-apply-step-one');
     await form.getByRole('textbox', { name: '商户识别码' }).fill(kOwnShopSafeCode);
     await form.getByRole('button', { name: /^选择对接员工/ }).click();
-    await route(supplier, '/apply-staff-select')
+    await onRoute(supplier, '/apply-staff-select')
       .getByRole('button', { name: /王启航/ })
       .click();
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(supplier, '申请已发送,请等待商户确认');
+    await closeBox(supplier, '申请已发送,请等待商户确认');
     const supplierCard = supplierList.getByRole('list', { name: '已发送的合作申请' }).getByRole('button').first();
     await expect(supplierCard).toContainText('商户未确认');
 
@@ -100,18 +87,18 @@ test.describe('cooperation applications, shop side', () => {
     const card = received.getByRole('button', { name: /启航生鲜供应链/ });
     await expect(card).toContainText('请确认');
     await card.click();
-    const info = route(page, '/shop-supplier-apply/shop-supplier-apply-info');
+    const info = onRoute(page, '/shop-supplier-apply/shop-supplier-apply-info');
     await info.getByRole('button', { name: '请进行确认' }).click();
     await tips(page).getByRole('button', { name: '同意' }).click();
-    await pressOk(page, '请选择对接员工');
+    await closeBox(page, '请选择对接员工');
     await info.getByRole('button', { name: /^选择对接员工/ }).click();
-    await route(page, '/apply-staff-select')
+    await onRoute(page, '/apply-staff-select')
       .getByRole('button', { name: /张采购/ })
       .click();
     await expect(info.getByRole('button', { name: '选择对接员工 张采购' })).toBeVisible();
     await info.getByRole('button', { name: '请进行确认' }).click();
     await tips(page).getByRole('button', { name: '同意' }).click();
-    await pressOk(page, '已同意合作申请,请等待供应商配置物料');
+    await closeBox(page, '已同意合作申请,请等待供应商配置物料');
     await expect(info.getByRole('status')).toHaveText('待供应商进行物料配置');
 
     // The supplier sees it to configure: one material synced as it is, another edited, then declared.
@@ -122,22 +109,22 @@ test.describe('cooperation applications, shop side', () => {
       .getByRole('menu', { name: '请选择操作方式' })
       .getByRole('menuitem', { name: '配置物料信息' })
       .click();
-    const config = route(supplier, '/suppliers-shop-apply/suppliers-shop-apply-step-three');
+    const config = onRoute(supplier, '/suppliers-shop-apply/suppliers-shop-apply-step-three');
     await config.getByRole('button', { name: /^上海青/ }).click();
     await supplier.getByRole('menu', { name: '上海青' }).getByRole('menuitem', { name: '直接同步' }).click();
-    await pressOk(supplier, '同步成功');
+    await closeBox(supplier, '同步成功');
     await config.getByRole('button', { name: /^西红柿/ }).click();
     await supplier.getByRole('menu', { name: '西红柿' }).getByRole('menuitem', { name: '编辑信息' }).click();
-    const edit = route(
+    const edit = onRoute(
       supplier,
       '/suppliers-shop-apply/suppliers-shop-apply-step-three/suppliers-shop-apply-step-three-edit',
     );
     await edit.getByRole('textbox', { name: '供货价' }).fill('5.5');
     await edit.getByRole('button', { name: /^价格浮动类型/ }).click();
-    await route(supplier, '/select-page').getByText('固定天数', { exact: true }).click();
+    await onRoute(supplier, '/select-page').getByText('固定天数', { exact: true }).click();
     await edit.getByRole('textbox', { name: '价格浮动周期' }).fill('10');
     await edit.getByRole('button', { name: /^结算周期类型/ }).click();
-    await route(supplier, '/select-page').getByText('固定星期', { exact: true }).click();
+    await onRoute(supplier, '/select-page').getByText('固定星期', { exact: true }).click();
     await edit.getByRole('textbox', { name: '结算周期', exact: true }).fill('5');
     await edit.getByRole('button', { name: '同步' }).click();
     await supplier
@@ -145,7 +132,7 @@ test.describe('cooperation applications, shop side', () => {
       .filter({ hasText: '确认同步物料吗?' })
       .getByRole('button', { name: '确认' })
       .click();
-    await pressOk(supplier, '同步成功');
+    await closeBox(supplier, '同步成功');
     await config.getByLabel('返回', { exact: true }).click();
     await supplierCard.click();
     await supplier
@@ -157,7 +144,7 @@ test.describe('cooperation applications, shop side', () => {
       .filter({ hasText: '确认物料已配置完毕吗?' })
       .getByRole('button', { name: '确认' })
       .click();
-    await pressOk(supplier, '提交成功,请等待商户审核');
+    await closeBox(supplier, '提交成功,请等待商户审核');
     await expect(supplierCard).toContainText('商户未审核');
 
     // The merchant checks the configuration and refuses one material with a reason.
@@ -165,10 +152,10 @@ test.describe('cooperation applications, shop side', () => {
     await pullDownOn(page, received);
     await expect(card).toContainText('请审核');
     await card.click();
-    const stepTwo = route(page, '/shop-supplier-apply/shop-supplier-apply-step-two');
+    const stepTwo = onRoute(page, '/shop-supplier-apply/shop-supplier-apply-step-two');
     await expect(stepTwo.getByRole('button', { name: '确认已核对物料,且无异议后再提交' })).toBeVisible();
     await stepTwo.getByRole('button', { name: /^查看物料配置/ }).click();
-    const check = route(
+    const check = onRoute(
       page,
       '/shop-supplier-apply/shop-supplier-apply-step-two/shop-supplier-apply-step-two-materials-check',
     );
@@ -177,7 +164,7 @@ test.describe('cooperation applications, shop side', () => {
     await expect(tomato).toContainText('供货价:¥5.5');
     await expect(tomato).toContainText('价格浮动类型:固定天数');
     await tomato.click();
-    const checkEdit = route(
+    const checkEdit = onRoute(
       page,
       '/shop-supplier-apply/shop-supplier-apply-step-two/shop-supplier-apply-step-two-materials-check/check-edit',
     );
@@ -189,10 +176,10 @@ test.describe('cooperation applications, shop side', () => {
     await expect(reason).toHaveValue('无');
     await reason.fill('');
     await checkEdit.getByRole('button', { name: '提交' }).click();
-    await pressOk(page, '请输入不认可原因');
+    await closeBox(page, '请输入不认可原因');
     await reason.fill('价格偏高');
     await checkEdit.getByRole('button', { name: '提交' }).click();
-    await pressOk(page, '已拒绝该物料配置');
+    await closeBox(page, '已拒绝该物料配置');
     await expect(checkEdit).toHaveCount(0);
     await expect(tomato).toHaveAttribute('data-refused', 'true');
     await expect(check.getByRole('button', { name: /^上海青/ })).not.toHaveAttribute('data-refused', 'true');
@@ -202,7 +189,7 @@ test.describe('cooperation applications, shop side', () => {
     await stepTwo.getByRole('button', { name: '确认已核对物料,且无异议后再提交' }).click();
     await expect(tips(page)).toContainText('请认真核对物料配置后进行此操作,同意物料配置后,需下一个变动周期才可变动!');
     await tips(page).getByRole('button', { name: '同意' }).click();
-    await pressOk(page, '合作成功');
+    await closeBox(page, '合作成功');
     await expect(stepTwo.getByRole('status')).toHaveText('合作成功');
     await expect(stepTwo.getByRole('button', { name: /^查看物料配置/ })).toHaveCount(0);
 
@@ -214,8 +201,8 @@ test.describe('cooperation applications, shop side', () => {
     await stepTwo.getByLabel('返回', { exact: true }).click();
     await list.getByLabel('返回', { exact: true }).click();
     await page.getByRole('button', { name: '采购设置', exact: true }).click();
-    await route(page, '/buyer').getByRole('button', { name: '供应商', exact: true }).click();
-    const suppliers = route(page, '/buyer/supplier');
+    await onRoute(page, '/buyer').getByRole('button', { name: '供应商', exact: true }).click();
+    const suppliers = onRoute(page, '/buyer/supplier');
     await expect(suppliers.getByRole('button', { name: /启航生鲜供应链/ })).toContainText('合作中');
   });
 
@@ -229,48 +216,48 @@ test.describe('cooperation applications, shop side', () => {
     await signIn(page);
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.getByRole('button', { name: '发起申请', exact: true }).click();
-    const form = route(page, '/shop-supplier-apply/shop-supplier-apply-add');
+    const form = onRoute(page, '/shop-supplier-apply/shop-supplier-apply-add');
     await expect(form.getByText('发起申请', { exact: true })).toBeVisible();
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '请选择价格变动类型');
+    await closeBox(page, '请选择价格变动类型');
     await form.getByRole('textbox', { name: '供应商手机号' }).fill(supplierAccount.phone);
     await form.getByRole('button', { name: /^价格浮动类型/ }).click();
-    await route(page, '/select-page').getByText('固定星期', { exact: true }).click();
+    await onRoute(page, '/select-page').getByText('固定星期', { exact: true }).click();
     const priceSet = form.getByRole('textbox', { name: '价格浮动周期' });
     await expect(priceSet).toHaveAttribute('placeholder', '每周几进行价格调整');
     await priceSet.fill('9');
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '价格浮动设定周期不合理');
+    await closeBox(page, '价格浮动设定周期不合理');
     await priceSet.fill('3');
     await form.getByRole('button', { name: /^结算周期类型/ }).click();
-    await route(page, '/select-page').getByText('固定自然日', { exact: true }).click();
+    await onRoute(page, '/select-page').getByText('固定自然日', { exact: true }).click();
     await form.getByRole('textbox', { name: '结算周期', exact: true }).fill('15');
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '申请已发送,请等待供应商确认');
+    await closeBox(page, '申请已发送,请等待供应商确认');
     await expect(form).toHaveCount(0);
 
     // Its "已发送" card opens the detail without an answer.
     await page.getByRole('button', { name: '合作申请', exact: true }).click();
-    const list = route(page, '/shop-supplier-apply');
+    const list = onRoute(page, '/shop-supplier-apply');
     const card = list.getByRole('list', { name: '已发送的合作申请' }).getByRole('button', { name: /启航生鲜供应链/ });
     await expect(card).toContainText('请确认');
     await card.click();
-    const info = route(page, '/shop-supplier-apply/shop-supplier-apply-info');
+    const info = onRoute(page, '/shop-supplier-apply/shop-supplier-apply-info');
     await expect(info.getByRole('status')).toHaveText('请进行确认');
     await expect(info.getByRole('button', { name: '请进行确认' })).toHaveCount(0);
 
     // The supplier receives it waiting for its answer and agrees.
     const supplier = await supplierPage(browser, appEnvText, baseURL, viewport);
-    const supplierList = route(supplier, '/suppliers-shop-apply');
+    const supplierList = onRoute(supplier, '/suppliers-shop-apply');
     await supplierList.getByRole('tab', { name: '已收到' }).click();
     const supplierCard = supplierList
       .getByRole('list', { name: '已收到的合作申请' })
       .getByRole('button', { name: /晓梅小馆/ });
     await expect(supplierCard).toContainText('商户未确认');
     await supplierCard.click();
-    const supplierInfo = route(supplier, '/suppliers-shop-apply/suppliers-shop-apply-info');
+    const supplierInfo = onRoute(supplier, '/suppliers-shop-apply/suppliers-shop-apply-info');
     await supplierInfo.getByRole('button', { name: '同意' }).click();
-    await pressOk(supplier, '已同意合作申请,请配置物料');
+    await closeBox(supplier, '已同意合作申请,请配置物料');
     await supplier.context().close();
   });
 });

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeBox, onRoute } from './ui';
 import { signIn, tabBar } from './session';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperation';
 
 // The supplier's side of a cooperation: an application to the merchant's shop by its code, then the
 // materials configured for a shop that agreed, and the configuration handed to the shop.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
-
-async function pressOk(page: Page, text: string | RegExp) {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 async function confirmDialog(page: Page, text: string) {
   const dialog = page.getByRole('dialog').filter({ hasText: text });
@@ -30,23 +22,23 @@ test.describe('cooperation applications, supplier side', () => {
     await signIn(page, supplierAccount);
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.getByRole('button', { name: '合作申请', exact: true }).click();
-    const list = route(page, '/suppliers-shop-apply');
+    const list = onRoute(page, '/suppliers-shop-apply');
     await expect(list.getByText('合作申请', { exact: true })).toBeVisible();
 
     // A new application: the code first, then a contact of the supplier's own staff.
     await list.getByRole('button', { name: '发起' }).click();
-    const form = route(page, '/suppliers-shop-apply/suppliers-shop-apply-step-one');
+    const form = onRoute(page, '/suppliers-shop-apply/suppliers-shop-apply-step-one');
     await expect(form.getByText('发起合作申请(1/3)')).toBeVisible();
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '请输入商户识别码');
+    await closeBox(page, '请输入商户识别码');
     await form.getByRole('textbox', { name: '商户识别码' }).fill(kOwnShopSafeCode);
     await form.getByRole('button', { name: /^选择对接员工/ }).click();
-    const picker = route(page, '/apply-staff-select');
+    const picker = onRoute(page, '/apply-staff-select');
     await expect(picker.getByText('选择员工')).toBeVisible();
     await picker.getByRole('button', { name: /王启航/ }).click();
     await expect(form.getByRole('button', { name: '选择对接员工 王启航' })).toBeVisible();
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '申请已发送,请等待商户确认');
+    await closeBox(page, '申请已发送,请等待商户确认');
     await expect(form).toHaveCount(0);
 
     const sent = list.getByRole('list', { name: '已发送的合作申请' });
@@ -66,14 +58,14 @@ test.describe('cooperation applications, supplier side', () => {
     await expect(configuring).toContainText('请配置物料');
     await configuring.click();
     await page.getByRole('menu', { name: '请选择操作方式' }).getByRole('menuitem', { name: '配置物料信息' }).click();
-    const config = route(page, '/suppliers-shop-apply/suppliers-shop-apply-step-three');
+    const config = onRoute(page, '/suppliers-shop-apply/suppliers-shop-apply-step-three');
     await expect(config.getByText('合作申请物料配置(2/3)')).toBeVisible();
     const card = config.getByRole('button', { name: /^上海青/ });
     await expect(card).toContainText('商户价格浮动类型:');
     await card.click();
     await page.getByRole('menu', { name: '上海青' }).getByRole('menuitem', { name: '编辑信息' }).click();
 
-    const edit = route(
+    const edit = onRoute(
       page,
       '/suppliers-shop-apply/suppliers-shop-apply-step-three/suppliers-shop-apply-step-three-edit',
     );
@@ -81,18 +73,18 @@ test.describe('cooperation applications, supplier side', () => {
     await expect(edit.getByText('上海青')).toBeVisible();
     await edit.getByRole('textbox', { name: '供货价' }).fill('12');
     await edit.getByRole('button', { name: /^价格浮动类型/ }).click();
-    await route(page, '/select-page').getByText('固定星期', { exact: true }).click();
+    await onRoute(page, '/select-page').getByText('固定星期', { exact: true }).click();
     await edit.getByRole('textbox', { name: '价格浮动周期' }).fill('8');
     await edit.getByRole('button', { name: '同步' }).click();
     await confirmDialog(page, '确认同步物料吗?');
-    await pressOk(page, '价格浮动设定周期不合理');
+    await closeBox(page, '价格浮动设定周期不合理');
     await edit.getByRole('textbox', { name: '价格浮动周期' }).fill('3');
     await edit.getByRole('button', { name: /^结算周期类型/ }).click();
-    await route(page, '/select-page').getByText('固定自然日', { exact: true }).click();
+    await onRoute(page, '/select-page').getByText('固定自然日', { exact: true }).click();
     await edit.getByRole('textbox', { name: '结算周期', exact: true }).fill('15');
     await edit.getByRole('button', { name: '同步' }).click();
     await confirmDialog(page, '确认同步物料吗?');
-    await pressOk(page, '同步成功');
+    await closeBox(page, '同步成功');
     await expect(edit).toHaveCount(0);
     await expect(card).toContainText('供货价:¥12.0');
     await expect(card).toContainText('商户价格浮动类型:固定星期');
@@ -107,7 +99,7 @@ test.describe('cooperation applications, supplier side', () => {
       .getByRole('menuitem', { name: '物料配置完成,提交商户确认' })
       .click();
     await confirmDialog(page, '确认物料已配置完毕吗?');
-    await pressOk(page, '提交成功,请等待商户审核');
+    await closeBox(page, '提交成功,请等待商户审核');
     await expect(configuring).toContainText('商户未审核');
   });
 
@@ -115,28 +107,28 @@ test.describe('cooperation applications, supplier side', () => {
     await signIn(page, supplierAccount);
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.getByRole('button', { name: '合作申请', exact: true }).click();
-    const list = route(page, '/suppliers-shop-apply');
+    const list = onRoute(page, '/suppliers-shop-apply');
     await list.getByRole('tab', { name: '已收到' }).click();
     const received = list.getByRole('list', { name: '已收到的合作申请' });
     await received.getByRole('button', { name: /商户未确认/ }).click();
-    const info = route(page, '/suppliers-shop-apply/suppliers-shop-apply-info');
+    const info = onRoute(page, '/suppliers-shop-apply/suppliers-shop-apply-info');
     await expect(info.getByRole('status')).toHaveText('待商户确认');
     await info.getByRole('button', { name: '同意' }).click();
-    await pressOk(page, '已同意合作申请,请配置物料');
+    await closeBox(page, '已同意合作申请,请配置物料');
     await expect(info.getByRole('button', { name: '同意' })).toHaveCount(0);
     await expect(info.getByRole('status')).toHaveText('待确认');
     await info.getByLabel('返回', { exact: true }).click();
 
     await received.getByRole('button', { name: /已拒绝/ }).click();
-    const again = route(page, '/suppliers-shop-apply/suppliers-shop-apply-step-two');
+    const again = onRoute(page, '/suppliers-shop-apply/suppliers-shop-apply-step-two');
     await expect(again.getByText('重新发起合作申请(1/3)')).toBeVisible();
     await expect(again.getByText('湘里人家')).toBeVisible();
     await again.getByRole('button', { name: /^选择对接员工/ }).click();
-    await route(page, '/apply-staff-select')
+    await onRoute(page, '/apply-staff-select')
       .getByRole('button', { name: /赵配送/ })
       .click();
     await again.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '申请已重新发起,请等待商户确认');
+    await closeBox(page, '申请已重新发起,请等待商户确认');
     await expect(again.getByRole('button', { name: '申请' })).toBeDisabled();
   });
 
@@ -147,20 +139,20 @@ test.describe('cooperation applications, supplier side', () => {
     await signIn(page, supplierAccount);
     await tabBar(page).getByRole('tab', { name: '工作台' }).click();
     await page.getByRole('button', { name: '发起合作', exact: true }).click();
-    const form = route(page, '/suppliers-shop-apply/suppliers-shop-apply-add');
+    const form = onRoute(page, '/suppliers-shop-apply/suppliers-shop-apply-add');
     await expect(form.getByText('发起合作申请(1/5)')).toBeVisible();
     const code = form.getByRole('textbox', { name: '商户识别码' });
     await code.pressSequentially('AB-12');
     await expect(code).toHaveValue('AB12');
     await form.getByRole('button', { name: /^选择对接员工/ }).click();
-    await route(page, '/apply-staff-select')
+    await onRoute(page, '/apply-staff-select')
       .getByRole('button', { name: /王启航/ })
       .click();
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '请输入商户识别码');
+    await closeBox(page, '请输入商户识别码');
     await code.fill(kOwnShopSafeCode);
     await form.getByRole('button', { name: '申请' }).click();
-    await pressOk(page, '申请已发送,请等待商户确认');
+    await closeBox(page, '申请已发送,请等待商户确认');
     await expect(form).toBeVisible();
     await expect(code).toHaveValue('');
     expect(backend.requestsTo('supplierCooperationShop/supplierCollaborationApplyStepOne')).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
@@ -7,9 +8,6 @@ import { signIn, tabBar } from './session';
 import { drawStroke, picture } from './drawing';
 
 // The supplier's delivery log: a delivery the courier finishes is read back with its proof and lines.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 
 async function openTile(page: Page, name: string) {
   const tab = tabBar(page).getByRole('tab', { name: '工作台' });
@@ -35,16 +33,16 @@ test('a delivery finished by the courier shows in the log with its signature, no
   await signIn(page, supplierAccount);
 
   await openTile(page, '配送订单');
-  const deliveries = route(page, '/supplier-delivery-order');
+  const deliveries = onRoute(page, '/supplier-delivery-order');
   await deliveries.getByRole('button', { name: orderNo }).click();
-  const finish = route(page, '/supplier-delivery-order/supplier-delivery-order-step-one');
+  const finish = onRoute(page, '/supplier-delivery-order/supplier-delivery-order-step-one');
   await finish.getByRole('textbox', { name: '配送码:' }).fill(String(sub.safeCode));
   await finish.getByRole('button', { name: '手写签字' }).click();
   await drawStroke(page, 150, 0.4);
   await drawStroke(page, 150, 0.6);
   await page.getByRole('button', { name: '确认签名' }).click();
   await finish.getByRole('button', { name: '添加图片' }).click();
-  const upload = route(page, '/upload-image');
+  const upload = onRoute(page, '/upload-image');
   await upload.getByTestId('upload-frame').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: '相册' }).click();
@@ -60,13 +58,13 @@ test('a delivery finished by the courier shows in the log with its signature, no
   await deliveries.getByRole('button', { name: '返回' }).click();
 
   await openTile(page, '配送日志');
-  const log = route(page, '/supplier-delivery-order-log');
+  const log = onRoute(page, '/supplier-delivery-order-log');
   await expect(log.getByText('全部', { exact: true })).toBeVisible();
   const card = log.getByRole('button', { name: orderNo });
   await expect(card).toContainText('待确认收货');
   await card.click();
 
-  const info = route(page, '/supplier-delivery-order-log/supplier-delivery-order-log-info');
+  const info = onRoute(page, '/supplier-delivery-order-log/supplier-delivery-order-log-info');
   await expect(info.getByText('配送日志详情')).toBeVisible();
   const signature = info.getByRole('button', { name: '手写签字' }).getByRole('img', { name: '签名' });
   await expect(signature).toHaveAttribute('src', new RegExp(`${sub.deliverySignName}$`));
@@ -77,7 +75,7 @@ test('a delivery finished by the courier shows in the log with its signature, no
   await expect(info.getByText('王师傅')).toBeVisible();
 
   await info.getByRole('button', { name: /去检查/ }).click();
-  const lines = route(page, '/supplier-delivery-order-log/supplier-delivery-order-log-materials');
+  const lines = onRoute(page, '/supplier-delivery-order-log/supplier-delivery-order-log-materials');
   await expect(lines.getByText('订单物料详情')).toBeVisible();
   const rows = lines.getByRole('list', { name: '配送物料' }).getByRole('listitem');
   await expect(rows).toHaveCount(3);
@@ -85,7 +83,7 @@ test('a delivery finished by the courier shows in the log with its signature, no
   for (let i = 0; i < 3; i++) await expect(rows.nth(i)).toContainText('待确认');
   await expect(rows.nth(0)).toContainText('实际配送：0 斤');
   await rows.nth(0).getByRole('button').click();
-  const line = route(
+  const line = onRoute(
     page,
     '/supplier-delivery-order-log/supplier-delivery-order-log-materials/supplier-delivery-order-log-materials-info',
   );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedBox, type FakeBackend } from './fixtures';
+import { messageBox, onRoute } from './ui';
 import { openHarness } from './harness/harness';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { sessions } from '../dev/fake-backend/routes/login';
@@ -9,9 +10,6 @@ import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
 
 // The supplier's own catalogue: categories, search and paging.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 
 async function closeBox(page: Page, text: string) {
   await expect(messageBox(page)).toContainText(text, { timeout: 15_000 });
@@ -38,7 +36,7 @@ async function openTile(page: Page, name: string) {
 test('the catalogue opens on its first category, switches and searches', async ({ page }) => {
   await signIn(page, supplierAccount);
   await openTile(page, '物料管理');
-  const list = route(page, '/supplier-materials');
+  const list = onRoute(page, '/supplier-materials');
   const chips = list.getByRole('navigation', { name: '物料分类' }).getByRole('button');
   await expect(chips.first()).toHaveText('蔬菜');
   await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
@@ -68,15 +66,15 @@ test('a freely named material is added, shows with its back-end id and is edited
   backend.override('home/getAppConfig', () => ok({ defaultCDN: `${backend.url}__storage/` }));
   await signIn(page, supplierAccount);
   await openTile(page, '物料管理');
-  const list = route(page, '/supplier-materials');
+  const list = onRoute(page, '/supplier-materials');
   const rows = list.getByRole('list', { name: '物料列表' }).getByRole('listitem');
   await expect(rows).toHaveCount(4);
   await list.getByRole('button', { name: '新增', exact: true }).click();
 
-  const editor = route(page, '/supplier-materials/supplier-materials-info');
+  const editor = onRoute(page, '/supplier-materials/supplier-materials-info');
   await expect(editor.getByText('新增物料')).toBeVisible();
   await editor.getByRole('button', { name: /^物料名称/ }).click();
-  const select = route(page, '/supplier-materials/supplier-materials-info/supplier-materials-info-select');
+  const select = onRoute(page, '/supplier-materials/supplier-materials-info/supplier-materials-info-select');
   await expect(select.getByText('选择系统物料信息')).toBeVisible();
   await expect(select.getByRole('list', { name: '系统物料' }).getByRole('listitem')).toHaveCount(4);
   await select.getByRole('button', { name: '返回' }).click();
@@ -84,11 +82,11 @@ test('a freely named material is added, shows with its back-end id and is edited
 
   await editor.getByRole('textbox', { name: '物料名称' }).fill('香菜');
   await editor.getByRole('button', { name: /^物料单位/ }).click();
-  await route(page, '/select-page').getByText('扎', { exact: true }).click();
+  await onRoute(page, '/select-page').getByText('扎', { exact: true }).click();
   await expect(editor.getByRole('button', { name: /^物料单位 扎/ })).toBeVisible();
 
   await editor.getByRole('button', { name: '物料图片' }).click();
-  const upload = route(page, '/upload-img');
+  const upload = onRoute(page, '/upload-img');
   await expect(upload.getByText('上传物料图', { exact: true })).toBeVisible();
   await upload.getByTestId('upload-frame').click();
   const chooser = page.waitForEvent('filechooser');
@@ -128,17 +126,17 @@ test('a freely named material is added, shows with its back-end id and is edited
 test('a material picked from the system list keeps its name, unit and photo locked', async ({ page }) => {
   await signIn(page, supplierAccount);
   await openTile(page, '物料管理');
-  const list = route(page, '/supplier-materials');
+  const list = onRoute(page, '/supplier-materials');
   await list.getByRole('button', { name: '新增', exact: true }).click();
-  const editor = route(page, '/supplier-materials/supplier-materials-info');
+  const editor = onRoute(page, '/supplier-materials/supplier-materials-info');
   await editor.getByRole('button', { name: /^物料名称/ }).click();
-  const select = route(page, '/supplier-materials/supplier-materials-info/supplier-materials-info-select');
+  const select = onRoute(page, '/supplier-materials/supplier-materials-info/supplier-materials-info-select');
   await select.getByRole('button', { name: /西红柿/ }).click();
   await expect(editor.getByRole('button', { name: /^物料名称 西红柿/ })).toBeVisible();
   await expect(editor.getByRole('textbox', { name: '物料名称' })).toHaveCount(0);
   await expect(editor.getByRole('button', { name: '物料图片' })).toBeDisabled();
   await editor.getByRole('button', { name: /^物料单位 斤/ }).click();
-  await expect(route(page, '/select-page')).toHaveCount(0);
+  await expect(onRoute(page, '/select-page')).toHaveCount(0);
 });
 
 test('the media screen, opened by name, adds a slot, uploads into it and saves the list', async ({ page, backend }) => {
@@ -148,7 +146,7 @@ test('the media screen, opened by name, adds a slot, uploads into it and saves t
   await openRoute(page, backend, '/supplier-materials/supplier-materials-info/supplier-materials-info-resource', {
     materialsModel: { materialsId: 'ms-101' },
   });
-  const media = route(page, '/supplier-materials/supplier-materials-info/supplier-materials-info-resource');
+  const media = onRoute(page, '/supplier-materials/supplier-materials-info/supplier-materials-info-resource');
   await expect(media.getByText('图片上传')).toBeVisible();
   await expect(media.getByText('视频加载中')).toBeVisible();
   await expect(media.getByRole('listitem')).toHaveCount(2);
@@ -158,7 +156,7 @@ test('the media screen, opened by name, adds a slot, uploads into it and saves t
   const sheet = page.getByRole('menu');
   await expect(sheet.getByRole('menuitem')).toHaveText(['重新上传', '取消']);
   await sheet.getByRole('menuitem', { name: '重新上传' }).click();
-  const upload = route(page, '/upload-img');
+  const upload = onRoute(page, '/upload-img');
   await upload.getByTestId('upload-frame').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: '相册', exact: true }).click();

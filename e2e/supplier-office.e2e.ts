@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { messageBox, openTile, touchPull } from './ui';
 import { ok } from '../dev/fake-backend/route';
-import { signIn, tabBar } from './session';
+import { signIn } from './session';
 import { picture } from './drawing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { supplierProfile } from '../dev/fake-backend/fixtures/supplierSet';
@@ -10,12 +11,6 @@ import { supplierOffice } from '../dev/fake-backend/routes/supplierSet';
 // The supplier's own back office, reached through its sign-in and the work-station hub.
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
-
-async function openTile(page: Page, name: string) {
-  await tabBar(page).getByRole('tab', { name: '工作台' }).click();
-  await page.locator('[data-route="/tabs"]').getByRole('button', { name, exact: true }).click();
-}
 
 async function confirmBox(page: Page, text: string) {
   await expect(messageBox(page)).toContainText(text);
@@ -25,13 +20,7 @@ async function confirmBox(page: Page, text: string) {
 
 /** A finger pulling the list down, through the browser's touch input. */
 async function pullDown(page: Page, x: number, y: number, distance = 320) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y, distance);
 }
 
 test.describe('the supplier back office', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { closeBox, messageBox, onRoute } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
@@ -8,15 +9,6 @@ import { drawStroke, picture } from './drawing';
 
 // The supplier's side of a purchase order: the incoming order, its courier, the outbound note, and
 // the courier's finish at the shop's door, read back by the shop.
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
-
-async function closeBox(page: Page, text: string) {
-  await expect(messageBox(page)).toContainText(text);
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(messageBox(page)).toHaveCount(0);
-}
 
 async function openTile(page: Page, name: string) {
   const tab = tabBar(page).getByRole('tab', { name: '工作台' });
@@ -41,15 +33,15 @@ async function signOut(page: Page) {
 async function merchantOrders(page: Page): Promise<void> {
   await signIn(page);
   await openTile(page, '采购订单');
-  const list = route(page, '/buyer-order');
+  const list = onRoute(page, '/buyer-order');
   await list.getByRole('button', { name: '创建订单' }).click();
-  const create = route(page, '/buyer-order/buyer-order-create');
+  const create = onRoute(page, '/buyer-order/buyer-order-create');
   await create.getByRole('radio', { name: '供应商订单' }).click();
   await create.getByRole('button', { name: '选择供应商 去选择' }).click();
-  await route(page, '/select-supplier').getByRole('button', { name: '启航生鲜供应链' }).click();
+  await onRoute(page, '/select-supplier').getByRole('button', { name: '启航生鲜供应链' }).click();
   await create.getByRole('button', { name: '创建订单' }).click();
   await closeBox(page, '创建成功');
-  const cart = route(page, '/buyer-order/buyer-order-new');
+  const cart = onRoute(page, '/buyer-order/buyer-order-new');
   await cart.getByRole('button', { name: /^上海青 / }).click();
   const dialog = page.getByRole('dialog', { name: '物料数量' });
   await dialog.getByRole('textbox', { name: '物料数量' }).fill('2');
@@ -70,14 +62,14 @@ test.describe('supplier orders', () => {
     storageImages(backend);
     await merchantOrders(page);
     const order = purchasing(backend).orders.find((o) => o.supplierId === '3001' && o.orderState === 1)!;
-    const orders = route(page, '/buyer-order');
+    const orders = onRoute(page, '/buyer-order');
     const orderCard = orders.getByRole('button', { name: /启航生鲜供应链/ });
     const openStep = async () => {
       await orderCard.click();
       await page.getByRole('menu', { name: '选择操作方式' }).getByRole('menuitem', { name: '订单详情' }).click();
     };
     await openStep();
-    const one = route(page, '/buyer-order/buyer-supplier-order-step-one');
+    const one = onRoute(page, '/buyer-order/buyer-supplier-order-step-one');
     await one.getByRole('button', { name: '提交订单' }).click();
     await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确定' }).click();
     await closeBox(page, '提交成功');
@@ -86,9 +78,9 @@ test.describe('supplier orders', () => {
 
     // The shop's approver passes it on to the supplier.
     await openTile(page, '审核订单');
-    const approvals = route(page, '/shop-confirm-order');
+    const approvals = onRoute(page, '/shop-confirm-order');
     await approvals.getByRole('button').filter({ hasText: '启航生鲜供应链' }).click();
-    const info = route(page, '/shop-confirm-order/shop-confirm-order-info');
+    const info = onRoute(page, '/shop-confirm-order/shop-confirm-order-info');
     await info.getByRole('button', { name: '提交到供应商' }).click();
     await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确认' }).click();
     await messageBox(page).getByRole('button', { name: '确定' }).click();
@@ -98,7 +90,7 @@ test.describe('supplier orders', () => {
     // The buyer reads the sub-order's delivery code.
     await openTile(page, '采购订单');
     await openStep();
-    const two = route(page, '/buyer-order/buyer-supplier-order-step-two');
+    const two = onRoute(page, '/buyer-order/buyer-supplier-order-step-two');
     const subCard = two.getByRole('list', { name: '配送单' }).getByRole('listitem');
     await subCard.getByRole('button', { name: '显示配送码' }).click();
     const code = (await subCard.getByTestId('safe-code').textContent())!;
@@ -107,19 +99,19 @@ test.describe('supplier orders', () => {
     await signOut(page);
     await signIn(page, supplierAccount);
     await openTile(page, '全部订单');
-    const list = route(page, '/supplier-order');
+    const list = onRoute(page, '/supplier-order');
     const card = list.getByRole('button', { name: new RegExp(order.orderNo) });
     await expect(card).toContainText('待确认');
     await expect(card).toContainText('未分配');
     const sub = order.subOrders![0]!;
 
     await card.click();
-    const detail = route(page, '/supplier-order/supplier-order-step-one');
+    const detail = onRoute(page, '/supplier-order/supplier-order-step-one');
     await expect(detail.getByText('订单详情')).toBeVisible();
     await detail.getByRole('button', { name: '确认' }).click();
     await closeBox(page, '请选择配送员');
     await detail.getByRole('button', { name: '选择配送员 请选择' }).click();
-    await route(page, '/apply-staff-select')
+    await onRoute(page, '/apply-staff-select')
       .getByRole('button', { name: /王师傅/ })
       .click();
     await expect(detail.getByRole('button', { name: '选择配送员 王师傅' })).toBeVisible();
@@ -134,11 +126,11 @@ test.describe('supplier orders', () => {
 
     await list.getByRole('button', { name: '返回' }).click();
     await openTile(page, '配送订单');
-    const deliveries = route(page, '/supplier-delivery-order');
+    const deliveries = onRoute(page, '/supplier-delivery-order');
     await expect(deliveries.getByText('全部', { exact: true })).toBeVisible();
     const delivery = deliveries.getByRole('button', { name: new RegExp(order.orderNo) });
     await delivery.click();
-    const finish = route(page, '/supplier-delivery-order/supplier-delivery-order-step-one');
+    const finish = onRoute(page, '/supplier-delivery-order/supplier-delivery-order-step-one');
     await expect(finish.getByText('采购订单详情')).toBeVisible();
     const codeInput = finish.getByRole('textbox', { name: '配送码:' });
     await codeInput.fill('999');
@@ -153,7 +145,7 @@ test.describe('supplier orders', () => {
     await expect(finish.getByRole('button', { name: '手写签字 已签名' })).toBeVisible();
 
     await finish.getByRole('button', { name: '添加图片' }).click();
-    const upload = route(page, '/upload-image');
+    const upload = onRoute(page, '/upload-image');
     await expect(upload.getByText('配送单')).toBeVisible();
     await upload.getByTestId('upload-frame').click();
     const chooser = page.waitForEvent('filechooser');
@@ -191,12 +183,12 @@ test.describe('supplier orders', () => {
     storageImages(backend);
     await signIn(page, supplierAccount);
     await openTile(page, '全部订单');
-    await route(page, '/supplier-order')
+    await onRoute(page, '/supplier-order')
       .getByRole('button', { name: /CG20240507001/ })
       .click();
-    const detail = route(page, '/supplier-order/supplier-order-step-one');
+    const detail = onRoute(page, '/supplier-order/supplier-order-step-one');
     await detail.getByRole('button', { name: '导出' }).click();
-    const preview = route(page, '/supplier-order/supplier-order-print');
+    const preview = onRoute(page, '/supplier-order/supplier-order-print');
     await expect(preview.getByText('打印预览')).toBeVisible();
     const sheet = preview.getByTestId('outbound-note');
     await expect(sheet).toContainText('启航生鲜供应链');

@@ -1,5 +1,6 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { messageBox, onRoute, touchPull } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { settlement } from '../dev/fake-backend/routes/settlement';
 import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
@@ -10,8 +11,6 @@ import { drawStroke, picture } from './drawing';
 // The supplier's settlement screens as supplier 13700137000, and the batch a shop pays offline as
 // merchant 13800138000 in a browser of its own, confirmed on the supplier's side.
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const question = (page: Page) => page.getByRole('dialog', { name: '注意' });
 
 const kLog = '/supplier-settlement-log';
@@ -32,21 +31,15 @@ async function closeBox(page: Page, text: string): Promise<void> {
 
 /** A finger pulling the list down, through the browser's touch input. */
 async function pullDown(page: Page, x: number, y: number, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y, distance);
 }
 
 async function pullDownList(page: Page, name: string): Promise<void> {
-  const box = (await route(page, name).getByRole('listitem').first().boundingBox())!;
+  const box = (await onRoute(page, name).getByRole('listitem').first().boundingBox())!;
   await pullDown(page, box.x + box.width / 2, box.y + 10);
 }
 
-async function sign(page: Page, box: ReturnType<typeof route>): Promise<void> {
+async function sign(page: Page, box: ReturnType<typeof onRoute>): Promise<void> {
   await box.getByRole('button', { name: '手写签字' }).click();
   await drawStroke(page, 150, 0.4);
   await drawStroke(page, 150, 0.6);
@@ -74,18 +67,18 @@ async function secondPage(browser: Browser, testInfo: TestInfo, appEnvText: stri
 /** The merchant pays the open 五花肉 line of the supplier offline, with a signature and a voucher. */
 async function merchantPaysOffline(page: Page, backend: FakeBackend): Promise<void> {
   await openTile(page, backend, '采购结算', merchantAccount);
-  await route(page, '/shop-settlement')
+  await onRoute(page, '/shop-settlement')
     .getByRole('button', { name: /启航生鲜供应链/ })
     .click();
-  const lines = route(page, '/shop-settlement/shop-settlement-list');
+  const lines = onRoute(page, '/shop-settlement/shop-settlement-list');
   await lines.getByRole('checkbox', { name: /五花肉/ }).check();
   await lines.getByRole('button', { name: '去结算' }).click();
-  await route(page, '/shop-settlement/shop-settlement-confirm').getByRole('button', { name: '去结算' }).click();
-  const pay = route(page, '/shop-settlement/shop-settlement-submit');
+  await onRoute(page, '/shop-settlement/shop-settlement-confirm').getByRole('button', { name: '去结算' }).click();
+  const pay = onRoute(page, '/shop-settlement/shop-settlement-submit');
   await sign(page, pay);
   await pay.getByRole('button', { name: '支付凭证' }).click();
   await page.getByRole('menuitem', { name: '上传' }).click();
-  const upload = route(page, '/upload-image');
+  const upload = onRoute(page, '/upload-image');
   await upload.getByTestId('upload-frame').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('menuitem', { name: '相册' }).click();
@@ -112,14 +105,14 @@ test.describe('supplier settlement', () => {
 
     const supplier = await secondPage(browser, testInfo, appEnvText);
     await openTile(supplier, backend, '结算日志');
-    const log = route(supplier, kLog);
+    const log = onRoute(supplier, kLog);
     const first = log.getByRole('listitem').first();
     await expect(first).toContainText('晓梅小馆');
     await expect(first).toContainText('¥ 100.00');
     await expect(first).toContainText('待确认');
     await first.getByRole('button').click();
 
-    const info = route(supplier, kLogInfo);
+    const info = onRoute(supplier, kLogInfo);
     await expect(info.getByRole('status')).toHaveText('待您确认');
     await expect(info.getByText('线下打款')).toBeVisible();
     await expect(info.getByText('支付人签名')).toBeVisible();
@@ -144,7 +137,7 @@ test.describe('supplier settlement', () => {
     expect(backend.storage.has(form.signImage!)).toBe(true);
 
     await info.getByRole('button', { name: /结算物料列表:/ }).click();
-    const lines = route(supplier, kLogLines);
+    const lines = onRoute(supplier, kLogLines);
     await expect(lines.getByRole('listitem')).toHaveCount(1);
     await expect(lines.getByRole('listitem').first()).toContainText('五花肉');
     await expect(lines.getByRole('listitem').first()).toContainText('已结算');
@@ -160,9 +153,9 @@ test.describe('supplier settlement', () => {
     expect(batch).toMatchObject({ settlementState: 1, supplierSign: form.signImage });
 
     // The shop's own log reads the same batch as done.
-    await route(page, '/shop-settlement').getByLabel('返回', { exact: true }).click();
+    await onRoute(page, '/shop-settlement').getByLabel('返回', { exact: true }).click();
     await page.locator('[data-route="/tabs"]').getByRole('button', { name: '结算日志', exact: true }).click();
-    const shopFirst = route(page, '/shop-settlement-log').getByRole('listitem').first();
+    const shopFirst = onRoute(page, '/shop-settlement-log').getByRole('listitem').first();
     await expect(shopFirst).toContainText('¥ 100.00');
     await expect(shopFirst).toContainText('已完成');
     await supplier.context().close();
@@ -173,7 +166,7 @@ test.describe('supplier settlement', () => {
     backend,
   }) => {
     await openTile(page, backend, '结算设置');
-    const list = route(page, '/supplier-settle');
+    const list = onRoute(page, '/supplier-settle');
     const cards = list.getByRole('listitem');
     await expect(cards).toHaveCount(3);
     await list.getByRole('button', { name: '设置', exact: true }).click();
@@ -185,10 +178,10 @@ test.describe('supplier settlement', () => {
     await expect(list.getByRole('checkbox', { name: '生菜' })).toBeChecked();
     await list.getByRole('button', { name: '设置', exact: true }).click();
 
-    const set = route(page, '/supplier-settle/supplier-settle-set');
+    const set = onRoute(page, '/supplier-settle/supplier-settle-set');
     await expect(set.getByText('对 【菠菜】,【生菜】 等2个物料进行结算设置')).toBeVisible();
     await set.getByRole('button', { name: /^价格浮动类型/ }).click();
-    await route(page, '/select-page').getByText('固定星期', { exact: true }).click();
+    await onRoute(page, '/select-page').getByText('固定星期', { exact: true }).click();
     await expect(set.getByRole('textbox', { name: '价格浮动周期' })).toHaveAttribute(
       'placeholder',
       '每周几进行价格调整',
@@ -198,7 +191,7 @@ test.describe('supplier settlement', () => {
     await closeBox(page, '价格浮动周期不合理');
     await set.getByRole('textbox', { name: '价格浮动周期' }).fill('3');
     await set.getByRole('button', { name: /^结算周期类型/ }).click();
-    await route(page, '/select-page').getByText('固定自然日', { exact: true }).click();
+    await onRoute(page, '/select-page').getByText('固定自然日', { exact: true }).click();
     await set.getByRole('textbox', { name: '结算周期', exact: true }).fill('15');
     await set.getByRole('button', { name: '保存' }).click();
     await closeBox(page, '设置成功');
@@ -236,11 +229,11 @@ test.describe('supplier settlement', () => {
 
   test("the overview lists the shops it supplies and a shop's lines with their states", async ({ page, backend }) => {
     await openTile(page, backend, '采购结算');
-    const shops = route(page, '/supplier-settlement');
+    const shops = onRoute(page, '/supplier-settlement');
     await expect(shops.getByRole('listitem')).toHaveCount(2);
     await expect(shops.getByRole('listitem').first()).toContainText('合同开始日期: 2024-01-01');
     await shops.getByRole('button', { name: /晓梅餐饮总部/ }).click();
-    const lines = route(page, '/supplier-settlement/supplier-settlement-list');
+    const lines = onRoute(page, '/supplier-settlement/supplier-settlement-list');
     const cards = lines.getByRole('listitem');
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('鸡蛋');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
+import { messageBox } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { openHarness } from './harness/harness';
 import { drawStroke, picture } from './drawing';
@@ -28,8 +29,6 @@ async function callerArgs(page: Page) {
 
 /** The app bar's arrow (the bar's own left area is a button too). */
 const backArrow = (page: Page) => page.getByLabel('返回', { exact: true });
-
-const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 
 async function confirmBox(page: Page, text: string) {
   // Cropping, compressing and storing a picture may take a while on a busy machine.

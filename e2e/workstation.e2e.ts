@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { touchPull } from './ui';
 import { signIn, storedShortcuts, tabBar } from './session';
 import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
 
@@ -16,13 +17,7 @@ async function signInToHub(page: Page, account: FakeAccount = merchantAccount): 
 
 /** A finger pulling the page down from a point, through the browser's touch input. */
 async function pullDown(page: Page, x: number, y: number, distance = 320): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPull(page, x, y, distance);
 }
 
 test.describe('work-station hub', () => {
