@@ -8,7 +8,7 @@ import { headShopContact, ownShopContact } from '../fixtures/purchasePayment';
 import { callerOf } from './login';
 import { orderOf, orderRecord, pageOf, purchasing, kOrderKeys } from './purchasing';
 import { headShopDecides } from './purchaseSteps';
-import { paymentOf } from './purchasePayment';
+import { paymentFields, paymentOf } from './purchasePayment';
 
 const kDaySeconds = 86400;
 const kInt = /^-?\d+$/;
@@ -54,22 +54,13 @@ function detailOf(order: FakeOrder) {
 }
 
 function payRecordOf(ctx: RouteContext, order: FakeOrder) {
-  const payment = paymentOf(ctx, order.buyerOrderId);
   return {
     ...branchRecord(order),
     childStaffName: ownShopContact.name,
     childStaffMobile: ownShopContact.mobile,
     parentStaffName: headShopContact.name,
     parentStaffMobile: headShopContact.mobile,
-    paySign: payment.paySign,
-    payImage: payment.payImage,
-    payTime: payment.payTime,
-    confirmTime: payment.confirmTime,
-    confirmSign: payment.confirmSign,
-    remark: payment.remark ?? (order.remark === '' ? null : order.remark),
-    payWay: payment.payWay,
-    payMoney: payment.payMoney,
-    payState: payment.payState,
+    ...paymentFields(order, paymentOf(ctx, order.buyerOrderId)),
   };
 }
 

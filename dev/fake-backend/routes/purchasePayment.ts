@@ -68,6 +68,22 @@ function settleOnline(ctx: RouteContext, order: FakeOrder, payment: FakePayment)
 
 const contactOf = (order: FakeOrder) => (order.applyType === 1 ? headShopContact : supplierContact);
 
+/** A pay record's own fields, as the shop's and the head shop's payment screens read them. */
+export function paymentFields(order: FakeOrder, payment: FakePayment) {
+  return {
+    paySign: payment.paySign,
+    payImage: payment.payImage,
+    payTime: payment.payTime,
+    confirmTime: payment.confirmTime,
+    confirmSign: payment.confirmSign,
+    // No payment form sends a remark: the one shown is the order's, unless a payment carries its own.
+    remark: payment.remark ?? (order.remark === '' ? null : order.remark),
+    payWay: payment.payWay,
+    payMoney: payment.payMoney,
+    payState: payment.payState,
+  };
+}
+
 function payRecord(order: FakeOrder, payment: FakePayment) {
   const contact = contactOf(order);
   return {
@@ -89,16 +105,7 @@ function payRecord(order: FakeOrder, payment: FakePayment) {
     parentStaffId: 'staff-parent-1',
     parentStaffName: contact.name,
     parentStaffMobile: contact.mobile,
-    paySign: payment.paySign,
-    payImage: payment.payImage,
-    payTime: payment.payTime,
-    confirmTime: payment.confirmTime,
-    confirmSign: payment.confirmSign,
-    // No payment form sends a remark: the one shown is the order's, unless a payment carries its own.
-    remark: payment.remark ?? (order.remark === '' ? null : order.remark),
-    payWay: payment.payWay,
-    payMoney: payment.payMoney,
-    payState: payment.payState,
+    ...paymentFields(order, payment),
   };
 }
 

@@ -145,24 +145,28 @@ function supplierApplyOf(req: RecordedRequest, owner: Owner): FakeApply | string
   return apply;
 }
 
-function supplierList(initiator: 1 | 2) {
+/**
+ * One tab of either side's application list: the caller's applications that `initiator` started
+ * (1 the supplier, 2 the shop), newest first; each tab sends its own `searchType`.
+ */
+function applyList(side: 'supplier' | 'shop', initiator: 1 | 2, searchType: '1' | '2') {
   return (req: RecordedRequest, ctx: Owner) => {
     const bad = shapeError(req, ['searchType', 'page', 'pageSize']);
     if (bad) return fail(bad);
-    const supplierId = supplierIdOf(req, ctx);
-    if (supplierId === null) return fail('请使用供应商账号登录');
+    const own = side === 'supplier' ? supplierIdOf(req, ctx) : shopIdOf(req, ctx);
+    if (own === null) return fail(side === 'supplier' ? '请使用供应商账号登录' : '请使用商户账号登录');
     const p = params(req);
-    if (String(p.searchType) !== (initiator === 1 ? '2' : '1')) return fail('参数错误: searchType');
+    if (String(p.searchType) !== searchType) return fail('参数错误: searchType');
     const rows = applies(ctx)
-      .filter((a) => a.supplierId === supplierId && a.initiator === initiator)
+      .filter((a) => (side === 'supplier' ? a.supplierId : a.shopId) === own && a.initiator === initiator)
       .sort((a, b) => b.createTime - a.createTime)
-      .map(supplierListRecord);
+      .map((a) => (side === 'supplier' ? supplierListRecord(a) : shopListRecord(a, ctx)));
     return ok(pageOf(rows, p));
   };
 }
 
-route('supplierCooperationApply/getSupplierCollaborationInitiatorApplyList', supplierList(1));
-route('supplierCooperationApply/getSupplierCollaborationReceiverApplyList', supplierList(2));
+route('supplierCooperationApply/getSupplierCollaborationInitiatorApplyList', applyList('supplier', 1, '2'));
+route('supplierCooperationApply/getSupplierCollaborationReceiverApplyList', applyList('supplier', 2, '1'));
 
 route('supplierCooperationApply/getSupplierApplyInfo', (req, ctx) => {
   const bad = shapeError(req, ['applyId', 'isCreate']);
@@ -472,24 +476,8 @@ function shopInfoRecord(apply: FakeApply, owner: Owner) {
   };
 }
 
-function shopList(initiator: 1 | 2) {
-  return (req: RecordedRequest, ctx: Owner) => {
-    const bad = shapeError(req, ['searchType', 'page', 'pageSize']);
-    if (bad) return fail(bad);
-    const shopId = shopIdOf(req, ctx);
-    if (shopId === null) return fail('请使用商户账号登录');
-    const p = params(req);
-    if (String(p.searchType) !== (initiator === 2 ? '2' : '1')) return fail('参数错误: searchType');
-    const rows = applies(ctx)
-      .filter((a) => a.shopId === shopId && a.initiator === initiator)
-      .sort((a, b) => b.createTime - a.createTime)
-      .map((a) => shopListRecord(a, ctx));
-    return ok(pageOf(rows, p));
-  };
-}
-
-route('shopCooperationApply/shopMasterShopCollaborationApplyInitiatorList', shopList(2));
-route('shopCooperationApply/shopMasterShopCollaborationApplyReceiverList', shopList(1));
+route('shopCooperationApply/shopMasterShopCollaborationApplyInitiatorList', applyList('shop', 2, '2'));
+route('shopCooperationApply/shopMasterShopCollaborationApplyReceiverList', applyList('shop', 1, '1'));
 
 const kShopApplyKeys = [
   'applyId',
