@@ -39,10 +39,15 @@ describe('receiving the sub-orders of an order', () => {
     expect(order.orderState).toBe(6);
   });
 
-  it('leaves an order to the head shop to its payment', async () => {
+  it.each([
+    [1, 5],
+    [2, 6],
+  ])('an order to the head shop with pay type %i goes to state %i once received', async (orderPayType, state) => {
     const order = deliveredOrder(1);
+    order.orderPayType = orderPayType;
     await receive('sub-5-1');
-    await receive('sub-5-2');
     expect(order.orderState).toBe(4);
+    await receive('sub-5-2');
+    expect(order.orderState).toBe(state);
   });
 });

@@ -349,14 +349,16 @@ route('shopBuyerOrderCreate/getOrderSupplierInfo', (req, ctx) => {
 });
 
 /**
- * A supplier order whose every sub-order the shop has received is done (state 6): the list opens a done
- * supplier order in its step two, and no screen of a supplier order waits for a payment of its own
- * (its lines are settled in batches).
+ * An order whose every sub-order the shop has received moves on. A supplier order is done (state 6): the
+ * list opens a done supplier order in its step two, and no screen of a supplier order waits for a payment
+ * of its own (its lines are settled in batches).
  */
 export function completeWhenReceived(order: FakeOrder): void {
-  if (order.applyType !== 2 || order.orderState !== 4) return;
   const subs = order.subOrders ?? [];
-  if (subs.length > 0 && subs.every((s) => s.orderState >= 4)) order.orderState = 6;
+  if (order.orderState !== 4 || subs.length === 0 || subs.some((s) => s.orderState < 4)) return;
+  // An order to the head shop paid after delivery now awaits its payment (5), which the head shop's
+  // confirmation completes; one paid first is done.
+  order.orderState = order.applyType === 1 && order.orderPayType === 1 ? 5 : 6;
 }
 
 route('shopBuyerOrderCreate/finishShopDeliveryMaterials', (req, ctx) => {
