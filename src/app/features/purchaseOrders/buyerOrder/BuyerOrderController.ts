@@ -1,35 +1,37 @@
-import dayjs from 'dayjs';
-import { makeObservable, observable, runInAction, when } from 'mobx';
-import { Controller } from '@core/nav/Controller';
+import { when } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { PagedList } from '@core/records/PagedList';
 import { listOf } from '@core/records/BaseResponse';
 import { snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
-import { RefreshController } from '@base/widget/RefreshController';
-import { dateToInt, dateToStringWithSecond } from '@base/utils/dateText';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ExportDataController } from '@app/services/ExportDataController';
-import { BonusLogRequest } from '@app/model/PageRequests';
 import { ExportMaterialsListModel, ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
+import {
+  DayOrderListController,
+  exportRow,
+  kExportConfirmText,
+  kNothingToExport,
+  type Badge,
+  type SheetEntry,
+} from '../shared/DayOrderList';
 
+export {
+  exportRow,
+  kExportConfirmText,
+  kNothingToExport,
+  kSheetTitle,
+  kindText,
+  payTypeBadge,
+  type Badge,
+} from '../shared/DayOrderList';
 export const kTipTitle = '提示信息';
-export const kSheetTitle = '选择操作方式';
-export const kExportConfirmText = '导出前,请确认安装了Excel阅读器,APP在导出完成时,将会提醒您选择合适的阅读器打开';
-export const kNothingToExport = '没有可以导出的数据';
 export const kExportTitles = ['名称', '单位', '下单数量', '配送数量', '单价', '预计总价格', '实际总价格'];
-
-/** A badge: its text and the colour of text and tint. */
-export interface Badge {
-  text: string;
-  color: string;
-}
 
 /** The state badge; the two "待付款" states differ only in colour. */
 export function orderStateBadge(order: ShopBuyerOrderModel, colors: AppColorModel): Badge {
@@ -51,17 +53,6 @@ export function orderStateBadge(order: ShopBuyerOrderModel, colors: AppColorMode
     default:
       return { text: '', color: colors.specialColorMain };
   }
-}
-
-export function payTypeBadge(order: ShopBuyerOrderModel, colors: AppColorModel): Badge {
-  return Number(order.orderPayType) === 2
-    ? { text: '先款后货', color: colors.mainColorSecond }
-    : { text: '先货后款', color: colors.mainColor };
-}
-
-export function kindText(order: ShopBuyerOrderModel): string {
-  const kind = Number(order.applyType);
-  return kind === 1 ? '总部订单' : kind === 2 ? '供应商订单' : '未知订单';
 }
 
 /** The step screen an order opens in, and whether the list reloads when it closes. */
@@ -91,92 +82,20 @@ export function orderStepOf(order: ShopBuyerOrderModel): OrderStep {
   }
 }
 
-/** One spreadsheet row of an exported line, with the texts of absent values. */
-export function exportRow(line: ExportMaterialsListModel): string[] {
-  return [
-    line.materialsName ?? '未知',
-    line.materialsSpecial ?? '斤',
-    line.materialsCount ?? '0',
-    line.deliveryCount ?? '0',
-    line.materialsPriceDecimal ?? '0.0',
-    line.allPriceDecimal ?? '未知',
-    line.deliveryAllPriceDecimal ?? '未知',
-  ];
-}
-
-const today = () => dayjs().format('YYYY-MM-DD');
-
 /** The shop's purchase orders of one day; every other purchase-order screen is reached from here. */
-export class BuyerOrderController extends Controller {
-  /** The chosen day, "yyyy-MM-dd". */
-  day = today();
-  readonly refreshController = new RefreshController();
-  readonly orders = new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData('shopBuyerOrderCreate/getShopCreateBuyerOrderList')
-        .setParams(BonusLogRequest.toParams({ searchDay: dateToInt(this.day), page, pageSize }))
-        .needToken(true)
-        .setNeedToastError(false),
-    ShopBuyerOrderModel.fromJson,
-    { pageSize: 10 },
-  );
+export class BuyerOrderController extends DayOrderListController {
   /** Orders whose delete or export is under way: a second tap sends nothing. */
   private readonly busy = new Set<ShopBuyerOrderModel>();
 
   constructor(
-    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
     readonly exporter: ExportDataController = Registry.find(ExportDataController),
   ) {
-    super();
-    makeObservable(this, { day: observable });
-  }
-
-  override onInit(): void {
-    void this.getOrderList();
-  }
-
-  /** The first load appends; a refresh puts page 1 in place. */
-  async getOrderList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) await this.orders.refresh();
-    else await this.orders.load();
-    this.refreshController.endFooterOf(this.orders);
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(() => this.refreshController.refreshList(this.orders));
-  }
-
-  onLoading(): Promise<void> {
-    return this.refreshController.runLoad(() => this.refreshController.loadMoreOf(this.orders));
-  }
-
-  changeSearchDate(date: Date): Promise<void> {
-    runInAction(() => (this.day = dayjs(date).format('YYYY-MM-DD')));
-    return this.onRefresh();
-  }
-
-  cardName(order: ShopBuyerOrderModel): string {
-    return (Number(order.applyType) === 1 ? order.shopName : order.supplierName) ?? '';
-  }
-
-  cardLogo(order: ShopBuyerOrderModel): string {
-    return this.appConfig.imageUrl(Number(order.applyType) === 1 ? order.shopLogo : order.supplierLogo);
-  }
-
-  cardTime(order: ShopBuyerOrderModel): string {
-    return order.createTime === undefined ? '' : dateToStringWithSecond(Number(order.createTime));
+    super('shopBuyerOrderCreate/getShopCreateBuyerOrderList', appConfig);
   }
 
   stateBadge(order: ShopBuyerOrderModel): Badge {
     return orderStateBadge(order, this.appConfig.colors);
-  }
-
-  payBadge(order: ShopBuyerOrderModel): Badge {
-    return payTypeBadge(order, this.appConfig.colors);
-  }
-
-  kindBadge(order: ShopBuyerOrderModel): Badge {
-    return { text: kindText(order), color: this.appConfig.colors.mainColor };
   }
 
   /** Only an order that was never submitted can be deleted. */
@@ -208,7 +127,7 @@ export class BuyerOrderController extends Controller {
   }
 
   /** The sheet a tap on a card opens. */
-  sheetEntries(order: ShopBuyerOrderModel): { text: string; action?: () => void }[] {
+  sheetEntries(order: ShopBuyerOrderModel): SheetEntry[] {
     return [
       { text: '物料详情', action: () => this.goToOrderInfo(order) },
       { text: '订单详情', action: () => void this.goToOrderStepOne(order) },

@@ -1,31 +1,24 @@
-import dayjs from 'dayjs';
-import { makeObservable, observable, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { PagedList } from '@core/records/PagedList';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
-import { RefreshController } from '@base/widget/RefreshController';
-import { dateToInt, dateToStringWithSecond } from '@base/utils/dateText';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ExportDataController } from '@app/services/ExportDataController';
-import { BonusLogRequest } from '@app/model/PageRequests';
 import { ExportMaterialsListModel, ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import {
+  DayOrderListController,
   exportRow,
   kExportConfirmText,
   kNothingToExport,
-  payTypeBadge,
   type Badge,
-} from '@app/features/purchaseOrders/buyerOrder/BuyerOrderController';
+} from '../shared/DayOrderList';
 
-export const kSheetTitle = '选择操作方式';
+export { kSheetTitle } from '../shared/DayOrderList';
 export const kChildExportTitles = ['名称', '单位', '下单数量', '配送数量', '单价', '预计价格', '实际价格'];
 
 /** The state badge of a branch order; the two "待付款" differ only in colour. */
@@ -70,72 +63,19 @@ export function childOrderStepOf(order: ShopBuyerOrderModel): string {
   }
 }
 
-const today = () => dayjs().format('YYYY-MM-DD');
-
 /** The head shop's list of its branches' orders of one day. */
-export class ChildBuyOrderController extends Controller {
-  day = today();
-  readonly refreshController = new RefreshController();
-  readonly orders = new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData('shopChildOrder/getShopChildBuyerOrderList')
-        .setParams(BonusLogRequest.toParams({ searchDay: dateToInt(this.day), page, pageSize }))
-        .needToken(true)
-        .setNeedToastError(false),
-    ShopBuyerOrderModel.fromJson,
-    { pageSize: 10 },
-  );
+export class ChildBuyOrderController extends DayOrderListController {
   private readonly exporting = new Set<ShopBuyerOrderModel>();
 
   constructor(
-    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
     readonly exporter: ExportDataController = Registry.find(ExportDataController),
   ) {
-    super();
-    makeObservable(this, { day: observable });
-  }
-
-  override onInit(): void {
-    void this.getOrderList();
-  }
-
-  async getOrderList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) await this.orders.refresh();
-    else await this.orders.load();
-    this.refreshController.endFooterOf(this.orders);
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(() => this.refreshController.refreshList(this.orders));
-  }
-
-  onLoading(): Promise<void> {
-    return this.refreshController.runLoad(() => this.refreshController.loadMoreOf(this.orders));
-  }
-
-  changeSearchDate(date: Date): Promise<void> {
-    runInAction(() => (this.day = dayjs(date).format('YYYY-MM-DD')));
-    return this.onRefresh();
-  }
-
-  cardName(order: ShopBuyerOrderModel): string {
-    return (Number(order.applyType) === 1 ? order.shopName : order.supplierName) ?? '';
-  }
-
-  cardLogo(order: ShopBuyerOrderModel): string {
-    return this.appConfig.imageUrl(Number(order.applyType) === 1 ? order.shopLogo : order.supplierLogo);
-  }
-
-  cardTime(order: ShopBuyerOrderModel): string {
-    return order.createTime === undefined ? '' : dateToStringWithSecond(Number(order.createTime));
+    super('shopChildOrder/getShopChildBuyerOrderList', appConfig);
   }
 
   stateBadge(order: ShopBuyerOrderModel): Badge {
     return childOrderStateBadge(order, this.appConfig.colors);
-  }
-
-  payBadge(order: ShopBuyerOrderModel): Badge {
-    return payTypeBadge(order, this.appConfig.colors);
   }
 
   goToOrderMaterialsInfo(order: ShopBuyerOrderModel): void {

@@ -1,0 +1,73 @@
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { listOf, type ItemReader } from '@core/records/BaseResponse';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
+import { ChildBuyerOrderPayMaterialsModel } from '@app/model/PurchasePaymentModels';
+import { kTipTitle, orderArgument } from '@app/features/purchaseOrders/shared/payDetails';
+
+/** The lines of the order handed in, all at once, no paging; pulled down to reload. */
+export abstract class OrderLinesController<T> extends Controller {
+  order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
+  lines: T[] = [];
+  readonly refreshController = new RefreshController();
+
+  constructor(
+    private readonly linesPath: string,
+    private readonly reader: ItemReader<T>,
+    readonly appConfig: AppDefaultConfigController,
+  ) {
+    super();
+    makeObservable<OrderLinesController<T>>(this, { order: observableRef, lines: observableShallow });
+  }
+
+  override onInit(): void {
+    const arg = orderArgument();
+    if (!arg) return;
+    this.order = arg;
+    void this.getOrderMaterialsList();
+  }
+
+  async getOrderMaterialsList(): Promise<void> {
+    const r = await requestData(
+      ApiRequest.postFormData(this.linesPath)
+        .setParams(ShopBuyerOrderModel.toParams(this.order))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+      listOf(this.reader),
+    );
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    runInAction(() => (this.lines = r.data));
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.getOrderMaterialsList();
+    this.refreshController.refreshCompleted();
+  }
+}
+
+/** The lines of a payment with what each delivered; a tap opens the line's own screen. */
+export abstract class PayLinesController extends OrderLinesController<ChildBuyerOrderPayMaterialsModel> {
+  constructor(
+    linesPath: string,
+    private readonly infoRoute: string,
+    appConfig: AppDefaultConfigController,
+  ) {
+    super(linesPath, ChildBuyerOrderPayMaterialsModel.fromJson, appConfig);
+  }
+
+  /** The edit changes the list's own line record; the list redraws it when the edit closes. */
+  async goToMaterialsInfo(line: ChildBuyerOrderPayMaterialsModel): Promise<void> {
+    await Nav.toNamed(this.infoRoute, { argumentsData: line });
+    runInAction(() => (this.lines = [...this.lines]));
+  }
+}
