@@ -11,7 +11,7 @@ import {
   SuppliersShopApplyStepThreeEditController,
   kSyncConfirmText,
 } from './SuppliersShopApplyStepThreeEditController';
-import styles from './SuppliersShopApplyStepThreeEditView.module.css';
+import styles from '../shared/MaterialEdit.module.css';
 
 export default observer(function SuppliersShopApplyStepThreeEditView() {
   const c = useController(SuppliersShopApplyStepThreeEditController);

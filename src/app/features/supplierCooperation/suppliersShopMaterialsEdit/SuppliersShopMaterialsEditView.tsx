@@ -11,7 +11,10 @@ import {
   editReviewState,
   oldPeriod,
 } from './SuppliersShopMaterialsEditController';
-import styles from './SuppliersShopMaterialsEditView.module.css';
+import shared from '../shared/MaterialEdit.module.css';
+import own from './SuppliersShopMaterialsEditView.module.css';
+
+const styles = { ...shared, ...own };
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
