@@ -8,7 +8,10 @@ import { dateToString } from '@base/utils/dateText';
 import { cooperationBadge } from '@app/model/CooperationStates';
 import { epochOf } from '../shared/epoch';
 import { SupplierController } from './SupplierController';
-import styles from './SupplierView.module.css';
+import list from '@base/widget/LogoList.module.css';
+import own from './SupplierView.module.css';
+
+const styles = { ...list, ...own };
 
 export default observer(function SupplierView() {
   const c = useController(SupplierController);

@@ -10,7 +10,10 @@ import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { dateToString, dateToStringWithSecond } from '@base/utils/dateText';
 import { epochOf } from '../shared/epoch';
 import { SupplierInfoController, cooperationStateText } from './SupplierInfoController';
-import styles from './SupplierInfoView.module.css';
+import card from '@base/widget/PartnerCard.module.css';
+import own from './SupplierInfoView.module.css';
+
+const styles = { ...card, ...own };
 
 export default observer(function SupplierInfoView() {
   const c = useController(SupplierInfoController);

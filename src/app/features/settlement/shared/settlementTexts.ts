@@ -13,6 +13,14 @@ export interface StateTag {
   color: TagColor;
 }
 
+/** A state's tag from a table by its integer; `absent` stands in for a missing state. */
+function stateTags(table: Partial<Record<number, StateTag>>, fallback: StateTag, absent?: number) {
+  return (v: IntValue): StateTag => {
+    const key = num(v) ?? absent;
+    return { ...((key === undefined ? undefined : table[key]) ?? fallback) };
+  };
+}
+
 /** "¥" and an amount in fen as yuan with two decimals, from the integer alone. */
 export function fenText(fen: number): string {
   const whole = Math.max(0, Math.trunc(fen));
@@ -20,56 +28,39 @@ export function fenText(fen: number): string {
 }
 
 /** The tag of a line still to settle (an absent state counts as 3). */
-export function lineResultTag(result: IntValue): StateTag {
-  switch (num(result) ?? 3) {
-    case 1:
-      return { text: '已结算', color: 'mainColor' };
-    case 2:
-      return { text: '待确认', color: 'mainColorSecond' };
-    default:
-      return { text: '待结算', color: 'transparent' };
-  }
-}
+export const lineResultTag = stateTags(
+  { 1: { text: '已结算', color: 'mainColor' }, 2: { text: '待确认', color: 'mainColorSecond' } },
+  { text: '待结算', color: 'transparent' },
+  3,
+);
 
 /** The tag of a line inside a settlement batch: the batch detail words state 2 as the supplier's turn. */
-export function batchLineResultTag(result: IntValue): StateTag {
-  switch (num(result) ?? 3) {
-    case 1:
-      return { text: '已结算', color: 'mainColor' };
-    case 2:
-      return { text: '待供应商确认', color: 'mainColorSecond' };
-    default:
-      return { text: '待结算', color: 'transparent' };
-  }
-}
+export const batchLineResultTag = stateTags(
+  { 1: { text: '已结算', color: 'mainColor' }, 2: { text: '待供应商确认', color: 'mainColorSecond' } },
+  { text: '待结算', color: 'transparent' },
+  3,
+);
 
 /** The state tag of a batch in the shop's log list. */
-export function logStateTag(state: IntValue): StateTag {
-  switch (num(state)) {
-    case 1:
-      return { text: '已完成', color: 'mainColor' };
-    case 2:
-      return { text: '待确认', color: 'mainColorSecond' };
-    case 3:
-      return { text: '待支付', color: 'specialColorMain' };
-    case 4:
-      return { text: '待提交', color: 'mainColorFourth' };
-    default:
-      return { text: '未知', color: 'specialColorMain' };
-  }
-}
+export const logStateTag = stateTags(
+  {
+    1: { text: '已完成', color: 'mainColor' },
+    2: { text: '待确认', color: 'mainColorSecond' },
+    3: { text: '待支付', color: 'specialColorMain' },
+    4: { text: '待提交', color: 'mainColorFourth' },
+  },
+  { text: '未知', color: 'specialColorMain' },
+);
 
 /** The state banner of a batch's detail. */
-export function logBanner(state: IntValue): StateTag {
-  switch (num(state)) {
-    case 1:
-      return { text: '已完成', color: 'mainColor' };
-    case 2:
-      return { text: '待供应商确认', color: 'mainColorSecond' };
-    default:
-      return { text: num(state) === 3 ? '待提交' : '待确认', color: 'mainColorThird' };
-  }
-}
+export const logBanner = stateTags(
+  {
+    1: { text: '已完成', color: 'mainColor' },
+    2: { text: '待供应商确认', color: 'mainColorSecond' },
+    3: { text: '待提交', color: 'mainColorThird' },
+  },
+  { text: '待确认', color: 'mainColorThird' },
+);
 
 export interface PaySections {
   wayText: '在线支付' | '线下支付';
@@ -99,30 +90,24 @@ export function colorOf(colors: AppColorModel, role: TagColor): string {
 }
 
 /** The state tag of a batch in the supplier's log list: its own words for state 3. */
-export function supplierLogStateTag(state: IntValue): StateTag {
-  switch (num(state)) {
-    case 1:
-      return { text: '已完成', color: 'mainColor' };
-    case 2:
-      return { text: '待确认', color: 'mainColorSecond' };
-    case 3:
-      return { text: '未提交', color: 'specialColorMain' };
-    default:
-      return { text: '未知', color: 'specialColorMain' };
-  }
-}
+export const supplierLogStateTag = stateTags(
+  {
+    1: { text: '已完成', color: 'mainColor' },
+    2: { text: '待确认', color: 'mainColorSecond' },
+    3: { text: '未提交', color: 'specialColorMain' },
+  },
+  { text: '未知', color: 'specialColorMain' },
+);
 
 /** The state banner of a batch's detail on the supplier's side: state 2 is its own turn. */
-export function supplierLogBanner(state: IntValue): StateTag {
-  switch (num(state)) {
-    case 1:
-      return { text: '已完成', color: 'mainColor' };
-    case 2:
-      return { text: '待您确认', color: 'mainColorSecond' };
-    default:
-      return { text: num(state) === 3 ? '待提交' : '待确认', color: 'mainColorThird' };
-  }
-}
+export const supplierLogBanner = stateTags(
+  {
+    1: { text: '已完成', color: 'mainColor' },
+    2: { text: '待您确认', color: 'mainColorSecond' },
+    3: { text: '待提交', color: 'mainColorThird' },
+  },
+  { text: '待确认', color: 'mainColorThird' },
+);
 
 export interface SupplierPaySections {
   wayText: '在线支付' | '线下打款';

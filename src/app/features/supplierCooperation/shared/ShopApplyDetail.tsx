@@ -28,9 +28,11 @@ export interface ShopApplyDetailProps {
   box: ApplyBadge;
   /** The box's tap, where its state offers one. */
   onBox?: (() => void) | undefined;
+  /** The bar under the page, where the screen has one. */
+  footer?: ReactNode;
 }
 
-/** The shop's detail screens: header, facts, the screen's own rows and the state box at the foot. */
+/** Both sides' application details: header, facts, the screen's own rows and the state box at the foot. */
 export const ShopApplyDetail = observer(function ShopApplyDetail(p: ShopApplyDetailProps) {
   const { colors } = p;
   let body;
@@ -86,6 +88,7 @@ export const ShopApplyDetail = observer(function ShopApplyDetail(p: ShopApplyDet
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="申请详情" />
       {body}
+      {p.footer}
     </div>
   );
 });

@@ -7,7 +7,10 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { dateToString } from '@base/utils/dateText';
 import { cooperationBadge } from '@app/model/CooperationStates';
 import { SuppliersShopController } from './SuppliersShopController';
-import styles from './SuppliersShopView.module.css';
+import list from '@base/widget/LogoList.module.css';
+import own from './SuppliersShopView.module.css';
+
+const styles = { ...list, ...own };
 
 /** An end time of 0 or none shows no date. */
 const dateOf = (time: unknown) =>

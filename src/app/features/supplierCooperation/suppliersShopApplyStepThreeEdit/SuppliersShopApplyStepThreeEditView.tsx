@@ -6,23 +6,17 @@ import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { DefaultInput } from '@base/widget/FormRows';
 import { SelectWidget } from '@base/widget/Selectors';
-import { StandardRow } from '@base/widget/StandardRow';
 import {
   SuppliersShopApplyStepThreeEditController,
   kSyncConfirmText,
 } from './SuppliersShopApplyStepThreeEditController';
-import styles from './SuppliersShopApplyStepThreeEditView.module.css';
+import { BaseTerms } from '../shared/BaseTerms';
+import styles from '../shared/MaterialEdit.module.css';
 
 export default observer(function SuppliersShopApplyStepThreeEditView() {
   const c = useController(SuppliersShopApplyStepThreeEditController);
   const colors = c.appConfig.colors;
   const m = c.material;
-  const base = [
-    ['基础价格浮动周期类型:', c.baseCycleName(m.supplierPriceChangeType)],
-    ['基础价格浮动值:', String(m.supplierPriceChangeSet ?? 0)],
-    ['基础结算周期类型:', c.baseCycleName(m.supplierPayType)],
-    ['基础结算周期值:', String(m.supplierPayTypeSet ?? 0)],
-  ] as const;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="配置物料(2/3)" />
@@ -44,13 +38,7 @@ export default observer(function SuppliersShopApplyStepThreeEditView() {
               </span>
             </div>
           </div>
-          <div className={styles.block}>
-            {base.map(([label, value]) => (
-              <StandardRow key={label} label={label} labelWidth={170}>
-                <span className={styles.value}>{value}</span>
-              </StandardRow>
-            ))}
-          </div>
+          <BaseTerms m={m} cycleName={(t) => c.baseCycleName(t)} />
           <div className={styles.block}>
             <DefaultInput label="供货价" inputMask={c.priceInput} />
             <SelectWidget

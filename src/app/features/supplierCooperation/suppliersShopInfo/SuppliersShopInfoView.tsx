@@ -8,7 +8,10 @@ import { GoFunctionWidget } from '@base/widget/SmallWidgets';
 import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { dateToString, dateToStringWithSecond } from '@base/utils/dateText';
 import { SuppliersShopInfoController } from './SuppliersShopInfoController';
-import styles from './SuppliersShopInfoView.module.css';
+import card from '@base/widget/PartnerCard.module.css';
+import own from './SuppliersShopInfoView.module.css';
+
+const styles = { ...card, ...own };
 
 const epoch = (time: unknown) => (time === undefined || time === null ? undefined : Number(time));
 

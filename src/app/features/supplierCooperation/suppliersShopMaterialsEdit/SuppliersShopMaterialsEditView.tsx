@@ -11,7 +11,11 @@ import {
   editReviewState,
   oldPeriod,
 } from './SuppliersShopMaterialsEditController';
-import styles from './SuppliersShopMaterialsEditView.module.css';
+import { BaseTerms } from '../shared/BaseTerms';
+import shared from '../shared/MaterialEdit.module.css';
+import own from './SuppliersShopMaterialsEditView.module.css';
+
+const styles = { ...shared, ...own };
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
@@ -28,12 +32,6 @@ export default observer(function SuppliersShopMaterialsEditView() {
   const colors = c.appConfig.colors;
   const m = c.detail;
   const review = editReviewState(m.changeResult, colors);
-  const base = [
-    ['基础价格浮动周期类型:', baseCycleName(m.supplierPriceChangeType)],
-    ['基础价格浮动值:', String(m.supplierPriceChangeSet ?? 0)],
-    ['基础结算周期类型:', baseCycleName(m.supplierPayType)],
-    ['基础结算周期值:', String(m.supplierPayTypeSet ?? 0)],
-  ] as const;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="配置物料" />
@@ -60,11 +58,7 @@ export default observer(function SuppliersShopMaterialsEditView() {
               </span>
             </div>
           </div>
-          <div className={styles.block}>
-            {base.map(([label, value]) => (
-              <Row key={label} label={label} value={value} />
-            ))}
-          </div>
+          <BaseTerms m={m} cycleName={baseCycleName} />
           <div className={styles.block}>
             <Row
               label="物料状态:"

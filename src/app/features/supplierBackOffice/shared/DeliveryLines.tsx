@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { GetResultWidget } from '@base/widget/Badges';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import type { RefreshController } from '@base/widget/RefreshController';
+import { GetEmptyDataWidget } from '@base/widget/StatePages';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
+import type { StateBadge } from './orderStates';
+import styles from './LineList.module.css';
+
+/** What a screen listing a share's delivered lines offers the list. */
+export interface DeliveryLinesSource {
+  readonly appConfig: AppDefaultConfigController;
+  readonly lines: ShopBuyerOrderMaterialsModel[];
+  readonly refreshController: RefreshController;
+  onRefresh(): Promise<void>;
+  resultBadge(line: ShopBuyerOrderMaterialsModel): StateBadge;
+  goToInfo(line: ShopBuyerOrderMaterialsModel): void;
+}
+
+/** A share's lines with ordered and delivered counts; `top` is the screen's bar, `specs` adds the spec row. */
+export const DeliveryLines = observer(function DeliveryLines({
+  c,
+  top,
+  specs = false,
+}: {
+  c: DeliveryLinesSource;
+  top: ReactNode;
+  specs?: boolean;
+}) {
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      {top}
+      <div className={styles.body} role="region" aria-label="配送物料" tabIndex={0}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.lines.length === 0 ? (
+            <GetEmptyDataWidget />
+          ) : (
+            <ul className={styles.list} aria-label="配送物料">
+              {c.lines.map((line, i) => {
+                const badge = c.resultBadge(line);
+                return (
+                  <li key={line.orderMaterialsId ?? i}>
+                    <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
+                      <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                      <span className={styles.text}>
+                        <span className={styles.name}>{line.materialsName ?? ''}</span>
+                        {specs && (
+                          <span className={`${styles.row} ${styles.ellipsis}`} style={{ color: colors.fontThirdColor }}>
+                            规格：{line.materialsSpecifications ?? ''}
+                          </span>
+                        )}
+                        <span className={styles.row}>
+                          <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
+                          <span style={{ color: colors.mainColor }}>
+                            {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
+                          </span>
+                          <span className={styles.badge}>
+                            <GetResultWidget text={badge.text} color={badge.color} />
+                          </span>
+                        </span>
+                        <span className={styles.row}>
+                          <span style={{ color: colors.fontThirdColor }}>实际配送：</span>
+                          <span style={{ color: colors.mainColor }}>
+                            {line.deliveryCount ?? '0'} {line.materialsSpecial ?? ''}
+                          </span>
+                        </span>
+                      </span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+          <div className={styles.spacer} />
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});
