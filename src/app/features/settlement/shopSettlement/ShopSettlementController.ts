@@ -1,47 +1,8 @@
-import { Controller } from '@core/nav/Controller';
-import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { PagedList } from '@core/records/PagedList';
-import { RefreshController } from '@base/widget/RefreshController';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
-import { SupplierListRequest } from '@app/model/PageRequests';
-import { SupplierShopModel } from '@app/model/SupplierCooperationModels';
+import { SettlementPartnersController } from '../shared/SettlementPartnersController';
 
 /** The suppliers the shop settles with; a card opens that supplier's lines. */
-export class ShopSettlementController extends Controller {
-  readonly refreshController = new RefreshController();
-  readonly supplierList = new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData('shopSettlement/getShopSupplierSettlementList')
-        .setParams(SupplierListRequest.toParams({ powerName: undefined, categoryId: undefined, page, pageSize }))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-    SupplierShopModel.fromJson,
-    { pageSize: 10 },
-  );
-
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.getSupplierList();
-  }
-
-  async getSupplierList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) await this.supplierList.refresh();
-    else await this.supplierList.load();
-    this.refreshController.endFooterOf(this.supplierList);
-  }
-
-  logoOf(row: SupplierShopModel): string {
-    return this.appConfig.imageUrl(row.targetLogo, this.appConfig.appPublic.squareAvatar);
-  }
-
-  goToShop(row: SupplierShopModel): Promise<unknown> {
-    return Nav.toNamed(RouteNames.shopSettlementList, { targetId: row.targetId ?? null });
-  }
+export class ShopSettlementController extends SettlementPartnersController {
+  protected readonly listPath = 'shopSettlement/getShopSupplierSettlementList';
+  protected readonly linesRoute = RouteNames.shopSettlementList;
 }

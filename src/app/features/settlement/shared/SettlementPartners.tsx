@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { dateToString } from '@base/utils/dateText';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { PagedListFrame } from '@base/widget/PagedListFrame';
+import type { SettlementPartnersController } from './SettlementPartnersController';
+import screens from './settlementScreens.module.css';
+import styles from './SettlementTabs.module.css';
+
+const day = (v: number | bigint | undefined) => dateToString(v === undefined ? undefined : Number(v));
+
+/** The first screen of either side's settlement: its partners, each opening their lines. */
+export const SettlementPartners = observer(function SettlementPartners({
+  c,
+  title,
+  listLabel,
+}: {
+  c: SettlementPartnersController;
+  title: string;
+  listLabel: string;
+}) {
+  const colors = c.appConfig.colors;
+  return (
+    <div className={screens.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title={title} appBarColor={colors.bgMainColor} />
+      <div className={screens.body}>
+        <PagedListFrame list={c.supplierList} refreshController={c.refreshController}>
+          {(rows) => (
+            <ul className={screens.list} aria-label={listLabel}>
+              {rows.map((s, i) => (
+                <li key={`${s.targetId ?? 's'}-${i}`}>
+                  <button type="button" className={styles.card} onClick={() => void c.goToShop(s)}>
+                    <img className={styles.logo} src={c.logoOf(s)} alt="" />
+                    <span className={styles.lines} style={{ color: colors.fontThirdColor }}>
+                      <span className={styles.name}>{s.targetName ?? '未知'}</span>
+                      <span>合同开始日期: {day(s.contractStartTime)}</span>
+                      <span>合同结束日期: {day(s.contractEndTime)}</span>
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </PagedListFrame>
+      </div>
+    </div>
+  );
+});
