@@ -4,7 +4,10 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { SelectSupplierController } from './SelectSupplierController';
-import styles from './SelectSupplierView.module.css';
+import list from '@base/widget/LogoList.module.css';
+import own from './SelectSupplierView.module.css';
+
+const styles = { ...list, ...own };
 
 export default observer(function SelectSupplierView() {
   const c = useController(SelectSupplierController);
