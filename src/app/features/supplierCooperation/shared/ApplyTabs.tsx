@@ -2,33 +2,15 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Tabs } from 'antd-mobile';
 import { DefaultAppBarWithLeftBack, DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
-import type { PagedList } from '@core/records/PagedList';
-import type { RefreshController } from '@base/widget/RefreshController';
-import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { GetResultWidget } from '@base/widget/Badges';
 import type { SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
 import { ApplyListFrame } from './ApplyListFrame';
 import type { ApplyBadge } from './applyStates';
+import type { ApplyTabsController } from './ApplyTabsController';
 import styles from './ApplyList.module.css';
 
-/** What either side's list of applications gives its two tabs. */
-export interface ApplyTabsSource {
-  readonly appConfig: AppDefaultConfigController;
-  readonly sent: PagedList<SupplierApplyShopModel>;
-  readonly received: PagedList<SupplierApplyShopModel>;
-  readonly refreshController: RefreshController;
-  readonly vipRefreshController: RefreshController;
-  readonly sentPullDown: () => Promise<void>;
-  readonly sentPullUp: () => Promise<void>;
-  readonly receivedPullDown: () => Promise<void>;
-  readonly receivedPullUp: () => Promise<void>;
-  logo(apply: SupplierApplyShopModel): string;
-  createTimeText(apply: SupplierApplyShopModel): string;
-  confirmTimeText(apply: SupplierApplyShopModel): string;
-}
-
 interface ApplyTabsProps {
-  c: ApplyTabsSource;
+  c: ApplyTabsController;
   badgeOf: (apply: SupplierApplyShopModel) => ApplyBadge;
   /** A tap on a card, with the tab it is in. */
   open: (apply: SupplierApplyShopModel, sentTab: boolean) => void;

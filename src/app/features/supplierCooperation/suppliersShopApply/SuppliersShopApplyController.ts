@@ -1,23 +1,16 @@
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { PagedList } from '@core/records/PagedList';
-import { snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import type { MenuSheetEntry } from '@base/widget/BottomSheet';
-import { RefreshController } from '@base/widget/RefreshController';
-import { dateToStringWithSecond } from '@base/utils/dateText';
 import { RouteNames } from '@app/shell/RouteNames';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { MemberRequest } from '@app/model/PageRequests';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SupplierApplyShopModel, SupplierStepRequest } from '@app/model/SupplierCooperationModels';
 import { supplierApplyBadge, supplierApplyTap, type ApplyBadge } from '../shared/applyStates';
 import { openActionSheet } from '../shared/ActionSheet';
+import { ApplyTabsController } from '../shared/ApplyTabsController';
 
-export const kTipTitle = '提示信息';
 export const kStepThreeSheetTitle = '请选择操作方式';
 export const kConfigureMaterials = '配置物料信息';
 export const kDeclareConfigured = '物料配置完成,提交商户确认';
@@ -27,97 +20,21 @@ export const kDeclareConfirmText = '确认物料已配置完毕吗?';
 const kSentSearchType = 2;
 const kReceivedSearchType = 1;
 
-function applyList(path: string, searchType: number) {
-  return new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData(path)
-        .setParams(MemberRequest.toParams({ searchType, page, pageSize }))
-        .needToken(true)
-        .setNeedToastError(false),
-    SupplierApplyShopModel.fromJson,
-    { pageSize: 10 },
-  );
-}
-
 /** The applications the supplier sent and received; each opens the screen of its state. */
-export class SuppliersShopApplyController extends Controller {
-  readonly sent = applyList('supplierCooperationApply/getSupplierCollaborationInitiatorApplyList', kSentSearchType);
-  readonly received = applyList(
-    'supplierCooperationApply/getSupplierCollaborationReceiverApplyList',
-    kReceivedSearchType,
-  );
-  readonly refreshController = new RefreshController();
-  readonly vipRefreshController = new RefreshController();
+export class SuppliersShopApplyController extends ApplyTabsController {
   /** Applications whose declaration is under way: a second one sends nothing. */
   private readonly declaring = new Set<string>();
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.getMemberList();
-    void this.getVipMemberList();
-  }
-
-  /** One page of the sent tab; a failure leaves it as it was, without a word. */
-  async getMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) await this.sent.refresh();
-    else await this.sent.load();
-    this.refreshController.endFooterOf(this.sent);
-  }
-
-  /** One page of the received tab; a failure shows the server's message. */
-  async getVipMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    const outcome = isRefresh ? await this.received.refresh() : await this.received.load();
-    if (outcome === 'failed') this.showFailure(this.received);
-    this.vipRefreshController.endFooterOf(this.received);
-  }
-
-  private showFailure(list: PagedList<SupplierApplyShopModel>): void {
-    const failure = list.lastFailure;
-    if (failure && !failure.unreadable && failure.message) snackBars.show(kTipTitle, failure.message);
-  }
-
-  // The work of each pull, run inside the list frame's own refresh or load (a second wrap would wait on itself).
-  readonly sentPullDown = () => this.getMemberList({ isRefresh: true });
-  readonly sentPullUp = () => this.refreshController.loadMoreOf(this.sent);
-  readonly receivedPullDown = () => this.getVipMemberList({ isRefresh: true });
-  readonly receivedPullUp = async (): Promise<void> => {
-    await this.vipRefreshController.loadMoreOf(this.received);
-    if (this.received.lastFailure) this.showFailure(this.received);
-  };
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(this.sentPullDown);
-  }
-
-  onLoading(): Promise<void> {
-    return this.refreshController.runLoad(this.sentPullUp);
-  }
-
-  onVipRefresh(): Promise<void> {
-    return this.vipRefreshController.runRefresh(this.receivedPullDown);
-  }
-
-  onVipLoading(): Promise<void> {
-    return this.vipRefreshController.runLoad(this.receivedPullUp);
+  constructor(appConfig?: AppDefaultConfigController) {
+    super(
+      { path: 'supplierCooperationApply/getSupplierCollaborationInitiatorApplyList', searchType: kSentSearchType },
+      { path: 'supplierCooperationApply/getSupplierCollaborationReceiverApplyList', searchType: kReceivedSearchType },
+      appConfig,
+    );
   }
 
   badge(apply: SupplierApplyShopModel): ApplyBadge {
     return supplierApplyBadge(apply.applyResult, this.appConfig.colors);
-  }
-
-  logo(apply: SupplierApplyShopModel): string {
-    return this.appConfig.imageUrl(apply.targetLogo);
-  }
-
-  createTimeText(apply: SupplierApplyShopModel): string {
-    return dateToStringWithSecond(apply.createTime === undefined ? undefined : Number(apply.createTime));
-  }
-
-  confirmTimeText(apply: SupplierApplyShopModel): string {
-    return dateToStringWithSecond(apply.confirmTime === undefined ? undefined : Number(apply.confirmTime));
   }
 
   /** The step request of a card: `isCreate` 1 on the sent tab, 2 on the received one, whatever the state. */

@@ -1,0 +1,114 @@
+import { Controller } from '@core/nav/Controller';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { PagedList } from '@core/records/PagedList';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import { dateToStringWithSecond } from '@base/utils/dateText';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { MemberRequest } from '@app/model/PageRequests';
+import { SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
+
+export const kTipTitle = '提示信息';
+
+/** One tab of an application list: its endpoint and the `searchType` that tab asks with. */
+export interface ApplyTab {
+  path: string;
+  searchType: number;
+}
+
+function applyList({ path, searchType }: ApplyTab): PagedList<SupplierApplyShopModel> {
+  return new PagedList(
+    (page, pageSize) =>
+      ApiRequest.postFormData(path)
+        .setParams(MemberRequest.toParams({ searchType, page, pageSize }))
+        .needToken(true)
+        .setNeedToastError(false),
+    SupplierApplyShopModel.fromJson,
+    { pageSize: 10 },
+  );
+}
+
+const time = (v: unknown) => dateToStringWithSecond(v === undefined ? undefined : Number(v));
+
+/**
+ * Either side's applications in the tabs "已发送" and "已收到", each paged and pulled on its own;
+ * a failure of the received tab shows the server's message, one of the sent tab says nothing.
+ */
+export abstract class ApplyTabsController extends Controller {
+  readonly sent: PagedList<SupplierApplyShopModel>;
+  readonly received: PagedList<SupplierApplyShopModel>;
+  readonly refreshController = new RefreshController();
+  readonly vipRefreshController = new RefreshController();
+
+  constructor(
+    sent: ApplyTab,
+    received: ApplyTab,
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+  ) {
+    super();
+    this.sent = applyList(sent);
+    this.received = applyList(received);
+  }
+
+  override onInit(): void {
+    void this.getMemberList();
+    void this.getVipMemberList();
+  }
+
+  /** One page of the sent tab; a failure leaves it as it was, without a word. */
+  async getMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (isRefresh) await this.sent.refresh();
+    else await this.sent.load();
+    this.refreshController.endFooterOf(this.sent);
+  }
+
+  /** One page of the received tab; a failure shows the server's message. */
+  async getVipMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+    const outcome = isRefresh ? await this.received.refresh() : await this.received.load();
+    if (outcome === 'failed') this.showFailure();
+    this.vipRefreshController.endFooterOf(this.received);
+  }
+
+  private showFailure(): void {
+    const failure = this.received.lastFailure;
+    if (failure && !failure.unreadable && failure.message) snackBars.show(kTipTitle, failure.message);
+  }
+
+  // The work of each pull, run inside the list frame's own refresh or load (a second wrap would wait on itself).
+  readonly sentPullDown = () => this.getMemberList({ isRefresh: true });
+  readonly sentPullUp = () => this.refreshController.loadMoreOf(this.sent);
+  readonly receivedPullDown = () => this.getVipMemberList({ isRefresh: true });
+  readonly receivedPullUp = async (): Promise<void> => {
+    await this.vipRefreshController.loadMoreOf(this.received);
+    if (this.received.lastFailure) this.showFailure();
+  };
+
+  onRefresh(): Promise<void> {
+    return this.refreshController.runRefresh(this.sentPullDown);
+  }
+
+  onLoading(): Promise<void> {
+    return this.refreshController.runLoad(this.sentPullUp);
+  }
+
+  onVipRefresh(): Promise<void> {
+    return this.vipRefreshController.runRefresh(this.receivedPullDown);
+  }
+
+  onVipLoading(): Promise<void> {
+    return this.vipRefreshController.runLoad(this.receivedPullUp);
+  }
+
+  logo(apply: SupplierApplyShopModel): string {
+    return this.appConfig.imageUrl(apply.targetLogo);
+  }
+
+  createTimeText(apply: SupplierApplyShopModel): string {
+    return time(apply.createTime);
+  }
+
+  confirmTimeText(apply: SupplierApplyShopModel): string {
+    return time(apply.confirmTime);
+  }
+}
