@@ -1,0 +1,61 @@
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RefreshController } from '@base/widget/RefreshController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
+import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
+import { kTipTitle } from './messages';
+import { wholeRecordRequest } from './supplierOrderList';
+
+/** The lines of an order handed in, all in one reply asked for with the order's whole record. */
+export abstract class OrderLinesController extends Controller {
+  /** The lines' endpoint and the route a line opens. */
+  protected abstract readonly linesPath: string;
+  protected abstract readonly infoRoute: string;
+  order: SupplierOrderListModel = SupplierOrderListModel.empty();
+  lines: ShopBuyerOrderMaterialsModel[] = [];
+  readonly refreshController = new RefreshController();
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { order: observableRef, lines: observableShallow });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.order = arg;
+    void this.getOrderMaterialsList();
+  }
+
+  async getOrderMaterialsList(): Promise<void> {
+    const r = await requestData(
+      wholeRecordRequest(this.linesPath, this.order),
+      listOf(ShopBuyerOrderMaterialsModel.fromJson),
+    );
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    runInAction(() => (this.lines = r.data));
+  }
+
+  onRefresh(): Promise<void> {
+    return this.refreshController.runRefresh(async () => {
+      await this.getOrderMaterialsList();
+      this.refreshController.refreshCompleted();
+    });
+  }
+
+  goToInfo(line: ShopBuyerOrderMaterialsModel): void {
+    void Nav.toNamed(this.infoRoute, { argumentsData: line });
+  }
+}
