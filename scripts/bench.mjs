@@ -1,7 +1,7 @@
-/* global document, XPathResult, HTMLElement, getComputedStyle */
+/* global document, XPathResult, HTMLElement, getComputedStyle, requestAnimationFrame */
 // npm run bench: builds the app, then measures its start against the reference starter app.
 // Both are served over loopback and opened alternately in one run, each in a fresh browser context with
-// the cache off and 4x CPU throttling, five cold runs each:
+// the cache off and 4x CPU throttling, five cold runs each after one unmeasured warm-up:
 // - the JavaScript fetched before the first screen shows (each file gzipped at level 9)
 // - the time from navigation to the first screen shown (ours: the sign-in screen of a first start;
 //   the reference: its landing page), median of the runs, and ours as a share of the reference's
@@ -62,10 +62,12 @@ async function coldStart(subject) {
     const url = new URL(r.url());
     if (!shown && url.origin === origin && url.pathname.endsWith('.js')) fetched.add(url.pathname);
   });
-  await page.goto(subject.server.url, { waitUntil: 'commit' });
-  // Polled once a frame: the time is that of the first frame that shows the text.
-  const handle = await page.waitForFunction(
-    (text) => {
+  // The watcher runs in the page from its first script on and reports by a console message: waiting
+  // through Playwright's own page functions would compile its injected script on the page's main
+  // thread in the middle of the start being measured. Polled once a frame: the time is that of the
+  // first frame that shows the text.
+  await context.addInitScript((text) => {
+    const look = () => {
       const found = document.evaluate(
         `//body//*[text()[contains(., ${JSON.stringify(text)})]]`,
         document,
@@ -73,14 +75,23 @@ async function coldStart(subject) {
         XPathResult.FIRST_ORDERED_NODE_TYPE,
         null,
       ).singleNodeValue;
-      if (!(found instanceof HTMLElement) || found.getClientRects().length === 0) return false;
-      return getComputedStyle(found).visibility === 'visible' ? performance.now() : false;
-    },
-    subject.text,
-    { polling: 'raf', timeout: 30_000 },
-  );
+      if (
+        found instanceof HTMLElement &&
+        found.getClientRects().length > 0 &&
+        getComputedStyle(found).visibility === 'visible'
+      )
+        console.debug(`bench-shown ${performance.now()}`);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, subject.text);
+  const message = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith('bench-shown '),
+    timeout: 30_000,
+  });
+  await page.goto(subject.server.url, { waitUntil: 'commit' });
+  const ms = Math.round(Number((await message).text().split(' ')[1]));
   shown = true;
-  const ms = Math.round(await handle.jsonValue());
   await context.close();
   let js = 0;
   for (const path of fetched)
@@ -89,6 +100,9 @@ async function coldStart(subject) {
 }
 
 try {
+  // One unmeasured start each first: the servers compress and cache their files, as a production
+  // server's pre-compressed files would be, and the browser's first context is not counted.
+  for (const subject of subjects) await coldStart(subject);
   for (let run = 0; run < RUNS; run++) {
     // Alternate which goes first, so that neither always meets a warmer machine.
     const order = run % 2 === 0 ? subjects : [...subjects].reverse();
