@@ -6,8 +6,9 @@ import pkg from './package.json' with { type: 'json' };
 import { aliases } from './aliases';
 
 /**
- * Nearly every function of the entry runs before the first screen shows: the magic comment has
- * V8 compile them all while the script streams in, instead of one by one on the main thread.
+ * Nearly every function of the entry and of React's renderer runs before the first screen shows: the
+ * magic comment has V8 compile them all while the script streams in, instead of one by one on the
+ * main thread.
  */
 function eagerCompileEntry(): Plugin {
   return {
@@ -17,7 +18,7 @@ function eagerCompileEntry(): Plugin {
     // Once written: the build's own steps rewrite the start of the entry until then.
     writeBundle(options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk.moduleIds))) continue;
         const file = join(options.dir ?? 'dist', chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
         // One line more at the top of the file.
@@ -30,8 +31,29 @@ function eagerCompileEntry(): Plugin {
   };
 }
 
+const isRenderer = (ids: readonly string[]) => ids.some((id) => /[\\/]react-dom[\\/]client\.js$/.test(id));
+
+/** The renderer's own chunk is fetched with the entry, not after it. */
+function preloadRenderer(): Plugin {
+  return {
+    name: 'preload-renderer',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && isRenderer(c.moduleIds));
+        if (!chunk) return html;
+        return html.replace(
+          '</head>',
+          `  <link rel="modulepreload" crossorigin href="./${chunk.fileName}">\n  </head>`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), eagerCompileEntry()],
+  plugins: [react(), eagerCompileEntry(), preloadRenderer()],
   resolve: { alias: aliases },
   base: './',
   define: {

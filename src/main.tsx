@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import './app/shell/global.css';
 import { HiveUtils } from './core/storage/HiveUtils';
 import { Env, loadEnvFile, prefetchedEnvFile } from './app/config/Env';
@@ -7,11 +6,13 @@ import { AppShell, StartupError } from './app/shell/AppShell';
 import { startApplication } from './app/shell/startApplication';
 import { installAntdRender } from './app/shell/antdRender';
 
-installAntdRender();
-
 async function main() {
+  // React's renderer is a chunk of its own, which the page preloads: the entry's modules run without
+  // waiting for it, and a browser with its inspector open re-reads only that chunk, not the entry,
+  // for the stack traces of the errors React creates as it loads.
+  const [{ createRoot }] = await Promise.all([import('react-dom/client'), HiveUtils.init()]);
+  installAntdRender(createRoot);
   const root = createRoot(document.getElementById('root')!);
-  await HiveUtils.init();
   let values: Map<string, string>;
   try {
     values = await loadEnvFile('app.env', prefetchedEnvFile());

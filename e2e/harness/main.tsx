@@ -16,7 +16,7 @@ import { harnessRoutes } from './HarnessPages';
 import { installRecordingLaunchers } from './launchers';
 import { buyerStaffSelectStandIn } from './BuyerStaffSelectStandIn';
 
-installAntdRender();
+installAntdRender(createRoot);
 
 async function main() {
   installRecordingLaunchers();

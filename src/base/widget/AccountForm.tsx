@@ -1,6 +1,5 @@
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { useId, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline, RightOutline } from 'antd-mobile-icons';
-import loginBg from '@base/assets/loginBg.svg';
 import { EditableText } from './inputs/EditableText';
 import type { InputMask } from './inputs/InputMask';
 import styles from './AccountForm.module.css';
@@ -13,11 +12,43 @@ type ButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
 const joined = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
+/**
+ * The picture behind the form, drawn in the page: as an image file it would cost a document of its own,
+ * built on the main thread while the first screen is waited for.
+ */
+function AccountPicture() {
+  const gradient = useId();
+  return (
+    <svg
+      className={styles.background}
+      viewBox="0 0 390 300"
+      preserveAspectRatio="xMidYMin slice"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <defs>
+        <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#ffffff" stopOpacity="0.9" />
+          <stop offset="1" stopColor="#ffffff" stopOpacity="0" />
+        </linearGradient>
+      </defs>
+      <path
+        d="M260 40c50-30 120-10 130 40v120c-40 10-90-10-110-50s-60-80-20-110z"
+        fill={`url(#${gradient})`}
+        opacity="0.7"
+      />
+      <path d="M300 150c30-20 70-10 90 20v60c-30 10-70 0-90-20s-20-45 0-60z" fill="#ffffff" opacity="0.35" />
+      <circle cx="330" cy="90" r="36" fill="#ffffff" opacity="0.45" />
+      <circle cx="280" cy="200" r="14" fill="#ffffff" opacity="0.5" />
+    </svg>
+  );
+}
+
 /** The screen behind the form: the tinted background, its picture and two glows. */
 export function AccountScreen({ children }: { children: ReactNode }) {
   return (
     <div className={styles.screen}>
-      <img className={styles.background} src={loginBg} alt="" />
+      <AccountPicture />
       <div className={`${styles.glow} ${styles.glowLeft}`} />
       <div className={`${styles.glow} ${styles.glowRight}`} />
       {children}
