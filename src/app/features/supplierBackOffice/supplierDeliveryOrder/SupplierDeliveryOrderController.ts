@@ -1,50 +1,21 @@
 import { runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
-import { RefreshController } from '@base/widget/RefreshController';
-import { dateToStringWithSecond } from '@base/utils/dateText';
 import { RouteNames } from '@app/shell/RouteNames';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { orderStateBadge, type StateBadge } from '../shared/orderStates';
-import { supplierOrderPages } from '../shared/supplierOrderList';
+import { SupplierOrderListController } from '../shared/SupplierOrderListController';
 
 export const kDeliveryListPath = 'supplierDeliveryOrder/getSupplierDeliveryOrderList';
 
 /** The courier's delivery orders; one waiting for delivery opens the finishing screen. */
-export class SupplierDeliveryOrderController extends Controller {
-  readonly refreshController = new RefreshController();
-  readonly orders = supplierOrderPages(kDeliveryListPath);
-
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-  }
-
-  override onInit(): void {
-    void this.getSupplierList();
-  }
-
-  async getSupplierList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) await this.orders.refresh();
-    else await this.orders.load();
-    this.refreshController.endFooterOf(this.orders);
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(() => this.refreshController.refreshList(this.orders));
-  }
-
-  onLoading(): Promise<void> {
-    return this.refreshController.runLoad(() => this.refreshController.loadMoreOf(this.orders));
+export class SupplierDeliveryOrderController extends SupplierOrderListController {
+  constructor(appConfig?: AppDefaultConfigController) {
+    super(kDeliveryListPath, appConfig);
   }
 
   stateBadge(order: SupplierOrderListModel): StateBadge {
     return orderStateBadge('delivery', order.orderState, this.appConfig.colors);
-  }
-
-  timeText(order: SupplierOrderListModel): string {
-    return order.createTime === undefined ? '' : dateToStringWithSecond(Number(order.createTime));
   }
 
   /** Only an order waiting for delivery opens; a finished one comes back and takes the card's place. */

@@ -1,35 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { PagedListFrame } from '@base/widget/PagedListFrame';
-import { SupplierOrderCard } from '../shared/SupplierOrderCard';
+import { SupplierOrderListPage } from '../shared/SupplierOrderListPage';
 import { SupplierDeliveryOrderController } from './SupplierDeliveryOrderController';
-import styles from '../shared/OrderListPage.module.css';
 
-export default observer(function SupplierDeliveryOrderView() {
-  const c = useController(SupplierDeliveryOrderController);
-  const colors = c.appConfig.colors;
+export default function SupplierDeliveryOrderView() {
   return (
-    <div className={styles.page} style={{ background: colors.bgMainColor }}>
-      <DefaultAppBarWithLeftBack title="全部" appBarColor={colors.bgMainColor} />
-      <div className={styles.body}>
-        <PagedListFrame list={c.orders} refreshController={c.refreshController}>
-          {(rows) => (
-            <ul className={styles.list} aria-label="配送订单列表">
-              {rows.map((order, i) => (
-                <SupplierOrderCard
-                  key={`${order.supplierOrderId ?? 'o'}-${i}`}
-                  order={order}
-                  appConfig={c.appConfig}
-                  badge={c.stateBadge(order)}
-                  time={c.timeText(order)}
-                  onOpen={() => void c.goToNextPage(order, i)}
-                />
-              ))}
-            </ul>
-          )}
-        </PagedListFrame>
-      </div>
-    </div>
+    <SupplierOrderListPage
+      controller={useController(SupplierDeliveryOrderController)}
+      title="全部"
+      listLabel="配送订单列表"
+    />
   );
-});
+}

@@ -1,35 +1,9 @@
-import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { PagedListFrame } from '@base/widget/PagedListFrame';
-import { SupplierOrderCard } from '../shared/SupplierOrderCard';
+import { SupplierOrderListPage } from '../shared/SupplierOrderListPage';
 import { SupplierOrderController } from './SupplierOrderController';
-import styles from '../shared/OrderListPage.module.css';
 
-export default observer(function SupplierOrderView() {
-  const c = useController(SupplierOrderController);
-  const colors = c.appConfig.colors;
+export default function SupplierOrderView() {
   return (
-    <div className={styles.page} style={{ background: colors.bgMainColor }}>
-      <DefaultAppBarWithLeftBack title="全部订单" appBarColor={colors.bgMainColor} />
-      <div className={styles.body}>
-        <PagedListFrame list={c.orders} refreshController={c.refreshController}>
-          {(rows) => (
-            <ul className={styles.list} aria-label="订单列表">
-              {rows.map((order, i) => (
-                <SupplierOrderCard
-                  key={`${order.supplierOrderId ?? 'o'}-${i}`}
-                  order={order}
-                  appConfig={c.appConfig}
-                  badge={c.stateBadge(order)}
-                  time={c.timeText(order)}
-                  onOpen={() => void c.goToNextPage(order)}
-                />
-              ))}
-            </ul>
-          )}
-        </PagedListFrame>
-      </div>
-    </div>
+    <SupplierOrderListPage controller={useController(SupplierOrderController)} title="全部订单" listLabel="订单列表" />
   );
-});
+}
