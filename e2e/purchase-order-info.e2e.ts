@@ -3,13 +3,10 @@ import { test, expect } from './fixtures';
 import { messageBox, onRoute } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn, tabBar } from './session';
+import { addOrderLine, kLineEditor, kLinePicker, kOrderInfo } from './orderLines';
 
 // The lines of an open order: added from the head shop's materials through the picker, changed and
 // deleted one by one; a submitted order's lines only show what they are.
-
-const kInfo = '/buyer-order/buyer-order-info';
-const kEditor = '/buyer-order/buyer-order-info/buyer-order-info-create';
-const kPicker = '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials';
 
 /** A finger swiping a row to the left, through the browser's touch input. */
 async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -22,27 +19,6 @@ async function swipeLeft(page: Page, box: { x: number; y: number; width: number;
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** "+", the placeholder, the picker in `category`, the material, a quantity and "加入订单". */
-async function addLine(page: Page, category: string, material: string, quantity: string) {
-  const info = onRoute(page, kInfo);
-  await info.getByRole('button', { name: '添加物料' }).click();
-  await info.getByRole('button', { name: /^待选择/ }).click();
-  const editor = onRoute(page, kEditor);
-  // The placeholder's own name stands in the row until a material is picked.
-  await editor.getByRole('button', { name: '选择物料 待选择' }).click();
-  const picker = onRoute(page, kPicker);
-  await picker.getByRole('button', { name: category, exact: true }).click();
-  await expect(picker.getByRole('button', { name: category, exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await picker.getByRole('button', { name: new RegExp(`^${material}`) }).click();
-  await expect(picker).toHaveCount(0);
-  await expect(editor.getByRole('button', { name: `选择物料 ${material}` })).toBeVisible();
-  await editor.getByRole('textbox', { name: '所属数量' }).fill(quantity);
-  await editor.getByRole('button', { name: '加入订单' }).click();
-  await expect(messageBox(page)).toContainText('添加成功');
-  await messageBox(page).getByRole('button', { name: '确定' }).click();
-  await expect(editor).toHaveCount(0);
 }
 
 test.describe('order information', () => {
@@ -68,12 +44,12 @@ test.describe('order information', () => {
 
     await list.getByRole('button', { name: /晓梅餐饮总部/ }).click();
     await page.getByRole('menu', { name: '选择操作方式' }).getByRole('menuitem', { name: '物料详情' }).click();
-    const info = onRoute(page, kInfo);
+    const info = onRoute(page, kOrderInfo);
     await expect(info.getByText('采购订单', { exact: true })).toBeVisible();
     await expect(info.getByTestId('empty-widget')).toBeVisible();
 
-    await addLine(page, '肉类', '五花肉', '2');
-    await addLine(page, '水产', '基围虾', '1.5');
+    await addOrderLine(page, { category: '肉类', material: '五花肉', quantity: '2' });
+    await addOrderLine(page, { category: '水产', material: '基围虾', quantity: '1.5' });
     const rows = info.getByRole('list', { name: '订单物料' }).getByRole('listitem');
     await expect(rows).toHaveCount(2);
     const pork = info.getByRole('button', { name: /^五花肉/ });
@@ -83,10 +59,10 @@ test.describe('order information', () => {
 
     // A stored line keeps its material and changes its quantity.
     await pork.click();
-    const editor = onRoute(page, kEditor);
+    const editor = onRoute(page, kLineEditor);
     await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('2.00');
     await editor.getByRole('button', { name: '选择物料 五花肉' }).click();
-    await expect(onRoute(page, kPicker)).toHaveCount(0);
+    await expect(onRoute(page, kLinePicker)).toHaveCount(0);
     await editor.getByRole('textbox', { name: '所属数量' }).fill('3');
     await editor.getByRole('button', { name: '加入订单' }).click();
     await expect(messageBox(page)).toContainText('修改成功');
@@ -115,13 +91,13 @@ test.describe('order information', () => {
 
   test("a submitted order's lines are read-only, and a back-end refusal keeps the row", async ({ page }) => {
     await openHarness(page, 'tool', {
-      route: kInfo,
+      route: kOrderInfo,
       args: JSON.stringify({
         argumentsData: { buyerOrderId: 'seed-order-5', orderState: 4, applyType: 2, orderDay: 1714924800 },
       }),
     });
     await page.getByRole('button', { name: 'open tool' }).click();
-    const info = onRoute(page, kInfo);
+    const info = onRoute(page, kOrderInfo);
     await expect(info.getByRole('textbox', { name: '日期选择' }).or(info.getByText('2024-05-06'))).toBeVisible();
     const tomato = info.getByRole('button', { name: /^西红柿/ });
     await expect(tomato).toContainText('采购数量：10 斤');
@@ -132,7 +108,7 @@ test.describe('order information', () => {
     await tomato.click();
     await expect(messageBox(page)).toContainText('订单已锁定,无法更改物料');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
-    await expect(onRoute(page, kEditor)).toHaveCount(0);
+    await expect(onRoute(page, kLineEditor)).toHaveCount(0);
 
     await swipeLeft(page, (await tomato.boundingBox())!);
     const tomatoRow = info.getByRole('listitem').filter({ hasText: '西红柿' });

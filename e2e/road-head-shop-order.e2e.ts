@@ -4,6 +4,7 @@ import { closeBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
 import { drawStroke, picture } from './drawing';
 import { expectCleanRecord, openSide } from './roads';
+import { addOrderLine, kLineEditor, kOrderInfo } from './orderLines';
 import { headShopAccount, merchantAccount } from '../dev/fake-backend/fixtures/login';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { purchasePayments } from '../dev/fake-backend/routes/purchasePayment';
@@ -13,9 +14,6 @@ import { purchasePayments } from '../dev/fake-backend/routes/purchasePayment';
 // offline and the head shop confirms the payment; refused, the branch reads why.
 
 const sheet = (page: Page) => page.getByRole('menu', { name: '选择操作方式' });
-const kInfo = '/buyer-order/buyer-order-info';
-const kEditor = '/buyer-order/buyer-order-info/buyer-order-info-create';
-const kPicker = '/buyer-order/buyer-order-info/buyer-order-info-create/buyer-order-info-create-select-materials';
 
 async function back(screen: Locator): Promise<void> {
   await screen.getByLabel('返回', { exact: true }).click();
@@ -52,37 +50,14 @@ async function createHeadShopOrder(page: Page, payType: '先货后款' | '先款
   return card;
 }
 
-/** "+", the placeholder, the head shop's material in `category`, a quantity and "加入订单". */
-async function addLine(page: Page, category: string, material: string, price: string, quantity: string) {
-  const info = onRoute(page, kInfo);
-  await info.getByRole('button', { name: '添加物料' }).click();
-  await info.getByRole('button', { name: /^待选择/ }).click();
-  const editor = onRoute(page, kEditor);
-  await editor.getByRole('button', { name: '选择物料 待选择' }).click();
-  const picker = onRoute(page, kPicker);
-  await expect(picker.getByText('物料管理')).toBeVisible();
-  await picker.getByRole('button', { name: category, exact: true }).click();
-  await expect(picker.getByRole('button', { name: category, exact: true })).toHaveAttribute('aria-pressed', 'true');
-  const item = picker.getByRole('list', { name: '物料列表' }).getByRole('button', { name: new RegExp(`^${material}`) });
-  // The head shop's own price, not a supplier's.
-  await expect(item).toContainText(`成本价: ¥${price}`);
-  await item.click();
-  await expect(picker).toHaveCount(0);
-  await expect(editor.getByRole('button', { name: `选择物料 ${material}` })).toBeVisible();
-  await expect(editor.getByRole('textbox', { name: '物料单价' })).toHaveValue(price);
-  await editor.getByRole('textbox', { name: '所属数量' }).fill(quantity);
-  await editor.getByRole('button', { name: '加入订单' }).click();
-  await closeBox(page, '添加成功');
-  await expect(editor).toHaveCount(0);
-}
-
 /** Opens the card's lines, adds `lines` through the picker and comes back to the list. */
 async function fillLines(page: Page, card: Locator, lines: [string, string, string, string][]) {
   await card.click();
   await sheet(page).getByRole('menuitem', { name: '物料详情' }).click();
-  const info = onRoute(page, kInfo);
+  const info = onRoute(page, kOrderInfo);
   await expect(info.getByTestId('empty-widget')).toBeVisible();
-  for (const [category, material, price, quantity] of lines) await addLine(page, category, material, price, quantity);
+  for (const [category, material, price, quantity] of lines)
+    await addOrderLine(page, { category, material, price, quantity });
   const rows = info.getByRole('list', { name: '订单物料' }).getByRole('listitem');
   await expect(rows).toHaveCount(lines.length);
   return { info, rows };
@@ -405,9 +380,9 @@ test.describe('road: a branch order to its head shop', () => {
     // Open again, the order takes the change the head shop asked for and goes back for review.
     await card.click();
     await sheet(page).getByRole('menuitem', { name: '物料详情' }).click();
-    const lines = onRoute(page, kInfo);
+    const lines = onRoute(page, kOrderInfo);
     await lines.getByRole('button', { name: /^上海青/ }).click();
-    const editor = onRoute(page, kEditor);
+    const editor = onRoute(page, kLineEditor);
     await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('3.00');
     await editor.getByRole('textbox', { name: '所属数量' }).fill('2');
     await editor.getByRole('button', { name: '加入订单' }).click();

@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { closeBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
 import { expectCleanRecord, openSide } from './roads';
+import { addOrderLine, kOrderInfo } from './orderLines';
 import { drawStroke, picture } from './drawing';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount, supplierUser } from '../dev/fake-backend/fixtures/login';
@@ -12,28 +13,6 @@ import { supplierAccount, supplierUser } from '../dev/fake-backend/fixtures/logi
 // and delivers at the door, and the shop records a short line and confirms the receipt.
 
 const kSupplier = supplierUser.targetName;
-const kInfo = '/buyer-order/buyer-order-info';
-const kEditor = `${kInfo}/buyer-order-info-create`;
-const kPicker = `${kEditor}/buyer-order-info-create-select-materials`;
-
-/** A line added through the order's "+", the placeholder row, the picker and the quantity. */
-async function addLine(page: Page, category: string, material: string, quantity: string) {
-  const info = onRoute(page, kInfo);
-  await info.getByRole('button', { name: '添加物料' }).click();
-  await info.getByRole('button', { name: /^待选择/ }).click();
-  const editor = onRoute(page, kEditor);
-  await editor.getByRole('button', { name: '选择物料 待选择' }).click();
-  const picker = onRoute(page, kPicker);
-  await picker.getByRole('button', { name: category, exact: true }).click();
-  await expect(picker.getByRole('button', { name: category, exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await picker.getByRole('button', { name: new RegExp(`^${material}`) }).click();
-  await expect(picker).toHaveCount(0);
-  await expect(editor.getByRole('button', { name: `选择物料 ${material}` })).toBeVisible();
-  await editor.getByRole('textbox', { name: '所属数量' }).fill(quantity);
-  await editor.getByRole('button', { name: '加入订单' }).click();
-  await closeBox(page, '添加成功');
-  await expect(editor).toHaveCount(0);
-}
 
 /** A picture chosen from the album on the upload page, confirmed back to the opener. */
 async function uploadPhoto(page: Page, title: string, name: string) {
@@ -96,10 +75,10 @@ test('a supplier order goes from the shop to its supplier and back, received wit
   };
 
   await openCard('物料详情');
-  const info = onRoute(page, kInfo);
+  const info = onRoute(page, kOrderInfo);
   await expect(info.getByTestId('empty-widget')).toBeVisible();
-  await addLine(page, '蔬菜', '西红柿', '6');
-  await addLine(page, '肉类', '五花肉', '2.5');
+  await addOrderLine(page, { category: '蔬菜', material: '西红柿', quantity: '6' });
+  await addOrderLine(page, { category: '肉类', material: '五花肉', quantity: '2.5' });
   await expect(info.getByRole('list', { name: '订单物料' }).getByRole('listitem')).toHaveCount(2);
   // The supplier's own prices: a tenth above the head shop's.
   const tomatoLine = info.getByRole('button', { name: /^西红柿/ });

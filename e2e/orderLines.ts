@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { closeBox, onRoute } from './ui';
+
+// An open purchase order's lines screen, its line editor and the editor's material picker.
+export const kOrderInfo = '/buyer-order/buyer-order-info';
+export const kLineEditor = `${kOrderInfo}/buyer-order-info-create`;
+export const kLinePicker = `${kLineEditor}/buyer-order-info-create-select-materials`;
+
+/**
+ * "+", the placeholder row, `material` picked in `category`, a quantity and "加入订单". With `price`,
+ * the picker's card and the editor both show that unit price.
+ */
+export async function addOrderLine(
+  page: Page,
+  line: { category: string; material: string; quantity: string; price?: string },
+): Promise<void> {
+  const { category, material, quantity, price } = line;
+  const info = onRoute(page, kOrderInfo);
+  await info.getByRole('button', { name: '添加物料' }).click();
+  await info.getByRole('button', { name: /^待选择/ }).click();
+  const editor = onRoute(page, kLineEditor);
+  // The placeholder's own name stands in the row until a material is picked.
+  await editor.getByRole('button', { name: '选择物料 待选择' }).click();
+  const picker = onRoute(page, kLinePicker);
+  await expect(picker.getByText('物料管理')).toBeVisible();
+  await picker.getByRole('button', { name: category, exact: true }).click();
+  await expect(picker.getByRole('button', { name: category, exact: true })).toHaveAttribute('aria-pressed', 'true');
+  const item = picker.getByRole('list', { name: '物料列表' }).getByRole('button', { name: new RegExp(`^${material}`) });
+  if (price !== undefined) await expect(item).toContainText(`成本价: ¥${price}`);
+  await item.click();
+  await expect(picker).toHaveCount(0);
+  await expect(editor.getByRole('button', { name: `选择物料 ${material}` })).toBeVisible();
+  if (price !== undefined) await expect(editor.getByRole('textbox', { name: '物料单价' })).toHaveValue(price);
+  await editor.getByRole('textbox', { name: '所属数量' }).fill(quantity);
+  await editor.getByRole('button', { name: '加入订单' }).click();
+  await closeBox(page, '添加成功');
+  await expect(editor).toHaveCount(0);
+}
