@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { batchLineResultTag } from '../shared/settlementTexts';
-import { BatchLines } from '../shared/BatchLines';
+import { SettlementLines } from '../shared/SettlementLines';
 import { ShopSettlementLogInfoMaterialsController } from './ShopSettlementLogInfoMaterialsController';
 
 export default observer(function ShopSettlementLogInfoMaterialsView() {
-  return <BatchLines c={useController(ShopSettlementLogInfoMaterialsController)} tagOf={batchLineResultTag} />;
+  return (
+    <SettlementLines
+      c={useController(ShopSettlementLogInfoMaterialsController)}
+      title="结算物料列表"
+      tagOf={batchLineResultTag}
+    />
+  );
 });

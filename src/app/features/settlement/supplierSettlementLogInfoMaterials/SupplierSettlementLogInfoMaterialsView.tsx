@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { lineResultTag } from '../shared/settlementTexts';
-import { BatchLines } from '../shared/BatchLines';
+import { SettlementLines } from '../shared/SettlementLines';
 import { SupplierSettlementLogInfoMaterialsController } from './SupplierSettlementLogInfoMaterialsController';
 
 export default observer(function SupplierSettlementLogInfoMaterialsView() {
-  return <BatchLines c={useController(SupplierSettlementLogInfoMaterialsController)} tagOf={lineResultTag} />;
+  return (
+    <SettlementLines
+      c={useController(SupplierSettlementLogInfoMaterialsController)}
+      title="结算物料列表"
+      tagOf={lineResultTag}
+    />
+  );
 });
