@@ -7,7 +7,7 @@ import { slice, type FakeState } from '../state';
 import { callerOf } from './login';
 import { applies, shopOf } from './supplierCooperation';
 import { inCategory, kSupplierShopKeys, materialCategories, purchasingSetup } from './purchasingSetup';
-import { linkAgreedTerms, linkedRows } from './cooperationMaterials';
+import { linkAgreedTerms, linkedRows, pairKey } from './cooperationMaterials';
 import { ownShop } from '../fixtures/purchasing';
 import { reviewMaterials, type FakeCooperation, type FakeReviewMaterial } from '../fixtures/purchasingSetup';
 import { supplierStaffBySupplier } from '../fixtures/supplierCooperation';
@@ -159,7 +159,7 @@ export function shopMaterials(owner: Owner, supplierId: string, shopId: string):
   const linked = linkedRows(owner, supplierId, shopId);
   if (linked) return linked;
   const data = cooperatingShops(owner);
-  const key = `${supplierId}/${shopId}`;
+  const key = pairKey(supplierId, shopId);
   if (!data.materialsByShop[key]) {
     data.materialsByShop[key] = reviewMaterials
       .filter((m) => m.supplierId === supplierId)

@@ -18,7 +18,8 @@ interface CooperationMaterialsData {
 
 const store = slice<CooperationMaterialsData>('cooperationMaterials', () => ({ linked: {} }));
 
-const pairKey = (supplierId: string, shopId: string) => `${supplierId}/${shopId}`;
+/** How the per-shop rows of one supplier–shop pair are filed. */
+export const pairKey = (supplierId: string, shopId: string) => `${supplierId}/${shopId}`;
 
 /** Another shop's rows that came from an agreed application, if any. */
 export function linkedRows(owner: Owner, supplierId: string, shopId: string): FakeReviewMaterial[] | undefined {
