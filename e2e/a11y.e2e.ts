@@ -590,11 +590,7 @@ test.describe('keyboard', () => {
     await expect(submit).toBeFocused();
     await page.keyboard.press('Enter');
     const mine = tabBar(page).getByRole('tab', { name: '我的' });
-    // Loading overlays hold the tabs inert for a moment after the sign-in: focus the tab once it takes it.
-    await expect(async () => {
-      await mine.focus();
-      await expect(mine).toBeFocused({ timeout: 250 });
-    }).toPass();
+    await mine.focus();
     await page.keyboard.press('Enter');
     await expect(mine).toHaveAttribute('aria-selected', 'true');
   });

@@ -57,6 +57,16 @@ describe('start', () => {
     await vi.waitFor(() => expect(c.currentIndex).toBe(3));
   });
 
+  it('a tab tapped while the start fetch runs stays: the start tab does not replace it', async () => {
+    backend.fault('home/getUserInfo', { delayMs: 80 });
+    const c = open({ index: 0 });
+    await vi.waitFor(() => expect(fetches()).toBe(1));
+    c.setCurrentIndex(3);
+    await vi.waitFor(() => expect(user.isLogin).toBe(true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.currentIndex).toBe(3);
+  });
+
   it('a failed start fetch still applies the start tab', async () => {
     backend.fault('home/getUserInfo', { status: 500 });
     const c = open({ index: 2 });

@@ -18,6 +18,8 @@ function startIndexOf(args: RouteArgs): number | undefined {
 /** The tab frame: which of the four pages shows; the user record is fetched at start and for the user tab. */
 export class TabsController extends Controller {
   currentIndex = 0;
+  /** A tab was tapped before the start fetch settled: the start tab no longer replaces it. */
+  private chosen = false;
 
   constructor(readonly userController: UserController = Registry.find(UserController)) {
     super();
@@ -29,7 +31,7 @@ export class TabsController extends Controller {
     const args = Nav.arguments;
     const applyStartTab = () => {
       const index = startIndexOf(args);
-      if (index === undefined || this.isClosed) return;
+      if (index === undefined || this.isClosed || this.chosen) return;
       runInAction(() => {
         this.currentIndex = index;
       });
@@ -44,6 +46,7 @@ export class TabsController extends Controller {
   /** A tap on the bottom bar; choosing the user tab fetches the user record again. */
   setCurrentIndex(index: number): void {
     if (index !== this.currentIndex && index === kUserTabIndex) void this.userController.getUserInfo();
+    this.chosen = true;
     this.currentIndex = index;
   }
 }
