@@ -1,0 +1,183 @@
+// The shop's menu: dish categories and dishes, one store that every screen reading dishes shares
+// (menu, recipes, membership count cards, bonus rules, the AI keywords), so a dish kept on one
+// screen is the dish the others offer.
+import { slice } from '../state';
+
+export const FAKE_CDN = 'https://cdn.example.com/';
+
+export interface FakeDishCategory {
+  dishCategoryId: string;
+  dishCategoryName: string;
+  isOnline: number;
+  /** 1 passed, 2 refused (with `reviewExplain`), 3 under review. */
+  reviewResult: number;
+  reviewExplain: string;
+  reviewTime: number;
+  /** 1 shows `iconValue`, 2 no icon. */
+  usedIcon: number;
+  iconValue: string;
+  rankNum: number;
+}
+
+export interface FakeDishTag {
+  shopDishesTagsId: string;
+  shopDishTagId: string;
+  shopDishId: string;
+  tagName: string;
+}
+
+export interface FakeDishResource {
+  shopResourceId: string;
+  shopResourceType: number;
+  shopResourceUrl: string;
+  isMain: number;
+  shopResourceResult: number;
+  shopResourceRank: number;
+  shopResourceResultExplain: string;
+}
+
+/** A dish as the back-end's dish record (`DishModel`), less the fields the store derives. */
+export interface FakeDish {
+  shopDishId: string;
+  dishCategoryId: string;
+  dishName: string;
+  dishSpiciness: number;
+  dishPriceDecimal: string;
+  dishDiscountDecimal: string;
+  discountPriceDecimal: string;
+  vipPriceDecimal: string;
+  cardPriceDecimal: string;
+  dishPhoto: string;
+  isOnline: number;
+  dishLike: number;
+  /** Absent: stock not kept. */
+  dishInventory: number | null;
+  dishSellNums: number;
+  dishGoodReview: number;
+  dishRealGoodReview: number;
+  printerId: number;
+  printerName: string;
+  autoJoin: number;
+  isDeposit: number;
+  miniShow: number;
+  resourceList: FakeDishResource[];
+  tagList: FakeDishTag[];
+}
+
+export interface FakeDishStore {
+  categories: FakeDishCategory[];
+  dishes: FakeDish[];
+  nextId: number;
+}
+
+/** A fixed id of the back-end's 36-character form, from a short prefix and a number. */
+export function fakeUuid(prefix: string, n: number): string {
+  const hex = Array.from(`${prefix}${n}`)
+    .map((c) => c.charCodeAt(0).toString(16))
+    .join('')
+    .padStart(32, '0')
+    .slice(-32);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+function category(n: number, name: string, extra: Partial<FakeDishCategory> = {}): FakeDishCategory {
+  return {
+    dishCategoryId: fakeUuid('dc', n),
+    dishCategoryName: name,
+    isOnline: 1,
+    reviewResult: 1,
+    reviewExplain: '',
+    reviewTime: 1714924800,
+    usedIcon: 1,
+    iconValue: `shopAppDefault/icon/dish-${n}.png`,
+    rankNum: n,
+    ...extra,
+  };
+}
+
+const seedCategories: FakeDishCategory[] = [
+  category(1, '热菜'),
+  category(2, '凉菜'),
+  category(3, '饮品', { reviewResult: 2, reviewExplain: '分类名称不规范' }),
+  category(4, '主食', { usedIcon: 2, iconValue: '' }),
+  category(5, ''),
+];
+
+// [name, category number, price, member price, spiciness]
+const seedDishRows: Array<[string, number, string, string, number]> = [
+  ['宫保鸡丁', 1, '38.0', '35.0', 2],
+  ['鱼香肉丝', 1, '32.0', '30.0', 1],
+  ['麻婆豆腐', 1, '22.0', '20.0', 3],
+  ['回锅肉', 1, '36.0', '33.0', 2],
+  ['水煮鱼', 1, '68.0', '62.0', 3],
+  ['糖醋里脊', 1, '42.0', '39.0', 0],
+  ['红烧茄子', 1, '24.0', '22.0', 0],
+  ['干煸四季豆', 1, '26.0', '24.0', 1],
+  ['拍黄瓜', 2, '12.0', '10.0', 0],
+  ['凉拌木耳', 2, '16.0', '14.0', 1],
+  ['口水鸡', 2, '34.0', '31.0', 2],
+  ['酸梅汤', 3, '8.0', '6.0', 0],
+  ['鲜榨橙汁', 3, '18.0', '16.0', 0],
+  ['米饭', 4, '2.0', '2.0', 0],
+  ['', 4, '5.0', '5.0', 0],
+];
+
+const seedDishes: FakeDish[] = seedDishRows.map(([name, cat, price, vip, spicy], i) => ({
+  shopDishId: fakeUuid('dish', i + 1),
+  dishCategoryId: fakeUuid('dc', cat),
+  dishName: name,
+  dishSpiciness: spicy,
+  dishPriceDecimal: price,
+  dishDiscountDecimal: '10.0',
+  discountPriceDecimal: price,
+  vipPriceDecimal: vip,
+  cardPriceDecimal: '0.0',
+  dishPhoto: `shopDishPhoto/dish-${i + 1}.png`,
+  isOnline: i === 6 ? 2 : 1,
+  dishLike: 10 + i,
+  dishInventory: i % 4 === 0 ? null : 50 + i,
+  dishSellNums: 100 - i * 3,
+  dishGoodReview: 90,
+  dishRealGoodReview: 88,
+  printerId: 0,
+  printerName: '不打印',
+  autoJoin: 2,
+  isDeposit: 2,
+  miniShow: 1,
+  resourceList: [],
+  tagList: [],
+}));
+
+export const dishStore = slice<FakeDishStore>('dishStore', () =>
+  structuredClone({ categories: seedCategories, dishes: seedDishes, nextId: 100 }),
+);
+
+/** A category as the back-end sends it: with its dish count and the CDN prefix of its icon. */
+export function categoryRecord(store: FakeDishStore, c: FakeDishCategory): Record<string, unknown> {
+  return {
+    ...c,
+    dishNumber: store.dishes.filter((d) => d.dishCategoryId === c.dishCategoryId).length,
+    defaultCDN: FAKE_CDN,
+  };
+}
+
+/** A dish as the back-end sends it (`DishModel`'s keys): its category's name, and integer twins of the decimal prices. */
+export function dishRecord(store: FakeDishStore, d: FakeDish): Record<string, unknown> {
+  const cents = (text: string) => Math.round(Number(text) * 100) || 0;
+  return {
+    ...d,
+    dishCategoryName: store.categories.find((c) => c.dishCategoryId === d.dishCategoryId)?.dishCategoryName ?? '',
+    dishPrice: cents(d.dishPriceDecimal),
+    dishDiscount: cents(d.dishDiscountDecimal),
+    discountPrice: cents(d.discountPriceDecimal),
+    vipPrice: cents(d.vipPriceDecimal),
+    cardPrice: cents(d.cardPriceDecimal),
+    defaultCDN: FAKE_CDN,
+    resourceListJson: null,
+  };
+}
+
+/** Dishes whose name holds the text ("" finds every dish), in menu order. */
+export function searchDishes(store: FakeDishStore, text: string): FakeDish[] {
+  return store.dishes.filter((d) => d.dishName.includes(text));
+}

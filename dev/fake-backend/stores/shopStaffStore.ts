@@ -1,0 +1,80 @@
+// The shop's staff: one store that the staff screens, the rights, masters and bonus screens and the
+// bonus-rule pickers share, so a member kept on one screen is the member the others offer.
+import { merchantUser } from '../fixtures/home';
+import { fakeUuid } from './dishStore';
+import { slice } from '../state';
+
+/** A staff member as the back-end's staff record (`StaffModel`). */
+export interface FakeShopStaff {
+  shopStaffId: string;
+  /** The member's user id: the signed-in merchant's own member carries the merchant's. */
+  memberId: string;
+  isOnline: number;
+  isCreate: number;
+  createTime: number;
+  realName: string;
+  staffMobile: string;
+  powerName: string;
+  staffAvatar: string;
+  powerId: string;
+  staffNumber: number;
+  staffPost: string;
+  gender: number;
+  isMarried: number;
+  emergencyContact: string;
+  emergencyContactMobile: string;
+  healthCertificate: string;
+  healthCertificateImg: string;
+  healthCertificateTime: number;
+  staffBirthday: number;
+  bonusOpen: number;
+  bonusRatio: string;
+  moneyPadUser: number;
+  moneyPadUserId: string;
+}
+
+// [name, post, rights group]
+const seedRows: Array<[string, string, string]> = [
+  [merchantUser.userName, '店长', '店长'],
+  ['张采购', '采购员', '采购'],
+  ['陈后厨', '主厨', '厨师'],
+  ['王小二', '服务员', '服务员'],
+  ['赵前台', '收银员', '收银'],
+  ['钱师傅', '厨师', '厨师'],
+  ['孙洗碗', '帮厨', '厨师'],
+  ['李配菜', '配菜员', '厨师'],
+  ['周服务', '服务员', '服务员'],
+  ['吴传菜', '传菜员', '服务员'],
+  ['郑学徒', '学徒', '厨师'],
+  ['冯领班', '领班', '服务员'],
+  ['陈面点', '面点师', '厨师'],
+];
+
+const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName], i) => ({
+  shopStaffId: fakeUuid('staff', i + 1),
+  memberId: i === 0 ? merchantUser.userId : `m-${i + 1}`,
+  isOnline: 1,
+  isCreate: i === 0 ? 1 : 2,
+  createTime: 1714924800 + i * 86400,
+  realName,
+  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8001 + i)}`,
+  powerName,
+  staffAvatar: `shopAppDefault/avatar/staff-${i + 1}.png`,
+  powerId: fakeUuid('power', ['店长', '采购', '厨师', '服务员', '收银'].indexOf(powerName) + 1),
+  staffNumber: i + 1,
+  staffPost,
+  gender: i % 2 === 0 ? 2 : 1,
+  isMarried: 2,
+  emergencyContact: '',
+  emergencyContactMobile: '',
+  healthCertificate: '',
+  healthCertificateImg: '',
+  healthCertificateTime: 0,
+  staffBirthday: 631123200,
+  bonusOpen: i < 4 ? 1 : 2,
+  bonusRatio: i < 4 ? '10.0' : '0',
+  moneyPadUser: 2,
+  moneyPadUserId: '',
+}));
+
+export const shopStaffStore = slice<FakeShopStaff[]>('shopStaffStore', () => structuredClone(seedStaff));
