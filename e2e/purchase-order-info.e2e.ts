@@ -64,6 +64,18 @@ test.describe('order information', () => {
     await editor.getByRole('button', { name: '选择物料 五花肉' }).click();
     await expect(onRoute(page, kLinePicker)).toHaveCount(0);
     await editor.getByRole('textbox', { name: '所属数量' }).fill('3');
+    // A refused save closes only its box, by the system back too: the editor keeps what was typed.
+    backend.fault('shopBuyerOrderCreate/createShopBuyerOrderMaterials', {
+      code: 500,
+      message: '订单已提交,无法修改',
+      times: 1,
+    });
+    await editor.getByRole('button', { name: '加入订单' }).click();
+    await expect(messageBox(page)).toContainText('订单已提交,无法修改');
+    await page.keyboard.press('Escape');
+    await expect(messageBox(page)).toHaveCount(0);
+    await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('3');
+    await expect(editor.getByRole('button', { name: '选择物料 五花肉' })).toBeVisible();
     await editor.getByRole('button', { name: '加入订单' }).click();
     await expect(messageBox(page)).toContainText('修改成功');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
@@ -82,6 +94,7 @@ test.describe('order information', () => {
     expect(sent.map((f) => Object.fromEntries(f))).toMatchObject([
       { materialsShopId: 'ms-201', materialsCount: '2.00', isAdd: '1' },
       { materialsShopId: 'ms-301', materialsCount: '1.50', isAdd: '1' },
+      { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
       { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
     ]);
     // The list's card reads the order's new total once the screen is left.
