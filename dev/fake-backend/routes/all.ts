@@ -25,4 +25,5 @@ import './supplierSettlement';
 import './cooperatingShops';
 import './branchOrders';
 import './supplierMaterials';
+import './menuAndTables';
 import './ai';
