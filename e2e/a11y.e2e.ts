@@ -494,6 +494,15 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
     caller: headShopAccount,
   },
+  { route: '/shop-cost' },
+  {
+    route: '/shop-cost/shop-cost-list',
+    args: { argumentsData: { incomeCategoryId: 'exp-2001-food', categoryName: '食材采购', incomeType: 2 } },
+  },
+  { route: '/shop-cost/shop-cost-add' },
+  { route: '/shop-cost/shop-income-category-list' },
+  { route: '/shop-cost/shop-income-category-set' },
+  { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
 ];
 
 const viewports = [

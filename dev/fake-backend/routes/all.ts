@@ -27,3 +27,4 @@ import './branchOrders';
 import './supplierMaterials';
 import './menuAndTables';
 import './ai';
+import './shopFinance';

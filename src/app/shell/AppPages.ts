@@ -9,6 +9,7 @@ import { supplierBackOfficeRoutes } from '@app/features/supplierBackOffice/route
 import { settlementRoutes } from '@app/features/settlement/routes';
 import { staffRoutes } from '@app/features/staff/routes';
 import { aiAssistantRoutes } from '@app/features/aiAssistant/routes';
+import { shopFinanceRoutes } from '@app/features/shopFinance/routes';
 import { TabPages } from '@app/shell/TabPages';
 
 // The tab frame's pages from other areas.
@@ -28,5 +29,6 @@ export const AppPages: { routes: RouteEntry[] } = {
     ...settlementRoutes,
     ...staffRoutes,
     ...aiAssistantRoutes,
+    ...shopFinanceRoutes,
   ],
 };
