@@ -407,7 +407,7 @@ describe("waiting for a route's code", () => {
 
   let a: ReturnType<typeof slowLoader>;
   let b: ReturnType<typeof slowLoader>;
-  let failed: ReturnType<typeof vi.fn>;
+  let failed: ReturnType<typeof vi.fn<(name: string, error: unknown) => void>>;
   beforeEach(() => {
     a = slowLoader();
     b = slowLoader();
