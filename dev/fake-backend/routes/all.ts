@@ -28,3 +28,4 @@ import './supplierMaterials';
 import './menuAndTables';
 import './ai';
 import './shopFinance';
+import './coupon';

@@ -10,6 +10,7 @@ import { settlementRoutes } from '@app/features/settlement/routes';
 import { staffRoutes } from '@app/features/staff/routes';
 import { aiAssistantRoutes } from '@app/features/aiAssistant/routes';
 import { shopFinanceRoutes } from '@app/features/shopFinance/routes';
+import { membersRoutes } from '@app/features/members/routes';
 import { TabPages } from '@app/shell/TabPages';
 
 // The tab frame's pages from other areas.
@@ -30,5 +31,6 @@ export const AppPages: { routes: RouteEntry[] } = {
     ...staffRoutes,
     ...aiAssistantRoutes,
     ...shopFinanceRoutes,
+    ...membersRoutes,
   ],
 };
