@@ -494,6 +494,8 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
     caller: headShopAccount,
   },
+  // The menu.
+  { route: '/dish-select' },
 ];
 
 const viewports = [
