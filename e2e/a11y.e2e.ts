@@ -506,6 +506,8 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-list' },
   { route: '/shop-cost/shop-income-category-set' },
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  // The menu.
+  { route: '/dish-select' },
 ];
 
 const viewports = [

@@ -11,6 +11,7 @@ import { staffRoutes } from '@app/features/staff/routes';
 import { aiAssistantRoutes } from '@app/features/aiAssistant/routes';
 import { shopFinanceRoutes } from '@app/features/shopFinance/routes';
 import { membersRoutes } from '@app/features/members/routes';
+import { menuAndTablesRoutes } from '@app/features/menuAndTables/routes';
 import { TabPages } from '@app/shell/TabPages';
 
 // The tab frame's pages from other areas.
@@ -32,5 +33,6 @@ export const AppPages: { routes: RouteEntry[] } = {
     ...aiAssistantRoutes,
     ...shopFinanceRoutes,
     ...membersRoutes,
+    ...menuAndTablesRoutes,
   ],
 };
