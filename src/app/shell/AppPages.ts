@@ -8,6 +8,7 @@ import { supplierCooperationRoutes } from '@app/features/supplierCooperation/rou
 import { supplierBackOfficeRoutes } from '@app/features/supplierBackOffice/routes';
 import { settlementRoutes } from '@app/features/settlement/routes';
 import { staffRoutes } from '@app/features/staff/routes';
+import { stockRoutes } from '@app/features/stock/routes';
 import { TabPages } from '@app/shell/TabPages';
 
 // The tab frame's pages from other areas.
@@ -26,5 +27,6 @@ export const AppPages: { routes: RouteEntry[] } = {
     ...supplierBackOfficeRoutes,
     ...settlementRoutes,
     ...staffRoutes,
+    ...stockRoutes,
   ],
 };
