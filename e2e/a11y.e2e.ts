@@ -508,6 +508,16 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
   // The menu.
   { route: '/dish-select' },
+  // The shop's materials and stock.
+  { route: '/materials' },
+  {
+    route: '/materials/materials-add',
+    args: { isAdd: true, materialsModel: {}, selectModel: { id: '21', name: '调料干货', isSelect: false } },
+  },
+  { route: '/materials/materials-add/materials-resource', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/inventory' },
+  { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
 ];
 
 const viewports = [

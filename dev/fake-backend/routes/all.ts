@@ -29,3 +29,4 @@ import './menuAndTables';
 import './ai';
 import './shopFinance';
 import './coupon';
+import './stock';

@@ -12,6 +12,7 @@ import { aiAssistantRoutes } from '@app/features/aiAssistant/routes';
 import { shopFinanceRoutes } from '@app/features/shopFinance/routes';
 import { membersRoutes } from '@app/features/members/routes';
 import { menuAndTablesRoutes } from '@app/features/menuAndTables/routes';
+import { stockRoutes } from '@app/features/stock/routes';
 import { TabPages } from '@app/shell/TabPages';
 
 // The tab frame's pages from other areas.
@@ -34,5 +35,6 @@ export const AppPages: { routes: RouteEntry[] } = {
     ...shopFinanceRoutes,
     ...membersRoutes,
     ...menuAndTablesRoutes,
+    ...stockRoutes,
   ],
 };
