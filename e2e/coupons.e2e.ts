@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, dragClock, onRoute, openTile, touchPull, touchSwipeLeft } from './ui';
+import { closeBox, dragClock, onRoute, openTile, touchPull, swipeLeft } from './ui';
 import { signIn } from './session';
 
 // The shop's coupons from the work-station hub, as merchant 13800138000: a new coupon with its
@@ -81,7 +81,7 @@ test('a coupon is added with weekdays and a time slot, shown on top, and changed
   await expect(editor.getByText('周中午市券', { exact: true })).toBeVisible();
   await editor.getByRole('button', { name: '选择可用时间 指定时间可用' }).click();
   await expect(row).toHaveText(/08:00 {2}至 {2}11:30/);
-  await touchSwipeLeft(page, (await row.boundingBox())!);
+  await swipeLeft(page, (await row.boundingBox())!);
   await times.getByRole('button', { name: '删除' }).click();
   await times.getByRole('button', { name: '确认删除' }).click();
   await expect(row).toHaveCount(0);

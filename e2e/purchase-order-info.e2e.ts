@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { messageBox, onRoute, touchSwipeLeft } from './ui';
+import { messageBox, onRoute, swipeLeft } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn, tabBar } from './session';
 import { addOrderLine, kLineEditor, kLinePicker, kOrderInfo } from './orderLines';
@@ -50,6 +50,18 @@ test.describe('order information', () => {
     await editor.getByRole('button', { name: '选择物料 五花肉' }).click();
     await expect(onRoute(page, kLinePicker)).toHaveCount(0);
     await editor.getByRole('textbox', { name: '所属数量' }).fill('3');
+    // A refused save closes only its box, by the system back too: the editor keeps what was typed.
+    backend.fault('shopBuyerOrderCreate/createShopBuyerOrderMaterials', {
+      code: 500,
+      message: '订单已提交,无法修改',
+      times: 1,
+    });
+    await editor.getByRole('button', { name: '加入订单' }).click();
+    await expect(messageBox(page)).toContainText('订单已提交,无法修改');
+    await page.keyboard.press('Escape');
+    await expect(messageBox(page)).toHaveCount(0);
+    await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('3');
+    await expect(editor.getByRole('button', { name: '选择物料 五花肉' })).toBeVisible();
     await editor.getByRole('button', { name: '加入订单' }).click();
     await expect(messageBox(page)).toContainText('修改成功');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
@@ -57,7 +69,7 @@ test.describe('order information', () => {
     await expect(pork).toContainText('总价:¥50.40');
 
     const shrimp = info.getByRole('button', { name: /^基围虾/ });
-    await touchSwipeLeft(page, (await shrimp.boundingBox())!);
+    await swipeLeft(page, (await shrimp.boundingBox())!);
     const shrimpRow = rows.filter({ hasText: '基围虾' });
     await shrimpRow.getByRole('button', { name: '删除' }).click();
     await shrimpRow.getByRole('button', { name: '确认删除' }).click();
@@ -68,6 +80,7 @@ test.describe('order information', () => {
     expect(sent.map((f) => Object.fromEntries(f))).toMatchObject([
       { materialsShopId: 'ms-201', materialsCount: '2.00', isAdd: '1' },
       { materialsShopId: 'ms-301', materialsCount: '1.50', isAdd: '1' },
+      { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
       { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
     ]);
     // The list's card reads the order's new total once the screen is left.
@@ -96,7 +109,7 @@ test.describe('order information', () => {
     await messageBox(page).getByRole('button', { name: '确定' }).click();
     await expect(onRoute(page, kLineEditor)).toHaveCount(0);
 
-    await touchSwipeLeft(page, (await tomato.boundingBox())!);
+    await swipeLeft(page, (await tomato.boundingBox())!);
     const tomatoRow = info.getByRole('listitem').filter({ hasText: '西红柿' });
     await tomatoRow.getByRole('button', { name: '删除' }).click();
     await tomatoRow.getByRole('button', { name: '确认删除' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute, touchSwipeLeft } from './ui';
+import { messageBox, onRoute, swipeLeft } from './ui';
 import { signIn, tabBar } from './session';
 
 // The main road of a purchase order: from the work station to a new supplier order, its cart and
@@ -121,7 +121,7 @@ test.describe('purchase orders', () => {
 
     const card = list.getByRole('button', { name: /晓梅餐饮总部/ });
     await expect(card).toContainText('总部订单');
-    await touchSwipeLeft(page, (await card.boundingBox())!);
+    await swipeLeft(page, (await card.boundingBox())!);
     await list.getByRole('button', { name: '删除' }).click();
     await list.getByRole('button', { name: '确认删除' }).click();
     await expect(card).toHaveCount(0);

@@ -35,7 +35,10 @@ export async function touchPull(page: Page, x: number, y: number, distance = 320
 }
 
 /** A finger swiping a row to the left, through the browser's touch input. */
-export async function touchSwipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
+export async function swipeLeft(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const from = box.x + box.width - 20;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
-import { TwoStepDeleteSwipe } from '@base/widget/TwoStepDeleteSwipe';
+import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import {
   DayOrderListFrame,
@@ -14,9 +14,9 @@ import { BuyerOrderController } from './BuyerOrderController';
 
 const OrderCard = observer(function OrderCard({ c, order }: { c: BuyerOrderController; order: ShopBuyerOrderModel }) {
   return (
-    <TwoStepDeleteSwipe deletable={c.canDelete(order)} onDelete={() => c.deleteMaterials(order)}>
+    <SwipeDeleteRow onDelete={() => c.deleteMaterials(order)} blockedText={c.canDelete(order) ? undefined : '无法删除'}>
       <OrderCardFace c={c} order={order} withKind onClick={() => openOrderSheet(c, c.sheetEntries(order))} />
-    </TwoStepDeleteSwipe>
+    </SwipeDeleteRow>
   );
 });
 

@@ -3,7 +3,7 @@ import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { ContentColumn } from '@base/widget/ContentColumn';
-import { TwoStepDeleteSwipe } from '@base/widget/TwoStepDeleteSwipe';
+import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
@@ -22,7 +22,7 @@ const LineRow = observer(function LineRow({
   const unit = line.materialsSpecial ?? '';
   return (
     <li className={styles.item}>
-      <TwoStepDeleteSwipe onDelete={() => c.submitDelMaterials(line)}>
+      <SwipeDeleteRow onDelete={() => c.submitDelMaterials(line)}>
         <button type="button" className={styles.row} onClick={() => void c.goToOrderCreate(line)}>
           {line.materialsMainPhoto ? (
             <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
@@ -47,7 +47,7 @@ const LineRow = observer(function LineRow({
             </span>
           </span>
         </button>
-      </TwoStepDeleteSwipe>
+      </SwipeDeleteRow>
     </li>
   );
 });
