@@ -503,6 +503,13 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-list' },
   { route: '/shop-cost/shop-income-category-set' },
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  { route: '/shop-cost/shop-data' },
+  { route: '/shop-cost/shop-data-log' },
+  { route: '/shop-cost/shop-data-log-info', args: { data: { payOrderId: 'pay-2' } } },
+  { route: '/shop-cost/shop-income-log', args: { data: 2 } },
+  { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
+  { route: '/shop-cost/shop-dish-log' },
+  { route: '/export-log' },
 ];
 
 const viewports = [
