@@ -518,6 +518,13 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
   { route: '/inventory' },
   { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
+  { route: '/shop-cost/shop-data' },
+  { route: '/shop-cost/shop-data-log' },
+  { route: '/shop-cost/shop-data-log-info', args: { data: { payOrderId: 'pay-2' } } },
+  { route: '/shop-cost/shop-income-log', args: { data: 2 } },
+  { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
+  { route: '/shop-cost/shop-dish-log' },
+  { route: '/export-log' },
 ];
 
 const viewports = [

@@ -30,3 +30,4 @@ import './ai';
 import './shopFinance';
 import './coupon';
 import './stock';
+import './shopReconciliation';
