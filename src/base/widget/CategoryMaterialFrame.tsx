@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
+import { fillShade } from '@base/utils/contrast';
 import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMaterialList';
+import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
 import { GetEmptyWidget } from './StatePages';
 import styles from './CategoryMaterialFrame.module.css';
@@ -48,14 +50,10 @@ function MaterialSearchBarInner<C extends CategoryEntry, T>({
           onChange={(e) => list.setSearchText(e.target.value)}
         />
         {list.showsClear && (
-          <button
-            type="button"
-            className={styles.clear}
-            style={{ background: clearColor }}
-            aria-label="清空"
-            onClick={() => list.clearSearch()}
-          >
-            <CloseOutline />
+          <button type="button" className={styles.clear} aria-label="清空" onClick={() => list.clearSearch()}>
+            <span className={styles.clearMark} style={{ background: clearColor }}>
+              <CloseOutline />
+            </span>
           </button>
         )}
       </form>
@@ -86,7 +84,7 @@ function CategoryStripInner<C extends CategoryEntry, T>({ list, selectedColor, c
           type="button"
           className={styles.chip}
           aria-pressed={c.isSelect}
-          style={{ background: c.isSelect ? selectedColor : color }}
+          style={{ backgroundColor: fillShade(c.isSelect ? selectedColor : color) }}
           onClick={() => void list.categoryChange(c, i)}
         >
           {c.name ?? '未知'}
@@ -125,8 +123,10 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
         onRefresh={list.pullDown}
         onLoading={rows.length > 0 ? list.pullUp : undefined}
       >
-        {header}
-        <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
+        <div className={contentLayout.column}>
+          {header}
+          <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
+        </div>
         {rows.length > 0 ? children(rows) : <GetEmptyWidget height={500} />}
       </RefreshCustom>
     </div>
