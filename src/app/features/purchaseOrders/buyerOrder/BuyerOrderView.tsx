@@ -12,6 +12,7 @@ import {
   orderListStyles as styles,
 } from '../shared/DayOrderListScreen';
 import { BuyerOrderController } from './BuyerOrderController';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 const OrderCard = observer(function OrderCard({ c, order }: { c: BuyerOrderController; order: ShopBuyerOrderModel }) {
   const swipe = useRef<SwipeActionRef>(null);
@@ -50,7 +51,6 @@ const OrderCard = observer(function OrderCard({ c, order }: { c: BuyerOrderContr
 
 export default observer(function BuyerOrderView() {
   const c = useController(BuyerOrderController);
-  const colors = c.appConfig.colors;
   return (
     <DayOrderListFrame
       c={c}
@@ -64,7 +64,7 @@ export default observer(function BuyerOrderView() {
             type="button"
             className={styles.add}
             aria-label="创建订单"
-            style={{ background: colors.mainColor }}
+            style={{ background: themeFill.mainColor }}
             onClick={() => void c.goToCreateOrder()}
           >
             <AddOutline />

@@ -11,6 +11,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderInfoController } from './BuyerOrderInfoController';
 import styles from './BuyerOrderInfoView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const LineRow = observer(function LineRow({
   c,
@@ -21,7 +22,6 @@ const LineRow = observer(function LineRow({
 }) {
   const swipe = useRef<SwipeActionRef>(null);
   const [confirming, setConfirming] = useState(false);
-  const colors = c.appConfig.colors;
   const unit = line.materialsSpecial ?? '';
   const close = () => {
     setConfirming(false);
@@ -57,16 +57,16 @@ const LineRow = observer(function LineRow({
           <span className={styles.text}>
             <span className={styles.name}>{line.materialsName ?? ''}</span>
             <span className={styles.line}>
-              <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
-              <span style={{ color: colors.mainColor }}>
+              <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
+              <span style={{ color: themeText.mainColor }}>
                 {line.materialsCount ?? ''} {unit}
               </span>
             </span>
             <span className={styles.line}>
               <span>
-                总价:<span style={{ color: colors.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
+                总价:<span style={{ color: themeText.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
               </span>
-              <span style={{ color: colors.fontThirdColor }}>
+              <span style={{ color: themeText.fontThirdColor }}>
                 单价:{line.materialsPriceDecimal ?? '0.0'}/{unit}
               </span>
             </span>
@@ -91,7 +91,7 @@ export default observer(function BuyerOrderInfoView() {
           type="button"
           className={styles.add}
           aria-label="添加物料"
-          style={{ background: colors.mainColor }}
+          style={{ background: themeFill.mainColor }}
           onClick={() => c.addItem()}
         >
           <AddOutline />
