@@ -7,6 +7,7 @@ import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMa
 import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
 import { GetEmptyWidget } from './StatePages';
+import { VirtualRows } from './VirtualRows';
 import styles from './CategoryMaterialFrame.module.css';
 
 export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
@@ -103,7 +104,7 @@ export interface CategoryMaterialFrameProps<C extends CategoryEntry, T> {
   header?: ReactNode;
   selectedColor: string;
   color: string;
-  /** Draws the cards (never called with none). */
+  /** Draws the cards (never called with none); a long list has only those in view present, as in `PagedListFrame`. */
   children: (rows: readonly T[]) => ReactNode;
 }
 
@@ -127,7 +128,7 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
         </div>
-        {rows.length > 0 ? children(rows) : <GetEmptyWidget height={500} />}
+        {rows.length > 0 ? <VirtualRows rows={rows}>{children}</VirtualRows> : <GetEmptyWidget height={500} />}
       </RefreshCustom>
     </div>
   );
