@@ -25,3 +25,4 @@ import './supplierSettlement';
 import './cooperatingShops';
 import './branchOrders';
 import './supplierMaterials';
+import './staff';
