@@ -31,3 +31,4 @@ import './shopFinance';
 import './coupon';
 import './stock';
 import './shopReconciliation';
+import './staff';
