@@ -26,3 +26,4 @@ import './cooperatingShops';
 import './branchOrders';
 import './supplierMaterials';
 import './stock';
+import './menuAndTables';

@@ -100,9 +100,8 @@ export class SuppliersShopApplyController extends ApplyTabsController {
         .setNeedToastError(false),
     );
     this.declaring.delete(key);
-    if (!r.message) return;
     const reload = () => void (Number(request.isCreate) === 1 ? this.onRefresh() : this.onVipRefresh());
-    if (r.ok) KvToast.showToast(r.message, { onClose: reload });
-    else KvToast.showToast(r.message, { confirmFunction: reload });
+    if (r.ok) KvToast.showResult(r, reload);
+    else if (r.message) KvToast.showToast(r.message, { confirmFunction: reload });
   }
 }
