@@ -27,3 +27,4 @@ import './branchOrders';
 import './supplierMaterials';
 import './stock';
 import './menuAndTables';
+import './inventoryDish';
