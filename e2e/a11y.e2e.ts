@@ -16,6 +16,7 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
+import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
@@ -531,6 +532,16 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
   { route: '/shop-cost/shop-dish-log' },
   { route: '/export-log' },
+  { route: '/inventory/inventory-dish' },
+  {
+    route: '/inventory/inventory-dish-setting',
+    args: { dishModel: { shopDishId: fakeUuid('dish', 1), dishName: '宫保鸡丁' } },
+  },
+  {
+    route: '/inventory/inventory-dish-setting/inventory-dish-setting-info',
+    args: { model: { inventoryDishId: 'rl-1', materialsName: '鸡胸肉', materialsSpecial: 'kg', isOnline: 1 } },
+  },
+  { route: '/inventory/inventory-dish-setting/inventory-dish-setting-materials' },
 ];
 
 const viewports = [

@@ -32,3 +32,4 @@ import './coupon';
 import './stock';
 import './shopReconciliation';
 import './staff';
+import './inventoryDish';

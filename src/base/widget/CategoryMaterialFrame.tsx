@@ -18,7 +18,74 @@ export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
   dividerColor: string;
 }
 
+export interface SearchStripProps {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Blue "搜索" and the keyboard's search action. */
+  onSearch: () => void;
+  showsClear: boolean;
+  onClear: () => void;
+  /** The back arrow; going back one step when not given. */
+  onBack?: () => void;
+  clearColor: string;
+  dividerColor: string;
+  /** The field's name for screen readers. */
+  fieldName?: string;
+}
+
 /** The white search strip: back arrow, the field with its clear button, and "搜索". */
+export function SearchStrip({
+  hint,
+  value,
+  onChange,
+  onSearch,
+  showsClear,
+  onClear,
+  onBack,
+  clearColor,
+  dividerColor,
+  fieldName = '物料名称',
+}: SearchStripProps) {
+  return (
+    <div className={styles.searchBar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => (onBack ? onBack() : Nav.back())}>
+        <LeftOutline />
+      </button>
+      <form
+        role="search"
+        className={styles.field}
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSearch();
+        }}
+      >
+        <input
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          aria-label={fieldName}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {showsClear && (
+          <button type="button" className={styles.clear} aria-label="清空" onClick={() => onClear()}>
+            <span className={styles.clearMark} style={{ background: clearColor }}>
+              <CloseOutline />
+            </span>
+          </button>
+        )}
+      </form>
+      <span className={styles.divider} style={{ background: dividerColor }} />
+      <button type="button" className={styles.searchButton} onClick={onSearch}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+/** The search strip of a category-and-material list. */
 function MaterialSearchBarInner<C extends CategoryEntry, T>({
   list,
   onSearch,
@@ -27,42 +94,17 @@ function MaterialSearchBarInner<C extends CategoryEntry, T>({
 }: MaterialSearchBarProps<C, T>) {
   const search = list.options.search;
   if (!search) return null;
-  const run = onSearch ?? (() => void list.search());
   return (
-    <div className={styles.searchBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => Nav.back()}>
-        <LeftOutline />
-      </button>
-      <form
-        role="search"
-        className={styles.field}
-        onSubmit={(e) => {
-          e.preventDefault();
-          run();
-        }}
-      >
-        <input
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          aria-label="物料名称"
-          placeholder={search.hint}
-          value={list.searchText}
-          onChange={(e) => list.setSearchText(e.target.value)}
-        />
-        {list.showsClear && (
-          <button type="button" className={styles.clear} aria-label="清空" onClick={() => list.clearSearch()}>
-            <span className={styles.clearMark} style={{ background: clearColor }}>
-              <CloseOutline />
-            </span>
-          </button>
-        )}
-      </form>
-      <span className={styles.divider} style={{ background: dividerColor }} />
-      <button type="button" className={styles.searchButton} onClick={run}>
-        搜索
-      </button>
-    </div>
+    <SearchStrip
+      hint={search.hint}
+      value={list.searchText}
+      onChange={(text) => list.setSearchText(text)}
+      onSearch={onSearch ?? (() => void list.search())}
+      showsClear={list.showsClear}
+      onClear={() => list.clearSearch()}
+      clearColor={clearColor}
+      dividerColor={dividerColor}
+    />
   );
 }
 export const MaterialSearchBar = observer(MaterialSearchBarInner) as <C extends CategoryEntry, T>(
