@@ -9,6 +9,7 @@ import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { applies } from '../dev/fake-backend/routes/supplierCooperation';
 import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
 import { agreedPrice } from '../dev/fake-backend/stores/agreedPrices';
+import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 
 // A cooperation from first contact to terms in force, with the supplier and the merchant signed in at
 // once: the supplier applies by the shop's code, the shop agrees with its contact, the supplier sets
@@ -392,7 +393,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
     applyResult: 5,
     supplierStaffId: 'sst-1',
     supplierStaffName: '王启航',
-    shopStaffId: 'st-02',
+    shopStaffId: shopStaffStore(backend).find((s) => s.realName === '张采购')?.shopStaffId,
     shopStaffName: '张采购',
     shopStaffMobile: '13800138001',
   });
