@@ -1,25 +1,11 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, swipeLeft } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn, tabBar } from './session';
 import { addOrderLine, kLineEditor, kLinePicker, kOrderInfo } from './orderLines';
 
 // The lines of an open order: added from the head shop's materials through the picker, changed and
 // deleted one by one; a submitted order's lines only show what they are.
-
-/** A finger swiping a row to the left, through the browser's touch input. */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('order information', () => {
   test('lines are added through the picker, changed and deleted while the order is open @landscape', async ({

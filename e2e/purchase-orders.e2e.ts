@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, swipeLeft } from './ui';
 import { signIn, tabBar } from './session';
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
@@ -16,19 +16,6 @@ async function openOrders(page: Page) {
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('button', { name: '采购订单', exact: true }).click();
   await expect(onRoute(page, '/buyer-order').getByText('采购订单', { exact: true })).toBeVisible();
-}
-
-/** A finger swiping a card to the left, through the browser's touch input. */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function setQuantity(page: Page, material: string, quantity: string) {

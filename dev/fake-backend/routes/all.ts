@@ -25,3 +25,8 @@ import './supplierSettlement';
 import './cooperatingShops';
 import './branchOrders';
 import './supplierMaterials';
+import './menuAndTables';
+import './ai';
+import './shopFinance';
+import './coupon';
+import './stock';

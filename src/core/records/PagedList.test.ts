@@ -174,6 +174,18 @@ describe('paging protocol', () => {
     expect(ids(l)).toEqual([99, 3, 5, 7, 9]);
     expect([l.page, l.hasMore]).toEqual([2, true]);
   });
+
+  it('insertFirst puts a row on top and setAt replaces one by position, outside the rows nothing', async () => {
+    serveRows(3);
+    const l = makeList();
+    await l.refresh();
+    l.insertFirst({ id: 0 });
+    l.setAt(2, { id: 20 });
+    l.setAt(4, { id: 40 });
+    l.setAt(-1, { id: 40 });
+    expect(ids(l)).toEqual([0, 1, 20, 3]);
+    expect([l.page, l.hasMore]).toEqual([2, false]);
+  });
 });
 
 describe('refreshing in place', () => {

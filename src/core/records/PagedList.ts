@@ -131,6 +131,17 @@ export class PagedList<T> {
     runInAction(() => (this.list = this.list.map((i) => (pred(i) ? next : i))));
   }
 
+  /** Puts an item the user just created at the top, page and end unchanged. */
+  insertFirst(item: T): void {
+    runInAction(() => (this.list = [item, ...this.list]));
+  }
+
+  /** Puts `item` at `index` (after an edit of the row there succeeded); an index outside the rows adds nothing. */
+  setAt(index: number, item: T): void {
+    if (index < 0 || index >= this.list.length) return;
+    runInAction(() => (this.list = this.list.map((old, i) => (i === index ? item : old))));
+  }
+
   /** Drops the items a write removed on the back-end. */
   removeWhere(pred: (item: T) => boolean): void {
     runInAction(() => (this.list = this.list.filter((i) => !pred(i))));
