@@ -30,3 +30,6 @@ import './ai';
 import './shopFinance';
 import './coupon';
 import './stock';
+import './shopReconciliation';
+import './staff';
+import './inventoryDish';
