@@ -388,14 +388,16 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   expect(applies(backend).filter((a) => a.shopId === ownShop.shopId && a.supplierId === apply.supplierId)).toEqual([
     apply,
   ]);
+  // The shop's contact is its member of the shop's staff.
+  const buyer = shopStaffStore(backend).find((s) => s.realName === '张采购')!;
   expect(apply).toMatchObject({
     initiator: 1,
     applyResult: 5,
     supplierStaffId: 'sst-1',
     supplierStaffName: '王启航',
-    shopStaffId: shopStaffStore(backend).find((s) => s.realName === '张采购')?.shopStaffId,
+    shopStaffId: buyer.shopStaffId,
     shopStaffName: '张采购',
-    shopStaffMobile: '13800138001',
+    shopStaffMobile: buyer.staffMobile,
   });
   expect(apply.contractEndTime - apply.contractStartTime).toBe(2592000);
   expect([...apply.terms].sort((a, b) => a.materialsId.localeCompare(b.materialsId))).toEqual(
