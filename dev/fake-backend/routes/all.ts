@@ -27,3 +27,4 @@ import './branchOrders';
 import './supplierMaterials';
 import './coupon';
 import './menuAndTables';
+import './members';
