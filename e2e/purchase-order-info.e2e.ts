@@ -83,9 +83,9 @@ test.describe('order information', () => {
       { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
       { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
     ]);
-    // The list's card reads the order's new total once the screen is left.
+    // The list's card reads the order's new total once the screen is left, without a pull.
     await info.getByRole('button', { name: '返回' }).click();
-    await list.getByRole('button', { name: /晓梅餐饮总部/ }).waitFor();
+    await expect(list.getByRole('button', { name: /晓梅餐饮总部/ }).first()).toContainText('¥ 50.40');
   });
 
   test("a submitted order's lines are read-only, and a back-end refusal keeps the row", async ({ page }) => {

@@ -23,6 +23,8 @@ export interface InputMaskOptions {
   maxLength?: number;
   /** The characters a "#" slot takes; digits unless given. */
   slot?: RegExp;
+  /** Whole-value rules run after the others (a decimal amount, say). */
+  rules?: readonly TextInputFormatter[];
 }
 
 /**
@@ -60,13 +62,14 @@ export class InputMask {
   /** What the input views bind to; its text controller is this input's text. */
   readonly controller: TextInputController;
 
-  constructor({ mask, hint, keyboardType, slot, allow, deny, maxLength }: InputMaskOptions) {
+  constructor({ mask, hint, keyboardType, slot, allow, deny, maxLength, rules = [] }: InputMaskOptions) {
     this.mask = mask;
     this.formatters = [
       ...maskFormatters(mask, slot),
       ...(allow ? [FilteringTextInputFormatter.allow(allow)] : []),
       ...(deny ? [FilteringTextInputFormatter.deny(deny)] : []),
       ...(maxLength !== undefined ? [LengthLimitingTextInputFormatter(maxLength)] : []),
+      ...rules,
     ];
     this.keyboardType = keyboardType;
     this.controller = new TextInputController({ hint, textAlign: 'left' });

@@ -42,8 +42,8 @@ export class SuppliersShopApplyController extends ApplyTabsController {
     return SupplierStepRequest.create({ applyId: apply.applyId, isCreate: sent ? 1 : 2 });
   }
 
-  /** Opens the screen of the application's state, without waiting for it. */
-  goToInfo(apply: SupplierApplyShopModel, sent: boolean): void {
+  /** Opens the screen of the application's state; back on the list, its tab shows what it wrote. */
+  async goToInfo(apply: SupplierApplyShopModel, sent: boolean): Promise<void> {
     const request = this.stepRequestOf(apply, sent);
     const tap = supplierApplyTap(apply.applyResult);
     if (tap === null) return;
@@ -51,7 +51,7 @@ export class SuppliersShopApplyController extends ApplyTabsController {
       this.stepThreeShowDialog(request);
       return;
     }
-    void Nav.toNamed(tap.route, { applyModel: request });
+    await this.openAndShow(tap.route, { applyModel: request }, !sent);
   }
 
   /** Starts a new application; a sent one (true) reloads both tabs. */
