@@ -74,7 +74,7 @@ describe('InputExplain', () => {
     render(<InputExplain text="最多输入20个字" />);
     const text = screen.getByText('最多输入20个字');
     expect(text.style.fontSize).toBe('calc(16 * var(--w))');
-    expect(text.style.color).toBe('rgb(158, 158, 158)');
+    expect(text.style.color).toBe('rgb(118, 118, 118)');
   });
 
   it('a given style replaces the default as a whole', () => {

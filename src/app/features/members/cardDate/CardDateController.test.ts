@@ -36,7 +36,7 @@ const shown = (c: CardDateController) =>
 
 describe('card validity', () => {
   it.each<[string, Record<string, unknown> | undefined, string[]]>([
-    ['the stored days, 0 for ever included', undefined, ['30', '90', '0']],
+    ['the stored days, 0 for ever included', undefined, ['15', '90', '0']],
     ['no keys at all: "0" in each', {}, ['0', '0', '0']],
     ['one key', { rechargeCardDate: 7 }, ['0', '7', '0']],
   ])('the load fills: %s', async (_l, reply, texts) => {

@@ -5,6 +5,7 @@ import { DefaultButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { InputExplain } from '@base/widget/SmallWidgets';
+import { kNoteStyle } from '../shared/noteStyles';
 import { CardDateController, kCardDateRows } from './CardDateController';
 import styles from '../shared/MemberForms.module.css';
 
@@ -17,9 +18,14 @@ export default observer(function CardDateView() {
       <div className={styles.body}>
         <ContentColumn className={styles.block}>
           {kCardDateRows.map((row) => (
-            <TextInputCustom key={row.key} label={row.label} controller={c.inputs[row.key]} suffix="天" />
+            <div className={styles.fullRow}>
+              <TextInputCustom key={row.key} label={row.label} controller={c.inputs[row.key]} suffix="天" />
+            </div>
           ))}
-          <InputExplain text="若有效期为一周,则为 7 天,如果有效期为一个月,则为 30 天,若有效期为一年,则为365天,永久有效输入0" />
+          <InputExplain
+            text="若有效期为一周,则为 7 天,如果有效期为一个月,则为 30 天,若有效期为一年,则为365天,永久有效输入0"
+            style={kNoteStyle}
+          />
         </ContentColumn>
         <div className={styles.gap} />
         <DefaultButton

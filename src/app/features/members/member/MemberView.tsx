@@ -82,19 +82,23 @@ export default observer(function MemberView() {
         actionText="设置"
         actionCallback={() => c.goToSelectType()}
       />
-      <Tabs
-        className={styles.tabs}
-        activeKey={String(c.tabIndex)}
-        onChange={(key) => {
-          c.setTab(Number(key));
-          swiper.current?.swipeTo(Number(key));
-        }}
-        style={{ '--active-line-color': colors.mainColor, '--active-title-color': colors.mainColor }}
-      >
-        {kTabs.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
+      <div className={styles.tabBar}>
+        <ContentColumn>
+          <Tabs
+            className={styles.tabs}
+            activeKey={String(c.tabIndex)}
+            onChange={(key) => {
+              c.setTab(Number(key));
+              swiper.current?.swipeTo(Number(key));
+            }}
+            style={{ '--active-line-color': colors.mainColor, '--active-title-color': colors.mainColor }}
+          >
+            {kTabs.map((title, i) => (
+              <Tabs.Tab key={String(i)} title={title} />
+            ))}
+          </Tabs>
+        </ContentColumn>
+      </div>
       <Swiper
         ref={swiper}
         className={styles.swiper}

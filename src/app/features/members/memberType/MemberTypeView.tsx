@@ -6,6 +6,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { InputExplain } from '@base/widget/SmallWidgets';
+import { kNoteStyle } from '../shared/noteStyles';
 import { MemberTypeController, kMemberTypeRows } from './MemberTypeController';
 import styles from './MemberTypeView.module.css';
 
@@ -51,15 +52,15 @@ export default observer(function MemberTypeView() {
           <section className={styles.card}>
             <GoWidget c={c} row={monthly} />
             <GoWidget c={c} row={stored} />
-            <InputExplain text="包月套餐和储值套餐二选一,不可同时开启" />
+            <InputExplain text="包月套餐和储值套餐二选一,不可同时开启" style={kNoteStyle} />
           </section>
           <section className={styles.card}>
             <GoWidget c={c} row={cards} />
-            <InputExplain text="设置次卡的购买套餐" />
+            <InputExplain text="设置次卡的购买套餐" style={kNoteStyle} />
           </section>
           <section className={styles.card}>
             <GoWidget c={c} row={validity} />
-            <InputExplain text="设置所有获得的次卡有效期" />
+            <InputExplain text="设置所有获得的次卡有效期" style={kNoteStyle} />
           </section>
         </ContentColumn>
       </div>

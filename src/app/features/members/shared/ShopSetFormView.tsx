@@ -4,10 +4,9 @@ import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { InputExplain } from '@base/widget/SmallWidgets';
+import { kNoteStyle, kRedNoteStyle } from './noteStyles';
 import type { ShopSetFormController } from './ShopSetFormController';
 import styles from './MemberForms.module.css';
-
-const kRedNote = { color: '#D32F2F', fontSize: 'calc(14 * var(--w))' } as const;
 
 /** The membership price and the recharge rate: two inputs, their notes and "保存" at the bottom. */
 export const ShopSetFormView = observer(function ShopSetFormView({ c }: { c: ShopSetFormController }) {
@@ -18,11 +17,15 @@ export const ShopSetFormView = observer(function ShopSetFormView({ c }: { c: Sho
       <DefaultAppBarWithLeftBack title={form.title} />
       <div className={styles.body}>
         <ContentColumn className={styles.block}>
-          <TextInputCustom label={form.first.label} controller={c.firstInput} suffix={form.first.suffix} />
-          <InputExplain text={form.first.note} />
-          <TextInputCustom label={form.second.label} controller={c.secondInput} suffix={form.second.suffix} />
-          <InputExplain text={form.second.note} />
-          <InputExplain text={form.redNote} style={kRedNote} />
+          <div className={styles.fullRow}>
+            <TextInputCustom label={form.first.label} controller={c.firstInput} suffix={form.first.suffix} />
+          </div>
+          <InputExplain text={form.first.note} style={kNoteStyle} />
+          <div className={styles.fullRow}>
+            <TextInputCustom label={form.second.label} controller={c.secondInput} suffix={form.second.suffix} />
+          </div>
+          <InputExplain text={form.second.note} style={kNoteStyle} />
+          <InputExplain text={form.redNote} style={kRedNoteStyle} />
         </ContentColumn>
       </div>
       <GetDefaultBottomButton

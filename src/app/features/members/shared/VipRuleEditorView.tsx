@@ -27,6 +27,7 @@ import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { SelectWidget, SwitchToggleButton } from '@base/widget/Selectors';
 import { PublicMap } from '@app/services/PublicMap';
 import { kNoDish, type RuleTier, type VipRuleEditorController } from './VipRuleEditorController';
+import forms from './MemberForms.module.css';
 import styles from './VipRuleEditorView.module.css';
 
 interface TierProps {
@@ -94,61 +95,69 @@ const TierCard = observer(function TierCard({ c, tier, position }: TierProps) {
   const title = `档位${tier.index}`;
   const yuan = <span className={styles.unit}>元</span>;
   return (
-    <li ref={sortable.setNodeRef} className={styles.tier} style={style} role="group" aria-label={title}>
-      <div className={styles.header}>
-        <span className={styles.tierTitle}>{title}</span>
-        <label className={styles.recommend}>
-          <input
-            type="checkbox"
-            checked={tier.isIndex}
-            style={{ accentColor: colors.mainColor }}
-            onChange={() => c.setIndexRule(position, !tier.isIndex)}
-          />
-          设为推荐档位
-        </label>
-        <button
-          type="button"
-          className={styles.delete}
-          style={{ background: colors.specialColorMain }}
-          onClick={() => c.delIndexRule(position)}
-        >
-          删除
-        </button>
-        <button
-          type="button"
-          className={styles.handle}
-          aria-label={`拖动${title}`}
-          {...sortable.attributes}
-          {...sortable.listeners}
-        >
-          <UnorderedListOutline aria-hidden="true" />
-        </button>
+    <li ref={sortable.setNodeRef} className={styles.tier} style={style}>
+      <div role="group" aria-label={title}>
+        <div className={styles.header}>
+          <span className={styles.tierTitle}>{title}</span>
+          <label className={styles.recommend}>
+            <input
+              type="checkbox"
+              checked={tier.isIndex}
+              style={{ accentColor: colors.mainColor }}
+              onChange={() => c.setIndexRule(position, !tier.isIndex)}
+            />
+            设为推荐档位
+          </label>
+          <button
+            type="button"
+            className={styles.delete}
+            style={{ background: colors.specialColorMain }}
+            onClick={() => c.delIndexRule(position)}
+          >
+            删除
+          </button>
+          <button
+            type="button"
+            className={styles.handle}
+            aria-label={`拖动${title}`}
+            {...sortable.attributes}
+            {...sortable.listeners}
+          >
+            <UnorderedListOutline aria-hidden="true" />
+          </button>
+        </div>
+        {kind.period ? (
+          <>
+            <SelectWidget
+              label="时间周期"
+              value={tier.dayTypeModel.name || '请选择'}
+              callback={() => dialogBottom(c, position)}
+            />
+            <div className={forms.fullRow}>
+              <TextInputCustom label="数量" controller={tier.countInput} />
+            </div>
+          </>
+        ) : null}
+        <div className={forms.fullRow}>
+          <TextInputCustom label={kind.payLabel} controller={tier.payInput} suffix={yuan} />
+        </div>
+        {kind.gift ? (
+          <>
+            <div className={forms.fullRow}>
+              <TextInputCustom label="赠送金额" controller={tier.giftInput} suffix={yuan} />
+            </div>
+            <SwitchToggleButton
+              label="赠送次卡"
+              value={tier.isOpenCard}
+              activeText="开启"
+              inactiveText="关闭"
+              color={colors.mainColor}
+              callback={() => c.switchOPenCard(position)}
+            />
+          </>
+        ) : null}
+        <DishList c={c} tier={tier} position={position} />
       </div>
-      {kind.period ? (
-        <>
-          <SelectWidget
-            label="时间周期"
-            value={tier.dayTypeModel.name || '请选择'}
-            callback={() => dialogBottom(c, position)}
-          />
-          <TextInputCustom label="数量" controller={tier.countInput} />
-        </>
-      ) : null}
-      <TextInputCustom label={kind.payLabel} controller={tier.payInput} suffix={yuan} />
-      {kind.gift ? (
-        <>
-          <TextInputCustom label="赠送金额" controller={tier.giftInput} suffix={yuan} />
-          <SwitchToggleButton
-            label="赠送次卡"
-            value={tier.isOpenCard}
-            activeText="开启"
-            inactiveText="关闭"
-            color={colors.mainColor}
-            callback={() => c.switchOPenCard(position)}
-          />
-        </>
-      ) : null}
-      <DishList c={c} tier={tier} position={position} />
     </li>
   );
 });
