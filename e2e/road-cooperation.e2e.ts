@@ -8,6 +8,7 @@ import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperati
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { applies } from '../dev/fake-backend/routes/supplierCooperation';
 import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
+import { agreedPrice } from '../dev/fake-backend/stores/agreedPrices';
 
 // A cooperation from first contact to terms in force, with the supplier and the merchant signed in at
 // once: the supplier applies by the shop's code, the shop agrees with its contact, the supplier sets
@@ -420,5 +421,11 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   expect(rows.every((m) => m.changeResult === 1 && m.isOnline === 1 && m.changeModel === null)).toBe(true);
   const inForce = purchasingSetup(backend).cooperations.find((c) => c.targetId === supplierAccount.user.targetId);
   expect(inForce).toMatchObject({ applyState: 1, shopStaffName: '张采购', supplierStaffName: '王启航' });
+  // The agreed prices are the pair's order prices from now on.
+  for (const t of kTerms) {
+    expect(agreedPrice(backend, apply.supplierId, ownShop.shopId, t.materialsId)).toBe(
+      Math.round(Number(t.price) * 100),
+    );
+  }
   await shop.context().close();
 });

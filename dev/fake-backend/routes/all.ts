@@ -30,4 +30,7 @@ import './ai';
 import './shopFinance';
 import './coupon';
 import './stock';
+import './shopReconciliation';
+import './staff';
+import './inventoryDish';
 import './members';

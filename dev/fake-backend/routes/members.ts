@@ -1,5 +1,5 @@
 // The shop's members and membership: the two member lists, the membership type and the shop record
-// behind it, the tiers of each package, and how long count cards stay valid.
+// (the shop's profile, kept with the staff's data), the tiers of each package, and how long count cards stay valid.
 import { fail, formShape, ok, params, route, type RecordedRequest } from '../route';
 import { slice } from '../state';
 import {
@@ -10,7 +10,7 @@ import {
   type FakeVipCard,
   type FakeVipRule,
 } from '../fixtures/members';
-import { kShopProfileKeys, shopProfile, writeShopProfile } from '../stores/shopProfileStore';
+import { staffData } from './staff';
 
 interface MembersData {
   members: FakeMember[];
@@ -37,8 +37,38 @@ route('member/getShopMemberList', (req, ctx) => {
   return ok({ page, pageSize, total: rows.length, data: rows.slice((page - 1) * pageSize, page * pageSize) });
 });
 
+// The shop's one record (its profile, kept with the staff's data): "shopInfo/getShopInfo" reads the same.
+type ShopRecord = Record<string, unknown>;
+export const shopProfile = (owner: Parameters<typeof staffData>[0]): ShopRecord =>
+  staffData(owner).profile as ShopRecord;
+
+export const kShopProfileKeys = [
+  'shopId',
+  'shopName',
+  'shopLogo',
+  'provinces',
+  'cities',
+  'areas',
+  'shopAddress',
+  'shopPhone',
+  'longitude',
+  'latitude',
+  'mapId',
+  'vipMoneyDecimal',
+  'vipRangeNumber',
+  'wechatQrCode',
+  'shopSlogan',
+  'depositExplain',
+  'openDepositBtn',
+  'rateMoney',
+  'rateMoneyDecimal',
+  'rateSet',
+  'rateSetDecimal',
+  'vipType',
+] as const;
+const kShopProfileIntKeys = new Set(['vipRangeNumber', 'openDepositBtn', 'rateMoney', 'rateSet', 'vipType']);
+
 route('member/getShopVipInfo', (_req, ctx) => ok({ ...shopProfile(ctx) }));
-route('shopInfo/getShopInfo', (_req, ctx) => ok({ ...shopProfile(ctx) }));
 
 route('member/setShopVipType', (req, ctx) => {
   const wrong = formShape(req, ['vipType']);
@@ -49,10 +79,15 @@ route('member/setShopVipType', (req, ctx) => {
   return ok(null, '设置成功');
 });
 
-function saveShopProfile(req: RecordedRequest, profile: ReturnType<typeof shopProfile>) {
+/** A save of all 22 keys into the shop's record, numbers as numbers (an unreadable one as 0). */
+function saveShopProfile(req: RecordedRequest, profile: ShopRecord) {
   const wrong = formShape(req, kShopProfileKeys);
   if (wrong) return fail(wrong);
-  writeShopProfile(profile, params(req));
+  const form = params(req);
+  for (const key of kShopProfileKeys) {
+    const text = typeof form[key] === 'string' ? (form[key] as string) : '';
+    profile[key] = kShopProfileIntKeys.has(key) ? (/^-?\d+$/.test(text.trim()) ? Number(text) : 0) : text;
+  }
   return ok(null, '保存成功');
 }
 

@@ -1,5 +1,6 @@
 import { byHeight, byWidth } from './designSize';
 import styles from './Buttons.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 /** The default refusing colour of the button pair. */
 export const kRedAccent = '#FF5252';
@@ -29,7 +30,7 @@ export function DefaultButton({
     <button
       type="button"
       className={`${styles.button} ${styles.defaultButton}`}
-      style={{ backgroundColor: color, height: byHeight(height), fontSize: byWidth(fontSize) }}
+      style={{ backgroundColor: fillShade(color), height: byHeight(height), fontSize: byWidth(fontSize) }}
       disabled={disabled}
       onClick={() => callback()}
     >
@@ -66,7 +67,7 @@ export function GetDefaultBottomButton({ text, callback, color }: GetDefaultBott
       <button
         type="button"
         className={`${styles.button} ${styles.bottomButton}`}
-        style={{ backgroundColor: color }}
+        style={{ backgroundColor: fillShade(color) }}
         disabled={!callback}
         onClick={callback ? () => callback() : undefined}
       >
@@ -88,7 +89,7 @@ export function GetListBottomButton({ text, callback, color }: GetListBottomButt
     <button
       type="button"
       className={`${styles.button} ${styles.listButton}`}
-      style={{ backgroundColor: color }}
+      style={{ backgroundColor: fillShade(color) }}
       onClick={() => callback()}
     >
       {text}
@@ -121,7 +122,7 @@ export function GetLeftBtnAndRightBtn({
       <button
         type="button"
         className={`${styles.button} ${styles.pairButton}`}
-        style={{ backgroundColor: refuseColor }}
+        style={{ backgroundColor: fillShade(refuseColor) }}
         onClick={() => leftCallback()}
       >
         {leftText}
@@ -130,7 +131,7 @@ export function GetLeftBtnAndRightBtn({
       <button
         type="button"
         className={`${styles.button} ${styles.pairButton}`}
-        style={{ backgroundColor: color }}
+        style={{ backgroundColor: fillShade(color) }}
         onClick={() => rightCallback()}
       >
         {rightText}

@@ -4,8 +4,7 @@ import { byWidth } from './designSize';
 import styles from './SmallWidgets.module.css';
 
 /** The explanation's text style when the screen gives none. */
-// The lightest grey that still reads on white (4.5:1).
-export const kInputExplainStyle: CSSProperties = { fontSize: byWidth(16), color: '#767676' };
+export const kInputExplainStyle: CSSProperties = { fontSize: byWidth(16), color: '#737373' };
 
 export interface InputExplainProps {
   text: string;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
 import { fail, ok } from '../../../../../dev/fake-backend/route';
-import { shopProfile } from '../../../../../dev/fake-backend/stores/shopProfileStore';
+import { shopProfile } from '../../../../../dev/fake-backend/routes/members';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';

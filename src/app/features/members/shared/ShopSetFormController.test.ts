@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
 import { fail, ok } from '../../../../../dev/fake-backend/route';
-import { kShopProfileKeys, shopProfile } from '../../../../../dev/fake-backend/stores/shopProfileStore';
+import { kShopProfileKeys, shopProfile } from '../../../../../dev/fake-backend/routes/members';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -52,10 +52,10 @@ const inputs = (c: ShopSetFormController) => [c.firstInput.text, c.secondInput.t
 
 describe('the load fills the two inputs', () => {
   it.each<[string, Screen, Record<string, unknown> | undefined, string[]]>([
-    ['the price and length', 'setting', undefined, ['100.00', '365']],
+    ['the price and length', 'setting', undefined, ['100.00', '3']],
     ['no length: "1"', 'setting', { vipMoneyDecimal: '9.90' }, ['9.90', '1']],
     ['no price: empty', 'setting', { vipRangeNumber: 30 }, ['', '30']],
-    ['the rate', 'rate', undefined, ['1000.00', '10']],
+    ['the rate', 'rate', undefined, ['5.00', '0.60']],
     ['a rate of "0": empty, so the hints show', 'rate', { rateMoneyDecimal: '0', rateSetDecimal: '0' }, ['', '']],
     ['no rate: empty', 'rate', {}, ['', '']],
   ])('%s', async (_l, screen, record, shown) => {
@@ -93,7 +93,7 @@ describe('the save', () => {
       rateMoneyDecimal: '2000',
       rateSetDecimal: '15',
       vipMoneyDecimal: '100.00',
-      vipRangeNumber: '365',
+      vipRangeNumber: '3',
       vipType: '1',
     });
     // One shop record: the membership price screen reads the same record.
