@@ -33,3 +33,4 @@ import './stock';
 import './shopReconciliation';
 import './staff';
 import './inventoryDish';
+import './members';
