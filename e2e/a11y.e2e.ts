@@ -251,6 +251,9 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/coupon' },
+  { route: '/coupon/coupon-add' },
+  { route: '/coupon/select-coupon-time', args: { selectTime: [[1599926400, 1599933600]] } },
   { route: '/buyer' },
   { route: '/buyer/supplier' },
   { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
@@ -510,6 +513,18 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
   { route: '/shop-cost/shop-dish-log' },
   { route: '/export-log' },
+  // The menu.
+  { route: '/dish-select' },
+  // The shop's materials and stock.
+  { route: '/materials' },
+  {
+    route: '/materials/materials-add',
+    args: { isAdd: true, materialsModel: {}, selectModel: { id: '21', name: '调料干货', isSelect: false } },
+  },
+  { route: '/materials/materials-add/materials-resource', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/inventory' },
+  { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
 ];
 
 const viewports = [
