@@ -31,3 +31,4 @@ import './shopFinance';
 import './shopReconciliation';
 import './coupon';
 import './stock';
+import './moneyPad';
