@@ -16,6 +16,7 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
+import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
@@ -273,6 +274,12 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/buyer-staff-select', args: { child: true } },
   { route: '/apply-staff-select', args: { fromType: 2 } },
   { route: '/staff-select' },
+  { route: '/staff' },
+  { route: '/staff/staff-info', args: { staffModel: { isAdd: true, mobile: '', bonusOpen: 2, bonusRatio: '0.0' } } },
+  { route: '/power' },
+  { route: '/power/power-info', args: { data: {} } },
+  { route: '/safe-code' },
+  { route: '/shop-info' },
   { route: '/supplier-set' },
   { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
   { route: '/supplier-staff' },
@@ -506,13 +513,6 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-list' },
   { route: '/shop-cost/shop-income-category-set' },
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
-  { route: '/shop-cost/shop-data' },
-  { route: '/shop-cost/shop-data-log' },
-  { route: '/shop-cost/shop-data-log-info', args: { data: { payOrderId: 'pay-2' } } },
-  { route: '/shop-cost/shop-income-log', args: { data: 2 } },
-  { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
-  { route: '/shop-cost/shop-dish-log' },
-  { route: '/export-log' },
   { route: '/money-pad' },
   { route: '/money-pad/money-list' },
   { route: '/money-pad/money-pad-pay' },
@@ -536,6 +536,23 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
   { route: '/inventory' },
   { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
+  { route: '/shop-cost/shop-data' },
+  { route: '/shop-cost/shop-data-log' },
+  { route: '/shop-cost/shop-data-log-info', args: { data: { payOrderId: 'pay-2' } } },
+  { route: '/shop-cost/shop-income-log', args: { data: 2 } },
+  { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
+  { route: '/shop-cost/shop-dish-log' },
+  { route: '/export-log' },
+  { route: '/inventory/inventory-dish' },
+  {
+    route: '/inventory/inventory-dish-setting',
+    args: { dishModel: { shopDishId: fakeUuid('dish', 1), dishName: '宫保鸡丁' } },
+  },
+  {
+    route: '/inventory/inventory-dish-setting/inventory-dish-setting-info',
+    args: { model: { inventoryDishId: 'rl-1', materialsName: '鸡胸肉', materialsSpecial: 'kg', isOnline: 1 } },
+  },
+  { route: '/inventory/inventory-dish-setting/inventory-dish-setting-materials' },
 ];
 
 const viewports = [

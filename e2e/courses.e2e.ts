@@ -67,9 +67,8 @@ test.describe('training courses', () => {
 
   test('browser back while a lesson plays leaves full screen first, then goes back to the course list', async ({
     page,
-    backend,
   }) => {
-    await openStudyTab(page, backend);
+    await openStudyTab(page);
     await courseCard(page, '门店开业必修课').click();
     await page.getByRole('button', { name: '开始学习' }).click();
     await page.getByRole('button', { name: '确定' }).click();

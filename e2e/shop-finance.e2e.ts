@@ -148,6 +148,8 @@ test('a refunded payment, its payout details, its export and the download of the
   await finishExports(backend);
   const box = await log.getByRole('list', { name: '导出记录' }).boundingBox();
   await touchPull(page, box!.x + box!.width / 2, box!.y + 20);
+  // The new job, newest first, no longer builds; a seeded job offers "下载" too.
+  await expect(log.getByRole('button', { name: /导出中$/ })).toHaveCount(0);
   const download = log.getByRole('button', { name: /下载$/ }).first();
   await expect(download).toBeVisible();
   const received = page.waitForEvent('download');

@@ -5,6 +5,7 @@
 import { fail, formShape, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { callerOf, userOf } from './login';
+import { staffData } from './staff';
 import {
   kPaidCodePrefix,
   kPollsUntilPaid,
@@ -14,16 +15,15 @@ import {
   seedMoneyPad,
   seedOfflinePays,
   seedRemarks,
-  seedShopSettings,
   type FakeMoneyPad,
   type FakeOfflinePay,
   type FakeRemark,
 } from '../fixtures/moneyPad';
+import { shopProfile } from '../fixtures/staff';
 
 export interface MoneyPadData {
   pad: FakeMoneyPad;
   remarks: FakeRemark[];
-  settings: Record<string, unknown>;
   pays: FakeOfflinePay[];
   nextId: number;
 }
@@ -33,7 +33,6 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 export const moneyPad = slice<MoneyPadData>('moneyPad', () => ({
   pad: structuredClone(seedMoneyPad),
   remarks: structuredClone(seedRemarks),
-  settings: structuredClone(seedShopSettings),
   pays: seedOfflinePays(nowSeconds()),
   nextId: 1,
 }));
@@ -128,15 +127,17 @@ route('moneyPadRemark/setRemark', (req, ctx) => {
 
 // ---- receipt settings ----
 
-const kSettingKeys = Object.keys(seedShopSettings);
+// The shop's one settings record, which the shop-information screen keeps too.
+const settingsOf = (owner: Owner) => staffData(owner).profile as unknown as Record<string, unknown>;
+const kSettingKeys = Object.keys(shopProfile);
 
-route('moneyPadSetting/getMoneyPadSetInfo', (_req, ctx) => ok(structuredClone(moneyPad(ctx).settings)));
+route('moneyPadSetting/getMoneyPadSetInfo', (_req, ctx) => ok({ ...settingsOf(ctx) }));
 
 route('moneyPadSetting/setMoneyPadSetInfo', (req, ctx) => {
   const shape = formShape(req, kSettingKeys);
   if (shape) return fail(shape);
   const p = params(req);
-  const settings = moneyPad(ctx).settings;
+  const settings = settingsOf(ctx);
   // The receipt screen's four keys; the others must come back as they were sent out.
   for (const key of kSettingKeys) {
     const sent = text(p[key]);

@@ -10,6 +10,7 @@ import { linkAgreedTerms } from './cooperationMaterials';
 import { supplierContacts } from './supplierSet';
 import { materials, ownShop, type FakeMaterial } from '../fixtures/purchasing';
 import { shopStaff } from '../fixtures/purchasingSetup';
+import { findStaffChoice } from '../stores/shopStaffStore';
 import { supplierAccount } from '../fixtures/login';
 import {
   baseTermsOf,
@@ -521,7 +522,7 @@ route('shopCooperationApply/shopReceiverApplyStepOne', (req, ctx) => {
   // A shop answers only what a supplier sent it.
   if (apply.initiator !== 1 || apply.applyResult !== 1) return fail('该申请无需处理');
   if (p.applyResult === '1') {
-    const staff = shopStaff.find((s) => s.staffId === p.staffId);
+    const staff = findStaffChoice(ctx, p.staffId);
     if (!staff) return fail('请选择对接员工');
     Object.assign(apply, {
       shopStaffId: staff.staffId,

@@ -32,8 +32,12 @@ export async function settle(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 10));
 }
 
-/** The controller of the page just opened, as its view would look it up once the binding has run. */
+/**
+ * The controller of the page just opened, as its view would look it up once the binding has run. The
+ * binding's module loads on first use, which takes a while on a busy machine.
+ */
 export async function controllerOf<T extends object>(Type: ControllerType<T>): Promise<T> {
-  for (let i = 0; i < 50 && !Registry.isRegistered(Type); i++) await new Promise((r) => setTimeout(r, 5));
+  const until = Date.now() + 5000;
+  while (!Registry.isRegistered(Type) && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
   return Registry.find(Type);
 }

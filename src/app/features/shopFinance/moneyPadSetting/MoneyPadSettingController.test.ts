@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { moneyPad } from '../../../../../dev/fake-backend/routes/moneyPad';
+import { staffData } from '../../../../../dev/fake-backend/routes/staff';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -42,12 +42,13 @@ describe('the receipt settings', () => {
       [60, 5],
       [200, 3],
     ]);
-    expect([c.sloganInput.text, c.showDepositPrintBtn]).toEqual(['用心做好每一道菜', true]);
+    expect([c.sloganInput.text, c.showDepositPrintBtn]).toEqual(['家的味道', true]);
   });
 
   it('an empty link stops the save; a scanned text is taken as it came', async () => {
     const c = await open();
     c.sloganInput.changeValue('好吃不贵');
+    c.qrLinkInput.changeValue('');
     await c.submitForm();
     expect(messageBox()?.text).toBe(kNoQrLink);
     messageBox()!.confirm();
@@ -71,11 +72,11 @@ describe('the receipt settings', () => {
     expect(fields.map(([k]) => k)).toEqual(Object.keys(ShopSetInfoModel.toJson(ShopSetInfoModel.empty())));
     expect(Object.fromEntries(fields)).toMatchObject({
       openDepositBtn: sent,
-      shopAddress: '文三路 88 号',
+      shopAddress: '西藏中路18号',
       vipRangeNumber: '3',
     });
     expect(messageBox()?.text).toBe('保存成功');
-    expect(moneyPad(backend()).settings.wechatQrCode).toBe('https://wx.example.com/q/1');
+    expect(staffData(backend()).profile.wechatQrCode).toBe('https://wx.example.com/q/1');
   });
 
   it('after a failed load nothing can be saved, so the other settings are never wiped', async () => {
