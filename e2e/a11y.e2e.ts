@@ -523,6 +523,17 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-list' },
   { route: '/shop-cost/shop-income-category-set' },
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  { route: '/money-pad' },
+  { route: '/money-pad/money-list' },
+  { route: '/money-pad/money-pad-pay' },
+  { route: '/money-pad/money-pad-pay-create' },
+  { route: '/money-pad/money-pad-pay-log' },
+  { route: '/money-pad/money-pad-media' },
+  { route: '/money-pad/money-pad-media/money-pad-image' },
+  { route: '/money-pad/money-pad-remark' },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-list', args: { data: 1 } },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-info', args: { data: { remarkId: 101, remarkType: 1 } } },
+  { route: '/money-pad/money-pad-setting' },
   // The menu.
   { route: '/dish-select' },
   // The shop's materials and stock.

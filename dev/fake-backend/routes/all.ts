@@ -32,5 +32,6 @@ import './coupon';
 import './stock';
 import './shopReconciliation';
 import './staff';
+import './moneyPad';
 import './inventoryDish';
 import './members';
