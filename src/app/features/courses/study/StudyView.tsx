@@ -8,6 +8,10 @@ import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard'
 import { StudyController, kDefaultCourseImage } from './StudyController';
 import styles from './StudyView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { readableShade, tintOver } from '@base/utils/contrast';
+
+/** The readable shade of a colour on its own tint (measured on a stronger one, for the pressed state). */
+const onTint = (colour: string, opacity: number) => readableShade(colour, tintOver(colour, opacity));
 
 const Banners = observer(function Banners({ c }: { c: StudyController }) {
   const banners = c.bannerCourseList;
@@ -49,7 +53,11 @@ export default observer(function StudyView() {
               type="button"
               className={styles.pill}
               aria-pressed="true"
-              style={{ borderColor: colors.mainColor, background: `${colors.mainColor}33`, color: themeText.mainColor }}
+              style={{
+                borderColor: colors.mainColor,
+                background: tintOver(colors.mainColor, 0.2),
+                color: onTint(colors.mainColor, 0.3),
+              }}
             >
               选课
             </button>
