@@ -1,4 +1,12 @@
-import { useDeferredValue, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /**
@@ -65,6 +73,8 @@ export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>)
     estimateSize: () => blockHeight,
     overscan: 1,
     scrollMargin: offset,
+    // The window follows the scroll in React's own time, not inside the scroll event.
+    useFlushSync: false,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
 
@@ -75,10 +85,21 @@ export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>)
   }, []);
 
   const blocks = virtualizer.getVirtualItems();
-  const first = blocks[0];
-  const last = blocks[blocks.length - 1];
-  const start = windowed && first ? first.index * kRowsPerBlock : 0;
-  const end = windowed && last ? Math.min(rows.length, (last.index + 1) * kRowsPerBlock) : rows.length;
+  const firstBlock = windowed ? (blocks[0]?.index ?? 0) : 0;
+  // Before the scroller has a size, the first two blocks.
+  const lastBlock = windowed ? (blocks[blocks.length - 1]?.index ?? 1) : -1;
+  // A scroll that moves the window draws the rows coming into it in a deferred render: what it
+  // interrupts stays responsive, and the rows drawn already are kept as they are meanwhile.
+  const [drawnFirst, drawnLast] = useDeferredValue(`${firstBlock} ${lastBlock}`).split(' ').map(Number) as [
+    number,
+    number,
+  ];
+  const start = windowed ? drawnFirst * kRowsPerBlock : 0;
+  const end = windowed ? Math.min(rows.length, (drawnLast + 1) * kRowsPerBlock) : rows.length;
+  const drawn = useMemo(
+    () => (rows.length === 0 ? null : children(windowed ? windowOf(rows, start, end) : rows)),
+    [children, rows, windowed, start, end],
+  );
 
   useLayoutEffect(() => {
     const root = ref.current;
@@ -96,14 +117,17 @@ export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>)
     }
   }, [windowed, scroller, offset, start, end, rows, blockHeight, virtualizer]);
 
-  const total = virtualizer.getTotalSize();
+  const blockCount = Math.ceil(rows.length / kRowsPerBlock);
   const style: CSSProperties | undefined =
-    windowed && first && last
-      ? { paddingTop: first.start - offset, paddingBottom: Math.max(0, total - (last.end - offset)) }
+    windowed && drawnLast >= drawnFirst
+      ? {
+          paddingTop: drawnFirst * blockHeight,
+          paddingBottom: Math.max(0, (blockCount - drawnLast - 1) * blockHeight),
+        }
       : undefined;
   return (
     <div ref={ref} style={style}>
-      {rows.length === 0 ? null : children(windowed ? windowOf(rows, start, end) : rows)}
+      {drawn}
     </div>
   );
 }
