@@ -1,5 +1,6 @@
 import { byHeight, byWidth } from './designSize';
 import styles from './Buttons.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 /** The default refusing colour of the button pair. */
 export const kRedAccent = '#FF5252';
@@ -20,7 +21,7 @@ export function DefaultButton({ color, text, callback, fontSize = 16, height = 5
     <button
       type="button"
       className={`${styles.button} ${styles.defaultButton}`}
-      style={{ backgroundColor: color, height: byHeight(height), fontSize: byWidth(fontSize) }}
+      style={{ backgroundColor: fillShade(color), height: byHeight(height), fontSize: byWidth(fontSize) }}
       onClick={() => callback()}
     >
       {text}
@@ -56,7 +57,7 @@ export function GetDefaultBottomButton({ text, callback, color }: GetDefaultBott
       <button
         type="button"
         className={`${styles.button} ${styles.bottomButton}`}
-        style={{ backgroundColor: color }}
+        style={{ backgroundColor: fillShade(color) }}
         disabled={!callback}
         onClick={callback ? () => callback() : undefined}
       >
@@ -78,7 +79,7 @@ export function GetListBottomButton({ text, callback, color }: GetListBottomButt
     <button
       type="button"
       className={`${styles.button} ${styles.listButton}`}
-      style={{ backgroundColor: color }}
+      style={{ backgroundColor: fillShade(color) }}
       onClick={() => callback()}
     >
       {text}
@@ -111,7 +112,7 @@ export function GetLeftBtnAndRightBtn({
       <button
         type="button"
         className={`${styles.button} ${styles.pairButton}`}
-        style={{ backgroundColor: refuseColor }}
+        style={{ backgroundColor: fillShade(refuseColor) }}
         onClick={() => leftCallback()}
       >
         {leftText}
@@ -120,7 +121,7 @@ export function GetLeftBtnAndRightBtn({
       <button
         type="button"
         className={`${styles.button} ${styles.pairButton}`}
-        style={{ backgroundColor: color }}
+        style={{ backgroundColor: fillShade(color) }}
         onClick={() => rightCallback()}
       >
         {rightText}

@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderInfoController } from './BuyerOrderInfoController';
 import styles from './BuyerOrderInfoView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const LineRow = observer(function LineRow({
   c,
@@ -19,35 +19,10 @@ const LineRow = observer(function LineRow({
   c: BuyerOrderInfoController;
   line: ShopBuyerOrderMaterialsModel;
 }) {
-  const swipe = useRef<SwipeActionRef>(null);
-  const [confirming, setConfirming] = useState(false);
-  const colors = c.appConfig.colors;
   const unit = line.materialsSpecial ?? '';
-  const close = () => {
-    setConfirming(false);
-    swipe.current?.close();
-  };
   return (
     <li className={styles.item}>
-      <SwipeAction
-        ref={swipe}
-        closeOnAction={false}
-        onClose={() => setConfirming(false)}
-        rightActions={[
-          {
-            key: 'delete',
-            text: confirming ? '确认删除' : '删除',
-            color: 'danger',
-            onClick: () => {
-              if (!confirming) return setConfirming(true);
-              void c.submitDelMaterials(line).then((deleted) => {
-                if (!deleted) close();
-              });
-            },
-          },
-          { key: 'cancel', text: '取消', color: 'light', onClick: close },
-        ]}
-      >
+      <SwipeDeleteRow onDelete={() => c.submitDelMaterials(line)}>
         <button type="button" className={styles.row} onClick={() => void c.goToOrderCreate(line)}>
           {line.materialsMainPhoto ? (
             <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
@@ -57,22 +32,22 @@ const LineRow = observer(function LineRow({
           <span className={styles.text}>
             <span className={styles.name}>{line.materialsName ?? ''}</span>
             <span className={styles.line}>
-              <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
-              <span style={{ color: colors.mainColor }}>
+              <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
+              <span style={{ color: themeText.mainColor }}>
                 {line.materialsCount ?? ''} {unit}
               </span>
             </span>
             <span className={styles.line}>
               <span>
-                总价:<span style={{ color: colors.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
+                总价:<span style={{ color: themeText.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
               </span>
-              <span style={{ color: colors.fontThirdColor }}>
+              <span style={{ color: themeText.fontThirdColor }}>
                 单价:{line.materialsPriceDecimal ?? '0.0'}/{unit}
               </span>
             </span>
           </span>
         </button>
-      </SwipeAction>
+      </SwipeDeleteRow>
     </li>
   );
 });
@@ -91,7 +66,7 @@ export default observer(function BuyerOrderInfoView() {
           type="button"
           className={styles.add}
           aria-label="添加物料"
-          style={{ background: colors.mainColor }}
+          style={{ background: themeFill.mainColor }}
           onClick={() => c.addItem()}
         >
           <AddOutline />

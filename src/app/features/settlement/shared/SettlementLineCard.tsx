@@ -4,6 +4,8 @@ import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { SettlementModel } from '@app/model/SettlementModels';
 import { colorOf, type StateTag } from './settlementTexts';
 import styles from './SettlementLineCard.module.css';
+import { kMutedCard, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export interface SettlementLineCardProps {
   line: SettlementModel;
@@ -41,10 +43,7 @@ export function SettlementLineCard({
   ];
   const tagColor = tag ? colorOf(colors, tag.color) : 'transparent';
   return (
-    <div
-      className={styles.card}
-      style={{ background: greyed ? `color-mix(in srgb, ${colors.fontThirdColor} 30%, transparent)` : '#ffffff' }}
-    >
+    <div className={styles.card} style={{ background: greyed ? kMutedCard : '#ffffff' }}>
       {leading}
       <div className={styles.main}>
         <div className={styles.upper}>
@@ -59,15 +58,15 @@ export function SettlementLineCard({
           <dl className={styles.rows}>
             {rows.map(([label, value]) => (
               <div key={label} className={styles.row}>
-                <dt style={{ color: colors.fontThirdColor }}>{label}</dt>
-                <dd style={{ color: valueColor }}>{value}</dd>
+                <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
+                <dd style={{ color: textShade(valueColor) }}>{value}</dd>
               </div>
             ))}
           </dl>
           {tag && (
             <span
               className={styles.tag}
-              style={{ color: tagColor, borderColor: tagColor }}
+              style={{ color: textShade(tagColor), borderColor: tagColor }}
               aria-hidden={tag.color === 'transparent' ? true : undefined}
             >
               {tag.text}
