@@ -88,7 +88,8 @@ test.describe('identification code and shop profile', () => {
     const shop = onRoute(page, '/shop-info');
     await expect(shop.getByLabel('店铺名称:')).toHaveValue('晓梅小馆');
     await shop.getByRole('button', { name: '选择地址 上海市-上海市-黄浦区' }).click();
-    await page.getByRole('textbox', { name: '地址' }).fill('生鲜批发市场');
+    // The picker's own field: the profile's "详细地址" stays in reach until the picker has opened.
+    await onRoute(page, '/location').getByRole('textbox', { name: '地址', exact: true }).fill('生鲜批发市场');
     await page.getByRole('button', { name: '搜索' }).click();
     await page.getByRole('dialog', { name: '搜索结果' }).getByRole('button').first().click();
     await page.getByRole('dialog', { name: '地址信息' }).getByRole('button', { name: '确定' }).click();

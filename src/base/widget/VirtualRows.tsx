@@ -17,7 +17,6 @@ export const kRowsPerBlock = 12;
 /** Lists up to this many rows are drawn whole. */
 export const kWholeListRows = 2 * kRowsPerBlock;
 const kFirstRowHeight = 100;
-const kNoRows: readonly never[] = [];
 
 export interface VirtualRowsProps<T> {
   rows: readonly T[];
@@ -58,10 +57,7 @@ function windowOf<T>(rows: readonly T[], start: number, end: number): readonly T
  * The rows are measured where they are drawn: the height of a block of rows is the distance from
  * the first drawn row to the row one block further.
  */
-export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>) {
-  // New rows are drawn in a deferred render, which React splits into short slices, so that a page
-  // of rows arriving does not hold the main thread for the whole of its drawing.
-  const rows: readonly T[] = useDeferredValue(current, kNoRows);
+export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [blockHeight, setBlockHeight] = useState(kFirstRowHeight * kRowsPerBlock);
