@@ -17,6 +17,9 @@ import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
+import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
+
+const kDishCategory = (n: number) => fakeUuid('dc', n);
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
 // except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
@@ -496,6 +499,17 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   },
   // The menu.
   { route: '/dish-select' },
+  { route: '/dish' },
+  { route: '/dish/dish-category-info', args: { dishCategoryModel: { dishCategoryId: kDishCategory(3) } } },
+  { route: '/dish/dish-list', args: { dishCategoryModel: { dishCategoryId: kDishCategory(1) } } },
+  { route: '/dish/dish-list/dish-add', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  { route: '/dish/dish-list/dish-add/dish-tag', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  {
+    route: '/dish/dish-list/dish-add/dish-resource',
+    args: { resourceList: [{ shopResourceUrl: 'shopDishPhoto/dish-1.png', shopResourceType: 1, isMain: 1 }] },
+  },
+  { route: '/dish/dish-list/dish-add/dish-resource/upload-resource', args: { imageModel: { imageUrl: '' } } },
+  { route: '/dish/dish-list/dish-add/dish-add-image' },
 ];
 
 const viewports = [

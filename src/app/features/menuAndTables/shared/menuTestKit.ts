@@ -2,6 +2,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry, type ControllerType } from '@core/nav/Registry';
 import type { RouteEntry } from '@core/nav/RouteEntry';
 import { RouteNames } from '@app/shell/RouteNames';
+import type { PutOptions, PutResponse } from '@app/services/ObjectStorageClient';
 import { blankView, installDialogTestApp, type AskedDialog } from '../../../../test/screenTestKit';
 import { menuAndTablesRoutes } from '../routes';
 
@@ -36,4 +37,25 @@ export async function settle(times = 5): Promise<void> {
 export async function controllerOf<T extends object>(Type: ControllerType<T>): Promise<T> {
   for (let i = 0; i < 50 && !Registry.isRegistered(Type); i++) await new Promise((r) => setTimeout(r, 5));
   return Registry.find(Type);
+}
+
+/** A storage whose puts end when the test says so. */
+export function heldStorage() {
+  const puts: { options: PutOptions; resolve(): void; reject(): void }[] = [];
+  return {
+    puts,
+    putFile: (_file: Blob, options: PutOptions) =>
+      new Promise<PutResponse>((resolve, reject) => {
+        puts.push({
+          options,
+          resolve: () => resolve({ key: options.key, rawData: {} }),
+          reject: () => reject(new Error('refused')),
+        });
+      }),
+  };
+}
+
+/** Waits until the condition holds (at most about two seconds). */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
 }
