@@ -66,6 +66,31 @@ test.describe('training courses', () => {
     await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(reached - 0.5);
   });
 
+  test('browser back while a lesson plays leaves full screen first, then goes back to the course list', async ({
+    page,
+    backend,
+  }) => {
+    await openStudyTab(page, backend);
+    await courseCard(page, '门店开业必修课').click();
+    await page.getByRole('button', { name: '开始学习' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('tab', { name: '目录' }).click();
+    await page.getByRole('button', { name: /第一课 门店开业准备/ }).click();
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+
+    await page.getByTestId('video-player').click();
+    await page.getByTestId('video-player').getByRole('button', { name: '全屏' }).click();
+    await expect(page.getByTestId('video-player').getByRole('button', { name: '退出全屏' }).first()).toBeAttached();
+    await page.goBack();
+    await expect(page.getByTestId('video-player').getByRole('button', { name: '退出全屏' })).toHaveCount(0);
+    await expect(page.locator('[data-route="/course-info"]')).toHaveCount(1);
+
+    await page.goBack();
+    await expect(page.locator('[data-route="/course-info"]')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '课程·会议' })).toBeVisible();
+    await expect(courseCard(page, '门店开业必修课')).toBeVisible();
+  });
+
   test('"/my-course" shows its empty state, then the claimed course, opened by its id alone', async ({
     page,
     backend,

@@ -169,7 +169,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await closeBox(shop, '已同意合作申请,请等待供应商配置物料');
   await expect(shopInfo.getByRole('status')).toHaveText('待供应商进行物料配置');
   await shopInfo.getByLabel('返回', { exact: true }).click();
-  await pullDown(shop, received);
+  // Its own list shows the answer at once, without a pull.
   await expect(shopCard).toContainText('待配置物料');
   // Both lists date the answer by the time the back-end kept.
   const answered = new RegExp(`确认时间: ${dayOf(apply.confirmTime)} \\d\\d:\\d\\d`);
@@ -285,8 +285,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await expect(stepTwo.getByRole('button', { name: /^查看物料配置/ })).toHaveCount(0);
   await stepTwo.getByLabel('返回', { exact: true }).click();
 
-  // The shop's list and step three read the cooperation as established.
-  await pullDown(shop, received);
+  // The shop's list (without a pull) and step three read the cooperation as established.
   await expect(shopCard).toContainText('合作成功');
   await shopCard.click();
   const stepThree = onRoute(shop, '/shop-supplier-apply/shop-supplier-apply-step-three');

@@ -118,12 +118,11 @@ test.describe('road: a branch order to its head shop', () => {
     ]);
     await expect(rows.filter({ hasText: '五花肉' })).toContainText('采购数量：2.00 斤');
     await expect(rows.filter({ hasText: '基围虾' })).toContainText('总价:¥102.00');
+    // Back on the list, without a pull, the card shows what the order's screens wrote.
     await back(info);
     const list = onRoute(page, '/buyer-order');
-    await reopen(page, list, '采购订单');
     await expect(card).toContainText('下单金额：¥ 135.60');
     await submitOrder(page, card, '周五中午前送到');
-    await reopen(page, list, '采购订单');
     await expect(card).toContainText('待审核');
     await card.click();
     await sheet(page).getByRole('menuitem', { name: '订单详情' }).click();

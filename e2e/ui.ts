@@ -49,3 +49,24 @@ export async function swipeLeft(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** The point of the clock picker's ring at a time of the day (midnight at the bottom, the day clockwise). */
+async function clockRingPoint(page: Page, minutes: number, scale = 1) {
+  const face = (await page.getByTestId('clock-face').boundingBox())!;
+  const r = face.width / 2;
+  const angle = (minutes * 2 * Math.PI) / 1440 + Math.PI / 2;
+  return { x: face.x + r + r * scale * Math.cos(angle), y: face.y + r + r * scale * Math.sin(angle) };
+}
+
+/** On the clock picker: presses at the first minute of the day and drags through the others, a few moves each. */
+export async function dragClock(page: Page, minutes: number[]): Promise<void> {
+  const [first, ...rest] = minutes;
+  const start = await clockRingPoint(page, first!);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const m of rest) {
+    const p = await clockRingPoint(page, m, 0.85);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+  }
+  await page.mouse.up();
+}

@@ -29,7 +29,7 @@ test.describe('work-station hub', () => {
     await expect(group(page, '常用工具')).toBeVisible();
     await expect(group(page, '采购管理')).toBeVisible();
     // A group without tiles is left out, title and all.
-    await expect(hub(page).getByText('会员管理')).toHaveCount(0);
+    await expect(hub(page).getByText('营销活动')).toHaveCount(0);
     await expect(group(page, '常用工具').getByRole('button')).toHaveText([
       '图片上传',
       '快捷排序',

@@ -26,3 +26,7 @@ import './cooperatingShops';
 import './branchOrders';
 import './supplierMaterials';
 import './menuAndTables';
+import './ai';
+import './shopFinance';
+import './coupon';
+import './stock';

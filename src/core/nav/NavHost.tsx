@@ -233,9 +233,54 @@ function useBrowserBack(): void {
   }, []);
 }
 
+/** A tap on this or inside it counts as the tap that asked for an open. */
+const kTappable = 'button, a[href], [role="button"], [role="link"], [role="menuitem"], [tabindex]';
+/** A tap older than this did not ask for the open that starts now. */
+const kTapWindowMs = 1000;
+
+/**
+ * While a route's code loads, the control that was tapped to open it is marked pressed
+ * (`data-nav-opening`, `aria-busy`), so the tap is seen to have landed; the mark goes when the
+ * route opens, fails or another open replaces it.
+ */
+function usePressedWhileOpening(): void {
+  useEffect(() => {
+    let tapped: Element | null = null;
+    let tappedAt = 0;
+    let marked: Element | null = null;
+    const unmark = () => {
+      marked?.removeAttribute('data-nav-opening');
+      marked?.removeAttribute('aria-busy');
+      marked = null;
+    };
+    const onClick = (event: MouseEvent) => {
+      tapped = event.target instanceof Element ? event.target.closest(kTappable) : null;
+      tappedAt = performance.now();
+    };
+    const stop = reaction(
+      () => Nav.opening,
+      (name) => {
+        unmark();
+        const recent = performance.now() - tappedAt < kTapWindowMs;
+        if (name === null || !tapped?.isConnected || !recent) return;
+        marked = tapped;
+        marked.setAttribute('data-nav-opening', '');
+        marked.setAttribute('aria-busy', 'true');
+      },
+    );
+    window.addEventListener('click', onClick, true);
+    return () => {
+      stop();
+      unmark();
+      window.removeEventListener('click', onClick, true);
+    };
+  }, []);
+}
+
 /** Draws the navigator's stack: pages full-screen, covered ones kept mounted; popups above them over a barrier. */
 export const NavHost = observer(function NavHost() {
   useBrowserBack();
+  usePressedWhileOpening();
   const entries = Nav.entries.slice();
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   let pageId: number | undefined;
