@@ -3,7 +3,7 @@ import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { fakeUuid } from '../../../../../dev/fake-backend/stores/dishStore';
 import { Nav } from '@core/nav/Nav';
 import { RouteNames } from '@app/shell/RouteNames';
-import { controllerOf, installMenuTestApp, settle } from '../shared/menuTestKit';
+import { controllerOf, installMenuTestApp, until } from '../shared/menuTestKit';
 import { DishController } from './DishController';
 
 const backend = setupAppTestEnv();
@@ -12,7 +12,7 @@ beforeEach(() => installMenuTestApp());
 async function open() {
   void Nav.toNamed(RouteNames.dish);
   const c = await controllerOf(DishController);
-  await settle();
+  await until(() => c.categoryList.length > 0);
   return c;
 }
 

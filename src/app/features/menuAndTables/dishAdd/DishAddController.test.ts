@@ -6,7 +6,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { DishModel, type DishModel as Dish } from '@app/model/DishModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { SelectModel } from '@app/model/SelectionModels';
-import { controllerOf, installMenuTestApp, messageBox, settle, until } from '../shared/menuTestKit';
+import { controllerOf, installMenuTestApp, messageBox, until } from '../shared/menuTestKit';
 import { DishAddController } from './DishAddController';
 
 const backend = setupAppTestEnv();
@@ -14,10 +14,11 @@ beforeEach(() => installMenuTestApp());
 
 const saves = () => backend().requestsTo('dish/updateShopDishInfo');
 
-async function open(dish: Dish) {
+async function open(dish: Dish, waitForDetails = true) {
   const result = Nav.toNamed<Dish>(RouteNames.dishAdd, { dishModel: dish });
   const c = await controllerOf(DishAddController);
-  await settle();
+  await until(() => c.categoryOptions.length > 0 && c.printerOptions.length > 0);
+  if (waitForDetails) await until(() => c.details !== 'loading');
   return { c, result };
 }
 
@@ -85,7 +86,7 @@ describe('the dish form', () => {
 
   it('waits for the details before it saves, and stays read-only after they failed', async () => {
     backend().fault('dish/getShopDishInfo', { delayMs: 80, times: 1 });
-    const first = await open(listed(1));
+    const first = await open(listed(1), false);
     expect(first.c.editable).toBe(false);
     await first.c.submitDish();
     expect(saves()).toHaveLength(0);
@@ -94,6 +95,7 @@ describe('the dish form', () => {
     Nav.back();
     backend().fault('dish/getShopDishInfo', { code: 500, message: '菜品不存在', times: 1 });
     const failed = await open(listed(1));
+    expect(failed.c.details).toBe('failed');
     expect(failed.c.editable).toBe(false);
   });
 

@@ -14,12 +14,12 @@ beforeEach(() => installMenuTestApp());
 const saves = () => backend().requestsTo('dish/setShopDishCategoryInfo');
 const field = (i: number, name: string) => saves()[i]!.form[name]?.[0];
 
-async function open(category: Partial<DishCategoryModel>) {
+async function open(category: Partial<DishCategoryModel>, waitForDetails = true) {
   const result = Nav.toNamed<DishCategoryModel>(RouteNames.dishCategoryInfo, {
     dishCategoryModel: DishCategoryModel.create(category),
   });
   const c = await controllerOf(DishCategoryInfoController);
-  await settle();
+  if (waitForDetails) await until(() => c.details !== 'loading');
   return { c, result };
 }
 
@@ -78,7 +78,8 @@ describe('the category form', () => {
 
   it('"保存" waits for the details and stays off after they failed', async () => {
     backend().fault('dish/getShopDishCategoryInfo', { delayMs: 60, times: 1 });
-    const waiting = await open({ dishCategoryId: fakeUuid('dc', 2) });
+    const waiting = await open({ dishCategoryId: fakeUuid('dc', 2) }, false);
+    await until(() => waiting.c.details === 'loading');
     expect(waiting.c.canSave).toBe(false);
     await waiting.c.submitAll();
     expect(saves()).toHaveLength(0);
@@ -96,7 +97,7 @@ describe('the category form', () => {
   it('the list reloads after the form, whichever way it was left', async () => {
     void Nav.toNamed(RouteNames.dish);
     const list = await controllerOf(DishController);
-    await settle();
+    await until(() => list.categoryList.length > 0);
     const loads = () => backend().requestsTo('dish/getShopDishCategoryList').length;
     const before = loads();
     const visit = list.goToDishCategoryInfo(list.newCategory());

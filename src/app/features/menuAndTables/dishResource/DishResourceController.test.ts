@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ResourceModel } from '@app/model/DishModels';
 import { ImageModel } from '@app/model/ImageModel';
-import { controllerOf, installMenuTestApp, messageBox, settle, type AskedDialog } from '../shared/menuTestKit';
+import { controllerOf, installMenuTestApp, messageBox, type AskedDialog, until } from '../shared/menuTestKit';
 import { DishResourceController } from './DishResourceController';
 
 setupAppTestEnv();
@@ -14,7 +14,7 @@ beforeEach(() => ({ asked } = installMenuTestApp()));
 async function open(list: ResourceModel[]) {
   const result = Nav.toNamed<ResourceModel[]>(RouteNames.dishResource, { resourceList: list });
   const c = await controllerOf(DishResourceController);
-  await settle(1);
+  await until(() => messageBox() !== undefined);
   messageBox()?.confirm();
   return { c, result };
 }

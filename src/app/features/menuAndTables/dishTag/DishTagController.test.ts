@@ -36,6 +36,7 @@ describe('moving tags', () => {
 async function open(dish: Partial<DishModel>, tagList?: DishTagModel[]) {
   const result = Nav.toNamed<DishTagModel[]>(RouteNames.dishTag, { dishModel: DishModel.create(dish), tagList });
   const c = await controllerOf(DishTagController);
+  await until(() => c.systemTags.length > 0 && backend().requestsTo('home/getAppShopTagList').length > 0);
   await settle();
   return { c, result };
 }

@@ -62,7 +62,7 @@ describe('the dish photo upload', () => {
     backend().fault('home/getUploadToken', { code: 500, message: '令牌获取失败', times: 1 });
     const storage = heldStorage();
     const { c } = await open(storage);
-    await settle(3);
+    await until(() => messageBox() !== undefined);
     expect(messageBox()?.text).toBe('令牌获取失败');
     messageBox()?.confirm();
     picker.enqueue(photo(), 'dish.jpg');
