@@ -18,6 +18,9 @@ import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
 import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
+import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
+
+const kDishCategory = (n: number) => fakeUuid('dc', n);
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
 // except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
@@ -536,6 +539,17 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/money-pad/money-pad-setting' },
   // The menu.
   { route: '/dish-select' },
+  { route: '/dish' },
+  { route: '/dish/dish-category-info', args: { dishCategoryModel: { dishCategoryId: kDishCategory(3) } } },
+  { route: '/dish/dish-list', args: { dishCategoryModel: { dishCategoryId: kDishCategory(1) } } },
+  { route: '/dish/dish-list/dish-add', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  { route: '/dish/dish-list/dish-add/dish-tag', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  {
+    route: '/dish/dish-list/dish-add/dish-resource',
+    args: { resourceList: [{ shopResourceUrl: 'shopDishPhoto/dish-1.png', shopResourceType: 1, isMain: 1 }] },
+  },
+  { route: '/dish/dish-list/dish-add/dish-resource/upload-resource', args: { imageModel: { imageUrl: '' } } },
+  { route: '/dish/dish-list/dish-add/dish-add-image' },
   // The shop's materials and stock.
   { route: '/materials' },
   {
