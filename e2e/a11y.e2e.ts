@@ -251,6 +251,9 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/coupon' },
+  { route: '/coupon/coupon-add' },
+  { route: '/coupon/select-coupon-time', args: { selectTime: [[1599926400, 1599933600]] } },
   { route: '/buyer' },
   { route: '/buyer/supplier' },
   { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
@@ -500,6 +503,27 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
     caller: headShopAccount,
   },
+  { route: '/shop-cost' },
+  {
+    route: '/shop-cost/shop-cost-list',
+    args: { argumentsData: { incomeCategoryId: 'exp-2001-food', categoryName: '食材采购', incomeType: 2 } },
+  },
+  { route: '/shop-cost/shop-cost-add' },
+  { route: '/shop-cost/shop-income-category-list' },
+  { route: '/shop-cost/shop-income-category-set' },
+  { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  // The menu.
+  { route: '/dish-select' },
+  // The shop's materials and stock.
+  { route: '/materials' },
+  {
+    route: '/materials/materials-add',
+    args: { isAdd: true, materialsModel: {}, selectModel: { id: '21', name: '调料干货', isSelect: false } },
+  },
+  { route: '/materials/materials-add/materials-resource', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/inventory' },
+  { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
 ];
 
 const viewports = [

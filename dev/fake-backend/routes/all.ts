@@ -26,3 +26,8 @@ import './cooperatingShops';
 import './branchOrders';
 import './supplierMaterials';
 import './staff';
+import './menuAndTables';
+import './ai';
+import './shopFinance';
+import './coupon';
+import './stock';

@@ -4,14 +4,14 @@
 import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { purchasing } from './purchasing';
-import { supplierOffice } from './supplierSet';
+import { supplierContacts, supplierOffice } from './supplierSet';
+import { supplierUser } from '../fixtures/login';
 import {
   catalogue,
   catalogueCategories,
   cooperations,
   reviewMaterials,
   supplierMaterialCategories,
-  supplierStaff,
   type FakeCatalogueMaterial,
   type FakeCooperation,
   type FakeReviewMaterial,
@@ -257,7 +257,10 @@ route('supplier/setShopSupplierInfo', (req, ctx) => {
 // ---- staff pickers ----
 
 route('supplier/getShopApplyStaffSelectList', (_req, ctx) => ok(shopStaffStore(ctx).map(staffChoice)));
-route('supplierCooperationShop/getSupplierStaffSelectList', () => ok(supplierStaff));
+// The supplier's contacts are its enabled members of "员工管理".
+route('supplierCooperationShop/getSupplierStaffSelectList', (_req, ctx) =>
+  ok(supplierContacts(ctx, supplierUser.targetId)),
+);
 // The couriers of "supplierOrder/getSupplierOrderStaffSelectList" are the supplier office's staff (supplierOrders).
 // The head shop's and the branch's own staff for "/buyer-staff-select" are the link module's (by caller).
 

@@ -1,6 +1,8 @@
 import { autorun } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
+import { KvToast } from '@core/feedback/KvToast';
+import { kNetworkMessage } from '@core/http/HttpsClient';
 import { AppPages } from './AppPages';
 import { RouteNames } from './RouteNames';
 import { AppDefaultConfigController, installImageAddressResolver } from '@app/config/AppDefaultConfigController';
@@ -10,6 +12,7 @@ import { LoginController } from '@app/features/account/login/LoginController';
 import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
 import { afterFirstScreen } from '@core/nav/FirstScreen';
 import { lateBindingReady } from './LateBindingLoader';
+import { themeVariables } from './themeVariables';
 import { prepareCharacters } from '@base/utils/InputFormatter';
 
 /**
@@ -27,29 +30,18 @@ export function initialBinding(): void {
   afterFirstScreen(prepareCharacters);
 }
 
-/** The colour scheme drives antd-mobile's theme variables and our own. */
+/** The colour scheme drives antd-mobile's theme variables and our own, with their readable shades. */
 export function applyTheme(root: HTMLElement = document.documentElement): void {
   autorun(() => {
     const c = Registry.find(AppDefaultConfigController).colors;
-    const s = root.style;
-    s.setProperty('--adm-color-primary', c.mainColor);
-    s.setProperty('--adm-color-danger', c.specialColorMain);
-    s.setProperty('--adm-color-text', c.fontMainColor);
-    s.setProperty('--adm-color-text-secondary', c.fontSecondColor);
-    s.setProperty('--adm-color-weak', c.fontThirdColor);
-    s.setProperty('--adm-color-border', c.borderLineColor);
-    s.setProperty('--main-color', c.mainColor);
-    s.setProperty('--main-color-second', c.mainColorSecond);
-    s.setProperty('--bg-main-color', c.bgMainColor);
-    s.setProperty('--font-main-color', c.fontMainColor);
-    s.setProperty('--font-second-color', c.fontSecondColor);
-    s.setProperty('--font-third-color', c.fontThirdColor);
+    for (const [name, value] of Object.entries(themeVariables(c))) root.style.setProperty(name, value);
   });
 }
 
 /** What the layers below take from the app: the code-110 box, image addresses, the build settings. */
 export function connectLayers(): void {
   installAccessWithdrawnHandler();
+  Nav.setOpenFailedHandler(() => KvToast.showToast(kNetworkMessage));
   installImageAddressResolver();
 }
 

@@ -252,7 +252,7 @@ export class BuyerOrderNewController extends Controller {
       return;
     }
     // The lines are stored: however the box is closed, the cart is done.
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(true) });
+    KvToast.showResult(r, () => Nav.back(true));
   }
 
   /** The leave warning: the cart is only in memory. */

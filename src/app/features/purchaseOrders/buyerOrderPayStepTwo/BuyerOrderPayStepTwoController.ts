@@ -1,6 +1,6 @@
 import { RouteNames } from '@app/shell/RouteNames';
-import { stateLabel, stepBody, type StateLabel, type StateTable } from '@app/features/purchaseOrders/shared/orderStep';
-import { SubOrderStepController } from '@app/features/purchaseOrders/shared/subOrderStep';
+import type { StateTable } from '@app/features/purchaseOrders/shared/orderStep';
+import { SubOrderStepController, type SubOrderStepTable } from '@app/features/purchaseOrders/shared/subOrderStep';
 
 export const payStepTwoStates: StateTable = {
   states: {
@@ -23,19 +23,16 @@ export const payStepTwoSubOrderStates: StateTable = {
 };
 
 /** A pay-first order waiting for delivery, with its sub-orders. */
+export const buyerOrderPayStepTwo: SubOrderStepTable = {
+  path: 'shopBuyerOrderCreate/getShopBuyerOrderStepTwo',
+  states: payStepTwoStates,
+  subOrderStates: payStepTwoSubOrderStates,
+  logoOf: 'order',
+  routeOf: () => RouteNames.deliveryInfo,
+};
+
 export class BuyerOrderPayStepTwoController extends SubOrderStepController {
-  protected readonly path = 'shopBuyerOrderCreate/getShopBuyerOrderStepTwo';
-  protected readonly chipStates = payStepTwoSubOrderStates;
-
-  get body() {
-    return stepBody(this.loaded, this.order.shopLogo);
-  }
-
-  get banner(): StateLabel {
-    return stateLabel(payStepTwoStates, this.record.orderState);
-  }
-
-  goToDeliveryInfo(index: number): Promise<void> {
-    return this.subOrders.open(RouteNames.deliveryInfo, index);
+  constructor() {
+    super(buyerOrderPayStepTwo);
   }
 }

@@ -36,7 +36,7 @@ export default observer(function BuyerOrderPayStepTwoView() {
               subOrders={c.subOrders.items}
               chipOf={(s) => c.chipOf(s)}
               muted={c.muted}
-              onOpen={(i) => void c.goToDeliveryInfo(i)}
+              onOpen={(i) => void c.openSubOrder(i)}
               onToggleCode={(i) => c.switchShowSafeCode(i)}
             />
           </StepColumn>

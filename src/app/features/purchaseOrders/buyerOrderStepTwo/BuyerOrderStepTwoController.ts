@@ -1,6 +1,6 @@
 import { RouteNames } from '@app/shell/RouteNames';
-import { stateLabel, stepBody, type StateLabel, type StateTable } from '@app/features/purchaseOrders/shared/orderStep';
-import { SubOrderStepController } from '@app/features/purchaseOrders/shared/subOrderStep';
+import type { StateTable } from '@app/features/purchaseOrders/shared/orderStep';
+import { SubOrderStepController, type SubOrderStepTable } from '@app/features/purchaseOrders/shared/subOrderStep';
 
 export const stepTwoStates: StateTable = {
   states: {
@@ -23,19 +23,16 @@ export const stepTwoSubOrderStates: StateTable = {
 };
 
 /** A goods-first order while it is delivered: its sub-orders, each leading to its delivery information. */
+export const buyerOrderStepTwo: SubOrderStepTable = {
+  path: 'shopBuyerOrderCreate/getShopBuyerOrderStepTwo',
+  states: stepTwoStates,
+  subOrderStates: stepTwoSubOrderStates,
+  logoOf: 'order',
+  routeOf: () => RouteNames.deliveryInfo,
+};
+
 export class BuyerOrderStepTwoController extends SubOrderStepController {
-  protected readonly path = 'shopBuyerOrderCreate/getShopBuyerOrderStepTwo';
-  protected readonly chipStates = stepTwoSubOrderStates;
-
-  get body() {
-    return stepBody(this.loaded, this.order.shopLogo);
-  }
-
-  get banner(): StateLabel {
-    return stateLabel(stepTwoStates, this.record.orderState);
-  }
-
-  goToDeliveryInfo(index: number): Promise<void> {
-    return this.subOrders.open(RouteNames.deliveryInfo, index);
+  constructor() {
+    super(buyerOrderStepTwo);
   }
 }

@@ -40,7 +40,7 @@ export default observer(function BuyerOrderStepTwoView() {
               subOrders={c.subOrders.items}
               chipOf={(s) => c.chipOf(s)}
               muted={c.muted}
-              onOpen={(i) => void c.goToDeliveryInfo(i)}
+              onOpen={(i) => void c.openSubOrder(i)}
               onToggleCode={(i) => c.switchShowSafeCode(i)}
             />
           </StepColumn>

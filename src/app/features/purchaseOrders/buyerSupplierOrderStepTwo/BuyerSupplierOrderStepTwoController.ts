@@ -1,6 +1,6 @@
 import { RouteNames } from '@app/shell/RouteNames';
-import { stateLabel, stepBody, type StateLabel, type StateTable } from '@app/features/purchaseOrders/shared/orderStep';
-import { SubOrderStepController } from '@app/features/purchaseOrders/shared/subOrderStep';
+import type { StateTable } from '@app/features/purchaseOrders/shared/orderStep';
+import { SubOrderStepController, type SubOrderStepTable } from '@app/features/purchaseOrders/shared/subOrderStep';
 
 export const supplierStepTwoStates: StateTable = {
   states: {
@@ -23,22 +23,16 @@ export const supplierStepTwoSubOrderStates: StateTable = {
 };
 
 /** A supplier order with its sub-orders; one on its way opens its lines, any other its delivery. */
+export const buyerSupplierOrderStepTwo: SubOrderStepTable = {
+  path: 'shopBuyerOrderCreate/getShopSupplierBuyerOrderStepTwo',
+  states: supplierStepTwoStates,
+  subOrderStates: supplierStepTwoSubOrderStates,
+  logoOf: 'detail',
+  routeOf: (sub) => (Number(sub.orderState) === 2 ? RouteNames.materialsList : RouteNames.deliveryInfo),
+};
+
 export class BuyerSupplierOrderStepTwoController extends SubOrderStepController {
-  protected readonly path = 'shopBuyerOrderCreate/getShopSupplierBuyerOrderStepTwo';
-  protected readonly chipStates = supplierStepTwoSubOrderStates;
-
-  /** Here the loaded detail's logo decides. */
-  get body() {
-    return stepBody(this.loaded, this.record.shopLogo);
-  }
-
-  get banner(): StateLabel {
-    return stateLabel(supplierStepTwoStates, this.record.orderState);
-  }
-
-  goToMaterials(index: number): Promise<void> {
-    const sub = this.subOrders.items[index];
-    const route = Number(sub?.orderState) === 2 ? RouteNames.materialsList : RouteNames.deliveryInfo;
-    return this.subOrders.open(route, index);
+  constructor() {
+    super(buyerSupplierOrderStepTwo);
   }
 }

@@ -32,7 +32,7 @@ export default observer(function BuyerSupplierOrderStepTwoView() {
             subOrders={c.subOrders.items}
             chipOf={(s) => c.chipOf(s)}
             muted={c.muted}
-            onOpen={(i) => void c.goToMaterials(i)}
+            onOpen={(i) => void c.openSubOrder(i)}
             onToggleCode={(i) => c.switchShowSafeCode(i)}
             splitNote={false}
           />

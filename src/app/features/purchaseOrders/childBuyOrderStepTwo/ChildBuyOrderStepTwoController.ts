@@ -1,5 +1,5 @@
-import { stateLabel, stepBody, type StateLabel, type StateTable } from '@app/features/purchaseOrders/shared/orderStep';
-import { SubOrderStepController } from '@app/features/purchaseOrders/shared/subOrderStep';
+import type { StateTable } from '@app/features/purchaseOrders/shared/orderStep';
+import { SubOrderStepController, type SubOrderStepTable } from '@app/features/purchaseOrders/shared/subOrderStep';
 
 export const childStepTwoStates: StateTable = {
   states: {
@@ -23,15 +23,15 @@ export const childSubOrderStates: StateTable = {
 };
 
 /** A branch order under way: its state and the supplier sub-orders it was split into. Read only. */
+export const childBuyOrderStepTwo: SubOrderStepTable = {
+  path: 'shopChildOrder/getShopChildBuyerOrderStepTwo',
+  states: childStepTwoStates,
+  subOrderStates: childSubOrderStates,
+  logoOf: 'order',
+};
+
 export class ChildBuyOrderStepTwoController extends SubOrderStepController {
-  protected readonly path = 'shopChildOrder/getShopChildBuyerOrderStepTwo';
-  protected readonly chipStates = childSubOrderStates;
-
-  get body() {
-    return stepBody(this.loaded, this.order.shopLogo);
-  }
-
-  get banner(): StateLabel {
-    return stateLabel(childStepTwoStates, this.record.orderState);
+  constructor() {
+    super(childBuyOrderStepTwo);
   }
 }

@@ -79,10 +79,10 @@ describe('sub-orders on the step-two pages', () => {
     [RouteNames.buyerOrderStepTwo, BuyerOrderStepTwoController],
     [RouteNames.buyerOrderPayStepTwo, BuyerOrderPayStepTwoController],
   ])('%s opens the delivery information and writes back what it hands back', async (route, type) => {
-    const c = await open<SubOrderStepController & { goToDeliveryInfo(i: number): Promise<void> }>(route, type);
+    const c = await open<SubOrderStepController>(route, type);
     expect(c.subOrders.items.map((s) => s.supplierOrderId)).toEqual(['sub-5-1']);
     c.switchShowSafeCode(0);
-    const opened = c.goToDeliveryInfo(0);
+    const opened = c.openSubOrder(0);
     await expect.poll(() => Nav.currentRoute).toBe(RouteNames.deliveryInfo);
     expect(Nav.arguments.argumentsData).toBe(c.subOrders.items[0]);
     Nav.back(SupplierOrder.create({ supplierOrderId: 'sub-5-1', orderState: 4 }));
@@ -106,7 +106,7 @@ describe('sub-orders on the step-two pages', () => {
       RouteNames.buyerSupplierOrderStepTwo,
       BuyerSupplierOrderStepTwoController,
     );
-    const opened = c.goToMaterials(0);
+    const opened = c.openSubOrder(0);
     await expect.poll(() => Nav.currentRoute).toBe(next);
     Nav.back();
     await opened;

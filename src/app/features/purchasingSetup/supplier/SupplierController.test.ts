@@ -26,7 +26,7 @@ beforeEach(() => {
 async function open() {
   void Nav.toNamed(RouteNames.supplier);
   const c = Registry.find(SupplierController);
-  await vi.waitFor(() => expect(c.suppliers.loaded).toBe(true));
+  await vi.waitFor(() => expect(c.rows.loaded).toBe(true));
   return c;
 }
 
@@ -39,29 +39,29 @@ describe('the supplier list', () => {
       ['page', '1'],
       ['pageSize', '10'],
     ]);
-    expect(c.suppliers.list.map((s) => s.targetName)[0]).toBe('启航生鲜供应链');
+    expect(c.rows.list.map((s) => s.targetName)[0]).toBe('启航生鲜供应链');
     backend().fault(kPath, { status: 500 });
     await c.onRefresh();
-    expect(c.suppliers.list).toHaveLength(6);
+    expect(c.rows.list).toHaveLength(6);
   });
 
   it('a record handed back replaces the tapped row only; no result leaves it', async () => {
     const c = await open();
-    const row = c.suppliers.list[0]!;
+    const row = c.rows.list[0]!;
     const going = c.goToInfo(row, 0);
     expect(Nav.arguments.supplierShopModel).toBe(row);
     Nav.back({ ...row, applyState: 1 });
     await going;
-    expect(c.suppliers.list.map((s) => s.applyState)).toEqual([1, 1, 2, 3, undefined, 0]);
-    const again = c.goToInfo(c.suppliers.list[2]!, 2);
+    expect(c.rows.list.map((s) => s.applyState)).toEqual([1, 1, 2, 3, undefined, 0]);
+    const again = c.goToInfo(c.rows.list[2]!, 2);
     Nav.back();
     await again;
-    expect(c.suppliers.list[2]?.applyState).toBe(2);
+    expect(c.rows.list[2]?.applyState).toBe(2);
   });
 
   it('"新增" opens the add form without waiting', async () => {
     const c = await open();
-    c.goToAdd();
+    void c.goToAdd();
     expect(pages()).toEqual(['/caller', RouteNames.supplier, RouteNames.supplierAdd]);
   });
 });

@@ -1,34 +1,17 @@
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SelectModel } from '@app/model/SelectionModels';
 import { MaterialsModel } from '@app/model/MaterialModels';
-import { MaterialsPageRequest } from '@app/model/PageRequests';
+import { ownMaterialCatalogue } from '@app/services/ownMaterialCatalogue';
 
 /** The supplier's own catalogue by category, with search; "新增" and a row open the editor. */
 export class SupplierMaterialsController extends Controller {
-  readonly materials = new CategoryMaterialList<SelectModel, MaterialsModel>({
-    categoryRequest: () => ApiRequest.post('supplierMaterials/getSupplierMaterialsCategorySelectList'),
-    readCategory: SelectModel.fromJson,
-    materialRequest: (q, page, pageSize) =>
-      ApiRequest.postFormData('supplierMaterials/getSupplierMaterialsList').setParams(
-        MaterialsPageRequest.toParams({
-          supplierId: undefined,
-          materialsName: q.materialsName,
-          categoryId: q.categoryId,
-          categoryName: q.categoryName,
-          page,
-          pageSize,
-        }),
-      ),
-    readMaterial: MaterialsModel.fromJson,
-    overlay: 'catalogue',
-    firstSetsName: true,
-    search: { hint: '请输入搜索内容', clear: 'always' },
+  readonly materials = ownMaterialCatalogue({
+    categories: 'supplierMaterials/getSupplierMaterialsCategorySelectList',
+    materials: 'supplierMaterials/getSupplierMaterialsList',
   });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -50,9 +33,7 @@ export class SupplierMaterialsController extends Controller {
       materialsModel: material,
       selectModel: category,
     });
-    if (!back) return;
-    if (isAdd) await this.materials.getMaterialsList({ isRefresh: true, needLoading: false });
-    else this.materials.replaceAt(index, back);
+    await this.materials.takeBack(back, index, isAdd);
   }
 
   addMaterial(): Promise<void> {

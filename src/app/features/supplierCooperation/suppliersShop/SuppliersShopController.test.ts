@@ -24,7 +24,7 @@ beforeEach(() => {
 async function open() {
   void Nav.toNamed(RouteNames.suppliersShop);
   const c = Registry.find(SuppliersShopController);
-  await vi.waitFor(() => expect(c.shops.loaded).toBe(true));
+  await vi.waitFor(() => expect(c.rows.loaded).toBe(true));
   return c;
 }
 
@@ -37,7 +37,7 @@ describe('the cooperating shops', () => {
       ['page', '1'],
       ['pageSize', '10'],
     ]);
-    expect(c.shops.list.map((s) => [s.targetName, s.applyState])).toEqual([
+    expect(c.rows.list.map((s) => [s.targetName, s.applyState])).toEqual([
       ['晓梅小馆', 4],
       ['川味小厨', 1],
       ['湘里人家', 3],
@@ -50,11 +50,11 @@ describe('the cooperating shops', () => {
 
   it('a record from the detail replaces its row only; nothing reloads', async () => {
     const c = await open();
-    const done = c.goToInfo(c.shops.list[2]!, 2);
-    expect(Nav.arguments.supplierShopModel).toBe(c.shops.list[2]);
-    Nav.back({ ...c.shops.list[2]!, applyState: 4 });
+    const done = c.goToInfo(c.rows.list[2]!, 2);
+    expect(Nav.arguments.supplierShopModel).toBe(c.rows.list[2]);
+    Nav.back({ ...c.rows.list[2]!, applyState: 4 });
     await done;
-    expect(c.shops.list.map((s) => s.applyState)).toEqual([4, 1, 4, 4, undefined, 2, 1]);
+    expect(c.rows.list.map((s) => s.applyState)).toEqual([4, 1, 4, 4, undefined, 2, 1]);
     expect(backend().requestsTo(kPath)).toHaveLength(1);
   });
 
@@ -74,13 +74,13 @@ describe('the cooperating shops', () => {
   it('a pull-down sets the next page to 2', async () => {
     const c = await open();
     await c.onRefresh();
-    expect(c.shops.page).toBe(2);
+    expect(c.rows.page).toBe(2);
   });
 
   it('an unreadable page keeps the rows', async () => {
     const c = await open();
     backend().fault(kPath, { rawBody: '{"code":200,"data":{"page":"x","data":3}}' });
     await c.onRefresh();
-    expect(c.shops.list).toHaveLength(7);
+    expect(c.rows.list).toHaveLength(7);
   });
 });

@@ -1,0 +1,44 @@
+import type { RouteEntry } from '@core/nav/RouteEntry';
+import { screen } from '@core/nav/screen';
+import { RouteNames } from '@app/shell/RouteNames';
+
+const under = (parent: string, name: string) => name.slice(parent.length);
+
+export const stockRoutes: RouteEntry[] = [
+  screen(
+    RouteNames.materials,
+    () => import('./materials/MaterialsView'),
+    () => import('./materials/MaterialsBinding').then((m) => m.MaterialsBinding),
+    [
+      screen(
+        under(RouteNames.materials, RouteNames.materialsAdd),
+        () => import('./materialsAdd/MaterialsAddView'),
+        () => import('./materialsAdd/MaterialsAddBinding').then((m) => m.MaterialsAddBinding),
+        [
+          screen(
+            under(RouteNames.materialsAdd, RouteNames.materialsResource),
+            () => import('./materialsResource/MaterialsResourceView'),
+            () => import('./materialsResource/MaterialsResourceBinding').then((m) => m.MaterialsResourceBinding),
+          ),
+        ],
+      ),
+      screen(
+        under(RouteNames.materials, RouteNames.materialsShop),
+        () => import('./materialsShop/MaterialsShopView'),
+        () => import('./materialsShop/MaterialsShopBinding').then((m) => m.MaterialsShopBinding),
+      ),
+    ],
+  ),
+  screen(
+    RouteNames.inventory,
+    () => import('./inventory/InventoryView'),
+    () => import('./inventory/InventoryBinding').then((m) => m.InventoryBinding),
+    [
+      screen(
+        under(RouteNames.inventory, RouteNames.inventoryLog),
+        () => import('./inventoryLog/InventoryLogView'),
+        () => import('./inventoryLog/InventoryLogBinding').then((m) => m.InventoryLogBinding),
+      ),
+    ],
+  ),
+];
