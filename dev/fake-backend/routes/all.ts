@@ -31,3 +31,4 @@ import './ai';
 import './shopFinance';
 import './coupon';
 import './stock';
+import './bonus';
