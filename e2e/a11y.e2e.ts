@@ -18,7 +18,6 @@ import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
 import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
-import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 
 const kDishCategory = (n: number) => fakeUuid('dc', n);
 
@@ -293,6 +292,19 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/power/power-info', args: { data: {} } },
   { route: '/safe-code' },
   { route: '/shop-info' },
+  { route: '/bonus' },
+  { route: '/bonus/bonus-set' },
+  { route: '/bonus/bonus-staff' },
+  { route: '/bonus/bonus-staff/bonus-staff-set', args: { staffModel: { isAdd: false, mobile: '', bonusOpen: 2 } } },
+  { route: '/bonus/bonus-manual' },
+  { route: '/bonus/bonus-log' },
+  { route: '/staff-bonus-log' },
+  { route: '/master' },
+  { route: '/master/master-add', args: { staffMasterModel: {} } },
+  {
+    route: '/master/master-info/master-child-add',
+    args: { staffMasterModel: { shopStaffId: 'm', realName: '陈后厨' } },
+  },
   { route: '/supplier-set' },
   { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
   { route: '/supplier-staff' },
