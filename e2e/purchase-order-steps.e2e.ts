@@ -31,6 +31,8 @@ function placeToday(backend: FakeBackend, from: number, id: string, values: Part
   return order;
 }
 
+const kOrderList = 'shopBuyerOrderCreate/getShopCreateBuyerOrderList';
+
 async function openOrders(page: Page) {
   await signIn(page);
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
@@ -66,10 +68,13 @@ test.describe('order steps', () => {
     await one.getByRole('button', { name: '提交订单' }).click();
     await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确定' }).click();
     await expect(messageBox(page)).toContainText('提交成功');
+    const listed = backend.requestsTo(kOrderList).length;
     await messageBox(page).getByRole('button', { name: '确定' }).click();
     await expect(one).toHaveCount(0);
     const submitted = Object.fromEntries(backend.requestsTo('shopBuyerOrderCreate/submitShopBuyerOrder')[0]!.fields);
     expect(submitted).toMatchObject({ buyerOrderId: 'head-today', remark: '周三前送到' });
+    // The list asks for the order again once its screen has closed; its card opens the next step.
+    await expect.poll(() => backend.requestsTo(kOrderList).length).toBeGreaterThan(listed);
 
     expect(headShopDecides(purchasing(backend), 'head-today', true)).toBe('');
     await openStep(page, '66.00');
