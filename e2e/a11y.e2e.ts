@@ -16,6 +16,7 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
+import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
@@ -254,6 +255,16 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/coupon' },
   { route: '/coupon/coupon-add' },
   { route: '/coupon/select-coupon-time', args: { selectTime: [[1599926400, 1599933600]] } },
+  ...[
+    '/member',
+    '/member/member-type',
+    '/member/member-vip-month',
+    '/member/member-vip-recharge',
+    '/member/member-card',
+    '/member/card-date',
+    '/member/member-setting',
+    '/member/member-vip-rate',
+  ].map((route) => ({ route })),
   { route: '/buyer' },
   { route: '/buyer/supplier' },
   { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
@@ -537,6 +548,23 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
   { route: '/inventory' },
   { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
+  { route: '/shop-cost/shop-data' },
+  { route: '/shop-cost/shop-data-log' },
+  { route: '/shop-cost/shop-data-log-info', args: { data: { payOrderId: 'pay-2' } } },
+  { route: '/shop-cost/shop-income-log', args: { data: 2 } },
+  { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
+  { route: '/shop-cost/shop-dish-log' },
+  { route: '/export-log' },
+  { route: '/inventory/inventory-dish' },
+  {
+    route: '/inventory/inventory-dish-setting',
+    args: { dishModel: { shopDishId: fakeUuid('dish', 1), dishName: '宫保鸡丁' } },
+  },
+  {
+    route: '/inventory/inventory-dish-setting/inventory-dish-setting-info',
+    args: { model: { inventoryDishId: 'rl-1', materialsName: '鸡胸肉', materialsSpecial: 'kg', isOnline: 1 } },
+  },
+  { route: '/inventory/inventory-dish-setting/inventory-dish-setting-materials' },
 ];
 
 const viewports = [

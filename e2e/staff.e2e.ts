@@ -89,12 +89,12 @@ test.describe('identification code and shop profile', () => {
     await expect(shop.getByLabel('店铺名称:')).toHaveValue('晓梅小馆');
     await shop.getByRole('button', { name: '选择地址 上海市-上海市-黄浦区' }).click();
     // The picker starts on the shop's place; type only once it stands.
+    const place = onRoute(page, '/location');
     await expect(page.getByTestId('map-stand-in')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('button', { name: '搜索' })).toBeEnabled();
     await page.waitForLoadState('networkidle');
-    await page.getByRole('textbox', { name: '地址' }).fill('生鲜批发市场');
-    await expect(page.getByRole('textbox', { name: '地址' })).toHaveValue('生鲜批发市场');
-    await page.getByRole('button', { name: '搜索' }).click();
+    await place.getByRole('textbox', { name: '地址', exact: true }).fill('生鲜批发市场');
+    await expect(place.getByRole('textbox', { name: '地址', exact: true })).toHaveValue('生鲜批发市场');
+    await place.getByRole('button', { name: '搜索' }).click();
     await page.getByRole('dialog', { name: '搜索结果' }).getByRole('button').first().click();
     await page.getByRole('dialog', { name: '地址信息' }).getByRole('button', { name: '确定' }).click();
     const picked = await shop.getByLabel('详细地址').inputValue();

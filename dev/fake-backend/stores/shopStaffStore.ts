@@ -58,7 +58,7 @@ const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName
   isCreate: i === 0 ? 1 : 2,
   createTime: 1714924800 + i * 86400,
   realName,
-  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8001 + i)}`,
+  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8000 + i)}`,
   powerName,
   staffAvatar: `shopAppDefault/avatar/staff-${i + 1}.png`,
   powerId: fakeUuid('power', ['店长', '采购', '厨师', '服务员', '收银'].indexOf(powerName) + 1),

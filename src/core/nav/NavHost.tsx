@@ -7,6 +7,7 @@ import {
   memo,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -116,7 +117,9 @@ const kFocusable =
  * to what had it when it closes, as long as nothing else took it meanwhile.
  */
 function usePopupFocus(ref: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
+  // In the commit itself: the page below turns inert in it, and the browser moves the focus off an
+  // inert page before a deferred render's passive effects would run.
+  useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const content = ref.current;
     if (content && !content.contains(document.activeElement)) {

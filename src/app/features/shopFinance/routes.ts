@@ -27,6 +27,36 @@ export const shopFinanceRoutes: RouteEntry[] = [
           import('./shopIncomeCategoryList/ShopIncomeCategoryListBinding').then((m) => m.ShopIncomeCategoryListBinding),
       ),
       screen(
+        under(RouteNames.shopCost, RouteNames.shopData),
+        () => import('./shopData/ShopDataView'),
+        () => import('./shopData/ShopDataBinding').then((m) => m.ShopDataBinding),
+      ),
+      screen(
+        under(RouteNames.shopCost, RouteNames.shopDataLog),
+        () => import('./shopDataLog/ShopDataLogView'),
+        () => import('./shopDataLog/ShopDataLogBinding').then((m) => m.ShopDataLogBinding),
+      ),
+      screen(
+        under(RouteNames.shopCost, RouteNames.shopDataLogInfo),
+        () => import('./shopDataLogInfo/ShopDataLogInfoView'),
+        () => import('./shopDataLogInfo/ShopDataLogInfoBinding').then((m) => m.ShopDataLogInfoBinding),
+      ),
+      screen(
+        under(RouteNames.shopCost, RouteNames.shopIncomeLog),
+        () => import('./shopIncomeLog/ShopIncomeLogView'),
+        () => import('./shopIncomeLog/ShopIncomeLogBinding').then((m) => m.ShopIncomeLogBinding),
+      ),
+      screen(
+        under(RouteNames.shopCost, RouteNames.shopIncomeLogInfo),
+        () => import('./shopIncomeLogInfo/ShopIncomeLogInfoView'),
+        () => import('./shopIncomeLogInfo/ShopIncomeLogInfoBinding').then((m) => m.ShopIncomeLogInfoBinding),
+      ),
+      screen(
+        under(RouteNames.shopCost, RouteNames.shopDishLog),
+        () => import('./shopDishLog/ShopDishLogView'),
+        () => import('./shopDishLog/ShopDishLogBinding').then((m) => m.ShopDishLogBinding),
+      ),
+      screen(
         under(RouteNames.shopCost, RouteNames.shopIncomeCategorySet),
         () => import('./shopIncomeCategorySet/ShopIncomeCategorySetView'),
         () =>
@@ -43,5 +73,10 @@ export const shopFinanceRoutes: RouteEntry[] = [
         ],
       ),
     ],
+  ),
+  screen(
+    RouteNames.exportLog,
+    () => import('./exportLog/ExportLogView'),
+    () => import('./exportLog/ExportLogBinding').then((m) => m.ExportLogBinding),
   ),
 ];

@@ -12,6 +12,7 @@ import { epochOf } from '../shared/epoch';
 import { SupplierInfoController, cooperationStateText } from './SupplierInfoController';
 import card from '@base/widget/PartnerCard.module.css';
 import own from './SupplierInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const styles = { ...card, ...own };
 
@@ -45,7 +46,7 @@ export default observer(function SupplierInfoView() {
         <dl className={`${styles.card} ${styles.info}`}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.infoRow}>
-              <dt style={{ color: colors.fontThirdColor }}>{label}</dt>
+              <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
               <dd>{value}</dd>
             </div>
           ))}

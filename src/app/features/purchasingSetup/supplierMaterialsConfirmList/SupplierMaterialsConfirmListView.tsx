@@ -9,6 +9,7 @@ import {
   reviewStateOf,
 } from './SupplierMaterialsConfirmListController';
 import styles from '../materialList/MaterialListView.module.css';
+import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
 
 export default observer(function SupplierMaterialsConfirmListView() {
   const c = useController(SupplierMaterialsConfirmListController);
@@ -33,10 +34,10 @@ export default observer(function SupplierMaterialsConfirmListView() {
                   <button
                     type="button"
                     className={styles.card}
-                    style={{ background: awaiting ? colorWithOpacity(colors.fontThirdColor, 0.5) : '#FFFFFF' }}
+                    style={{ background: awaiting ? colorWithOpacity(kMutedCardTint, 0.5) : '#FFFFFF' }}
                     onClick={() => void c.goToMaterials(m, i)}
                   >
-                    <span className={styles.index} style={{ background: colors.mainColor }}>
+                    <span className={styles.index} style={{ background: themeFill.mainColor }}>
                       {i + 1}
                     </span>
                     <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />

@@ -8,6 +8,7 @@ import { fenText, lineResultTag } from '../shared/settlementTexts';
 import { ShopSettlementListController } from './ShopSettlementListController';
 import screens from '../shared/settlementScreens.module.css';
 import styles from './ShopSettlementListView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 export default observer(function ShopSettlementListView() {
   const c = useController(ShopSettlementListController);
@@ -67,7 +68,7 @@ export default observer(function ShopSettlementListView() {
         <button
           type="button"
           className={screens.goButton}
-          style={{ background: c.totalMoney < 1 ? '#9e9e9e' : colors.mainColor }}
+          style={{ background: c.totalMoney < 1 ? '#737373' : themeFill.mainColor }}
           aria-disabled={c.canGoOn ? undefined : true}
           onClick={() => c.goToConfirm()}
         >

@@ -46,6 +46,7 @@ export function installFinanceTestApp(
   Nav.setRoutes([
     { name: '/tabs', view: blankView },
     { name: RouteNames.waterMask, view: blankView },
+    { name: RouteNames.exportLog, view: blankView, binding: bindings[RouteNames.exportLog] },
     {
       name: RouteNames.shopCost,
       view: blankView,
@@ -55,7 +56,11 @@ export function installFinanceTestApp(
         leaf(RouteNames.shopCostAdd, RouteNames.shopCost),
         leaf(RouteNames.shopIncomeCategoryList, RouteNames.shopCost),
         leaf(RouteNames.shopIncomeLog, RouteNames.shopCost),
+        leaf(RouteNames.shopIncomeLogInfo, RouteNames.shopCost),
         leaf(RouteNames.shopData, RouteNames.shopCost),
+        leaf(RouteNames.shopDataLog, RouteNames.shopCost),
+        leaf(RouteNames.shopDataLogInfo, RouteNames.shopCost),
+        leaf(RouteNames.shopDishLog, RouteNames.shopCost),
         {
           ...leaf(RouteNames.shopIncomeCategorySet, RouteNames.shopCost),
           children: [leaf(RouteNames.shopIncomeCategorySetAdd, RouteNames.shopIncomeCategorySet)],

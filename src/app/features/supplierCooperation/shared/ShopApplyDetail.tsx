@@ -8,6 +8,7 @@ import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { ApplyBadge } from './applyStates';
 import styles from './ShopApplyDetail.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 /** One row of a detail: its label, its value and, for a phone row, the number to dial. */
 export interface DetailRow {
@@ -51,7 +52,7 @@ export const ShopApplyDetail = observer(function ShopApplyDetail(p: ShopApplyDet
             {p.rows.map((row, i) => (
               <StandardRow
                 key={row.label}
-                label={<span style={{ color: colors.fontThirdColor }}>{row.label}</span>}
+                label={<span style={{ color: themeText.fontThirdColor }}>{row.label}</span>}
                 labelWidth={120}
                 divider={i < p.rows.length - 1}
               >

@@ -13,6 +13,7 @@ import {
 } from './SuppliersShopMaterialsController';
 import styles from '../shared/MaterialCard.module.css';
 import own from './SuppliersShopMaterialsView.module.css';
+import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
 
 function Pair({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
@@ -35,7 +36,7 @@ const MaterialCard = observer(function MaterialCard({
   const colors = c.appConfig.colors;
   const state = shopMaterialState(m, colors);
   const review = shopReviewState(m.changeResult, colors);
-  const background = isGreyed(m) ? colorWithOpacity(colors.fontThirdColor, 0.5) : '#FFFFFF';
+  const background = isGreyed(m) ? colorWithOpacity(kMutedCardTint, 0.5) : '#FFFFFF';
   return (
     <li>
       <button
@@ -45,7 +46,7 @@ const MaterialCard = observer(function MaterialCard({
         onClick={() => void c.goToEdit(m, i)}
       >
         <span className={own.head}>
-          <span className={own.index} style={{ background: colors.mainColor }}>
+          <span className={own.index} style={{ background: themeFill.mainColor }}>
             {i + 1}
           </span>
           <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />

@@ -14,6 +14,7 @@ import {
 import { BaseTerms } from '../shared/BaseTerms';
 import shared from '../shared/MaterialEdit.module.css';
 import own from './SuppliersShopMaterialsEditView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const styles = { ...shared, ...own };
 
@@ -46,7 +47,7 @@ export default observer(function SuppliersShopMaterialsEditView() {
               </span>
               <span>
                 <span className={styles.label}>基础供货价:</span>
-                <span style={{ color: colors.mainColor }}>¥{m.supplyPriceDecimal ?? ''}</span>
+                <span style={{ color: themeText.mainColor }}>¥{m.supplyPriceDecimal ?? ''}</span>
               </span>
               <span>
                 <span className={styles.label}>单位:</span>
@@ -101,7 +102,7 @@ export default observer(function SuppliersShopMaterialsEditView() {
             <button
               type="button"
               className={styles.submit}
-              style={{ background: colors.mainColor }}
+              style={{ background: themeFill.mainColor }}
               disabled={c.submitting}
               onClick={() => c.submit()}
             >
