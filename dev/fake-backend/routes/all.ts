@@ -35,3 +35,4 @@ import './staff';
 import './inventoryDish';
 import './members';
 import './bonus';
+import './autoRun';
