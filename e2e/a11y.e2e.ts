@@ -19,6 +19,8 @@ import { defaultColors } from '../src/app/config/defaultColors';
 import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
+const kDishCategory = (n: number) => fakeUuid('dc', n);
+
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
 // except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
 
@@ -540,8 +542,30 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-list' },
   { route: '/shop-cost/shop-income-category-set' },
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  { route: '/money-pad' },
+  { route: '/money-pad/money-list' },
+  { route: '/money-pad/money-pad-pay' },
+  { route: '/money-pad/money-pad-pay-create' },
+  { route: '/money-pad/money-pad-pay-log' },
+  { route: '/money-pad/money-pad-media' },
+  { route: '/money-pad/money-pad-media/money-pad-image' },
+  { route: '/money-pad/money-pad-remark' },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-list', args: { data: 1 } },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-info', args: { data: { remarkId: 101, remarkType: 1 } } },
+  { route: '/money-pad/money-pad-setting' },
   // The menu.
   { route: '/dish-select' },
+  { route: '/dish' },
+  { route: '/dish/dish-category-info', args: { dishCategoryModel: { dishCategoryId: kDishCategory(3) } } },
+  { route: '/dish/dish-list', args: { dishCategoryModel: { dishCategoryId: kDishCategory(1) } } },
+  { route: '/dish/dish-list/dish-add', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  { route: '/dish/dish-list/dish-add/dish-tag', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  {
+    route: '/dish/dish-list/dish-add/dish-resource',
+    args: { resourceList: [{ shopResourceUrl: 'shopDishPhoto/dish-1.png', shopResourceType: 1, isMain: 1 }] },
+  },
+  { route: '/dish/dish-list/dish-add/dish-resource/upload-resource', args: { imageModel: { imageUrl: '' } } },
+  { route: '/dish/dish-list/dish-add/dish-add-image' },
   // The shop's materials and stock.
   { route: '/materials' },
   {
