@@ -301,6 +301,10 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/staff-bonus-log' },
   { route: '/master' },
   { route: '/master/master-add', args: { staffMasterModel: {} } },
+  { route: '/auto-run' },
+  { route: '/auto-run/auto-run-create', args: { data: { shopAutoId: 1 } } },
+  { route: '/auto-run/select-dish' },
+  { route: '/auto-run/select-staff' },
   {
     route: '/master/master-info/master-child-add',
     args: { staffMasterModel: { shopStaffId: 'm', realName: '陈后厨' } },

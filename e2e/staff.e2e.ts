@@ -88,8 +88,8 @@ test.describe('identification code and shop profile', () => {
     const shop = onRoute(page, '/shop-info');
     await expect(shop.getByLabel('店铺名称:')).toHaveValue('晓梅小馆');
     await shop.getByRole('button', { name: '选择地址 上海市-上海市-黄浦区' }).click();
-    const place = onRoute(page, '/location');
     // The picker starts on the shop's place; type only once it stands.
+    const place = onRoute(page, '/location');
     await expect(page.getByTestId('map-stand-in')).toBeVisible({ timeout: 15_000 });
     await expect(place.getByRole('button', { name: '搜索' })).toBeEnabled();
     await page.waitForLoadState('networkidle');

@@ -36,3 +36,4 @@ import './moneyPad';
 import './inventoryDish';
 import './members';
 import './bonus';
+import './autoRun';

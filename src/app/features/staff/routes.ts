@@ -124,4 +124,26 @@ export const staffRoutes: RouteEntry[] = [
     () => import('./staffBonusLog/StaffBonusLogView'),
     () => import('./staffBonusLog/StaffBonusLogBinding').then((m) => m.StaffBonusLogBinding),
   ),
+  screen(
+    RouteNames.autoRun,
+    () => import('./autoRun/AutoRunView'),
+    () => import('./autoRun/AutoRunBinding').then((m) => m.AutoRunBinding),
+    [
+      screen(
+        under(RouteNames.autoRun, RouteNames.autoRunCreate),
+        () => import('./autoRunCreate/AutoRunCreateView'),
+        () => import('./autoRunCreate/AutoRunCreateBinding').then((m) => m.AutoRunCreateBinding),
+      ),
+      screen(
+        under(RouteNames.autoRun, RouteNames.selectDish),
+        () => import('./selectDish/SelectDishView'),
+        () => import('./selectDish/SelectDishBinding').then((m) => m.SelectDishBinding),
+      ),
+      screen(
+        under(RouteNames.autoRun, RouteNames.selectStaff),
+        () => import('./selectStaff/SelectStaffView'),
+        () => import('./selectStaff/SelectStaffBinding').then((m) => m.SelectStaffBinding),
+      ),
+    ],
+  ),
 ];

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SpinLoading } from 'antd-mobile';
+import { PayCircleOutline } from 'antd-mobile-icons';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { ShopAutoModel } from '@app/model/StaffRightsModels';
+import { AutoRunController } from './AutoRunController';
+import styles from './AutoRunView.module.css';
+
+export default observer(function AutoRunView() {
+  const c = useController(AutoRunController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title="当前自动化"
+        actionText="增加"
+        actionCallback={() => void c.goToCreate(ShopAutoModel.create({}))}
+      />
+      <div className={styles.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.autoList.length === 0 ? (
+            <GetEmptyWidget height={500} />
+          ) : (
+            <ul className={styles.list} aria-label="自动化">
+              {c.autoList.map((rule, i) => {
+                const on = rule.isOnline === 1;
+                const name = rule.autoTitle || '出错了';
+                const busy = c.isSwitching(rule);
+                return (
+                  <li key={`${String(rule.shopAutoId ?? 'r')}-${i}`} className={styles.card}>
+                    <button type="button" className={styles.open} onClick={() => void c.goToCreate(rule, i)}>
+                      {name}
+                    </button>
+                    <button
+                      type="button"
+                      role="switch"
+                      aria-checked={on}
+                      aria-label={`${name} 开关`}
+                      aria-busy={busy}
+                      disabled={busy}
+                      className={styles.toggle}
+                      onClick={() => void c.setShopBonusState(rule, i)}
+                    >
+                      {busy ? (
+                        <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
+                      ) : (
+                        <PayCircleOutline color={on ? '#2E7D32' : '#C62828'} fontSize={24} aria-hidden="true" />
+                      )}
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { AutoRunCreateController } from './AutoRunCreateController';
+
+export function AutoRunCreateBinding(): void {
+  Registry.lazyPut(AutoRunCreateController, () => new AutoRunCreateController());
+}

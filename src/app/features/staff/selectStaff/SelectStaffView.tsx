@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { AutoPickerPage } from '../shared/AutoPickerPage';
+import { SelectStaffController } from './SelectStaffController';
+import styles from '../shared/AutoPickerPage.module.css';
+
+export default observer(function SelectStaffView() {
+  const c = useController(SelectStaffController);
+  const third = c.appConfig.colors.fontThirdColor;
+  return (
+    <AutoPickerPage
+      c={c}
+      row={(s) => ({
+        image: s.staffAvatar,
+        name: s.realName,
+        second: (
+          <span className={styles.second} style={{ color: third }}>
+            {s.powerName ?? ''}
+          </span>
+        ),
+      })}
+    />
+  );
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { PagedListFrame } from '@base/widget/PagedListFrame';
+import type { AutoPickerController } from './AutoPickerController';
+import styles from './AutoPickerPage.module.css';
+
+export interface AutoPickerPageProps<T extends { isSelect: boolean }> {
+  c: AutoPickerController<T>;
+  /** The picture's storage key and the two lines of a row. */
+  row: (item: T) => { image: string | undefined; name: string | undefined; second: React.ReactNode };
+}
+
+function AutoPickerPageInner<T extends { isSelect: boolean }>({ c, row }: AutoPickerPageProps<T>) {
+  const colors = c.appConfig.colors;
+  const cdn = c.appConfig.appPublic.defaultCDN;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title={c.kind.title} appBarColor={colors.bgMainColor} function={() => c.goBack()} />
+      <div className={styles.body}>
+        <PagedListFrame list={c.rows} refreshController={c.refreshController} empty={null}>
+          {(items) => (
+            <ul className={styles.list} aria-label={c.kind.title}>
+              {items.map((item, i) => {
+                const { image, name, second } = row(item);
+                return (
+                  <li key={`${c.kind.idOf(item) ?? 'r'}-${i}`} className={styles.card}>
+                    <input
+                      type="checkbox"
+                      className={styles.check}
+                      checked={item.isSelect}
+                      onChange={() => c.checkBoxChange(item, i)}
+                      style={{ accentColor: colors.mainColor }}
+                      aria-label={name || '未命名'}
+                    />
+                    <button type="button" className={styles.row} onClick={() => c.checkBoxChange(item, i)}>
+                      <img className={styles.image} src={image ? cdn + image : ''} alt="" />
+                      <span className={styles.text}>
+                        <span className={styles.name}>{name ?? ''}</span>
+                        {second}
+                      </span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </PagedListFrame>
+      </div>
+    </div>
+  );
+}
+
+export const AutoPickerPage = observer(AutoPickerPageInner) as <T extends { isSelect: boolean }>(
+  props: AutoPickerPageProps<T>,
+) => React.ReactNode;
