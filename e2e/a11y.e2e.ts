@@ -522,6 +522,16 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   },
   { route: '/dish/dish-list/dish-add/dish-resource/upload-resource', args: { imageModel: { imageUrl: '' } } },
   { route: '/dish/dish-list/dish-add/dish-add-image' },
+  // The dining room.
+  { route: '/table' },
+  { route: '/table/table-info', args: { tableModel: { tableId: fakeUuid('tb', 3), tableName: 'A03', tableState: 3 } } },
+  { route: '/table/table-category' },
+  {
+    route: '/table/table-category/table-category-info',
+    args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } },
+  },
+  { route: '/table/table-list', args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } } },
+  { route: '/table/table-form', args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } } },
   // The shop's materials and stock.
   { route: '/materials' },
   {

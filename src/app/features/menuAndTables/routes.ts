@@ -54,6 +54,40 @@ export const menuAndTablesRoutes: RouteEntry[] = [
     ],
   ),
   screen(
+    RouteNames.table,
+    () => import('./table/TableView'),
+    () => import('./table/TableBinding').then((m) => m.TableBinding),
+    [
+      screen(
+        under(RouteNames.table, RouteNames.tableInfo),
+        () => import('./tableInfo/TableInfoView'),
+        () => import('./tableInfo/TableInfoBinding').then((m) => m.TableInfoBinding),
+      ),
+      screen(
+        under(RouteNames.table, RouteNames.tableCategory),
+        () => import('./tableCategory/TableCategoryView'),
+        () => import('./tableCategory/TableCategoryBinding').then((m) => m.TableCategoryBinding),
+        [
+          screen(
+            under(RouteNames.tableCategory, RouteNames.tableCategoryInfo),
+            () => import('./tableCategoryInfo/TableCategoryInfoView'),
+            () => import('./tableCategoryInfo/TableCategoryInfoBinding').then((m) => m.TableCategoryInfoBinding),
+          ),
+        ],
+      ),
+      screen(
+        under(RouteNames.table, RouteNames.tableList),
+        () => import('./tableList/TableListView'),
+        () => import('./tableList/TableListBinding').then((m) => m.TableListBinding),
+      ),
+      screen(
+        under(RouteNames.table, RouteNames.tableForm),
+        () => import('./tableForm/TableFormView'),
+        () => import('./tableForm/TableFormBinding').then((m) => m.TableFormBinding),
+      ),
+    ],
+  ),
+  screen(
     RouteNames.dishSelect,
     () => import('./dishSelect/DishSelectView'),
     () => import('./dishSelect/DishSelectBinding').then((m) => m.DishSelectBinding),

@@ -14,6 +14,12 @@ import { DishResourceBinding } from '../dishResource/DishResourceBinding';
 import { UploadResourceBinding } from '../uploadResource/UploadResourceBinding';
 import { DishTagBinding } from '../dishTag/DishTagBinding';
 import { DishSelectBinding } from '../dishSelect/DishSelectBinding';
+import { TableBinding } from '../table/TableBinding';
+import { TableInfoBinding } from '../tableInfo/TableInfoBinding';
+import { TableCategoryBinding } from '../tableCategory/TableCategoryBinding';
+import { TableCategoryInfoBinding } from '../tableCategoryInfo/TableCategoryInfoBinding';
+import { TableListBinding } from '../tableList/TableListBinding';
+import { TableFormBinding } from '../tableForm/TableFormBinding';
 
 export { blankView, messageBox, pages, type AskedDialog } from '../../../../test/screenTestKit';
 
@@ -31,6 +37,12 @@ const bindings: Record<string, () => void> = {
   [RouteNames.uploadResource]: UploadResourceBinding,
   [RouteNames.dishTag]: DishTagBinding,
   [RouteNames.dishSelect]: DishSelectBinding,
+  [RouteNames.table]: TableBinding,
+  [RouteNames.tableInfo]: TableInfoBinding,
+  [RouteNames.tableCategory]: TableCategoryBinding,
+  [RouteNames.tableCategoryInfo]: TableCategoryInfoBinding,
+  [RouteNames.tableList]: TableListBinding,
+  [RouteNames.tableForm]: TableFormBinding,
 };
 
 const blank = (entries: readonly RouteEntry[], parent = ''): RouteEntry[] =>
