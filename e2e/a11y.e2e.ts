@@ -532,6 +532,10 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   },
   { route: '/table/table-list', args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } } },
   { route: '/table/table-form', args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } } },
+  { route: '/order' },
+  { route: '/order/order-info', args: { orderModel: { orderingFoodId: 'order-dish-1', orderType: 1 } } },
+  { route: '/order/order-info/order-info-dish-list', args: { dishList: [{ dishName: '宫保鸡丁', selectedNum: 2 }] } },
+  { route: '/order/order-group-info', args: { orderModel: { orderingFoodId: 'order-pack-1', orderType: 2 } } },
   // The shop's materials and stock.
   { route: '/materials' },
   {

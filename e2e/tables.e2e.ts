@@ -90,3 +90,33 @@ test.describe('the tables', () => {
     expect(backend.requestsTo('table/editShopTable')).toHaveLength(1);
   });
 });
+
+test.describe('the orders', () => {
+  test('a verified package order shows its exact voucher code and its verification is undone @landscape', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const orders = onRoute(page, '/order');
+    await orders.getByRole('tab', { name: '已完成' }).click();
+    const done = orders.getByRole('tabpanel', { name: '已完成' });
+    const pack = done.getByRole('button').filter({ hasText: '套餐订单' }).first();
+    await pack.click();
+    const info = onRoute(page, '/order/order-group-info');
+    await expect(info.getByText('订单详情')).toBeVisible();
+    await expect(info.getByRole('region', { name: '午市单人套餐' })).toContainText('套餐券码1234567890123456');
+    await info.getByRole('button', { name: '撤销核销' }).click();
+    await expect(info.getByRole('button', { name: '核销套餐' })).toBeVisible();
+    expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')[0]!.form.groupCode).toEqual(['1234567890123456']);
+    await info.getByRole('button', { name: '返回' }).click();
+
+    await orders.getByRole('tab', { name: '全部' }).click();
+    const all = orders.getByRole('tabpanel', { name: '全部' });
+    await all.getByRole('button').filter({ hasText: '点餐订单' }).first().click();
+    const dish = onRoute(page, '/order/order-info');
+    await expect(dish.getByRole('region', { name: '支付详情' })).toContainText('8.5折');
+    await dish.getByRole('button', { name: /扫码点餐/ }).click();
+    await expect(onRoute(page, '/order/order-info/order-info-dish-list').getByRole('listitem')).toHaveCount(3);
+  });
+});

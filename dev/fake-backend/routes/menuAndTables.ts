@@ -1,6 +1,7 @@
 import { fail, ok, params, route, seedStorage, type RecordedRequest, type RouteContext } from '../route';
 import { categoryIcons } from '../fixtures/tools';
 import { slice } from '../state';
+import { seedOrders, type FakeOrder } from '../fixtures/orders';
 import { kShopId, seedTableCategories, seedTables, type FakeTable, type FakeTableCategory } from '../fixtures/tables';
 import {
   categoryRecord,
@@ -382,3 +383,162 @@ route('table/delShopTable', (req, ctx) => {
 });
 
 export { tableStore };
+
+// The shop's customer orders and the vouchers of its package orders.
+
+const orderStore = slice('orderStore', () => ({ orders: seedOrders.map((o) => ({ ...o })) }));
+
+const orderRecord = (o: FakeOrder) => ({
+  orderingFoodId: o.orderingFoodId,
+  orderNo: o.orderNo,
+  shopId: kShopId,
+  shopName: '晓梅小馆',
+  shopLogo: null,
+  createTime: o.createTime,
+  usedNumber: 2,
+  isPay: o.orderState >= 2 ? 1 : 2,
+  payPrice: Math.round(Number(o.priceDecimal) * 100),
+  payPriceDecimal: o.priceDecimal,
+  realPayPrice: Math.round(Number(o.priceDecimal) * 100),
+  realPayPriceDecimal: o.priceDecimal,
+  payTime: o.orderState >= 2 ? o.createTime + 600 : 0,
+  orderType: o.orderType,
+  orderState: o.orderState,
+  orderPrice: Math.round(Number(o.priceDecimal) * 100),
+  orderPriceDecimal: o.priceDecimal,
+});
+
+route('order/getShopOrderList', (req, ctx) => {
+  const p = params(req);
+  const state = int(p.orderState);
+  const search = text(p.searchOrder);
+  const page = Math.max(1, int(p.page, 1));
+  const size = Math.max(1, int(p.pageSize, 10));
+  const found = orderStore(ctx).orders.filter(
+    (o) => (state === 0 || o.orderState === state) && o.orderNo.includes(search),
+  );
+  return ok({
+    page,
+    pageSize: size,
+    total: found.length,
+    data: found.slice((page - 1) * size, page * size).map(orderRecord),
+  });
+});
+
+const orderOf = (ctx: RouteContext, req: RecordedRequest) =>
+  orderStore(ctx).orders.find((o) => o.orderingFoodId === text(params(req).orderingFoodId));
+
+route('order/getOrderDishInfo', (req, ctx) => {
+  const o = orderOf(ctx, req);
+  if (!o || o.orderType !== 1) return fail('订单不存在');
+  const dishes = dishStore(ctx).dishes.slice(0, 3);
+  return ok({
+    orderingFoodId: o.orderingFoodId,
+    shopLogo: null,
+    orderName: '扫码点餐',
+    tableNumber: 3,
+    tableName: 'A03',
+    dishNumber: dishes.length,
+    orderNo: o.orderNo,
+    nickName: '食客小李',
+    payTime: o.orderState >= 2 ? o.createTime + 600 : 0,
+    realPayPrice: o.priceDecimal,
+    createTime: o.createTime,
+    shopMoney: o.priceDecimal,
+    shopCouponSet: '8.5',
+    payPrice: o.priceDecimal,
+    usedReferrerDiscount: 2,
+    usedReferrerMoney: '0.00',
+    isPay: o.orderState >= 2 ? 1 : 2,
+    orderState: o.orderState,
+    dishCount: dishes.length,
+    orderPrice: o.priceDecimal,
+    realNeedPayPrice: o.priceDecimal,
+    shopCouponType: 1,
+    dishList: dishes.map((d, i) => ({
+      orderingDishId: `${o.orderingFoodId}-dish-${i + 1}`,
+      dishPhoto: d.dishPhoto,
+      dishName: d.dishName,
+      isDone: 1,
+      selectedNum: i + 1,
+    })),
+  });
+});
+
+const groupInfo = (o: FakeOrder) => ({
+  orderingFoodId: o.orderingFoodId,
+  resourceUrl: null,
+  groupBuyName: o.groupBuyName ?? '',
+  groupBuyPrice: o.priceDecimal,
+  groupBuyOldPrice: (Number(o.priceDecimal) * 1.5).toFixed(1),
+  orderNo: o.orderNo,
+  groupCode: o.groupCode ?? 0n,
+  nickName: '食客小王',
+  payTime: o.createTime + 600,
+  realPayPrice: o.priceDecimal,
+  createTime: o.createTime,
+  checkTime: o.checkTime ?? 0,
+  realName: o.realName ?? '',
+  shopMoney: o.priceDecimal,
+  shopCouponSet: '0.00',
+  payPrice: o.priceDecimal,
+  usedReferrerDiscount: 2,
+  isPay: 1,
+  orderState: o.orderState,
+  usedReferrerMoney: '0.00',
+});
+
+route('order/getOrderGroupInfo', (req, ctx) => {
+  const o = orderOf(ctx, req);
+  return o && o.orderType !== 1 ? ok(groupInfo(o)) : fail('订单不存在');
+});
+
+/** The package order of a voucher: by its exact code digits, or by its QR sign. */
+function voucherOf(ctx: RouteContext, req: RecordedRequest): FakeOrder | undefined {
+  const p = params(req);
+  const sign = text(p.sign);
+  const code = text(p.groupCode);
+  return orderStore(ctx).orders.find(
+    (o) =>
+      o.groupCode !== undefined &&
+      ((sign !== '' && sign === `GB-SIGN-${o.groupCode}`) ||
+        (code !== '' && code !== '0' && code === String(o.groupCode))),
+  );
+}
+
+route('groupBuy/checkGroupBuySignDo', (req, ctx) => {
+  const o = voucherOf(ctx, req) ?? orderOf(ctx, req);
+  if (!o || o.groupCode === undefined) return fail('券码不存在', 400);
+  if (o.orderState === 3) return fail('该券已核销');
+  Object.assign(o, { orderState: 3, realName: '张收银', checkTime: Math.floor(Date.now() / 1000) });
+  return ok(null, '核销成功');
+});
+
+route('groupBuy/checkGroupBuySignUnDo', (req, ctx) => {
+  const o = voucherOf(ctx, req) ?? orderOf(ctx, req);
+  if (!o || o.groupCode === undefined) return fail('券码不存在', 400);
+  if (o.orderState !== 3) return fail('该券未核销');
+  Object.assign(o, { orderState: 2, realName: '', checkTime: 0 });
+  return ok(null, '撤销成功');
+});
+
+route('groupBuy/checkGroupBuySign', (req, ctx) => {
+  const o = voucherOf(ctx, req);
+  if (!o) return fail('未找到该券码', 400);
+  return ok({
+    orderingFoodId: o.orderingFoodId,
+    resourceUrl: null,
+    groupCode: o.groupCode,
+    groupBuyName: o.groupBuyName ?? '',
+    groupBuyPrice: o.priceDecimal,
+    groupBuyOldPrice: (Number(o.priceDecimal) * 1.5).toFixed(1),
+    orderNo: o.orderNo,
+    orderType: o.orderType,
+    payTime: o.createTime + 600,
+    isPay: 1,
+    realPayPrice: o.priceDecimal,
+    orderState: o.orderState,
+  });
+});
+
+export { orderStore };

@@ -88,6 +88,30 @@ export const menuAndTablesRoutes: RouteEntry[] = [
     ],
   ),
   screen(
+    RouteNames.order,
+    () => import('./order/OrderView'),
+    () => import('./order/OrderBinding').then((m) => m.OrderBinding),
+    [
+      screen(
+        under(RouteNames.order, RouteNames.orderInfo),
+        () => import('./orderInfo/OrderInfoView'),
+        () => import('./orderInfo/OrderInfoBinding').then((m) => m.OrderInfoBinding),
+        [
+          screen(
+            under(RouteNames.orderInfo, RouteNames.orderInfoDishList),
+            () => import('./orderInfoDishList/OrderInfoDishListView'),
+            () => import('./orderInfoDishList/OrderInfoDishListBinding').then((m) => m.OrderInfoDishListBinding),
+          ),
+        ],
+      ),
+      screen(
+        under(RouteNames.order, RouteNames.orderGroupInfo),
+        () => import('./orderGroupInfo/OrderGroupInfoView'),
+        () => import('./orderGroupInfo/OrderGroupInfoBinding').then((m) => m.OrderGroupInfoBinding),
+      ),
+    ],
+  ),
+  screen(
     RouteNames.dishSelect,
     () => import('./dishSelect/DishSelectView'),
     () => import('./dishSelect/DishSelectBinding').then((m) => m.DishSelectBinding),

@@ -20,6 +20,10 @@ import { TableCategoryBinding } from '../tableCategory/TableCategoryBinding';
 import { TableCategoryInfoBinding } from '../tableCategoryInfo/TableCategoryInfoBinding';
 import { TableListBinding } from '../tableList/TableListBinding';
 import { TableFormBinding } from '../tableForm/TableFormBinding';
+import { OrderBinding } from '../order/OrderBinding';
+import { OrderInfoBinding } from '../orderInfo/OrderInfoBinding';
+import { OrderInfoDishListBinding } from '../orderInfoDishList/OrderInfoDishListBinding';
+import { OrderGroupInfoBinding } from '../orderGroupInfo/OrderGroupInfoBinding';
 
 export { blankView, messageBox, pages, type AskedDialog } from '../../../../test/screenTestKit';
 
@@ -43,6 +47,10 @@ const bindings: Record<string, () => void> = {
   [RouteNames.tableCategoryInfo]: TableCategoryInfoBinding,
   [RouteNames.tableList]: TableListBinding,
   [RouteNames.tableForm]: TableFormBinding,
+  [RouteNames.order]: OrderBinding,
+  [RouteNames.orderInfo]: OrderInfoBinding,
+  [RouteNames.orderInfoDishList]: OrderInfoDishListBinding,
+  [RouteNames.orderGroupInfo]: OrderGroupInfoBinding,
 };
 
 const blank = (entries: readonly RouteEntry[], parent = ''): RouteEntry[] =>
