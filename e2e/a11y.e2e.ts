@@ -536,6 +536,9 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/order/order-info', args: { orderModel: { orderingFoodId: 'order-dish-1', orderType: 1 } } },
   { route: '/order/order-info/order-info-dish-list', args: { dishList: [{ dishName: '宫保鸡丁', selectedNum: 2 }] } },
   { route: '/order/order-group-info', args: { orderModel: { orderingFoodId: 'order-pack-1', orderType: 2 } } },
+  { route: '/scan-group-buy-qr' },
+  { route: '/scan-group-buy-qr/input-group-buy-qr' },
+  { route: '/scan-group-buy-qr/scan-group-info', args: { groupCode: '9876543210987654' } },
   // The shop's materials and stock.
   { route: '/materials' },
   {

@@ -112,6 +112,23 @@ export const menuAndTablesRoutes: RouteEntry[] = [
     ],
   ),
   screen(
+    RouteNames.scanGroupBuyQr,
+    () => import('./scanGroupBuyQr/ScanGroupBuyQrView'),
+    () => import('./scanGroupBuyQr/ScanGroupBuyQrBinding').then((m) => m.ScanGroupBuyQrBinding),
+    [
+      screen(
+        under(RouteNames.scanGroupBuyQr, RouteNames.inputGroupBuyQr),
+        () => import('./inputGroupBuyQr/InputGroupBuyQrView'),
+        () => import('./inputGroupBuyQr/InputGroupBuyQrBinding').then((m) => m.InputGroupBuyQrBinding),
+      ),
+      screen(
+        under(RouteNames.scanGroupBuyQr, RouteNames.scanGroupInfo),
+        () => import('./scanGroupInfo/ScanGroupInfoView'),
+        () => import('./scanGroupInfo/ScanGroupInfoBinding').then((m) => m.ScanGroupInfoBinding),
+      ),
+    ],
+  ),
+  screen(
     RouteNames.dishSelect,
     () => import('./dishSelect/DishSelectView'),
     () => import('./dishSelect/DishSelectBinding').then((m) => m.DishSelectBinding),

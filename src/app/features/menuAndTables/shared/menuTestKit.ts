@@ -24,6 +24,9 @@ import { OrderBinding } from '../order/OrderBinding';
 import { OrderInfoBinding } from '../orderInfo/OrderInfoBinding';
 import { OrderInfoDishListBinding } from '../orderInfoDishList/OrderInfoDishListBinding';
 import { OrderGroupInfoBinding } from '../orderGroupInfo/OrderGroupInfoBinding';
+import { ScanGroupBuyQrBinding } from '../scanGroupBuyQr/ScanGroupBuyQrBinding';
+import { InputGroupBuyQrBinding } from '../inputGroupBuyQr/InputGroupBuyQrBinding';
+import { ScanGroupInfoBinding } from '../scanGroupInfo/ScanGroupInfoBinding';
 
 export { blankView, messageBox, pages, type AskedDialog } from '../../../../test/screenTestKit';
 
@@ -51,6 +54,9 @@ const bindings: Record<string, () => void> = {
   [RouteNames.orderInfo]: OrderInfoBinding,
   [RouteNames.orderInfoDishList]: OrderInfoDishListBinding,
   [RouteNames.orderGroupInfo]: OrderGroupInfoBinding,
+  [RouteNames.scanGroupBuyQr]: ScanGroupBuyQrBinding,
+  [RouteNames.inputGroupBuyQr]: InputGroupBuyQrBinding,
+  [RouteNames.scanGroupInfo]: ScanGroupInfoBinding,
 };
 
 const blank = (entries: readonly RouteEntry[], parent = ''): RouteEntry[] =>
