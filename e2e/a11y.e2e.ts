@@ -16,8 +16,8 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
-import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
+import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 const kDishCategory = (n: number) => fakeUuid('dc', n);
 
@@ -257,6 +257,16 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/coupon' },
   { route: '/coupon/coupon-add' },
   { route: '/coupon/select-coupon-time', args: { selectTime: [[1599926400, 1599933600]] } },
+  ...[
+    '/member',
+    '/member/member-type',
+    '/member/member-vip-month',
+    '/member/member-vip-recharge',
+    '/member/member-card',
+    '/member/card-date',
+    '/member/member-setting',
+    '/member/member-vip-rate',
+  ].map((route) => ({ route })),
   { route: '/buyer' },
   { route: '/buyer/supplier' },
   { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
@@ -276,6 +286,25 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/buyer-staff-select', args: { child: true } },
   { route: '/apply-staff-select', args: { fromType: 2 } },
   { route: '/staff-select' },
+  { route: '/staff' },
+  { route: '/staff/staff-info', args: { staffModel: { isAdd: true, mobile: '', bonusOpen: 2, bonusRatio: '0.0' } } },
+  { route: '/power' },
+  { route: '/power/power-info', args: { data: {} } },
+  { route: '/safe-code' },
+  { route: '/shop-info' },
+  { route: '/bonus' },
+  { route: '/bonus/bonus-set' },
+  { route: '/bonus/bonus-staff' },
+  { route: '/bonus/bonus-staff/bonus-staff-set', args: { staffModel: { isAdd: false, mobile: '', bonusOpen: 2 } } },
+  { route: '/bonus/bonus-manual' },
+  { route: '/bonus/bonus-log' },
+  { route: '/staff-bonus-log' },
+  { route: '/master' },
+  { route: '/master/master-add', args: { staffMasterModel: {} } },
+  {
+    route: '/master/master-info/master-child-add',
+    args: { staffMasterModel: { shopStaffId: 'm', realName: '陈后厨' } },
+  },
   { route: '/supplier-set' },
   { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
   { route: '/supplier-staff' },
@@ -509,6 +538,17 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-list' },
   { route: '/shop-cost/shop-income-category-set' },
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  { route: '/money-pad' },
+  { route: '/money-pad/money-list' },
+  { route: '/money-pad/money-pad-pay' },
+  { route: '/money-pad/money-pad-pay-create' },
+  { route: '/money-pad/money-pad-pay-log' },
+  { route: '/money-pad/money-pad-media' },
+  { route: '/money-pad/money-pad-media/money-pad-image' },
+  { route: '/money-pad/money-pad-remark' },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-list', args: { data: 1 } },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-info', args: { data: { remarkId: 101, remarkType: 1 } } },
+  { route: '/money-pad/money-pad-setting' },
   // The menu.
   { route: '/dish-select' },
   { route: '/dish' },
@@ -549,6 +589,23 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
   { route: '/inventory' },
   { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
+  { route: '/shop-cost/shop-data' },
+  { route: '/shop-cost/shop-data-log' },
+  { route: '/shop-cost/shop-data-log-info', args: { data: { payOrderId: 'pay-2' } } },
+  { route: '/shop-cost/shop-income-log', args: { data: 2 } },
+  { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
+  { route: '/shop-cost/shop-dish-log' },
+  { route: '/export-log' },
+  { route: '/inventory/inventory-dish' },
+  {
+    route: '/inventory/inventory-dish-setting',
+    args: { dishModel: { shopDishId: fakeUuid('dish', 1), dishName: '宫保鸡丁' } },
+  },
+  {
+    route: '/inventory/inventory-dish-setting/inventory-dish-setting-info',
+    args: { model: { inventoryDishId: 'rl-1', materialsName: '鸡胸肉', materialsSpecial: 'kg', isOnline: 1 } },
+  },
+  { route: '/inventory/inventory-dish-setting/inventory-dish-setting-materials' },
 ];
 
 const viewports = [

@@ -72,7 +72,7 @@ async function submitOrder(page: Page, card: Locator, remark: string) {
   await expect(one.getByText('晓梅餐饮总部')).toBeVisible();
   // The contacts are those the head shop's screens name for the same order.
   await expect(one.getByText('李总部')).toBeVisible();
-  await expect(one.getByText('张晓梅')).toBeVisible();
+  await expect(one.getByText('林晓梅')).toBeVisible();
   await one.getByRole('textbox', { name: '备注' }).fill(remark);
   await one.getByRole('button', { name: '提交订单' }).click();
   const ask = page.getByRole('dialog', { name: '注意' });
@@ -151,7 +151,7 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(review.getByText('采购订单详情')).toBeVisible();
     await expect(review.getByText('先款后货')).toBeVisible();
     await expect(review.getByText('135.60')).toBeVisible();
-    await expect(review.getByText('张晓梅')).toBeVisible();
+    await expect(review.getByText('林晓梅')).toBeVisible();
     await expect(review.getByText('李总部')).toBeVisible();
     await expect(review.getByRole('switch', { name: '是否同意' })).toBeChecked();
     await review.getByRole('button', { name: '请审核订单' }).click();
@@ -240,7 +240,7 @@ test.describe('road: a branch order to its head shop', () => {
     const confirm = onRoute(head.page, '/child-buyer-pay-order/child-buyer-pay-order-step-one');
     await expect(confirm.getByText('支付详情')).toBeVisible();
     await expect(confirm.getByText('¥135.60')).toBeVisible();
-    await expect(confirm.getByText('张晓梅')).toBeVisible();
+    await expect(confirm.getByText('林晓梅')).toBeVisible();
     await expect(confirm.getByText('周五中午前送到')).toBeVisible();
     await expect(confirm.getByRole('img', { name: '分店签字:' })).toHaveAttribute('src', new RegExp(paySign));
     await expect(confirm.getByRole('img', { name: '支付凭证' })).toHaveAttribute('src', new RegExp(proof));

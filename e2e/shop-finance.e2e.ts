@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { closeBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { finishExports, shopReconciliation } from '../dev/fake-backend/routes/shopReconciliation';
 
 // The shop's business briefing from the work-station hub, its categories and its entries, as merchant 13800138000.
 
@@ -89,4 +90,99 @@ test('the switcher shows a branch as chosen and its own figures', async ({ page,
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(briefing.getByRole('table', { name: '收银收入' })).toContainText('620.10');
+});
+
+async function openHub(page: Page) {
+  await openBriefing(page);
+  await onRoute(page, kBriefing).getByRole('button', { name: '财务对账' }).click();
+  await expect(onRoute(page, kHub).getByText('财务对账')).toBeVisible();
+}
+
+const kHub = '/shop-cost/shop-data';
+const kTakings = '/shop-cost/shop-data-log';
+const kTakingsInfo = '/shop-cost/shop-data-log-info';
+const kVouchers = '/shop-cost/shop-income-log';
+const kVoucherInfo = '/shop-cost/shop-income-log-info';
+const kDishes = '/shop-cost/shop-dish-log';
+const kExportLog = '/export-log';
+
+async function readSheet(path: string): Promise<string[][]> {
+  const mod = await import('exceljs');
+  const Ctor = mod.Workbook ?? (mod as unknown as { default: typeof mod }).default.Workbook;
+  const book = new Ctor();
+  await book.xlsx.readFile(path);
+  const rows: string[][] = [];
+  book.worksheets[0]!.eachRow((row) => rows.push((row.values as unknown[]).slice(1).map(String)));
+  return rows;
+}
+
+test('a refunded payment, its payout details, its export and the download of the finished file', async ({
+  page,
+  backend,
+}) => {
+  await openHub(page);
+  await onRoute(page, kHub).getByRole('button', { name: '收银机' }).click();
+  const takings = onRoute(page, kTakings);
+  await expect(takings.getByText('收益记录')).toBeVisible();
+  const refunded = takings.getByRole('list', { name: '收益记录' }).getByRole('button').filter({ hasText: '全额退款' });
+  await expect(refunded.first()).toContainText('退款金额');
+  await refunded.first().click();
+  const info = onRoute(page, kTakingsInfo);
+  await expect(info.getByText('到账详情')).toBeVisible();
+  for (const text of ['自动提现', '发起提现申请', '银行处理中', '银行已处理']) {
+    await expect(info.getByText(text, { exact: true })).toBeVisible();
+  }
+  await back(page, kTakingsInfo);
+
+  await takings.getByRole('button', { name: '导出数据' }).click();
+  const offer = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(offer).toContainText('记录正在导出,你可以在导出列表中查看导出记录');
+  await offer.getByRole('button', { name: '查看' }).click();
+  const log = onRoute(page, kExportLog);
+  await expect(log.getByText('导出记录', { exact: true }).first()).toBeVisible();
+  const job = shopReconciliation(backend).exports.at(-1)!;
+  const building = log.getByRole('button', { name: /导出中$/ }).first();
+  await building.click();
+  await closeBox(page, '正在导出,请稍后下载');
+
+  await finishExports(backend);
+  const box = await log.getByRole('list', { name: '导出记录' }).boundingBox();
+  await touchPull(page, box!.x + box!.width / 2, box!.y + 20);
+  // The newest job, on top, once the reload has turned it from "导出中".
+  const download = log.getByRole('list', { name: '导出记录' }).getByRole('button').first();
+  await expect(download).toHaveAccessibleName(/下载$/);
+  const received = page.waitForEvent('download');
+  await download.click();
+  const file = await received;
+  expect(file.suggestedFilename()).toBe(`${job.exportId}.xlsx`);
+  const rows = await readSheet(await file.path());
+  expect(rows[0]).toEqual(['订单号', '账单日期', '收款金额', '手续费', '商户实收']);
+  expect(rows.length).toBeGreaterThan(10);
+
+  const opened = page.waitForEvent('download');
+  await log.getByRole('button', { name: /打开$/ }).first().click();
+  expect((await opened).suggestedFilename()).toBe(`${job.exportId}.xlsx`);
+});
+
+test('the Douyin income with its payout details, then the dish sales', async ({ page, backend }) => {
+  await openHub(page);
+  await onRoute(page, kHub).getByRole('button', { name: '抖音' }).click();
+  const vouchers = onRoute(page, kVouchers);
+  const items = vouchers.getByRole('list', { name: '收益记录' }).getByRole('button');
+  await expect(items.first()).toBeVisible();
+  await items.first().click();
+  const info = onRoute(page, kVoucherInfo);
+  for (const text of ['到账日期自动提现或手动提现', '建议发起提现申请时间', '银行处理(约一天)']) {
+    await expect(info.getByText(text, { exact: true })).toBeVisible();
+  }
+  const sent = backend.requestsTo('shopCost/getAllIncomeLogList').map((r) => Object.fromEntries(r.fields));
+  expect(sent.length).toBeGreaterThan(0);
+  expect(sent.every((f) => f.incomeCategory === '2')).toBe(true);
+  await back(page, kVoucherInfo);
+  await back(page, kVouchers);
+
+  await onRoute(page, kHub).getByRole('button', { name: '菜品' }).click();
+  const dishes = onRoute(page, kDishes);
+  await expect(dishes.getByText('售卖记录', { exact: true }).first()).toBeVisible();
+  await expect(dishes.getByRole('list', { name: '售卖记录' }).getByText('其他', { exact: true })).toBeVisible();
 });

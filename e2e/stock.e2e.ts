@@ -132,3 +132,47 @@ test('a material is added, given a main picture in its gallery, and shows in the
   await expect(entries.first()).toContainText('库存: ');
   await expect(messageBox(page)).toHaveCount(0);
 });
+
+test('a recipe line is added with a material found by name, and the dish counts it', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  await openTile(page, '菜品配料');
+  const dishes = onRoute(page, '/inventory/inventory-dish');
+  const dish = dishes.getByRole('list', { name: '菜品列表' }).getByRole('listitem').filter({ hasText: '麻婆豆腐' });
+  await expect(dish).toContainText('配料数量:未配置');
+  await dish.getByRole('button').click();
+
+  const recipe = onRoute(page, '/inventory/inventory-dish-setting');
+  await expect(recipe.getByText('麻婆豆腐', { exact: true })).toBeVisible();
+  await expect(recipe.getByText('当前成本约为:')).toContainText('¥0.00');
+  await recipe.getByRole('button', { name: '新增', exact: true }).click();
+
+  const editor = onRoute(page, '/inventory/inventory-dish-setting/inventory-dish-setting-info');
+  await editor.getByRole('button', { name: '保存', exact: true }).click();
+  await closeBox(page, '请选择物料');
+  await editor.getByRole('button', { name: /^选择物料/ }).click();
+
+  const picker = onRoute(page, '/inventory/inventory-dish-setting/inventory-dish-setting-materials');
+  await picker.getByRole('searchbox', { name: '物料名称' }).fill('蛋');
+  await picker.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(picker.getByRole('button', { name: '鲜肉禽蛋' })).toHaveAttribute('aria-pressed', 'true');
+  const first = picker.getByRole('list', { name: '物料列表' }).getByRole('listitem').first();
+  await expect(first).toContainText('鸡蛋');
+  await first.getByRole('button').click();
+
+  await expect(editor.getByRole('button', { name: /^选择物料/ })).toContainText('鸡蛋( kg )');
+  await editor.getByRole('textbox', { name: '所需数量' }).fill('1.5');
+  await editor.getByRole('switch', { name: '是否可用' }).click();
+  await expect(editor.getByRole('switch', { name: '是否可用' })).toBeChecked();
+  await editor.getByRole('button', { name: '保存', exact: true }).click();
+  await closeBox(page, '保存成功');
+  await editor.getByRole('button', { name: '返回' }).click();
+
+  const lines = recipe.getByRole('list', { name: '配料列表' }).getByRole('listitem');
+  await expect(lines).toHaveCount(1);
+  await expect(lines.first()).toContainText('鸡蛋');
+  await expect(lines.first()).toContainText('物料数量: 1.50kg');
+  await expect(recipe.getByText('当前成本约为:')).toContainText('¥16.500');
+  await recipe.getByRole('button', { name: '返回' }).click();
+  await expect(dish).toContainText('配料数量:1');
+});

@@ -21,8 +21,8 @@ const dark: AppColorModel = {
 
 describe('the theme variables', () => {
   it.each([
-    ['default', defaultColors, '#F5F5F5'],
-    ['light', light, '#F0F0F0'],
+    ['default', defaultColors, '#EBEBEB'],
+    ['light', light, '#EBEBEB'],
     ['dark', dark, '#1C1F24'],
   ])('the %s scheme: every text shade reads on the page, every fill under white text', (_, scheme, page) => {
     expect(pageBackgroundOf(scheme)).toBe(page);
@@ -44,7 +44,7 @@ describe('the theme variables', () => {
 
   it("antd-mobile's primary reads as text on a light page and under white text", () => {
     const primary = themeVariables(light)['--adm-color-primary']!;
-    expect(contrastRatio(primary, '#F0F0F0')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(primary, '#EBEBEB')).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(primary, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,4 +1,5 @@
 import { contrastRatio, isLight, readableShade } from '@base/utils/contrast';
+import { kMutedCard } from '@base/foundation/ThemeColor';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 
 /** Scheme colours that screens draw text in or under white text, by the name of their variable. */
@@ -14,10 +15,13 @@ const kReadable = {
   'font-third-color': 'fontThirdColor',
 } as const satisfies Record<string, keyof AppColorModel>;
 
-/** The page background text must read on: the darkest of the scheme's light backgrounds and white. */
+/**
+ * The background text must read on: the darkest of the scheme's light backgrounds, white and the
+ * grey of muted cards.
+ */
 export function pageBackgroundOf(c: AppColorModel): string {
   if (!isLight(c.bgMainColor)) return c.bgMainColor;
-  const light = [c.bgMainColor, c.bgSecondColor, c.bgThirdColor].filter((b) => isLight(b));
+  const light = [c.bgMainColor, c.bgSecondColor, c.bgThirdColor, kMutedCard].filter((b) => isLight(b));
   return light.reduce((a, b) => (contrastRatio(b, '#000000') < contrastRatio(a, '#000000') ? b : a), '#FFFFFF');
 }
 

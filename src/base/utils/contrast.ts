@@ -104,3 +104,24 @@ export function readableShade(colour: string, background: string, ratio = kTextC
   }
   return shade;
 }
+
+/** The darkest light ground a widget's text may sit on: a muted card (the pages are lighter). */
+const kLightPage = '#EBEBEB';
+
+/** The shade of `colour` that white text reads on, for a widget handed a scheme colour. */
+export function fillShade(colour: string): string {
+  return readableShade(colour, '#FFFFFF');
+}
+
+/** The shade of `colour` that reads as text on white cards and light pages. */
+export function textShade(colour: string): string {
+  return readableShade(colour, kLightPage);
+}
+
+/** `colour` at `opacity` laid over `base`, as the opaque "#RRGGBB" it shows. */
+export function tintOver(colour: string, opacity: number, base = '#FFFFFF'): string {
+  const c = rgbOf(colour);
+  const b = rgbOf(base);
+  if (!c || !b) return base;
+  return hexOf([0, 1, 2].map((i) => c[i]! * opacity + b[i]! * (1 - opacity)) as Rgb);
+}

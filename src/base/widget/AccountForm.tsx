@@ -3,6 +3,7 @@ import { CloseCircleFill, EyeInvisibleOutline, EyeOutline, RightOutline } from '
 import { EditableText } from './inputs/EditableText';
 import type { InputMask } from './inputs/InputMask';
 import styles from './AccountForm.module.css';
+import { textShade } from '@base/utils/contrast';
 
 // The sign-in and registration screens: their background and glows, their phone-wide column, their
 // form rows of a label over a rounded field, and their buttons. Spacing that differs between the
@@ -153,7 +154,7 @@ export function AccountLink({ lead, text, color, className, onClick }: AccountLi
     <button
       type="button"
       className={joined(styles.link, className)}
-      style={lead === undefined ? { color } : undefined}
+      style={lead === undefined ? { color: textShade(color) } : undefined}
       onClick={onClick}
     >
       {lead === undefined ? (
@@ -164,7 +165,7 @@ export function AccountLink({ lead, text, color, className, onClick }: AccountLi
       ) : (
         <>
           <span className={styles.linkLead}>{lead}</span>
-          <span style={{ color }}>
+          <span style={{ color: textShade(color) }}>
             {text}
             <RightOutline className={styles.linkArrow} />
           </span>

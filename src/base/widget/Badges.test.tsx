@@ -1,3 +1,4 @@
+import { contrastRatio, hslOf, rgbOf } from '@base/utils/contrast';
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -7,12 +8,22 @@ afterEach(cleanup);
 
 const badgeOf = (text: string) => screen.getByText(text).parentElement as HTMLElement;
 
+/** "#RRGGBB" of a style's "rgb(r, g, b)". */
+const hexOfRgb = (rgb: string) =>
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((c) => Number(c).toString(16).padStart(2, '0'))
+    .join('')}`.toUpperCase();
+const sameHue = (a: string, b: string) => Math.abs(hslOf(rgbOf(a)!)[0] - hslOf(rgbOf(b)!)[0]) < 4;
+
 describe('GetResultWidget', () => {
-  it('shows the text in the colour on a 15% tint of it', () => {
+  it('shows the text in a readable shade of the colour on a 15% tint of it', () => {
     render(<GetResultWidget text="待收货" color="#FF8D1A" />);
     const badge = badgeOf('待收货');
-    expect(badge.style.color).toBe('rgb(255, 141, 26)');
-    expect(badge.style.backgroundColor).toBe('rgba(255, 141, 26, 0.15)');
+    const [text, tint] = [hexOfRgb(badge.style.color), hexOfRgb(badge.style.backgroundColor)];
+    expect(tint).toBe('#FFEEDD');
+    expect(contrastRatio(text, tint)).toBeGreaterThanOrEqual(4.5);
+    expect(sameHue(text, '#FF8D1A')).toBe(true);
   });
 });
 
@@ -24,6 +35,8 @@ describe('GetPowerNameWidget', () => {
     render(<GetPowerNameWidget text="店长" backgroundColor="#5393FF" fontSize={fontSize} />);
     const pill = badgeOf('店长');
     expect(pill.style.fontSize).toBe(expected);
-    expect(pill.style.backgroundColor).toBe('rgb(83, 147, 255)');
+    const fill = hexOfRgb(pill.style.backgroundColor);
+    expect(contrastRatio(fill, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    expect(sameHue(fill, '#5393FF')).toBe(true);
   });
 });

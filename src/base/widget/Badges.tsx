@@ -1,3 +1,4 @@
+import { fillShade, readableShade, rgbOf, tintOver } from '@base/utils/contrast';
 import { colorWithOpacity } from './colorWithOpacity';
 import { byWidth } from './designSize';
 import styles from './Badges.module.css';
@@ -7,10 +8,11 @@ export interface GetResultWidgetProps {
   color: string;
 }
 
-/** A status badge: the text in the colour on a 15% tint of it. */
+/** A status badge: the text in the colour (its readable shade) on a 15% tint of it. */
 export function GetResultWidget({ text, color }: GetResultWidgetProps) {
+  const tint = rgbOf(color) ? tintOver(color, 0.15) : colorWithOpacity(color, 0.15);
   return (
-    <span className={styles.result} style={{ color, backgroundColor: colorWithOpacity(color, 0.15) }} title={text}>
+    <span className={styles.result} style={{ color: readableShade(color, tint), backgroundColor: tint }} title={text}>
       <span className={styles.text}>{text}</span>
     </span>
   );
@@ -26,7 +28,11 @@ export interface GetPowerNameWidgetProps {
 /** A label pill: white text on the background colour. */
 export function GetPowerNameWidget({ text, backgroundColor, fontSize = 10 }: GetPowerNameWidgetProps) {
   return (
-    <span className={styles.power} style={{ backgroundColor, fontSize: byWidth(fontSize) }} title={text}>
+    <span
+      className={styles.power}
+      style={{ backgroundColor: fillShade(backgroundColor), fontSize: byWidth(fontSize) }}
+      title={text}
+    >
       <span className={styles.text}>{text}</span>
     </span>
   );

@@ -1,3 +1,4 @@
+import { contrastRatio, fillShade } from '@base/utils/contrast';
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -28,7 +29,7 @@ describe('DefaultButton', () => {
     const button = screen.getByRole('button', { name: '扫码' });
     expect(button.style.height).toBe('calc(70 * var(--h))');
     expect(button.style.fontSize).toBe('calc(24 * var(--w))');
-    expect(button.style.backgroundColor).toBe(rgb(mainColor));
+    expect(button.style.backgroundColor).toBe(rgb(fillShade(mainColor)));
   });
 
   it('is 56 high with text size 16 by default', () => {
@@ -62,7 +63,7 @@ describe('GetDefaultBottomButton', () => {
     render(<GetDefaultBottomButton text="保存" callback={callback} color={mainColor} />);
     const button = screen.getByRole('button', { name: '保存' });
     expect(button).toHaveProperty('disabled', true);
-    expect(button.style.backgroundColor).toBe(rgb(mainColor));
+    expect(button.style.backgroundColor).toBe(rgb(fillShade(mainColor)));
     await userEvent.click(button);
   });
 });
@@ -82,9 +83,9 @@ describe('GetLeftBtnAndRightBtn', () => {
     );
     const [left, right] = screen.getAllByRole('button');
     expect(left?.textContent).toBe('退回');
-    expect(left?.style.backgroundColor).toBe(rgb(kRedAccent));
+    expect(left?.style.backgroundColor).toBe(rgb(fillShade(kRedAccent)));
     expect(right?.textContent).toBe('确认付款');
-    expect(right?.style.backgroundColor).toBe(rgb(mainColor));
+    expect(right?.style.backgroundColor).toBe(rgb(fillShade(mainColor)));
 
     await userEvent.click(screen.getByRole('button', { name: '退回' }));
     expect(b).toHaveBeenCalledTimes(1);
@@ -105,6 +106,12 @@ describe('GetLeftBtnAndRightBtn', () => {
         refuseColor="#FF2626"
       />,
     );
-    expect(screen.getByRole('button', { name: '拒绝' }).style.backgroundColor).toBe(rgb('#FF2626'));
+    expect(screen.getByRole('button', { name: '拒绝' }).style.backgroundColor).toBe(rgb(fillShade('#FF2626')));
+  });
+});
+
+describe('the button fill', () => {
+  it.each(['#38C796', '#FF2626', '#8FE3C6'])('white text reads at AA on the fill of %s', (colour) => {
+    expect(contrastRatio(fillShade(colour), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });

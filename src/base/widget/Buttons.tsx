@@ -1,5 +1,6 @@
 import { byHeight, byWidth } from './designSize';
 import styles from './Buttons.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 /** The default refusing colour of the button pair. */
 export const kRedAccent = '#FF5252';
@@ -12,15 +13,25 @@ export interface DefaultButtonProps {
   fontSize?: number;
   /** Design units (height factor). */
   height?: number;
+  /** Shows the button but ignores taps (until what it acts on is ready). */
+  disabled?: boolean;
 }
 
 /** As wide as its parent allows, at most the screen. */
-export function DefaultButton({ color, text, callback, fontSize = 16, height = 56 }: DefaultButtonProps) {
+export function DefaultButton({
+  color,
+  text,
+  callback,
+  fontSize = 16,
+  height = 56,
+  disabled = false,
+}: DefaultButtonProps) {
   return (
     <button
       type="button"
       className={`${styles.button} ${styles.defaultButton}`}
-      style={{ backgroundColor: color, height: byHeight(height), fontSize: byWidth(fontSize) }}
+      style={{ backgroundColor: fillShade(color), height: byHeight(height), fontSize: byWidth(fontSize) }}
+      disabled={disabled}
       onClick={() => callback()}
     >
       {text}
@@ -56,7 +67,7 @@ export function GetDefaultBottomButton({ text, callback, color }: GetDefaultBott
       <button
         type="button"
         className={`${styles.button} ${styles.bottomButton}`}
-        style={{ backgroundColor: color }}
+        style={{ backgroundColor: fillShade(color) }}
         disabled={!callback}
         onClick={callback ? () => callback() : undefined}
       >
@@ -78,7 +89,7 @@ export function GetListBottomButton({ text, callback, color }: GetListBottomButt
     <button
       type="button"
       className={`${styles.button} ${styles.listButton}`}
-      style={{ backgroundColor: color }}
+      style={{ backgroundColor: fillShade(color) }}
       onClick={() => callback()}
     >
       {text}
@@ -111,7 +122,7 @@ export function GetLeftBtnAndRightBtn({
       <button
         type="button"
         className={`${styles.button} ${styles.pairButton}`}
-        style={{ backgroundColor: refuseColor }}
+        style={{ backgroundColor: fillShade(refuseColor) }}
         onClick={() => leftCallback()}
       >
         {leftText}
@@ -120,7 +131,7 @@ export function GetLeftBtnAndRightBtn({
       <button
         type="button"
         className={`${styles.button} ${styles.pairButton}`}
-        style={{ backgroundColor: color }}
+        style={{ backgroundColor: fillShade(color) }}
         onClick={() => rightCallback()}
       >
         {rightText}

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
+import { fillShade } from '@base/utils/contrast';
 import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMaterialList';
+import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
 import { GetEmptyWidget } from './StatePages';
+import { VirtualRows } from './VirtualRows';
 import styles from './CategoryMaterialFrame.module.css';
 
 export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
@@ -15,7 +18,74 @@ export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
   dividerColor: string;
 }
 
+export interface SearchStripProps {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Blue "搜索" and the keyboard's search action. */
+  onSearch: () => void;
+  showsClear: boolean;
+  onClear: () => void;
+  /** The back arrow; going back one step when not given. */
+  onBack?: () => void;
+  clearColor: string;
+  dividerColor: string;
+  /** The field's name for screen readers. */
+  fieldName?: string;
+}
+
 /** The white search strip: back arrow, the field with its clear button, and "搜索". */
+export function SearchStrip({
+  hint,
+  value,
+  onChange,
+  onSearch,
+  showsClear,
+  onClear,
+  onBack,
+  clearColor,
+  dividerColor,
+  fieldName = '物料名称',
+}: SearchStripProps) {
+  return (
+    <div className={styles.searchBar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => (onBack ? onBack() : Nav.back())}>
+        <LeftOutline />
+      </button>
+      <form
+        role="search"
+        className={styles.field}
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSearch();
+        }}
+      >
+        <input
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          aria-label={fieldName}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {showsClear && (
+          <button type="button" className={styles.clear} aria-label="清空" onClick={() => onClear()}>
+            <span className={styles.clearMark} style={{ background: clearColor }}>
+              <CloseOutline />
+            </span>
+          </button>
+        )}
+      </form>
+      <span className={styles.divider} style={{ background: dividerColor }} />
+      <button type="button" className={styles.searchButton} onClick={onSearch}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+/** The search strip of a category-and-material list. */
 function MaterialSearchBarInner<C extends CategoryEntry, T>({
   list,
   onSearch,
@@ -24,46 +94,17 @@ function MaterialSearchBarInner<C extends CategoryEntry, T>({
 }: MaterialSearchBarProps<C, T>) {
   const search = list.options.search;
   if (!search) return null;
-  const run = onSearch ?? (() => void list.search());
   return (
-    <div className={styles.searchBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => Nav.back()}>
-        <LeftOutline />
-      </button>
-      <form
-        role="search"
-        className={styles.field}
-        onSubmit={(e) => {
-          e.preventDefault();
-          run();
-        }}
-      >
-        <input
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          aria-label="物料名称"
-          placeholder={search.hint}
-          value={list.searchText}
-          onChange={(e) => list.setSearchText(e.target.value)}
-        />
-        {list.showsClear && (
-          <button
-            type="button"
-            className={styles.clear}
-            style={{ background: clearColor }}
-            aria-label="清空"
-            onClick={() => list.clearSearch()}
-          >
-            <CloseOutline />
-          </button>
-        )}
-      </form>
-      <span className={styles.divider} style={{ background: dividerColor }} />
-      <button type="button" className={styles.searchButton} onClick={run}>
-        搜索
-      </button>
-    </div>
+    <SearchStrip
+      hint={search.hint}
+      value={list.searchText}
+      onChange={(text) => list.setSearchText(text)}
+      onSearch={onSearch ?? (() => void list.search())}
+      showsClear={list.showsClear}
+      onClear={() => list.clearSearch()}
+      clearColor={clearColor}
+      dividerColor={dividerColor}
+    />
   );
 }
 export const MaterialSearchBar = observer(MaterialSearchBarInner) as <C extends CategoryEntry, T>(
@@ -86,7 +127,7 @@ function CategoryStripInner<C extends CategoryEntry, T>({ list, selectedColor, c
           type="button"
           className={styles.chip}
           aria-pressed={c.isSelect}
-          style={{ background: c.isSelect ? selectedColor : color }}
+          style={{ backgroundColor: fillShade(c.isSelect ? selectedColor : color) }}
           onClick={() => void list.categoryChange(c, i)}
         >
           {c.name ?? '未知'}
@@ -105,7 +146,7 @@ export interface CategoryMaterialFrameProps<C extends CategoryEntry, T> {
   header?: ReactNode;
   selectedColor: string;
   color: string;
-  /** Draws the cards (never called with none). */
+  /** Draws the cards (never called with none); a long list has only those in view present, as in `PagedListFrame`. */
   children: (rows: readonly T[]) => ReactNode;
 }
 
@@ -125,9 +166,11 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
         onRefresh={list.pullDown}
         onLoading={rows.length > 0 ? list.pullUp : undefined}
       >
-        {header}
-        <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
-        {rows.length > 0 ? children(rows) : <GetEmptyWidget height={500} />}
+        <div className={contentLayout.column}>
+          {header}
+          <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
+        </div>
+        {rows.length > 0 ? <VirtualRows rows={rows}>{children}</VirtualRows> : <GetEmptyWidget height={500} />}
       </RefreshCustom>
     </div>
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { SendOutline } from 'antd-mobile-icons';
 import { TextEditingController } from './inputs/TextInputController';
 import styles from './ChatMessageBar.module.css';
+import { textShade } from '@base/utils/contrast';
 
 export interface ChatMessageBarProps {
   /** Shown before the field, in order. */
@@ -77,7 +78,7 @@ export const ChatMessageBar = observer(function ChatMessageBar({
       <button
         type="button"
         className={styles.send}
-        style={{ color: sendColor }}
+        style={{ color: textShade(sendColor) }}
         aria-label="发送"
         // The field keeps its focus until the send hides the keyboard itself.
         onMouseDown={(e) => e.preventDefault()}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } f
 import { Switch } from 'antd-mobile';
 import type { IconComponent } from '@base/utils/MyIconFont';
 import { byWidth } from './designSize';
+import { fillShade } from '@base/utils/contrast';
 import { colorWithOpacity } from './colorWithOpacity';
 import { RightTile } from './RightTile';
 import { RowGap, RowValueButton, StandardRow, rowValueName } from './StandardRow';
@@ -87,7 +88,7 @@ export function SwitchToggleButton({
           aria-label={label}
           aria-readonly={readOnly}
           tabIndex={0}
-          style={{ '--checked-color': color } as CSSProperties}
+          style={{ '--checked-color': fillShade(color) } as CSSProperties}
         />
       </span>
     </StandardRow>
@@ -173,7 +174,7 @@ export function SwitchType({
       >
         <span
           className={styles.indicator}
-          style={{ backgroundColor: indicatorColor, transform: `translateX(${position * 100}%)` }}
+          style={{ backgroundColor: fillShade(indicatorColor), transform: `translateX(${position * 100}%)` }}
         />
         {options.map((text, i) => (
           <button

@@ -70,11 +70,11 @@ describe('ProgressCustom', () => {
 });
 
 describe('InputExplain', () => {
-  it('without a style writes grey at text size 16', () => {
+  it('without a style writes a readable grey at text size 16', () => {
     render(<InputExplain text="最多输入20个字" />);
     const text = screen.getByText('最多输入20个字');
     expect(text.style.fontSize).toBe('calc(16 * var(--w))');
-    expect(text.style.color).toBe('rgb(158, 158, 158)');
+    expect(text.style.color).toBe('rgb(115, 115, 115)');
   });
 
   it('a given style replaces the default as a whole', () => {

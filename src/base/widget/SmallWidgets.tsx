@@ -4,7 +4,7 @@ import { byWidth } from './designSize';
 import styles from './SmallWidgets.module.css';
 
 /** The explanation's text style when the screen gives none. */
-export const kInputExplainStyle: CSSProperties = { fontSize: byWidth(16), color: '#9E9E9E' };
+export const kInputExplainStyle: CSSProperties = { fontSize: byWidth(16), color: '#737373' };
 
 export interface InputExplainProps {
   text: string;

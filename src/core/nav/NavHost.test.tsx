@@ -113,9 +113,9 @@ describe('NavHost pages', () => {
   it('shows the current page full name in the address bar', async () => {
     expect(location.hash).toBe('#/home');
     act(() => void Nav.toNamed('parent/with-controller'));
-    expect(location.hash).toBe('#/parent/with-controller');
+    await vi.waitFor(() => expect(location.hash).toBe('#/parent/with-controller'));
     act(() => Nav.back());
-    expect(location.hash).toBe('#/home');
+    await vi.waitFor(() => expect(location.hash).toBe('#/home'));
   });
 });
 

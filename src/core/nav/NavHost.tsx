@@ -5,7 +5,10 @@ import {
   Suspense,
   lazy,
   memo,
+  useDeferredValue,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   type ComponentType,
   type CSSProperties,
@@ -114,7 +117,9 @@ const kFocusable =
  * to what had it when it closes, as long as nothing else took it meanwhile.
  */
 function usePopupFocus(ref: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
+  // In the commit itself: the page below turns inert in it, and the browser moves the focus off an
+  // inert page before a deferred render's passive effects would run.
+  useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const content = ref.current;
     if (content && !content.contains(document.activeElement)) {
@@ -219,14 +224,20 @@ function useBrowserBack(): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.repeat && !event.isComposing && !event.defaultPrevented) Nav.systemBack();
     };
+    // Written after the move's own task: a history write is slow on a cheap tablet.
+    let hashTimer: ReturnType<typeof setTimeout> | undefined;
     const stopHash = reaction(
       () => Nav.currentRoute,
-      (route) => history.replaceState(history.state, '', hashOf(route)),
+      () => {
+        clearTimeout(hashTimer);
+        hashTimer = setTimeout(() => history.replaceState(history.state, '', hashOf(Nav.currentRoute)));
+      },
     );
     window.addEventListener('popstate', onPopState);
     window.addEventListener('keydown', onKeyDown);
     return () => {
       stopHash();
+      clearTimeout(hashTimer);
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('keydown', onKeyDown);
     };
@@ -281,7 +292,12 @@ function usePressedWhileOpening(): void {
 export const NavHost = observer(function NavHost() {
   useBrowserBack();
   usePressedWhileOpening();
-  const entries = Nav.entries.slice();
+  // A change of the stack is drawn in a deferred render, which React splits into short slices: a
+  // screen that opens does not hold the main thread for the whole of its first render.
+  const key = Nav.entries.map((e) => e.id).join(' ');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the stack's membership and order
+  const current = useMemo(() => Nav.entries.slice(), [key]);
+  const entries = useDeferredValue(current);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   let pageId: number | undefined;
   return (

@@ -35,6 +35,34 @@ export const stockRoutes: RouteEntry[] = [
     () => import('./inventory/InventoryBinding').then((m) => m.InventoryBinding),
     [
       screen(
+        under(RouteNames.inventory, RouteNames.inventoryDish),
+        () => import('./inventoryDish/InventoryDishView'),
+        () => import('./inventoryDish/InventoryDishBinding').then((m) => m.InventoryDishBinding),
+      ),
+      screen(
+        under(RouteNames.inventory, RouteNames.inventoryDishSetting),
+        () => import('./inventoryDishSetting/InventoryDishSettingView'),
+        () => import('./inventoryDishSetting/InventoryDishSettingBinding').then((m) => m.InventoryDishSettingBinding),
+        [
+          screen(
+            under(RouteNames.inventoryDishSetting, RouteNames.inventoryDishSettingInfo),
+            () => import('./inventoryDishSettingInfo/InventoryDishSettingInfoView'),
+            () =>
+              import('./inventoryDishSettingInfo/InventoryDishSettingInfoBinding').then(
+                (m) => m.InventoryDishSettingInfoBinding,
+              ),
+          ),
+          screen(
+            under(RouteNames.inventoryDishSetting, RouteNames.inventoryDishSettingMaterials),
+            () => import('./inventoryDishSettingMaterials/InventoryDishSettingMaterialsView'),
+            () =>
+              import('./inventoryDishSettingMaterials/InventoryDishSettingMaterialsBinding').then(
+                (m) => m.InventoryDishSettingMaterialsBinding,
+              ),
+          ),
+        ],
+      ),
+      screen(
         under(RouteNames.inventory, RouteNames.inventoryLog),
         () => import('./inventoryLog/InventoryLogView'),
         () => import('./inventoryLog/InventoryLogBinding').then((m) => m.InventoryLogBinding),

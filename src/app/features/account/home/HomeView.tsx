@@ -11,6 +11,7 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { Marquee } from './Marquee';
 import { useLongPress } from './useLongPress';
 import styles from './HomeView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 interface BubbleProps {
   controller: HomeController;
@@ -74,7 +75,13 @@ const ShortcutArea = observer(function ShortcutArea({ controller: c }: { control
   useEffect(() => {
     if (shortcuts.length > 0) c.markShortcutsShown();
   });
-  if (shortcuts.length === 0) return null;
+  if (shortcuts.length === 0) {
+    return (
+      <div className={styles.card} role="status">
+        <span className={styles.emptyShortcuts}>还没有常用功能，在工作台点右上角的编辑按钮，再点选功能即可添加</span>
+      </div>
+    );
+  }
   return (
     <div className={styles.tiles} role="group" aria-label="常用功能列表">
       {shortcuts.map((item, i) => (
@@ -126,19 +133,19 @@ export default observer(function HomeView() {
             <header className={styles.header}>
               <Logo key={c.logoUrl} src={c.logoUrl} />
               <div className={styles.headerText}>
-                <div className={styles.targetName} style={{ color: colors.fontMainColor }}>
+                <div className={styles.targetName} style={{ color: themeText.fontMainColor }}>
                   {c.headerName}
                 </div>
                 {c.isMerchant ? (
                   <div className={styles.headerLine}>
-                    <span className={styles.like} style={{ color: colors.mainColorFourth }}>
+                    <span className={styles.like} style={{ color: themeText.mainColorFourth }}>
                       <StarFill />
                       {c.likeText}
                     </span>
                     <button
                       type="button"
                       className={styles.phone}
-                      style={{ color: colors.mainColor, borderColor: colors.mainColor }}
+                      style={{ color: themeText.mainColor, borderColor: colors.mainColor }}
                       onClick={() => c.callPhone()}
                     >
                       <PhoneFill />
@@ -148,7 +155,7 @@ export default observer(function HomeView() {
                   </div>
                 ) : (
                   <div className={styles.headerLine}>
-                    <span className={styles.supplier} style={{ background: colors.mainColorSecond }}>
+                    <span className={styles.supplier} style={{ background: themeFill.mainColorSecond }}>
                       {kSupplierText}
                     </span>
                   </div>
@@ -201,7 +208,7 @@ export default observer(function HomeView() {
                 <div className={styles.counters}>
                   {c.counters.map((counter) => (
                     <div key={counter.label} className={styles.counter}>
-                      <span className={styles.counterValue} style={{ color: colors.fontMainColor }}>
+                      <span className={styles.counterValue} style={{ color: themeText.fontMainColor }}>
                         {counter.value}
                       </span>
                       <span className={styles.counterLabel}>{counter.label}</span>
@@ -215,7 +222,7 @@ export default observer(function HomeView() {
               <div className={`${styles.card} ${styles.income}`} data-testid="income-card">
                 <div className={styles.incomeText}>
                   <span className={styles.counterLabel}>收益</span>
-                  <span className={styles.incomeValue} style={{ color: colors.fontMainColor }}>
+                  <span className={styles.incomeValue} style={{ color: themeText.fontMainColor }}>
                     {c.incomeText}
                   </span>
                 </div>
@@ -230,7 +237,7 @@ export default observer(function HomeView() {
             <div className={styles.card}>
               {kRuleRows.map((row, i) => (
                 <div key={i} className={styles.rule}>
-                  <span className={styles.ruleTitle} style={{ color: colors.fontMainColor }}>
+                  <span className={styles.ruleTitle} style={{ color: themeText.fontMainColor }}>
                     {row.title}
                   </span>
                   <span className={styles.ruleDate}>{row.date}</span>

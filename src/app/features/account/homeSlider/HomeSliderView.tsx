@@ -6,6 +6,7 @@ import { Env } from '@app/config/Env';
 import slide1 from './assets/slide_1.svg';
 import slide2 from './assets/slide_2.svg';
 import styles from './HomeSliderView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const PARALLAX = 1.8;
 
@@ -16,7 +17,6 @@ function easeInOut(t: number): number {
 export default function HomeSliderView() {
   const controller = useController(HomeSliderController);
   // Read once per build: a colour scheme that arrives later does not recolour the slider.
-  const mainColor = controller.appConfig.colors.mainColor;
   const pages = [
     { image: slide1, title: `智慧餐饮 · ${Env.appName}`, subtitle: Env.appSlogan },
     { image: slide2, title: '数字化管理', subtitle: '提高效率  交互简单  数据清晰化' },
@@ -72,7 +72,7 @@ export default function HomeSliderView() {
       >
         {pages.map((p) => (
           <section key={p.title} className={styles.page}>
-            <h2 className={styles.title} style={{ color: mainColor }}>
+            <h2 className={styles.title} style={{ color: themeText.mainColor }}>
               {p.title}
             </h2>
             <p className={styles.subtitle}>{p.subtitle}</p>
@@ -85,7 +85,7 @@ export default function HomeSliderView() {
             <span
               key={p.title}
               className={styles.bar}
-              style={{ width: i === page ? 28 : 8, background: mainColor, opacity: i === page ? 1 : 0.5 }}
+              style={{ width: i === page ? 28 : 8, background: themeFill.mainColor, opacity: i === page ? 1 : 0.5 }}
             />
           ))}
         </div>
@@ -93,7 +93,7 @@ export default function HomeSliderView() {
       <button
         type="button"
         className={`${styles.button} ${last ? styles.wide : ''}`}
-        style={{ background: mainColor }}
+        style={{ background: themeFill.mainColor }}
         aria-label={last ? '开始使用' : '下一页'}
         onClick={() => (last ? controller.goToNextPage() : animateTo(width * (page + 1), 500))}
       >

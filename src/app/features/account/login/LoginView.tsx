@@ -17,12 +17,12 @@ import {
 } from '@base/widget/AccountForm';
 import { LoginController, type LoginType } from './LoginController';
 import styles from './LoginView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const kTabs = ['密码登录', '验证码登录'] as const;
 
 /** The login-type sheet: "商户", "供应商", a grey band and "取消". */
 function dialogBottom(controller: LoginController): void {
-  const mainColor = controller.appConfig.colors.mainColor;
   openBottomSheet<void>((handle) => {
     const choose = (type: LoginType) => {
       handle.close();
@@ -30,7 +30,7 @@ function dialogBottom(controller: LoginController): void {
     };
     return (
       <BottomSheet shape="round" radius={16} role="menu" aria-label="选择登录方式">
-        <div className={styles.typeTitle} style={{ color: mainColor }}>
+        <div className={styles.typeTitle} style={{ color: themeText.mainColor }}>
           选择登录方式
         </div>
         <button type="button" role="menuitem" className={styles.typeRow} onClick={() => choose(1)}>
@@ -115,7 +115,7 @@ const PasswordTab = observer(function PasswordTab({ controller }: { controller: 
       </AccountField>
       <AccountSubmit
         className={styles.submit}
-        style={{ background: controller.appConfig.colors.mainColor }}
+        style={{ background: themeFill.mainColor }}
         onClick={() => void controller.loginByPassword()}
       >
         立即登录
@@ -126,7 +126,6 @@ const PasswordTab = observer(function PasswordTab({ controller }: { controller: 
 });
 
 const CodeTab = observer(function CodeTab({ controller }: { controller: LoginController }) {
-  const mainColor = controller.appConfig.colors.mainColor;
   const counting = /^\d+$/.test(controller.codeButtonText);
   return (
     <div className={styles.form} role="tabpanel" aria-label={kTabs[1]}>
@@ -134,7 +133,7 @@ const CodeTab = observer(function CodeTab({ controller }: { controller: LoginCon
       <AccountField label="验证码" tone="card">
         <AccountInput input={controller.codeInput} label="验证码" />
         <SmsCodeButton
-          style={{ color: counting ? '#999999' : mainColor }}
+          style={{ color: counting ? themeText.fontThirdColor : themeText.mainColor }}
           aria-disabled={counting || undefined}
           onClick={() => controller.changeSmsCodeTips()}
         >
@@ -143,7 +142,7 @@ const CodeTab = observer(function CodeTab({ controller }: { controller: LoginCon
       </AccountField>
       <AccountSubmit
         className={styles.submit}
-        style={{ background: mainColor }}
+        style={{ background: themeFill.mainColor }}
         onClick={() => controller.dialogBottom()}
       >
         立即登录
@@ -178,7 +177,7 @@ export default observer(function LoginView() {
           <button
             type="button"
             className={styles.chip}
-            style={{ borderColor: mainColor, color: mainColor }}
+            style={{ borderColor: mainColor, color: themeText.mainColor }}
             aria-label="选择登录方式"
             onClick={() => dialogBottom(controller)}
           >
@@ -194,7 +193,7 @@ export default observer(function LoginView() {
               role="tab"
               aria-selected={tab === index}
               className={styles.tab}
-              style={tab === index ? { color: mainColor } : undefined}
+              style={tab === index ? { color: themeText.mainColor } : undefined}
               onClick={() => setTab(index)}
             >
               {label}

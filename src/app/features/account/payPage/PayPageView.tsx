@@ -5,6 +5,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { LoadingWidget } from '@base/widget/StatePages';
 import { PayPageController } from './PayPageController';
 import styles from './PayPageView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function PayPageView() {
   const c = useController(PayPageController);
@@ -29,7 +30,7 @@ export default observer(function PayPageView() {
                   <button type="button" className={styles.method} onClick={() => void c.goToPay(type)}>
                     <img className={styles.picture} src={c.pictureOf(type)} alt="" />
                     <span className={styles.name}>{type.payTypeName ?? '其他支付'}</span>
-                    <RightOutline className={styles.arrow} style={{ color: colors.fontThirdColor }} />
+                    <RightOutline className={styles.arrow} style={{ color: themeText.fontThirdColor }} />
                   </button>
                 </li>
               ))}

@@ -14,6 +14,7 @@ import {
 } from '@base/widget/AccountForm';
 import { RegisterController } from './RegisterController';
 import styles from './RegisterView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function RegisterView() {
   const c = useController(RegisterController);
@@ -31,7 +32,10 @@ export default observer(function RegisterView() {
           </AccountField>
           <AccountField label="验证码" tone="filled">
             <AccountInput input={c.codeInput} label="验证码" hidden={c.visibilityState} />
-            <SmsCodeButton style={{ color: counting ? '#999999' : mainColor }} onClick={() => c.changeSmsCodeTips()}>
+            <SmsCodeButton
+              style={{ color: counting ? themeText.fontThirdColor : themeText.mainColor }}
+              onClick={() => c.changeSmsCodeTips()}
+            >
               {c.codeButtonText}
             </SmsCodeButton>
           </AccountField>
@@ -41,7 +45,7 @@ export default observer(function RegisterView() {
           </AccountField>
           <AccountSubmit
             className={styles.submit}
-            style={{ background: mainColor }}
+            style={{ background: themeFill.mainColor }}
             onClick={() => void c.registerAccount()}
           >
             注册

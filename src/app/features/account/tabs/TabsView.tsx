@@ -6,6 +6,7 @@ import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { TabPages } from '@app/shell/TabPages';
 import { kTabLabels, TabsController } from './TabsController';
 import styles from './TabsView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 // Each page comes in its own chunk, the first time its tab shows.
 const pages: readonly ComponentType[] = [
@@ -26,7 +27,6 @@ export default observer(function TabsView() {
   });
   const index = controller.currentIndex;
   const Page = pages[index] ?? pages[0]!;
-  const mainColor = controller.userController.appConfig.colors.mainColor;
   return (
     <div className={styles.frame}>
       <main className={styles.body}>
@@ -45,7 +45,7 @@ export default observer(function TabsView() {
               role="tab"
               aria-selected={selected}
               className={styles.item}
-              style={{ color: selected ? mainColor : '#999999' }}
+              style={{ color: selected ? themeText.mainColor : themeText.fontThirdColor }}
               onClick={() => controller.setCurrentIndex(i)}
             >
               <Icon className={styles.icon} />

@@ -14,6 +14,7 @@ import { useController } from '@core/nav/useController';
 import { AppConfig } from '@app/config/AppConfig';
 import { UserController } from '@app/session/UserController';
 import styles from './UserView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const kNotSignedIn = '未登录';
 
@@ -69,10 +70,10 @@ export default observer(function UserView() {
           <img className={styles.avatar} src={avatar} alt="" />
           <span className={styles.headerText}>
             {/* The theme's text colour: white could not be read where the glow fades out. */}
-            <span className={styles.name} style={{ color: config.colors.fontMainColor }} data-testid="user-name">
+            <span className={styles.name} style={{ color: themeText.fontMainColor }} data-testid="user-name">
               {user.userName || kNotSignedIn}
             </span>
-            <span className={styles.role} style={{ background: config.colors.mainColor }}>
+            <span className={styles.role} style={{ background: themeFill.mainColor }}>
               {user.powerName ?? kNotSignedIn}
             </span>
           </span>

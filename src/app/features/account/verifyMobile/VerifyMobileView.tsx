@@ -4,6 +4,7 @@ import { EditableText } from '@base/widget/inputs/EditableText';
 import { AccountStepPage } from '../shared/AccountStepPage';
 import { VerifyMobileController, kCodeLength } from './VerifyMobileController';
 import styles from './VerifyMobileView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const CodeCells = observer(function CodeCells({ controller }: { controller: VerifyMobileController }) {
   const input = controller.codeInput;
@@ -39,13 +40,13 @@ export default observer(function VerifyMobileView() {
   return (
     <AccountStepPage title="验证手机号" lead="修改密码需要验证您的身份">
       <div className={styles.sendRow}>
-        <span className={styles.target} style={{ color: colors.fontThirdColor }}>
+        <span className={styles.target} style={{ color: themeText.fontThirdColor }}>
           {`验证码将会发送到 +86 ${c.maskedMobile}`}
         </span>
         <button
           type="button"
           className={styles.sendButton}
-          style={{ borderColor: colors.mainColor, color: colors.mainColor }}
+          style={{ borderColor: colors.mainColor, color: themeText.mainColor }}
           onClick={() => c.changeSmsCodeTips()}
         >
           {c.buttonText}

@@ -9,6 +9,7 @@ import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WorkStationController } from './WorkStationController';
 import styles from './WorkStationView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const kBarIconSize = 'calc(22 * var(--w))';
 
@@ -59,7 +60,7 @@ export default observer(function WorkStationView() {
                     className={styles.group}
                     aria-label={group.powerItemName ?? ''}
                   >
-                    <h2 className={styles.groupTitle} style={{ color: colors.fontMainColor }}>
+                    <h2 className={styles.groupTitle} style={{ color: themeText.fontMainColor }}>
                       {group.powerItemName ?? ''}
                     </h2>
                     <div className={styles.tiles}>

@@ -54,30 +54,21 @@ export default observer(function AiCreateChatView() {
       {c.showBottomBar && (
         <div className={screens.bottomBar}>
           <ContentColumn className={screens.barInner}>
-            <button
-              type="button"
-              className={screens.barButton}
-              style={{ background: colors.mainColorFourth }}
-              onClick={() => c.reCreate()}
-            >
-              重新生成
-            </button>
-            <button
-              type="button"
-              className={screens.barButton}
-              style={{ background: colors.mainColorSecond }}
-              onClick={() => void c.copyText()}
-            >
-              复制文案
-            </button>
-            <button
-              type="button"
-              className={screens.barButton}
-              style={{ background: colors.mainColor }}
-              onClick={() => void c.shareAi()}
-            >
-              立即分享
-            </button>
+            {[
+              { text: '重新生成', color: colors.mainColorFourth, tap: () => c.reCreate() },
+              { text: '复制文案', color: colors.mainColorSecond, tap: () => void c.copyText() },
+              { text: '立即分享', color: colors.mainColor, tap: () => void c.shareAi() },
+            ].map((b) => (
+              <button
+                key={b.text}
+                type="button"
+                className={screens.barButton}
+                style={{ background: b.color }}
+                onClick={b.tap}
+              >
+                {b.text}
+              </button>
+            ))}
           </ContentColumn>
         </div>
       )}

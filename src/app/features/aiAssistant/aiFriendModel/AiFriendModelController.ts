@@ -1,28 +1,18 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AiCreateType, ChatCreateRequestModel, type ShopTagModel } from '@app/model/AiChatModels';
 import { RouteNames } from '@app/shell/RouteNames';
-import {
-  fontChoices,
-  keyword,
-  kNoFontPick,
-  kTagLimitMessage,
-  loadShopTags,
-  pickFont,
-  togglePick,
-} from '@app/features/aiAssistant/shared/keywordPicks';
+import { keyword, kTagLimitMessage, loadShopTags, togglePick } from '@app/features/aiAssistant/shared/keywordPicks';
+import { KeywordFormController } from '@app/features/aiAssistant/shared/KeywordForm';
 
 export const kPostFonts = ['50字以内', '100字以内', '150字以内', '200字以内', '300字以内'];
 
 /** The post generator: marketing strategies, a theme and a word limit. */
-export class AiFriendModelController extends Controller {
+export class AiFriendModelController extends KeywordFormController {
   circleTagList: ShopTagModel[] = [];
-  fontList: ShopTagModel[] = [];
-  fontSize = kNoFontPick;
   readonly themeInput = new TextInputController({
     hint: '输入你的想法,为你生成专业的朋友圈文案',
     textAlign: 'left',
@@ -30,13 +20,13 @@ export class AiFriendModelController extends Controller {
     maxLines: 6,
   });
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable(this, { circleTagList: observableShallow, fontList: observableShallow });
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super(appConfig, kPostFonts);
+    makeObservable(this, { circleTagList: observableShallow });
   }
 
   override onInit(): void {
-    this.fontList = fontChoices(kPostFonts);
+    super.onInit();
     void this.getCircleTagList();
   }
 
@@ -49,12 +39,6 @@ export class AiFriendModelController extends Controller {
     this.circleTagList = togglePick(this.circleTagList, index, kTagLimitMessage);
   }
 
-  selectedFontItem(index: number): void {
-    const { list, fontSize } = pickFont(this.fontList, index);
-    this.fontList = list;
-    this.fontSize = fontSize;
-  }
-
   /** The picked strategies with text, then the theme as the last keyword, also when empty. */
   keywords(): ShopTagModel[] {
     return [
@@ -63,7 +47,7 @@ export class AiFriendModelController extends Controller {
     ];
   }
 
-  requestAi(): void {
+  override requestAi(): void {
     const model = ChatCreateRequestModel.create({
       chatType: AiCreateType.friend,
       message: this.themeInput.text,

@@ -2,7 +2,6 @@ import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { listOf } from '@core/records/BaseResponse';
@@ -11,40 +10,35 @@ import { AiCreateType, ChatCreateRequestModel, type ShopTagModel } from '@app/mo
 import { IndexDishModel } from '@app/model/DishModels';
 import { RouteNames } from '@app/shell/RouteNames';
 import {
-  fontChoices,
   keyword,
   kDishLimitMessage,
-  kNoFontPick,
   kTagLimitMessage,
   loadShopTags,
-  pickFont,
   togglePick,
 } from '@app/features/aiAssistant/shared/keywordPicks';
+import { KeywordFormController } from '@app/features/aiAssistant/shared/KeywordForm';
 
 export const kReviewFonts = ['100字以内', '150字以内', '200字以内', '300字以内', '500字以内'];
 export const kNoKeywordMessage = '请选择关键词后再生成哦';
 
 /** The review generator: recommended dishes, review dimensions and a word limit. */
-export class AiGoodModelController extends Controller {
+export class AiGoodModelController extends KeywordFormController {
   indexDishList: IndexDishModel[] = [];
   /** The shop's own tags: always sent, never shown. */
   shopTagList: ShopTagModel[] = [];
   goodTagList: ShopTagModel[] = [];
-  fontList: ShopTagModel[] = [];
-  fontSize = kNoFontPick;
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super(appConfig, kReviewFonts);
     makeObservable(this, {
       indexDishList: observableShallow,
       shopTagList: observableShallow,
       goodTagList: observableShallow,
-      fontList: observableShallow,
     });
   }
 
   override onInit(): void {
-    this.fontList = fontChoices(kReviewFonts);
+    super.onInit();
     void this.getIndexDishList();
     void this.getShopTagList();
     void this.getGoodTagList();
@@ -76,12 +70,6 @@ export class AiGoodModelController extends Controller {
     this.goodTagList = togglePick(this.goodTagList, index, kTagLimitMessage);
   }
 
-  selectedFontItem(index: number): void {
-    const { list, fontSize } = pickFont(this.fontList, index);
-    this.fontList = list;
-    this.fontSize = fontSize;
-  }
-
   /** Shop tags with text, the picked dishes' names (empty for a nameless dish), the picked dimensions with text. */
   keywords(): ShopTagModel[] {
     return [
@@ -91,7 +79,7 @@ export class AiGoodModelController extends Controller {
     ];
   }
 
-  requestAi(): void {
+  override requestAi(): void {
     const tagList = this.keywords();
     if (tagList.length === 0) {
       KvToast.showToast(kNoKeywordMessage);

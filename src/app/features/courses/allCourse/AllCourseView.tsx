@@ -6,6 +6,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
 import { AllCourseController } from './AllCourseController';
 import styles from '@app/features/courses/shared/CourseListPage.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function AllCourseView() {
   const c = useController(AllCourseController);
@@ -30,7 +31,7 @@ export default observer(function AllCourseView() {
                     isOfficial={course.isOfficial}
                     onTap={() => c.goToInfo(course)}
                   >
-                    <span style={{ color: colors.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
+                    <span style={{ color: themeText.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
                   </CourseCard>
                 ))}
               </CourseGrid>

@@ -13,6 +13,8 @@ import { VideoPlayerOb } from '@app/services/video/VideoPlayerOb';
 import type { CourseChapterItemModel, CourseItemModel } from '@app/model/CourseModels';
 import { CourseInfoController, kCourseTabs } from './CourseInfoController';
 import styles from './CourseInfoView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 function statusOf(c: CourseInfoController, lesson: CourseItemModel): string {
   if (c.courseModel.isHad !== 1 && lesson.freePlay === 1) return '试看';
@@ -22,7 +24,7 @@ function statusOf(c: CourseInfoController, lesson: CourseItemModel): string {
 }
 
 function colorOf(c: CourseInfoController, lesson: CourseItemModel): string {
-  if (lesson.studyState === 1) return '#9E9E9E';
+  if (lesson.studyState === 1) return '#737373';
   if (c.currentItem.courseItemId !== undefined && lesson.courseItemId === c.currentItem.courseItemId) return '#FF5722';
   return '#000000';
 }
@@ -80,7 +82,7 @@ const Introduction = observer(function Introduction({ c }: { c: CourseInfoContro
       <div className={styles.blank} style={{ background: colors.bgMainColor }} />
       <section
         className={styles.teacher}
-        style={{ background: `linear-gradient(90deg, ${colors.mainColor}, ${colors.mainColorThird})` }}
+        style={{ background: `linear-gradient(90deg, ${themeFill.mainColor}, ${themeFill.mainColorThird})` }}
       >
         <h2 className={styles.teacherHead}>讲师介绍</h2>
         <div className={styles.teacherRow}>
@@ -122,7 +124,7 @@ const Chapter = observer(function Chapter({
               <button
                 type="button"
                 className={styles.lesson}
-                style={{ color }}
+                style={{ color: textShade(color) }}
                 onClick={() => void c.createCourseStudyItem(lesson, chapterIndex, i)}
               >
                 <span className={styles.lessonTitle}>{lesson.courseItemTitle ?? ''}</span>
@@ -167,7 +169,10 @@ export default observer(function CourseInfoView() {
                 role="tab"
                 aria-selected={c.tabIndex === i}
                 className={styles.tab}
-                style={{ color: c.tabIndex === i ? mainColor : '#000000', fontWeight: c.tabIndex === i ? 700 : 400 }}
+                style={{
+                  color: c.tabIndex === i ? themeText.mainColor : '#000000',
+                  fontWeight: c.tabIndex === i ? 700 : 400,
+                }}
                 onClick={() => c.onContainerTap(i)}
               >
                 {label}
@@ -175,7 +180,7 @@ export default observer(function CourseInfoView() {
             ))}
             <span
               className={styles.indicator}
-              style={{ transform: `translateX(calc(${c.tabOffset + 2} * var(--w)))`, background: mainColor }}
+              style={{ transform: `translateX(calc(${c.tabOffset + 2} * var(--w)))`, background: themeFill.mainColor }}
             />
           </div>
           <div className={styles.pages}>

@@ -8,12 +8,14 @@ import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard'
 import { getStudyState, ProgressLine } from '@app/features/courses/shared/StudyingCardLine';
 import { MyCourseController } from './MyCourseController';
 import styles from '@app/features/courses/shared/CourseListPage.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export default observer(function MyCourseView() {
   const c = useController(MyCourseController);
   const colors = c.appConfig.colors;
   const empty = (
-    <div className={styles.empty} style={{ color: colors.fontThirdColor }}>
+    <div className={styles.empty} style={{ color: themeText.fontThirdColor }}>
       <GetEmptyWidget height={200} />
       <span>你还没有课程哦</span>
       <span>去领取一个课程吧</span>
@@ -44,7 +46,7 @@ export default observer(function MyCourseView() {
                       {course.studyTimeString ? (
                         <ProgressLine appConfig={c.appConfig} course={course} />
                       ) : (
-                        <b style={{ color: state.color }}>{state.text}</b>
+                        <b style={{ color: textShade(state.color) }}>{state.text}</b>
                       )}
                     </CourseCard>
                   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import styles from './CourseCard.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export interface CourseCardProps {
   appConfig: AppDefaultConfigController;
@@ -28,23 +29,22 @@ export function CourseCard({
   children,
   onTap,
 }: CourseCardProps) {
-  const colors = appConfig.colors;
   return (
     <li className={styles.cell}>
       <button type="button" className={styles.card} onClick={onTap}>
         <span className={styles.coverBox}>
           <img className={styles.cover} src={appConfig.imageUrl(image, fallbackImage)} alt="" />
           {isOfficial === 1 ? (
-            <span className={styles.badge} style={{ background: colors.specialColorMain }}>
+            <span className={styles.badge} style={{ background: themeFill.specialColorMain }}>
               官方
             </span>
           ) : null}
         </span>
         <span className={styles.title}>{title}</span>
         <span className={styles.kind}>
-          <span style={{ color: colors.fontSecondColor }}>{courseType === 1 ? '课程' : '会议'}</span>
-          <span className={styles.bar} style={{ background: colors.fontThirdColor }} />
-          <span style={{ color: colors.specialColorMain }}>{courseState === 1 ? '已完结' : '连载中'}</span>
+          <span style={{ color: themeText.fontSecondColor }}>{courseType === 1 ? '课程' : '会议'}</span>
+          <span className={styles.bar} style={{ background: themeFill.fontThirdColor }} />
+          <span style={{ color: themeText.specialColorMain }}>{courseState === 1 ? '已完结' : '连载中'}</span>
         </span>
         <span className={styles.last}>{children}</span>
       </button>

@@ -7,6 +7,8 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
 import { StudyController, kDefaultCourseImage } from './StudyController';
 import styles from './StudyView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
 
 const Banners = observer(function Banners({ c }: { c: StudyController }) {
   const banners = c.bannerCourseList;
@@ -44,19 +46,14 @@ export default observer(function StudyView() {
       >
         <ContentColumn>
           <div className={styles.switch}>
-            <button
-              type="button"
-              className={styles.pill}
-              aria-pressed="true"
-              style={{ borderColor: colors.mainColor, background: `${colors.mainColor}33`, color: colors.mainColor }}
-            >
+            <button type="button" className={styles.pill} aria-pressed="true" style={chosenPillStyle(colors)}>
               选课
             </button>
             <button
               type="button"
               className={styles.pill}
               aria-pressed="false"
-              style={{ borderColor: colors.mainColor, color: colors.mainColor }}
+              style={{ borderColor: colors.mainColor, color: themeText.mainColor }}
               onClick={() => c.switchTopSelect()}
             >
               上课
@@ -64,13 +61,13 @@ export default observer(function StudyView() {
           </div>
           <Banners c={c} />
           <div className={styles.titleRow}>
-            <h1 className={styles.title} style={{ color: colors.mainColor }}>
+            <h1 className={styles.title} style={{ color: themeText.mainColor }}>
               {c.topTitleList[c.topTitleIndex]}
             </h1>
             <button
               type="button"
               className={styles.all}
-              style={{ color: colors.fontThirdColor }}
+              style={{ color: themeText.fontThirdColor }}
               onClick={() => c.goToAll()}
             >
               查看所有
@@ -91,7 +88,7 @@ export default observer(function StudyView() {
                   isOfficial={course.isOfficial}
                   onTap={() => c.goToInfo(course)}
                 >
-                  <span style={{ color: colors.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
+                  <span style={{ color: themeText.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
                 </CourseCard>
               ))}
             </CourseGrid>

@@ -10,6 +10,8 @@ import { ProgressLine } from '@app/features/courses/shared/StudyingCardLine';
 import { StudyingController } from './StudyingController';
 import study from '@app/features/courses/study/StudyView.module.css';
 import styles from '@app/features/courses/shared/CourseListPage.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
 
 export default observer(function StudyingView() {
   const c = useController(StudyingController);
@@ -28,28 +30,23 @@ export default observer(function StudyingView() {
               type="button"
               className={study.pill}
               aria-pressed="false"
-              style={{ borderColor: colors.mainColor, color: colors.mainColor }}
+              style={{ borderColor: colors.mainColor, color: themeText.mainColor }}
               onClick={() => Nav.back()}
             >
               选课
             </button>
-            <button
-              type="button"
-              className={study.pill}
-              aria-pressed="true"
-              style={{ borderColor: colors.mainColor, background: `${colors.mainColor}33`, color: colors.mainColor }}
-            >
+            <button type="button" className={study.pill} aria-pressed="true" style={chosenPillStyle(colors)}>
               上课
             </button>
           </div>
           <div className={study.titleRow}>
-            <h1 className={study.title} style={{ color: colors.mainColor }}>
+            <h1 className={study.title} style={{ color: themeText.mainColor }}>
               正在学习
             </h1>
             <button
               type="button"
               className={study.all}
-              style={{ color: colors.fontThirdColor }}
+              style={{ color: themeText.fontThirdColor }}
               onClick={() => c.goToAll()}
             >
               所有课程
@@ -78,7 +75,7 @@ export default observer(function StudyingView() {
             <button
               type="button"
               className={`${styles.empty} ${styles.emptyButton}`}
-              style={{ color: colors.fontThirdColor, width: '100%' }}
+              style={{ color: themeText.fontThirdColor, width: '100%' }}
               onClick={() => c.goToAll()}
             >
               <GetEmptyWidget height={200} />

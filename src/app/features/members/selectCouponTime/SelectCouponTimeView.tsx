@@ -3,9 +3,18 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { StandardRow } from '@base/widget/StandardRow';
+import type { TimeRange } from '@base/widget/TimeRange';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectCouponTimeController } from './SelectCouponTimeController';
 import styles from './SelectCouponTimeView.module.css';
+
+const rowKeys = new WeakMap<TimeRange, number>();
+let nextRowKey = 0;
+function rowKey(range: TimeRange): number {
+  let key = rowKeys.get(range);
+  if (key === undefined) rowKeys.set(range, (key = nextRowKey++));
+  return key;
+}
 
 export default observer(function SelectCouponTimeView() {
   const c = useController(SelectCouponTimeController);
@@ -21,7 +30,8 @@ export default observer(function SelectCouponTimeView() {
         <ContentColumn>
           <ul className={styles.list} aria-label="可用时间">
             {c.ranges.map((range, i) => (
-              <li key={i}>
+              // Keyed by the row itself: after a delete the next row must not inherit the open actions.
+              <li key={rowKey(range)}>
                 <SwipeDeleteRow
                   onDelete={() => {
                     c.delTimeItem(i);

@@ -11,6 +11,7 @@ import {
   orderListStyles as styles,
 } from '../shared/DayOrderListScreen';
 import { BuyerOrderController } from './BuyerOrderController';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 const OrderCard = observer(function OrderCard({ c, order }: { c: BuyerOrderController; order: ShopBuyerOrderModel }) {
   return (
@@ -22,7 +23,6 @@ const OrderCard = observer(function OrderCard({ c, order }: { c: BuyerOrderContr
 
 export default observer(function BuyerOrderView() {
   const c = useController(BuyerOrderController);
-  const colors = c.appConfig.colors;
   return (
     <DayOrderListFrame
       c={c}
@@ -36,7 +36,7 @@ export default observer(function BuyerOrderView() {
             type="button"
             className={styles.add}
             aria-label="创建订单"
-            style={{ background: colors.mainColor }}
+            style={{ background: themeFill.mainColor }}
             onClick={() => void c.goToCreateOrder()}
           >
             <AddOutline />

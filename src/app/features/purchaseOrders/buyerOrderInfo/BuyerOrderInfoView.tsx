@@ -10,6 +10,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderInfoController } from './BuyerOrderInfoController';
 import styles from './BuyerOrderInfoView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const LineRow = observer(function LineRow({
   c,
@@ -18,7 +19,6 @@ const LineRow = observer(function LineRow({
   c: BuyerOrderInfoController;
   line: ShopBuyerOrderMaterialsModel;
 }) {
-  const colors = c.appConfig.colors;
   const unit = line.materialsSpecial ?? '';
   return (
     <li className={styles.item}>
@@ -32,16 +32,16 @@ const LineRow = observer(function LineRow({
           <span className={styles.text}>
             <span className={styles.name}>{line.materialsName ?? ''}</span>
             <span className={styles.line}>
-              <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
-              <span style={{ color: colors.mainColor }}>
+              <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
+              <span style={{ color: themeText.mainColor }}>
                 {line.materialsCount ?? ''} {unit}
               </span>
             </span>
             <span className={styles.line}>
               <span>
-                总价:<span style={{ color: colors.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
+                总价:<span style={{ color: themeText.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
               </span>
-              <span style={{ color: colors.fontThirdColor }}>
+              <span style={{ color: themeText.fontThirdColor }}>
                 单价:{line.materialsPriceDecimal ?? '0.0'}/{unit}
               </span>
             </span>
@@ -66,7 +66,7 @@ export default observer(function BuyerOrderInfoView() {
           type="button"
           className={styles.add}
           aria-label="添加物料"
-          style={{ background: colors.mainColor }}
+          style={{ background: themeFill.mainColor }}
           onClick={() => c.addItem()}
         >
           <AddOutline />

@@ -8,6 +8,7 @@ import { SelectWidget } from '@base/widget/Selectors';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { BuyerOrderInfoCreateController } from './BuyerOrderInfoCreateController';
 import styles from './BuyerOrderInfoCreateView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const kNotice = ['请注意:', '1. 申请提交后,请等待总部确认', '2. 总部确认后,供应商开始备货', '3. 请在配送时认真核对'];
 
@@ -29,7 +30,7 @@ export default observer(function BuyerOrderInfoCreateView() {
           <DefaultInputReadonly label="物料单价" value={line.materialsPriceDecimal ?? '0.0'} suffix="元" />
           <TextInputCustom label="所属数量" controller={c.countInput} suffix={line.materialsSpecial ?? '份'} />
         </div>
-        <p className={styles.notice} style={{ color: colors.fontThirdColor }}>
+        <p className={styles.notice} style={{ color: themeText.fontThirdColor }}>
           {kNotice.map((text) => (
             <span key={text}>
               {text}

@@ -5,6 +5,7 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { BuyerOrderInfoCreateSelectMaterialsController } from './BuyerOrderInfoCreateSelectMaterialsController';
 import styles from './BuyerOrderInfoCreateSelectMaterialsView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function BuyerOrderInfoCreateSelectMaterialsView() {
   const c = useController(BuyerOrderInfoCreateSelectMaterialsController);
@@ -25,7 +26,7 @@ export default observer(function BuyerOrderInfoCreateSelectMaterialsView() {
                 type="button"
                 className={styles.chip}
                 aria-pressed={cat.isSelect}
-                style={{ background: cat.isSelect ? colors.mainColorSecond : colors.mainColor }}
+                style={{ backgroundColor: cat.isSelect ? themeFill.mainColorSecond : themeFill.mainColor }}
                 onClick={() => c.categoryChange(cat, i)}
               >
                 {cat.name ?? '未知'}
@@ -47,9 +48,9 @@ export default observer(function BuyerOrderInfoCreateSelectMaterialsView() {
                     <span className={styles.text}>
                       <span className={styles.name}>{m.materialsName ?? ''}</span>
                       <span>
-                        成本价: <span style={{ color: colors.mainColor }}>¥{m.costPrice ?? ''}</span>
+                        成本价: <span style={{ color: themeText.mainColor }}>¥{m.costPrice ?? ''}</span>
                       </span>
-                      <span style={{ color: colors.fontThirdColor }}>规格:{m.materialsSpecial ?? ''}</span>
+                      <span style={{ color: themeText.fontThirdColor }}>规格:{m.materialsSpecial ?? ''}</span>
                     </span>
                   </button>
                 </li>

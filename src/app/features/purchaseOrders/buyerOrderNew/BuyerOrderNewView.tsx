@@ -10,6 +10,7 @@ import { CustomDialog } from '@base/foundation/CustomDialog';
 import type { BuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderNewController, quantityText } from './BuyerOrderNewController';
 import styles from './BuyerOrderNewView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 /** "删除" asks "确认删除" first, then removes the cart line; "取消" closes the actions. */
 function LineSwipe({
@@ -95,7 +96,7 @@ const QuantityDialog = observer(function QuantityDialog({ c }: { c: BuyerOrderNe
         aria-label="物料数量"
         onClick={(e) => e.stopPropagation()}
       >
-        <div className={styles.quantityTitle} style={{ color: colors.mainColor }}>
+        <div className={styles.quantityTitle} style={{ color: themeText.mainColor }}>
           {editing.material.materialsName ?? '未知'}
         </div>
         <label className={styles.quantityRow}>
@@ -120,7 +121,7 @@ const QuantityDialog = observer(function QuantityDialog({ c }: { c: BuyerOrderNe
           <button
             type="button"
             className={styles.dialogButton}
-            style={{ background: colors.mainColor, color: '#ffffff' }}
+            style={{ background: themeFill.mainColor, color: '#ffffff' }}
             onClick={() => c.confirmQuantity()}
           >
             确定
@@ -133,7 +134,6 @@ const QuantityDialog = observer(function QuantityDialog({ c }: { c: BuyerOrderNe
 
 const Preview = observer(function Preview({ c }: { c: BuyerOrderNewController }) {
   if (!c.previewOpen) return null;
-  const colors = c.appConfig.colors;
   const lines = c.cartLines;
   return (
     <div className={styles.barrier} onClick={() => c.closePreview()}>
@@ -161,7 +161,7 @@ const Preview = observer(function Preview({ c }: { c: BuyerOrderNewController })
                         <div>单位:{line.materialsSpecial ?? '斤'}</div>
                         <div>
                           数量:
-                          <span style={{ color: colors.specialColorMain }}>{quantityText(line.materialsCount)}</span>
+                          <span style={{ color: themeText.specialColorMain }}>{quantityText(line.materialsCount)}</span>
                         </div>
                       </div>
                     </div>
@@ -178,7 +178,7 @@ const Preview = observer(function Preview({ c }: { c: BuyerOrderNewController })
           <button
             type="button"
             className={styles.dialogButton}
-            style={{ background: colors.mainColor, color: '#ffffff' }}
+            style={{ background: themeFill.mainColor, color: '#ffffff' }}
             onClick={() => c.askSubmit()}
           >
             加入订单
@@ -225,14 +225,16 @@ export default observer(function BuyerOrderNewView() {
                       <img className={styles.photo} src={c.photoOf(m)} alt="" />
                       <div className={styles.materialText}>
                         <div className={styles.materialName}>{m.materialsName ?? '未知'}</div>
-                        <div style={{ color: colors.specialColorMain }}>规格: {m.materialsSpecifications ?? ''}</div>
-                        <div style={{ color: colors.mainColor }}>单位:{m.materialsSpecial ?? '份'}</div>
+                        <div style={{ color: themeText.specialColorMain }}>规格: {m.materialsSpecifications ?? ''}</div>
+                        <div style={{ color: themeText.mainColor }}>单位:{m.materialsSpecial ?? '份'}</div>
                       </div>
                       <button
                         type="button"
                         className={styles.badge}
                         aria-label={`${m.materialsName ?? '未知'} ${c.badgeText(m)}`}
-                        style={{ background: m.materialsCount !== 0 ? colors.specialColorMain : colors.mainColor }}
+                        style={{
+                          backgroundColor: m.materialsCount !== 0 ? themeFill.specialColorMain : themeFill.mainColor,
+                        }}
                         onClick={() => c.dialogBottom(m, i)}
                       >
                         {c.badgeText(m)}
@@ -245,7 +247,7 @@ export default observer(function BuyerOrderNewView() {
           )}
         </div>
       </div>
-      <div className={styles.cartBar} style={{ background: colors.mainColorSecond }}>
+      <div className={styles.cartBar} style={{ background: themeFill.mainColorSecond }}>
         <span className={styles.cartText}>
           物料总数:<span className={styles.cartCount}>{count}</span>
         </span>
@@ -254,7 +256,7 @@ export default observer(function BuyerOrderNewView() {
           className={styles.previewButton}
           aria-disabled={count < 1 || undefined}
           style={{
-            background: count >= 1 ? colors.mainColorFourth : colors.fontThirdColor,
+            background: count >= 1 ? themeFill.mainColorFourth : themeFill.fontThirdColor,
             opacity: count >= 1 ? 1 : 0.8,
           }}
           onClick={() => c.openPreview()}

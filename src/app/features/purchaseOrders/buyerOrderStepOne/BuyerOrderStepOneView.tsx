@@ -12,11 +12,11 @@ import {
 import { timeText as time } from '@app/features/purchaseOrders/shared/orderStep';
 import { BuyerOrderStepOneController } from './BuyerOrderStepOneController';
 import styles from './BuyerOrderStepOneView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function BuyerOrderStepOneView() {
   const c = useController(BuyerOrderStepOneController);
   const d = c.record;
-  const colors = c.appConfig.colors;
   return (
     <StepPage title="采购订单详情" body={c.body}>
       {() => (
@@ -36,7 +36,7 @@ export default observer(function BuyerOrderStepOneView() {
           </InfoCard>
           {c.refused && (
             <InfoCard>
-              <div className={styles.refusal} style={{ color: colors.specialColorMain }}>
+              <div className={styles.refusal} style={{ color: themeText.specialColorMain }}>
                 拒绝原因:
               </div>
               <TextareaInputWithoutTitle inputMask={c.applyExplain} readOnly ariaLabel="拒绝原因" />

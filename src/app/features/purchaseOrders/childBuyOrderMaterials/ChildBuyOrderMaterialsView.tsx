@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { OrderLinesFrame, orderLinesStyles as styles } from '../shared/OrderLinesScreen';
 import { ChildBuyOrderMaterialsController } from './ChildBuyOrderMaterialsController';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function ChildBuyOrderMaterialsView() {
   const c = useController(ChildBuyOrderMaterialsController);
-  const colors = c.appConfig.colors;
-  const third = { color: colors.fontThirdColor };
+  const third = { color: themeText.fontThirdColor };
   return (
     <OrderLinesFrame c={c} title="订单物料详情" listLabel="订单物料">
       {c.lines.map((line, i) => {
@@ -24,7 +24,7 @@ export default observer(function ChildBuyOrderMaterialsView() {
               </span>
               <span className={styles.row}>
                 <span style={third}>总价:</span>
-                <span style={{ color: colors.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
+                <span style={{ color: themeText.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
                 <span style={third}>单价:</span>
                 <span className={styles.price}>
                   {line.materialsPriceDecimal ?? '0.0'}/{unit}

@@ -10,6 +10,7 @@ import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { DeliveryInfoController, kReceiptFolder } from './DeliveryInfoController';
 import styles from './DeliveryInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const ProofBlock = observer(function ProofBlock({ c }: { c: DeliveryInfoController }) {
   if (!c.showsPhotos) return null;
@@ -72,7 +73,7 @@ export default observer(function DeliveryInfoView() {
           <div className={styles.card}>
             <button type="button" className={styles.linesLink} onClick={() => void c.goToOrderMaterials()}>
               <span>配送详情:</span>
-              <span className={styles.linesAction} style={{ color: colors.mainColor }}>
+              <span className={styles.linesAction} style={{ color: themeText.mainColor }}>
                 确认配送数量 ›
               </span>
             </button>

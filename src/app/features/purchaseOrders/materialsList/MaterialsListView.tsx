@@ -7,6 +7,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
 import { MaterialsListController } from './MaterialsListController';
 import styles from './MaterialsListView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MaterialsListView() {
   const c = useController(MaterialsListController);
@@ -28,8 +29,8 @@ export default observer(function MaterialsListView() {
                     <span className={styles.text}>
                       <span className={styles.name}>{line.materialsName ?? ''}</span>
                       <span className={styles.row}>
-                        <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
-                        <span style={{ color: colors.mainColor }}>
+                        <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
+                        <span style={{ color: themeText.mainColor }}>
                           {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
                         </span>
                         <span className={styles.badge}>
@@ -40,8 +41,8 @@ export default observer(function MaterialsListView() {
                         </span>
                       </span>
                       <span className={styles.row}>
-                        <span style={{ color: colors.fontThirdColor }}>实际配送：</span>
-                        <span style={{ color: colors.mainColor }}>
+                        <span style={{ color: themeText.fontThirdColor }}>实际配送：</span>
+                        <span style={{ color: themeText.mainColor }}>
                           {line.deliveryCount ?? '0.0'} {line.materialsSpecial ?? ''}
                         </span>
                       </span>

@@ -8,6 +8,8 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { kSheetTitle, type DayOrderListController, type SheetEntry } from './DayOrderList';
 import styles from './OrderList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { GetEmptyWidget } from '@base/widget/StatePages';
 
 export { styles as orderListStyles };
 
@@ -15,7 +17,7 @@ export { styles as orderListStyles };
 export function openOrderSheet(c: DayOrderListController, entries: SheetEntry[]): void {
   openBottomSheet<void>((handle) => (
     <BottomSheet shape="round" role="menu" aria-label={kSheetTitle}>
-      <div className={styles.sheetTitle} style={{ color: c.appConfig.colors.mainColor }}>
+      <div className={styles.sheetTitle} style={{ color: themeText.mainColor }}>
         {kSheetTitle}
       </div>
       {entries.map((entry) => (
@@ -69,7 +71,7 @@ export const OrderCardFace = observer(function OrderCardFace({
         <span className={styles.name}>{c.cardName(order)}</span>
         <span className={styles.line}>
           下单金额：
-          <span style={{ color: c.appConfig.colors.mainColor }}>¥ {order.orderMoneyDecimal ?? ''}</span>
+          <span style={{ color: themeText.mainColor }}>¥ {order.orderMoneyDecimal ?? ''}</span>
         </span>
         <span className={styles.line}>下单时间:{c.cardTime(order)}</span>
       </span>
@@ -108,7 +110,11 @@ export const DayOrderListFrame = observer(function DayOrderListFrame({
         </ContentColumn>
       </div>
       <div className={styles.body}>
-        <PagedListFrame list={c.orders} refreshController={c.refreshController}>
+        <PagedListFrame
+          list={c.orders}
+          refreshController={c.refreshController}
+          empty={<GetEmptyWidget height={500} text={`这一天没有${listLabel.replace(/列表$/, '')}`} />}
+        >
           {(rows) => (
             <ul className={styles.list} aria-label={listLabel}>
               {rows.map((order, i) => (

@@ -8,6 +8,7 @@ import type { ChildBuyerOrderPayMaterialsModel } from '@app/model/PurchasePaymen
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
 import type { OrderLinesController, PayLinesController } from './OrderLines';
 import styles from './OrderLines.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export { styles as orderLinesStyles };
 
@@ -56,7 +57,7 @@ export const PayLinesScreen = observer(function PayLinesScreen({
   rows: readonly PayLineRow[];
 }) {
   const colors = c.appConfig.colors;
-  const third = { color: colors.fontThirdColor };
+  const third = { color: themeText.fontThirdColor };
   const row = (kind: PayLineRow, line: ChildBuyerOrderPayMaterialsModel, unit: string) => {
     switch (kind) {
       case 'priceAndSpec':
@@ -103,7 +104,7 @@ export const PayLinesScreen = observer(function PayLinesScreen({
         return (
           <span key={kind} className={styles.row}>
             <span style={third}>总计：</span>
-            <span style={{ color: colors.mainColor }}>¥ {line.allPriceDecimal ?? '0'} </span>
+            <span style={{ color: themeText.mainColor }}>¥ {line.allPriceDecimal ?? '0'} </span>
           </span>
         );
     }

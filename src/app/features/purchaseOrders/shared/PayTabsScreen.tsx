@@ -6,6 +6,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { PayTab, kPayTabs, type PayTabsController } from './PayTabs';
 import styles from './PayList.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const Entry = observer(function Entry({
   c,
@@ -17,7 +18,6 @@ const Entry = observer(function Entry({
   tab: PayTab;
 }) {
   const badge = c.badge(order);
-  const third = c.appConfig.colors.fontThirdColor;
   return (
     <li>
       <button type="button" className={styles.entry} onClick={() => void c.goToInfo(order, tab)}>
@@ -25,7 +25,7 @@ const Entry = observer(function Entry({
         <span className={styles.text}>
           <span className={styles.name}>{order.shopName ?? '获取中'}</span>
           {c.entryLines(order).map((line) => (
-            <span key={line} style={{ color: third }}>
+            <span key={line} style={{ color: themeText.fontThirdColor }}>
               {line}
             </span>
           ))}
@@ -87,7 +87,6 @@ export const PayTabsScreen = observer(function PayTabsScreen({
   c: PayTabsController;
   idPrefix: string;
 }) {
-  const main = c.appConfig.colors.mainColor;
   return (
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="采购订单" />
@@ -100,11 +99,11 @@ export const PayTabsScreen = observer(function PayTabsScreen({
             aria-selected={c.tabIndex === i}
             aria-controls={`${idPrefix}-${i}`}
             className={styles.tab}
-            style={{ color: c.tabIndex === i ? main : undefined }}
+            style={{ color: c.tabIndex === i ? themeText.mainColor : undefined }}
             onClick={() => c.changeTab(i)}
           >
             {label}
-            {c.tabIndex === i && <span className={styles.indicator} style={{ background: main }} />}
+            {c.tabIndex === i && <span className={styles.indicator} style={{ background: themeFill.mainColor }} />}
           </button>
         ))}
       </div>

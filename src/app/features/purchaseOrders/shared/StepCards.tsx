@@ -3,6 +3,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import { launchPhone } from '@base/utils/phone';
 import { appConfig } from '@app/config/AppDefaultConfigController';
 import styles from './StepCards.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 // The pieces the order and payment step pages build alike: the shop header card, the info row and
 // the link to the order's lines.
@@ -27,7 +29,7 @@ export function InfoRow({ label, value, isMobile = false }: { label: string; val
   const text = typeof value === 'string' ? value : undefined;
   return (
     <div className={styles.row}>
-      <span className={styles.label} style={{ color }}>
+      <span className={styles.label} style={{ color: textShade(color) }}>
         {label}
       </span>
       {isMobile && text ? (
@@ -48,12 +50,11 @@ export function InfoRow({ label, value, isMobile = false }: { label: string; val
 
 /** "配送详情:" with "去查看": opens the order's lines. */
 export function LinesLink({ onOpen }: { onOpen: () => void }) {
-  const main = appConfig().colors.mainColor;
   return (
     <div className={styles.card}>
       <button type="button" className={styles.link} onClick={onOpen}>
         <span>配送详情:</span>
-        <span className={styles.linkAction} style={{ color: main }}>
+        <span className={styles.linkAction} style={{ color: themeText.mainColor }}>
           去查看
           <RightOutline />
         </span>

@@ -9,6 +9,8 @@ import { appConfig } from '@app/config/AppDefaultConfigController';
 import type { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { colorOf, safeCodeText, type StateLabel, type StepBody } from './orderStep';
 import styles from './StepWidgets.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { fillShade, textShade } from '@base/utils/contrast';
 
 /** A header logo: the stored key, or the default square picture when the record has none. */
 export function headerLogo(key: string | null | undefined): string {
@@ -85,11 +87,16 @@ export interface StateBannerProps {
 export const StateBanner = observer(function StateBanner({ label, strip = false, onTap }: StateBannerProps) {
   const color = colorOf(label, appConfig().colors);
   const box = onTap ? (
-    <button type="button" className={styles.banner} style={{ color, borderColor: color }} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.banner}
+      style={{ color: textShade(color), borderColor: color }}
+      onClick={onTap}
+    >
       {label.text}
     </button>
   ) : (
-    <div className={styles.banner} style={{ color, borderColor: color }} role="status">
+    <div className={styles.banner} style={{ color: textShade(color), borderColor: color }} role="status">
       {label.text}
     </div>
   );
@@ -105,11 +112,10 @@ export interface InfoRowProps {
 }
 
 export const InfoRow = observer(function InfoRow({ label, value, isMobile = false, onTap }: InfoRowProps) {
-  const labelColor = appConfig().colors.fontThirdColor;
   const tap = onTap ?? (isMobile ? () => void launchPhone(value) : undefined);
   const inner = (
     <>
-      <span className={styles.infoLabel} style={{ color: labelColor }}>
+      <span className={styles.infoLabel} style={{ color: themeText.fontThirdColor }}>
         {label}
       </span>
       <span className={styles.infoValue}>{value}</span>
@@ -168,7 +174,7 @@ export function LinesLink({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.linesLink} onClick={onTap}>
       <span>配送详情:</span>
-      <span className={styles.linesGo} style={{ color }}>
+      <span className={styles.linesGo} style={{ color: textShade(color) }}>
         去查看
         <RightOutline aria-hidden="true" />
       </span>
@@ -178,15 +184,14 @@ export function LinesLink({ onTap }: { onTap: () => void }) {
 
 /** How many sub-orders the back-end split the order into. */
 export const SplitNote = observer(function SplitNote({ count }: { count: number }) {
-  const colors = appConfig().colors;
   return (
     <div className={styles.card}>
-      <p className={styles.splitLine} style={{ color: colors.fontThirdColor }}>
+      <p className={styles.splitLine} style={{ color: themeText.fontThirdColor }}>
         大多数情况下,为了提高配送效率,配送订单可能被拆分多个订单进行配送
       </p>
       <p className={styles.splitCount}>
         当前系统自动将您的订单拆分为
-        <b className={styles.splitNumber} style={{ color: colors.mainColor }}>
+        <b className={styles.splitNumber} style={{ color: themeText.mainColor }}>
           {count}
         </b>
         个订单
@@ -230,7 +235,7 @@ export const SubOrderCard = observer(function SubOrderCard({
   return (
     <li
       className={`${styles.subCard} ${muted ? styles.mutedCard : ''}`}
-      style={{ background: muted ? colors.bgMainColor : darker(colors.mainColor) }}
+      style={{ background: muted ? colors.bgMainColor : fillShade(darker(colors.mainColor)) }}
     >
       <button type="button" className={styles.subOpen} aria-label={`配送单 ${courier} ${chip.text}`} onClick={onOpen} />
       <div className={styles.subLines}>
@@ -246,7 +251,7 @@ export const SubOrderCard = observer(function SubOrderCard({
       <span
         className={styles.chip}
         style={{
-          color: chipColor,
+          color: textShade(chipColor),
           borderColor: chipColor,
           background: chip.color === 'white' ? 'transparent' : undefined,
         }}

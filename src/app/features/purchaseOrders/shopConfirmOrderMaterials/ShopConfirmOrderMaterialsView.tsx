@@ -5,11 +5,12 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { ShopConfirmOrderMaterialsController } from './ShopConfirmOrderMaterialsController';
 import styles from './ShopConfirmOrderMaterialsView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function ShopConfirmOrderMaterialsView() {
   const c = useController(ShopConfirmOrderMaterialsController);
   const colors = c.appConfig.colors;
-  const label = { color: colors.fontThirdColor };
+  const label = { color: themeText.fontThirdColor };
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="物料列表" />
@@ -21,7 +22,7 @@ export default observer(function ShopConfirmOrderMaterialsView() {
             <ul className={styles.list} aria-label="物料列表">
               {c.lines.map((line, i) => (
                 <li key={line.orderMaterialsId ?? i} className={styles.card}>
-                  <span className={styles.index} style={{ background: colors.mainColor }}>
+                  <span className={styles.index} style={{ background: themeFill.mainColor }}>
                     {i + 1}
                   </span>
                   <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
@@ -29,7 +30,7 @@ export default observer(function ShopConfirmOrderMaterialsView() {
                     <span className={styles.name}>{line.materialsName ?? ''}</span>
                     <span className={styles.row}>
                       <span style={label}>单价：</span>
-                      <span style={{ color: colors.mainColor }}>
+                      <span style={{ color: themeText.mainColor }}>
                         {line.materialsPriceDecimal ?? ''}/ {line.materialsSpecial ?? ''}
                       </span>
                       <span style={label}>规格：</span>

@@ -6,18 +6,18 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { ShopPayLogController } from './ShopPayLogController';
 import styles from '../shared/PayList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const Entry = observer(function Entry({ c, order }: { c: ShopPayLogController; order: ShopBuyerOrderModel }) {
   const badge = c.badge(order);
-  const colors = c.appConfig.colors;
   return (
     <li>
       <button type="button" className={styles.entry} onClick={() => void c.goToInfo(order)}>
         <img className={styles.logo} src={c.appConfig.imageUrl(order.shopLogo)} alt="" />
         <span className={styles.text}>
           <span className={styles.name}>{order.shopName ?? ''}</span>
-          <span style={{ color: colors.fontThirdColor }}>支付: {c.payTime(order)}</span>
-          <span style={{ color: colors.mainColor }}>支付金额: {order.orderMoneyDecimal ?? ''}</span>
+          <span style={{ color: themeText.fontThirdColor }}>支付: {c.payTime(order)}</span>
+          <span style={{ color: themeText.mainColor }}>支付金额: {order.orderMoneyDecimal ?? ''}</span>
         </span>
         <span className={styles.badge}>
           <GetResultWidget text={badge.text} color={badge.color} />

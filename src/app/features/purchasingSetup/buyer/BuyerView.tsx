@@ -6,6 +6,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { GetWorkStationIconButton } from '@base/widget/Selectors';
 import { BuyerController, kNoFigure } from './BuyerController';
 import styles from './BuyerView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 const tiles = [
   { name: '供应商', icon: PhonebookOutline, color: '#FF8D1A', page: 1 },
@@ -23,12 +24,12 @@ export default observer(function BuyerView() {
       <DefaultAppBarWithLeftBack title="采购管理" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
         <ContentColumn>
-          <section className={styles.card} style={{ background: colors.mainColor }} aria-label="昨日采购成本">
+          <section className={styles.card} style={{ background: themeFill.mainColor }} aria-label="昨日采购成本">
             <span className={styles.cardTitle}>昨日采购成本</span>
             <span className={styles.figure}>{kNoFigure}</span>
             <span className={styles.cardFoot}>
               <span>仅计算昨日采购金额</span>
-              <span className={styles.badge} style={{ background: colors.specialColorMain }}>
+              <span className={styles.badge} style={{ background: themeFill.specialColorMain }}>
                 电子秤未接入
               </span>
             </span>

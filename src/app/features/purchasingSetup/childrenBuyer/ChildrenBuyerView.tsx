@@ -8,6 +8,7 @@ import { dateToStringWithSecond } from '@base/utils/dateText';
 import { stateOf } from '@app/features/purchasingSetup/shared/headShopLink';
 import { ChildrenBuyerController, resultToString } from './ChildrenBuyerController';
 import styles from '../shared/screens.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function ChildrenBuyerView() {
   const c = useController(ChildrenBuyerController);
@@ -37,13 +38,13 @@ export default observer(function ChildrenBuyerView() {
                         <span className={styles.name}>{entry.shopName ?? '未知分店'}</span>
                         <span className={styles.line} style={{ justifyContent: 'space-between' }}>
                           <span>
-                            <span style={{ color: colors.fontThirdColor }}>联系人: </span>
+                            <span style={{ color: themeText.fontThirdColor }}>联系人: </span>
                             {entry.realName ?? '***'}
                           </span>
                           <GetResultWidget text={badge.text} color={colors[badge.color]} />
                         </span>
                         <span className={styles.line}>
-                          <span style={{ color: colors.fontThirdColor }}>申请时间: </span>
+                          <span style={{ color: themeText.fontThirdColor }}>申请时间: </span>
                           {dateToStringWithSecond(stateOf(entry.createTime))}
                         </span>
                       </span>

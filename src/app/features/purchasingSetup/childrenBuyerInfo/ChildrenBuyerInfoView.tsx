@@ -10,11 +10,13 @@ import { dateToStringWithSecond } from '@base/utils/dateText';
 import { stateOf } from '@app/features/purchasingSetup/shared/headShopLink';
 import { ChildrenBuyerInfoController } from './ChildrenBuyerInfoController';
 import styles from '../shared/screens.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 function Row({ label, value, onClick, color }: { label: string; value: string; onClick?: () => void; color: string }) {
   const content = (
     <>
-      <span style={{ color }}>{label}</span>
+      <span style={{ color: textShade(color) }}>{label}</span>
       <span className={styles.value}>{value}</span>
     </>
   );
@@ -93,7 +95,7 @@ const Content = observer(function Content({ c }: { c: ChildrenBuyerInfoControlle
           <button
             type="button"
             className={styles.stateBox}
-            style={{ borderColor: colors.mainColor, color: colors.mainColor }}
+            style={{ borderColor: colors.mainColor, color: themeText.mainColor }}
             onClick={() => c.openReview()}
           >
             去审核

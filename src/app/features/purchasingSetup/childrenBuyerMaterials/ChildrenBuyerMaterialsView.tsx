@@ -15,6 +15,8 @@ import {
 import { CategoryStrip, SearchBar } from '@app/features/purchasingSetup/shared/CategoryMaterialsParts';
 import { ChildrenBuyerMaterialsController } from './ChildrenBuyerMaterialsController';
 import styles from '../shared/screens.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 function Card({
   m,
@@ -29,12 +31,12 @@ function Card({
   photo: string;
   onTap: () => void;
 }) {
-  const label = { color: colors.fontThirdColor };
+  const label = { color: themeText.fontThirdColor };
   const synced = stateOf(m.materialsState) === 1;
   const used = stateOf(m.materialsConfirmResult) === 1;
   return (
     <button type="button" className={styles.materialCard} onClick={onTap}>
-      <span className={styles.index} style={{ background: colors.mainColor }}>
+      <span className={styles.index} style={{ background: themeFill.mainColor }}>
         {index + 1}
       </span>
       <img className={styles.photo} src={photo} alt="" />
@@ -43,26 +45,26 @@ function Card({
         <span className={styles.line}>
           <span>
             <span style={label}>成本价: </span>
-            <span style={{ color: colors.mainColorFourth }}>¥{m.parentCostPriceDecimal ?? ''}</span>
+            <span style={{ color: themeText.mainColorFourth }}>¥{m.parentCostPriceDecimal ?? ''}</span>
           </span>
           <span>
             <span style={label}>基础供货价:</span>
-            <span style={{ color: colors.mainColor }}>¥{m.parentSupplyPriceDecimal ?? ''}</span>
+            <span style={{ color: themeText.mainColor }}>¥{m.parentSupplyPriceDecimal ?? ''}</span>
           </span>
         </span>
         <span className={styles.line}>
           <span>
             <span style={label}>单位:</span>
-            <span style={{ color: colors.mainColorFourth }}>{m.materialsSpecial ?? ''}</span>
+            <span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecial ?? ''}</span>
           </span>
           <span>
             <span style={label}>供货价:</span>
-            <span style={{ color: colors.mainColor }}>¥{m.childrenCostPriceDecimal ?? ''}</span>
+            <span style={{ color: themeText.mainColor }}>¥{m.childrenCostPriceDecimal ?? ''}</span>
           </span>
         </span>
         <span className={styles.line}>
           <span style={label}>规格:</span>
-          <span style={{ color: colors.mainColorFourth }}>{m.materialsSpecifications ?? ''}</span>
+          <span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecifications ?? ''}</span>
         </span>
         <span className={styles.line} style={label}>
           <span>下级价格浮动类型:{cycleName(m.childrenPriceChangeType)}</span>
@@ -75,11 +77,13 @@ function Card({
         <span className={styles.line}>
           <span>
             <span style={label}>同步状态:</span>
-            <span style={{ color: onColor(synced, colors), whiteSpace: 'pre' }}>{syncText(m.materialsState)}</span>
+            <span style={{ color: textShade(onColor(synced, colors)), whiteSpace: 'pre' }}>
+              {syncText(m.materialsState)}
+            </span>
           </span>
           <span>
             <span style={label}>是否使用:</span>
-            <span style={{ color: onColor(used, colors), whiteSpace: 'pre' }}>
+            <span style={{ color: textShade(onColor(used, colors)), whiteSpace: 'pre' }}>
               {usageText(m.materialsConfirmResult)}
             </span>
           </span>

@@ -8,6 +8,7 @@ import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { cycleName, digits } from '@app/features/purchasingSetup/shared/headShopLink';
 import { ChildrenBuyerMaterialsInfoController } from './ChildrenBuyerMaterialsInfoController';
 import styles from '../shared/screens.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 // Both cycle types of a branch are fixed days here: the rows show the type and choose nothing.
 const fixed = () => {};
@@ -16,7 +17,7 @@ export default observer(function ChildrenBuyerMaterialsInfoView() {
   const c = useController(ChildrenBuyerMaterialsInfoController);
   const colors = c.appConfig.colors;
   const d = c.detail;
-  const label = { color: colors.fontThirdColor };
+  const label = { color: themeText.fontThirdColor };
   const term = (name: string, value: string) => (
     <div className={styles.infoRow}>
       <span style={label}>{name}</span>
@@ -43,7 +44,7 @@ export default observer(function ChildrenBuyerMaterialsInfoView() {
                 </span>
                 <span>
                   <span style={label}>供货价:</span>
-                  <span style={{ color: colors.mainColor }}>¥{d.parentSupplyPriceDecimal ?? '0.0'}</span>
+                  <span style={{ color: themeText.mainColor }}>¥{d.parentSupplyPriceDecimal ?? '0.0'}</span>
                 </span>
               </span>
               <span className={styles.line}>

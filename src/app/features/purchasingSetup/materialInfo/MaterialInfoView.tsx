@@ -11,6 +11,7 @@ import { dateToStringWithSecond } from '@base/utils/dateText';
 import { epochOf } from '../shared/epoch';
 import { MaterialInfoController } from './MaterialInfoController';
 import styles from './MaterialInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const kSplitExplains = [
   '这里总是填写物料使用时可能的最小单位',
@@ -27,7 +28,7 @@ export default observer(function MaterialInfoView() {
   const c = useController(MaterialInfoController);
   const colors = c.appConfig.colors;
   const d = c.detail;
-  const unitSuffix = (text: string) => <span style={{ color: colors.mainColor }}>{text}</span>;
+  const unitSuffix = (text: string) => <span style={{ color: themeText.mainColor }}>{text}</span>;
   let body;
   if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.material.materialsShopId) body = <GetEmptyDataWidget />;
@@ -49,7 +50,7 @@ export default observer(function MaterialInfoView() {
         <dl className={styles.card}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.row}>
-              <dt style={{ color: colors.fontThirdColor }}>{label}</dt>
+              <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
               <dd>{value}</dd>
             </div>
           ))}
@@ -81,7 +82,7 @@ export default observer(function MaterialInfoView() {
         </section>
         {c.fromSupplier && (
           <>
-            <p className={styles.notice} style={{ color: colors.specialColorMain }}>
+            <p className={styles.notice} style={{ color: themeText.specialColorMain }}>
               以下设置仅自动同步物料到分店时有效
             </p>
             <section className={styles.card}>

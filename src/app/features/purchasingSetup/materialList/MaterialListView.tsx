@@ -5,6 +5,7 @@ import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryM
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { MaterialListController, materialSource } from './MaterialListController';
 import styles from './MaterialListView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MaterialListView() {
   const c = useController(MaterialListController);
@@ -23,30 +24,30 @@ export default observer(function MaterialListView() {
             {rows.map((m, i) => (
               <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
                 <button type="button" className={styles.card} onClick={() => void c.goToInfo(m, i)}>
-                  <span className={styles.index} style={{ background: colors.mainColor }}>
+                  <span className={styles.index} style={{ background: themeFill.mainColor }}>
                     {i + 1}
                   </span>
                   <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
                   <span className={styles.text}>
                     <span className={styles.name}>{m.materialsName ?? ''}</span>
                     <span className={styles.line}>
-                      <span style={{ color: colors.fontThirdColor }}>成本价: </span>
-                      <span style={{ color: colors.mainColorFourth }}>¥{m.costPrice ?? ''}</span>
+                      <span style={{ color: themeText.fontThirdColor }}>成本价: </span>
+                      <span style={{ color: themeText.mainColorFourth }}>¥{m.costPrice ?? ''}</span>
                       <span className={styles.gap} />
-                      <span style={{ color: colors.fontThirdColor }}>供货价:</span>
-                      <span style={{ color: colors.mainColor }}>¥{m.supplyPrice ?? ''}</span>
+                      <span style={{ color: themeText.fontThirdColor }}>供货价:</span>
+                      <span style={{ color: themeText.mainColor }}>¥{m.supplyPrice ?? ''}</span>
                       <RightOutline className={styles.glyph} aria-hidden="true" />
                     </span>
                     <span className={styles.line}>
-                      <span style={{ color: colors.fontThirdColor }}>单位:</span>
-                      <span style={{ color: colors.mainColorFourth }}>{m.materialsSpecial ?? ''}</span>
+                      <span style={{ color: themeText.fontThirdColor }}>单位:</span>
+                      <span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecial ?? ''}</span>
                       <span className={styles.gap} />
-                      <span style={{ color: colors.fontThirdColor }}>规格:</span>
-                      <span style={{ color: colors.mainColorFourth }}>{m.materialsSpecifications ?? ''}</span>
+                      <span style={{ color: themeText.fontThirdColor }}>规格:</span>
+                      <span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecifications ?? ''}</span>
                     </span>
                     <span className={styles.line}>
-                      <span style={{ color: colors.fontThirdColor }}>物料来源:</span>
-                      <span style={{ color: colors.mainColorThird }}>{materialSource(m.parentType)}</span>
+                      <span style={{ color: themeText.fontThirdColor }}>物料来源:</span>
+                      <span style={{ color: themeText.mainColorThird }}>{materialSource(m.parentType)}</span>
                     </span>
                   </span>
                 </button>

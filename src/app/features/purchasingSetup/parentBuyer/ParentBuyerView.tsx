@@ -8,6 +8,8 @@ import { SelectWidget } from '@base/widget/Selectors';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { ParentBuyerController } from './ParentBuyerController';
 import styles from '../shared/screens.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 const kNote = '请注意:\n\n1. 申请提交后,请等待总店审批\n\n2. 审批结束后,可提交采购单到总店\n\n';
 
@@ -35,7 +37,7 @@ export default observer(function ParentBuyerView() {
                   <button
                     type="button"
                     className={styles.scan}
-                    style={{ color: colors.mainColor }}
+                    style={{ color: themeText.mainColor }}
                     aria-label="扫码"
                     onClick={() => void c.goToScan()}
                   >
@@ -44,7 +46,7 @@ export default observer(function ParentBuyerView() {
                 }
               />
             ) : (
-              <div className={styles.bar} style={{ background: colors.mainColor }}>
+              <div className={styles.bar} style={{ background: themeFill.mainColor }}>
                 {c.record.shopName || '已申请'}
               </div>
             )}
@@ -58,11 +60,11 @@ export default observer(function ParentBuyerView() {
             className={styles.stateBox}
             role="status"
             aria-label="申请状态"
-            style={{ borderColor: c.stateColor, color: c.stateColor }}
+            style={{ borderColor: c.stateColor, color: textShade(c.stateColor) }}
           >
             {state.text}
           </div>
-          <div className={styles.note} style={{ color: colors.fontThirdColor }}>
+          <div className={styles.note} style={{ color: themeText.fontThirdColor }}>
             {kNote}
           </div>
         </ContentColumn>

@@ -7,12 +7,14 @@ import { cycleName, digits, onColor, stateOf, usageText } from '@app/features/pu
 import { CategoryStrip } from '@app/features/purchasingSetup/shared/CategoryMaterialsParts';
 import { ParentBuyerMaterialsController } from './ParentBuyerMaterialsController';
 import styles from '../shared/screens.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export default observer(function ParentBuyerMaterialsView() {
   const c = useController(ParentBuyerMaterialsController);
   const colors = c.appConfig.colors;
-  const label = { color: colors.fontThirdColor };
-  const value = { color: colors.mainColorFourth };
+  const label = { color: themeText.fontThirdColor };
+  const value = { color: themeText.mainColorFourth };
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="物料确认" appBarColor={colors.bgMainColor} />
@@ -49,7 +51,7 @@ export default observer(function ParentBuyerMaterialsView() {
                         </span>
                         <span className={styles.line}>
                           <span style={label}>是否使用:</span>
-                          <span style={{ color: onColor(used, colors), whiteSpace: 'pre' }}>
+                          <span style={{ color: textShade(onColor(used, colors)), whiteSpace: 'pre' }}>
                             {usageText(m.materialsConfirmResult)}
                           </span>
                         </span>

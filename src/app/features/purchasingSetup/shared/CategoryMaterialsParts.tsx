@@ -7,6 +7,7 @@ import { keyboardTypeOf } from '@base/utils/InputFormatter';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { CategoryMaterials } from './CategoryMaterials';
 import styles from './screens.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 export interface SearchBarProps {
   input: TextInputController;
@@ -55,7 +56,7 @@ export const SearchBar = observer(function SearchBar({ input, colors, onSearch, 
 /** One chip per category; the selected one in `mainColorSecond`. */
 export const CategoryStrip = observer(function CategoryStrip<T>({
   materials,
-  colors,
+  colors: _colors,
 }: {
   materials: CategoryMaterials<T>;
   colors: AppColorModel;
@@ -68,7 +69,7 @@ export const CategoryStrip = observer(function CategoryStrip<T>({
             type="button"
             className={styles.chip}
             aria-pressed={c.isSelect}
-            style={{ background: c.isSelect ? colors.mainColorSecond : colors.mainColor }}
+            style={{ background: c.isSelect ? themeFill.mainColorSecond : themeFill.mainColor }}
             onClick={() => void materials.categoryChange(i)}
           >
             {c.name ?? '未知'}

@@ -12,6 +12,8 @@ import { epochOf } from '../shared/epoch';
 import { SupplierInfoController, cooperationStateText } from './SupplierInfoController';
 import card from '@base/widget/PartnerCard.module.css';
 import own from './SupplierInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 const styles = { ...card, ...own };
 
@@ -38,14 +40,17 @@ export default observer(function SupplierInfoView() {
           <span className={styles.partner}>{r.targetName ?? ''}</span>
         </section>
         <section className={styles.card}>
-          <span className={styles.pill} style={{ color: state.color, background: colorWithOpacity(state.color, 0.15) }}>
+          <span
+            className={styles.pill}
+            style={{ color: textShade(state.color), background: colorWithOpacity(state.color, 0.15) }}
+          >
             {state.text}
           </span>
         </section>
         <dl className={`${styles.card} ${styles.info}`}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.infoRow}>
-              <dt style={{ color: colors.fontThirdColor }}>{label}</dt>
+              <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
               <dd>{value}</dd>
             </div>
           ))}

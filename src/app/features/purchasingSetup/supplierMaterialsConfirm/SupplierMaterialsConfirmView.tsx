@@ -12,6 +12,8 @@ import {
   reviewTextOf,
 } from './SupplierMaterialsConfirmController';
 import styles from './SupplierMaterialsConfirmView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 // A red that reads on white.
 const kChangedRed = '#D32F2F';
@@ -41,27 +43,27 @@ export default observer(function SupplierMaterialsConfirmView() {
             <span className={styles.text}>
               <span className={styles.name}>{m.materialsName ?? '获取中'}</span>
               <span>
-                成本价: <span style={{ color: colors.mainColorFourth }}>¥{m.costPriceDecimal ?? '0.0'}</span>
+                成本价: <span style={{ color: themeText.mainColorFourth }}>¥{m.costPriceDecimal ?? '0.0'}</span>
                 <span className={styles.gap} />
-                基础供货价:<span style={{ color: colors.mainColor }}>¥{m.supplyPriceDecimal ?? '0.0'}</span>
+                基础供货价:<span style={{ color: themeText.mainColor }}>¥{m.supplyPriceDecimal ?? '0.0'}</span>
               </span>
               <span>
-                规格:<span style={{ color: colors.mainColorFourth }}>{m.materialsSpecial ?? '斤'}</span>
+                规格:<span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecial ?? '斤'}</span>
               </span>
             </span>
           </section>
           <section className={`${styles.card} ${styles.states}`}>
             <span>
-              物料状态:<span style={{ color: state.color }}>{state.text}</span>
+              物料状态:<span style={{ color: textShade(state.color) }}>{state.text}</span>
             </span>
             <span>
-              审核状态 <span style={{ color: review.color }}>{review.text}</span>
+              审核状态 <span style={{ color: textShade(review.color) }}>{review.text}</span>
             </span>
           </section>
           <section className={`${styles.card} ${styles.rows}`} aria-label="物料配置对比">
             {c.comparison.map((row) => (
               <div key={row.oldLabel}>
-                <div className={styles.row} style={{ color: colors.fontThirdColor }}>
+                <div className={styles.row} style={{ color: themeText.fontThirdColor }}>
                   <span>{row.oldLabel}</span>
                   <span>{row.oldValue}</span>
                 </div>

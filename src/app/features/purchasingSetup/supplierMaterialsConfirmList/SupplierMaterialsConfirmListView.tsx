@@ -9,6 +9,8 @@ import {
   reviewStateOf,
 } from './SupplierMaterialsConfirmListController';
 import styles from '../materialList/MaterialListView.module.css';
+import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export default observer(function SupplierMaterialsConfirmListView() {
   const c = useController(SupplierMaterialsConfirmListController);
@@ -33,10 +35,10 @@ export default observer(function SupplierMaterialsConfirmListView() {
                   <button
                     type="button"
                     className={styles.card}
-                    style={{ background: awaiting ? colorWithOpacity(colors.fontThirdColor, 0.5) : '#FFFFFF' }}
+                    style={{ background: awaiting ? colorWithOpacity(kMutedCardTint, 0.5) : '#FFFFFF' }}
                     onClick={() => void c.goToMaterials(m, i)}
                   >
-                    <span className={styles.index} style={{ background: colors.mainColor }}>
+                    <span className={styles.index} style={{ background: themeFill.mainColor }}>
                       {i + 1}
                     </span>
                     <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
@@ -53,9 +55,9 @@ export default observer(function SupplierMaterialsConfirmListView() {
                         规格:{m.materialsSpecifications ?? ''}
                       </span>
                       <span className={styles.line}>
-                        状态:<span style={{ color: state.color }}>{state.text}</span>
+                        状态:<span style={{ color: textShade(state.color) }}>{state.text}</span>
                         <span className={styles.gap} />
-                        审核状态:<span style={{ color: review.color }}>{review.text}</span>
+                        审核状态:<span style={{ color: textShade(review.color) }}>{review.text}</span>
                       </span>
                     </span>
                   </button>

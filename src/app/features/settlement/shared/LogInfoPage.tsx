@@ -12,6 +12,8 @@ import { colorOf, type StateTag } from './settlementTexts';
 import { ItemRow, time } from './LogInfoRows';
 import screens from './settlementScreens.module.css';
 import styles from './SettlementLogInfo.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 /** What both sides' batch controllers offer the common detail layout. */
 export interface LogInfoSource {
@@ -69,7 +71,11 @@ export const LogInfoPage = observer(function LogInfoPage({
             <img className={styles.logo} src={c.imageOf(d.targetLogo ?? pub.squareAvatar)} alt="" />
             <span className={styles.name}>{d.targetName ?? '获取中'}</span>
           </div>
-          <div className={styles.banner} style={{ color: bannerColor, borderColor: bannerColor }} role="status">
+          <div
+            className={styles.banner}
+            style={{ color: textShade(bannerColor), borderColor: bannerColor }}
+            role="status"
+          >
             {banner.text}
           </div>
           <div className={styles.card}>
@@ -88,7 +94,7 @@ export const LogInfoPage = observer(function LogInfoPage({
           <div className={styles.card}>
             <button type="button" className={styles.link} onClick={() => void c.goToMaterials()}>
               <span>结算物料列表:</span>
-              <span style={{ color: colors.mainColor }}>
+              <span style={{ color: themeText.mainColor }}>
                 去查看 <RightOutline aria-hidden="true" />
               </span>
             </button>

@@ -2,6 +2,7 @@ import { launchPhone } from '@base/utils/phone';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { openImagePreview } from '@base/widget/ImageTiles';
 import styles from './SettlementLogInfo.module.css';
+import { textShade } from '@base/utils/contrast';
 
 // The rows both sides' batch details are made of.
 
@@ -20,7 +21,7 @@ export function ItemRow({
 }) {
   return (
     <div className={styles.item}>
-      <span style={{ color: labelColor }}>{label}</span>
+      <span style={{ color: textShade(labelColor) }}>{label}</span>
       {phone && value !== '***' ? (
         <button
           type="button"

@@ -4,6 +4,8 @@ import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { SettlementModel } from '@app/model/SettlementModels';
 import { colorOf, type StateTag } from './settlementTexts';
 import styles from './SettlementLineCard.module.css';
+import { kMutedCard, themeText } from '@base/foundation/ThemeColor';
+import { readableShade } from '@base/utils/contrast';
 
 export interface SettlementLineCardProps {
   line: SettlementModel;
@@ -40,11 +42,10 @@ export function SettlementLineCard({
     ['订单号:', line.parentOrderNo ?? ''],
   ];
   const tagColor = tag ? colorOf(colors, tag.color) : 'transparent';
+  // Texts read against the card they sit on, the greyed one included.
+  const card = greyed ? kMutedCard : '#FFFFFF';
   return (
-    <div
-      className={styles.card}
-      style={{ background: greyed ? `color-mix(in srgb, ${colors.fontThirdColor} 30%, transparent)` : '#ffffff' }}
-    >
+    <div className={styles.card} style={{ background: card }}>
       {leading}
       <div className={styles.main}>
         <div className={styles.upper}>
@@ -59,15 +60,15 @@ export function SettlementLineCard({
           <dl className={styles.rows}>
             {rows.map(([label, value]) => (
               <div key={label} className={styles.row}>
-                <dt style={{ color: colors.fontThirdColor }}>{label}</dt>
-                <dd style={{ color: valueColor }}>{value}</dd>
+                <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
+                <dd style={{ color: readableShade(valueColor, card) }}>{value}</dd>
               </div>
             ))}
           </dl>
           {tag && (
             <span
               className={styles.tag}
-              style={{ color: tagColor, borderColor: tagColor }}
+              style={{ color: readableShade(tagColor, card), borderColor: tagColor }}
               aria-hidden={tag.color === 'transparent' ? true : undefined}
             >
               {tag.text}

@@ -7,6 +7,7 @@ import { colorOf, type IntValue, type StateTag } from './settlementTexts';
 import type { SettlementLogListController } from './SettlementLogListController';
 import screens from './settlementScreens.module.css';
 import styles from './SettlementLog.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const time = (v: number | bigint | undefined) => dateToStringWithSecond(v === undefined ? undefined : Number(v));
 
@@ -32,15 +33,15 @@ export const SettlementLogList = observer(function SettlementLogList({
                   <li key={`${row.settlementLogId ?? 'log'}-${i}`}>
                     <button type="button" className={styles.card} onClick={() => void c.goToOrderInfo(row)}>
                       <img className={styles.logo} src={c.logoOf(row)} alt="" />
-                      <span className={styles.lines} style={{ color: colors.fontThirdColor }}>
+                      <span className={styles.lines} style={{ color: themeText.fontThirdColor }}>
                         <span className={styles.name}>{row.targetName ?? ''}</span>
                         <span>
                           结算金额：
-                          <span style={{ color: colors.mainColor }}>¥ {row.settlementMoneyDecimal ?? '0.00'}</span>
+                          <span style={{ color: themeText.mainColor }}>¥ {row.settlementMoneyDecimal ?? '0.00'}</span>
                         </span>
                         <span>
                           结算数量：
-                          <span style={{ color: colors.mainColor }}>{String(row.settlementCount ?? 0)}</span>
+                          <span style={{ color: themeText.mainColor }}>{String(row.settlementCount ?? 0)}</span>
                         </span>
                         <span>提交时间:{time(row.createTime)}</span>
                         <span>审核时间:{time(row.confirmTime)}</span>

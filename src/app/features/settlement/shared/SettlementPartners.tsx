@@ -5,6 +5,7 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import type { SettlementPartnersController } from './SettlementPartnersController';
 import screens from './settlementScreens.module.css';
 import styles from './SettlementTabs.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const day = (v: number | bigint | undefined) => dateToString(v === undefined ? undefined : Number(v));
 
@@ -30,7 +31,7 @@ export const SettlementPartners = observer(function SettlementPartners({
                 <li key={`${s.targetId ?? 's'}-${i}`}>
                   <button type="button" className={styles.card} onClick={() => void c.goToShop(s)}>
                     <img className={styles.logo} src={c.logoOf(s)} alt="" />
-                    <span className={styles.lines} style={{ color: colors.fontThirdColor }}>
+                    <span className={styles.lines} style={{ color: themeText.fontThirdColor }}>
                       <span className={styles.name}>{s.targetName ?? '未知'}</span>
                       <span>合同开始日期: {day(s.contractStartTime)}</span>
                       <span>合同结束日期: {day(s.contractEndTime)}</span>

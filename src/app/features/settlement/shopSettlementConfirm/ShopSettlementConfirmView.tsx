@@ -7,6 +7,7 @@ import { SettlementLineCard } from '../shared/SettlementLineCard';
 import { fenText } from '../shared/settlementTexts';
 import { ShopSettlementConfirmController } from './ShopSettlementConfirmController';
 import screens from '../shared/settlementScreens.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function ShopSettlementConfirmView() {
   const c = useController(ShopSettlementConfirmController);
@@ -37,8 +38,8 @@ export default observer(function ShopSettlementConfirmView() {
       </div>
       <div className={screens.bottomBar} style={{ position: 'relative' }}>
         <span className={screens.sums}>
-          <span className={screens.count} style={{ color: colors.fontThirdColor }}>
-            结算数量:<span style={{ color: colors.mainColorSecond }}>{rows.length}</span>
+          <span className={screens.count} style={{ color: themeText.fontThirdColor }}>
+            结算数量:<span style={{ color: themeText.mainColorSecond }}>{rows.length}</span>
           </span>
           <span className={screens.total}>
             总金额:<span className={screens.money}>{fenText(c.totalMoney)}</span>
@@ -47,7 +48,7 @@ export default observer(function ShopSettlementConfirmView() {
         <button
           type="button"
           className={screens.goButton}
-          style={{ background: c.totalMoney < 1 ? '#9e9e9e' : colors.mainColor }}
+          style={{ background: c.totalMoney < 1 ? '#737373' : themeFill.mainColor }}
           aria-disabled={c.canGoOn ? undefined : true}
           onClick={() => c.goToConfirm()}
         >

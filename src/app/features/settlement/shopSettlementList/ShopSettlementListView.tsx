@@ -8,6 +8,7 @@ import { fenText, lineResultTag } from '../shared/settlementTexts';
 import { ShopSettlementListController } from './ShopSettlementListController';
 import screens from '../shared/settlementScreens.module.css';
 import styles from './ShopSettlementListView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 export default observer(function ShopSettlementListView() {
   const c = useController(ShopSettlementListController);
@@ -38,15 +39,17 @@ export default observer(function ShopSettlementListView() {
                         tag={lineResultTag(line.settlementResult)}
                         greyed={!open}
                         leading={
-                          <input
-                            type="checkbox"
-                            className={styles.tick}
-                            style={{ accentColor: colors.mainColor }}
-                            aria-label={`选择 ${line.materialsName ?? '未知'} ${line.parentOrderNo ?? ''}`.trim()}
-                            checked={line.isSelect ?? false}
-                            aria-disabled={open ? undefined : true}
-                            onChange={(e) => c.selectCheckBox(e.target.checked, i)}
-                          />
+                          <label className={styles.tickTarget}>
+                            <input
+                              type="checkbox"
+                              className={styles.tick}
+                              style={{ accentColor: colors.mainColor }}
+                              aria-label={`选择 ${line.materialsName ?? '未知'} ${line.parentOrderNo ?? ''}`.trim()}
+                              checked={line.isSelect ?? false}
+                              aria-disabled={open ? undefined : true}
+                              onChange={(e) => c.selectCheckBox(e.target.checked, i)}
+                            />
+                          </label>
                         }
                       />
                     </li>
@@ -67,7 +70,7 @@ export default observer(function ShopSettlementListView() {
         <button
           type="button"
           className={screens.goButton}
-          style={{ background: c.totalMoney < 1 ? '#9e9e9e' : colors.mainColor }}
+          style={{ background: c.totalMoney < 1 ? '#737373' : themeFill.mainColor }}
           aria-disabled={c.canGoOn ? undefined : true}
           onClick={() => c.goToConfirm()}
         >

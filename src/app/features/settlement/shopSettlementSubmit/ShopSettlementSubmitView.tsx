@@ -11,6 +11,8 @@ import { fenText } from '../shared/settlementTexts';
 import { PayWay, ShopSettlementSubmitController } from './ShopSettlementSubmitController';
 import screens from '../shared/settlementScreens.module.css';
 import styles from './ShopSettlementSubmitView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 function DataTableRow({
   label,
@@ -28,7 +30,7 @@ function DataTableRow({
       <span className={styles.tableLabel} style={{ borderColor: frame }}>
         {label}:
       </span>
-      <span className={styles.tableValue} style={{ color: valueColor }}>
+      <span className={styles.tableValue} style={{ color: textShade(valueColor) }}>
         {value}
       </span>
     </div>
@@ -58,7 +60,7 @@ export default observer(function ShopSettlementSubmitView() {
               valueColor={colors.mainColor}
             />
           </div>
-          <div className={`${styles.card} ${styles.notice}`} style={{ color: colors.specialColorMain }}>
+          <div className={`${styles.card} ${styles.notice}`} style={{ color: themeText.specialColorMain }}>
             请注意支付金额与结算金额是否一致
           </div>
           <div className={styles.card}>

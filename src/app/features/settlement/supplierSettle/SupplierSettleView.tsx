@@ -6,11 +6,12 @@ import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { cycleName, SupplierSettleController } from './SupplierSettleController';
 import styles from './SupplierSettleView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function SupplierSettleView() {
   const c = useController(SupplierSettleController);
   const colors = c.appConfig.colors;
-  const label = (text: string) => <span style={{ color: colors.fontThirdColor }}>{text}</span>;
+  const label = (text: string) => <span style={{ color: themeText.fontThirdColor }}>{text}</span>;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack

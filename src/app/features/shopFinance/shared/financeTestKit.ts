@@ -46,6 +46,29 @@ export function installFinanceTestApp(
   Nav.setRoutes([
     { name: '/tabs', view: blankView },
     { name: RouteNames.waterMask, view: blankView },
+    { name: RouteNames.exportLog, view: blankView, binding: bindings[RouteNames.exportLog] },
+    { name: RouteNames.scan, view: blankView },
+    {
+      name: RouteNames.moneyPad,
+      view: blankView,
+      children: [
+        leaf(RouteNames.moneyPadPay, RouteNames.moneyPad),
+        leaf(RouteNames.moneyPadPayCreate, RouteNames.moneyPad),
+        leaf(RouteNames.moneyPadPayLog, RouteNames.moneyPad),
+        leaf(RouteNames.moneyPadSetting, RouteNames.moneyPad),
+        {
+          ...leaf(RouteNames.moneyPadMedia, RouteNames.moneyPad),
+          children: [leaf(RouteNames.moneyPadImage, RouteNames.moneyPadMedia)],
+        },
+        {
+          ...leaf(RouteNames.moneyPadRemark, RouteNames.moneyPad),
+          children: [
+            leaf(RouteNames.moneyPadRemarkList, RouteNames.moneyPadRemark),
+            leaf(RouteNames.moneyPadRemarkInfo, RouteNames.moneyPadRemark),
+          ],
+        },
+      ],
+    },
     {
       name: RouteNames.shopCost,
       view: blankView,
@@ -55,7 +78,11 @@ export function installFinanceTestApp(
         leaf(RouteNames.shopCostAdd, RouteNames.shopCost),
         leaf(RouteNames.shopIncomeCategoryList, RouteNames.shopCost),
         leaf(RouteNames.shopIncomeLog, RouteNames.shopCost),
+        leaf(RouteNames.shopIncomeLogInfo, RouteNames.shopCost),
         leaf(RouteNames.shopData, RouteNames.shopCost),
+        leaf(RouteNames.shopDataLog, RouteNames.shopCost),
+        leaf(RouteNames.shopDataLogInfo, RouteNames.shopCost),
+        leaf(RouteNames.shopDishLog, RouteNames.shopCost),
         {
           ...leaf(RouteNames.shopIncomeCategorySet, RouteNames.shopCost),
           children: [leaf(RouteNames.shopIncomeCategorySetAdd, RouteNames.shopIncomeCategorySet)],

@@ -8,6 +8,7 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import type { StateBadge } from './orderStates';
 import styles from './LineList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 /** What a screen listing a share's delivered lines offers the list. */
 export interface DeliveryLinesSource {
@@ -48,13 +49,16 @@ export const DeliveryLines = observer(function DeliveryLines({
                       <span className={styles.text}>
                         <span className={styles.name}>{line.materialsName ?? ''}</span>
                         {specs && (
-                          <span className={`${styles.row} ${styles.ellipsis}`} style={{ color: colors.fontThirdColor }}>
+                          <span
+                            className={`${styles.row} ${styles.ellipsis}`}
+                            style={{ color: themeText.fontThirdColor }}
+                          >
                             规格：{line.materialsSpecifications ?? ''}
                           </span>
                         )}
                         <span className={styles.row}>
-                          <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
-                          <span style={{ color: colors.mainColor }}>
+                          <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
+                          <span style={{ color: themeText.mainColor }}>
                             {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
                           </span>
                           <span className={styles.badge}>
@@ -62,8 +66,8 @@ export const DeliveryLines = observer(function DeliveryLines({
                           </span>
                         </span>
                         <span className={styles.row}>
-                          <span style={{ color: colors.fontThirdColor }}>实际配送：</span>
-                          <span style={{ color: colors.mainColor }}>
+                          <span style={{ color: themeText.fontThirdColor }}>实际配送：</span>
+                          <span style={{ color: themeText.mainColor }}>
                             {line.deliveryCount ?? '0'} {line.materialsSpecial ?? ''}
                           </span>
                         </span>

@@ -8,6 +8,7 @@ import { FactRow } from './OrderDetailParts';
 import type { LineDetailController } from './LineDetailController';
 import styles from './OrderDetailParts.module.css';
 import own from './LineDetailView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 /** The line detail of both order-line lists: material, quantities, photos and remark. */
 export const LineDetailView = observer(function LineDetailView({
@@ -34,7 +35,7 @@ export const LineDetailView = observer(function LineDetailView({
             />
             <div className={own.facts}>
               <div className={own.name}>{r.materialsName ?? '获取中'}</div>
-              <div className={own.unit} style={{ color: colors.fontSecondColor }}>
+              <div className={own.unit} style={{ color: themeText.fontSecondColor }}>
                 单位:{r.materialsSpecial ?? '斤'}
                 {'\u3000'}规格:{r.materialsSpecifications ?? '无'}
               </div>

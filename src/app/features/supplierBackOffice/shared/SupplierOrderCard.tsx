@@ -3,6 +3,8 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import type { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { courierText, type StateBadge } from './orderStates';
 import styles from './SupplierOrderCard.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export interface SupplierOrderCardProps {
   order: SupplierOrderListModel;
@@ -20,7 +22,6 @@ export const SupplierOrderCard = observer(function SupplierOrderCard({
   time,
   onOpen,
 }: SupplierOrderCardProps) {
-  const colors = appConfig.colors;
   const courier = courierText(order.supplierStaffName);
   return (
     <li className={styles.item}>
@@ -28,22 +29,22 @@ export const SupplierOrderCard = observer(function SupplierOrderCard({
         <img className={styles.logo} src={appConfig.imageUrl(order.shopLogo)} alt="" />
         <span className={styles.body}>
           <span className={styles.name}>{order.shopName ?? ''}</span>
-          <span className={styles.line} style={{ color: colors.fontThirdColor }}>
+          <span className={styles.line} style={{ color: themeText.fontThirdColor }}>
             联系人: {order.orderStaffName ?? '未知'}
           </span>
-          <span className={styles.line} style={{ color: colors.fontThirdColor }}>
+          <span className={styles.line} style={{ color: themeText.fontThirdColor }}>
             配送员:
-            <span style={{ color: courier.unassigned ? colors.specialColorMain : colors.fontThirdColor }}>
+            <span style={{ color: courier.unassigned ? themeText.specialColorMain : themeText.fontThirdColor }}>
               {courier.text}
             </span>
           </span>
-          <span className={styles.timeRow} style={{ color: colors.fontThirdColor }}>
+          <span className={styles.timeRow} style={{ color: themeText.fontThirdColor }}>
             <span className={styles.time}>下单时间:&nbsp;&nbsp;&nbsp;{time}</span>
-            <span className={styles.badge} style={{ color: badge.color, borderColor: badge.color }}>
+            <span className={styles.badge} style={{ color: textShade(badge.color), borderColor: badge.color }}>
               {badge.text}
             </span>
           </span>
-          <span className={styles.line} style={{ color: colors.fontThirdColor }}>
+          <span className={styles.line} style={{ color: themeText.fontThirdColor }}>
             订单编号:&nbsp;&nbsp;&nbsp;{order.parentOrderNo ?? ''}
           </span>
         </span>

@@ -12,6 +12,7 @@ import { FactRow, ShopCard } from '../shared/OrderDetailParts';
 import { SupplierDeliveryOrderLogInfoController } from './SupplierDeliveryOrderLogInfoController';
 import styles from '../shared/OrderDetailParts.module.css';
 import own from './SupplierDeliveryOrderLogInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const time = (t: number | bigint | undefined) => (t === undefined ? '' : dateToStringWithSecond(Number(t)));
 
@@ -79,7 +80,7 @@ const Facts = observer(function Facts({ c }: { c: SupplierDeliveryOrderLogInfoCo
       </FactRow>
       <div
         className={`${styles.stateBlock} ${own.stateBox}`}
-        style={{ color: colors.mainColorSecond, borderColor: colors.mainColorSecond }}
+        style={{ color: themeText.mainColorSecond, borderColor: colors.mainColorSecond }}
       >
         {c.stateText}
       </div>
@@ -100,7 +101,7 @@ export default observer(function SupplierDeliveryOrderLogInfoView() {
           <ShopCard detail={c.detail} appConfig={c.appConfig} />
           <button type="button" className={`${styles.card} ${own.linesLink}`} onClick={() => c.goToOrderMaterials()}>
             <span>物料列表:</span>
-            <span className={own.linesGo} style={{ color: colors.mainColor }}>
+            <span className={own.linesGo} style={{ color: themeText.mainColor }}>
               去检查
               <RightOutline aria-hidden="true" />
             </span>

@@ -11,6 +11,7 @@ import { OrderFacts, ShopCard } from '../shared/OrderDetailParts';
 import { kDeliveryNoteFolder, SupplierDeliveryOrderStepOneController } from './SupplierDeliveryOrderStepOneController';
 import styles from '../shared/OrderDetailParts.module.css';
 import own from './SupplierDeliveryOrderStepOneView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const SignBox = observer(function SignBox({ c }: { c: SupplierDeliveryOrderStepOneController }) {
   const colors = c.appConfig.colors;
@@ -49,7 +50,7 @@ export default observer(function SupplierDeliveryOrderStepOneView() {
             <ShopCard detail={c.detail} appConfig={c.appConfig} />
             <button type="button" className={`${styles.card} ${own.linesLink}`} onClick={() => c.goToOrderMaterials()}>
               <span>物料列表:</span>
-              <span className={own.linesGo} style={{ color: colors.fontThirdColor }}>
+              <span className={own.linesGo} style={{ color: themeText.fontThirdColor }}>
                 去检查
                 <RightOutline aria-hidden="true" />
               </span>

@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryMaterialFrame';
 import { SupplierMaterialsController } from './SupplierMaterialsController';
 import styles from './SupplierMaterialsView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function SupplierMaterialsView() {
   const c = useController(SupplierMaterialsController);
@@ -20,7 +21,7 @@ export default observer(function SupplierMaterialsView() {
             <button
               type="button"
               className={styles.add}
-              style={{ color: colors.mainColor }}
+              style={{ color: themeText.mainColor }}
               onClick={() => void c.addMaterial()}
             >
               新增
@@ -34,7 +35,7 @@ export default observer(function SupplierMaterialsView() {
               {rows.map((m, i) => (
                 <li key={`${m.materialsId ?? 'm'}-${i}`}>
                   <button type="button" className={styles.card} onClick={() => void c.goToInfo(m, i)}>
-                    <span className={styles.index} style={{ background: colors.mainColor }}>
+                    <span className={styles.index} style={{ background: themeFill.mainColor }}>
                       {i + 1}
                     </span>
                     <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />

@@ -5,6 +5,7 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { SupplierOrderStepOneMaterialsController } from './SupplierOrderStepOneMaterialsController';
 import styles from '../shared/LineList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function SupplierOrderStepOneMaterialsView() {
   const c = useController(SupplierOrderStepOneMaterialsController);
@@ -24,13 +25,13 @@ export default observer(function SupplierOrderStepOneMaterialsView() {
                     <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
                     <span className={styles.text}>
                       <span className={styles.name}>{line.materialsName ?? ''}</span>
-                      <span className={styles.row} style={{ color: colors.fontThirdColor }}>
+                      <span className={styles.row} style={{ color: themeText.fontThirdColor }}>
                         <span className={styles.ellipsis}>单位：{line.materialsSpecial ?? ''} </span>
                         <span className={styles.ellipsis}>规格：{line.materialsSpecifications ?? ''} </span>
                       </span>
                       <span className={`${styles.row} ${styles.ellipsis}`}>
-                        <span style={{ color: colors.fontThirdColor }}>采购数量：</span>
-                        <span style={{ color: colors.mainColor }}>
+                        <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
+                        <span style={{ color: themeText.mainColor }}>
                           {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
                         </span>
                       </span>

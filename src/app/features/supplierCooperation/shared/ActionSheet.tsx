@@ -1,5 +1,6 @@
 import { BottomSheet, openBottomSheet, type MenuSheetEntry } from '@base/widget/BottomSheet';
 import styles from './ActionSheet.module.css';
+import { textShade } from '@base/utils/contrast';
 
 /** A bottom sheet with a coloured title over its rows; a tap closes the sheet first, then runs the row. */
 export function openActionSheet(
@@ -10,7 +11,7 @@ export function openActionSheet(
 ): void {
   openBottomSheet<void>((handle) => (
     <BottomSheet shape="round" role="menu" aria-label={title} height={height}>
-      <div className={styles.title} style={{ color: titleColor }}>
+      <div className={styles.title} style={{ color: textShade(titleColor) }}>
         {title}
       </div>
       {entries.map((entry, i) =>

@@ -8,6 +8,7 @@ import { ApplyListFrame } from './ApplyListFrame';
 import type { ApplyBadge } from './applyStates';
 import type { ApplyTabsController } from './ApplyTabsController';
 import styles from './ApplyList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 interface ApplyTabsProps {
   c: ApplyTabsController;
@@ -29,7 +30,7 @@ const ApplyCard = observer(function ApplyCard({
   sent: boolean;
 }) {
   const badge = badgeOf(apply);
-  const grey = { color: c.appConfig.colors.fontThirdColor };
+  const grey = { color: themeText.fontThirdColor };
   return (
     <li>
       <button type="button" className={styles.card} onClick={() => open(apply, sent)}>
@@ -78,7 +79,7 @@ export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
         onChange={setTab}
         style={{
           '--active-line-color': c.appConfig.colors.mainColor,
-          '--active-title-color': c.appConfig.colors.mainColor,
+          '--active-title-color': themeText.mainColor,
         }}
       >
         {kTabs.map((t) => (

@@ -8,6 +8,7 @@ import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import type { ContractFormController } from './ContractFormController';
 import { ContractRows } from './ContractRows';
 import styles from './ApplyForm.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 /** What a form asking a shop by its identification code offers. */
 export interface ShopCodeFormSource extends ContractFormController {
@@ -32,7 +33,7 @@ export const ShopCodeForm = observer(function ShopCodeForm({ c, title }: { c: Sh
                 type="button"
                 className={styles.scan}
                 aria-label="扫描商户识别码"
-                style={{ color: colors.mainColor }}
+                style={{ color: themeText.mainColor }}
                 onClick={() => void c.goToScan()}
               >
                 <ScanningOutline />

@@ -10,6 +10,7 @@ import { dateToString, dateToStringWithSecond } from '@base/utils/dateText';
 import { SuppliersShopInfoController } from './SuppliersShopInfoController';
 import card from '@base/widget/PartnerCard.module.css';
 import own from './SuppliersShopInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const styles = { ...card, ...own };
 
@@ -41,7 +42,7 @@ export default observer(function SuppliersShopInfoView() {
         <dl className={`${styles.card} ${styles.info}`}>
           {rows.map(([label, value]) => (
             <div key={label} className={styles.infoRow}>
-              <dt style={{ color: colors.fontThirdColor }}>{label}</dt>
+              <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
               <dd>{value}</dd>
             </div>
           ))}

@@ -13,12 +13,14 @@ import {
 } from './SuppliersShopMaterialsController';
 import styles from '../shared/MaterialCard.module.css';
 import own from './SuppliersShopMaterialsView.module.css';
+import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 function Pair({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <span className={styles.pair}>
       <span className={styles.label}>{label}</span>
-      <span style={color ? { color } : undefined}>{value}</span>
+      <span style={color ? { color: textShade(color) } : undefined}>{value}</span>
     </span>
   );
 }
@@ -35,7 +37,7 @@ const MaterialCard = observer(function MaterialCard({
   const colors = c.appConfig.colors;
   const state = shopMaterialState(m, colors);
   const review = shopReviewState(m.changeResult, colors);
-  const background = isGreyed(m) ? colorWithOpacity(colors.fontThirdColor, 0.5) : '#FFFFFF';
+  const background = isGreyed(m) ? colorWithOpacity(kMutedCardTint, 0.5) : '#FFFFFF';
   return (
     <li>
       <button
@@ -45,7 +47,7 @@ const MaterialCard = observer(function MaterialCard({
         onClick={() => void c.goToEdit(m, i)}
       >
         <span className={own.head}>
-          <span className={own.index} style={{ background: colors.mainColor }}>
+          <span className={own.index} style={{ background: themeFill.mainColor }}>
             {i + 1}
           </span>
           <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />

@@ -14,13 +14,15 @@ import {
 import { BaseTerms } from '../shared/BaseTerms';
 import shared from '../shared/MaterialEdit.module.css';
 import own from './SuppliersShopMaterialsEditView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 const styles = { ...shared, ...own };
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <StandardRow label={label} labelWidth={170}>
-      <span className={styles.value} style={color ? { color } : undefined}>
+      <span className={styles.value} style={color ? { color: textShade(color) } : undefined}>
         {value}
       </span>
     </StandardRow>
@@ -46,7 +48,7 @@ export default observer(function SuppliersShopMaterialsEditView() {
               </span>
               <span>
                 <span className={styles.label}>基础供货价:</span>
-                <span style={{ color: colors.mainColor }}>¥{m.supplyPriceDecimal ?? ''}</span>
+                <span style={{ color: themeText.mainColor }}>¥{m.supplyPriceDecimal ?? ''}</span>
               </span>
               <span>
                 <span className={styles.label}>单位:</span>
@@ -101,7 +103,7 @@ export default observer(function SuppliersShopMaterialsEditView() {
             <button
               type="button"
               className={styles.submit}
-              style={{ background: colors.mainColor }}
+              style={{ background: themeFill.mainColor }}
               disabled={c.submitting}
               onClick={() => c.submit()}
             >

@@ -6,6 +6,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { SelectCheckBoxController } from './SelectCheckBoxController';
 import styles from './SelectCheckBoxView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 export default observer(function SelectCheckBoxView() {
   const c = useController(SelectCheckBoxController);
@@ -22,7 +23,7 @@ export default observer(function SelectCheckBoxView() {
           aria-checked={checked}
           aria-label={entry.name ?? ''}
           className={styles.box}
-          style={checked ? { backgroundColor: mainColor, borderColor: mainColor } : undefined}
+          style={checked ? { backgroundColor: themeFill.mainColor, borderColor: mainColor } : undefined}
           onClick={() => c.checkChange(index)}
         >
           {checked && <CheckOutline aria-hidden="true" />}

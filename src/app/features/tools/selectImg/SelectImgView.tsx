@@ -5,6 +5,7 @@ import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { SelectImgController } from './SelectImgController';
 import styles from './SelectImgView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function SelectImgView() {
   const c = useController(SelectImgController);
@@ -30,7 +31,7 @@ export default observer(function SelectImgView() {
                 onClick={() => c.selectImageChange(item.imageUrl ?? '')}
               >
                 <img className={styles.icon} src={c.iconUrl(item)} alt="" draggable={false} />
-                <span className={styles.caption} style={selected ? { color: colors.mainColor } : undefined}>
+                <span className={styles.caption} style={selected ? { color: themeText.mainColor } : undefined}>
                   {selected ? '已选择' : '未选择'}
                 </span>
               </button>

@@ -9,6 +9,7 @@ import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { MaterialsEditController, kProofFolder } from './MaterialsEditController';
 import styles from './MaterialsEditView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const ProofBlock = observer(function ProofBlock({ c }: { c: MaterialsEditController }) {
   if (!c.showsPhotos) return null;
@@ -64,7 +65,7 @@ export default observer(function MaterialsEditView() {
           />
           <div>
             <div className={styles.name}>{d.materialsName ?? '获取中'}</div>
-            <div className={styles.facts} style={{ color: colors.fontSecondColor }}>
+            <div className={styles.facts} style={{ color: themeText.fontSecondColor }}>
               <span>单位:{d.materialsSpecial ?? '斤'}</span>
               <span>规格:{d.materialsSpecifications ?? '无'}</span>
             </div>

@@ -1,0 +1,129 @@
+import {
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+/**
+ * Rows per window step: a multiple of every column count a card grid shows (1 to 4), so that a
+ * window that starts at a step starts at the beginning of a grid line.
+ */
+export const kRowsPerBlock = 12;
+/** Lists up to this many rows are drawn whole. */
+export const kWholeListRows = 2 * kRowsPerBlock;
+const kFirstRowHeight = 100;
+
+export interface VirtualRowsProps<T> {
+  rows: readonly T[];
+  /**
+   * Draws the rows. Only the rows in view and a block either side are present: the others are holes
+   * of the array, which `map`, `filter` and `forEach` skip, so each row keeps its own index.
+   */
+  children: (rows: readonly T[]) => ReactNode;
+}
+
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let e = element?.parentElement ?? null; e; e = e.parentElement) {
+    const overflow = getComputedStyle(e).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return e;
+  }
+  return null;
+}
+
+/** The element whose children are the drawn rows: the first, breadth first, with as many children. */
+function rowParent(root: HTMLElement, drawn: number): Element | null {
+  const queue: Element[] = [root];
+  for (let e = queue.shift(); e; e = queue.shift()) {
+    if (e.childElementCount >= drawn) return e;
+    queue.push(...e.children);
+  }
+  return null;
+}
+
+function windowOf<T>(rows: readonly T[], start: number, end: number): readonly T[] {
+  const drawn = new Array<T>(rows.length);
+  for (let i = start; i < end; i++) drawn[i] = rows[i] as T;
+  return drawn;
+}
+
+/**
+ * Draws a long list with only the rows in view (and a block of rows either side) in the page, the
+ * rest stood for by padding of their height; short lists, and pages without layout, draw whole.
+ * The rows are measured where they are drawn: the height of a block of rows is the distance from
+ * the first drawn row to the row one block further.
+ */
+export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [blockHeight, setBlockHeight] = useState(kFirstRowHeight * kRowsPerBlock);
+  const [offset, setOffset] = useState(0);
+  const windowed = scroller !== null && rows.length > kWholeListRows;
+  const virtualizer = useVirtualizer({
+    count: windowed ? Math.ceil(rows.length / kRowsPerBlock) : 0,
+    getScrollElement: () => scroller,
+    estimateSize: () => blockHeight,
+    overscan: 1,
+    scrollMargin: offset,
+    // The window follows the scroll in React's own time, not inside the scroll event.
+    useFlushSync: false,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+
+  useLayoutEffect(() => {
+    const found = scrollParent(ref.current);
+    // Without layout (no height) there is nothing to window by.
+    setScroller(found && found.clientHeight > 0 ? found : null);
+  }, []);
+
+  const blocks = virtualizer.getVirtualItems();
+  const firstBlock = windowed ? (blocks[0]?.index ?? 0) : 0;
+  // Before the scroller has a size, the first two blocks.
+  const lastBlock = windowed ? (blocks[blocks.length - 1]?.index ?? 1) : -1;
+  // A scroll that moves the window draws the rows coming into it in a deferred render: what it
+  // interrupts stays responsive, and the rows drawn already are kept as they are meanwhile.
+  const [drawnFirst, drawnLast] = useDeferredValue(`${firstBlock} ${lastBlock}`).split(' ').map(Number) as [
+    number,
+    number,
+  ];
+  const start = windowed ? drawnFirst * kRowsPerBlock : 0;
+  const end = windowed ? Math.min(rows.length, (drawnLast + 1) * kRowsPerBlock) : rows.length;
+  const drawn = useMemo(
+    () => (rows.length === 0 ? null : children(windowed ? windowOf(rows, start, end) : rows)),
+    [children, rows, windowed, start, end],
+  );
+
+  useLayoutEffect(() => {
+    const root = ref.current;
+    if (!windowed || !root || !scroller) return;
+    const top = root.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - offset) > 1) setOffset(top);
+    const parent = rowParent(root, end - start);
+    const a = parent?.children[0];
+    const b = parent?.children[kRowsPerBlock];
+    if (!a || !b) return;
+    const measured = b.getBoundingClientRect().top - a.getBoundingClientRect().top;
+    if (measured > 0 && Math.abs(measured - blockHeight) > 0.5) {
+      setBlockHeight(measured);
+      virtualizer.measure();
+    }
+  }, [windowed, scroller, offset, start, end, rows, blockHeight, virtualizer]);
+
+  const blockCount = Math.ceil(rows.length / kRowsPerBlock);
+  const style: CSSProperties | undefined =
+    windowed && drawnLast >= drawnFirst
+      ? {
+          paddingTop: drawnFirst * blockHeight,
+          paddingBottom: Math.max(0, (blockCount - drawnLast - 1) * blockHeight),
+        }
+      : undefined;
+  return (
+    <div ref={ref} style={style}>
+      {drawn}
+    </div>
+  );
+}
