@@ -566,6 +566,23 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   },
   { route: '/dish/dish-list/dish-add/dish-resource/upload-resource', args: { imageModel: { imageUrl: '' } } },
   { route: '/dish/dish-list/dish-add/dish-add-image' },
+  // The dining room.
+  { route: '/table' },
+  { route: '/table/table-info', args: { tableModel: { tableId: fakeUuid('tb', 3), tableName: 'A03', tableState: 3 } } },
+  { route: '/table/table-category' },
+  {
+    route: '/table/table-category/table-category-info',
+    args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } },
+  },
+  { route: '/table/table-list', args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } } },
+  { route: '/table/table-form', args: { argumentsData: { tableCategoryId: fakeUuid('tc', 1) } } },
+  { route: '/order' },
+  { route: '/order/order-info', args: { orderModel: { orderingFoodId: 'order-dish-1', orderType: 1 } } },
+  { route: '/order/order-info/order-info-dish-list', args: { dishList: [{ dishName: '宫保鸡丁', selectedNum: 2 }] } },
+  { route: '/order/order-group-info', args: { orderModel: { orderingFoodId: 'order-pack-1', orderType: 2 } } },
+  { route: '/scan-group-buy-qr' },
+  { route: '/scan-group-buy-qr/input-group-buy-qr' },
+  { route: '/scan-group-buy-qr/scan-group-info', args: { groupCode: '9876543210987654' } },
   // The shop's materials and stock.
   { route: '/materials' },
   {

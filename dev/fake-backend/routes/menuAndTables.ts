@@ -1,5 +1,8 @@
 import { fail, ok, params, route, seedStorage, type RecordedRequest, type RouteContext } from '../route';
 import { categoryIcons } from '../fixtures/tools';
+import { slice } from '../state';
+import { seedOrders, type FakeOrder } from '../fixtures/orders';
+import { kShopId, seedTableCategories, seedTables, type FakeTable, type FakeTableCategory } from '../fixtures/tables';
 import {
   categoryRecord,
   dishRecord,
@@ -227,3 +230,315 @@ route('home/selectDishList', (req, ctx) => {
   const found = searchDishes(store, text(p.materialsName));
   return ok(found.slice((page - 1) * size, page * size).map((d) => dishRecord(store, d, storageOf(ctx))));
 });
+
+// The dining room: tables and their categories feed the floor; clearing frees a table.
+
+const tableStore = slice('tableStore', () =>
+  structuredClone({ categories: seedTableCategories, tables: seedTables, nextId: 100 }),
+);
+type TableStore = ReturnType<typeof tableStore>;
+
+const tableInfo = (t: FakeTable) => ({
+  tableId: t.tableId,
+  tableName: t.tableName === '' ? null : t.tableName,
+  tableNumber: t.tableNumber,
+  tableState: t.tableState,
+  tableUsedNumber: t.tableUsedNumber,
+  tableCategory: t.tableCategory,
+});
+
+const tableCategoryRecord = (store: TableStore, c: FakeTableCategory) => ({
+  ...c,
+  categoryName: c.categoryName === '' ? null : c.categoryName,
+  tableCount: store.tables.filter((t) => t.tableCategory === c.tableCategoryId).length,
+});
+
+const rankedTableCategories = (store: TableStore) =>
+  store.categories
+    .map((c, i) => ({ c, i }))
+    .sort((a, b) => a.c.rankNum - b.c.rankNum || a.i - b.i)
+    .map(({ c }) => c);
+
+route('table/getShopMasterTableList', (_req, ctx) =>
+  ok(
+    tableStore(ctx).tables.map((t) => ({
+      ...tableInfo(t),
+      shopId: kShopId,
+      createTime: 1714924800,
+      isOnline: 1,
+      updateTime: 1714924800,
+    })),
+  ),
+);
+
+route('table/getShopTableInfo', (req, ctx) => {
+  const t = tableStore(ctx).tables.find((x) => x.tableId === text(params(req).tableId));
+  if (!t) return fail('桌台不存在');
+  const dishes = dishStore(ctx);
+  const order = t.order;
+  return ok({
+    tableId: t.tableId,
+    shopId: kShopId,
+    tableName: t.tableName,
+    tableNumber: t.tableNumber,
+    tableUsedNumber: order ? t.tableUsedNumber : 0,
+    tableState: t.tableState,
+    isOnline: 1,
+    orderPrice: order ? Math.round(Number(order.priceDecimal) * 100) : 0,
+    orderPriceDecimal: order?.priceDecimal ?? '0.0',
+    orderFoodId: order ? fakeUuid('of', t.tableNumber) : '',
+    dishList: (order?.dishes ?? []).map(([n, count], i) => {
+      const d = dishes.dishes[n - 1];
+      return {
+        orderingDishId: fakeUuid('od', t.tableNumber * 10 + i),
+        dishPhoto: d?.dishPhoto ?? '',
+        dishName: d?.dishName ?? '',
+        isDone: 1,
+        selectedNum: count,
+      };
+    }),
+  });
+});
+
+route('table/mSCleanTable', (req, ctx) => {
+  const t = tableStore(ctx).tables.find((x) => x.tableId === text(params(req).tableId));
+  if (!t) return fail('桌台不存在');
+  t.tableState = 1;
+  delete t.order;
+  return ok(null, '清台成功');
+});
+
+route('table/getShopTableCategoryList', (_req, ctx) => {
+  const store = tableStore(ctx);
+  return ok(rankedTableCategories(store).map((c) => tableCategoryRecord(store, c)));
+});
+
+route('table/addShopTableCategory', (req, ctx) => {
+  const store = tableStore(ctx);
+  const p = params(req);
+  const name = text(p.categoryName);
+  if (name === '') return fail('请输入分类名称');
+  const id = text(p.tableCategoryId);
+  let c = id === '' || id === kZeroId ? undefined : store.categories.find((x) => x.tableCategoryId === id);
+  if (id !== '' && id !== kZeroId && !c) return fail('分类不存在');
+  if (!c) {
+    c = { tableCategoryId: fakeUuid('tc', store.nextId++), categoryName: name, rankNum: 1000 };
+    store.categories.push(c);
+  }
+  Object.assign(c, { categoryName: name, rankNum: int(p.rankNum, 1000) });
+  return ok(tableCategoryRecord(store, c), '保存成功');
+});
+
+route('table/delShopTableCategory', (req, ctx) => {
+  const store = tableStore(ctx);
+  const id = text(params(req).tableCategoryId);
+  if (!store.categories.some((c) => c.tableCategoryId === id)) return fail('分类不存在');
+  if (store.tables.some((t) => t.tableCategory === id)) return fail('该分类下还有桌台,无法删除');
+  store.categories = store.categories.filter((c) => c.tableCategoryId !== id);
+  return ok(null, '删除成功');
+});
+
+route('table/getShopTableList', (req, ctx) => {
+  const id = text(params(req).tableCategoryId);
+  return ok(
+    tableStore(ctx)
+      .tables.filter((t) => t.tableCategory === id)
+      .map(tableInfo),
+  );
+});
+
+function tableFields(req: RecordedRequest) {
+  const p = params(req);
+  return {
+    tableName: text(p.tableName),
+    tableNumber: int(p.tableNumber),
+    tableUsedNumber: int(p.tableUsedNumber),
+    tableCategory: text(p.tableCategory),
+  };
+}
+
+route('table/addShopTable', (req, ctx) => {
+  const store = tableStore(ctx);
+  const fields = tableFields(req);
+  if (!store.categories.some((c) => c.tableCategoryId === fields.tableCategory)) return fail('分类不存在');
+  if (fields.tableNumber <= 0) return fail('请输入餐桌编号');
+  store.tables.push({ tableId: fakeUuid('tb', store.nextId++), tableState: 1, ...fields });
+  return ok(null, '保存成功');
+});
+
+route('table/editShopTable', (req, ctx) => {
+  const store = tableStore(ctx);
+  const t = store.tables.find((x) => x.tableId === text(params(req).tableId));
+  if (!t) return fail('桌台不存在');
+  Object.assign(t, tableFields(req));
+  return ok(null, '保存成功');
+});
+
+route('table/delShopTable', (req, ctx) => {
+  const store = tableStore(ctx);
+  const id = text(params(req).tableId);
+  if (!store.tables.some((t) => t.tableId === id)) return fail('桌台不存在');
+  store.tables = store.tables.filter((t) => t.tableId !== id);
+  return ok(null, '删除成功');
+});
+
+export { tableStore };
+
+// The shop's customer orders and the vouchers of its package orders.
+
+const orderStore = slice('orderStore', () => ({ orders: seedOrders.map((o) => ({ ...o })) }));
+
+const orderRecord = (o: FakeOrder) => ({
+  orderingFoodId: o.orderingFoodId,
+  orderNo: o.orderNo,
+  shopId: kShopId,
+  shopName: '晓梅小馆',
+  shopLogo: null,
+  createTime: o.createTime,
+  usedNumber: 2,
+  isPay: o.orderState >= 2 ? 1 : 2,
+  payPrice: Math.round(Number(o.priceDecimal) * 100),
+  payPriceDecimal: o.priceDecimal,
+  realPayPrice: Math.round(Number(o.priceDecimal) * 100),
+  realPayPriceDecimal: o.priceDecimal,
+  payTime: o.orderState >= 2 ? o.createTime + 600 : 0,
+  orderType: o.orderType,
+  orderState: o.orderState,
+  orderPrice: Math.round(Number(o.priceDecimal) * 100),
+  orderPriceDecimal: o.priceDecimal,
+});
+
+route('order/getShopOrderList', (req, ctx) => {
+  const p = params(req);
+  const state = int(p.orderState);
+  const search = text(p.searchOrder);
+  const page = Math.max(1, int(p.page, 1));
+  const size = Math.max(1, int(p.pageSize, 10));
+  const found = orderStore(ctx).orders.filter(
+    (o) => (state === 0 || o.orderState === state) && o.orderNo.includes(search),
+  );
+  return ok({
+    page,
+    pageSize: size,
+    total: found.length,
+    data: found.slice((page - 1) * size, page * size).map(orderRecord),
+  });
+});
+
+const orderOf = (ctx: RouteContext, req: RecordedRequest) =>
+  orderStore(ctx).orders.find((o) => o.orderingFoodId === text(params(req).orderingFoodId));
+
+route('order/getOrderDishInfo', (req, ctx) => {
+  const o = orderOf(ctx, req);
+  if (!o || o.orderType !== 1) return fail('订单不存在');
+  const dishes = dishStore(ctx).dishes.slice(0, 3);
+  return ok({
+    orderingFoodId: o.orderingFoodId,
+    shopLogo: null,
+    orderName: '扫码点餐',
+    tableNumber: 3,
+    tableName: 'A03',
+    dishNumber: dishes.length,
+    orderNo: o.orderNo,
+    nickName: '食客小李',
+    payTime: o.orderState >= 2 ? o.createTime + 600 : 0,
+    realPayPrice: o.priceDecimal,
+    createTime: o.createTime,
+    shopMoney: o.priceDecimal,
+    shopCouponSet: '8.5',
+    payPrice: o.priceDecimal,
+    usedReferrerDiscount: 2,
+    usedReferrerMoney: '0.00',
+    isPay: o.orderState >= 2 ? 1 : 2,
+    orderState: o.orderState,
+    dishCount: dishes.length,
+    orderPrice: o.priceDecimal,
+    realNeedPayPrice: o.priceDecimal,
+    shopCouponType: 1,
+    dishList: dishes.map((d, i) => ({
+      orderingDishId: `${o.orderingFoodId}-dish-${i + 1}`,
+      dishPhoto: d.dishPhoto,
+      dishName: d.dishName,
+      isDone: 1,
+      selectedNum: i + 1,
+    })),
+  });
+});
+
+const groupInfo = (o: FakeOrder) => ({
+  orderingFoodId: o.orderingFoodId,
+  resourceUrl: null,
+  groupBuyName: o.groupBuyName ?? '',
+  groupBuyPrice: o.priceDecimal,
+  groupBuyOldPrice: (Number(o.priceDecimal) * 1.5).toFixed(1),
+  orderNo: o.orderNo,
+  groupCode: o.groupCode ?? 0n,
+  nickName: '食客小王',
+  payTime: o.createTime + 600,
+  realPayPrice: o.priceDecimal,
+  createTime: o.createTime,
+  checkTime: o.checkTime ?? 0,
+  realName: o.realName ?? '',
+  shopMoney: o.priceDecimal,
+  shopCouponSet: '0.00',
+  payPrice: o.priceDecimal,
+  usedReferrerDiscount: 2,
+  isPay: 1,
+  orderState: o.orderState,
+  usedReferrerMoney: '0.00',
+});
+
+route('order/getOrderGroupInfo', (req, ctx) => {
+  const o = orderOf(ctx, req);
+  return o && o.orderType !== 1 ? ok(groupInfo(o)) : fail('订单不存在');
+});
+
+/** The package order of a voucher: by its exact code digits, or by its QR sign. */
+function voucherOf(ctx: RouteContext, req: RecordedRequest): FakeOrder | undefined {
+  const p = params(req);
+  const sign = text(p.sign);
+  const code = text(p.groupCode);
+  return orderStore(ctx).orders.find(
+    (o) =>
+      o.groupCode !== undefined &&
+      ((sign !== '' && sign === `GB-SIGN-${o.groupCode}`) ||
+        (code !== '' && code !== '0' && code === String(o.groupCode))),
+  );
+}
+
+route('groupBuy/checkGroupBuySignDo', (req, ctx) => {
+  const o = voucherOf(ctx, req) ?? orderOf(ctx, req);
+  if (!o || o.groupCode === undefined) return fail('券码不存在', 400);
+  if (o.orderState === 3) return fail('该券已核销');
+  Object.assign(o, { orderState: 3, realName: '张收银', checkTime: Math.floor(Date.now() / 1000) });
+  return ok(null, '核销成功');
+});
+
+route('groupBuy/checkGroupBuySignUnDo', (req, ctx) => {
+  const o = voucherOf(ctx, req) ?? orderOf(ctx, req);
+  if (!o || o.groupCode === undefined) return fail('券码不存在', 400);
+  if (o.orderState !== 3) return fail('该券未核销');
+  Object.assign(o, { orderState: 2, realName: '', checkTime: 0 });
+  return ok(null, '撤销成功');
+});
+
+route('groupBuy/checkGroupBuySign', (req, ctx) => {
+  const o = voucherOf(ctx, req);
+  if (!o) return fail('未找到该券码', 400);
+  return ok({
+    orderingFoodId: o.orderingFoodId,
+    resourceUrl: null,
+    groupCode: o.groupCode,
+    groupBuyName: o.groupBuyName ?? '',
+    groupBuyPrice: o.priceDecimal,
+    groupBuyOldPrice: (Number(o.priceDecimal) * 1.5).toFixed(1),
+    orderNo: o.orderNo,
+    orderType: o.orderType,
+    payTime: o.createTime + 600,
+    isPay: 1,
+    realPayPrice: o.priceDecimal,
+    orderState: o.orderState,
+  });
+});
+
+export { orderStore };

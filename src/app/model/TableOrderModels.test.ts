@@ -161,7 +161,7 @@ describe('codes shown by the screens', () => {
     [1, 'none'],
     [2, 'verify'],
     [3, 'undo'],
-    [4, 'undo'],
+    [4, 'none'],
   ])('a group-buy order in state %s offers %s', (orderState, action) => {
     expect(groupBuyOrderAction(OrderGroupInfoModel.create({ orderState }))).toBe(action);
   });

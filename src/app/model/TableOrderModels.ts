@@ -180,11 +180,11 @@ export const OrderGroupInfoModel = defineRecord('OrderGroupInfoModel', {
 });
 export type OrderGroupInfoModel = Infer<typeof OrderGroupInfoModel>;
 
-/** What the group-buy detail offers for an order: an absent state counts as 1 (nothing). */
+/** What the group-buy detail offers for an order: verify when paid (2), undo when verified (3), else nothing. */
 export function groupBuyOrderAction(order: OrderGroupInfoModel): 'none' | 'verify' | 'undo' {
   const state = order.orderState ?? 1;
   if (state === 2) return 'verify';
-  if (state >= 3) return 'undo';
+  if (state === 3) return 'undo';
   return 'none';
 }
 
@@ -203,3 +203,12 @@ export const GroupBuyCheckModel = defineRecord('GroupBuyCheckModel', {
   orderState: field.int(),
 });
 export type GroupBuyCheckModel = Infer<typeof GroupBuyCheckModel>;
+
+/** One page of the order list of one state (0 all), searched by order number once a search was made. */
+export const OrderRequest = defineRecord('OrderRequest', {
+  orderState: field.int(),
+  searchOrder: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type OrderRequest = Infer<typeof OrderRequest>;

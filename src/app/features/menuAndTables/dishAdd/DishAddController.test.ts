@@ -17,8 +17,9 @@ const saves = () => backend().requestsTo('dish/updateShopDishInfo');
 async function open(dish: Dish, waitForDetails = true) {
   const result = Nav.toNamed<Dish>(RouteNames.dishAdd, { dishModel: dish });
   const c = await controllerOf(DishAddController);
+  if (!waitForDetails) return { c, result };
   await until(() => c.categoryOptions.length > 0 && c.printerOptions.length > 0);
-  if (waitForDetails) await until(() => c.details !== 'loading');
+  await until(() => c.details !== 'loading');
   return { c, result };
 }
 
@@ -85,7 +86,7 @@ describe('the dish form', () => {
   });
 
   it('waits for the details before it saves, and stays read-only after they failed', async () => {
-    backend().fault('dish/getShopDishInfo', { delayMs: 80, times: 1 });
+    backend().fault('dish/getShopDishInfo', { delayMs: 600, times: 1 });
     const first = await open(listed(1), false);
     expect(first.c.editable).toBe(false);
     await first.c.submitDish();

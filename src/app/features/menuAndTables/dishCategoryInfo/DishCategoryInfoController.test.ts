@@ -77,7 +77,7 @@ describe('the category form', () => {
   });
 
   it('"保存" waits for the details and stays off after they failed', async () => {
-    backend().fault('dish/getShopDishCategoryInfo', { delayMs: 60, times: 1 });
+    backend().fault('dish/getShopDishCategoryInfo', { delayMs: 600, times: 1 });
     const waiting = await open({ dishCategoryId: fakeUuid('dc', 2) }, false);
     await until(() => waiting.c.details === 'loading');
     expect(waiting.c.canSave).toBe(false);

@@ -48,7 +48,7 @@ describe('the dish tags page', () => {
     ['the platform replies first', 'dish/getShopTagList'],
     ['the dish replies first', 'home/getAppShopTagList'],
   ])('offers no selected tag when %s', async (_name, slowPath) => {
-    backend().fault(slowPath, { delayMs: 60, times: 1 });
+    backend().fault(slowPath, { delayMs: 200, times: 1 });
     const { c } = await open({ shopDishId: firstDish }, []);
     await until(() => c.selectedTags.length === 2 && c.offeredTags.length === 4);
     expect(names(c.selectedTags)).toEqual(['招牌', '必点']);

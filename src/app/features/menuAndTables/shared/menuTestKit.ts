@@ -14,6 +14,19 @@ import { DishResourceBinding } from '../dishResource/DishResourceBinding';
 import { UploadResourceBinding } from '../uploadResource/UploadResourceBinding';
 import { DishTagBinding } from '../dishTag/DishTagBinding';
 import { DishSelectBinding } from '../dishSelect/DishSelectBinding';
+import { TableBinding } from '../table/TableBinding';
+import { TableInfoBinding } from '../tableInfo/TableInfoBinding';
+import { TableCategoryBinding } from '../tableCategory/TableCategoryBinding';
+import { TableCategoryInfoBinding } from '../tableCategoryInfo/TableCategoryInfoBinding';
+import { TableListBinding } from '../tableList/TableListBinding';
+import { TableFormBinding } from '../tableForm/TableFormBinding';
+import { OrderBinding } from '../order/OrderBinding';
+import { OrderInfoBinding } from '../orderInfo/OrderInfoBinding';
+import { OrderInfoDishListBinding } from '../orderInfoDishList/OrderInfoDishListBinding';
+import { OrderGroupInfoBinding } from '../orderGroupInfo/OrderGroupInfoBinding';
+import { ScanGroupBuyQrBinding } from '../scanGroupBuyQr/ScanGroupBuyQrBinding';
+import { InputGroupBuyQrBinding } from '../inputGroupBuyQr/InputGroupBuyQrBinding';
+import { ScanGroupInfoBinding } from '../scanGroupInfo/ScanGroupInfoBinding';
 
 export { blankView, messageBox, pages, type AskedDialog } from '../../../../test/screenTestKit';
 
@@ -31,6 +44,19 @@ const bindings: Record<string, () => void> = {
   [RouteNames.uploadResource]: UploadResourceBinding,
   [RouteNames.dishTag]: DishTagBinding,
   [RouteNames.dishSelect]: DishSelectBinding,
+  [RouteNames.table]: TableBinding,
+  [RouteNames.tableInfo]: TableInfoBinding,
+  [RouteNames.tableCategory]: TableCategoryBinding,
+  [RouteNames.tableCategoryInfo]: TableCategoryInfoBinding,
+  [RouteNames.tableList]: TableListBinding,
+  [RouteNames.tableForm]: TableFormBinding,
+  [RouteNames.order]: OrderBinding,
+  [RouteNames.orderInfo]: OrderInfoBinding,
+  [RouteNames.orderInfoDishList]: OrderInfoDishListBinding,
+  [RouteNames.orderGroupInfo]: OrderGroupInfoBinding,
+  [RouteNames.scanGroupBuyQr]: ScanGroupBuyQrBinding,
+  [RouteNames.inputGroupBuyQr]: InputGroupBuyQrBinding,
+  [RouteNames.scanGroupInfo]: ScanGroupInfoBinding,
 };
 
 const blank = (entries: readonly RouteEntry[], parent = ''): RouteEntry[] =>

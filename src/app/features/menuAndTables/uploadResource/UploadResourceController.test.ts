@@ -30,7 +30,7 @@ async function open(storage: { putFile(file: Blob, options: PutOptions): Promise
 
 describe('the dish photo upload', () => {
   it('waits for the token, puts once while a put runs, and returns the given record with the new key', async () => {
-    backend().fault('home/getUploadToken', { delayMs: 60, times: 1 });
+    backend().fault('home/getUploadToken', { delayMs: 300, times: 1 });
     const storage = heldStorage();
     const { c, given, result } = await open(storage);
     picker.enqueue(photo(), 'dish.jpg').enqueue(photo(), 'other.jpg');

@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { test, expect } from './fixtures';
+import { closeBox, onRoute, openTile } from './ui';
+import { signIn } from './session';
+import { tableStore } from '../dev/fake-backend/routes/menuAndTables';
+
+// The dining room: the floor, a table's details with clearing and its QR card, and the table
+// categories with their tables.
+
+test.describe('the tables', () => {
+  test('a table is cleared and its card saved; a category and a table are made and edited once @landscape', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openTile(page, '扫码点餐');
+    const floor = onRoute(page, '/table');
+    await expect(floor.getByText('扫码点餐', { exact: true })).toBeVisible();
+    await expect(floor.getByRole('list', { name: '桌台统计' })).toContainText('待结账:1桌');
+    const tile = floor.getByRole('button', { name: 'A03 待结账' });
+    await tile.click();
+
+    const info = onRoute(page, '/table/table-info');
+    await expect(info).toContainText('当前有3人正在使用，共消费96.8元');
+    await info.getByRole('button', { name: '清台' }).click();
+    const ask = page
+      .getByRole('dialog')
+      .filter({ hasText: '若桌台存在未结账的订单,则此订单在清台后无法结账,确定清台吗?' });
+    await ask.getByRole('button', { name: '我已确认' }).click();
+    await expect(info).toContainText('当前 空闲中');
+    expect(backend.requestsTo('table/mSCleanTable')).toHaveLength(1);
+
+    const card = info.getByRole('button', { name: '点餐码' });
+    await expect(card).toHaveAttribute('data-qr-text', /\?s=2001&t=[0-9a-f-]{36}$/);
+    await expect(info.getByText('点餐码(点击保存)')).toBeVisible();
+    await card.click();
+    const consent = page.getByRole('dialog').filter({ hasText: '正在保存相册' });
+    const download = page.waitForEvent('download');
+    await consent.getByRole('button', { name: '允许' }).click();
+    const file = await (await download).path();
+    const png = readFileSync(file);
+    expect([...png.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    const width = png.readUInt32BE(16);
+    const cardWidth = (await card.boundingBox())!.width;
+    expect(Math.abs(width - cardWidth * 10)).toBeLessThanOrEqual(10);
+    await closeBox(page, '保存成功');
+    await info.getByRole('button', { name: '返回' }).click();
+    await expect(floor.getByRole('button', { name: 'A03 空闲中' })).toBeVisible();
+
+    await floor.getByRole('button', { name: '新增' }).click();
+    const categories = onRoute(page, '/table/table-category');
+    await expect(categories.getByText('台桌分类', { exact: true })).toBeVisible();
+    await categories.getByRole('button', { name: '新增' }).click();
+    const categoryForm = onRoute(page, '/table/table-category/table-category-info');
+    await expect(categoryForm.getByText('台桌分类管理')).toBeVisible();
+    await categoryForm.getByLabel('分类名称').fill('露台');
+    await categoryForm.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+    const rows = categories.getByRole('list', { name: '台桌分类列表' }).getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.last()).toContainText('桌台数量 : 0');
+    await rows.last().getByRole('button', { name: '桌台数量 : 0' }).click();
+
+    const tables = onRoute(page, '/table/table-list');
+    await expect(tables.getByText('台桌列表', { exact: true })).toBeVisible();
+    await tables.getByRole('button', { name: '新增' }).click();
+    const form = onRoute(page, '/table/table-form');
+    await expect(form.getByText('新增台桌')).toBeVisible();
+    await form.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '请输入用餐人数');
+    await form.getByLabel('桌台名称').fill('T1');
+    await form.getByLabel('建议用餐人数').fill('4');
+    await form.getByLabel('餐桌编号').fill('21');
+    await form.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+    const row = tables.getByRole('list', { name: '台桌列表' }).getByRole('listitem');
+    await expect(row).toHaveCount(1);
+    await row
+      .first()
+      .getByRole('button', { name: /用餐人数:4/ })
+      .click();
+    await form.getByLabel('建议用餐人数').fill('6');
+    await form.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+    await expect(row.first()).toContainText('用餐人数:6');
+    const made = tableStore(backend).tables.filter((t) => t.tableName === 'T1');
+    expect(made).toHaveLength(1);
+    expect(made[0]).toMatchObject({ tableUsedNumber: 6, tableNumber: 21 });
+    expect(backend.requestsTo('table/addShopTable')).toHaveLength(1);
+    expect(backend.requestsTo('table/editShopTable')).toHaveLength(1);
+  });
+});
+
+test.describe('the orders', () => {
+  test('a verified package order shows its exact voucher code and its verification is undone @landscape', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const orders = onRoute(page, '/order');
+    await orders.getByRole('tab', { name: '已完成' }).click();
+    const done = orders.getByRole('tabpanel', { name: '已完成' });
+    const pack = done.getByRole('button').filter({ hasText: '套餐订单' }).first();
+    await pack.click();
+    const info = onRoute(page, '/order/order-group-info');
+    await expect(info.getByText('订单详情')).toBeVisible();
+    await expect(info.getByRole('region', { name: '午市单人套餐' })).toContainText('套餐券码1234567890123456');
+    await info.getByRole('button', { name: '撤销核销' }).click();
+    await expect(info.getByRole('button', { name: '核销套餐' })).toBeVisible();
+    expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')[0]!.form.groupCode).toEqual(['1234567890123456']);
+    await info.getByRole('button', { name: '返回' }).click();
+
+    await orders.getByRole('tab', { name: '全部' }).click();
+    const all = orders.getByRole('tabpanel', { name: '全部' });
+    await all.getByRole('button').filter({ hasText: '点餐订单' }).first().click();
+    const dish = onRoute(page, '/order/order-info');
+    await expect(dish.getByRole('region', { name: '支付详情' })).toContainText('8.5折');
+    await dish.getByRole('button', { name: /扫码点餐/ }).click();
+    await expect(onRoute(page, '/order/order-info/order-info-dish-list').getByRole('listitem')).toHaveCount(3);
+  });
+});

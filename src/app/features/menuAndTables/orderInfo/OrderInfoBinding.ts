@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { OrderInfoController } from './OrderInfoController';
+
+export function OrderInfoBinding(): void {
+  Registry.lazyPut(OrderInfoController, () => new OrderInfoController());
+}

@@ -1,0 +1,81 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { PermissionUtil } from '@base/foundation/PermissionUtil';
+import { snackBars } from '@core/feedback/SnackBar';
+import { kSystemTitle } from '@core/feedback/KvToast';
+import type { QrScanner, ScanRead } from '@platform/Scanner';
+import { RouteNames } from '@app/shell/RouteNames';
+
+export const kVoucherCameraText = '为了提供摄像头扫码服务，我们需要你的相机权限。请允许以继续使用应用。';
+
+/**
+ * "/scan-group-buy-qr": reads a voucher's QR code; one code opens its check and the reads after it
+ * are ignored until that check closes. The camera rests while a screen covers it and stops at the close.
+ */
+export class ScanGroupBuyQrController extends Controller {
+  readonly qrKey = 'QR';
+  cameraAllowed = false;
+  lastCode = 'qr';
+  private scanner: QrScanner | undefined;
+  private readonly unsubscribe: (() => void)[] = [];
+  private covered = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { cameraAllowed: observable, lastCode: observable });
+  }
+
+  override onInit(): void {
+    void this.requestCamera();
+  }
+
+  async requestCamera(): Promise<void> {
+    const allowed = await PermissionUtil.getPermissionCamera({ title: kVoucherCameraText });
+    if (this.isClosed) return;
+    runInAction(() => (this.cameraAllowed = allowed));
+    if (!allowed) Nav.back();
+  }
+
+  onQRViewCreated(scanner: QrScanner): void {
+    if (this.isClosed) {
+      scanner.dispose();
+      return;
+    }
+    this.scanner = scanner;
+    this.unsubscribe.push(
+      scanner.onPermissionSet((granted) => {
+        if (!granted && !this.isClosed) snackBars.show(kSystemTitle, 'no Permission', 4000);
+      }),
+      scanner.listen(
+        (read) => void this.onRead(read),
+        () => {},
+      ),
+    );
+  }
+
+  async onRead(read: ScanRead): Promise<void> {
+    if (this.covered || this.isClosed) return;
+    runInAction(() => (this.lastCode = read.text));
+    await this.cover(RouteNames.scanGroupInfo, { sign: read.text });
+  }
+
+  goToInputCode(): Promise<void> {
+    return this.cover(RouteNames.inputGroupBuyQr);
+  }
+
+  private async cover(route: string, args?: Record<string, unknown>): Promise<void> {
+    if (this.covered) return;
+    this.covered = true;
+    this.scanner?.pauseCamera();
+    await Nav.toNamed(route, args);
+    this.covered = false;
+    if (!this.isClosed) this.scanner?.resumeCamera();
+  }
+
+  override onClose(): void {
+    for (const stop of this.unsubscribe.splice(0)) stop();
+    this.scanner?.dispose();
+    this.scanner = undefined;
+  }
+}

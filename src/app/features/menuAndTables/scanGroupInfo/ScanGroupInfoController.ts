@@ -1,0 +1,78 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { requestData } from '@core/http/requestData';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { GroupBuyCheckModel } from '@app/model/TableOrderModels';
+import { GroupQrInfoRequest } from '../model/MenuRequests';
+import { menuPost } from '../shared/menuRequests';
+
+export const kUnknownCode = '无法识别的二维码';
+
+/**
+ * "/scan-group-buy-qr/scan-group-info": the voucher of a scanned sign or a typed code, verified with
+ * one tap. A code-200 reply that cannot be read ends in the error view, never an endless spinner.
+ */
+export class ScanGroupInfoController extends Controller {
+  sign = '';
+  /** The typed digits as typed; "0" for a scan. */
+  groupCode = '0';
+  voucher: GroupBuyCheckModel = GroupBuyCheckModel.empty();
+  loading = true;
+  errorText = kUnknownCode;
+  verified = false;
+  private verifying = false;
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { voucher: observableRef, loading: observable, errorText: observable, verified: observable });
+  }
+
+  override onInit(): void {
+    const args = Nav.arguments;
+    if (typeof args.sign === 'string') this.sign = args.sign;
+    if (
+      typeof args.groupCode === 'string' ||
+      typeof args.groupCode === 'number' ||
+      typeof args.groupCode === 'bigint'
+    ) {
+      this.groupCode = String(args.groupCode);
+    }
+    void this.getQrInfo();
+  }
+
+  async getQrInfo(): Promise<void> {
+    const r = await requestData(
+      menuPost(
+        'groupBuy/checkGroupBuySign',
+        GroupQrInfoRequest.toParams({ sign: this.sign, groupCode: this.groupCode }),
+      ).needToken(false),
+      GroupBuyCheckModel.fromJson,
+    );
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.loading = false;
+      if (r.ok) this.voucher = r.data;
+      else if (!r.unreadable) this.errorText = r.code === 400 ? (r.message ?? '') : '核销失败';
+    });
+  }
+
+  get found(): boolean {
+    return !!this.voucher.orderingFoodId;
+  }
+
+  async checkGroupBuy(): Promise<void> {
+    if (this.verifying || this.verified) return;
+    this.verifying = true;
+    const r = await requestData(
+      menuPost('groupBuy/checkGroupBuySignDo', GroupBuyCheckModel.toParams(this.voucher), true),
+    );
+    this.verifying = false;
+    if (!r.ok || this.isClosed) return;
+    runInAction(() => {
+      this.voucher = { ...this.voucher, orderState: 3 };
+      this.verified = true;
+    });
+  }
+}

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { TableController } from './TableController';
+
+export function TableBinding(): void {
+  Registry.lazyPut(TableController, () => new TableController());
+}

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { tableStateName } from '@app/model/TableOrderModels';
+import { TableController } from './TableController';
+import { num } from '../shared/tableRequests';
+import { tileColor } from '../shared/tableRules';
+import screens from '../shared/menuScreens.module.css';
+import styles from './TableView.module.css';
+
+export default observer(function TableView() {
+  const c = useController(TableController);
+  const colors = c.appConfig.colors;
+  const t = colors.tableColorModel;
+  const counters: [string, number, string][] = [
+    ['所有', c.counts.all, t.allColor],
+    ['空闲', c.counts.idle, t.idleColor],
+    ['待下单', c.counts.ordering, t.orderingColor],
+    ['待结账', c.counts.paying, t.payingColor],
+    ['已结账', c.counts.paid, t.paidColor],
+    ['待清台', c.counts.cleaning, t.cleaningColor],
+  ];
+  return (
+    <div className={screens.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title="扫码点餐"
+        actionText="新增"
+        actionCallback={() => c.goToAddTable()}
+      />
+      <div className={screens.body}>
+        <RefreshCustom
+          refreshController={c.refreshController}
+          onRefresh={c.pulls.onRefresh}
+          onLoading={c.pulls.onLoading}
+        >
+          <ul className={styles.counters} aria-label="桌台统计">
+            {counters.map(([label, count, color]) => (
+              <li key={label} className={styles.counter}>
+                <span className={styles.counterLabel}>{label}:</span>
+                <span style={{ color }}>{count}桌</span>
+              </li>
+            ))}
+          </ul>
+          {c.tableList.length === 0 ? (
+            <GetEmptyWidget />
+          ) : (
+            <ul className={styles.tiles} aria-label="桌台">
+              {c.tableList.map((table, i) => {
+                const state = num(table.tableState);
+                return (
+                  <li key={`${table.tableId ?? 't'}-${i}`}>
+                    <button
+                      type="button"
+                      className={styles.tile}
+                      aria-label={`${table.tableName ?? ''} ${tableStateName(state)}`}
+                      style={{ backgroundColor: tileColor(t, state) }}
+                      onClick={() => void c.goToTableListItemInfo(table, i)}
+                    >
+                      <span className={styles.tileName}>{table.tableName ?? ''}</span>
+                      <span className={styles.tileState}>{tableStateName(state)}</span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { fakeUuid } from '../../../../../dev/fake-backend/stores/dishStore';
+import { Nav } from '@core/nav/Nav';
+import { loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '@platform/PhotoAlbum';
+import { RouteNames } from '@app/shell/RouteNames';
+import { TableInfoModel, type TableInfoWithOrderModel } from '@app/model/TableOrderModels';
+import { controllerOf, installMenuTestApp, messageBox, until, type AskedDialog } from '../shared/menuTestKit';
+import { TableController } from '../table/TableController';
+import { kClearAsk, TableInfoController } from './TableInfoController';
+
+const backend = setupAppTestEnv();
+let asked: AskedDialog[];
+beforeEach(() => ({ asked } = installMenuTestApp()));
+afterEach(() => resetPhotoAlbum());
+
+async function open(n: number, state: number) {
+  const result = Nav.toNamed<TableInfoWithOrderModel>(RouteNames.tableInfo, {
+    tableModel: TableInfoModel.create({ tableId: fakeUuid('tb', n), tableName: `A0${n}`, tableState: state }),
+  });
+  const c = await controllerOf(TableInfoController);
+  await until(() => c.loaded);
+  return { c, result };
+}
+
+describe('the table details', () => {
+  it('clearing asks first, sends once, reloads and returns the free table to the floor', async () => {
+    void Nav.toNamed(RouteNames.table);
+    const floor = await controllerOf(TableController);
+    await until(() => floor.tableList.length > 0);
+    expect(floor.counts).toMatchObject({ all: 7, idle: 1, paying: 1, paid: 1 });
+    const visit = floor.goToTableListItemInfo(floor.tableList[2]!, 2);
+    const c = await controllerOf(TableInfoController);
+    await until(() => c.loaded);
+    expect([c.tableWithOrder.tableUsedNumber, c.tableWithOrder.dishList?.length]).toEqual([3, 3]);
+    c.askClear();
+    expect(asked[0]?.text).toBe(kClearAsk);
+    asked[0]!.cancel();
+    expect(backend().requestsTo('table/mSCleanTable')).toHaveLength(0);
+    c.askClear();
+    asked[1]!.confirm();
+    void c.cleanOrderFunc();
+    await until(() => backend().requestsTo('table/getShopTableInfo').length === 2);
+    await until(() => c.tableWithOrder.dishList?.length === 0);
+    expect(backend().requestsTo('table/mSCleanTable')).toHaveLength(1);
+    c.askClear();
+    expect(asked).toHaveLength(2);
+    Nav.systemBack();
+    await visit;
+    expect(floor.tableList[2]?.tableState).toBe(1);
+    expect(floor.counts.paying).toBe(1);
+  });
+
+  it('a refused load closes the screen without a result', async () => {
+    backend().fault('table/getShopTableInfo', { code: 500, message: '桌台不存在', times: 1 });
+    const result = Nav.toNamed(RouteNames.tableInfo, { tableModel: TableInfoModel.create({ tableId: 'gone' }) });
+    await controllerOf(TableInfoController);
+    expect(await result).toBeUndefined();
+  });
+
+  it.each([
+    ['a saved card', true, true, '保存成功'],
+    ['a refusing album', true, false, '保存失败'],
+    ['a failed capture', false, true, '保存失败'],
+  ])('%s: the overlay comes down and the box says %s', async (_name, drawn, albumOk, text) => {
+    const album = new RecordingPhotoAlbum();
+    album.reply = { isSuccess: albumOk };
+    setPhotoAlbum(album);
+    const { c } = await open(1, 1);
+    expect(c.qrText).toBe(`https://scan.example.com/order?s=2001&t=${fakeUuid('tb', 1)}`);
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+    c.printImage(async () => (drawn ? png : undefined));
+    asked[0]!.confirm();
+    await until(() => messageBox() !== undefined);
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(messageBox()?.text).toBe(text);
+  });
+});

@@ -1,0 +1,160 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
+import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
+import { CustomDialog } from '@base/foundation/CustomDialog';
+import { saveLocalImage } from '@platform/PhotoAlbum';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { Env } from '@app/config/Env';
+import { TableInfoCleanRequestModel, TableInfoModel, TableInfoWithOrderModel } from '@app/model/TableOrderModels';
+import { menuPost } from '../shared/menuRequests';
+import { tableQrText } from '../shared/tableRules';
+
+/** The scan-order page the table cards open (the setting "SCAN_ORDER_URL"). */
+export const kDefaultScanOrderUrl = 'https://scan.example.com/order';
+export const kClearAsk = '若桌台存在未结账的订单,则此订单在清台后无法结账,确定清台吗?';
+export const kSaved = '保存成功';
+export const kSaveFailed = '保存失败';
+
+/** Draws the card as PNG bytes (ten pixels per logical pixel); nothing when drawing fails. */
+export type CardCapture = () => Promise<Uint8Array | undefined>;
+
+/**
+ * "/table/table-info": one table with its current order, its clearing and its QR ordering card.
+ * Left by the user it returns the shown record; a refused load closes it without a result.
+ */
+export class TableInfoController extends Controller {
+  tableWithOrder: TableInfoWithOrderModel = TableInfoWithOrderModel.empty();
+  tableArgument: TableInfoModel = TableInfoModel.empty();
+  /** The card and its save wait for the first load. */
+  loaded = false;
+  clearing = false;
+  saving = false;
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, {
+      tableWithOrder: observableRef,
+      tableArgument: observableRef,
+      loaded: observable,
+      clearing: observable,
+      saving: observable,
+    });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.tableModel as TableInfoModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    Nav.setBackInterceptor(() => {
+      this.goBackSet();
+      return true;
+    });
+    this.tableArgument = arg;
+    this.tableWithOrder = TableInfoWithOrderModel.create({
+      tableId: arg.tableId,
+      tableName: arg.tableName,
+      tableState: arg.tableState,
+      tableUsedNumber: arg.tableUsedNumber,
+    });
+    void this.getTableInfo();
+  }
+
+  async getTableInfo(): Promise<void> {
+    const r = await requestData(
+      menuPost(
+        'table/getShopTableInfo',
+        TableInfoCleanRequestModel.toParams({ tableId: this.tableArgument.tableId }),
+        true,
+      ),
+      TableInfoWithOrderModel.fromJson,
+    );
+    if (this.isClosed) return;
+    if (r.ok) {
+      runInAction(() => {
+        this.tableWithOrder = r.data;
+        this.loaded = true;
+      });
+      return;
+    }
+    // A refusal by the back-end closes the screen; a failed call or an unreadable reply changes nothing.
+    if (!r.unreadable && r.code > 0) Nav.back();
+  }
+
+  /** "清台": asked first; nothing for a free table. */
+  askClear(): void {
+    if (this.tableWithOrder.tableState === 1 || this.clearing) return;
+    void CustomDialog.dialogWithAll(kClearAsk, () => void this.cleanOrderFunc(), {
+      confirmText: '我已确认',
+      cancelText: '取消',
+      confirmColor: this.appConfig.colors.tableColorModel.idleColor,
+    });
+  }
+
+  async cleanOrderFunc(): Promise<void> {
+    if (this.clearing) return;
+    runInAction(() => (this.clearing = true));
+    const r = await requestData(
+      menuPost(
+        'table/mSCleanTable',
+        TableInfoCleanRequestModel.toParams({ tableId: this.tableWithOrder.tableId }),
+        true,
+      ),
+    );
+    runInAction(() => (this.clearing = false));
+    if (this.isClosed) return;
+    if (!r.ok) {
+      if (r.message) KvToast.showToast(r.message);
+      return;
+    }
+    runInAction(() => {
+      this.tableArgument = { ...this.tableArgument, tableState: 1 };
+      this.tableWithOrder = { ...this.tableWithOrder, tableState: 1 };
+    });
+    await this.getTableInfo();
+  }
+
+  get qrText(): string {
+    const address = Env.get('SCAN_ORDER_URL') || kDefaultScanOrderUrl;
+    return tableQrText(address, this.tableWithOrder.shopId ?? '', this.tableWithOrder.tableId ?? '');
+  }
+
+  /** The card into the photo album after "允许"; the overlay comes down on every path. */
+  printImage(capture: CardCapture): void {
+    if (!this.loaded || this.saving) return;
+    void CustomDialog.dialogWithAll('正在保存相册', () => void this.saveCard(capture), {
+      confirmText: '允许',
+      cancelText: '取消',
+    });
+  }
+
+  async saveCard(capture: CardCapture): Promise<void> {
+    if (this.saving) return;
+    runInAction(() => (this.saving = true));
+    if (!KvLoadingTool.isShowing) KvLoadingTool.showLoading();
+    let saved = false;
+    try {
+      const png = await capture();
+      saved = png !== undefined && (await saveLocalImage(new Blob([png as BlobPart], { type: 'image/png' })));
+    } catch {
+      saved = false;
+    } finally {
+      KvLoadingTool.dismissLoading();
+      runInAction(() => (this.saving = false));
+    }
+    KvToast.showToast(saved ? kSaved : kSaveFailed);
+  }
+
+  goBackSet(): void {
+    Nav.back(this.tableWithOrder);
+  }
+
+  photoOf(dishPhoto: string | undefined): string {
+    return this.appConfig.appPublic.defaultCDN + (dishPhoto ?? '');
+  }
+}
