@@ -9,6 +9,7 @@ import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { applies } from '../dev/fake-backend/routes/supplierCooperation';
 import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
 import { agreedPrice } from '../dev/fake-backend/stores/agreedPrices';
+import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 
 // A cooperation from first contact to terms in force, with the supplier and the merchant signed in at
 // once: the supplier applies by the shop's code, the shop agrees with its contact, the supplier sets
@@ -387,14 +388,16 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   expect(applies(backend).filter((a) => a.shopId === ownShop.shopId && a.supplierId === apply.supplierId)).toEqual([
     apply,
   ]);
+  // The shop's contact is its member of the shop's staff.
+  const buyer = shopStaffStore(backend).find((s) => s.realName === '张采购')!;
   expect(apply).toMatchObject({
     initiator: 1,
     applyResult: 5,
     supplierStaffId: 'sst-1',
     supplierStaffName: '王启航',
-    shopStaffId: 'st-02',
+    shopStaffId: buyer.shopStaffId,
     shopStaffName: '张采购',
-    shopStaffMobile: '13800138001',
+    shopStaffMobile: buyer.staffMobile,
   });
   expect(apply.contractEndTime - apply.contractStartTime).toBe(2592000);
   expect([...apply.terms].sort((a, b) => a.materialsId.localeCompare(b.materialsId))).toEqual(

@@ -148,8 +148,9 @@ test('a refunded payment, its payout details, its export and the download of the
   await finishExports(backend);
   const box = await log.getByRole('list', { name: '导出记录' }).boundingBox();
   await touchPull(page, box!.x + box!.width / 2, box!.y + 20);
-  const download = log.getByRole('button', { name: /下载$/ }).first();
-  await expect(download).toBeVisible();
+  // The newest job, on top, once the reload has turned it from "导出中".
+  const download = log.getByRole('list', { name: '导出记录' }).getByRole('button').first();
+  await expect(download).toHaveAccessibleName(/下载$/);
   const received = page.waitForEvent('download');
   await download.click();
   const file = await received;

@@ -6,6 +6,8 @@ import { slice, type FakeState } from '../state';
 import { purchasing } from './purchasing';
 import { supplierContacts, supplierOffice } from './supplierSet';
 import { supplierUser } from '../fixtures/login';
+import { ownShop } from '../fixtures/purchasing';
+import { changeAgreedPrice } from '../stores/agreedPrices';
 import {
   catalogue,
   catalogueCategories,
@@ -497,6 +499,7 @@ route('supplier/applyShopSupplierCategoryMaterialsInfo', (req, ctx) => {
     m.payType = c.payType;
     m.payTypeSet = c.payTypeSet;
     m.changeModel = null;
+    changeAgreedPrice(ctx, m.supplierId, ownShop.shopId, m.materialsId, m.costPrice);
   }
   m.changeResult = result;
   m.isOnline = isOnline;

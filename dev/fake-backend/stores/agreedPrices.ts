@@ -23,6 +23,19 @@ export function setAgreedPrices(
   for (const p of prices) prices_.set(key(supplierId, shopId, p.materialsId), p.cents);
 }
 
+/** One material's price changes, once the shop accepted the supplier's new terms for a material it had agreed. */
+export function changeAgreedPrice(
+  owner: Owner,
+  supplierId: string,
+  shopId: string,
+  materialsId: string,
+  cents: number,
+): void {
+  const prices = store(owner);
+  const k = key(supplierId, shopId, materialsId);
+  if (prices.has(k)) prices.set(k, cents);
+}
+
 export function agreedPrice(
   owner: Owner,
   supplierId: string | null,

@@ -58,7 +58,7 @@ const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName
   isCreate: i === 0 ? 1 : 2,
   createTime: 1714924800 + i * 86400,
   realName,
-  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8001 + i)}`,
+  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8000 + i)}`,
   powerName,
   staffAvatar: `shopAppDefault/avatar/staff-${i + 1}.png`,
   powerId: fakeUuid('power', ['店长', '采购', '厨师', '服务员', '收银'].indexOf(powerName) + 1),
@@ -78,7 +78,12 @@ const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName
   moneyPadUserId: '',
 }));
 
-export const shopStaffStore = slice<FakeShopStaff[]>('shopStaffStore', () => structuredClone(seedStaff));
+/** The members every back-end starts with, for data seeded beside the store. */
+export function seedShopStaff(): FakeShopStaff[] {
+  return structuredClone(seedStaff);
+}
+
+export const shopStaffStore = slice<FakeShopStaff[]>('shopStaffStore', seedShopStaff);
 
 /** The staff record as the back-end sends it: an existing member, its avatar as a full address. */
 export function staffRecord(s: FakeShopStaff, storageUrl: string): Record<string, unknown> {

@@ -49,7 +49,7 @@ export const themeFill = shades('fill');
 
 /**
  * The grey of a muted card (waiting, settled, greyed out): light enough that the text shades still
- * read on it. `kMutedCardTint` at half opacity over white gives the same grey.
+ * read on it. `kMutedCardTint` at half opacity gives the same grey over the page, a lighter one over white.
  */
 export const kMutedCard = '#EBEBEB';
-export const kMutedCardTint = '#D6D6D6';
+export const kMutedCardTint = '#E0E0E0';

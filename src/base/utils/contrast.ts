@@ -105,8 +105,8 @@ export function readableShade(colour: string, background: string, ratio = kTextC
   return shade;
 }
 
-/** The darkest light page a widget's text may sit on (the scheme's backgrounds are lighter). */
-const kLightPage = '#F2F2F2';
+/** The darkest light ground a widget's text may sit on: a muted card (the pages are lighter). */
+const kLightPage = '#EBEBEB';
 
 /** The shade of `colour` that white text reads on, for a widget handed a scheme colour. */
 export function fillShade(colour: string): string {

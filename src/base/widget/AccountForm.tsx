@@ -154,7 +154,7 @@ export function AccountLink({ lead, text, color, className, onClick }: AccountLi
     <button
       type="button"
       className={joined(styles.link, className)}
-      style={lead === undefined ? { color } : undefined}
+      style={lead === undefined ? { color: textShade(color) } : undefined}
       onClick={onClick}
     >
       {lead === undefined ? (

@@ -46,3 +46,14 @@ describe('state pages', () => {
     expect(dots.style.getPropertyValue('--dot-color')).toBe('#FFFFFF');
   });
 });
+
+describe('GetEmptyWidget with a text', () => {
+  it('says what is empty as a status under the picture; without one it is the picture alone', () => {
+    const { unmount } = render(<GetEmptyWidget text="这一天没有采购订单" />);
+    expect(screen.getByRole('status').textContent).toBe('这一天没有采购订单');
+    unmount();
+    render(<GetEmptyWidget />);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByTestId('empty-widget').querySelector('img')).not.toBeNull();
+  });
+});

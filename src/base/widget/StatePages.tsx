@@ -11,13 +11,21 @@ const kLoadingGreen = '#4CAF50';
 export interface GetEmptyWidgetProps {
   /** Design units (height factor). */
   height?: number;
+  /** What is empty, said under the picture. */
+  text?: string;
 }
 
 /** The empty-list picture. */
-export function GetEmptyWidget({ height = 600 }: GetEmptyWidgetProps) {
+export function GetEmptyWidget({ height = 600, text }: GetEmptyWidgetProps) {
   return (
-    <div className={styles.empty} style={{ height: byHeight(height) }} data-testid="empty-widget">
+    <div
+      className={text === undefined ? styles.empty : `${styles.empty} ${styles.withText}`}
+      style={{ height: byHeight(height) }}
+      data-testid="empty-widget"
+      role={text === undefined ? undefined : 'status'}
+    >
       <img className={styles.picture} src={emptyPicture} alt="" />
+      {text !== undefined && <span className={styles.emptyText}>{text}</span>}
     </div>
   );
 }

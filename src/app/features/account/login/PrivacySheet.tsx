@@ -1,6 +1,7 @@
 import { Nav } from '@core/nav/Nav';
 import type { LoginController } from './LoginController';
 import styles from './PrivacySheet.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 export interface PrivacySheetProps {
   url: string;
@@ -18,10 +19,15 @@ export function PrivacySheet({ url, refuseColor, agreeColor, onRefuse, onAgree }
       {/* Outside content: its scripts run, but it cannot reach the application or navigate it. */}
       <iframe className={styles.page} src={url} title="隐私政策内容" sandbox="allow-scripts allow-popups" />
       <div className={styles.buttons}>
-        <button type="button" className={styles.button} style={{ background: refuseColor }} onClick={onRefuse}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ background: fillShade(refuseColor) }}
+          onClick={onRefuse}
+        >
           我拒绝
         </button>
-        <button type="button" className={styles.button} style={{ background: agreeColor }} onClick={onAgree}>
+        <button type="button" className={styles.button} style={{ background: fillShade(agreeColor) }} onClick={onAgree}>
           我已认真阅读并同意
         </button>
       </div>

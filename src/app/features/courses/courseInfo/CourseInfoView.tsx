@@ -13,7 +13,7 @@ import { VideoPlayerOb } from '@app/services/video/VideoPlayerOb';
 import type { CourseChapterItemModel, CourseItemModel } from '@app/model/CourseModels';
 import { CourseInfoController, kCourseTabs } from './CourseInfoController';
 import styles from './CourseInfoView.module.css';
-import { themeFill } from '@base/foundation/ThemeColor';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 import { textShade } from '@base/utils/contrast';
 
 function statusOf(c: CourseInfoController, lesson: CourseItemModel): string {
@@ -82,7 +82,7 @@ const Introduction = observer(function Introduction({ c }: { c: CourseInfoContro
       <div className={styles.blank} style={{ background: colors.bgMainColor }} />
       <section
         className={styles.teacher}
-        style={{ background: `linear-gradient(90deg, ${colors.mainColor}, ${colors.mainColorThird})` }}
+        style={{ background: `linear-gradient(90deg, ${themeFill.mainColor}, ${themeFill.mainColorThird})` }}
       >
         <h2 className={styles.teacherHead}>讲师介绍</h2>
         <div className={styles.teacherRow}>
@@ -169,7 +169,10 @@ export default observer(function CourseInfoView() {
                 role="tab"
                 aria-selected={c.tabIndex === i}
                 className={styles.tab}
-                style={{ color: c.tabIndex === i ? mainColor : '#000000', fontWeight: c.tabIndex === i ? 700 : 400 }}
+                style={{
+                  color: c.tabIndex === i ? themeText.mainColor : '#000000',
+                  fontWeight: c.tabIndex === i ? 700 : 400,
+                }}
                 onClick={() => c.onContainerTap(i)}
               >
                 {label}

@@ -9,6 +9,7 @@ import { getStudyState, ProgressLine } from '@app/features/courses/shared/Studyi
 import { MyCourseController } from './MyCourseController';
 import styles from '@app/features/courses/shared/CourseListPage.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export default observer(function MyCourseView() {
   const c = useController(MyCourseController);
@@ -45,7 +46,7 @@ export default observer(function MyCourseView() {
                       {course.studyTimeString ? (
                         <ProgressLine appConfig={c.appConfig} course={course} />
                       ) : (
-                        <b style={{ color: state.color }}>{state.text}</b>
+                        <b style={{ color: textShade(state.color) }}>{state.text}</b>
                       )}
                     </CourseCard>
                   );

@@ -8,6 +8,7 @@ import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard'
 import { StudyController, kDefaultCourseImage } from './StudyController';
 import styles from './StudyView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
 
 const Banners = observer(function Banners({ c }: { c: StudyController }) {
   const banners = c.bannerCourseList;
@@ -45,12 +46,7 @@ export default observer(function StudyView() {
       >
         <ContentColumn>
           <div className={styles.switch}>
-            <button
-              type="button"
-              className={styles.pill}
-              aria-pressed="true"
-              style={{ borderColor: colors.mainColor, background: `${colors.mainColor}33`, color: themeText.mainColor }}
-            >
+            <button type="button" className={styles.pill} aria-pressed="true" style={chosenPillStyle(colors)}>
               选课
             </button>
             <button

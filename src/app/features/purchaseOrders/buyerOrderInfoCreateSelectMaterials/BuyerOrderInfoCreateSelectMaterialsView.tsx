@@ -26,7 +26,7 @@ export default observer(function BuyerOrderInfoCreateSelectMaterialsView() {
                 type="button"
                 className={styles.chip}
                 aria-pressed={cat.isSelect}
-                style={{ background: cat.isSelect ? themeFill.mainColorSecond : themeFill.mainColor }}
+                style={{ backgroundColor: cat.isSelect ? themeFill.mainColorSecond : themeFill.mainColor }}
                 onClick={() => c.categoryChange(cat, i)}
               >
                 {cat.name ?? '未知'}

@@ -233,7 +233,7 @@ export default observer(function BuyerOrderNewView() {
                         className={styles.badge}
                         aria-label={`${m.materialsName ?? '未知'} ${c.badgeText(m)}`}
                         style={{
-                          background: m.materialsCount !== 0 ? themeFill.specialColorMain : themeFill.mainColor,
+                          backgroundColor: m.materialsCount !== 0 ? themeFill.specialColorMain : themeFill.mainColor,
                         }}
                         onClick={() => c.dialogBottom(m, i)}
                       >

@@ -9,6 +9,7 @@ import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { kSheetTitle, type DayOrderListController, type SheetEntry } from './DayOrderList';
 import styles from './OrderList.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { GetEmptyWidget } from '@base/widget/StatePages';
 
 export { styles as orderListStyles };
 
@@ -109,7 +110,11 @@ export const DayOrderListFrame = observer(function DayOrderListFrame({
         </ContentColumn>
       </div>
       <div className={styles.body}>
-        <PagedListFrame list={c.orders} refreshController={c.refreshController}>
+        <PagedListFrame
+          list={c.orders}
+          refreshController={c.refreshController}
+          empty={<GetEmptyWidget height={500} text={`这一天没有${listLabel.replace(/列表$/, '')}`} />}
+        >
           {(rows) => (
             <ul className={styles.list} aria-label={listLabel}>
               {rows.map((order, i) => (

@@ -87,7 +87,6 @@ export const PayTabsScreen = observer(function PayTabsScreen({
   c: PayTabsController;
   idPrefix: string;
 }) {
-  const main = c.appConfig.colors.mainColor;
   return (
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="采购订单" />
@@ -100,7 +99,7 @@ export const PayTabsScreen = observer(function PayTabsScreen({
             aria-selected={c.tabIndex === i}
             aria-controls={`${idPrefix}-${i}`}
             className={styles.tab}
-            style={{ color: c.tabIndex === i ? main : undefined }}
+            style={{ color: c.tabIndex === i ? themeText.mainColor : undefined }}
             onClick={() => c.changeTab(i)}
           >
             {label}

@@ -10,7 +10,7 @@ import type { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { colorOf, safeCodeText, type StateLabel, type StepBody } from './orderStep';
 import styles from './StepWidgets.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
-import { textShade } from '@base/utils/contrast';
+import { fillShade, textShade } from '@base/utils/contrast';
 
 /** A header logo: the stored key, or the default square picture when the record has none. */
 export function headerLogo(key: string | null | undefined): string {
@@ -235,7 +235,7 @@ export const SubOrderCard = observer(function SubOrderCard({
   return (
     <li
       className={`${styles.subCard} ${muted ? styles.mutedCard : ''}`}
-      style={{ background: muted ? colors.bgMainColor : darker(colors.mainColor) }}
+      style={{ background: muted ? colors.bgMainColor : fillShade(darker(colors.mainColor)) }}
     >
       <button type="button" className={styles.subOpen} aria-label={`配送单 ${courier} ${chip.text}`} onClick={onOpen} />
       <div className={styles.subLines}>

@@ -16,6 +16,7 @@ import { CategoryStrip, SearchBar } from '@app/features/purchasingSetup/shared/C
 import { ChildrenBuyerMaterialsController } from './ChildrenBuyerMaterialsController';
 import styles from '../shared/screens.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 function Card({
   m,
@@ -76,11 +77,13 @@ function Card({
         <span className={styles.line}>
           <span>
             <span style={label}>同步状态:</span>
-            <span style={{ color: onColor(synced, colors), whiteSpace: 'pre' }}>{syncText(m.materialsState)}</span>
+            <span style={{ color: textShade(onColor(synced, colors)), whiteSpace: 'pre' }}>
+              {syncText(m.materialsState)}
+            </span>
           </span>
           <span>
             <span style={label}>是否使用:</span>
-            <span style={{ color: onColor(used, colors), whiteSpace: 'pre' }}>
+            <span style={{ color: textShade(onColor(used, colors)), whiteSpace: 'pre' }}>
               {usageText(m.materialsConfirmResult)}
             </span>
           </span>

@@ -9,6 +9,7 @@ import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { ParentBuyerController } from './ParentBuyerController';
 import styles from '../shared/screens.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 const kNote = '请注意:\n\n1. 申请提交后,请等待总店审批\n\n2. 审批结束后,可提交采购单到总店\n\n';
 
@@ -59,7 +60,7 @@ export default observer(function ParentBuyerView() {
             className={styles.stateBox}
             role="status"
             aria-label="申请状态"
-            style={{ borderColor: c.stateColor, color: c.stateColor }}
+            style={{ borderColor: c.stateColor, color: textShade(c.stateColor) }}
           >
             {state.text}
           </div>

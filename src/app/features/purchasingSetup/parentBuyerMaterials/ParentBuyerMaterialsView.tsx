@@ -8,6 +8,7 @@ import { CategoryStrip } from '@app/features/purchasingSetup/shared/CategoryMate
 import { ParentBuyerMaterialsController } from './ParentBuyerMaterialsController';
 import styles from '../shared/screens.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export default observer(function ParentBuyerMaterialsView() {
   const c = useController(ParentBuyerMaterialsController);
@@ -50,7 +51,7 @@ export default observer(function ParentBuyerMaterialsView() {
                         </span>
                         <span className={styles.line}>
                           <span style={label}>是否使用:</span>
-                          <span style={{ color: onColor(used, colors), whiteSpace: 'pre' }}>
+                          <span style={{ color: textShade(onColor(used, colors)), whiteSpace: 'pre' }}>
                             {usageText(m.materialsConfirmResult)}
                           </span>
                         </span>

@@ -13,6 +13,7 @@ import { SupplierInfoController, cooperationStateText } from './SupplierInfoCont
 import card from '@base/widget/PartnerCard.module.css';
 import own from './SupplierInfoView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 const styles = { ...card, ...own };
 
@@ -39,7 +40,10 @@ export default observer(function SupplierInfoView() {
           <span className={styles.partner}>{r.targetName ?? ''}</span>
         </section>
         <section className={styles.card}>
-          <span className={styles.pill} style={{ color: state.color, background: colorWithOpacity(state.color, 0.15) }}>
+          <span
+            className={styles.pill}
+            style={{ color: textShade(state.color), background: colorWithOpacity(state.color, 0.15) }}
+          >
             {state.text}
           </span>
         </section>

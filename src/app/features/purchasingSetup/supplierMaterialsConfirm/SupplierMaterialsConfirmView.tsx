@@ -13,6 +13,7 @@ import {
 } from './SupplierMaterialsConfirmController';
 import styles from './SupplierMaterialsConfirmView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 // A red that reads on white.
 const kChangedRed = '#D32F2F';
@@ -53,10 +54,10 @@ export default observer(function SupplierMaterialsConfirmView() {
           </section>
           <section className={`${styles.card} ${styles.states}`}>
             <span>
-              物料状态:<span style={{ color: state.color }}>{state.text}</span>
+              物料状态:<span style={{ color: textShade(state.color) }}>{state.text}</span>
             </span>
             <span>
-              审核状态 <span style={{ color: review.color }}>{review.text}</span>
+              审核状态 <span style={{ color: textShade(review.color) }}>{review.text}</span>
             </span>
           </section>
           <section className={`${styles.card} ${styles.rows}`} aria-label="物料配置对比">

@@ -10,6 +10,7 @@ import {
 } from './SupplierMaterialsConfirmListController';
 import styles from '../materialList/MaterialListView.module.css';
 import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export default observer(function SupplierMaterialsConfirmListView() {
   const c = useController(SupplierMaterialsConfirmListController);
@@ -54,9 +55,9 @@ export default observer(function SupplierMaterialsConfirmListView() {
                         规格:{m.materialsSpecifications ?? ''}
                       </span>
                       <span className={styles.line}>
-                        状态:<span style={{ color: state.color }}>{state.text}</span>
+                        状态:<span style={{ color: textShade(state.color) }}>{state.text}</span>
                         <span className={styles.gap} />
-                        审核状态:<span style={{ color: review.color }}>{review.text}</span>
+                        审核状态:<span style={{ color: textShade(review.color) }}>{review.text}</span>
                       </span>
                     </span>
                   </button>

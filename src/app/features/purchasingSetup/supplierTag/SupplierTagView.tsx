@@ -6,6 +6,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import type { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { SupplierTagController } from './SupplierTagController';
 import styles from './SupplierTagView.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 export default observer(function SupplierTagView() {
   const c = useController(SupplierTagController);
@@ -17,7 +18,7 @@ export default observer(function SupplierTagView() {
           <button
             type="button"
             className={styles.chip}
-            style={{ background: color }}
+            style={{ background: fillShade(color) }}
             onClick={() => c.tagSelect(t, i, fromBottom)}
           >
             {t.categoryName ?? ''}

@@ -39,15 +39,17 @@ export default observer(function ShopSettlementListView() {
                         tag={lineResultTag(line.settlementResult)}
                         greyed={!open}
                         leading={
-                          <input
-                            type="checkbox"
-                            className={styles.tick}
-                            style={{ accentColor: colors.mainColor }}
-                            aria-label={`选择 ${line.materialsName ?? '未知'} ${line.parentOrderNo ?? ''}`.trim()}
-                            checked={line.isSelect ?? false}
-                            aria-disabled={open ? undefined : true}
-                            onChange={(e) => c.selectCheckBox(e.target.checked, i)}
-                          />
+                          <label className={styles.tickTarget}>
+                            <input
+                              type="checkbox"
+                              className={styles.tick}
+                              style={{ accentColor: colors.mainColor }}
+                              aria-label={`选择 ${line.materialsName ?? '未知'} ${line.parentOrderNo ?? ''}`.trim()}
+                              checked={line.isSelect ?? false}
+                              aria-disabled={open ? undefined : true}
+                              onChange={(e) => c.selectCheckBox(e.target.checked, i)}
+                            />
+                          </label>
                         }
                       />
                     </li>

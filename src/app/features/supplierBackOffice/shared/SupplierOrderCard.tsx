@@ -4,6 +4,7 @@ import type { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { courierText, type StateBadge } from './orderStates';
 import styles from './SupplierOrderCard.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 export interface SupplierOrderCardProps {
   order: SupplierOrderListModel;
@@ -39,7 +40,7 @@ export const SupplierOrderCard = observer(function SupplierOrderCard({
           </span>
           <span className={styles.timeRow} style={{ color: themeText.fontThirdColor }}>
             <span className={styles.time}>下单时间:&nbsp;&nbsp;&nbsp;{time}</span>
-            <span className={styles.badge} style={{ color: badge.color, borderColor: badge.color }}>
+            <span className={styles.badge} style={{ color: textShade(badge.color), borderColor: badge.color }}>
               {badge.text}
             </span>
           </span>

@@ -9,6 +9,7 @@ import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { FactRow, OrderFacts, ShopCard } from '../shared/OrderDetailParts';
 import { SupplierOrderStepOneController } from './SupplierOrderStepOneController';
 import styles from '../shared/OrderDetailParts.module.css';
+import { textShade } from '@base/utils/contrast';
 
 const CourierCard = observer(function CourierCard({ c }: { c: SupplierOrderStepOneController }) {
   if (c.assigned) {
@@ -44,7 +45,7 @@ export default observer(function SupplierOrderStepOneView() {
         <div className={styles.scroll}>
           <div className={styles.content}>
             <ShopCard detail={c.detail} appConfig={c.appConfig} />
-            <div className={styles.stateBlock} style={{ color: badge.color, borderColor: badge.color }}>
+            <div className={styles.stateBlock} style={{ color: textShade(badge.color), borderColor: badge.color }}>
               {badge.text}
             </div>
             <OrderFacts

@@ -6,6 +6,7 @@ import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import type { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { SupplierTagSetController } from './SupplierTagSetController';
 import styles from './SupplierTagSetView.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 interface ChipsProps {
   tags: readonly SupplierCategoryModel[];
@@ -19,7 +20,12 @@ function Chips({ tags, color, label, onTap }: ChipsProps) {
     <ul className={styles.chips} aria-label={label}>
       {tags.map((tag, i) => (
         <li key={`${tag.categoryId ?? 't'}-${i}`}>
-          <button type="button" className={styles.chip} style={{ background: color }} onClick={() => onTap(tag, i)}>
+          <button
+            type="button"
+            className={styles.chip}
+            style={{ background: fillShade(color) }}
+            onClick={() => onTap(tag, i)}
+          >
             <span className={styles.chipText}>{tag.categoryName ?? ''}</span>
           </button>
         </li>

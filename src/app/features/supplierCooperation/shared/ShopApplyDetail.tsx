@@ -9,6 +9,7 @@ import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { ApplyBadge } from './applyStates';
 import styles from './ShopApplyDetail.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 /** One row of a detail: its label, its value and, for a phone row, the number to dial. */
 export interface DetailRow {
@@ -40,7 +41,7 @@ export const ShopApplyDetail = observer(function ShopApplyDetail(p: ShopApplyDet
   if (!p.isLoaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!p.hasApply) body = <GetEmptyDataWidget />;
   else {
-    const boxStyle = { color: p.box.color, borderColor: p.box.color };
+    const boxStyle = { color: textShade(p.box.color), borderColor: p.box.color };
     body = (
       <div className={styles.body}>
         <ContentColumn>

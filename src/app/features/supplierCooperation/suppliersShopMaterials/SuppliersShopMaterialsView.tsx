@@ -14,12 +14,13 @@ import {
 import styles from '../shared/MaterialCard.module.css';
 import own from './SuppliersShopMaterialsView.module.css';
 import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 function Pair({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <span className={styles.pair}>
       <span className={styles.label}>{label}</span>
-      <span style={color ? { color } : undefined}>{value}</span>
+      <span style={color ? { color: textShade(color) } : undefined}>{value}</span>
     </span>
   );
 }

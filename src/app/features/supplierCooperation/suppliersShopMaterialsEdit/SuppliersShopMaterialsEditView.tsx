@@ -15,13 +15,14 @@ import { BaseTerms } from '../shared/BaseTerms';
 import shared from '../shared/MaterialEdit.module.css';
 import own from './SuppliersShopMaterialsEditView.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 
 const styles = { ...shared, ...own };
 
 function Row({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <StandardRow label={label} labelWidth={170}>
-      <span className={styles.value} style={color ? { color } : undefined}>
+      <span className={styles.value} style={color ? { color: textShade(color) } : undefined}>
         {value}
       </span>
     </StandardRow>

@@ -2,6 +2,7 @@ import { Nav } from '@core/nav/Nav';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { poisAddressLine, type Pois } from '@app/model/MapModels';
 import styles from './PlaceSheets.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 // The bottom sheets of the map screens: the search results and one place with its button. Both
 // leave the map undimmed; a tap beside them closes them.
@@ -45,7 +46,7 @@ export function showPlaceSheet(place: Pois, buttonText: string, mainColor: strin
           <button
             type="button"
             className={styles.button}
-            style={{ background: mainColor }}
+            style={{ background: fillShade(mainColor) }}
             onClick={() => h.close(true)}
           >
             {buttonText}
