@@ -86,10 +86,11 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   const lastBlock = windowed ? (blocks[blocks.length - 1]?.index ?? 1) : -1;
   // A scroll that moves the window draws the rows coming into it in a deferred render: what it
   // interrupts stays responsive, and the rows drawn already are kept as they are meanwhile.
-  const [drawnFirst, drawnLast] = useDeferredValue(`${firstBlock} ${lastBlock}`).split(' ').map(Number) as [
-    number,
-    number,
-  ];
+  // While the keyboard is in the list, the window follows at once: the next Tab must find its row.
+  const [focused, setFocused] = useState(false);
+  const range = `${firstBlock} ${lastBlock}`;
+  const deferredRange = useDeferredValue(range);
+  const [drawnFirst, drawnLast] = (focused ? range : deferredRange).split(' ').map(Number) as [number, number];
   const start = windowed ? drawnFirst * kRowsPerBlock : 0;
   const end = windowed ? Math.min(rows.length, (drawnLast + 1) * kRowsPerBlock) : rows.length;
   const drawn = useMemo(
@@ -122,7 +123,14 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
         }
       : undefined;
   return (
-    <div ref={ref} style={style}>
+    <div
+      ref={ref}
+      style={style}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+      }}
+    >
       {drawn}
     </div>
   );
