@@ -16,6 +16,7 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
+import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
@@ -251,6 +252,9 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/studying' },
   { route: '/all-course' },
   { route: '/my-course' },
+  { route: '/coupon' },
+  { route: '/coupon/coupon-add' },
+  { route: '/coupon/select-coupon-time', args: { selectTime: [[1599926400, 1599933600]] } },
   { route: '/buyer' },
   { route: '/buyer/supplier' },
   { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
@@ -270,6 +274,12 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/buyer-staff-select', args: { child: true } },
   { route: '/apply-staff-select', args: { fromType: 2 } },
   { route: '/staff-select' },
+  { route: '/staff' },
+  { route: '/staff/staff-info', args: { staffModel: { isAdd: true, mobile: '', bonusOpen: 2, bonusRatio: '0.0' } } },
+  { route: '/power' },
+  { route: '/power/power-info', args: { data: {} } },
+  { route: '/safe-code' },
+  { route: '/shop-info' },
   { route: '/supplier-set' },
   { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
   { route: '/supplier-staff' },
@@ -494,6 +504,44 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
     args: { argumentsData: { orderMaterialsId: 'line-5-1', materialsCount: '10', materialsMainPhoto: 'p.png' } },
     caller: headShopAccount,
   },
+  { route: '/shop-cost' },
+  {
+    route: '/shop-cost/shop-cost-list',
+    args: { argumentsData: { incomeCategoryId: 'exp-2001-food', categoryName: '食材采购', incomeType: 2 } },
+  },
+  { route: '/shop-cost/shop-cost-add' },
+  { route: '/shop-cost/shop-income-category-list' },
+  { route: '/shop-cost/shop-income-category-set' },
+  { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  // The menu.
+  { route: '/dish-select' },
+  // The shop's materials and stock.
+  { route: '/materials' },
+  {
+    route: '/materials/materials-add',
+    args: { isAdd: true, materialsModel: {}, selectModel: { id: '21', name: '调料干货', isSelect: false } },
+  },
+  { route: '/materials/materials-add/materials-resource', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/materials/materials-shop', args: { materialsModel: { materialsId: 'shm-d1' } } },
+  { route: '/inventory' },
+  { route: '/inventory/inventory-log', args: { data: { materialsShopId: 'shm-stock-d1' } } },
+  { route: '/shop-cost/shop-data' },
+  { route: '/shop-cost/shop-data-log' },
+  { route: '/shop-cost/shop-data-log-info', args: { data: { payOrderId: 'pay-2' } } },
+  { route: '/shop-cost/shop-income-log', args: { data: 2 } },
+  { route: '/shop-cost/shop-income-log-info', args: { data: { payOrderId: 'pay-25' } } },
+  { route: '/shop-cost/shop-dish-log' },
+  { route: '/export-log' },
+  { route: '/inventory/inventory-dish' },
+  {
+    route: '/inventory/inventory-dish-setting',
+    args: { dishModel: { shopDishId: fakeUuid('dish', 1), dishName: '宫保鸡丁' } },
+  },
+  {
+    route: '/inventory/inventory-dish-setting/inventory-dish-setting-info',
+    args: { model: { inventoryDishId: 'rl-1', materialsName: '鸡胸肉', materialsSpecial: 'kg', isOnline: 1 } },
+  },
+  { route: '/inventory/inventory-dish-setting/inventory-dish-setting-materials' },
 ];
 
 const viewports = [

@@ -160,7 +160,7 @@ test.describe('branch orders', () => {
     await row.click();
 
     const info = onRoute(page, '/child-buyer-pay-order/child-buyer-pay-order-step-one');
-    await expect(info.getByText('张晓梅')).toBeVisible();
+    await expect(info.getByText('林晓梅')).toBeVisible();
     // "导出" shows the order's purchase document.
     await info.getByRole('button', { name: '导出' }).click();
     const print = onRoute(page, '/child-buyer-pay-order/child-buyer-pay-order-print');

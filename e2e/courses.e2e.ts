@@ -11,8 +11,7 @@ const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) =
 const periodicReports = (backend: FakeBackend) =>
   backend.requestsTo(kReportPath).filter((r) => r.form.isDone?.[0] === '2');
 
-async function openStudyTab(page: Page, backend: FakeBackend) {
-  backend.state.user.powerList.push(5);
+async function openStudyTab(page: Page) {
   await signIn(page);
   await tabBar(page).getByRole('tab', { name: '学习' }).click();
 }
@@ -24,7 +23,7 @@ test.describe('training courses', () => {
   test.setTimeout(60_000);
 
   test('study tab → course → claim → a lesson reports its progress and resumes there', async ({ page, backend }) => {
-    await openStudyTab(page, backend);
+    await openStudyTab(page);
     await expect(page.getByRole('heading', { name: '课程·会议' })).toBeVisible();
     await expect(page.getByRole('region', { name: '推荐课程' })).toBeVisible();
     await courseCard(page, '门店开业必修课').click();
@@ -66,11 +65,35 @@ test.describe('training courses', () => {
     await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(reached - 0.5);
   });
 
+  test('browser back while a lesson plays leaves full screen first, then goes back to the course list', async ({
+    page,
+  }) => {
+    await openStudyTab(page);
+    await courseCard(page, '门店开业必修课').click();
+    await page.getByRole('button', { name: '开始学习' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('tab', { name: '目录' }).click();
+    await page.getByRole('button', { name: /第一课 门店开业准备/ }).click();
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+
+    await page.getByTestId('video-player').click();
+    await page.getByTestId('video-player').getByRole('button', { name: '全屏' }).click();
+    await expect(page.getByTestId('video-player').getByRole('button', { name: '退出全屏' }).first()).toBeAttached();
+    await page.goBack();
+    await expect(page.getByTestId('video-player').getByRole('button', { name: '退出全屏' })).toHaveCount(0);
+    await expect(page.locator('[data-route="/course-info"]')).toHaveCount(1);
+
+    await page.goBack();
+    await expect(page.locator('[data-route="/course-info"]')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '课程·会议' })).toBeVisible();
+    await expect(courseCard(page, '门店开业必修课')).toBeVisible();
+  });
+
   test('"/my-course" shows its empty state, then the claimed course, opened by its id alone', async ({
     page,
     backend,
   }) => {
-    await openStudyTab(page, backend);
+    await openStudyTab(page);
     await page.getByRole('button', { name: '上课' }).click();
     await expect(page.getByText('没有正在学习的课程')).toBeVisible();
     await page.getByRole('button', { name: '所有课程', exact: true }).click();
@@ -95,8 +118,8 @@ test.describe('training courses', () => {
     ]);
   });
 
-  test('"/all-course" pages its grid and opens a course', async ({ page, backend }) => {
-    await openStudyTab(page, backend);
+  test('"/all-course" pages its grid and opens a course', async ({ page }) => {
+    await openStudyTab(page);
     await page.getByRole('button', { name: '查看所有' }).click();
     const grid = page.getByRole('list', { name: '所有课程' });
     // The footer asks for the second page once the first is in.

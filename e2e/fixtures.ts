@@ -23,7 +23,7 @@ function builtEnv(): string {
 interface Fixtures {
   /** A fresh fake back-end for this test only, closed after it. */
   backend: FakeBackend;
-  /** Extra app.env keys for a test or file: `test.use({ appEnv: { AI_TOKEN: 'x' } })`. */
+  /** Extra app.env keys for a test or file: `test.use({ appEnv: { AI_HOST: 'x' } })`. */
   appEnv: Record<string, string>;
   /** The app.env text this test's page receives. */
   appEnvText: string;

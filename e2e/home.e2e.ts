@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn, storedShortcuts, tabBar } from './session';
-import { supplierAccount } from '../dev/fake-backend/fixtures/login';
+import { headShopAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { updateSettings } from '../dev/fake-backend/routes/update';
 
 // The home dashboard and "/home-shortcut", reached through the real sign-in screen.
@@ -125,6 +125,21 @@ test.describe('home dashboard', () => {
     await expect(home.getByTestId('money-card')).toHaveCount(0);
     await expect(home.getByTestId('counter-card')).toHaveCount(0);
     await expect(home.getByTestId('income-card')).toHaveCount(0);
+  });
+
+  test("the head shop's home shows the head shop and its own figures, not its branch's", async ({ page }) => {
+    await signIn(page, headShopAccount);
+    const home = frame(page);
+    await expect(home.getByText('晓梅餐饮总部')).toBeVisible();
+    await expect(home.getByText('晓梅小馆')).toHaveCount(0);
+    await expect(home.getByText('02188880000')).toBeVisible();
+    const money = home.getByTestId('money-card');
+    for (const text of ['15620.0', '42800.0', '27180.0', '6.8%']) {
+      await expect(money.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(money.getByText('3268.5', { exact: true })).toHaveCount(0);
+    await expect(home.getByTestId('counter-card').getByText('5210', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('income-card')).toContainText('收益¥ 2360.0');
   });
 
   test('a pull-down checks the version; the newer version shows the update dialog with the download progress @landscape', async ({

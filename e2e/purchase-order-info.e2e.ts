@@ -1,25 +1,11 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, swipeLeft } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn, tabBar } from './session';
 import { addOrderLine, kLineEditor, kLinePicker, kOrderInfo } from './orderLines';
 
 // The lines of an open order: added from the head shop's materials through the picker, changed and
 // deleted one by one; a submitted order's lines only show what they are.
-
-/** A finger swiping a row to the left, through the browser's touch input. */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('order information', () => {
   test('lines are added through the picker, changed and deleted while the order is open @landscape', async ({
@@ -64,6 +50,18 @@ test.describe('order information', () => {
     await editor.getByRole('button', { name: '选择物料 五花肉' }).click();
     await expect(onRoute(page, kLinePicker)).toHaveCount(0);
     await editor.getByRole('textbox', { name: '所属数量' }).fill('3');
+    // A refused save closes only its box, by the system back too: the editor keeps what was typed.
+    backend.fault('shopBuyerOrderCreate/createShopBuyerOrderMaterials', {
+      code: 500,
+      message: '订单已提交,无法修改',
+      times: 1,
+    });
+    await editor.getByRole('button', { name: '加入订单' }).click();
+    await expect(messageBox(page)).toContainText('订单已提交,无法修改');
+    await page.keyboard.press('Escape');
+    await expect(messageBox(page)).toHaveCount(0);
+    await expect(editor.getByRole('textbox', { name: '所属数量' })).toHaveValue('3');
+    await expect(editor.getByRole('button', { name: '选择物料 五花肉' })).toBeVisible();
     await editor.getByRole('button', { name: '加入订单' }).click();
     await expect(messageBox(page)).toContainText('修改成功');
     await messageBox(page).getByRole('button', { name: '确定' }).click();
@@ -83,10 +81,11 @@ test.describe('order information', () => {
       { materialsShopId: 'ms-201', materialsCount: '2.00', isAdd: '1' },
       { materialsShopId: 'ms-301', materialsCount: '1.50', isAdd: '1' },
       { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
+      { materialsShopId: 'ms-201', materialsCount: '3.00', isAdd: '2', orderMaterialsId: '' },
     ]);
-    // The list's card reads the order's new total once the screen is left.
+    // The list's card reads the order's new total once the screen is left, without a pull.
     await info.getByRole('button', { name: '返回' }).click();
-    await list.getByRole('button', { name: /晓梅餐饮总部/ }).waitFor();
+    await expect(list.getByRole('button', { name: /晓梅餐饮总部/ }).first()).toContainText('¥ 50.40');
   });
 
   test("a submitted order's lines are read-only, and a back-end refusal keeps the row", async ({ page }) => {

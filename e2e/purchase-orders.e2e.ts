@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, swipeLeft } from './ui';
 import { signIn, tabBar } from './session';
+import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
+import { supplierAccount } from '../dev/fake-backend/fixtures/login';
+import { setAgreedPrices } from '../dev/fake-backend/stores/agreedPrices';
+import { purchasing } from '../dev/fake-backend/routes/purchasing';
 
 // The main road of a purchase order: from the work station to a new supplier order, its cart and
 // its place in the day's list, and the export of its materials.
@@ -12,19 +16,6 @@ async function openOrders(page: Page) {
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.getByRole('button', { name: '采购订单', exact: true }).click();
   await expect(onRoute(page, '/buyer-order').getByText('采购订单', { exact: true })).toBeVisible();
-}
-
-/** A finger swiping a card to the left, through the browser's touch input. */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 20;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function setQuantity(page: Page, material: string, quantity: string) {
@@ -38,6 +29,38 @@ async function setQuantity(page: Page, material: string, quantity: string) {
 }
 
 test.describe('purchase orders', () => {
+  test('a price agreed with the supplier is the price of the order to it, in the cart and in the lines', async ({
+    page,
+    backend,
+  }) => {
+    // 启航生鲜供应链 and the shop agreed 上海青 at 3.60 (the catalogue says 3.50).
+    setAgreedPrices(backend, supplierAccount.user.targetId, ownShop.shopId, [{ materialsId: 'ms-101', cents: 360 }]);
+    await openOrders(page);
+    const list = onRoute(page, '/buyer-order');
+    await list.getByRole('button', { name: '创建订单' }).click();
+    const create = onRoute(page, '/buyer-order/buyer-order-create');
+    await create.getByRole('radio', { name: '供应商订单' }).click();
+    await create.getByRole('button', { name: '选择供应商 去选择' }).click();
+    await onRoute(page, '/select-supplier').getByRole('button', { name: '启航生鲜供应链' }).click();
+    await create.getByRole('button', { name: '创建订单' }).click();
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    const cart = onRoute(page, '/buyer-order/buyer-order-new');
+    await expect(cart.getByRole('navigation', { name: '物料分类' })).toBeVisible();
+    await setQuantity(page, '上海青', '2');
+    await cart.getByRole('button', { name: '预览' }).click();
+    await page.getByRole('dialog', { name: '物料预览' }).getByRole('button', { name: '加入订单' }).click();
+    await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确定' }).click();
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    const card = list.getByRole('button', { name: /启航生鲜供应链/ });
+    await expect(card).toContainText('下单金额：¥ 7.20');
+    // The outbound note and the settlement read the order's lines.
+    const order = purchasing(backend).orders.at(-1);
+    expect(order?.supplierName).toBe('启航生鲜供应链');
+    expect(order?.lines.map((l) => [l.materialsName, l.materialsPriceDecimal, l.allPriceDecimal])).toEqual([
+      ['上海青', '3.60', '7.20'],
+    ]);
+  });
+
   test('a supplier order is created, filled, sent, listed and exported @landscape', async ({ page, backend }) => {
     await openOrders(page);
     const list = onRoute(page, '/buyer-order');

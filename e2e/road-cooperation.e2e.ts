@@ -8,6 +8,8 @@ import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperati
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { applies } from '../dev/fake-backend/routes/supplierCooperation';
 import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
+import { agreedPrice } from '../dev/fake-backend/stores/agreedPrices';
+import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 
 // A cooperation from first contact to terms in force, with the supplier and the merchant signed in at
 // once: the supplier applies by the shop's code, the shop agrees with its contact, the supplier sets
@@ -169,7 +171,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await closeBox(shop, '已同意合作申请,请等待供应商配置物料');
   await expect(shopInfo.getByRole('status')).toHaveText('待供应商进行物料配置');
   await shopInfo.getByLabel('返回', { exact: true }).click();
-  await pullDown(shop, received);
+  // Its own list shows the answer at once, without a pull.
   await expect(shopCard).toContainText('待配置物料');
   // Both lists date the answer by the time the back-end kept.
   const answered = new RegExp(`确认时间: ${dayOf(apply.confirmTime)} \\d\\d:\\d\\d`);
@@ -285,8 +287,7 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   await expect(stepTwo.getByRole('button', { name: /^查看物料配置/ })).toHaveCount(0);
   await stepTwo.getByLabel('返回', { exact: true }).click();
 
-  // The shop's list and step three read the cooperation as established.
-  await pullDown(shop, received);
+  // The shop's list (without a pull) and step three read the cooperation as established.
   await expect(shopCard).toContainText('合作成功');
   await shopCard.click();
   const stepThree = onRoute(shop, '/shop-supplier-apply/shop-supplier-apply-step-three');
@@ -387,14 +388,16 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   expect(applies(backend).filter((a) => a.shopId === ownShop.shopId && a.supplierId === apply.supplierId)).toEqual([
     apply,
   ]);
+  // The shop's contact is its member of the shop's staff.
+  const buyer = shopStaffStore(backend).find((s) => s.realName === '张采购')!;
   expect(apply).toMatchObject({
     initiator: 1,
     applyResult: 5,
     supplierStaffId: 'sst-1',
     supplierStaffName: '王启航',
-    shopStaffId: 'st-02',
+    shopStaffId: buyer.shopStaffId,
     shopStaffName: '张采购',
-    shopStaffMobile: '13800138001',
+    shopStaffMobile: buyer.staffMobile,
   });
   expect(apply.contractEndTime - apply.contractStartTime).toBe(2592000);
   expect([...apply.terms].sort((a, b) => a.materialsId.localeCompare(b.materialsId))).toEqual(
@@ -421,5 +424,11 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
   expect(rows.every((m) => m.changeResult === 1 && m.isOnline === 1 && m.changeModel === null)).toBe(true);
   const inForce = purchasingSetup(backend).cooperations.find((c) => c.targetId === supplierAccount.user.targetId);
   expect(inForce).toMatchObject({ applyState: 1, shopStaffName: '张采购', supplierStaffName: '王启航' });
+  // The agreed prices are the pair's order prices from now on.
+  for (const t of kTerms) {
+    expect(agreedPrice(backend, apply.supplierId, ownShop.shopId, t.materialsId)).toBe(
+      Math.round(Number(t.price) * 100),
+    );
+  }
   await shop.context().close();
 });

@@ -72,7 +72,7 @@ async function submitOrder(page: Page, card: Locator, remark: string) {
   await expect(one.getByText('晓梅餐饮总部')).toBeVisible();
   // The contacts are those the head shop's screens name for the same order.
   await expect(one.getByText('李总部')).toBeVisible();
-  await expect(one.getByText('张晓梅')).toBeVisible();
+  await expect(one.getByText('林晓梅')).toBeVisible();
   await one.getByRole('textbox', { name: '备注' }).fill(remark);
   await one.getByRole('button', { name: '提交订单' }).click();
   const ask = page.getByRole('dialog', { name: '注意' });
@@ -118,12 +118,11 @@ test.describe('road: a branch order to its head shop', () => {
     ]);
     await expect(rows.filter({ hasText: '五花肉' })).toContainText('采购数量：2.00 斤');
     await expect(rows.filter({ hasText: '基围虾' })).toContainText('总价:¥102.00');
+    // Back on the list, without a pull, the card shows what the order's screens wrote.
     await back(info);
     const list = onRoute(page, '/buyer-order');
-    await reopen(page, list, '采购订单');
     await expect(card).toContainText('下单金额：¥ 135.60');
     await submitOrder(page, card, '周五中午前送到');
-    await reopen(page, list, '采购订单');
     await expect(card).toContainText('待审核');
     await card.click();
     await sheet(page).getByRole('menuitem', { name: '订单详情' }).click();
@@ -152,7 +151,7 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(review.getByText('采购订单详情')).toBeVisible();
     await expect(review.getByText('先款后货')).toBeVisible();
     await expect(review.getByText('135.60')).toBeVisible();
-    await expect(review.getByText('张晓梅')).toBeVisible();
+    await expect(review.getByText('林晓梅')).toBeVisible();
     await expect(review.getByText('李总部')).toBeVisible();
     await expect(review.getByRole('switch', { name: '是否同意' })).toBeChecked();
     await review.getByRole('button', { name: '请审核订单' }).click();
@@ -241,7 +240,7 @@ test.describe('road: a branch order to its head shop', () => {
     const confirm = onRoute(head.page, '/child-buyer-pay-order/child-buyer-pay-order-step-one');
     await expect(confirm.getByText('支付详情')).toBeVisible();
     await expect(confirm.getByText('¥135.60')).toBeVisible();
-    await expect(confirm.getByText('张晓梅')).toBeVisible();
+    await expect(confirm.getByText('林晓梅')).toBeVisible();
     await expect(confirm.getByText('周五中午前送到')).toBeVisible();
     await expect(confirm.getByRole('img', { name: '分店签字:' })).toHaveAttribute('src', new RegExp(paySign));
     await expect(confirm.getByRole('img', { name: '支付凭证' })).toHaveAttribute('src', new RegExp(proof));

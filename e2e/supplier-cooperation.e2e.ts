@@ -125,7 +125,7 @@ test.describe('cooperation applications, supplier side', () => {
     await expect(again.getByText('湘里人家')).toBeVisible();
     await again.getByRole('button', { name: /^选择对接员工/ }).click();
     await onRoute(page, '/apply-staff-select')
-      .getByRole('button', { name: /赵配送/ })
+      .getByRole('button', { name: /王师傅/ })
       .click();
     await again.getByRole('button', { name: '申请' }).click();
     await closeBox(page, '申请已重新发起,请等待商户确认');

@@ -234,19 +234,26 @@ test.describe('"/sign-name"', () => {
     await expect(results(page)).toHaveCount(1);
   });
 
-  test('the system back confirms: too short a signature keeps the page open, a long one closes it', async ({
+  test('the system back and the arrow leave an empty pad with no result and confirm a started one', async ({
     page,
   }) => {
     await openTool(page, '/sign-name');
     await expect(page.getByText('签名（必填）')).toBeVisible();
     await page.keyboard.press('Escape');
-    await confirmBox(page, '请先签名');
+    expect(await result(page)).toBe('nothing');
+    await page.getByRole('button', { name: 'open tool' }).click();
+    await backArrow(page).click();
+    expect(await result(page, 1)).toBe('nothing');
+
+    await page.getByRole('button', { name: 'open tool' }).click();
     await drawStroke(page, 30);
-    await page.getByRole('button', { name: '确认签名' }).click();
+    await backArrow(page).click();
+    await confirmBox(page, '请先签名');
+    await page.keyboard.press('Escape');
     await confirmBox(page, '请先签名');
     await drawStroke(page, 120, 0.6);
     await page.keyboard.press('Escape');
-    expect(await result(page)).toMatchObject({ bytes: expect.any(Number) });
+    expect(await result(page, 2)).toMatchObject({ bytes: expect.any(Number) });
     await expect(page.getByText('签名（必填）')).toHaveCount(0);
   });
 });

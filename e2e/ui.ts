@@ -33,3 +33,40 @@ export async function touchPull(page: Page, x: number, y: number, distance = 320
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A finger swiping a row to the left, through the browser's touch input. */
+export async function swipeLeft(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The point of the clock picker's ring at a time of the day (midnight at the bottom, the day clockwise). */
+async function clockRingPoint(page: Page, minutes: number, scale = 1) {
+  const face = (await page.getByTestId('clock-face').boundingBox())!;
+  const r = face.width / 2;
+  const angle = (minutes * 2 * Math.PI) / 1440 + Math.PI / 2;
+  return { x: face.x + r + r * scale * Math.cos(angle), y: face.y + r + r * scale * Math.sin(angle) };
+}
+
+/** On the clock picker: presses at the first minute of the day and drags through the others, a few moves each. */
+export async function dragClock(page: Page, minutes: number[]): Promise<void> {
+  const [first, ...rest] = minutes;
+  const start = await clockRingPoint(page, first!);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const m of rest) {
+    const p = await clockRingPoint(page, m, 0.85);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+  }
+  await page.mouse.up();
+}

@@ -78,7 +78,7 @@ test('plays, reports at the 11th tick, and reports the end once after a seek @la
   expect(reportsTo(backend)).toHaveLength(2);
 });
 
-test('full screen: covers the screen, changes speed, and the system back switches modes @landscape', async ({
+test('full screen: covers the screen, changes speed, and the system back leaves it before the screen @landscape', async ({
   page,
 }) => {
   const player = await openPlayer(page);
@@ -103,13 +103,16 @@ test('full screen: covers the screen, changes speed, and the system back switche
   await drawer.getByRole('button', { name: '正常' }).click();
   await expect(speedButton).toHaveText('正常');
 
-  // The system back never leaves the screen: it switches between full screen and the small player.
+  // The system back first leaves full screen, and only then closes the screen.
   await page.keyboard.press('Escape');
   await expect(player).toHaveAttribute('data-mode', 'small');
   await expect(page.getByTestId('full-screen')).toHaveText('small');
-  await page.keyboard.press('Escape');
-  await expect(player).toHaveAttribute('data-mode', 'full');
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/harness-video-player');
+  await player.getByRole('button', { name: '全屏' }).click();
   await player.getByRole('button', { name: '退出全屏' }).last().click();
   await expect(player).toHaveAttribute('data-mode', 'small');
-  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/harness-video-player');
+  // Outside full screen it is the screen's own back ("/course-info" in courses.e2e.ts); the harness
+  // page is the only one, so it stays.
+  await page.keyboard.press('Escape');
+  await expect(player).toHaveAttribute('data-mode', 'small');
 });

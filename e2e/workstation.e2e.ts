@@ -3,6 +3,8 @@ import { test, expect } from './fixtures';
 import { touchPull } from './ui';
 import { signIn, storedShortcuts, tabBar } from './session';
 import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+import { workStationData } from '../dev/fake-backend/routes/workStation';
+import type { FakeBackend } from './fixtures';
 
 // The work-station hub, reached through the real sign-in screen.
 
@@ -15,6 +17,26 @@ async function signInToHub(page: Page, account: FakeAccount = merchantAccount): 
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
 }
 
+/** Tiles the seeded trees do not hold: an empty group, a route the table lacks and a tile without a route. */
+function addOddTiles(backend: FakeBackend) {
+  const tree = workStationData(backend).accounts.get(merchantAccount.user.userId)!.powerTree;
+  const tile = (powerItemId: number, powerItemName: string, powerItemUrl: string) => ({
+    powerItemId,
+    parentId: 200,
+    powerItemName,
+    powerItemIcon: 'stzd',
+    powerItemUrl,
+    powerItemColor: '#5393FF',
+    powerItemLevel: '2',
+    powerItemPrefix: null,
+    children: [],
+  });
+  tree
+    .find((g) => g.powerItemId === 200)!
+    .children.push(tile(291, '停用报表', '/shop-retired-report'), tile(292, '采购规则', ''));
+  tree.push({ ...tile(990, '空的分组', ''), parentId: null, powerItemLevel: '1', powerItemUrl: null });
+}
+
 /** A finger pulling the page down from a point, through the browser's touch input. */
 async function pullDown(page: Page, x: number, y: number, distance = 320): Promise<void> {
   await touchPull(page, x, y, distance);
@@ -25,11 +47,12 @@ test.describe('work-station hub', () => {
     page,
     backend,
   }) => {
+    addOddTiles(backend);
     await signInToHub(page);
     await expect(group(page, '常用工具')).toBeVisible();
     await expect(group(page, '采购管理')).toBeVisible();
     // A group without tiles is left out, title and all.
-    await expect(hub(page).getByText('会员管理')).toHaveCount(0);
+    await expect(hub(page).getByText('空的分组')).toHaveCount(0);
     await expect(group(page, '常用工具').getByRole('button')).toHaveText([
       '图片上传',
       '快捷排序',

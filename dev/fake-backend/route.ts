@@ -136,3 +136,24 @@ export function findRoute(path: string): RouteHandler | undefined {
 export function registeredPaths(): string[] {
   return [...registry.keys()].sort();
 }
+
+/** A file the fake object storage holds from the start, found by its key. */
+export interface SeededObject {
+  body: string | Uint8Array;
+  contentType: string;
+}
+
+const storageSeeds: Array<(key: string) => SeededObject | undefined> = [];
+
+/** Lets a domain's seed data name files that are in the object storage before anything is uploaded. */
+export function seedStorage(lookup: (key: string) => SeededObject | undefined): void {
+  storageSeeds.push(lookup);
+}
+
+export function seededObject(key: string): SeededObject | undefined {
+  for (const lookup of storageSeeds) {
+    const found = lookup(key);
+    if (found) return found;
+  }
+  return undefined;
+}

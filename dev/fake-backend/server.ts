@@ -6,6 +6,7 @@ import {
   findRoute,
   normalisePath,
   RawReply,
+  seededObject,
   stringifyJson,
   type RecordedRequest,
   type RouteHandler,
@@ -192,6 +193,12 @@ export async function startFakeBackend({ port = 0, host = '127.0.0.1' } = {}): P
         return res.end(recorded.method === 'HEAD' ? undefined : DEFAULT_PNG);
       }
       if (!stored && key.startsWith('shopAppDefault/')) return sendText(res, 200, DEFAULT_PICTURE, 'image/svg+xml');
+      const seeded = stored ? undefined : seededObject(key);
+      if (seeded) {
+        const body = typeof seeded.body === 'string' ? Buffer.from(seeded.body) : seeded.body;
+        res.writeHead(200, { 'content-type': seeded.contentType, 'content-length': body.length });
+        return res.end(recorded.method === 'HEAD' ? undefined : body);
+      }
       if (!stored) return sendText(res, 404, 'no such object');
       res.writeHead(200, { 'content-type': stored.mimeType, 'content-length': stored.bytes.length });
       return res.end(recorded.method === 'HEAD' ? undefined : stored.bytes);

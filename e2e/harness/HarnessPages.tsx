@@ -171,4 +171,5 @@ export const harnessRoutes: RouteEntry[] = [
     view: () => import('./VideoPlayerHarness').then((m) => ({ default: m.VideoPlayerHarness })),
   },
   { name: '/harness-register', view: () => import('./RegisterHarness').then((m) => ({ default: m.RegisterHarness })) },
+  { name: '/harness-list', view: () => import('./ListFrameHarness').then((m) => ({ default: m.ListFrameHarness })) },
 ];

@@ -6,6 +6,8 @@ import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog, type DialogWithAllOptions } from '@base/foundation/CustomDialog';
 import { AppConfig } from '@app/config/AppConfig';
+import { findRoute } from '../../dev/fake-backend/route';
+import type { FakeBackend } from '../../dev/fake-backend/server';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 
 // What screen-controller tests share: the app-wide configuration controller with its defaults, a
@@ -51,6 +53,22 @@ export function messageBox() {
     confirm: () => box.props.onConfirm(),
     barrier: () => Nav.tapBarrier((top as PopupEntry).id),
   };
+}
+
+/** The three ways a user closes the message box on top. */
+export const boxCloseWays: [string, () => void][] = [
+  ['"确定"', () => messageBox()!.confirm()],
+  ['the barrier', () => messageBox()!.barrier()],
+  ['the system back', () => Nav.systemBack()],
+];
+
+/** The back-end does what `path` does but answers without a message. */
+export function replyWithoutMessage(backend: FakeBackend, path: string): void {
+  const real = findRoute(path)!;
+  backend.override(path, async (req, ctx) => {
+    const reply = (await real(req, ctx)) as Record<string, unknown>;
+    return { ...reply, message: undefined };
+  });
 }
 
 export const pages = () =>

@@ -10,7 +10,7 @@ import { inCategory, kSupplierShopKeys, materialCategories, purchasingSetup } fr
 import { linkAgreedTerms, linkedRows, pairKey } from './cooperationMaterials';
 import { ownShop } from '../fixtures/purchasing';
 import { reviewMaterials, type FakeCooperation, type FakeReviewMaterial } from '../fixtures/purchasingSetup';
-import { supplierStaffBySupplier } from '../fixtures/supplierCooperation';
+import { supplierContacts } from './supplierSet';
 import { seedShopCooperations, shopCooperation, type FakeShopCooperation } from '../fixtures/cooperatingShops';
 
 type Owner = { state: FakeState };
@@ -138,7 +138,7 @@ route('supplierCooperationShop/reApplySupplierShop', (req, ctx) => {
   const state = found.stored.applyState;
   if (state === 1 || state === 4) return fail('当前状态无需重新申请');
   const supplierId = supplierIdOf(req, ctx)!;
-  const staff = (supplierStaffBySupplier[supplierId] ?? []).find((s) => s.staffId === p.staffId);
+  const staff = supplierContacts(ctx, supplierId).find((s) => s.staffId === p.staffId);
   if (!staff) return fail('请选择对接员工');
   // Renewed, the request waits for the shop's answer in its supplier list.
   Object.assign(found.stored, {

@@ -7,6 +7,7 @@ import { kSupplierShopKeys, purchasingSetup } from './purchasingSetup';
 import { merchantAccount, supplierAccount } from '../fixtures/login';
 import { ownShop } from '../fixtures/purchasing';
 import { kOwnShopSafeCode } from '../fixtures/supplierCooperation';
+import { agreedPrice } from '../stores/agreedPrices';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -215,6 +216,7 @@ describe('the material rows of an agreed cooperation', () => {
 
     const pending = (await shopRows())['蔬菜']![0]!;
     expect(pending).toMatchObject({ changeResult: 3, costPrice: '3.2' });
+    expect(agreedPrice(backend, supplierId, ownShop.shopId, 'ms-101')).toBe(320);
     expect(pending.changeModel).toMatchObject({ priceDecimal: '4.0', priceType: 1, priceTypeSet: 10, payTypeSet: 30 });
     await okForm(
       'supplier/applyShopSupplierCategoryMaterialsInfo',
@@ -229,12 +231,14 @@ describe('the material rows of an agreed cooperation', () => {
       shopPayTypeSet: 30,
       changeResult: 1,
     });
+    // The shop's orders to the supplier pay the new price from now on.
+    expect(agreedPrice(backend, supplierId, ownShop.shopId, 'ms-101')).toBe(400);
   });
 
   it("another shop's cooperation established by a seeded application reads that application's terms", async () => {
     const apply = applies(backend).find((a) => a.supplierId === supplierId && a.applyResult === 5)!;
     const rows = Object.values(await supplierRows(apply.shopId)).flat();
-    // The tomato sits in two categories, so it is listed under both.
+    // A material is listed under each category it sits in.
     expect([...new Set(rows.map((m) => m.materialsId))].sort()).toEqual(apply.terms.map((t) => t.materialsId).sort());
     expect(rows.every((m) => m.changeResult === 1 && m.targetId === apply.shopId)).toBe(true);
   });

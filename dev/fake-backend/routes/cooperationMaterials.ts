@@ -8,6 +8,7 @@ import { purchasingSetup } from './purchasingSetup';
 import { ownShop } from '../fixtures/purchasing';
 import type { FakeReviewMaterial } from '../fixtures/purchasingSetup';
 import { baseTermsOf, type FakeApply } from '../fixtures/supplierCooperation';
+import { setAgreedPrices } from '../stores/agreedPrices';
 
 type Owner = { state: FakeState };
 
@@ -69,6 +70,12 @@ function agreedRows(owner: Owner, apply: FakeApply): FakeReviewMaterial[] {
 /** An agreed application's terms become the rows of the pair's cooperation, in place of any before. */
 export function linkAgreedTerms(owner: Owner, apply: FakeApply): void {
   const rows = agreedRows(owner, apply);
+  setAgreedPrices(
+    owner,
+    apply.supplierId,
+    apply.shopId,
+    rows.map((r) => ({ materialsId: r.materialsId, cents: r.costPrice })),
+  );
   if (apply.shopId === ownShop.shopId) {
     const setup = purchasingSetup(owner);
     setup.reviewMaterials = [...setup.reviewMaterials.filter((m) => m.supplierId !== apply.supplierId), ...rows];

@@ -210,14 +210,6 @@ route('course/getMyAllCourse', (req, ctx) => {
   );
 });
 
-// The courses in progress load the shop's dish categories with every pull.
-route('dish/getShopDishCategoryList', () =>
-  ok([
-    { dishCategoryId: 'cat-1', dishCategoryName: '热菜' },
-    { dishCategoryId: 'cat-2', dishCategoryName: '凉菜' },
-  ]),
-);
-
 // Players fetch a video in byte ranges and can seek only when the server answers them.
 route(kLessonVideoPath, (req: RecordedRequest) => {
   const bytes = video();

@@ -18,6 +18,14 @@ import {
   type FakeSupplier,
 } from '../fixtures/purchasing';
 import { supplierShareOrders } from '../fixtures/supplierOrders';
+import { agreedPrice } from '../stores/agreedPrices';
+import type { FakeState } from '../state';
+
+/** The unit price of an order's material: one agreed with the order's supplier holds for the pair. */
+function cartCents(owner: { state: FakeState }, order: FakeOrder, mat: FakeMaterial): number {
+  if (order.applyType === 1) return mat.dividedPrice;
+  return agreedPrice(owner, order.supplierId, order.targetId, mat.materialsShopId) ?? mat.dividedPrice;
+}
 
 /** The keys of an order record, in order: the requests about one order send all of them. */
 export const kOrderKeys = [
@@ -181,8 +189,13 @@ route('shopBuyerOrderCreate/createShopBuyerOrderV2', (req, ctx) => {
 
 route('shopBuyerOrderCreate/getCreateBuyerOrderCategoryMaterialsList', (req, ctx) => {
   const data = purchasing(ctx);
-  if (!orderOf(req, data)) return fail('订单不存在');
+  const order = orderOf(req, data);
+  if (!order) return fail('订单不存在');
   const byId = new Map(data.materials.map((mat) => [mat.materialsShopId, mat]));
+  const priced = (mat: FakeMaterial) => {
+    const cents = cartCents(ctx, order, mat);
+    return { ...mat, dividedPrice: cents, dividedPriceDecimal: money(cents) };
+  };
   return ok(
     data.categories.map((c) => ({
       name: c.name,
@@ -190,7 +203,7 @@ route('shopBuyerOrderCreate/getCreateBuyerOrderCategoryMaterialsList', (req, ctx
       hadData: 3,
       materialsList: c.materials.flatMap((id) => {
         const mat = byId.get(id);
-        return mat ? [{ ...mat, materialsCount: 0, costPrice: 0, costPriceDecimal: '0.00' }] : [];
+        return mat ? [{ ...priced(mat), materialsCount: 0, costPrice: 0, costPriceDecimal: '0.00' }] : [];
       }),
     })),
   );
@@ -210,7 +223,8 @@ route('shopBuyerOrderCreate/createBuyerOrderMaterialsList', (req, ctx) => {
     const count = Number(line.materialsCount);
     if (!mat) return fail('物料不存在');
     if (!Number.isFinite(count) || count <= 0) return fail('物料数量错误');
-    const cents = Math.round(count * mat.dividedPrice);
+    const unit = cartCents(ctx, order, mat);
+    const cents = Math.round(count * unit);
     lines.push({
       orderMaterialsId: `${order.buyerOrderId}-line-${lines.length + 1}`,
       materialsShopId: mat.materialsShopId,
@@ -219,7 +233,7 @@ route('shopBuyerOrderCreate/createBuyerOrderMaterialsList', (req, ctx) => {
       materialsSpecifications: mat.materialsSpecifications,
       materialsMainPhoto: mat.materialsMainPhoto,
       materialsCount: line.materialsCount!,
-      materialsPriceDecimal: mat.dividedPriceDecimal,
+      materialsPriceDecimal: money(unit),
       allPriceDecimal: money(cents),
       deliveryState: 4,
       deliveryCount: null,

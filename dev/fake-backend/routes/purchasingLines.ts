@@ -2,8 +2,12 @@
 // shop's catalogue for orders to the head shop, the supplier's for orders to a supplier. Lines live in
 // the purchasing slice, so the step screens and the supplier read what is written here.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
-import type { FakeMaterial, FakeOrder, FakeOrderLine } from '../fixtures/purchasing';
+import { ownShop, type FakeMaterial, type FakeOrder, type FakeOrderLine } from '../fixtures/purchasing';
 import { purchasing, type PurchasingData, kOrderKeys } from './purchasing';
+import { agreedPrice } from '../stores/agreedPrices';
+import type { FakeState } from '../state';
+
+type Owner = { state: FakeState };
 
 export const kZeroId = '00000000-0000-0000-0000-000000000000';
 
@@ -24,8 +28,10 @@ function orderFromRecord(req: RecordedRequest, data: PurchasingData): FakeOrder 
 /** What the supplier of an order charges: its own price, a tenth above the head shop's. */
 const supplierCents = (mat: FakeMaterial) => Math.round(mat.dividedPrice * 1.1);
 
-function priceOf(order: FakeOrder, mat: FakeMaterial): number {
-  return order.applyType === 1 ? mat.dividedPrice : supplierCents(mat);
+/** A price agreed with the order's supplier holds for the pair. */
+function priceOf(owner: Owner, order: FakeOrder, mat: FakeMaterial): number {
+  if (order.applyType === 1) return mat.dividedPrice;
+  return agreedPrice(owner, order.supplierId, order.targetId, mat.materialsShopId) ?? supplierCents(mat);
 }
 
 function lineReply(order: FakeOrder, line: StoredLine) {
@@ -94,7 +100,7 @@ route('shopBuyerOrderCreate/createShopBuyerOrderMaterials', (req, ctx) => {
   if (order.orderState !== 1) return fail('订单已提交,无法修改');
   const mat = data.materials.find((m) => m.materialsShopId === p.materialsShopId);
   if (!mat) return fail('物料不存在');
-  const cents = priceOf(order, mat);
+  const cents = priceOf(ctx, order, mat);
   const total = money(Math.round(Number(count) * cents));
   const stored = order.lines.find((l) => l.materialsShopId === mat.materialsShopId);
   if (p.isAdd === '2') {
@@ -170,7 +176,7 @@ function materialReply(mat: FakeMaterial, categoryId: number, supplierId: string
   };
 }
 
-function materialsPage(data: PurchasingData, categoryId: number | undefined, supplierId: string | null) {
+function materialsPage(owner: Owner, data: PurchasingData, categoryId: number | undefined, supplierId: string | null) {
   const byId = new Map(data.materials.map((m) => [m.materialsShopId, m]));
   const cats = data.categories.filter((c) => categoryId === undefined || c.id === categoryId);
   const seen = new Set<string>();
@@ -179,7 +185,10 @@ function materialsPage(data: PurchasingData, categoryId: number | undefined, sup
       const mat = byId.get(id);
       if (!mat || seen.has(id)) return [];
       seen.add(id);
-      return [materialReply(mat, c.id, supplierId, supplierId ? supplierCents(mat) : mat.dividedPrice)];
+      const cents = supplierId
+        ? (agreedPrice(owner, supplierId, ownShop.shopId, id) ?? supplierCents(mat))
+        : mat.dividedPrice;
+      return [materialReply(mat, c.id, supplierId, cents)];
     }),
   );
 }
@@ -196,7 +205,7 @@ route('shopBuyerOrderCreate/getShopBuyerOrderSelectShopMaterials', (req, ctx) =>
   if (typeof r === 'string') return fail(r);
   const id = r.category === '' ? undefined : Number(r.category);
   if (id !== undefined && !Number.isInteger(id)) return fail('分类不存在');
-  return ok(pageReply(materialsPage(purchasing(ctx), id, null), r.page, r.pageSize));
+  return ok(pageReply(materialsPage(ctx, purchasing(ctx), id, null), r.page, r.pageSize));
 });
 
 route('shopBuyerOrderCreate/getShopBuyerOrderSelectSupplierMaterials', (req, ctx) => {
@@ -208,5 +217,5 @@ route('shopBuyerOrderCreate/getShopBuyerOrderSelectSupplierMaterials', (req, ctx
   const hit = /^(.+):(\d+)$/.exec(r.category);
   const supplier = hit && data.suppliers.find((s) => s.targetId === hit[1]);
   if (!hit || !supplier) return fail('分类不存在');
-  return ok(pageReply(materialsPage(data, Number(hit[2]), supplier.targetId), r.page, r.pageSize));
+  return ok(pageReply(materialsPage(ctx, data, Number(hit[2]), supplier.targetId), r.page, r.pageSize));
 });

@@ -4,20 +4,22 @@
 import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { purchasing } from './purchasing';
-import { supplierOffice } from './supplierSet';
+import { supplierContacts, supplierOffice } from './supplierSet';
+import { supplierUser } from '../fixtures/login';
+import { ownShop } from '../fixtures/purchasing';
+import { changeAgreedPrice } from '../stores/agreedPrices';
 import {
   catalogue,
   catalogueCategories,
   cooperations,
   reviewMaterials,
-  shopStaff,
   supplierMaterialCategories,
-  supplierStaff,
   type FakeCatalogueMaterial,
   type FakeCooperation,
   type FakeReviewMaterial,
   type FakeSupplierCategory,
 } from '../fixtures/purchasingSetup';
+import { findStaffChoice, shopStaffStore, staffChoice } from '../stores/shopStaffStore';
 
 export interface FakeResource {
   shopResourceId: string;
@@ -221,7 +223,7 @@ route('supplier/applyShopCollaborationSupplierApply', (req, ctx) => {
   if (found.applyState !== 4) return fail('当前状态无法操作');
   const answer = intOf(p.applyState, 0);
   if (answer === 1) {
-    const staff = shopStaff.find((s) => s.staffId === p.staffId);
+    const staff = findStaffChoice(ctx, p.staffId);
     if (!staff) return fail('请选择对接员工');
     found.shopStaffName = staff.realName;
     found.shopStaffMobile = staff.staffMobile;
@@ -256,33 +258,15 @@ route('supplier/setShopSupplierInfo', (req, ctx) => {
 
 // ---- staff pickers ----
 
-route('supplier/getShopApplyStaffSelectList', () => ok(shopStaff));
-route('supplierCooperationShop/getSupplierStaffSelectList', () => ok(supplierStaff));
+route('supplier/getShopApplyStaffSelectList', (_req, ctx) => ok(shopStaffStore(ctx).map(staffChoice)));
+// The supplier's contacts are its enabled members of "员工管理".
+route('supplierCooperationShop/getSupplierStaffSelectList', (_req, ctx) =>
+  ok(supplierContacts(ctx, supplierUser.targetId)),
+);
 // The couriers of "supplierOrder/getSupplierOrderStaffSelectList" are the supplier office's staff (supplierOrders).
 // The head shop's and the branch's own staff for "/buyer-staff-select" are the link module's (by caller).
 
-route('bonus/getShopStaffSelectList', (req) => {
-  if (!sameKeys(req, ['powerName', 'page', 'pageSize'])) return fail('参数错误');
-  const rows = Array.from({ length: 12 }, (_, i) => {
-    const base = shopStaff[i % shopStaff.length]!;
-    return {
-      isAdd: false,
-      shopStaffId: `shop-staff-${i + 1}`,
-      memberId: `m-${i + 1}`,
-      isOnline: 1,
-      isCreate: 1,
-      createTime: 1714924800 + i * 86400,
-      realName: i < shopStaff.length ? base.realName : `${base.realName}${i + 1}`,
-      staffMobile: `1380013${String(8000 + i)}`,
-      powerName: base.powerName,
-      staffAvatar: `https://cdn.example.com/${base.staffAvatar}`,
-      powerId: `p-${i % 3}`,
-      staffNumber: i + 1,
-      staffPost: base.staffPost,
-    };
-  });
-  return ok(pageOf(rows, params(req)));
-});
+// The shop's own staff of "bonus/getShopStaffSelectList" are the staff module's.
 
 // ---- the shop's catalogue ----
 
@@ -515,6 +499,7 @@ route('supplier/applyShopSupplierCategoryMaterialsInfo', (req, ctx) => {
     m.payType = c.payType;
     m.payTypeSet = c.payTypeSet;
     m.changeModel = null;
+    changeAgreedPrice(ctx, m.supplierId, ownShop.shopId, m.materialsId, m.costPrice);
   }
   m.changeResult = result;
   m.isOnline = isOnline;

@@ -7,14 +7,15 @@ import { callerOf } from './login';
 import { purchasing } from './purchasing';
 import { purchasingSetup } from './purchasingSetup';
 import { linkAgreedTerms } from './cooperationMaterials';
+import { supplierContacts } from './supplierSet';
 import { materials, ownShop, type FakeMaterial } from '../fixtures/purchasing';
 import { shopStaff } from '../fixtures/purchasingSetup';
+import { findStaffChoice } from '../stores/shopStaffStore';
 import { supplierAccount } from '../fixtures/login';
 import {
   baseTermsOf,
   codeShops,
   seedApplies,
-  supplierStaffBySupplier,
   type FakeApply,
   type FakeShopTerms,
 } from '../fixtures/supplierCooperation';
@@ -180,9 +181,9 @@ route('supplierCooperationApply/getSupplierApplyInfo', (req, ctx) => {
 const kApplyKeys = ['safeCode', 'staffId', 'contractStartTime', 'contractEndTime', 'applyId'] as const;
 
 /** The contact and the contract dates of an application form; a message when they do not hold. */
-function applyForm(req: RecordedRequest, supplierId: string) {
+function applyForm(req: RecordedRequest, owner: Owner, supplierId: string) {
   const p = params(req) as Record<string, string>;
-  const staff = (supplierStaffBySupplier[supplierId] ?? []).find((s) => s.staffId === p.staffId);
+  const staff = supplierContacts(owner, supplierId).find((s) => s.staffId === p.staffId);
   if (!staff) return '请选择对接人';
   if (!isWhole(p.contractStartTime ?? '') || !isWhole(p.contractEndTime ?? '')) return '日期设置不正确';
   const start = Number(p.contractStartTime);
@@ -196,7 +197,7 @@ route('supplierCooperationShop/supplierCollaborationApplyStepOne', (req, ctx) =>
   if (bad) return fail(bad);
   const supplierId = supplierIdOf(req, ctx);
   if (supplierId === null) return fail('请使用供应商账号登录');
-  const form = applyForm(req, supplierId);
+  const form = applyForm(req, ctx, supplierId);
   if (typeof form === 'string') return fail(form);
   if (form.p.applyId !== '') return fail('参数错误: applyId');
   // The code is compared as digits: a code beyond 2^53 must arrive exactly.
@@ -233,7 +234,7 @@ route('supplierCooperationApply/supplierCollaborationApplyStepTwo', (req, ctx) =
   if (bad) return fail(bad);
   const supplierId = supplierIdOf(req, ctx);
   if (supplierId === null) return fail('请使用供应商账号登录');
-  const form = applyForm(req, supplierId);
+  const form = applyForm(req, ctx, supplierId);
   if (typeof form === 'string') return fail(form);
   if (form.p.safeCode !== '2') return fail('参数错误: safeCode');
   const apply = applies(ctx).find((a) => a.applyId === form.p.applyId && a.supplierId === supplierId);
@@ -521,7 +522,7 @@ route('shopCooperationApply/shopReceiverApplyStepOne', (req, ctx) => {
   // A shop answers only what a supplier sent it.
   if (apply.initiator !== 1 || apply.applyResult !== 1) return fail('该申请无需处理');
   if (p.applyResult === '1') {
-    const staff = shopStaff.find((s) => s.staffId === p.staffId);
+    const staff = findStaffChoice(ctx, p.staffId);
     if (!staff) return fail('请选择对接员工');
     Object.assign(apply, {
       shopStaffId: staff.staffId,

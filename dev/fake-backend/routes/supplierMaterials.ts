@@ -3,6 +3,8 @@
 import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice } from '../state';
 import { pageOf, purchasing } from './purchasing';
+import { callerOf } from './login';
+import { findShopMaterial, shopMaterialStore } from '../stores/shopMaterialStore';
 
 export interface FakeSupplierMaterial {
   materialsId: string;
@@ -79,7 +81,10 @@ const kDecimal = /^\d+\.\d+$/;
 
 route('supplierMaterials/getSupplierMaterialsCategorySelectList', (req, ctx) => {
   if (req.json !== null && Object.keys(req.json as object).length > 0) return fail('参数错误');
-  return ok(purchasing(ctx).categories.map((c) => ({ id: String(c.id), name: c.name })));
+  // A shop asks for the categories of its own material set, a supplier for those it sells in.
+  const categories =
+    callerOf(req, ctx).loginType === 1 ? shopMaterialStore(ctx).categories : purchasing(ctx).categories;
+  return ok(categories.map((c) => ({ id: String(c.id), name: c.name })));
 });
 
 route('supplierMaterials/getSupplierMaterialsList', (req, ctx) => {
@@ -183,8 +188,16 @@ interface FakeResource {
 
 const resources = slice<Record<string, FakeResource[]>>('supplierMaterialResources', () => ({}));
 
+/** The supplier's material or the shop's own one: the media paths serve both catalogues. */
+function mediaOwner(
+  ctx: Parameters<typeof purchasing>[0],
+  id: unknown,
+): { materialsMainPhoto: string | null } | undefined {
+  return catalogue(ctx).find((r) => r.materialsId === id) ?? findShopMaterial(ctx, id);
+}
+
 function resourcesOf(ctx: Parameters<typeof purchasing>[0], id: string): FakeResource[] | undefined {
-  const m = catalogue(ctx).find((r) => r.materialsId === id);
+  const m = mediaOwner(ctx, id);
   if (!m) return undefined;
   const all = resources(ctx);
   all[id] ??= [
@@ -249,7 +262,7 @@ route('materials/addShopMaterialsSetResourceList', (req, ctx) => {
 
 route('materials/setShopMaterialSetMainPhoto', (req, ctx) => {
   const p = params(req);
-  const m = catalogue(ctx).find((r) => r.materialsId === p.materialsId);
+  const m = mediaOwner(ctx, p.materialsId);
   if (!m) return fail('物料不存在');
   if (!p.materialsMainPhoto) return fail('请选择图片');
   m.materialsMainPhoto = String(p.materialsMainPhoto);

@@ -2,6 +2,9 @@
 // the couriers the supplier's orders can be assigned to (`supplierStaff`).
 import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice } from '../state';
+import { supplierUser } from '../fixtures/login';
+import type { FakeStaffChoice } from '../fixtures/purchasingSetup';
+import { supplierStaffBySupplier } from '../fixtures/supplierCooperation';
 import {
   supplierProfile,
   supplierRoles,
@@ -23,6 +26,19 @@ interface SupplierOffice {
 export const supplierOffice = slice<SupplierOffice>('supplierOffice', () =>
   structuredClone({ profile: supplierProfile, tags: supplierTags, staff: supplierStaffMembers, nextId: 1 }),
 );
+
+/** A supplier's contacts for its cooperations: the supplier account's are its enabled members. */
+export function supplierContacts(owner: Parameters<typeof supplierOffice>[0], supplierId: string): FakeStaffChoice[] {
+  if (supplierId !== supplierUser.targetId) return [...(supplierStaffBySupplier[supplierId] ?? [])];
+  return supplierCouriers(owner).map((m) => ({
+    staffId: m.supplierStaffId,
+    staffAvatar: m.staffAvatar,
+    realName: m.realName,
+    staffMobile: m.staffMobile,
+    powerName: m.powerName,
+    staffPost: m.staffPost,
+  }));
+}
 
 /** The supplier's members, enabled ones first in their order: what courier pickers offer. */
 export function supplierCouriers(owner: Parameters<typeof supplierOffice>[0]): FakeStaffMember[] {

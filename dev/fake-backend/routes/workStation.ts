@@ -4,7 +4,9 @@ import { slice, type FakeState } from '../state';
 import { headShopAccount, merchantAccount, supplierAccount, type FakeAccount } from '../fixtures/login';
 import {
   bubbles,
+  headShopIncome,
   headShopPowerTree,
+  headShopTarget,
   merchantPowerTree,
   merchantTarget,
   shopIncome,
@@ -19,22 +21,24 @@ import { sessions } from './login';
 export interface AccountHome {
   powerTree: FakePower[];
   target: FakeTarget;
+  income: typeof shopIncome;
 }
 
 export interface WorkStationData {
   /** By user id. */
   accounts: Map<string, AccountHome>;
-  income: typeof shopIncome;
   bubbles: typeof bubbles;
 }
 
+const home = (powerTree: FakePower[], target: FakeTarget, income: typeof shopIncome): AccountHome =>
+  structuredClone({ powerTree, target, income });
+
 export const workStationData = slice<WorkStationData>('workStation', () => ({
   accounts: new Map([
-    [merchantAccount.user.userId, structuredClone({ powerTree: merchantPowerTree, target: merchantTarget })],
-    [supplierAccount.user.userId, structuredClone({ powerTree: supplierPowerTree, target: supplierTarget })],
-    [headShopAccount.user.userId, structuredClone({ powerTree: headShopPowerTree, target: merchantTarget })],
+    [merchantAccount.user.userId, home(merchantPowerTree, merchantTarget, shopIncome)],
+    [supplierAccount.user.userId, home(supplierPowerTree, supplierTarget, shopIncome)],
+    [headShopAccount.user.userId, home(headShopPowerTree, headShopTarget, headShopIncome)],
   ]),
-  income: structuredClone(shopIncome),
   bubbles: structuredClone(bubbles),
 }));
 
@@ -51,5 +55,5 @@ function homeOf(req: RecordedRequest, owner: { state: FakeState }): AccountHome 
 
 route('home/getWorkStation', (req, ctx) => ok(homeOf(req, ctx).powerTree));
 route('target/getTargetInfo', (req, ctx) => ok(homeOf(req, ctx).target));
-route('targetData/getYesterdayShopIncome', (_req, ctx) => ok(workStationData(ctx).income));
+route('targetData/getYesterdayShopIncome', (req, ctx) => ok(homeOf(req, ctx).income));
 route('home/getBubbleData', (_req, ctx) => ok(workStationData(ctx).bubbles));

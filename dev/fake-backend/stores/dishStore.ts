@@ -2,6 +2,7 @@
 // (menu, recipes, membership count cards, bonus rules, the AI keywords), so a dish kept on one
 // screen is the dish the others offer.
 import { slice } from '../state';
+import { categoryIcons } from '../fixtures/tools';
 
 export const FAKE_CDN = 'https://cdn.example.com/';
 
@@ -64,10 +65,20 @@ export interface FakeDish {
   tagList: FakeDishTag[];
 }
 
+/** A kitchen printer a dish can print on; id 0 is "不打印". */
+export interface FakeDishPrinter {
+  id: number;
+  name: string;
+}
+
 export interface FakeDishStore {
   categories: FakeDishCategory[];
   dishes: FakeDish[];
   nextId: number;
+  /** The kitchen printers the dish form offers, "不打印" first. */
+  printers: FakeDishPrinter[];
+  /** The tags the platform offers every shop (`shopDishesTagsId` and `shopDishId` empty). */
+  platformTags: FakeDishTag[];
 }
 
 /** A fixed id of the back-end's 36-character form, from a short prefix and a number. */
@@ -89,7 +100,7 @@ function category(n: number, name: string, extra: Partial<FakeDishCategory> = {}
     reviewExplain: '',
     reviewTime: 1714924800,
     usedIcon: 1,
-    iconValue: `shopAppDefault/icon/dish-${n}.png`,
+    iconValue: categoryIcons[(n - 1) % categoryIcons.length]?.imageUrl ?? '',
     rankNum: n,
     ...extra,
   };
@@ -103,33 +114,52 @@ const seedCategories: FakeDishCategory[] = [
   category(5, ''),
 ];
 
-// [name, category number, price, member price, spiciness]
-const seedDishRows: Array<[string, number, string, string, number]> = [
-  ['宫保鸡丁', 1, '38.0', '35.0', 2],
-  ['鱼香肉丝', 1, '32.0', '30.0', 1],
-  ['麻婆豆腐', 1, '22.0', '20.0', 3],
-  ['回锅肉', 1, '36.0', '33.0', 2],
-  ['水煮鱼', 1, '68.0', '62.0', 3],
-  ['糖醋里脊', 1, '42.0', '39.0', 0],
-  ['红烧茄子', 1, '24.0', '22.0', 0],
-  ['干煸四季豆', 1, '26.0', '24.0', 1],
-  ['拍黄瓜', 2, '12.0', '10.0', 0],
-  ['凉拌木耳', 2, '16.0', '14.0', 1],
-  ['口水鸡', 2, '34.0', '31.0', 2],
-  ['酸梅汤', 3, '8.0', '6.0', 0],
-  ['鲜榨橙汁', 3, '18.0', '16.0', 0],
-  ['米饭', 4, '2.0', '2.0', 0],
-  ['', 4, '5.0', '5.0', 0],
+// [name, category number, list price, sell price, member price, spiciness]
+const seedDishRows: Array<[string, number, string, string, string, number]> = [
+  ['宫保鸡丁', 1, '38.0', '38.0', '35.0', 2],
+  ['鱼香肉丝', 1, '32.0', '28.8', '27.0', 1],
+  ['麻婆豆腐', 1, '22.0', '22.0', '20.0', 3],
+  ['回锅肉', 1, '36.0', '36.0', '33.0', 2],
+  ['水煮鱼', 1, '68.0', '59.9', '55.0', 3],
+  ['糖醋里脊', 1, '42.0', '42.0', '39.0', 0],
+  ['红烧茄子', 1, '24.0', '24.0', '22.0', 0],
+  ['干煸四季豆', 1, '26.0', '26.0', '24.0', 1],
+  ['拍黄瓜', 2, '12.0', '9.99', '9.0', 0],
+  ['凉拌木耳', 2, '16.0', '16.0', '14.0', 1],
+  ['口水鸡', 2, '34.0', '34.0', '31.0', 2],
+  ['酸梅汤', 3, '8.0', '8.0', '6.0', 0],
+  ['鲜榨橙汁', 3, '18.0', '18.0', '16.0', 0],
+  ['米饭', 4, '2.0', '2.0', '2.0', 0],
+  ['', 4, '5.0', '5.0', '5.0', 0],
 ];
 
-const seedDishes: FakeDish[] = seedDishRows.map(([name, cat, price, vip, spicy], i) => ({
+/** The discount rate as the dish form writes it: sell ÷ list × 10 with two decimals. */
+export function discountText(sell: string, list: string): string {
+  const l = Number(list);
+  return l > 0 ? ((Number(sell) / l) * 10).toFixed(2) : '0';
+}
+
+const kPrinters: FakeDishPrinter[] = [
+  { id: 0, name: '不打印' },
+  { id: 1, name: '后厨热菜打印机' },
+  { id: 2, name: '凉菜间打印机' },
+];
+
+const kPlatformTags: FakeDishTag[] = ['招牌', '必点', '新品', '辣', '素食', '店长推荐'].map((tagName, i) => ({
+  shopDishesTagsId: '',
+  shopDishTagId: fakeUuid('tag', i + 1),
+  shopDishId: '',
+  tagName,
+}));
+
+const seedDishes: FakeDish[] = seedDishRows.map(([name, cat, price, sell, vip, spicy], i) => ({
   shopDishId: fakeUuid('dish', i + 1),
   dishCategoryId: fakeUuid('dc', cat),
   dishName: name,
   dishSpiciness: spicy,
   dishPriceDecimal: price,
-  dishDiscountDecimal: '10.0',
-  discountPriceDecimal: price,
+  dishDiscountDecimal: discountText(sell, price),
+  discountPriceDecimal: sell,
   vipPriceDecimal: vip,
   cardPriceDecimal: '0.0',
   dishPhoto: `shopDishPhoto/dish-${i + 1}.png`,
@@ -139,40 +169,63 @@ const seedDishes: FakeDish[] = seedDishRows.map(([name, cat, price, vip, spicy],
   dishSellNums: 100 - i * 3,
   dishGoodReview: 90,
   dishRealGoodReview: 88,
-  printerId: 0,
-  printerName: '不打印',
-  autoJoin: 2,
+  printerId: cat === 1 ? 1 : 0,
+  printerName: cat === 1 ? '后厨热菜打印机' : '不打印',
+  autoJoin: name === '米饭' ? 1 : 2,
   isDeposit: 2,
   miniShow: 1,
   resourceList: [],
-  tagList: [],
+  tagList:
+    i === 0
+      ? kPlatformTags.slice(0, 2).map((t, k) => ({
+          ...t,
+          shopDishesTagsId: fakeUuid('dtl', k + 1),
+          shopDishId: fakeUuid('dish', 1),
+        }))
+      : [],
 }));
 
 export const dishStore = slice<FakeDishStore>('dishStore', () =>
-  structuredClone({ categories: seedCategories, dishes: seedDishes, nextId: 100 }),
+  structuredClone({
+    categories: seedCategories,
+    dishes: seedDishes,
+    nextId: 100,
+    printers: kPrinters,
+    platformTags: kPlatformTags,
+  }),
 );
 
-/** A category as the back-end sends it: with its dish count and the CDN prefix of its icon. */
-export function categoryRecord(store: FakeDishStore, c: FakeDishCategory): Record<string, unknown> {
+/** A category as the back-end sends it: with its dish count and the storage address of its icon. */
+export function categoryRecord(
+  store: FakeDishStore,
+  c: FakeDishCategory,
+  cdn: string = FAKE_CDN,
+): Record<string, unknown> {
   return {
     ...c,
+    // A nameless category comes without the key.
+    dishCategoryName: c.dishCategoryName === '' ? null : c.dishCategoryName,
     dishNumber: store.dishes.filter((d) => d.dishCategoryId === c.dishCategoryId).length,
-    defaultCDN: FAKE_CDN,
+    defaultCDN: cdn,
   };
 }
 
-/** A dish as the back-end sends it (`DishModel`'s keys): its category's name, and integer twins of the decimal prices. */
-export function dishRecord(store: FakeDishStore, d: FakeDish): Record<string, unknown> {
-  const cents = (text: string) => Math.round(Number(text) * 100) || 0;
+/**
+ * A dish as the back-end sends it (`DishModel`'s keys): its category's name, and the integer twins
+ * of the decimal texts in hundredths (cents for the prices, the rate × 100 for the discount).
+ */
+export function dishRecord(store: FakeDishStore, d: FakeDish, cdn: string = FAKE_CDN): Record<string, unknown> {
+  const hundredths = (text: string) => Math.round(Number(text) * 100) || 0;
   return {
     ...d,
+    dishName: d.dishName === '' ? null : d.dishName,
     dishCategoryName: store.categories.find((c) => c.dishCategoryId === d.dishCategoryId)?.dishCategoryName ?? '',
-    dishPrice: cents(d.dishPriceDecimal),
-    dishDiscount: cents(d.dishDiscountDecimal),
-    discountPrice: cents(d.discountPriceDecimal),
-    vipPrice: cents(d.vipPriceDecimal),
-    cardPrice: cents(d.cardPriceDecimal),
-    defaultCDN: FAKE_CDN,
+    dishPrice: hundredths(d.dishPriceDecimal),
+    dishDiscount: hundredths(d.dishDiscountDecimal),
+    discountPrice: hundredths(d.discountPriceDecimal),
+    vipPrice: hundredths(d.vipPriceDecimal),
+    cardPrice: hundredths(d.cardPriceDecimal),
+    defaultCDN: cdn,
     resourceListJson: null,
   };
 }

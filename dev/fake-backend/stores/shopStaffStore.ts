@@ -2,7 +2,8 @@
 // bonus-rule pickers share, so a member kept on one screen is the member the others offer.
 import { merchantUser } from '../fixtures/home';
 import { fakeUuid } from './dishStore';
-import { slice } from '../state';
+import { slice, type FakeState } from '../state';
+import { shopStaff, type FakeStaffChoice } from '../fixtures/purchasingSetup';
 
 /** A staff member as the back-end's staff record (`StaffModel`). */
 export interface FakeShopStaff {
@@ -57,7 +58,7 @@ const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName
   isCreate: i === 0 ? 1 : 2,
   createTime: 1714924800 + i * 86400,
   realName,
-  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8001 + i)}`,
+  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8000 + i)}`,
   powerName,
   staffAvatar: `shopAppDefault/avatar/staff-${i + 1}.png`,
   powerId: fakeUuid('power', ['店长', '采购', '厨师', '服务员', '收银'].indexOf(powerName) + 1),
@@ -78,3 +79,45 @@ const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName
 }));
 
 export const shopStaffStore = slice<FakeShopStaff[]>('shopStaffStore', () => structuredClone(seedStaff));
+
+/** The staff record as the back-end sends it: an existing member, its avatar as a full address. */
+export function staffRecord(s: FakeShopStaff, storageUrl: string): Record<string, unknown> {
+  return {
+    ...s,
+    isAdd: false,
+    staffAvatar: s.staffAvatar === '' ? '' : `${storageUrl}${s.staffAvatar}`,
+    domain: storageUrl,
+    mobile: '',
+  };
+}
+
+/** The members as the lists give them: the latest added first. */
+export function staffByNewest(staff: readonly FakeShopStaff[]): FakeShopStaff[] {
+  return [...staff].sort((a, b) => b.createTime - a.createTime);
+}
+
+/** A member by its id. */
+export function findShopStaff(staff: readonly FakeShopStaff[], id: unknown): FakeShopStaff | undefined {
+  return staff.find((s) => s.shopStaffId === id);
+}
+
+/** A member as the cooperation and order pickers offer it (`SupplierStaffSelectModel`). */
+export function staffChoice(s: FakeShopStaff): FakeStaffChoice {
+  return {
+    staffId: s.shopStaffId,
+    staffAvatar: s.staffAvatar,
+    realName: s.realName,
+    staffMobile: s.staffMobile,
+    powerName: s.powerName,
+    staffPost: s.staffPost,
+  };
+}
+
+/**
+ * The member a picker's choice names: one of the store, else one of the short ids that seeded
+ * cooperation records still carry.
+ */
+export function findStaffChoice(owner: { state: FakeState }, id: unknown): FakeStaffChoice | undefined {
+  const member = findShopStaff(shopStaffStore(owner), id);
+  return member ? staffChoice(member) : shopStaff.find((s) => s.staffId === id);
+}

@@ -6,7 +6,7 @@ const reply = (status: number, body: string) => (async () => new Response(body, 
 describe('environment file', () => {
   it('a file with only BASE_URL starts with an empty title, an empty AI key and channel 0', async () => {
     Env.apply(await loadEnvFile('app.env', reply(200, 'BASE_URL=http://h/\n')));
-    expect([Env.appName, Env.aiToken, Env.clientId, Env.baseUrl]).toEqual(['', '', 0, 'http://h/']);
+    expect([Env.appName, Env.clientId, Env.baseUrl]).toEqual(['', 0, 'http://h/']);
   });
 
   it.each([

@@ -70,7 +70,6 @@ export function parseClientId(text: string): number {
 class EnvValues {
   appName = '';
   appSlogan = '';
-  aiToken = '';
   baseUrl = '';
   clientId = 0;
   mapIosKey = DEFAULT_MAP_IOS_KEY;
@@ -83,7 +82,6 @@ class EnvValues {
   apply(values: Map<string, string>) {
     this.values = values;
     this.appName = values.get('APP_NAME') ?? '';
-    this.aiToken = values.get('AI_TOKEN') ?? '';
     this.baseUrl = values.get('BASE_URL') ?? '';
     this.clientId = parseClientId(values.get('CLIENT_ID') ?? '0');
     this.appSlogan = values.get('APP_SLOGAN') ?? '';

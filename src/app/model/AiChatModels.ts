@@ -9,6 +9,22 @@ export const AiCreateType = {
 } as const;
 export type AiCreateType = (typeof AiCreateType)[keyof typeof AiCreateType];
 
+/** Where the next streamed chunk goes: dropped, the thinking text, the answer, the answer after "---". */
+export const AiChatResponseType = {
+  loading: 'loading',
+  think: 'think',
+  answer: 'answer',
+  copy: 'copy',
+} as const;
+export type AiChatResponseType = (typeof AiChatResponseType)[keyof typeof AiChatResponseType];
+
+/** Whether the generated-text screen has had its first chunk. */
+export const AiChatType = {
+  loading: 'loading',
+  success: 'success',
+} as const;
+export type AiChatType = (typeof AiChatType)[keyof typeof AiChatType];
+
 /** Kind of a chat bubble; compared by identity only. */
 export const ChatType = {
   logo: 'logo',

@@ -19,7 +19,7 @@ const publicDefaults = {
   supplierDeliveryOrder: 'shopAppDefault/supplierDeliveryOrder.png',
   noSignImage: 'shopAppDefault/noSignImage.png',
   loseMaterialsConfirmImage: 'shopAppDefault/lose_materials_confirm_image.png',
-  aiHost: DEFAULT_AI_HOST,
+  aiHost: '',
 };
 
 const tableColorKeys = ['allColor', 'idleColor', 'payingColor', 'orderingColor', 'paidColor', 'cleaningColor'];

@@ -5,7 +5,7 @@ const env = import.meta.env as Partial<Record<string, string>> | undefined;
 
 /** Base address of every stored image and file ("https://", ending in "/"). */
 export const DEFAULT_STORAGE_ADDRESS: string = env?.VITE_DEFAULT_CDN ?? 'https://static.localhost/';
-/** Base address of the AI chat-completion service. */
+/** Base address of the AI relay when neither the public configuration nor the environment file names one. */
 export const DEFAULT_AI_HOST: string = env?.VITE_AI_HOST ?? 'http://localhost:11300/v1';
 
 export const AppPublic = defineRecord('AppPublic', {
@@ -14,7 +14,8 @@ export const AppPublic = defineRecord('AppPublic', {
   supplierDeliveryOrder: field.text().orDefault('shopAppDefault/supplierDeliveryOrder.png'),
   noSignImage: field.text().orDefault('shopAppDefault/noSignImage.png'),
   loseMaterialsConfirmImage: field.text().orDefault('shopAppDefault/lose_materials_confirm_image.png'),
-  aiHost: field.text().orDefault(DEFAULT_AI_HOST),
+  // Absent: the environment file's default, else the built-in one (resolved where the AI screens start).
+  aiHost: field.text().orDefault(''),
 });
 export type AppPublic = Infer<typeof AppPublic>;
 

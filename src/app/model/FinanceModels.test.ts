@@ -8,6 +8,7 @@ import {
   MoneyPadMediaRequest,
   MoneyPadModel,
   RemarkModel,
+  RemarkRequest,
   ShopIncomeCategoryModel,
   ShopIncomeCategoryMoneyModel,
   ShopIncomeEditRequest,
@@ -81,6 +82,7 @@ describe.each<[string, RecordType<any>, Record<string, unknown>, number]>([
   ['MoneyPadModel', MoneyPadModel, moneyPad, 3],
   ['MoneyPadMediaRequest', MoneyPadMediaRequest, sampleMap('imageList:t'), 1],
   ['RemarkModel', RemarkModel, sampleMap('remarkId:i shopId:t remarkType:i remark:t remarkRank:i'), 5],
+  ['RemarkRequest', RemarkRequest, sampleMap('remarkType:i'), 1],
 ])('%s', (_name, type, full, count) => {
   it('reads and writes every key back in the order of its table', () => {
     expectRoundTrip(type, full);

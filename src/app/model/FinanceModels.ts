@@ -148,6 +148,12 @@ export const RemarkModel = defineRecord('RemarkModel', {
 });
 export type RemarkModel = Infer<typeof RemarkModel>;
 
+/** The request of the remark lists: which kind of remark to list. */
+export const RemarkRequest = defineRecord('RemarkRequest', {
+  remarkType: field.int(),
+});
+export type RemarkRequest = Infer<typeof RemarkRequest>;
+
 /** The remark screen's menu of kinds: records carrying only the kind as `remarkId` and its caption. */
 export function remarkKindMenu(): RemarkModel[] {
   return [

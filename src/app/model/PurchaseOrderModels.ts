@@ -67,6 +67,25 @@ export const BuyerOrderMaterialsModel = defineRecord('BuyerOrderMaterialsModel',
 });
 export type BuyerOrderMaterialsModel = Infer<typeof BuyerOrderMaterialsModel>;
 
+/** The load of a material menu (a new order's, a recipe's): all categories with their materials at once. */
+export const MaterialsCategoryRequest = defineRecord('MaterialsCategoryRequest', {
+  buyerOrderId: field.text(),
+  categoryId: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(20),
+});
+export type MaterialsCategoryRequest = Infer<typeof MaterialsCategoryRequest>;
+
+/** One category of a material menu, with its materials. */
+export const BuyerOrderLeftMenuModel = defineRecord('BuyerOrderLeftMenuModel', {
+  name: field.text().orDefault(''),
+  id: field.int().orDefault(0),
+  // Carried only: whatever the reply says, the writer gives 3.
+  hadData: readsAs(field.int(), 3, 3),
+  materialsList: field.list(field.record(BuyerOrderMaterialsModel).required()),
+});
+export type BuyerOrderLeftMenuModel = Infer<typeof BuyerOrderLeftMenuModel>;
+
 export const ShopConfirmBuyerOrderMaterialsModel = defineRecord('ShopConfirmBuyerOrderMaterialsModel', {
   orderMaterialsId: field.text(),
   materialsCount: field.text(),

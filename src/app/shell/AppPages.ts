@@ -8,6 +8,11 @@ import { supplierCooperationRoutes } from '@app/features/supplierCooperation/rou
 import { supplierBackOfficeRoutes } from '@app/features/supplierBackOffice/routes';
 import { settlementRoutes } from '@app/features/settlement/routes';
 import { staffRoutes } from '@app/features/staff/routes';
+import { aiAssistantRoutes } from '@app/features/aiAssistant/routes';
+import { shopFinanceRoutes } from '@app/features/shopFinance/routes';
+import { membersRoutes } from '@app/features/members/routes';
+import { menuAndTablesRoutes } from '@app/features/menuAndTables/routes';
+import { stockRoutes } from '@app/features/stock/routes';
 import { TabPages } from '@app/shell/TabPages';
 
 // The tab frame's pages from other areas.
@@ -26,5 +31,10 @@ export const AppPages: { routes: RouteEntry[] } = {
     ...supplierBackOfficeRoutes,
     ...settlementRoutes,
     ...staffRoutes,
+    ...aiAssistantRoutes,
+    ...shopFinanceRoutes,
+    ...membersRoutes,
+    ...menuAndTablesRoutes,
+    ...stockRoutes,
   ],
 };

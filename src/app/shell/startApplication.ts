@@ -1,6 +1,8 @@
 import { autorun } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
+import { KvToast } from '@core/feedback/KvToast';
+import { kNetworkMessage } from '@core/http/HttpsClient';
 import { AppPages } from './AppPages';
 import { RouteNames } from './RouteNames';
 import { AppDefaultConfigController, installImageAddressResolver } from '@app/config/AppDefaultConfigController';
@@ -39,6 +41,7 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
 /** What the layers below take from the app: the code-110 box, image addresses, the build settings. */
 export function connectLayers(): void {
   installAccessWithdrawnHandler();
+  Nav.setOpenFailedHandler(() => KvToast.showToast(kNetworkMessage));
   installImageAddressResolver();
 }
 

@@ -179,12 +179,33 @@ describe('the system back', () => {
     expect(await result).toBe(PNG);
   });
 
-  it('with a short one it shows "请先签名" and stays', async () => {
+  const leaveWays: [string, () => void][] = [
+    ['the system back', () => Nav.systemBack()],
+    ['the arrow', () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
+  ];
+
+  it.each(leaveWays)('with a short one %s shows "请先签名" and stays', async (_way, leave) => {
     await openPad();
     stroke(10);
-    await act(async () => Nav.systemBack());
+    await act(async () => leave());
     expect(toasts).toEqual(['请先签名']);
     expect(Nav.currentRoute).toBe('/sign');
+  });
+
+  it.each(leaveWays)('on an empty pad %s closes the page with no result', async (_way, leave) => {
+    const { result } = await openPad();
+    await act(async () => leave());
+    expect(await result).toBeUndefined();
+    expect(Nav.currentRoute).toBe('/caller');
+    expect(capture).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it('the arrow with a long signature closes the page with it, as confirm does', async () => {
+    const { result } = await openPad();
+    stroke(120);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(await result).toBe(PNG);
   });
 
   it('once the pad has closed the caller’s back is its own again', async () => {

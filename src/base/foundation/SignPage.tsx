@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { CheckCircleOutline, DeleteOutline } from 'antd-mobile-icons';
+import { CheckCircleOutline, DeleteOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { PageScope } from '@core/nav/useController';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
@@ -30,7 +30,8 @@ export interface SignPageProps {
 
 /**
  * The signature page: sign with a finger (or the mouse), confirm to get a transparent PNG at the
- * device's pixel ratio. Each page starts empty. The system back confirms instead of leaving.
+ * device's pixel ratio. Each page starts empty. The system back and the arrow confirm a started
+ * signature; on an empty pad they close the page with no result.
  */
 export function SignPage({ onSigned = (png) => Nav.back(png), capture = renderSignaturePng }: SignPageProps) {
   const [points] = useState(() => new PointerList());
@@ -69,14 +70,21 @@ export function SignPage({ onSigned = (png) => Nav.back(png), capture = renderSi
     onSigned(images.current);
   };
 
-  const confirmRef = useRef(confirm);
+  // Nothing signed yet: the page can always be left.
+  const leave = () => {
+    if (capturing.current) return;
+    if (points.length === 0) Nav.back();
+    else void confirm();
+  };
+
+  const leaveRef = useRef(leave);
   useEffect(() => {
-    confirmRef.current = confirm;
+    leaveRef.current = leave;
   });
 
   useEffect(() => {
     const intercept = () => {
-      void confirmRef.current();
+      leaveRef.current();
       return true;
     };
     // Only for the page this pad is on: without it, or once it has closed, no other page's back changes.
@@ -99,6 +107,9 @@ export function SignPage({ onSigned = (png) => Nav.back(png), capture = renderSi
       <div ref={surfaceRef} className={styles.surface}>
         <Signature points={points} revision={revision} />
       </div>
+      <button type="button" className={styles.back} aria-label="返回" onClick={leave}>
+        <LeftOutline aria-hidden="true" className={styles.icon} />
+      </button>
       <button type="button" className={styles.clear} aria-label="清除签名" onClick={clear}>
         <DeleteOutline aria-hidden="true" color={kMaterialRed} className={styles.icon} />
       </button>

@@ -188,6 +188,16 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
     runInAction(() => (this.materials.list = this.materials.list.map((m, i) => (i === index ? next : m))));
   }
 
+  /**
+   * What an editor handed back: an edit takes its row's place; an addition reloads page 1, so the
+   * new row carries the id the back-end gave it. Nothing handed back changes nothing.
+   */
+  async takeBack(back: T | undefined, index: number, isAdd: boolean): Promise<void> {
+    if (back === undefined) return;
+    if (isAdd) await this.getMaterialsList({ isRefresh: true, needLoading: false });
+    else this.replaceAt(index, back);
+  }
+
   private async refreshAfterChange(): Promise<void> {
     await this.materials.refresh();
     this.refreshController.endFooterOf(this.materials);

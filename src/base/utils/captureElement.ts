@@ -32,6 +32,8 @@ async function draw(element: HTMLElement, pixelRatio: number, withoutPictures: b
       canvasHeight: canvasSize(height, pixelRatio),
       // Keep the sheet's own background where it has none.
       backgroundColor: '#ffffff',
+      // The margins that centre the element in its page would push the drawing off the canvas.
+      style: { margin: '0' },
       cacheBust: false,
       ...(withoutPictures ? { filter: (node: Node) => !(node instanceof HTMLImageElement) } : {}),
     });

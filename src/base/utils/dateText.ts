@@ -207,6 +207,13 @@ function weekdayName(n: number): string {
   return weekdayNames[n - 1] ?? '未知';
 }
 
+export const kNoWeekChosen = '未选择';
+
+/** What a weekday row shows: "周一至周三、周五", or "未选择". */
+export function weekRowText(weeks: readonly number[]): string {
+  return weeks.length === 0 ? kNoWeekChosen : weekToString([...weeks]);
+}
+
 /** "周一至周三、周五": runs of three or more consecutive days are shortened, order kept. */
 export function weekToString(days: readonly number[]): string {
   if (days.length === 0) return '';

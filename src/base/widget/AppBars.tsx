@@ -21,6 +21,8 @@ function BackChevron({ onBack }: { onBack: (() => void) | undefined }) {
 
 interface AppBarFrameProps {
   title: string;
+  /** Drawn before the title, e.g. a logo. */
+  leading?: ReactNode;
   left?: ReactNode;
   right?: ReactNode;
   appBarColor?: string;
@@ -29,12 +31,20 @@ interface AppBarFrameProps {
 
 // Our own three areas rather than antd's NavBar: its left area is a nameless role="button" around
 // whatever it holds, which screen readers announce as an empty button or a button in a button.
-function AppBarFrame({ title, left, right, appBarColor = '#FFFFFF', fontColor = '#000000' }: AppBarFrameProps) {
+function AppBarFrame({
+  title,
+  leading,
+  left,
+  right,
+  appBarColor = '#FFFFFF',
+  fontColor = '#000000',
+}: AppBarFrameProps) {
   return (
     <header style={{ background: appBarColor, color: fontColor }}>
       <div className={styles.bar}>
         <div className={styles.left}>{left}</div>
         <div className={styles.center}>
+          {leading && <span className={styles.leading}>{leading}</span>}
           <span className={styles.title}>{title}</span>
         </div>
         <div className={styles.right}>{right}</div>
@@ -45,6 +55,8 @@ function AppBarFrame({ title, left, right, appBarColor = '#FFFFFF', fontColor = 
 
 export interface DefaultAppBarWithLeftBackProps {
   title: string;
+  /** Drawn before the title, e.g. a logo. */
+  leading?: ReactNode;
   appBarColor?: string;
   fontColor?: string;
   /** Runs instead of going back when given. */
@@ -53,12 +65,19 @@ export interface DefaultAppBarWithLeftBackProps {
 
 export function DefaultAppBarWithLeftBack({
   title,
+  leading,
   appBarColor = '#FFFFFF',
   fontColor = '#000000',
   function: onBack,
 }: DefaultAppBarWithLeftBackProps) {
   return (
-    <AppBarFrame title={title} appBarColor={appBarColor} fontColor={fontColor} left={<BackChevron onBack={onBack} />} />
+    <AppBarFrame
+      title={title}
+      leading={leading}
+      appBarColor={appBarColor}
+      fontColor={fontColor}
+      left={<BackChevron onBack={onBack} />}
+    />
   );
 }
 

@@ -57,12 +57,23 @@ export interface MenuSheetOptions {
   height: number;
   /** Whether the last row is underlined like the others. */
   ruleLast?: boolean;
+  /** A bold line above the rows (the item the actions are for), and its colour. */
+  title?: string;
+  titleColor?: string;
 }
 
 /** A sheet of rows 60 high; a tap closes the sheet first, then runs the row's action. */
-export function openMenuSheet(entries: readonly MenuSheetEntry[], { height, ruleLast = true }: MenuSheetOptions): void {
+export function openMenuSheet(
+  entries: readonly MenuSheetEntry[],
+  { height, ruleLast = true, title, titleColor }: MenuSheetOptions,
+): void {
   openBottomSheet<void>((handle) => (
-    <BottomSheet shape="round" role="menu" height={height}>
+    <BottomSheet shape="round" role="menu" aria-label={title} height={height}>
+      {title !== undefined && (
+        <div className={styles.menuTitle} style={{ color: titleColor }}>
+          {title}
+        </div>
+      )}
       {entries.map((entry, i) =>
         entry === 'band' ? (
           <div key={i} className={styles.band} style={{ height: byHeight(8) }} />

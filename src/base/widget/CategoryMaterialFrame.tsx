@@ -7,6 +7,7 @@ import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMa
 import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
 import { GetEmptyWidget } from './StatePages';
+import { VirtualRows } from './VirtualRows';
 import styles from './CategoryMaterialFrame.module.css';
 
 export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
@@ -17,7 +18,74 @@ export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
   dividerColor: string;
 }
 
+export interface SearchStripProps {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Blue "搜索" and the keyboard's search action. */
+  onSearch: () => void;
+  showsClear: boolean;
+  onClear: () => void;
+  /** The back arrow; going back one step when not given. */
+  onBack?: () => void;
+  clearColor: string;
+  dividerColor: string;
+  /** The field's name for screen readers. */
+  fieldName?: string;
+}
+
 /** The white search strip: back arrow, the field with its clear button, and "搜索". */
+export function SearchStrip({
+  hint,
+  value,
+  onChange,
+  onSearch,
+  showsClear,
+  onClear,
+  onBack,
+  clearColor,
+  dividerColor,
+  fieldName = '物料名称',
+}: SearchStripProps) {
+  return (
+    <div className={styles.searchBar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => (onBack ? onBack() : Nav.back())}>
+        <LeftOutline />
+      </button>
+      <form
+        role="search"
+        className={styles.field}
+        onSubmit={(e) => {
+          e.preventDefault();
+          onSearch();
+        }}
+      >
+        <input
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          aria-label={fieldName}
+          placeholder={hint}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
+        {showsClear && (
+          <button type="button" className={styles.clear} aria-label="清空" onClick={() => onClear()}>
+            <span className={styles.clearMark} style={{ background: clearColor }}>
+              <CloseOutline />
+            </span>
+          </button>
+        )}
+      </form>
+      <span className={styles.divider} style={{ background: dividerColor }} />
+      <button type="button" className={styles.searchButton} onClick={onSearch}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+/** The search strip of a category-and-material list. */
 function MaterialSearchBarInner<C extends CategoryEntry, T>({
   list,
   onSearch,
@@ -26,42 +94,17 @@ function MaterialSearchBarInner<C extends CategoryEntry, T>({
 }: MaterialSearchBarProps<C, T>) {
   const search = list.options.search;
   if (!search) return null;
-  const run = onSearch ?? (() => void list.search());
   return (
-    <div className={styles.searchBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => Nav.back()}>
-        <LeftOutline />
-      </button>
-      <form
-        role="search"
-        className={styles.field}
-        onSubmit={(e) => {
-          e.preventDefault();
-          run();
-        }}
-      >
-        <input
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          aria-label="物料名称"
-          placeholder={search.hint}
-          value={list.searchText}
-          onChange={(e) => list.setSearchText(e.target.value)}
-        />
-        {list.showsClear && (
-          <button type="button" className={styles.clear} aria-label="清空" onClick={() => list.clearSearch()}>
-            <span className={styles.clearMark} style={{ background: clearColor }}>
-              <CloseOutline />
-            </span>
-          </button>
-        )}
-      </form>
-      <span className={styles.divider} style={{ background: dividerColor }} />
-      <button type="button" className={styles.searchButton} onClick={run}>
-        搜索
-      </button>
-    </div>
+    <SearchStrip
+      hint={search.hint}
+      value={list.searchText}
+      onChange={(text) => list.setSearchText(text)}
+      onSearch={onSearch ?? (() => void list.search())}
+      showsClear={list.showsClear}
+      onClear={() => list.clearSearch()}
+      clearColor={clearColor}
+      dividerColor={dividerColor}
+    />
   );
 }
 export const MaterialSearchBar = observer(MaterialSearchBarInner) as <C extends CategoryEntry, T>(
@@ -103,7 +146,7 @@ export interface CategoryMaterialFrameProps<C extends CategoryEntry, T> {
   header?: ReactNode;
   selectedColor: string;
   color: string;
-  /** Draws the cards (never called with none). */
+  /** Draws the cards (never called with none); a long list has only those in view present, as in `PagedListFrame`. */
   children: (rows: readonly T[]) => ReactNode;
 }
 
@@ -127,7 +170,7 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
         </div>
-        {rows.length > 0 ? children(rows) : <GetEmptyWidget height={500} />}
+        {rows.length > 0 ? <VirtualRows rows={rows}>{children}</VirtualRows> : <GetEmptyWidget height={500} />}
       </RefreshCustom>
     </div>
   );

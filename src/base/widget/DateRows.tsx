@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { weekToString } from '@base/utils/dateText';
+import { kNoWeekChosen, weekRowText } from '@base/utils/dateText';
 import { showDatePickerSheet } from './DatePickerFields';
 import { showDateTimePickerSheet, showTimePickerSheet } from './MomentPickerSheets';
 import { RowGap, RowValue, RowValueButton, StandardRow, rowValueName } from './StandardRow';
@@ -10,7 +10,7 @@ export const kBonusTimeHint = '请选择分红时间';
 export const kFormDateTitle = '日期选择';
 export const kUsableTimeTitle = '选择可用时间';
 export const kUsableWeekTitle = '可用星期';
-export const kNoWeekChosen = '未选择';
+export { kNoWeekChosen };
 
 /** The earliest day any date row offers. */
 export function earliestPickerDay(): Date {
@@ -160,7 +160,7 @@ export interface SelectWeekWidgetProps {
 
 /** The usable weekdays as text ("周一至周三、周五"); a tap asks the screen to choose them. */
 export const SelectWeekWidget = observer(function SelectWeekWidget({ callback, weeks }: SelectWeekWidgetProps) {
-  const text = weeks.length === 0 ? kNoWeekChosen : weekToString([...weeks]);
+  const text = weekRowText(weeks);
   return (
     <StandardRow label={kUsableWeekTitle} labelWidth={100} width={360}>
       <RowGap />

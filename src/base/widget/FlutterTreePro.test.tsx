@@ -47,8 +47,9 @@ describe('FlutterTreePro', () => {
     show();
     const root = screen.getByRole('treeitem', { name: '商品' });
     expect(root.getAttribute('aria-expanded')).toBe('true');
-    expect(within(root).getByRole('treeitem', { name: '商品管理' })).toBeTruthy();
-    expect(within(root).getByRole('treeitem', { name: '新增' }).getAttribute('aria-level')).toBe('3');
+    const owned = document.getElementById(root.getAttribute('aria-owns') ?? '')!;
+    expect(within(owned).getByRole('treeitem', { name: '商品管理' })).toBeTruthy();
+    expect(within(owned).getByRole('treeitem', { name: '新增' }).getAttribute('aria-level')).toBe('3');
     // A leaf has no expander state.
     expect(screen.getByRole('treeitem', { name: '订单' }).hasAttribute('aria-expanded')).toBe(false);
     expect(screen.getAllByRole('treeitem').map((n) => n.getAttribute('aria-label'))).toEqual([

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
 import { childrenOf, Config, hasChildren, type TreeItem } from './DataUtil';
 import { checkedOf, FlutterTreeProState, kChecked, kPartChecked, type CheckedSeed } from './FlutterTreeProState';
 import styles from './FlutterTreePro.module.css';
@@ -10,6 +10,8 @@ export interface FlutterTreeProProps {
   initialChecked: readonly CheckedSeed[];
   onCheckedChange: (list: TreeItem[]) => void;
   keyConfig?: Config;
+  /** The owner's own state (so it can flush a pending report); the props above are then not read. */
+  state?: FlutterTreeProState;
   /** Only the values the rights editor gives are supported: expanded, left to right, multiple selection. */
   isExpanded?: true;
   isRTL?: false;
@@ -63,6 +65,7 @@ function TreeNode({ tree, node, level, first }: NodeProps) {
   const parent = hasChildren(node, config);
   const open = node.open === true;
   const checked = checkedOf(node);
+  const groupId = useId();
   // The innermost node takes the tap, as a nested gesture area would.
   const onOpen = (e: MouseEvent) => {
     e.stopPropagation();
@@ -72,16 +75,18 @@ function TreeNode({ tree, node, level, first }: NodeProps) {
     e.stopPropagation();
     tree.selectCheckedBox(node);
   };
+  // The row alone is the item, so its name is the text it shows; its children's group is owned by it.
   return (
-    <div
-      className={first ? styles.node : `${styles.node} ${styles.spaced}`}
-      role="treeitem"
-      aria-label={label}
-      aria-level={level + 1}
-      aria-expanded={parent ? open : undefined}
-      onClick={onOpen}
-    >
-      <div className={styles.row}>
+    <div className={first ? styles.node : `${styles.node} ${styles.spaced}`} role="none">
+      <div
+        className={styles.row}
+        role="treeitem"
+        aria-label={label}
+        aria-level={level + 1}
+        aria-expanded={parent ? open : undefined}
+        aria-owns={parent && open ? groupId : undefined}
+        onClick={onOpen}
+      >
         {parent ? <Arrow open={open} /> : level > 0 && <span className={styles.leafGap} />}
         <span className={styles.gap} />
         <span
@@ -97,7 +102,7 @@ function TreeNode({ tree, node, level, first }: NodeProps) {
         <span className={styles.label}>{label}</span>
       </div>
       {parent && open && (
-        <div className={styles.children} role="group">
+        <div className={styles.children} role="group" id={groupId}>
           {(childrenOf(node, config) ?? []).map((child, i) => (
             <TreeNode key={i} tree={tree} node={child} level={level + 1} first={false} />
           ))}
@@ -119,6 +124,7 @@ export const FlutterTreePro = observer(function FlutterTreePro(props: FlutterTre
   });
   const [tree] = useState(
     () =>
+      props.state ??
       new FlutterTreeProState({
         treeData: props.treeData,
         initialChecked: props.initialChecked,
@@ -126,7 +132,8 @@ export const FlutterTreePro = observer(function FlutterTreePro(props: FlutterTre
         keyConfig: props.keyConfig,
       }),
   );
-  useEffect(() => () => tree.dispose(), [tree]);
+  const own = props.state === undefined;
+  useEffect(() => () => (own ? tree.dispose() : tree.flush()), [tree, own]);
   void tree.revision;
   return (
     <div className={styles.tree} role="tree">

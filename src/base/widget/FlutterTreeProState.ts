@@ -191,10 +191,15 @@ export class FlutterTreeProState {
     this.options.onCheckedChange(this.pending);
   }
 
-  /** A change still waiting when the tree goes away is reported at once, not lost. */
-  dispose(): void {
+  /** Reports a change still waiting at once, so an owner acting right after a tap reads what the tree shows. */
+  flush(): void {
     if (this.timer === undefined) return;
     clearTimeout(this.timer);
     this.report();
+  }
+
+  /** A change still waiting when the tree goes away is reported at once, not lost. */
+  dispose(): void {
+    this.flush();
   }
 }

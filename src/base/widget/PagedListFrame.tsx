@@ -4,27 +4,33 @@ import type { PagedList } from '@core/records/PagedList';
 import { RefreshController } from './RefreshController';
 import { RefreshCustom } from './RefreshCustom';
 import { GetEmptyWidget } from './StatePages';
+import { VirtualRows } from './VirtualRows';
 
 export interface PagedListFrameProps<T> {
   list: PagedList<T>;
   /** The screen's own, when its controller ends refreshes itself; the frame makes one otherwise. */
   refreshController?: RefreshController;
-  /** Draws the rows (never called with none). */
+  /**
+   * Draws the rows (never called with none). A long list has only the rows in view (and a margin)
+   * present: the others are holes of the array, which `map` skips, so each row keeps its index.
+   */
   children: (rows: readonly T[]) => ReactNode;
   /** Shown in place of the rows once a load has come back with none; the empty picture by default. */
   empty?: ReactNode;
+  /** False draws every row whatever the list's length (a screen that measures or prints them all). */
+  virtual?: boolean;
 }
 
 /**
  * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it.
  */
-function PagedListFrameInner<T>({ list, refreshController, children, empty }: PagedListFrameProps<T>) {
+function PagedListFrameInner<T>({ list, refreshController, children, empty, virtual = true }: PagedListFrameProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
   const rows = list.list;
   let body: ReactNode = null;
-  if (rows.length > 0) body = children(rows);
+  if (rows.length > 0) body = virtual ? <VirtualRows rows={rows}>{children}</VirtualRows> : children(rows);
   else if (!list.loading) body = empty ?? <GetEmptyWidget height={500} />;
   return (
     <RefreshCustom

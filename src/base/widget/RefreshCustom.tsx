@@ -18,9 +18,13 @@ const kHeaderHeight = 60;
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
-/** The header and footer heights follow the height factor; the pull component wants pixels. */
+/**
+ * The header and footer heights follow the height factor; the pull component wants pixels. Read from
+ * the root's own style, where the shell writes it: the computed style would recalculate the page's
+ * styles in the middle of a render.
+ */
 function heightFactor(): number {
-  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--h'));
+  const value = parseFloat(document.documentElement.style.getPropertyValue('--h'));
   return Number.isFinite(value) && value > 0 ? value : 1;
 }
 

@@ -385,3 +385,163 @@ describe('controller release', () => {
     expect(order).toEqual(['dependant', 'base']);
   });
 });
+
+describe("waiting for a route's code", () => {
+  /** A route loader the test settles by hand, counting its calls. */
+  function slowLoader() {
+    const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          calls.push({ resolve, reject });
+        }),
+    );
+    const settle = async (how: 'resolve' | 'reject', call = calls.length - 1) => {
+      if (how === 'resolve') calls[call]?.resolve();
+      else calls[call]?.reject(new Error('chunk failed'));
+      // The loader's chain of promises settles over a few microtasks.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    return { load, calls, settle };
+  }
+
+  let a: ReturnType<typeof slowLoader>;
+  let b: ReturnType<typeof slowLoader>;
+  let failed: ReturnType<typeof vi.fn<(name: string, error: unknown) => void>>;
+  beforeEach(() => {
+    a = slowLoader();
+    b = slowLoader();
+    Nav.setRoutes([...table, { name: '/a', view: noView, load: a.load }, { name: '/b', view: noView, load: b.load }]);
+    void Nav.offAllNamed('/login');
+    failed = vi.fn();
+    Nav.setOpenFailedHandler(failed);
+  });
+
+  it.each([
+    {
+      case: 'loaded: opens once the code is there, and at once the next time',
+      run: async () => {
+        void Nav.toNamed('/a');
+        expect(routeNames()).toEqual(['/login']);
+        await a.settle('resolve');
+        expect(routeNames()).toEqual(['/login', '/a']);
+        Nav.back();
+        void Nav.toNamed('/a');
+        expect(routeNames()).toEqual(['/login', '/a']);
+        expect(a.load).toHaveBeenCalledTimes(1);
+      },
+    },
+    {
+      case: 'slow: the open is pending under its name, and a second tap pushes nothing twice',
+      run: async () => {
+        const first = Nav.toNamed('/a');
+        expect(Nav.opening).toBe('/a');
+        const second = Nav.toNamed('a');
+        await a.settle('resolve');
+        expect(routeNames()).toEqual(['/login', '/a']);
+        expect(Nav.opening).toBeNull();
+        expect(a.load).toHaveBeenCalledTimes(1);
+        await expect(first).resolves.toBeUndefined();
+        Nav.back('done');
+        await expect(second).resolves.toBe('done');
+      },
+    },
+    {
+      case: 'failed: one retry, then the failure handler, and the current screen stays',
+      run: async () => {
+        const opened = Nav.toNamed('/a');
+        await a.settle('reject', 0);
+        expect(a.load).toHaveBeenCalledTimes(2);
+        expect(failed).not.toHaveBeenCalled();
+        await a.settle('reject', 1);
+        expect(failed).toHaveBeenCalledWith('/a', expect.any(Error));
+        await expect(opened).resolves.toBeUndefined();
+        expect(routeNames()).toEqual(['/login']);
+        expect(Nav.opening).toBeNull();
+      },
+    },
+    {
+      case: 'failed once: the retry brings it and the route opens',
+      run: async () => {
+        void Nav.toNamed('/a');
+        await a.settle('reject', 0);
+        await a.settle('resolve', 1);
+        expect(routeNames()).toEqual(['/login', '/a']);
+        expect(failed).not.toHaveBeenCalled();
+      },
+    },
+    {
+      case: 'another tile while one loads: the last one wins',
+      run: async () => {
+        void Nav.toNamed('/a');
+        void Nav.toNamed('/b');
+        expect(Nav.opening).toBe('/b');
+        await a.settle('resolve');
+        expect(routeNames()).toEqual(['/login']);
+        await b.settle('resolve');
+        expect(routeNames()).toEqual(['/login', '/b']);
+      },
+    },
+    {
+      case: 'another tile while one loads: the first arriving later opens nothing over the last',
+      run: async () => {
+        void Nav.toNamed('/a');
+        void Nav.toNamed('/b');
+        await b.settle('resolve');
+        await a.settle('resolve');
+        expect(routeNames()).toEqual(['/login', '/b']);
+      },
+    },
+    {
+      case: 'a loaded route tapped while another loads opens, and the other does not follow',
+      run: async () => {
+        void Nav.toNamed('/a');
+        void Nav.toNamed('/sign-name');
+        expect(routeNames()).toEqual(['/login', '/sign-name']);
+        expect(Nav.opening).toBeNull();
+        await a.settle('resolve');
+        expect(routeNames()).toEqual(['/login', '/sign-name']);
+      },
+    },
+    {
+      case: 'leaving the screen while the code loads: nothing opens over the next one',
+      run: async () => {
+        void Nav.toNamed('/sign-name');
+        void Nav.toNamed('/a');
+        Nav.back();
+        await a.settle('resolve');
+        expect(routeNames()).toEqual(['/login']);
+      },
+    },
+    {
+      case: 'a failure of an open that was replaced shows nothing',
+      run: async () => {
+        void Nav.toNamed('/a');
+        void Nav.toNamed('/b');
+        await a.settle('reject', 0);
+        await a.settle('reject', 1);
+        expect(failed).not.toHaveBeenCalled();
+        expect(Nav.opening).toBe('/b');
+      },
+    },
+  ])('$case', async ({ run }) => {
+    await run();
+  });
+
+  it('prefetch loads ahead, so the tap opens at once; a failed prefetch leaves the open to try again', async () => {
+    const prefetched = Nav.prefetch('/a');
+    await a.settle('resolve');
+    await prefetched;
+    void Nav.toNamed('/a');
+    expect(routeNames()).toEqual(['/login', '/a']);
+
+    const failing = Nav.prefetch('/b');
+    await b.settle('reject', 0);
+    await b.settle('reject', 1);
+    await expect(failing).resolves.toBeUndefined();
+    void Nav.toNamed('/b');
+    expect(b.load).toHaveBeenCalledTimes(3);
+    await b.settle('resolve', 2);
+    expect(Nav.currentRoute).toBe('/b');
+  });
+});

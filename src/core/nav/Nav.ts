@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { Registry } from './Registry';
-import { loadView } from './ViewCache';
+import { cacheView, loadView } from './ViewCache';
 import type { BackInterceptor, RouteArgs, RouteEntry } from './RouteEntry';
 
 export interface ResolvedRoute {
@@ -50,6 +50,16 @@ const routes = new Map<string, ResolvedRoute>();
 const stack = observable.array<StackEntry>([], { deep: false });
 let nextId = 1;
 let scopedPageId: number | undefined;
+
+// A route whose code has not arrived opens once it has: the tapped control shows it is pressed
+// meanwhile and the current screen stays, instead of a blank page waiting for its chunks.
+const opening = observable.box<string | null>(null);
+const loadedRoutes = new WeakSet<RouteEntry>();
+const loadingRoutes = new WeakMap<RouteEntry, Promise<void>>();
+// Only the latest open waits: a tap on another tile (or the same one again) replaces it.
+let openTicket = 0;
+let openFailed: (name: string, error: unknown) => void = (name, error) =>
+  console.error(`Nav: route "${name}" failed to load`, error);
 
 function normalise(name: string): string {
   return `/${name.replace(/^\/+/, '')}`;
@@ -141,6 +151,59 @@ function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknow
   return result;
 }
 
+/** Loads a route's code once, with one retry; resolves at once when it needs no loading or has loaded. */
+function loadRoute(entry: RouteEntry): Promise<void> {
+  const load = entry.load;
+  if (!load || loadedRoutes.has(entry)) return Promise.resolve();
+  let loading = loadingRoutes.get(entry);
+  if (!loading) {
+    const attempt = () => Promise.all([load(), cacheView(entry)]);
+    loading = attempt()
+      .catch(attempt)
+      .then(
+        () => void loadedRoutes.add(entry),
+        (error: unknown) => {
+          loadingRoutes.delete(entry);
+          throw error;
+        },
+      );
+    loadingRoutes.set(entry, loading);
+  }
+  return loading;
+}
+
+function setOpening(name: string | null): void {
+  if (opening.get() !== name) runInAction(() => opening.set(name));
+}
+
+/**
+ * Runs a stack change for `route` once its code is there: at once when it is, else after it has
+ * loaded, unless another open came after it or the page it was asked from is no longer on top.
+ */
+function open(route: ResolvedRoute, change: () => Promise<unknown>): Promise<unknown> {
+  const ticket = ++openTicket;
+  if (!route.entry.load || loadedRoutes.has(route.entry)) {
+    setOpening(null);
+    return runInAction(change);
+  }
+  const from = topPage();
+  setOpening(route.fullName);
+  return loadRoute(route.entry).then(
+    () => {
+      if (ticket !== openTicket) return undefined;
+      setOpening(null);
+      if (topPage() !== from) return undefined;
+      return runInAction(change);
+    },
+    (error: unknown) => {
+      if (ticket !== openTicket) return undefined;
+      setOpening(null);
+      openFailed(route.fullName, error);
+      return undefined;
+    },
+  );
+}
+
 Registry.setOwnerSource(() => scopePage()?.id);
 
 /**
@@ -162,14 +225,14 @@ export class Nav {
   static toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     const route = lookup(name);
     if (!route) return Promise.resolve(undefined);
-    return runInAction(() => push(route, args)) as Promise<R | undefined>;
+    return open(route, () => push(route, args)) as Promise<R | undefined>;
   }
 
   /** Replaces the current page (and any popup above it) with another route. */
   static offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     const route = lookup(name);
     if (!route) return Promise.resolve(undefined);
-    return runInAction(() => {
+    return open(route, () => {
       const page = topPage();
       if (page) removeFrom(page);
       return push(route, args);
@@ -180,11 +243,30 @@ export class Nav {
   static offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     const route = lookup(name);
     if (!route) return Promise.resolve(undefined);
-    return runInAction(() => {
+    return open(route, () => {
       const bottom = stack[0];
       if (bottom) removeFrom(bottom);
       return push(route, args);
     }) as Promise<R | undefined>;
+  }
+
+  /** The full name of the route an open is waiting for while its code loads, else null (observable). */
+  static get opening(): string | null {
+    return opening.get();
+  }
+
+  /**
+   * Loads a route's code ahead of a tap, so that it then opens at once. Never fails: a route that
+   * cannot load now is loaded again when it is opened.
+   */
+  static prefetch(name: string): Promise<void> {
+    const route = routes.get(normalise(name));
+    return route ? loadRoute(route.entry).catch(() => {}) : Promise.resolve();
+  }
+
+  /** What an open does when the route's code fails to load twice; the shell shows the network message. */
+  static setOpenFailedHandler(handler: (name: string, error: unknown) => void): void {
+    openFailed = handler;
   }
 
   /** Closes the top entry with a result: the top popup, else the top page unless it is the last one. */
@@ -267,6 +349,8 @@ export class Nav {
     for (const entry of old) entry.resolve(undefined);
     routes.clear();
     scopedPageId = undefined;
+    openTicket++;
+    setOpening(null);
     Registry.resetForTests();
   }
 }

@@ -8,6 +8,7 @@ import { NavHost } from './NavHost';
 import { Registry } from './Registry';
 import type { RouteEntry } from './RouteEntry';
 import { useController } from './useController';
+import { screen as screenEntry } from './screen';
 
 class CounterController extends Controller {}
 
@@ -48,6 +49,20 @@ const table: RouteEntry[] = [
   },
 ];
 
+// A screen whose code arrives when the test says so.
+let arrive: () => void = () => {};
+const slowCode = new Promise<void>((resolve) => {
+  arrive = resolve;
+});
+const slowScreen = screenEntry(
+  '/slow',
+  async () => {
+    await slowCode;
+    return { default: () => <p>slow screen</p> };
+  },
+  async () => () => Registry.lazyPut(CounterController, () => new CounterController()),
+);
+
 const layer = (route: string) => document.querySelector(`[data-route="${route}"]`) as HTMLElement;
 
 /** Browser back, waiting for the popstate that jsdom delivers asynchronously. */
@@ -60,7 +75,7 @@ async function browserBack() {
 }
 
 beforeEach(async () => {
-  Nav.setRoutes(table);
+  Nav.setRoutes([...table, slowScreen]);
   void Nav.offAllNamed('/home');
   render(<NavHost />);
   await screen.findByText('home');
@@ -98,9 +113,9 @@ describe('NavHost pages', () => {
   it('shows the current page full name in the address bar', async () => {
     expect(location.hash).toBe('#/home');
     act(() => void Nav.toNamed('parent/with-controller'));
-    expect(location.hash).toBe('#/parent/with-controller');
+    await vi.waitFor(() => expect(location.hash).toBe('#/parent/with-controller'));
     act(() => Nav.back());
-    expect(location.hash).toBe('#/home');
+    await vi.waitFor(() => expect(location.hash).toBe('#/home'));
   });
 });
 
@@ -203,5 +218,26 @@ describe('NavHost bindings', () => {
     expect(Registry.isRegistered(CounterController)).toBe(false);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByText('stable')).toBeTruthy();
+  });
+});
+
+describe('NavHost opening a screen whose code loads', () => {
+  it('marks the tapped control pressed until the screen shows, never showing a blank page', async () => {
+    act(() => void Nav.toNamed('/counter'));
+    const tile = await screen.findByText('count 0');
+    tile.addEventListener('click', () => void Nav.toNamed('/slow'));
+    fireEvent.click(tile);
+    expect(tile.getAttribute('aria-busy')).toBe('true');
+    expect(tile.hasAttribute('data-nav-opening')).toBe(true);
+    expect(layer('/slow')).toBeNull();
+    await act(async () => {
+      arrive();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    // The page comes with its view in the same commit.
+    expect(layer('/slow').textContent).toBe('slow screen');
+    expect(tile.hasAttribute('aria-busy')).toBe(false);
+    expect(tile.hasAttribute('data-nav-opening')).toBe(false);
+    expect(Registry.isRegistered(CounterController)).toBe(true);
   });
 });

@@ -5,7 +5,10 @@ import {
   Suspense,
   lazy,
   memo,
+  useDeferredValue,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   type ComponentType,
   type CSSProperties,
@@ -114,7 +117,9 @@ const kFocusable =
  * to what had it when it closes, as long as nothing else took it meanwhile.
  */
 function usePopupFocus(ref: RefObject<HTMLDivElement | null>): void {
-  useEffect(() => {
+  // In the commit itself: the page below turns inert in it, and the browser moves the focus off an
+  // inert page before a deferred render's passive effects would run.
+  useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const content = ref.current;
     if (content && !content.contains(document.activeElement)) {
@@ -219,16 +224,66 @@ function useBrowserBack(): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.repeat && !event.isComposing && !event.defaultPrevented) Nav.systemBack();
     };
+    // Written after the move's own task: a history write is slow on a cheap tablet.
+    let hashTimer: ReturnType<typeof setTimeout> | undefined;
     const stopHash = reaction(
       () => Nav.currentRoute,
-      (route) => history.replaceState(history.state, '', hashOf(route)),
+      () => {
+        clearTimeout(hashTimer);
+        hashTimer = setTimeout(() => history.replaceState(history.state, '', hashOf(Nav.currentRoute)));
+      },
     );
     window.addEventListener('popstate', onPopState);
     window.addEventListener('keydown', onKeyDown);
     return () => {
       stopHash();
+      clearTimeout(hashTimer);
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('keydown', onKeyDown);
+    };
+  }, []);
+}
+
+/** A tap on this or inside it counts as the tap that asked for an open. */
+const kTappable = 'button, a[href], [role="button"], [role="link"], [role="menuitem"], [tabindex]';
+/** A tap older than this did not ask for the open that starts now. */
+const kTapWindowMs = 1000;
+
+/**
+ * While a route's code loads, the control that was tapped to open it is marked pressed
+ * (`data-nav-opening`, `aria-busy`), so the tap is seen to have landed; the mark goes when the
+ * route opens, fails or another open replaces it.
+ */
+function usePressedWhileOpening(): void {
+  useEffect(() => {
+    let tapped: Element | null = null;
+    let tappedAt = 0;
+    let marked: Element | null = null;
+    const unmark = () => {
+      marked?.removeAttribute('data-nav-opening');
+      marked?.removeAttribute('aria-busy');
+      marked = null;
+    };
+    const onClick = (event: MouseEvent) => {
+      tapped = event.target instanceof Element ? event.target.closest(kTappable) : null;
+      tappedAt = performance.now();
+    };
+    const stop = reaction(
+      () => Nav.opening,
+      (name) => {
+        unmark();
+        const recent = performance.now() - tappedAt < kTapWindowMs;
+        if (name === null || !tapped?.isConnected || !recent) return;
+        marked = tapped;
+        marked.setAttribute('data-nav-opening', '');
+        marked.setAttribute('aria-busy', 'true');
+      },
+    );
+    window.addEventListener('click', onClick, true);
+    return () => {
+      stop();
+      unmark();
+      window.removeEventListener('click', onClick, true);
     };
   }, []);
 }
@@ -236,7 +291,13 @@ function useBrowserBack(): void {
 /** Draws the navigator's stack: pages full-screen, covered ones kept mounted; popups above them over a barrier. */
 export const NavHost = observer(function NavHost() {
   useBrowserBack();
-  const entries = Nav.entries.slice();
+  usePressedWhileOpening();
+  // A change of the stack is drawn in a deferred render, which React splits into short slices: a
+  // screen that opens does not hold the main thread for the whole of its first render.
+  const key = Nav.entries.map((e) => e.id).join(' ');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the stack's membership and order
+  const current = useMemo(() => Nav.entries.slice(), [key]);
+  const entries = useDeferredValue(current);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   let pageId: number | undefined;
   return (

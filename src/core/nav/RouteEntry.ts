@@ -11,6 +11,11 @@ export interface RouteEntry {
    * first (a promise), so that a feature's controllers stay in the feature's chunk.
    */
   binding?: () => void | Promise<unknown>;
+  /**
+   * Loads the route's code (view and binding) without running it. The navigator waits for it before
+   * it pushes the page, so that the page never shows blank; an entry without it opens at once.
+   */
+  load?: () => Promise<unknown>;
   children?: RouteEntry[];
 }
 

@@ -174,4 +174,57 @@ describe('paging protocol', () => {
     expect(ids(l)).toEqual([99, 3, 5, 7, 9]);
     expect([l.page, l.hasMore]).toEqual([2, true]);
   });
+
+  it('insertFirst puts a row on top and setAt replaces one by position, outside the rows nothing', async () => {
+    serveRows(3);
+    const l = makeList();
+    await l.refresh();
+    l.insertFirst({ id: 0 });
+    l.setAt(2, { id: 20 });
+    l.setAt(4, { id: 40 });
+    l.setAt(-1, { id: 40 });
+    expect(ids(l)).toEqual([0, 1, 20, 3]);
+    expect([l.page, l.hasMore]).toEqual([2, false]);
+  });
+});
+
+describe('refreshing in place', () => {
+  const key = (i: { id: Int | undefined }) => i.id;
+
+  it('with only page 1 loaded it is a refresh', async () => {
+    serveRows(4);
+    const l = makeList({ pageSize: 10 });
+    await l.refresh();
+    serveRows(5);
+    expect(await l.refreshInPlace(key)).toBe('loaded');
+    expect(ids(l)).toEqual(range(1, 5));
+  });
+
+  it('deeper pages stay loaded: page 1 rows replace theirs, new ones go on top', async () => {
+    serveRows(25);
+    const l = makeList({ pageSize: 10 });
+    await run(l, ['refresh', 'loadMore', 'loadMore']);
+    const [first, deep] = [l.list[0], l.list[20]];
+    // The back-end now has one row more at the top.
+    backend.override(kPath, (req) => {
+      const page = Number(params(req).page);
+      const rows = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => ({ id }));
+      return ok({ page, data: rows });
+    });
+    expect(await l.refreshInPlace(key)).toBe('loaded');
+    expect(ids(l)).toEqual([0, ...range(1, 25)]);
+    expect(l.list[21]).toBe(deep);
+    expect(l.list[1]).not.toBe(first);
+    expect([l.page, l.hasMore]).toEqual([4, false]);
+  });
+
+  it('a failed page 1 changes nothing', async () => {
+    serveRows(25);
+    const l = makeList({ pageSize: 10 });
+    await run(l, ['refresh', 'loadMore']);
+    const before = l.list;
+    backend.fault(kPath, { status: 500, times: 1 });
+    expect(await l.refreshInPlace(key)).toBe('failed');
+    expect(l.list).toBe(before);
+  });
 });

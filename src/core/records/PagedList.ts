@@ -106,9 +106,40 @@ export class PagedList<T> {
     return this.load();
   }
 
+  /**
+   * Page 1 again without losing what is loaded below it (nor the scroll position): its rows take the
+   * place of the loaded rows with the same key and rows new to the list go on top. For a list that
+   * comes back from a screen that wrote one of its rows.
+   */
+  async refreshInPlace(key: (item: T) => unknown): Promise<LoadOutcome> {
+    if (this.list.length <= this.pageSize) return this.refresh();
+    const generation = this.generation;
+    const result = await requestData(this.request(1, this.pageSize), pageOf(this.reader));
+    if (generation !== this.generation) return 'dropped';
+    if (!result.ok) return 'failed';
+    runInAction(() => {
+      const fresh = new Map(result.data.data.map((row) => [key(row), row]));
+      const loaded = new Set(this.list.map(key));
+      const added = result.data.data.filter((row) => !loaded.has(key(row)));
+      this.list = [...added, ...this.list.map((row) => fresh.get(key(row)) ?? row)];
+    });
+    return 'loaded';
+  }
+
   /** Replaces one item in place (after an edit succeeded). */
   replaceWhere(pred: (item: T) => boolean, next: T): void {
     runInAction(() => (this.list = this.list.map((i) => (pred(i) ? next : i))));
+  }
+
+  /** Puts an item the user just created at the top, page and end unchanged. */
+  insertFirst(item: T): void {
+    runInAction(() => (this.list = [item, ...this.list]));
+  }
+
+  /** Puts `item` at `index` (after an edit of the row there succeeded); an index outside the rows adds nothing. */
+  setAt(index: number, item: T): void {
+    if (index < 0 || index >= this.list.length) return;
+    runInAction(() => (this.list = this.list.map((old, i) => (i === index ? item : old))));
   }
 
   /** Drops the items a write removed on the back-end. */

@@ -32,6 +32,11 @@ export interface MaterialResourcePaths {
   save: string;
   /** Runs when choosing the main photo is answered with code 110. */
   onAccessWithdrawn?: () => void;
+  /**
+   * Whether a main photo the back-end accepted is written into the record the opener handed in,
+   * so that the opener shows it and a later save of that record keeps it.
+   */
+  writesMainPhotoBack?: boolean;
 }
 
 /** One material's pictures: add slots, upload into them, choose the main photo, save the list. */
@@ -50,12 +55,16 @@ export class MaterialResourcesController extends Controller {
     makeObservable(this, { photos: observableShallow, material: observableRef, domain: observable });
   }
 
+  /** The record the opener handed in. */
+  private handed: MaterialsModel | undefined;
+
   override onInit(): void {
     const arg = Nav.arguments.materialsModel as MaterialsModel | null | undefined;
     if (arg === undefined || arg === null) {
       Nav.back();
       return;
     }
+    this.handed = arg;
     this.material = arg;
     Nav.setBackInterceptor(() => {
       this.goBack();
@@ -154,6 +163,9 @@ export class MaterialResourcesController extends Controller {
         .needLoading(true)
         .setNeedToastError(false),
     );
+    if (r.ok && this.paths.writesMainPhotoBack && this.handed) this.handed.materialsMainPhoto = entry.shopResourceUrl;
+    // Without a handler of its own a withdrawn access is the shell's: its one box says it all.
+    if (!r.ok && r.code === 110 && !this.paths.onAccessWithdrawn) return;
     if (r.message) KvToast.showToast(r.message);
     if (!r.ok && r.code === 110) this.paths.onAccessWithdrawn?.();
   }

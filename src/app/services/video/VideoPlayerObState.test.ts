@@ -348,13 +348,27 @@ describe('full screen and the system back', () => {
     expect(fullScreenChanges).toBe(2);
   });
 
-  it('turns the system back into the switch and never leaves the screen', () => {
+  it('the system back first leaves full screen, then closes the page', () => {
     makePlayer();
-    Nav.systemBack();
-    expect(player.isFullScreen).toBe(true);
+    player.toggleFullScreen();
     Nav.systemBack();
     expect(player.isFullScreen).toBe(false);
     expect(orientation.requested).toEqual(['landscapeLeft', 'portraitUp']);
+    expect(Nav.currentRoute).toBe('/course-info');
+    Nav.systemBack();
+    expect(player.isFullScreen).toBe(false);
+    expect(Nav.currentRoute).toBe('/home');
+  });
+
+  it("outside full screen the page's own interceptor still has its say", () => {
+    const asked: string[] = [];
+    Nav.setBackInterceptor(() => {
+      asked.push('page');
+      return true;
+    });
+    makePlayer();
+    Nav.systemBack();
+    expect(asked).toEqual(['page']);
     expect(Nav.currentRoute).toBe('/course-info');
   });
 

@@ -76,7 +76,9 @@ export class VideoPlayerObState {
   private stopFullScreenWatch: (() => void) | null = null;
   private backPage: PageEntry | null = null;
   private previousInterceptor: BackInterceptor | null = null;
+  // The system back first leaves full screen; otherwise it closes the page as on every screen.
   private readonly interceptor: BackInterceptor = () => {
+    if (!this.isFullScreen) return this.previousInterceptor?.() ?? false;
     this.toggleFullScreen();
     return true;
   };
@@ -147,8 +149,8 @@ export class VideoPlayerObState {
   }
 
   /**
-   * The player is shown: listen to the video, start the report ticker and hold back the system back
-   * of `pageId`'s page (the current page when absent). Starting again after `dispose` is allowed.
+   * The player is shown: listen to the video, start the report ticker and, in full screen, turn the
+   * system back of `pageId`'s page (the current page when absent) into leaving full screen. Starting again after `dispose` is allowed.
    */
   start(pageId?: number): void {
     if (this.reportTimer !== null) return;

@@ -28,8 +28,17 @@ describe('InputMask', () => {
     expect(typeInto(mask, typed)).toBe(kept);
   });
 
-  it('a mask with literal characters is refused when made', () => {
-    expect(() => new InputMask({ mask: '###-####', hint: '', keyboardType: 'phone' })).toThrow(/unsupported/);
+  it.each([
+    ['8 then 5 under "#.#" gives 8.5', '#.#', ['8', '5'], '8.5'],
+    ['one digit shows no point yet', '#.#', ['8'], '8'],
+    ["a typed point is the mask's own", '#.#', ['8', '.', '5'], '8.5'],
+    ['beyond the mask is dropped', '#.#', ['8', '5', '3'], '8.5'],
+    ['letters never fill a slot', '###-####', ['1', 'a', '2', '3', '4'], '123-4'],
+  ])('a mask with literal characters: %s', (_l, pattern, keys, kept) => {
+    const mask = new InputMask({ mask: pattern, hint: '', keyboardType: 'number' });
+    let value = textEditingValue('');
+    for (const key of keys) value = formatEdit(mask.formatters, value, replaceSelection(value, key));
+    expect(value.text).toBe(kept);
   });
 
   it('carries its hint and keyboard; a visible-password keyboard is a text keyboard', () => {

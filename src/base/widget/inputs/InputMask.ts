@@ -1,5 +1,6 @@
 import {
   FilteringTextInputFormatter,
+  textEditingValue,
   LengthLimitingTextInputFormatter,
   type InputKeyboardType,
   type TextInputFormatter,
@@ -22,16 +23,35 @@ export interface InputMaskOptions {
   maxLength?: number;
   /** The characters a "#" slot takes; digits unless given. */
   slot?: RegExp;
+  /** Whole-value rules run after the others (a decimal amount, say). */
+  rules?: readonly TextInputFormatter[];
 }
 
 /**
- * The rules of a mask made of "#" slots: digits only, as many as the mask has slots.
- * Masks with literal characters are not used by any screen, so they are refused here.
+ * The rules of a mask of "#" slots: each slot takes one character of `slot` (a digit unless given).
+ * Any other mask character is put in by itself once the character after it is typed, so typing
+ * 8 and then 5 under "#.#" gives "8.5"; what goes beyond the mask is dropped.
  */
 export function maskFormatters(mask: string, slot: RegExp = /[0-9]/): TextInputFormatter[] {
   if (mask === '') return [];
-  if (!/^#+$/.test(mask)) throw new Error(`InputMask: unsupported mask "${mask}"`);
-  return [FilteringTextInputFormatter.allow(slot), LengthLimitingTextInputFormatter(mask.length)];
+  if (/^#+$/.test(mask))
+    return [FilteringTextInputFormatter.allow(slot), LengthLimitingTextInputFormatter(mask.length)];
+  return [literalMaskFormatter(mask, slot)];
+}
+
+function literalMaskFormatter(mask: string, slot: RegExp): TextInputFormatter {
+  const one = new RegExp(slot.source, slot.flags.replace('g', ''));
+  return (_old, value) => {
+    const typed = [...value.text].filter((ch) => one.test(ch));
+    let text = '';
+    let next = 0;
+    for (const m of mask) {
+      if (next >= typed.length) break;
+      if (m === '#') text += typed[next++];
+      else text += m;
+    }
+    return text === value.text ? value : textEditingValue(text);
+  };
 }
 
 /** The holder of one form input: its own text controller, the mask's rules, the hint and the keyboard. */
@@ -42,13 +62,14 @@ export class InputMask {
   /** What the input views bind to; its text controller is this input's text. */
   readonly controller: TextInputController;
 
-  constructor({ mask, hint, keyboardType, slot, allow, deny, maxLength }: InputMaskOptions) {
+  constructor({ mask, hint, keyboardType, slot, allow, deny, maxLength, rules = [] }: InputMaskOptions) {
     this.mask = mask;
     this.formatters = [
       ...maskFormatters(mask, slot),
       ...(allow ? [FilteringTextInputFormatter.allow(allow)] : []),
       ...(deny ? [FilteringTextInputFormatter.deny(deny)] : []),
       ...(maxLength !== undefined ? [LengthLimitingTextInputFormatter(maxLength)] : []),
+      ...rules,
     ];
     this.keyboardType = keyboardType;
     this.controller = new TextInputController({ hint, textAlign: 'left' });

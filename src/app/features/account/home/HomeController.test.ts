@@ -267,3 +267,24 @@ describe('shortcuts and links', () => {
     expect(Nav.currentRoute).toBe('/shop-cost');
   });
 });
+
+describe('the bubbles float only while the home shows', () => {
+  it('stop under another tab or screen and float again when it shows', () => {
+    const frames: (() => void)[] = [];
+    const scheduler = { request: (cb: () => void) => frames.push(cb), cancel: () => {} };
+    const tabs = Registry.put(TabsController, new TabsController());
+    const c = new HomeController(appConfig, user, scheduler);
+    c.onInit();
+    live.push(c);
+    const running = () => (c as unknown as { floatClock: { isRunning: boolean } }).floatClock.isRunning;
+    expect(running()).toBe(true);
+    tabs.setCurrentIndex(1);
+    expect(running()).toBe(false);
+    tabs.setCurrentIndex(0);
+    expect(running()).toBe(true);
+    void Nav.toNamed('/shop-cost');
+    expect(running()).toBe(false);
+    Nav.back();
+    expect(running()).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
+import { prefetchRoutes } from '@core/nav/prefetchRoutes';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -40,6 +41,7 @@ export const kFloatCycleMs = 8000;
 /** How far a bubble bobs up and down, in design units. */
 export const kFloatAmplitude = 10;
 const kReadyReloadMs = 200;
+const kHomeTab = 0;
 const kWorkStationTab = 1;
 
 /** One place in the bubble area, in design units from its top left corner. */
@@ -96,6 +98,8 @@ export class HomeController extends Controller {
   readonly refreshController = new RefreshController();
   private readonly floatClock: AnimationClock;
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopPrefetch = () => {};
+  private stopFloatWatch = () => {};
 
   constructor(
     readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
@@ -122,11 +126,22 @@ export class HomeController extends Controller {
   override onInit(): void {
     this.target = targetModelPlaceholder(this.appConfig.appPublic.squareAvatar);
     this.getData();
-    this.floatClock.start();
+    // The bubbles float only while the page shows: a clock ticking every frame under another tab or
+    // screen would slow that one down on a cheap tablet.
+    const ownRoute = Nav.currentRoute;
+    this.stopFloatWatch = reaction(
+      () =>
+        Nav.currentRoute === ownRoute &&
+        (!Registry.isRegistered(TabsController) || Registry.find(TabsController).currentIndex === kHomeTab),
+      (shown) => (shown ? this.floatClock.start() : this.floatClock.stop()),
+      { fireImmediately: true },
+    );
     void this.getMyBubbleData();
   }
 
   override onReady(): void {
+    // The shortcuts' screens load while the user looks at the home page.
+    this.stopPrefetch = prefetchRoutes(this.shortcuts.map((s) => s.powerItemUrl));
     // The header and the figures are asked for once more when the page has been shown.
     this.readyTimer = setTimeout(() => {
       if (!this.isClosed) this.getData();
@@ -134,8 +149,10 @@ export class HomeController extends Controller {
   }
 
   override onClose(): void {
+    this.stopFloatWatch();
     this.floatClock.stop();
     clearTimeout(this.readyTimer);
+    this.stopPrefetch();
   }
 
   // ---- Loading ----

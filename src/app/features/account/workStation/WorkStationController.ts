@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
+import { prefetchRoutes } from '@core/nav/prefetchRoutes';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -37,6 +38,7 @@ export class WorkStationController extends Controller {
   readonly highlightColor = kHighlightColor;
   readonly refreshController = new RefreshController();
   private readonly wiggle: AnimationClock;
+  private stopPrefetch = () => {};
 
   constructor(
     readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
@@ -66,6 +68,7 @@ export class WorkStationController extends Controller {
 
   override onClose(): void {
     this.wiggle.stop();
+    this.stopPrefetch();
   }
 
   /** Loads the rights tree; true when the reply replaced it. */
@@ -82,6 +85,9 @@ export class WorkStationController extends Controller {
     runInAction(() => {
       this.powerTree = r.data;
     });
+    // The tiles' screens load while the user looks at them, so that a tap opens at once.
+    this.stopPrefetch();
+    this.stopPrefetch = prefetchRoutes(this.tiles().map((t) => t.powerItemUrl));
     return true;
   }
 

@@ -8,10 +8,7 @@ import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard'
 import { StudyController, kDefaultCourseImage } from './StudyController';
 import styles from './StudyView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
-import { readableShade, tintOver } from '@base/utils/contrast';
-
-/** The readable shade of a colour on its own tint (measured on a stronger one, for the pressed state). */
-const onTint = (colour: string, opacity: number) => readableShade(colour, tintOver(colour, opacity));
+import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
 
 const Banners = observer(function Banners({ c }: { c: StudyController }) {
   const banners = c.bannerCourseList;
@@ -49,16 +46,7 @@ export default observer(function StudyView() {
       >
         <ContentColumn>
           <div className={styles.switch}>
-            <button
-              type="button"
-              className={styles.pill}
-              aria-pressed="true"
-              style={{
-                borderColor: colors.mainColor,
-                background: tintOver(colors.mainColor, 0.2),
-                color: onTint(colors.mainColor, 0.3),
-              }}
-            >
+            <button type="button" className={styles.pill} aria-pressed="true" style={chosenPillStyle(colors)}>
               选课
             </button>
             <button

@@ -11,6 +11,7 @@ import { StudyingController } from './StudyingController';
 import study from '@app/features/courses/study/StudyView.module.css';
 import styles from '@app/features/courses/shared/CourseListPage.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
 
 export default observer(function StudyingView() {
   const c = useController(StudyingController);
@@ -34,12 +35,7 @@ export default observer(function StudyingView() {
             >
               选课
             </button>
-            <button
-              type="button"
-              className={study.pill}
-              aria-pressed="true"
-              style={{ borderColor: colors.mainColor, background: `${colors.mainColor}33`, color: themeText.mainColor }}
-            >
+            <button type="button" className={study.pill} aria-pressed="true" style={chosenPillStyle(colors)}>
               上课
             </button>
           </div>

@@ -159,7 +159,7 @@ describe('the card', () => {
 describe('the dispatch to the step screens', () => {
   const S = RouteNames;
   const cases: [number | undefined, number | undefined, number | undefined, string, boolean][] = [
-    // state, kind, pay type, route, reloads when it closes
+    // state, kind, pay type, route, refreshed as by a pull when it closes (the others refresh in place)
     [1, 1, 1, S.buyerOrderStepOne, false],
     [2, 1, 2, S.buyerOrderStepOne, false],
     [1, 2, 1, S.buyerSupplierOrderStepOne, false],
@@ -191,7 +191,9 @@ describe('the dispatch to the step screens', () => {
       expect(Nav.arguments.argumentsData).toBe(picked);
       Nav.back();
       await going;
-      expect(listFields()).toHaveLength(reload ? 2 : 1);
+      // Either way the list asks for page 1 of the same day again, so it shows what the screen wrote.
+      expect(listFields()).toHaveLength(2);
+      expect(listFields()[1]).toEqual(listFields()[0]);
     },
   );
 

@@ -112,24 +112,30 @@ export class BuyerOrderController extends DayOrderListController {
     await this.onRefresh();
   }
 
-  goToOrderInfo(order: ShopBuyerOrderModel): void {
-    void Nav.toNamed(RouteNames.buyerOrderInfo, { argumentsData: order });
+  /** The order's lines; back on the list, its card shows the new total. */
+  async goToOrderInfo(order: ShopBuyerOrderModel): Promise<void> {
+    await Nav.toNamed(RouteNames.buyerOrderInfo, { argumentsData: order });
+    await this.showWritten();
   }
 
   /** Opens the order's step screen; a screen that is not built yet opens nothing. */
   async goToOrderStepOne(order: ShopBuyerOrderModel): Promise<void> {
     const step = orderStepOf(order);
     if (!Nav.hasRoute(step.route)) return;
-    const closed = Nav.toNamed(step.route, { argumentsData: order });
-    if (!step.reload) return;
-    await closed;
-    await this.onRefresh();
+    await Nav.toNamed(step.route, { argumentsData: order });
+    if (step.reload) await this.onRefresh();
+    else await this.showWritten();
+  }
+
+  /** What a screen of one order wrote (a submission, new lines), without a pull and in place. */
+  private async showWritten(): Promise<void> {
+    await this.orders.refreshInPlace((o) => o.buyerOrderId);
   }
 
   /** The sheet a tap on a card opens. */
   sheetEntries(order: ShopBuyerOrderModel): SheetEntry[] {
     return [
-      { text: '物料详情', action: () => this.goToOrderInfo(order) },
+      { text: '物料详情', action: () => void this.goToOrderInfo(order) },
       { text: '订单详情', action: () => void this.goToOrderStepOne(order) },
       { text: '导出', action: () => this.exportData(order) },
     ];

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
+import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import {
   DayOrderListFrame,
@@ -15,37 +14,10 @@ import { BuyerOrderController } from './BuyerOrderController';
 import { themeFill } from '@base/foundation/ThemeColor';
 
 const OrderCard = observer(function OrderCard({ c, order }: { c: BuyerOrderController; order: ShopBuyerOrderModel }) {
-  const swipe = useRef<SwipeActionRef>(null);
-  const [confirming, setConfirming] = useState(false);
-  const deletable = c.canDelete(order);
-  const firstText = deletable ? (confirming ? '确认删除' : '删除') : '无法删除';
-  const close = () => {
-    setConfirming(false);
-    swipe.current?.close();
-  };
   return (
-    <SwipeAction
-      ref={swipe}
-      closeOnAction={false}
-      onClose={() => setConfirming(false)}
-      rightActions={[
-        {
-          key: 'delete',
-          text: firstText,
-          color: 'danger',
-          onClick: () => {
-            if (!deletable) return close();
-            if (!confirming) return setConfirming(true);
-            void c.deleteMaterials(order).then((deleted) => {
-              if (!deleted) close();
-            });
-          },
-        },
-        { key: 'cancel', text: '取消', color: 'light', onClick: close },
-      ]}
-    >
+    <SwipeDeleteRow onDelete={() => c.deleteMaterials(order)} blockedText={c.canDelete(order) ? undefined : '无法删除'}>
       <OrderCardFace c={c} order={order} withKind onClick={() => openOrderSheet(c, c.sheetEntries(order))} />
-    </SwipeAction>
+    </SwipeDeleteRow>
   );
 });
 

@@ -102,8 +102,6 @@ export class BuyerOrderCreateController extends Controller {
       return;
     }
     // The order exists now: however the box is closed, the form gives way to its cart.
-    KvToast.showToast(r.message ?? '', {
-      onClose: () => void Nav.offNamed(RouteNames.buyerOrderNew, { argumentsData: r.data }),
-    });
+    KvToast.showResult(r, () => void Nav.offNamed(RouteNames.buyerOrderNew, { argumentsData: r.data }));
   }
 }

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
@@ -20,34 +19,10 @@ const LineRow = observer(function LineRow({
   c: BuyerOrderInfoController;
   line: ShopBuyerOrderMaterialsModel;
 }) {
-  const swipe = useRef<SwipeActionRef>(null);
-  const [confirming, setConfirming] = useState(false);
   const unit = line.materialsSpecial ?? '';
-  const close = () => {
-    setConfirming(false);
-    swipe.current?.close();
-  };
   return (
     <li className={styles.item}>
-      <SwipeAction
-        ref={swipe}
-        closeOnAction={false}
-        onClose={() => setConfirming(false)}
-        rightActions={[
-          {
-            key: 'delete',
-            text: confirming ? '确认删除' : '删除',
-            color: 'danger',
-            onClick: () => {
-              if (!confirming) return setConfirming(true);
-              void c.submitDelMaterials(line).then((deleted) => {
-                if (!deleted) close();
-              });
-            },
-          },
-          { key: 'cancel', text: '取消', color: 'light', onClick: close },
-        ]}
-      >
+      <SwipeDeleteRow onDelete={() => c.submitDelMaterials(line)}>
         <button type="button" className={styles.row} onClick={() => void c.goToOrderCreate(line)}>
           {line.materialsMainPhoto ? (
             <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
@@ -72,7 +47,7 @@ const LineRow = observer(function LineRow({
             </span>
           </span>
         </button>
-      </SwipeAction>
+      </SwipeDeleteRow>
     </li>
   );
 });

@@ -8,7 +8,14 @@ import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { MaterialsModel } from '@app/model/MaterialModels';
 import { ShopBuyerOrderMaterialsModel, ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { blankView, installPurchaseTestApp, messageBox, pages } from '../shared/purchaseTestKit';
+import {
+  blankView,
+  boxCloseWays,
+  installPurchaseTestApp,
+  messageBox,
+  pages,
+  replyWithoutMessage,
+} from '../shared/purchaseTestKit';
 import { kZeroId, placeholderLine } from '../buyerOrderInfo/BuyerOrderInfoController';
 import { BuyerOrderInfoCreateBinding } from './BuyerOrderInfoCreateBinding';
 import { BuyerOrderInfoCreateController, kNoCountMessage, kNoMaterialMessage } from './BuyerOrderInfoCreateController';
@@ -208,29 +215,43 @@ describe('sending the line', () => {
     expect(fields()).toEqual([]);
   });
 
-  it('a refusal is shown; "确定" leaves, the barrier keeps the editor for another try', async () => {
+  it.each(boxCloseWays)('a refusal closed by %s keeps the editor with what was typed', async (_way, close) => {
     backend().override(kSave, () => fail('订单已提交,无法修改'));
-    const { c } = open(storedLine());
+    const { c } = open(placeholderLine());
+    await pick(c, tomato);
+    c.countInput.changeValue('1.5');
     await c.submitCreateMaterials();
-    messageBox()!.barrier();
-    await Promise.resolve();
-    expect(Nav.currentRoute).toBe(RouteNames.buyerOrderInfoCreate);
-    await c.submitCreateMaterials();
-    expect(backend().requestsTo(kSave)).toHaveLength(2);
     expect(messageBox()?.text).toBe('订单已提交,无法修改');
-    messageBox()!.confirm();
-    expect(Nav.currentRoute).toBe(RouteNames.buyerOrderInfo);
+    close();
+    await expect.poll(() => messageBox()).toBeUndefined();
+    expect(Nav.currentRoute).toBe(RouteNames.buyerOrderInfoCreate);
+    expect([c.editedLine.materialsName, c.countInput.text]).toEqual(['西红柿', '1.5']);
+    await c.submitCreateMaterials();
+    expect(fields()).toHaveLength(2);
+    expect(fields()[1]).toMatchObject({ materialsShopId: 'ms-102', materialsCount: '1.50' });
   });
 
-  it('an accepted line leaves however its box closes, and is never sent twice', async () => {
+  it.each(boxCloseWays)(
+    'an accepted line leaves when its box is closed by %s, and is never sent twice',
+    async (_way, close) => {
+      const { c, result } = open(storedLine());
+      await Promise.all([c.submitCreateMaterials(), c.submitCreateMaterials()]);
+      expect(backend().requestsTo(kSave)).toHaveLength(1);
+      close();
+      await result;
+      expect(pages()).toEqual(['/tabs', RouteNames.buyerOrderInfo]);
+      await c.submitCreateMaterials();
+      expect(backend().requestsTo(kSave)).toHaveLength(1);
+    },
+  );
+
+  it('an accepted line without a message leaves at once', async () => {
+    replyWithoutMessage(backend(), kSave);
     const { c, result } = open(storedLine());
-    await Promise.all([c.submitCreateMaterials(), c.submitCreateMaterials()]);
-    expect(backend().requestsTo(kSave)).toHaveLength(1);
-    messageBox()!.barrier();
+    await c.submitCreateMaterials();
     await result;
     expect(pages()).toEqual(['/tabs', RouteNames.buyerOrderInfo]);
-    await c.submitCreateMaterials();
-    expect(backend().requestsTo(kSave)).toHaveLength(1);
+    expect(messageBox()).toBeUndefined();
   });
 });
 

@@ -134,24 +134,11 @@ export class BuyerOrderInfoCreateController extends Controller {
         .needLoading(true)
         .setNeedToastError(false),
     );
-    if (r.message === undefined) {
-      this.sending = false;
-      return;
-    }
-    // A stored line is never sent twice: once the back-end took it, every way out of the box leaves.
-    let left = false;
-    const leave = () => {
-      if (left) return;
-      left = true;
-      Nav.back();
-    };
-    KvToast.showToast(r.message, {
-      confirmFunction: leave,
-      onClose: () => {
-        if (r.ok) leave();
-        else this.sending = false;
-      },
-    });
+    // A stored line is never sent twice: after a success the editor leaves however the box closes.
+    // A refused one keeps the editor with what was typed.
+    if (!r.ok) this.sending = false;
+    if (!r.ok && r.unreadable) return;
+    KvToast.showResult(r, () => Nav.back());
   }
 
   /** The system back: a line with a material and a quantity goes back to the list. */

@@ -103,6 +103,8 @@ describe('the cart', () => {
   });
 
   it('one material picked in two categories is one line; removing it resets both badges', async () => {
+    // The tomato also sold as a cooking staple.
+    purchasing(backend()).categories[3]!.materials.push('ms-102');
     const { c } = await loaded();
     setQuantity(c, 1, '2');
     expect(c.badgeText(c.selectedMaterials[1]!)).toBe('2.0');

@@ -12,12 +12,14 @@ import { CustomDialog } from '@base/foundation/CustomDialog';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { BuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
+import {
+  BuyerOrderLeftMenuModel,
+  BuyerOrderMaterialsModel,
+  MaterialsCategoryRequest,
+} from '@app/model/PurchaseOrderModels';
 import {
   BuyerCreateOrderResponse,
   BuyerOrderCreateModel,
-  BuyerOrderLeftMenuModel,
-  MaterialsCategoryRequest,
 } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
 
 export const kTipTitle = '提示信息';
@@ -252,7 +254,7 @@ export class BuyerOrderNewController extends Controller {
       return;
     }
     // The lines are stored: however the box is closed, the cart is done.
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(true) });
+    KvToast.showResult(r, () => Nav.back(true));
   }
 
   /** The leave warning: the cart is only in memory. */

@@ -75,14 +75,15 @@ const Table = observer(function Table({ c }: { c: BuyerPayOrderPrintController }
   return (
     <div className={styles.table} style={{ height: h(c.tableHeight) }} role="group" aria-label="物料明细" tabIndex={0}>
       {kColumns.map((col, i) => (
-        <div key={col.title} className={styles.column}>
+        // A column is as wide as its cells, its title centred above them, so the seven fit the sheet.
+        <div key={col.title} className={styles.column} style={{ width: w(col.width) }}>
           {(c.columns[i] ?? []).map((text, row) =>
             row === 0 ? (
               <div key="title" className={styles.titleCell}>
                 {text}
               </div>
             ) : (
-              <div key={row} className={styles.cell} style={{ width: w(col.width) }}>
+              <div key={row} className={styles.cell}>
                 {text}
               </div>
             ),

@@ -240,7 +240,7 @@ export class BuyerPayOrderStepOneController extends Controller {
       this.order.orderPayState = 2;
       runInAction(() => (this.submitAllowed = false));
       // Paid is paid: however the box is closed, the screen hands the order back.
-      KvToast.showToast(r.message ?? '', { onClose: () => this.goToBack() });
+      KvToast.showResult(r, () => this.goToBack());
     } finally {
       KvLoadingTool.dismissLoading();
       runInAction(() => (this.paying = false));

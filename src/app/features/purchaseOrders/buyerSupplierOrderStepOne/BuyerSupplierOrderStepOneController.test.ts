@@ -5,7 +5,14 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { installPurchaseTestApp, messageBox, pages, type AskedDialog } from '../shared/purchaseTestKit';
+import {
+  boxCloseWays,
+  installPurchaseTestApp,
+  messageBox,
+  pages,
+  replyWithoutMessage,
+  type AskedDialog,
+} from '../shared/purchaseTestKit';
 import { installStepRoutes } from '../shared/stepTestRoutes';
 import { BuyerSupplierOrderStepOneController } from './BuyerSupplierOrderStepOneController';
 
@@ -72,4 +79,49 @@ describe('submitting a supplier order', () => {
     expect(asked).toEqual([]);
     expect(backend().requestsTo(kSubmit)).toEqual([]);
   });
+});
+
+// The step pages' one write: its success step runs however its box closes, a refusal keeps the page.
+describe('the step write', () => {
+  async function submit(c: BuyerSupplierOrderStepOneController) {
+    c.askSubmit();
+    asked[asked.length - 1]!.confirm();
+    await expect.poll(() => backend().requestsTo(kSubmit).length).toBeGreaterThan(0);
+  }
+
+  it.each(boxCloseWays)('a success closed by %s closes the page', async (_way, close) => {
+    seeded().orderState = 1;
+    await submit(await open());
+    await expect.poll(() => messageBox()?.text).toBe('提交成功');
+    close();
+    await expect.poll(() => pages()).toEqual(['/tabs']);
+  });
+
+  it('a success without a message closes the page at once', async () => {
+    seeded().orderState = 1;
+    replyWithoutMessage(backend(), kSubmit);
+    await submit(await open());
+    await expect.poll(() => pages()).toEqual(['/tabs']);
+    expect(messageBox()).toBeUndefined();
+    expect(seeded().orderState).toBe(2);
+  });
+
+  it.each(boxCloseWays)(
+    'a refusal closed by %s keeps the page and the remark, ready to send again',
+    async (_way, close) => {
+      seeded().orderState = 1;
+      backend().fault(kSubmit, { code: 500, message: '订单已锁定', times: 1 });
+      const c = await open();
+      c.remark.controller.text = '早上七点前';
+      await submit(c);
+      await expect.poll(() => messageBox()?.text).toBe('订单已锁定');
+      close();
+      await expect.poll(() => messageBox()).toBeUndefined();
+      expect(pages()).toEqual(['/tabs', RouteNames.buyerSupplierOrderStepOne]);
+      expect(c.remark.controller.text).toBe('早上七点前');
+      await submit(c);
+      await expect.poll(() => backend().requestsTo(kSubmit)).toHaveLength(2);
+      expect(Object.fromEntries(backend().requestsTo(kSubmit)[1]!.fields).remark).toBe('早上七点前');
+    },
+  );
 });

@@ -7,7 +7,14 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierOrder } from '@app/model/SupplierOrderModels';
-import { blankView, installPurchaseTestApp, messageBox, type AskedDialog } from '../shared/purchaseTestKit';
+import {
+  blankView,
+  boxCloseWays,
+  installPurchaseTestApp,
+  messageBox,
+  replyWithoutMessage,
+  type AskedDialog,
+} from '../shared/purchaseTestKit';
 import { DeliveryInfoBinding } from './DeliveryInfoBinding';
 import { DeliveryInfoController, kNoReceiptProof, kReceiptQuestion } from './DeliveryInfoController';
 
@@ -114,16 +121,40 @@ describe('receipt', () => {
     },
   );
 
-  it('a refused receipt keeps the page, its photos and the sub-order', async () => {
-    backend().override(kFinish, () => fail('当前状态无法确认收货'));
-    const { c, arg } = await open();
-    c.images = [photo];
+  it.each(boxCloseWays)('a receipt closed by %s hands the sub-order back in state 4', async (_way, close) => {
+    subOrder().buyerOrderConfirmImageLevel = 1;
+    const { c, result, arg } = await open();
     await c.submitDelMaterials();
-    messageBox()!.confirm();
-    expect(Nav.currentRoute).toBe(RouteNames.deliveryInfo);
-    expect(c.images).toEqual([photo]);
-    expect(arg.orderState).toBeUndefined();
+    await expect.poll(() => messageBox()?.text).toBe('确认收货成功');
+    close();
+    expect(await result).toBe(arg);
+    expect(Number(arg.orderState)).toBe(4);
   });
+
+  it('a receipt without a message hands the sub-order back at once', async () => {
+    subOrder().buyerOrderConfirmImageLevel = 1;
+    replyWithoutMessage(backend(), kFinish);
+    const { c, result, arg } = await open();
+    await c.submitDelMaterials();
+    expect(await result).toBe(arg);
+    expect(Number(arg.orderState)).toBe(4);
+  });
+
+  it.each(boxCloseWays)(
+    'a refused receipt closed by %s keeps the page, its photos and the sub-order',
+    async (_way, close) => {
+      backend().override(kFinish, () => fail('当前状态无法确认收货'));
+      const { c, arg } = await open();
+      c.images = [photo];
+      await c.submitDelMaterials();
+      expect(messageBox()?.text).toBe('当前状态无法确认收货');
+      close();
+      await expect.poll(() => messageBox()).toBeUndefined();
+      expect(Nav.currentRoute).toBe(RouteNames.deliveryInfo);
+      expect(c.images).toEqual([photo]);
+      expect(arg.orderState).toBeUndefined();
+    },
+  );
 
   it('the arrow hands nothing back', async () => {
     const { result } = await open();

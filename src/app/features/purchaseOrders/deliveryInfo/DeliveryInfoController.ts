@@ -27,6 +27,8 @@ export class DeliveryInfoController extends Controller {
   images: ImageModel[] = [];
   /** The receipt request last sent. */
   request: BuyerCreateOrderStepOneRequest = BuyerCreateOrderStepOneRequest.empty();
+  /** The receipt under way: a second tap sends nothing. */
+  private receiving = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -128,6 +130,8 @@ export class DeliveryInfoController extends Controller {
       supplierOrderId: this.order.supplierOrderId ?? '',
       confirmOrder: JSON.stringify(proof.map((p) => ImageModel.toJson(p))),
     };
+    if (this.receiving) return;
+    this.receiving = true;
     const r = await requestData(
       ApiRequest.postFormData('shopBuyerOrderCreate/finishShopDeliveryMaterials')
         .setParams(BuyerCreateOrderStepOneRequest.toParams(this.request))
@@ -135,15 +139,13 @@ export class DeliveryInfoController extends Controller {
         .needLoading(true)
         .setNeedToastError(false),
     );
-    if (r.message === undefined || r.message === '') return;
-    KvToast.showToast(r.message, {
-      confirmFunction: () => {
-        if (!r.ok) return;
-        const order = this.order;
-        order.orderState = 4;
-        runInAction(() => (this.order = order));
-        Nav.back(order);
-      },
+    this.receiving = false;
+    if (!r.ok && r.unreadable) return;
+    KvToast.showResult(r, () => {
+      const order = this.order;
+      order.orderState = 4;
+      runInAction(() => (this.order = order));
+      Nav.back(order);
     });
   }
 }

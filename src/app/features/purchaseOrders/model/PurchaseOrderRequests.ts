@@ -1,4 +1,4 @@
-import { defineRecord, field, readsAs, type Infer } from '@core/records/RecordCodec';
+import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { BuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 
 /** The head of a new order. */
@@ -24,25 +24,6 @@ export const BuyerCreateOrderStepOneRequest = defineRecord('BuyerCreateOrderStep
   confirmOrder: field.text(),
 });
 export type BuyerCreateOrderStepOneRequest = Infer<typeof BuyerCreateOrderStepOneRequest>;
-
-/** The category load of a new order: all categories with their materials at once. */
-export const MaterialsCategoryRequest = defineRecord('MaterialsCategoryRequest', {
-  buyerOrderId: field.text(),
-  categoryId: field.text(),
-  page: field.int().orDefault(1),
-  pageSize: field.int().orDefault(20),
-});
-export type MaterialsCategoryRequest = Infer<typeof MaterialsCategoryRequest>;
-
-/** One category of the new order's menu, with its materials. */
-export const BuyerOrderLeftMenuModel = defineRecord('BuyerOrderLeftMenuModel', {
-  name: field.text().orDefault(''),
-  id: field.int().orDefault(0),
-  // Carried only: whatever the reply says, the writer gives 3.
-  hadData: readsAs(field.int(), 3, 3),
-  materialsList: field.list(field.record(BuyerOrderMaterialsModel).required()),
-});
-export type BuyerOrderLeftMenuModel = Infer<typeof BuyerOrderLeftMenuModel>;
 
 /** The cart of a new order and the body of its submission. */
 export const BuyerOrderCreateModel = defineRecord('BuyerOrderCreateModel', {

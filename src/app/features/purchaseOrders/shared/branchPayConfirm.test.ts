@@ -11,7 +11,15 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { Env } from '@app/config/Env';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { kNoSignature, kShortSignature } from '@app/services/SignatureUpload';
-import { blankView, installPurchaseTestApp, messageBox, pages, type AskedDialog } from './purchaseTestKit';
+import {
+  blankView,
+  boxCloseWays,
+  installPurchaseTestApp,
+  messageBox,
+  pages,
+  replyWithoutMessage,
+  type AskedDialog,
+} from './purchaseTestKit';
 import { kComingSoon, kConfirmPath, type BranchPayConfirmController } from './branchPayConfirm';
 import { ChildBuyerPayOrderStepOneBinding } from '../childBuyerPayOrderStepOne/ChildBuyerPayOrderStepOneBinding';
 import { ChildBuyerPayOrderStepOneController } from '../childBuyerPayOrderStepOne/ChildBuyerPayOrderStepOneController';
@@ -152,6 +160,51 @@ describe.each(screens)('the %s confirmation', (_name, route, type, closes) => {
     expect(messageBox()?.text).toBe('确认失败');
     expect(c.showBar).toBe(true);
     expect(order.orderPayState).toBe(2);
+  });
+});
+
+// The confirmation's box, however it closes: a screen that closes on success hands the order back.
+describe.each(screens)('the %s confirmation box', (_name, route, type, closes) => {
+  const where = async (result: Promise<unknown>, order: ShopBuyerOrderModel) => {
+    await flush();
+    if (closes) expect(await result).toBe(order);
+    else expect(Nav.currentRoute).toBe(route);
+  };
+
+  it.each(boxCloseWays)('a success closed by %s', async (_way, close) => {
+    const order = paidBranchOrder();
+    const { c, result } = await open(route, type, order);
+    await sign(c, new Uint8Array(400).fill(7));
+    await c.submitConfirm();
+    expect(messageBox()?.text).toBe('确认成功');
+    close();
+    await where(result, order);
+  });
+
+  it('a success without a message, at once', async () => {
+    replyWithoutMessage(backend(), kConfirmPath);
+    const order = paidBranchOrder();
+    const { c, result } = await open(route, type, order);
+    await sign(c, new Uint8Array(400).fill(7));
+    await c.submitConfirm();
+    expect(messageBox()).toBeUndefined();
+    await where(result, order);
+  });
+
+  it.each(boxCloseWays)('a refusal closed by %s keeps the screen and its signature', async (_way, close) => {
+    backend().override(kConfirmPath, () => fail('确认失败'));
+    const order = paidBranchOrder();
+    const { c } = await open(route, type, order);
+    await sign(c, new Uint8Array(400).fill(7));
+    await c.submitConfirm();
+    close();
+    await flush();
+    expect([Nav.currentRoute, c.showBar, c.signature.hasSignature, order.orderPayState]).toEqual([
+      route,
+      true,
+      true,
+      2,
+    ]);
   });
 });
 

@@ -157,8 +157,8 @@ export class BranchPayConfirmController extends Controller {
       this.order.orderPayState = 3;
       runInAction(() => (this.confirmed = true));
       const close = this.setup.closeRoute;
-      KvToast.showToast(r.message ?? '', {
-        onClose: close ? () => Nav.currentRoute === close && Nav.back(this.order) : undefined,
+      KvToast.showResult(r, () => {
+        if (close && Nav.currentRoute === close) Nav.back(this.order);
       });
     } finally {
       KvLoadingTool.dismissLoading();

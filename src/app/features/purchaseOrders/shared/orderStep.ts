@@ -114,15 +114,15 @@ export abstract class OrderStepController<R> extends Controller {
 
   /**
    * Sends one write at a time and shows its message; the success step runs however the box is
-   * closed, a refusal changes nothing. A reply without a message shows nothing and changes nothing.
+   * closed, or at once when there is no message. A refusal changes nothing.
    */
   protected async write(request: ApiRequest, onSuccess: () => void): Promise<RequestResult<unknown>> {
     if (this.busy) return { ok: false, code: -1, message: undefined, unreadable: false };
     this.busy = true;
     try {
       const r = await requestData(request.needLoading(true).setNeedToastError(false));
-      if (r.message === undefined || r.message === '') return r;
-      KvToast.showToast(r.message, { onClose: r.ok ? onSuccess : undefined });
+      if (!r.ok && r.unreadable) return r;
+      KvToast.showResult(r, onSuccess);
       return r;
     } finally {
       this.busy = false;

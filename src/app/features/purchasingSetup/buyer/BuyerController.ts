@@ -1,5 +1,6 @@
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
+import { prefetchRoutes } from '@core/nav/prefetchRoutes';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -18,6 +19,16 @@ const pages: Record<number, string> = {
 export class BuyerController extends Controller {
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
+  }
+
+  private stopPrefetch = () => {};
+
+  override onReady(): void {
+    this.stopPrefetch = prefetchRoutes(Object.values(pages));
+  }
+
+  override onClose(): void {
+    this.stopPrefetch();
   }
 
   goToPage(page: number): void {

@@ -124,7 +124,7 @@ export class ChildrenBuyerInfoController extends Controller {
       return;
     }
     runInAction(() => (this.detail = decision));
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back() });
+    KvToast.showResult(r, () => Nav.back());
   }
 
   goToChildrenMaterials(): void {

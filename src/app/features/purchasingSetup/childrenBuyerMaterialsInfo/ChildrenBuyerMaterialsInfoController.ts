@@ -153,6 +153,6 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
       childrenPayTypeSet: built.childrenPayTypeSet,
       materialsState: 1,
     };
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(card) });
+    KvToast.showResult(r, () => Nav.back(card));
   }
 }

@@ -177,6 +177,6 @@ export class ParentBuyerController extends Controller {
     );
     if (!r.ok) runInAction(() => (this.submitting = false));
     // An application that went through closes the form however its message is closed.
-    KvToast.showToast(r.message ?? '', { onClose: r.ok ? () => Nav.back() : undefined });
+    KvToast.showResult(r, () => Nav.back());
   }
 }

@@ -141,6 +141,6 @@ export class SupplierInfoController extends Controller {
     }
     // The answer is stored: however the box closes, the list gets the answered record.
     const answered = { ...this.record, applyState };
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(answered) });
+    KvToast.showResult(r, () => Nav.back(answered));
   }
 }

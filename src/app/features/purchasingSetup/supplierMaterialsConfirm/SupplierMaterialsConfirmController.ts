@@ -279,6 +279,6 @@ export class SupplierMaterialsConfirmController extends Controller {
     }
     // The decision is stored: however the box closes, the list gets the decided material.
     const decided: MaterialsModel = { ...this.material, isOnline, changeResult: checkResult };
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(decided) });
+    KvToast.showResult(r, () => Nav.back(decided));
   }
 }

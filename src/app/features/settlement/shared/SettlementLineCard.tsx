@@ -5,7 +5,7 @@ import type { SettlementModel } from '@app/model/SettlementModels';
 import { colorOf, type StateTag } from './settlementTexts';
 import styles from './SettlementLineCard.module.css';
 import { kMutedCard, themeText } from '@base/foundation/ThemeColor';
-import { textShade } from '@base/utils/contrast';
+import { readableShade } from '@base/utils/contrast';
 
 export interface SettlementLineCardProps {
   line: SettlementModel;
@@ -42,8 +42,10 @@ export function SettlementLineCard({
     ['订单号:', line.parentOrderNo ?? ''],
   ];
   const tagColor = tag ? colorOf(colors, tag.color) : 'transparent';
+  // Texts read against the card they sit on, the greyed one included.
+  const card = greyed ? kMutedCard : '#FFFFFF';
   return (
-    <div className={styles.card} style={{ background: greyed ? kMutedCard : '#ffffff' }}>
+    <div className={styles.card} style={{ background: card }}>
       {leading}
       <div className={styles.main}>
         <div className={styles.upper}>
@@ -59,14 +61,14 @@ export function SettlementLineCard({
             {rows.map(([label, value]) => (
               <div key={label} className={styles.row}>
                 <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
-                <dd style={{ color: textShade(valueColor) }}>{value}</dd>
+                <dd style={{ color: readableShade(valueColor, card) }}>{value}</dd>
               </div>
             ))}
           </dl>
           {tag && (
             <span
               className={styles.tag}
-              style={{ color: textShade(tagColor), borderColor: tagColor }}
+              style={{ color: readableShade(tagColor, card), borderColor: tagColor }}
               aria-hidden={tag.color === 'transparent' ? true : undefined}
             >
               {tag.text}

@@ -202,12 +202,7 @@ export class ShopSettlementSubmitController extends Controller {
    */
   private settle<T>(r: RequestResult<T>, onAccepted: () => void): void {
     if (!r.ok) this.submitting = false;
-    const message = r.message ?? '';
-    if (message === '') {
-      if (r.ok) onAccepted();
-      return;
-    }
-    KvToast.showToast(message, { onClose: r.ok ? onAccepted : undefined });
+    KvToast.showResult(r, onAccepted);
   }
 
   private refuse(message: string): void {

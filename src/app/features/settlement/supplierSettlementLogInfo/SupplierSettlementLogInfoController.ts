@@ -177,10 +177,7 @@ export class SupplierSettlementLogInfoController extends Controller {
     );
     if (!r.ok) this.submitting = false;
     // An accepted confirmation turns the screen to done however its message box is closed.
-    const accept = r.ok ? () => this.confirmed(signImage) : undefined;
-    const message = r.message ?? '';
-    if (message === '') accept?.();
-    else KvToast.showToast(message, { onClose: accept });
+    KvToast.showResult(r, () => this.confirmed(signImage));
   }
 
   private confirmed(signImage: string): void {

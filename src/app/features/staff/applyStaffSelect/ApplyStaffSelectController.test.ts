@@ -66,10 +66,10 @@ describe('which list', () => {
 
   it("a refused load shows the server's message and keeps the rows", async () => {
     const { c } = open({ fromType: 2 });
-    await vi.waitFor(() => expect(c.staffList).toHaveLength(3));
+    await vi.waitFor(() => expect(c.staffList).toHaveLength(13));
     backend().fault(kPaths[1]!, { code: 500, message: '无权限' });
     await c.onRefresh();
-    expect(c.staffList).toHaveLength(3);
+    expect(c.staffList).toHaveLength(13);
     expect(snackBars.entries.at(-1)).toMatchObject({ title: '提示信息', message: '无权限' });
   });
 });
@@ -77,7 +77,7 @@ describe('which list', () => {
 describe('the ways back', () => {
   it('a tap returns that member', async () => {
     const { c, result } = open({ fromType: 2 });
-    await vi.waitFor(() => expect(c.staffList).toHaveLength(3));
+    await vi.waitFor(() => expect(c.staffList).toHaveLength(13));
     c.goBack(c.staffList[1]!);
     expect((await result)?.realName).toBe('张采购');
   });

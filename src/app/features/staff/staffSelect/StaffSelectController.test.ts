@@ -40,7 +40,7 @@ describe('the shop staff picker', () => {
       ['pageSize', '10'],
     ]);
     await c.onLoading();
-    expect(c.staff.list).toHaveLength(12);
+    expect(c.staff.list).toHaveLength(13);
     await c.onRefresh();
     expect(c.staff.list).toHaveLength(10);
     expect(
@@ -53,7 +53,8 @@ describe('the shop staff picker', () => {
   it('a tap returns the member; leaving without a tap returns nothing', async () => {
     const first = await open();
     first.c.goBack(first.c.staff.list[4]!);
-    expect((await first.result)?.shopStaffId).toBe('shop-staff-5');
+    expect((await first.result)?.realName).toBe(first.c.staff.list[4]!.realName);
+    expect(first.c.staff.list[0]?.realName).toBe('陈面点');
     const second = await open();
     Nav.systemBack();
     expect(await second.result).toBeUndefined();

@@ -1,26 +1,15 @@
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { PagedList } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { StaffModel } from '@app/model/StaffModels';
-import { StaffRequest } from '@app/model/PageRequests';
+import type { StaffModel } from '@app/model/StaffModels';
+import { staffPages } from '../shared/staffPages';
 
 /** The shop's staff page by page; the tapped member is the result. */
 export class StaffSelectController extends Controller {
   readonly refreshController = new RefreshController();
-  readonly staff = new PagedList(
-    (page, pageSize) =>
-      ApiRequest.postFormData('bonus/getShopStaffSelectList')
-        .setParams(StaffRequest.toParams({ powerName: undefined, page, pageSize }))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-    StaffModel.fromJson,
-    { pageSize: 10 },
-  );
+  readonly staff = staffPages('bonus/getShopStaffSelectList');
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();

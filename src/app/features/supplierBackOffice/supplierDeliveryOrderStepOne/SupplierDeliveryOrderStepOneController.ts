@@ -191,14 +191,13 @@ export class SupplierDeliveryOrderStepOneController extends Controller {
           .needLoading(true)
           .setNeedToastError(false),
       );
-      if (r.message === undefined) return;
       if (!r.ok) {
-        KvToast.showToast(r.message);
+        if (!r.unreadable && r.message) KvToast.showToast(r.message);
         return;
       }
       finishedOk = true;
       const finished: SupplierOrderListModel = { ...this.order, orderState: 3 };
-      KvToast.showToast(r.message, { onClose: () => Nav.back(finished) });
+      KvToast.showResult(r, () => Nav.back(finished));
     } finally {
       // A finished delivery stays locked until the screen closes.
       if (!finishedOk) runInAction(() => (this.submitting = false));

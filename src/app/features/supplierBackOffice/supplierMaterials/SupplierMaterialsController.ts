@@ -33,9 +33,7 @@ export class SupplierMaterialsController extends Controller {
       materialsModel: material,
       selectModel: category,
     });
-    if (!back) return;
-    if (isAdd) await this.materials.getMaterialsList({ isRefresh: true, needLoading: false });
-    else this.materials.replaceAt(index, back);
+    await this.materials.takeBack(back, index, isAdd);
   }
 
   addMaterial(): Promise<void> {

@@ -312,6 +312,6 @@ export class SupplierMaterialsInfoController extends Controller {
       this.saving = true;
     });
     // However the box closes, the saved material goes back to the list.
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(m) });
+    KvToast.showResult(r, () => Nav.back(m));
   }
 }

@@ -52,10 +52,17 @@ const Sheet = observer(function Sheet({ c }: { c: SupplierOrderPrintController }
       <div className={styles.rule} />
       <div className={styles.table} style={{ height: u(c.tableHeight) }} data-testid="note-table">
         {kColumns.map((column, i) => (
-          <div key={column.title} className={styles.column} role="list" aria-label={column.title}>
+          // A column is as wide as its cells, its title centred above them, so the seven fit the sheet.
+          <div
+            key={column.title}
+            className={styles.column}
+            style={{ width: u(column.width) }}
+            role="list"
+            aria-label={column.title}
+          >
             <div className={styles.headCell}>{column.title}</div>
             {(c.columns[i] ?? []).map((cell, n) => (
-              <div key={n} className={styles.cell} style={{ width: u(cell.width) }} role="listitem">
+              <div key={n} className={styles.cell} role="listitem">
                 {cell.text}
               </div>
             ))}

@@ -108,8 +108,7 @@ export class SupplierOrderStepOneController extends Controller {
         .setNeedToastError(false),
     );
     runInAction(() => (this.submitting = false));
-    if (r.message === undefined) return;
-    KvToast.showToast(r.message);
+    if (r.message) KvToast.showToast(r.message);
     if (!r.ok) return;
     const courier = this.chosen;
     runInAction(() => {

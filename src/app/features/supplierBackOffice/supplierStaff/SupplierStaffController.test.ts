@@ -30,7 +30,7 @@ async function open() {
 describe('the staff list', () => {
   it('asks for page 1 of 10 without a role filter', async () => {
     const c = await open();
-    expect(c.staff.list.map((m) => m.realName)).toEqual(['周启航', '王师傅', '李师傅', '赵仓管']);
+    expect(c.staff.list.map((m) => m.realName)).toEqual(['周启航', '王师傅', '李师傅', '王启航', '赵仓管']);
     expect(backend().requestsTo('supplierStaff/getSupplierStaffList')[0]!.fields).toEqual([
       ['powerName', ''],
       ['page', '1'],

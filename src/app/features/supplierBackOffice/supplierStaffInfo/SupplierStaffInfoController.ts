@@ -7,10 +7,11 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { InputMask } from '@base/widget/inputs/InputMask';
+import type { InputMask } from '@base/widget/inputs/InputMask';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { PublicMap } from '@app/services/PublicMap';
+import { staffFormInputs } from '@app/services/StaffFormInputs';
 import { SupplierStaffModel } from '@app/model/SupplierOrderModels';
 import { SelectModel } from '@app/model/SelectionModels';
 import { ImageModel } from '@app/model/ImageModel';
@@ -21,10 +22,6 @@ export const kNewStaffTitle = '新增员工';
 export const kFirstBirthday = '2000-01-01';
 /** The certificate expiry may be picked up to 1,095 days ahead. */
 export const kExpiryRangeSeconds = 94_608_000;
-
-const kCjk = /[\u4e00-\u9fa5]/;
-const kLatinDigitCjk = /[A-Za-z0-9\u4e00-\u9fa5]/;
-const kDigit = /[0-9]/;
 
 const today = () => dayjs().format('YYYY-MM-DD');
 const emptySelect = () => SelectModel.create({});
@@ -55,50 +52,14 @@ export class SupplierStaffInfoController extends Controller {
   enabled = false;
   private saving = false;
 
-  readonly mobile = new InputMask({
-    mask: '',
-    hint: '请输入员工手机号',
-    keyboardType: 'phone',
-    allow: kDigit,
-    maxLength: 11,
-  });
-  readonly realName = new InputMask({
-    mask: '',
-    hint: '请输入真实姓名',
-    keyboardType: 'text',
-    allow: kLatinDigitCjk,
-    maxLength: 5,
-  });
-  readonly staffNumber = new InputMask({
-    mask: '',
-    hint: '请输入编号（最大6位）',
-    keyboardType: 'number',
-    allow: kDigit,
-    deny: /^0/,
-    maxLength: 6,
-  });
-  readonly post = new InputMask({ mask: '', hint: '请输入职位', keyboardType: 'text', allow: kCjk, maxLength: 8 });
-  readonly emergencyContact = new InputMask({
-    mask: '',
-    hint: '请输入紧急联系人',
-    keyboardType: 'text',
-    allow: kCjk,
-    maxLength: 8,
-  });
-  readonly emergencyMobile = new InputMask({
-    mask: '',
-    hint: '请输入紧急电话',
-    keyboardType: 'phone',
-    allow: kDigit,
-    maxLength: 11,
-  });
-  readonly certificateNumber = new InputMask({
-    mask: '',
-    hint: '请输入健康证号',
-    keyboardType: 'text',
-    allow: kLatinDigitCjk,
-    maxLength: 16,
-  });
+  private readonly form = staffFormInputs();
+  readonly mobile = this.form.mobile;
+  readonly realName = this.form.realName;
+  readonly staffNumber = this.form.staffNumber;
+  readonly post = this.form.post;
+  readonly emergencyContact = this.form.emergencyContact;
+  readonly emergencyMobile = this.form.emergencyMobile;
+  readonly certificateNumber = this.form.certificateNumber;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();

@@ -1,4 +1,5 @@
 import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
@@ -98,6 +99,12 @@ export abstract class ApplyTabsController extends Controller {
 
   onVipLoading(): Promise<void> {
     return this.vipRefreshController.runLoad(this.receivedPullUp);
+  }
+
+  /** Opens an application's screen; back on the list, the tab it was on shows what that screen wrote. */
+  protected async openAndShow(route: string, args: Record<string, unknown>, received: boolean): Promise<void> {
+    await Nav.toNamed(route, args);
+    await (received ? this.received : this.sent).refreshInPlace((a) => a.applyId);
   }
 
   logo(apply: SupplierApplyShopModel): string {

@@ -1,4 +1,3 @@
-import { Nav } from '@core/nav/Nav';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
 import { shopApplyBadge, shopApplyTap, type ApplyBadge } from '../shared/applyStates';
@@ -18,10 +17,10 @@ export class ShopSupplierApplyController extends ApplyTabsController {
     return shopApplyBadge(apply.applyResult, this.appConfig.colors);
   }
 
-  /** Opens the screen of the application's state without waiting; `canDo` is true on the received tab. */
-  goToInfo(apply: SupplierApplyShopModel, canDo: boolean): void {
+  /** Opens the screen of the application's state; `canDo` is true on the received tab. */
+  async goToInfo(apply: SupplierApplyShopModel, canDo: boolean): Promise<void> {
     const tap = shopApplyTap(apply.applyResult, canDo);
     if (tap === null) return;
-    void Nav.toNamed(tap.route, { applyModel: apply, canDo: tap.canDo });
+    await this.openAndShow(tap.route, { applyModel: apply, canDo: tap.canDo }, canDo);
   }
 }

@@ -7,6 +7,10 @@ export default observer(function ShopSupplierApplyView() {
   const c = useController(ShopSupplierApplyController);
   // The shop may act only on what it received.
   return (
-    <ApplyTabs c={c} badgeOf={(apply) => c.resultToString(apply)} open={(apply, sent) => c.goToInfo(apply, !sent)} />
+    <ApplyTabs
+      c={c}
+      badgeOf={(apply) => c.resultToString(apply)}
+      open={(apply, sent) => void c.goToInfo(apply, !sent)}
+    />
   );
 });

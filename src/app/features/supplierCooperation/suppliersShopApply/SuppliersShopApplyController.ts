@@ -42,8 +42,8 @@ export class SuppliersShopApplyController extends ApplyTabsController {
     return SupplierStepRequest.create({ applyId: apply.applyId, isCreate: sent ? 1 : 2 });
   }
 
-  /** Opens the screen of the application's state, without waiting for it. */
-  goToInfo(apply: SupplierApplyShopModel, sent: boolean): void {
+  /** Opens the screen of the application's state; back on the list, its tab shows what it wrote. */
+  async goToInfo(apply: SupplierApplyShopModel, sent: boolean): Promise<void> {
     const request = this.stepRequestOf(apply, sent);
     const tap = supplierApplyTap(apply.applyResult);
     if (tap === null) return;
@@ -51,7 +51,7 @@ export class SuppliersShopApplyController extends ApplyTabsController {
       this.stepThreeShowDialog(request);
       return;
     }
-    void Nav.toNamed(tap.route, { applyModel: request });
+    await this.openAndShow(tap.route, { applyModel: request }, !sent);
   }
 
   /** Starts a new application; a sent one (true) reloads both tabs. */
@@ -100,9 +100,8 @@ export class SuppliersShopApplyController extends ApplyTabsController {
         .setNeedToastError(false),
     );
     this.declaring.delete(key);
-    if (!r.message) return;
     const reload = () => void (Number(request.isCreate) === 1 ? this.onRefresh() : this.onVipRefresh());
-    if (r.ok) KvToast.showToast(r.message, { onClose: reload });
-    else KvToast.showToast(r.message, { confirmFunction: reload });
+    if (r.ok) KvToast.showResult(r, reload);
+    else if (r.message) KvToast.showToast(r.message, { confirmFunction: reload });
   }
 }

@@ -9,7 +9,7 @@ export default observer(function SuppliersShopApplyView() {
     <ApplyTabs
       c={c}
       badgeOf={(apply) => c.badge(apply)}
-      open={(apply, sent) => c.goToInfo(apply, sent)}
+      open={(apply, sent) => void c.goToInfo(apply, sent)}
       action={{ text: '发起', run: () => void c.goToAdd() }}
     />
   );

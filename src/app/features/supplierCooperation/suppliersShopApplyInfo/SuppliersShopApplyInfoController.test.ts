@@ -127,14 +127,14 @@ describe('step two', () => {
     expect(messageBox()?.text).toBe('请选择对接人');
     messageBox()!.confirm();
     const picking = c.goToSelectStaff();
-    Nav.back(SupplierStaffSelectModel.create({ staffId: 'sst-9', realName: '赵配送' }));
+    Nav.back(SupplierStaffSelectModel.create({ staffId: 'sstaff-2', realName: '王师傅' }));
     await picking;
     await c.submitAll();
     const sent = sentFields(backend(), kStepTwo);
     expect(sent).toEqual([
       {
         safeCode: '2',
-        staffId: 'sst-9',
+        staffId: 'sstaff-2',
         contractStartTime: expect.stringMatching(/^\d+$/),
         contractEndTime: expect.stringMatching(/^\d+$/),
         applyId: 'apply-002',

@@ -64,7 +64,7 @@ async function fill(
 }
 
 describe('the terms editor', () => {
-  it('loads the material with the page request as handed over; the form starts empty', async () => {
+  it('loads the material with the page request as handed over; one not configured yet starts empty', async () => {
     const { c } = await open();
     expect(
       backend()
@@ -81,6 +81,27 @@ describe('the terms editor', () => {
     ]);
     expect(c.baseCycleName(c.material.supplierPriceChangeType)).toBe('固定星期');
     expect(c.baseCycleName(undefined)).toBe('未配置');
+  });
+
+  it('a material configured before shows the terms it holds for the shop, ready to change', async () => {
+    const apply = applies(backend()).find((a) => a.applyId === 'apply-003')!;
+    apply.terms = apply.terms.filter((t) => t.materialsId !== 'ms-101');
+    apply.terms.push({
+      materialsId: 'ms-101',
+      shopCostPrice: 320,
+      shopCostPriceDecimal: '3.20',
+      shopPriceChangeType: 2,
+      shopPriceChangeSet: 3,
+      shopPayType: 3,
+      shopPayTypeSet: 15,
+      materialsConfirmResult: 0,
+      materialsConfirmExplain: null,
+      changeResult: 1,
+    });
+    const { c } = await open();
+    await vi.waitFor(() => expect(c.priceInput.text).toBe('3.20'));
+    expect([c.priceType.id, c.priceSetInput.text, c.payType.id, c.paySetInput.text]).toEqual(['2', '3', '3', '15']);
+    expect([c.priceSetInput.hint, c.paySetInput.hint]).toEqual(['每周几进行价格调整', '每月几号进行结算']);
   });
 
   it('a failed load keeps the placeholder and shows the message', async () => {

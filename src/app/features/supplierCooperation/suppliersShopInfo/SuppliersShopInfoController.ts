@@ -123,6 +123,6 @@ export class SuppliersShopInfoController extends Controller {
       return;
     }
     const renewed: SupplierShopModel = { ...this.record, applyState: 4 };
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(renewed) });
+    KvToast.showResult(r, () => Nav.back(renewed));
   }
 }

@@ -222,6 +222,6 @@ export class SuppliersShopMaterialsEditController extends Controller {
     }
     // Accepted: the list gets the record awaiting review however the message is closed.
     const sent: SupplierShopSettleMaterialsModel = { ...this.record, changeResult: 3, materialsState: on ? 1 : 2 };
-    KvToast.showToast(r.message ?? '', { onClose: () => Nav.back(sent) });
+    KvToast.showResult(r, () => Nav.back(sent));
   }
 }

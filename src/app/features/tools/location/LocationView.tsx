@@ -3,7 +3,7 @@ import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import type { MapViewEvents } from '@platform/MapView';
 import { MapScreen, type MapGestures } from '../shared/MapScreen';
-import { SearchBar } from '../shared/SearchBar';
+import { SearchBar } from '@base/widget/SearchBar';
 import { LocationController } from './LocationController';
 import styles from './LocationView.module.css';
 

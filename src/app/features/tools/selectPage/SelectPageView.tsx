@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import type { SelectModel } from '@app/model/SelectionModels';
 import { GetEmptyWidget } from '@base/widget/StatePages';
-import { SearchBar } from '../shared/SearchBar';
+import { SearchBar } from '@base/widget/SearchBar';
 import { SelectPageController } from './SelectPageController';
 import styles from './SelectPageView.module.css';
 

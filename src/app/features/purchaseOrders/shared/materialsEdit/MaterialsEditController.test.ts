@@ -9,7 +9,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { ShopSetMaterialsCountModel } from '@app/features/purchaseOrders/model/DeliveryModels';
-import { blankView, installPurchaseTestApp, messageBox } from '../purchaseTestKit';
+import { blankView, boxCloseWays, installPurchaseTestApp, messageBox, replyWithoutMessage } from '../purchaseTestKit';
 import { MaterialsEditBinding } from './MaterialsEditBinding';
 import { MaterialsEditController, kNoCountMessage, kNoProofMessage, prefillCount } from './MaterialsEditController';
 
@@ -173,6 +173,43 @@ describe('saving a line', () => {
     messageBox()!.confirm();
     expect(Nav.currentRoute).toBe(RouteNames.materialsEdit);
     expect(arg.deliveryCount).toBeUndefined();
+  });
+});
+
+// The delivered-quantity save of the four screens: however its box closes.
+describe('the save box', () => {
+  it.each(boxCloseWays)('a success closed by %s hands back the changed line', async (_way, close) => {
+    backendLine({ confirmImageLevel: 1 });
+    const { c, result } = await open(line());
+    c.countInput.changeValue('8');
+    await c.submitEditMaterials();
+    expect(messageBox()?.text).not.toBe('');
+    close();
+    expect((await result)?.deliveryCount).toBe('8.00');
+  });
+
+  it('a success without a message hands back the changed line at once, with no empty box', async () => {
+    backendLine({ confirmImageLevel: 1 });
+    replyWithoutMessage(backend(), kSave);
+    const { c, result } = await open(line());
+    c.countInput.changeValue('8');
+    await c.submitEditMaterials();
+    expect((await result)?.deliveryCount).toBe('8.00');
+    expect(messageBox()).toBeUndefined();
+  });
+
+  it.each(boxCloseWays)('a refusal closed by %s keeps the screen and what was typed', async (_way, close) => {
+    backendLine({ confirmImageLevel: 1 });
+    backend().override(kSave, () => fail('当前状态无法修改'));
+    const arg = line();
+    const { c } = await open(arg);
+    c.countInput.changeValue('7.5');
+    c.remark.text = '少了一箱';
+    await c.submitEditMaterials();
+    close();
+    await expect.poll(() => messageBox()).toBeUndefined();
+    expect(Nav.currentRoute).toBe(RouteNames.materialsEdit);
+    expect([c.countInput.text, c.remark.text, arg.deliveryCount]).toEqual(['7.5', '少了一箱', undefined]);
   });
 });
 

@@ -213,16 +213,14 @@ export class MaterialsEditController extends Controller {
         .setNeedToastError(false),
     );
     if (!r.ok && r.unreadable) return;
-    KvToast.showToast(r.message ?? '', {
-      confirmFunction: () => {
-        if (!r.ok) return;
-        const line = this.line;
-        line.deliveryCount = delivered.toFixed(2);
-        if (line.materialsCount !== undefined && line.materialsCount !== null) {
-          line.deliveryState = deliveryStateOf(delivered, ordered);
-        }
-        this.goToBack();
-      },
+    // The line changes only once the save stands, and the page then hands it back.
+    KvToast.showResult(r, () => {
+      const line = this.line;
+      line.deliveryCount = delivered.toFixed(2);
+      if (line.materialsCount !== undefined && line.materialsCount !== null) {
+        line.deliveryState = deliveryStateOf(delivered, ordered);
+      }
+      this.goToBack();
     });
   }
 

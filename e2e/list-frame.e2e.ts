@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type FakeBackend } from './fixtures';
+import { openHarness } from './harness/harness';
+import { swipeLeft, touchPull } from './ui';
+import { ok, params } from '../dev/fake-backend/route';
+import { pageOf } from '../dev/fake-backend/routes/purchasing';
+
+// The shared list frame with long lists: only the rows in view (and a margin) are in the page, and
+// pull-to-refresh, load-more, the empty state, swipe actions and the keyboard work as on a short list.
+
+const kPath = 'harness/rows';
+const list = (page: Page) => page.getByRole('list', { name: '行' });
+const row = (page: Page, n: number) => page.getByRole('button', { name: `行 ${n}`, exact: true });
+
+async function openList(page: Page, backend: FakeBackend, total: number) {
+  const rows = Array.from({ length: total }, (_, i) => ({ id: i + 1 }));
+  backend.override(kPath, (req) => ok(pageOf(rows, params(req))));
+  await openHarness(page, 'list');
+}
+
+/** Whether a row is drawn and lies wholly inside the window. */
+async function inView(page: Page, n: number): Promise<boolean> {
+  const box = (await row(page, n).count()) > 0 ? await row(page, n).boundingBox() : null;
+  const height = page.viewportSize()!.height;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
+/** Scrolls the list down with the mouse wheel until row `n` is in view. */
+async function wheelTo(page: Page, n: number) {
+  const box = await list(page).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, 400);
+  for (let i = 0; i < 300 && !(await inView(page, n)); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+}
+
+const pagesAsked = (backend: FakeBackend) => backend.requestsTo(kPath).map((r) => Number(params(r).page));
+
+test.describe('the list frame with few and many rows', () => {
+  test('a short list shows every row; an empty one the empty picture and no footer', async ({ page, backend }) => {
+    await openList(page, backend, 5);
+    await expect(list(page).getByRole('listitem')).toHaveCount(5);
+    await expect(page.getByText('没有更多数据啦')).toBeVisible();
+
+    backend.override(kPath, (req) => ok(pageOf([], params(req))));
+    await page.reload();
+    await expect(page.getByTestId('empty-widget')).toBeVisible();
+    await expect(page.getByText('没有更多数据啦')).toHaveCount(0);
+  });
+
+  test('250 rows load page by page to the end with only the rows in view in the page', async ({ page, backend }) => {
+    await openList(page, backend, 250);
+    await expect(row(page, 1)).toBeVisible();
+    await wheelTo(page, 250);
+    await expect(row(page, 250)).toBeInViewport();
+    await expect(page.getByText('没有更多数据啦')).toBeVisible();
+    expect(pagesAsked(backend)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
+    const drawn = await list(page).getByRole('listitem').count();
+    expect(drawn).toBeGreaterThan(12);
+    expect(drawn).toBeLessThan(80);
+    await expect(row(page, 1)).toHaveCount(0);
+    expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(1500);
+
+    // Back at the top the first rows are there again, where they were.
+    await list(page).evaluate((e) => e.closest('[style*="overflow"]')!.scrollTo(0, 0));
+    await expect(row(page, 1)).toBeInViewport();
+    await expect(row(page, 250)).toHaveCount(0);
+  });
+
+  test('a swipe action works on a row scrolled into view', async ({ page, backend }) => {
+    await openList(page, backend, 250);
+    await wheelTo(page, 90);
+    const target = row(page, 90);
+    await swipeLeft(page, (await target.boundingBox())!);
+    const remove = page.getByRole('listitem').filter({ has: target }).getByRole('button', { name: '删除' });
+    await expect(remove).toBeInViewport();
+    await remove.click();
+    await expect(row(page, 90)).toHaveCount(0);
+    await expect(row(page, 89)).toBeVisible();
+    await expect(row(page, 91)).toBeVisible();
+  });
+
+  test('the keyboard walks the rows in order past the first screenful, the rows following it', async ({
+    page,
+    backend,
+  }) => {
+    await openList(page, backend, 250);
+    await row(page, 1).focus();
+    const seen: number[] = [1];
+    for (let i = 0; i < 120 && seen.length < 45; i++) {
+      await page.keyboard.press('Tab');
+      const text = await page.evaluate(() => document.activeElement?.textContent ?? '');
+      const n = /^行 (\d+)$/.exec(text)?.[1];
+      if (n) seen.push(Number(n));
+    }
+    expect(seen).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
+    await expect(row(page, 45)).toBeFocused();
+    await expect(row(page, 45)).toBeInViewport();
+  });
+
+  test('a pull-down asks for the first page again and shows it', async ({ page, backend }) => {
+    await openList(page, backend, 250);
+    await expect(row(page, 1)).toBeVisible();
+    const box = (await list(page).boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 20);
+    await expect.poll(() => pagesAsked(backend).filter((p) => p === 1)).toHaveLength(2);
+    await expect(page.getByText('加载成功')).toBeVisible();
+    await expect(row(page, 1)).toBeInViewport();
+  });
+});

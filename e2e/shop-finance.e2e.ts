@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { closeBox, onRoute, openTile, touchPull } from './ui';
+import { signIn } from './session';
+import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { finishExports, shopReconciliation } from '../dev/fake-backend/routes/shopReconciliation';
+
+// The shop's business briefing from the work-station hub, its categories and its entries, as merchant 13800138000.
+
+const kBriefing = '/shop-cost';
+const kSet = '/shop-cost/shop-income-category-set';
+const kSetAdd = '/shop-cost/shop-income-category-set/shop-income-category-set-add';
+const kList = '/shop-cost/shop-cost-list';
+const kAdd = '/shop-cost/shop-cost-add';
+const kPicker = '/shop-cost/shop-income-category-list';
+const kMoney = 'targetData/getSomedayMoney';
+
+async function openBriefing(page: Page) {
+  await signIn(page);
+  await openTile(page, '经营简报');
+  await expect(onRoute(page, kBriefing).getByRole('button', { name: /收入 ¥5109\.0/ })).toBeVisible();
+}
+
+const back = (page: Page, route: string) => onRoute(page, route).getByLabel('返回', { exact: true }).click();
+
+test('a new expense category, an entry booked under it and the briefing that shows it after a pull-down', async ({
+  page,
+}) => {
+  await openBriefing(page);
+  const briefing = onRoute(page, kBriefing);
+  await briefing.getByRole('button', { name: '管理' }).click();
+  const set = onRoute(page, kSet);
+  await expect(set.getByText('分类管理')).toBeVisible();
+  await set.getByRole('button', { name: '新增' }).click();
+  const setAdd = onRoute(page, kSetAdd);
+  await expect(setAdd.getByText('新增分类')).toBeVisible();
+  await setAdd.getByLabel('分类名称').fill('房租');
+  await setAdd.getByRole('radio', { name: '支出' }).click();
+  await setAdd.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  await expect(onRoute(page, kSetAdd)).toHaveCount(0);
+  await expect(set.getByRole('button', { name: /房租\s*支出/ })).toBeVisible();
+  await back(page, kSet);
+
+  await briefing.getByRole('button', { name: /^支出/ }).click();
+  await briefing
+    .getByRole('list', { name: '支出分类' })
+    .getByRole('button', { name: /食材采购/ })
+    .click();
+  const list = onRoute(page, kList);
+  await list.getByRole('button', { name: '新增' }).click();
+  const form = onRoute(page, kAdd);
+  await expect(form.getByText('手动录入')).toBeVisible();
+  await form.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '请选择收益分类');
+  await form.getByRole('button', { name: /^收益分类/ }).click();
+  const picker = onRoute(page, kPicker);
+  await expect(picker.getByText('选择分类')).toBeVisible();
+  await picker.getByRole('button', { name: /房租\s*支出/ }).click();
+  await expect(form.getByRole('radiogroup', { name: '收益类型' }).getByRole('radio', { name: '支出' })).toBeChecked();
+  await form.getByLabel('支出金额').fill('12.5');
+  await form.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  await expect(onRoute(page, kAdd)).toHaveCount(0);
+  await back(page, kList);
+
+  const box = await briefing.getByRole('button', { name: /^店铺/ }).boundingBox();
+  await touchPull(page, box!.x + box!.width / 2, box!.y + 10);
+  await briefing.getByRole('button', { name: /^支出/ }).click();
+  const rent = briefing.getByRole('list', { name: '支出分类' }).getByRole('button', { name: /房租/ });
+  await expect(rent).toContainText('12.5');
+  await rent.click();
+  const rentList = onRoute(page, kList);
+  await expect(rentList.getByText('-12.5')).toBeVisible();
+  await expect(rentList.getByText(`创建人:${merchantUser.userName}`)).toBeVisible();
+});
+
+test('the switcher shows a branch as chosen and its own figures', async ({ page, backend }) => {
+  await openBriefing(page);
+  const briefing = onRoute(page, kBriefing);
+  await briefing.getByRole('button', { name: '店铺 晓梅小馆' }).click();
+  const dialog = page.getByRole('dialog', { name: '选择店铺' });
+  await dialog.getByRole('button', { name: '晓梅小馆·北门店' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(briefing.getByRole('button', { name: /收入 ¥1104\.6/ })).toBeVisible();
+  expect(Object.fromEntries(backend.requestsTo(kMoney).at(-1)!.fields).shopId).toBe('2201');
+  await briefing.getByRole('button', { name: '店铺 晓梅小馆·北门店' }).click();
+  await expect(dialog.getByRole('button', { name: /晓梅小馆·北门店/ })).toContainText('已选择');
+  await expect(dialog.getByRole('button', { name: /^晓梅小馆$/ })).not.toContainText('已选择');
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(briefing.getByRole('table', { name: '收银收入' })).toContainText('620.10');
+});
+
+async function openHub(page: Page) {
+  await openBriefing(page);
+  await onRoute(page, kBriefing).getByRole('button', { name: '财务对账' }).click();
+  await expect(onRoute(page, kHub).getByText('财务对账')).toBeVisible();
+}
+
+const kHub = '/shop-cost/shop-data';
+const kTakings = '/shop-cost/shop-data-log';
+const kTakingsInfo = '/shop-cost/shop-data-log-info';
+const kVouchers = '/shop-cost/shop-income-log';
+const kVoucherInfo = '/shop-cost/shop-income-log-info';
+const kDishes = '/shop-cost/shop-dish-log';
+const kExportLog = '/export-log';
+
+async function readSheet(path: string): Promise<string[][]> {
+  const mod = await import('exceljs');
+  const Ctor = mod.Workbook ?? (mod as unknown as { default: typeof mod }).default.Workbook;
+  const book = new Ctor();
+  await book.xlsx.readFile(path);
+  const rows: string[][] = [];
+  book.worksheets[0]!.eachRow((row) => rows.push((row.values as unknown[]).slice(1).map(String)));
+  return rows;
+}
+
+test('a refunded payment, its payout details, its export and the download of the finished file', async ({
+  page,
+  backend,
+}) => {
+  await openHub(page);
+  await onRoute(page, kHub).getByRole('button', { name: '收银机' }).click();
+  const takings = onRoute(page, kTakings);
+  await expect(takings.getByText('收益记录')).toBeVisible();
+  const refunded = takings.getByRole('list', { name: '收益记录' }).getByRole('button').filter({ hasText: '全额退款' });
+  await expect(refunded.first()).toContainText('退款金额');
+  await refunded.first().click();
+  const info = onRoute(page, kTakingsInfo);
+  await expect(info.getByText('到账详情')).toBeVisible();
+  for (const text of ['自动提现', '发起提现申请', '银行处理中', '银行已处理']) {
+    await expect(info.getByText(text, { exact: true })).toBeVisible();
+  }
+  await back(page, kTakingsInfo);
+
+  await takings.getByRole('button', { name: '导出数据' }).click();
+  const offer = page.getByRole('dialog', { name: '温馨提示' });
+  await expect(offer).toContainText('记录正在导出,你可以在导出列表中查看导出记录');
+  await offer.getByRole('button', { name: '查看' }).click();
+  const log = onRoute(page, kExportLog);
+  await expect(log.getByText('导出记录', { exact: true }).first()).toBeVisible();
+  const job = shopReconciliation(backend).exports.at(-1)!;
+  const building = log.getByRole('button', { name: /导出中$/ }).first();
+  await building.click();
+  await closeBox(page, '正在导出,请稍后下载');
+
+  await finishExports(backend);
+  const box = await log.getByRole('list', { name: '导出记录' }).boundingBox();
+  await touchPull(page, box!.x + box!.width / 2, box!.y + 20);
+  // The newest job, on top, once the reload has turned it from "导出中".
+  const download = log.getByRole('list', { name: '导出记录' }).getByRole('button').first();
+  await expect(download).toHaveAccessibleName(/下载$/);
+  const received = page.waitForEvent('download');
+  await download.click();
+  const file = await received;
+  expect(file.suggestedFilename()).toBe(`${job.exportId}.xlsx`);
+  const rows = await readSheet(await file.path());
+  expect(rows[0]).toEqual(['订单号', '账单日期', '收款金额', '手续费', '商户实收']);
+  expect(rows.length).toBeGreaterThan(10);
+
+  const opened = page.waitForEvent('download');
+  await log.getByRole('button', { name: /打开$/ }).first().click();
+  expect((await opened).suggestedFilename()).toBe(`${job.exportId}.xlsx`);
+});
+
+test('the Douyin income with its payout details, then the dish sales', async ({ page, backend }) => {
+  await openHub(page);
+  await onRoute(page, kHub).getByRole('button', { name: '抖音' }).click();
+  const vouchers = onRoute(page, kVouchers);
+  const items = vouchers.getByRole('list', { name: '收益记录' }).getByRole('button');
+  await expect(items.first()).toBeVisible();
+  await items.first().click();
+  const info = onRoute(page, kVoucherInfo);
+  for (const text of ['到账日期自动提现或手动提现', '建议发起提现申请时间', '银行处理(约一天)']) {
+    await expect(info.getByText(text, { exact: true })).toBeVisible();
+  }
+  const sent = backend.requestsTo('shopCost/getAllIncomeLogList').map((r) => Object.fromEntries(r.fields));
+  expect(sent.length).toBeGreaterThan(0);
+  expect(sent.every((f) => f.incomeCategory === '2')).toBe(true);
+  await back(page, kVoucherInfo);
+  await back(page, kVouchers);
+
+  await onRoute(page, kHub).getByRole('button', { name: '菜品' }).click();
+  const dishes = onRoute(page, kDishes);
+  await expect(dishes.getByText('售卖记录', { exact: true }).first()).toBeVisible();
+  await expect(dishes.getByRole('list', { name: '售卖记录' }).getByText('其他', { exact: true })).toBeVisible();
+});

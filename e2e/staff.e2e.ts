@@ -1,0 +1,108 @@
+import { test, expect } from './fixtures';
+import { closeBox, onRoute, openTile, touchPull } from './ui';
+import { signIn } from './session';
+import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
+import { staffData } from '../dev/fake-backend/routes/staff';
+
+// The merchant's staff, roles, identification code and shop profile, through the work-station tiles.
+
+test.describe('staff and roles', () => {
+  test('a role built here is offered to a new member, who then lists with its tag @landscape', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openTile(page, '权限组管理');
+    const roles = onRoute(page, '/power');
+    await expect(roles.getByRole('button', { name: /店长/ })).toBeVisible();
+    await roles.getByRole('button', { name: '新增' }).click();
+
+    const editor = onRoute(page, '/power/power-info');
+    await expect(editor.getByRole('banner')).toHaveText(/新增权限组/);
+    await editor.getByLabel('权限组名称').fill('前厅');
+    await editor.getByRole('checkbox', { name: '采购付款' }).click();
+    await expect(editor.getByRole('checkbox', { name: '采购权限' })).toHaveAttribute('aria-checked', 'mixed');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+    await editor.getByRole('button', { name: '返回' }).click();
+
+    const top = roles.getByRole('listitem').first();
+    await expect(top).toContainText('前厅');
+    await expect(top).toContainText('员工数量:0');
+    const saved = staffData(backend).roles.find((r) => r.powerName === '前厅');
+    expect(saved?.powerListArray).toEqual([2, 22]);
+    await roles.getByRole('button', { name: '返回' }).click();
+
+    await openTile(page, '员工管理');
+    const list = onRoute(page, '/staff');
+    await expect(list.getByRole('button', { name: /陈面点/ })).toBeVisible();
+    await list.getByRole('button', { name: '新增' }).click();
+    const form = onRoute(page, '/staff/staff-info');
+    await expect(form.getByRole('banner')).toHaveText(/新增员工/);
+    await form.getByLabel('员工手机号').fill('13712345678');
+    await form.getByLabel('真实姓名').fill('孙前厅');
+    await form.getByRole('button', { name: /^角色/ }).click();
+    await onRoute(page, '/select-page').getByRole('button', { name: '前厅' }).click();
+    await expect(form.getByRole('button', { name: '角色 前厅' })).toBeVisible();
+    await form.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '添加成功');
+    await expect(form.getByLabel('真实姓名')).toHaveValue('');
+    await expect(form.getByLabel('员工手机号')).toHaveValue('');
+
+    await form.getByRole('button', { name: '返回' }).click();
+    await expect(list.getByRole('button', { name: /孙前厅/ })).toHaveCount(0);
+    const box = (await list.getByRole('button', { name: /陈面点/ }).boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 10);
+    const row = list.getByRole('button', { name: /孙前厅/ });
+    await expect(row).toContainText('前厅');
+    expect(shopStaffStore(backend).at(-1)).toMatchObject({ realName: '孙前厅', staffMobile: '13712345678' });
+    await row.click();
+    const edit = onRoute(page, '/staff/staff-info');
+    await expect(edit.getByRole('banner')).toHaveText(/孙前厅/);
+    await expect(edit.getByLabel('真实姓名')).toHaveValue('孙前厅');
+    await expect(edit.getByLabel('员工手机号')).toHaveCount(0);
+  });
+});
+
+test.describe('identification code and shop profile', () => {
+  test.use({ permissions: ['local-network-access', 'geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('the code is copied exactly and renewed; a picked place reaches the profile', async ({ page, backend }) => {
+    await signIn(page);
+    await openTile(page, '识别码');
+    const code = onRoute(page, '/safe-code');
+    await expect(code.getByText('此码仅用于识别本商户')).toBeVisible();
+    await expect(code.getByText(/^过期时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible();
+    const digits = String(staffData(backend).code.safeCode);
+    await code.getByRole('button', { name: `复制识别码 ${digits}` }).click();
+    await expect(page.getByText('安全码复制成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(digits);
+    await code.getByRole('button', { name: '重新生成' }).click();
+    await expect(code.getByRole('button', { name: /^复制识别码 / })).not.toHaveAccessibleName(`复制识别码 ${digits}`);
+    const renewed = String(staffData(backend).code.safeCode);
+    expect(renewed).not.toBe(digits);
+    await expect(code.getByRole('button', { name: `复制识别码 ${renewed}` })).toBeVisible();
+    await code.getByRole('button', { name: '返回' }).click();
+
+    await openTile(page, '店铺设置');
+    const shop = onRoute(page, '/shop-info');
+    await expect(shop.getByLabel('店铺名称:')).toHaveValue('晓梅小馆');
+    await shop.getByRole('button', { name: '选择地址 上海市-上海市-黄浦区' }).click();
+    const place = onRoute(page, '/location');
+    await place.getByRole('textbox', { name: '地址', exact: true }).fill('生鲜批发市场');
+    await place.getByRole('button', { name: '搜索' }).click();
+    await page.getByRole('dialog', { name: '搜索结果' }).getByRole('button').first().click();
+    await page.getByRole('dialog', { name: '地址信息' }).getByRole('button', { name: '确定' }).click();
+    const picked = await shop.getByLabel('详细地址').inputValue();
+    expect(picked).not.toBe('西藏中路18号');
+    expect(picked).not.toBe('');
+    await shop.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+    await shop.getByRole('button', { name: '返回' }).click();
+
+    await openTile(page, '店铺设置');
+    await expect(shop.getByRole('button', { name: '选择地址 上海市-上海市-静安区' })).toBeVisible();
+    await expect(shop.getByLabel('详细地址')).toHaveValue(picked);
+    expect(staffData(backend).profile).toMatchObject({ areas: '静安区', mapId: 'B0J2K9X4W6', shopName: '晓梅小馆' });
+  });
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { AiChatType } from '@app/model/AiChatModels';
+import { AiLogo } from '@app/features/aiAssistant/shared/AiLogo';
+import { AiWaiting, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles';
+import bubbles from '@app/features/aiAssistant/shared/AiBubbles.module.css';
+import screens from '@app/features/aiAssistant/shared/AiScreens.module.css';
+import { AiCreateChatController, kBusyMessage } from './AiCreateChatController';
+
+export default observer(function AiCreateChatView() {
+  const c = useController(AiCreateChatController);
+  const colors = c.appConfig.colors;
+  const scroll = useRef<HTMLDivElement>(null);
+
+  // The newest text stays in view while it streams.
+  useEffect(() => {
+    const el = scroll.current;
+    if (el) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  }, [c.contentTick]);
+
+  return (
+    <div className={screens.page} style={{ background: '#fff' }}>
+      <DefaultAppBarWithLeftBack title="deepSeek" leading={<AiLogo size="calc(24 * var(--w))" />} />
+      <div
+        ref={scroll}
+        className={screens.scroll}
+        role="log"
+        aria-label="生成的文案"
+        onClick={() => (document.activeElement as HTMLElement | null)?.blur()}
+      >
+        {c.resultState === AiChatType.loading ? (
+          <AiWaiting />
+        ) : (
+          <div className={bubbles.row}>
+            <AiLogo size={kLogoSize} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div
+                className={`${bubbles.bubble} ${bubbles.plain}`}
+                style={{ background: colors.bgMainColor, color: colors.fontSecondColor, maxWidth: 'none' }}
+                aria-label="思考过程"
+              >
+                {c.thinkText}
+              </div>
+              <div className={`${bubbles.bubble} ${bubbles.plain}`} style={{ maxWidth: 'none' }} aria-label="文案">
+                {c.streamFailed ? kBusyMessage : c.answerText}
+              </div>
+            </div>
+          </div>
+        )}
+      </div>
+      {c.showBottomBar && (
+        <div className={screens.bottomBar}>
+          <ContentColumn className={screens.barInner}>
+            {[
+              { text: '重新生成', color: colors.mainColorFourth, tap: () => c.reCreate() },
+              { text: '复制文案', color: colors.mainColorSecond, tap: () => void c.copyText() },
+              { text: '立即分享', color: colors.mainColor, tap: () => void c.shareAi() },
+            ].map((b) => (
+              <button
+                key={b.text}
+                type="button"
+                className={screens.barButton}
+                style={{ background: b.color }}
+                onClick={b.tap}
+              >
+                {b.text}
+              </button>
+            ))}
+          </ContentColumn>
+        </div>
+      )}
+    </div>
+  );
+});

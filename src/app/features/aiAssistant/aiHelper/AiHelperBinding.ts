@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { AiHelperController } from './AiHelperController';
+
+export function AiHelperBinding(): void {
+  Registry.lazyPut(AiHelperController, () => new AiHelperController());
+}

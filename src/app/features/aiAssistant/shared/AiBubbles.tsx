@@ -1,0 +1,15 @@
+import { SpinLoading } from 'antd-mobile';
+import { AiLogo } from './AiLogo';
+import styles from './AiBubbles.module.css';
+
+export const kLogoSize = 'calc(36 * var(--w))';
+
+/** The assistant's waiting entry: its round logo and a small spinner. */
+export function AiWaiting() {
+  return (
+    <div className={styles.row} role="status" aria-label="正在回复">
+      <AiLogo size={kLogoSize} />
+      <SpinLoading style={{ '--size': '20px' }} aria-hidden="true" />
+    </div>
+  );
+}

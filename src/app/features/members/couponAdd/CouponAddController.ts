@@ -1,0 +1,295 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
+import { formatDouble } from '@core/records/RecordCodec';
+import { InputMask } from '@base/widget/inputs/InputMask';
+import { timestampToDate } from '@base/utils/dateText';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { newCouponModel, type CouponModel } from '@app/model/MemberModels';
+import { PublicMap, UUIDManager } from '@app/services/PublicMap';
+import { AddCouponRequest, bracketList } from '../model/AddCouponRequest';
+import { CouponController } from '../coupon/CouponController';
+
+export const kNoName = '请输入优惠券名称';
+export const kNoDiscount = '请输入折扣值';
+export const kNoAmount = '请输入抵扣金额';
+export const kBadDates = '优惠券过期日期设置有误';
+export const kEndBeforeStart = '结束日期不能小于开始日期';
+export const kNewCouponTitle = '新增优惠券';
+export const kAllDay = '全天可用';
+export const kSomeTimes = '指定时间可用';
+
+export const kEarliestStart = new Date(2020, 8, 13);
+export const kLatestStart = new Date(2220, 8, 13);
+const kDefaultSpanMs = 2592000 * 1000;
+const kLongestSpanMs = 31536000 * 1000;
+
+const kNameSlot = /[a-zA-Z0-9\u4e00-\u9fa5]/;
+const digits = (mask: string, hint: string) => new InputMask({ mask, hint, keyboardType: 'number' });
+const openingValueInput = () => digits('#.#', '请输入设置值');
+const discountValueInput = () => digits('#.#', '请输入折扣值,如 8.5');
+const amountValueInput = () => digits('########', '请输入抵扣金额');
+
+/** A whole number of the text, or undefined. */
+function wholeOf(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/** A decimal number of the text ("8", "8.5", "8."), or undefined. */
+function decimalOf(text: string): number | undefined {
+  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/** The whole yuan of an amount the back-end formats ("100.00" → "100"), so the digit-only input sends it back. */
+export function wholeYuanText(amount: string | undefined): string {
+  const n = decimalOf(amount ?? '');
+  return n === undefined ? '' : String(Math.trunc(n));
+}
+
+const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
+
+/** "/coupon/coupon-add": a new coupon, or one of the list's, saved into the list on success. */
+export class CouponAddController extends Controller {
+  coupon: CouponModel = newCouponModel();
+  index = 0;
+  /** 0 折扣, 1 抵扣. */
+  typeIndex = 0;
+  startDate = new Date();
+  endDate = new Date(this.startDate.getTime() + kDefaultSpanMs);
+  /** The editor's own copies: the list's record changes only through a save. */
+  weekdays: number[] = [];
+  timeSlots: number[][] = [];
+  isShowTop = false;
+  isOnline = false;
+  title = kNewCouponTitle;
+  saving = false;
+
+  readonly nameInput = new InputMask({ mask: '#'.repeat(18), slot: kNameSlot, hint: kNoName, keyboardType: 'text' });
+  readonly miniMoneyInput = digits('######', '请输入最低消费金额');
+  valueInput = openingValueInput();
+  readonly inventoryInput = digits('######', '请输入库存');
+  readonly exchangeInput = digits('######', '请输入兑换所需积分');
+
+  /** The list beneath, when the editor was opened from it. */
+  private readonly list: CouponController | undefined;
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    this.list = Registry.isRegistered(CouponController) ? Registry.find(CouponController) : undefined;
+    makeObservable(this, {
+      coupon: observableRef,
+      index: observable,
+      typeIndex: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      weekdays: observable,
+      timeSlots: observable,
+      isShowTop: observable,
+      isOnline: observable,
+      title: observable,
+      saving: observable,
+      valueInput: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    const args = Nav.arguments;
+    const given = args.couponModel as CouponModel | null | undefined;
+    runInAction(() => {
+      if (given) this.fill(given);
+      if (typeof args.index === 'number') this.index = args.index;
+      const name = this.coupon.shopCouponName ?? '';
+      this.title = name === '' ? kNewCouponTitle : name;
+    });
+  }
+
+  private fill(coupon: CouponModel): void {
+    this.coupon = coupon;
+    this.typeIndex = Number(coupon.shopCouponType) === 1 ? 0 : 1;
+    if (this.typeIndex === 1) this.valueInput = amountValueInput();
+    this.nameInput.text = coupon.shopCouponName ?? '';
+    this.miniMoneyInput.text = wholeYuanText(coupon.shopCouponMiniMoneyDecimal);
+    this.valueInput.text = coupon.shopCouponSetDecimal ?? '';
+    this.inventoryInput.text = coupon.shopCouponInventory === undefined ? '' : String(coupon.shopCouponInventory);
+    this.exchangeInput.text = coupon.shopCouponNeedExchange === undefined ? '' : String(coupon.shopCouponNeedExchange);
+    if (coupon.shopCouponExpireTimeStart !== undefined) {
+      this.startDate = timestampToDate(Number(coupon.shopCouponExpireTimeStart));
+    }
+    if (coupon.shopCouponExpireTimeEnd !== undefined) {
+      this.endDate = timestampToDate(Number(coupon.shopCouponExpireTimeEnd));
+    }
+    this.weekdays = coupon.shopCouponWeekJson.map(Number);
+    this.timeSlots = coupon.shopCouponTimeJson.map((pair) => pair.map(Number));
+    this.isOnline = Number(coupon.isOnline) === 1;
+    this.isShowTop = Number(coupon.isShowTop) === 1;
+  }
+
+  get valueLabel(): string {
+    return this.typeIndex === 1 ? '抵扣金额' : '折扣值';
+  }
+
+  get timeText(): string {
+    return this.timeSlots.length === 0 ? kAllDay : kSomeTimes;
+  }
+
+  /** The end date's picker: from the start up to a year after it. */
+  get endBounds(): { start: Date; end: Date } {
+    return { start: this.startDate, end: new Date(this.startDate.getTime() + kLongestSpanMs) };
+  }
+
+  switchChange(index: number): void {
+    runInAction(() => {
+      this.typeIndex = index;
+      this.valueInput = index === 1 ? amountValueInput() : discountValueInput();
+    });
+  }
+
+  /** A lone 0 never stays in the minimum spend, the stock or the points. */
+  inputChange(text: string, input: InputMask): void {
+    if (text === '0') input.text = '';
+  }
+
+  /** Under 折扣 a leading 0 stays (0.5); under 抵扣 a lone 0 goes. */
+  inputChangeWithOtherType(text: string, input: InputMask): void {
+    if (this.typeIndex === 1 && text === '0') input.text = '';
+  }
+
+  statTimeChange(date: Date): void {
+    runInAction(() => (this.startDate = date));
+  }
+
+  endTimeChange(date: Date): void {
+    if (date.getTime() < this.startDate.getTime()) {
+      KvToast.showToast(kEndBeforeStart);
+      runInAction(() => (this.endDate = this.startDate));
+      return;
+    }
+    runInAction(() => (this.endDate = date));
+  }
+
+  switchChangeIsTop(): void {
+    runInAction(() => (this.isShowTop = !this.isShowTop));
+  }
+
+  switchChangeIsOnline(): void {
+    runInAction(() => (this.isOnline = !this.isOnline));
+  }
+
+  /** The weekday page ticks straight into this list and hands it back. */
+  async goToSelectCheckBox(): Promise<void> {
+    const options = PublicMap.getWeek();
+    for (const o of options) o.isSelect = this.weekdays.includes(Number(o.id));
+    const picked = await Nav.toNamed<number[]>(RouteNames.selectCheckBox, {
+      selectList: options,
+      title: '选择可用星期',
+      selectWeek: this.weekdays,
+    });
+    if (Array.isArray(picked)) runInAction(() => (this.weekdays = picked.map(Number)));
+  }
+
+  /** The time-slot page rewrites this list when it closes and hands it back. */
+  async goToSelectTime(): Promise<void> {
+    const picked = await Nav.toNamed<number[][]>(RouteNames.selectCouponTime, {
+      title: '选择时间',
+      selectTime: this.timeSlots,
+    });
+    if (Array.isArray(picked)) runInAction(() => (this.timeSlots = picked.map((pair) => [...pair])));
+  }
+
+  /** The checks in order: the request to send, or the first failure's message. */
+  checkedRequest(): AddCouponRequest | string {
+    const shopCouponId = this.coupon.shopCouponId ?? '';
+    const shopCouponName = this.nameInput.text;
+    if (shopCouponName === '') return kNoName;
+    const shopCouponType = this.typeIndex === 0 ? 1 : 2;
+    const value = decimalOf(this.valueInput.text);
+    if (value === undefined) return shopCouponType === 1 ? kNoDiscount : kNoAmount;
+    const start = seconds(this.startDate);
+    const end = seconds(this.endDate);
+    if (start >= end) return kBadDates;
+    return AddCouponRequest.create({
+      shopCouponId: shopCouponId === '' ? UUIDManager.create() : shopCouponId,
+      shopCouponName,
+      shopCouponType,
+      shopCouponMiniMoneyDecimal: wholeOf(this.miniMoneyInput.text) ?? 0,
+      shopCouponSetDecimal: value,
+      shopCouponTime: bracketList(this.timeSlots),
+      shopCouponWeek: bracketList(this.weekdays),
+      shopCouponExpireTimeStart: start,
+      shopCouponExpireTimeEnd: end,
+      shopCouponNeedExchange: wholeOf(this.exchangeInput.text),
+      shopCouponInventory: wholeOf(this.inventoryInput.text) ?? 0,
+      isOnline: this.isOnline ? 1 : 2,
+      isShowTop: this.isShowTop ? 1 : 2,
+    });
+  }
+
+  /** Saves once at a time; the reply's message shows whatever its code, and the editor stays open. */
+  async submitAddCoupon(): Promise<void> {
+    if (this.saving) return;
+    const request = this.checkedRequest();
+    if (typeof request === 'string') return KvToast.showToast(request);
+    runInAction(() => (this.saving = true));
+    const r = await requestData(
+      ApiRequest.postFormData('coupon/addShopCoupon')
+        .setParams(AddCouponRequest.toParams(request))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    runInAction(() => {
+      this.saving = false;
+      if (r.ok) this.applySaved(request);
+    });
+    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+  }
+
+  private applySaved(request: AddCouponRequest): void {
+    const isNew = (this.coupon.shopCouponId ?? '') === '';
+    const saved: CouponModel = {
+      ...this.coupon,
+      shopCouponId: request.shopCouponId,
+      shopCouponName: request.shopCouponName,
+      shopCouponNeedExchange: request.shopCouponNeedExchange,
+      isShowTop: request.isShowTop,
+      isOnline: request.isOnline,
+      shopCouponExpireTimeStart: request.shopCouponExpireTimeStart,
+      shopCouponExpireTimeEnd: request.shopCouponExpireTimeEnd,
+      shopCouponType: request.shopCouponType,
+      shopCouponMiniMoneyDecimal: String(request.shopCouponMiniMoneyDecimal ?? 0),
+      shopCouponSetDecimal: formatDouble(request.shopCouponSetDecimal ?? 0),
+      shopCouponInventory: request.shopCouponInventory,
+      shopCouponWeekJson: [...this.weekdays],
+      shopCouponTimeJson: this.timeSlots.map((pair) => [...pair]),
+      isExpired: 2,
+    };
+    if (isNew) {
+      this.list?.couponList.insertFirst(saved);
+      this.resetForm();
+    } else {
+      this.list?.couponList.setAt(this.index, saved);
+      this.coupon = saved;
+    }
+  }
+
+  /** Ready for the next coupon. */
+  private resetForm(): void {
+    this.coupon = newCouponModel();
+    for (const input of [this.nameInput, this.miniMoneyInput, this.inventoryInput, this.exchangeInput]) {
+      input.text = '';
+    }
+    this.valueInput = openingValueInput();
+    this.typeIndex = 0;
+    this.startDate = new Date();
+    this.endDate = new Date(this.startDate.getTime() + kDefaultSpanMs);
+    this.weekdays = [];
+    this.timeSlots = [];
+    this.isShowTop = false;
+    this.isOnline = false;
+  }
+}

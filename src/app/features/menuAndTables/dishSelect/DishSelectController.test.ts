@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { Nav } from '@core/nav/Nav';
+import { RouteNames } from '@app/shell/RouteNames';
+import type { DishModel } from '@app/model/DishModels';
+import { controllerOf, installMenuTestApp, settle } from '../shared/menuTestKit';
+import { DishSelectController } from './DishSelectController';
+
+const backend = setupAppTestEnv();
+const sent = () =>
+  backend()
+    .requestsTo('home/selectDishList')
+    .map((r) => r.fields);
+
+beforeEach(() => installMenuTestApp());
+
+async function open() {
+  const result = Nav.toNamed<DishModel>(RouteNames.dishSelect);
+  const c = await controllerOf(DishSelectController);
+  await settle();
+  return { c, result };
+}
+
+describe('the dish selection', () => {
+  it('offers the first ten only, and a search sends the text as typed, the empty text too', async () => {
+    const { c } = await open();
+    expect(c.dishList).toHaveLength(10);
+    expect(sent()[0]).toEqual([
+      ['supplierId', ''],
+      ['materialsName', ''],
+      ['categoryId', ''],
+      ['categoryName', ''],
+      ['page', '1'],
+      ['pageSize', '10'],
+    ]);
+    c.searchInput.changeValue(' 鸡');
+    await c.search();
+    expect(sent()[1]).toContainEqual(['materialsName', ' 鸡']);
+    expect(c.dishList).toHaveLength(0);
+    c.searchInput.changeValue('鸡');
+    await c.search();
+    expect(c.dishList.map((d) => d.dishName)).toEqual(['宫保鸡丁', '口水鸡']);
+    c.clearSearch();
+    expect(c.dishList).toHaveLength(2);
+    await c.search();
+    expect(sent().at(-1)).toContainEqual(['materialsName', '']);
+    expect(c.dishList).toHaveLength(10);
+  });
+
+  it('a failed load keeps the list; a reply to an older search is dropped', async () => {
+    const { c } = await open();
+    backend().fault('home/selectDishList', { code: 500, times: 1 });
+    c.searchInput.changeValue('鸡');
+    await c.search();
+    expect(c.dishList).toHaveLength(10);
+    backend().fault('home/selectDishList', { delayMs: 80, times: 1 });
+    c.searchInput.changeValue('鱼');
+    const older = c.search();
+    c.searchInput.changeValue('鸡');
+    await c.search();
+    await older;
+    expect(c.dishList.map((d) => d.dishName)).toEqual(['宫保鸡丁', '口水鸡']);
+  });
+
+  it('a tap returns the dish; the back arrow returns nothing', async () => {
+    const first = await open();
+    const dish = first.c.dishList[1]!;
+    first.c.goBck(dish);
+    expect(await first.result).toBe(dish);
+    expect(dish.shopDishId).toBeTruthy();
+    const second = await open();
+    Nav.back();
+    expect(await second.result).toBeUndefined();
+  });
+});

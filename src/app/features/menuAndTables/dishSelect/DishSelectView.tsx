@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import { Nav } from '@core/nav/Nav';
+import { useController } from '@core/nav/useController';
+import { SearchBar } from '@base/widget/SearchBar';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import type { DishModel } from '@app/model/DishModels';
+import { DishSelectController } from './DishSelectController';
+import styles from './DishSelectView.module.css';
+
+export default observer(function DishSelectView() {
+  const c = useController(DishSelectController);
+  const colors = c.appConfig.colors;
+
+  const getStaffItem = (dish: DishModel, index: number) => (
+    <li key={`${dish.shopDishId ?? 'dish'}-${index}`}>
+      <button type="button" className={styles.row} onClick={() => c.goBck(dish)}>
+        <img className={styles.photo} src={c.photoOf(dish)} alt="" />
+        <span className={styles.text}>
+          <span className={styles.name}>{dish.dishName ?? ''}</span>
+          <span className={styles.prices} style={{ color: colors.fontThirdColor }}>
+            <span className={styles.price}>
+              价格: <span style={{ color: colors.mainColorFourth }}>¥{dish.discountPriceDecimal ?? ''}</span>
+            </span>
+            <span className={styles.price}>
+              会员价:<span style={{ color: colors.mainColor }}>¥{dish.vipPriceDecimal ?? ''}</span>
+            </span>
+          </span>
+        </span>
+        <RightOutline className={styles.forward} />
+      </button>
+    </li>
+  );
+
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <SearchBar
+        classes={styles}
+        input={c.searchInput}
+        label="搜索菜品"
+        clearColor={colors.goColorMain}
+        dividerColor={colors.borderLineColor}
+        onBack={() => Nav.back()}
+        onClear={() => c.clearSearch()}
+        onSearch={() => void c.search()}
+      />
+      {c.dishList.length === 0 ? (
+        <GetEmptyWidget height={600} />
+      ) : (
+        <ul className={styles.list} aria-label="菜品">
+          {c.dishList.map(getStaffItem)}
+        </ul>
+      )}
+    </div>
+  );
+});

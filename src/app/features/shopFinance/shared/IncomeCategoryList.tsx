@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { categoryType, type IncomeCategoryListController } from './IncomeCategoryListController';
+import styles from './FinanceList.module.css';
+
+/** The page of both category lists: its app bar, then one card per category with its type. */
+export const IncomeCategoryList = observer(function IncomeCategoryList({
+  c,
+  appBar,
+}: {
+  c: IncomeCategoryListController;
+  appBar: ReactNode;
+}) {
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      {appBar}
+      <div className={styles.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.categories.length > 0 && (
+            <ul className={styles.list} aria-label="收益分类">
+              {c.categories.map((category, i) => (
+                <li key={`${category.incomeCategoryId ?? 'c'}-${i}`}>
+                  <button type="button" className={styles.row} onClick={() => c.onTap(category, i)}>
+                    <span style={{ color: colors.fontMainColor }}>{category.categoryName ?? '其他'}</span>
+                    <span style={{ color: c.typeColor(category.incomeType) }}>
+                      {categoryType(category.incomeType).label}
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

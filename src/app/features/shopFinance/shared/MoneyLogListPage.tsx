@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetLeftBtnAndRightBtn } from '@base/widget/Buttons';
+import { PickerMultiSelectionItemWidget } from '@base/widget/DatePickerFields';
+import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { ArrowGlyph } from '@base/widget/StandardRow';
+import { payStateLabel, type MoneyLogListController, type MoneyLogRow } from './MoneyLogListController';
+import styles from './RecordList.module.css';
+
+function rowColor(c: MoneyLogListController, row: MoneyLogRow, payState: number | undefined): string | undefined {
+  const colors = c.appConfig.colors;
+  if (row.kind === 'state') return colors[payStateLabel(payState).color] as string;
+  if (row.kind === 'refund' || row.kind === 'fee') return colors.specialColorMain;
+  if (row.kind === 'credited') return colors.mainColor;
+  return undefined;
+}
+
+/** The period, the records page by page and the export bar of the takings and the voucher income. */
+export const MoneyLogListPage = observer(function MoneyLogListPage({ c }: { c: MoneyLogListController }) {
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="收益记录" />
+      <div className={styles.period}>
+        <PickerMultiSelectionItemWidget
+          pickerKind="date"
+          startDate={c.startDay}
+          endDate={c.endDay}
+          onRangeChange={c.onTimeSelectChange}
+        />
+      </div>
+      <div className={styles.body}>
+        <PagedListFrame list={c.records} refreshController={c.refreshController}>
+          {(records) => (
+            <ul className={styles.list} aria-label="收益记录">
+              {records.map((record, i) => (
+                <li key={`${record.payOrderId ?? 'r'}-${i}`}>
+                  <button type="button" className={styles.item} onClick={() => c.goToShopData(record)}>
+                    {c.rows(record).map((row) => (
+                      <span key={row.kind} className={styles.itemRow}>
+                        <span className={styles.label} style={{ color: colors.fontSecondColor }}>
+                          {row.label}
+                        </span>
+                        <span
+                          className={row.kind === 'date' || row.kind === 'credited' ? styles.strong : styles.value}
+                          style={{
+                            color: rowColor(
+                              c,
+                              row,
+                              record.payState === undefined ? undefined : Number(record.payState),
+                            ),
+                          }}
+                        >
+                          {row.value}
+                          {row.kind === 'credited' && <ArrowGlyph size={14} />}
+                        </span>
+                      </span>
+                    ))}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </PagedListFrame>
+      </div>
+      <GetLeftBtnAndRightBtn
+        leftText="导出列表"
+        leftCallback={() => void c.goToExportLog()}
+        rightText="导出数据"
+        rightCallback={() => void c.createExcel()}
+        color={colors.mainColor}
+        refuseColor={colors.mainColorSecond}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { HttpsClient } from '@core/http/HttpsClient';
+import { BaseResponseList } from '@core/records/BaseResponse';
+import { RefreshController } from '@base/widget/RefreshController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { DishSellModel, DishSellRequest } from '@app/model/DishModels';
+import { ExportAction, goToExportLog } from '../shared/ExportAction';
+import { dayHolder, daySeconds } from '../shared/periodDays';
+
+/** How many of each dish the shop sold over a period: one list, no pages. */
+export class ShopDishLogController extends Controller {
+  readonly startDay = dayHolder();
+  readonly endDay = dayHolder();
+  records: DishSellModel[] = [];
+  readonly refreshController = new RefreshController();
+  readonly exporting: ExportAction;
+  /** Counts loads, so that a reply for an older period never replaces a newer one. */
+  private loads = 0;
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    this.exporting = new ExportAction(() => this.appConfig.colors.mainColor);
+    makeObservable(this, { records: observableShallow });
+  }
+
+  override onInit(): void {
+    void this.getOrderList();
+  }
+
+  get request(): DishSellRequest {
+    return DishSellRequest.create({
+      startTime: daySeconds(this.startDay.get()),
+      endTime: daySeconds(this.endDay.get()),
+    });
+  }
+
+  /** A readable reply replaces the list (a refusal empties it); one without a "data" list keeps it. */
+  async getOrderList(): Promise<void> {
+    const ticket = ++this.loads;
+    const reply = await HttpsClient.startRequest(
+      ApiRequest.postFormData('shopCost/getShopDishSellCount')
+        .setParams(DishSellRequest.toParams(this.request))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+    );
+    let list: BaseResponseList<DishSellModel>;
+    try {
+      list = BaseResponseList.fromJson(reply, DishSellModel.fromJson);
+    } catch {
+      return;
+    }
+    if (ticket !== this.loads) return;
+    runInAction(() => (this.records = list.code === 200 ? list.data : []));
+  }
+
+  async onRefresh(): Promise<void> {
+    await this.getOrderList();
+    this.refreshController.refreshCompleted();
+  }
+
+  onTimeSelectChange = (_start?: Date, _end?: Date): void => {
+    void this.getOrderList();
+  };
+
+  /** Runs under the loading overlay, which comes down on every outcome. */
+  createExcel(): Promise<void> {
+    return this.exporting.run(
+      ApiRequest.postFormData('shopCost/generateDishSellExcel')
+        .setParams(DishSellRequest.toParams(this.request))
+        .needLoading(true),
+    );
+  }
+
+  goToExportLog(): Promise<unknown> {
+    return goToExportLog();
+  }
+}

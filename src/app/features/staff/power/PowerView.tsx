@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { PowerController } from './PowerController';
+import styles from './PowerView.module.css';
+
+const yesNo = (v: unknown) => (v === 1 ? '是' : '否');
+
+export default observer(function PowerView() {
+  const c = useController(PowerController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title="权限组管理"
+        actionText="新增"
+        actionCallback={() => void c.goToAdd()}
+      />
+      <div className={styles.body}>
+        <RefreshCustom
+          refreshController={c.refreshController}
+          onRefresh={() => c.onRefresh()}
+          onLoading={c.roles.length > 0 ? () => c.onLoading() : undefined}
+        >
+          {c.roles.length === 0 ? (
+            <GetEmptyWidget height={500} />
+          ) : (
+            <ul className={styles.list} aria-label="权限组">
+              {c.roles.map((role, i) => (
+                <li key={`${role.shopPowerId ?? 'r'}-${i}`}>
+                  <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(role, i)}>
+                    <span className={styles.text}>
+                      <span className={styles.name}>{role.powerName ?? '未知'}</span>
+                      <span className={styles.line}>
+                        创始人:{yesNo(role.isCreate)}
+                        <span className={styles.gap} />
+                        是否有效:{yesNo(role.isOnline)}
+                      </span>
+                    </span>
+                    <span className={styles.count}>
+                      员工数量:<b style={{ color: colors.mainColor }}>{String(role.staffNumber ?? 0)}</b>
+                    </span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,181 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
+import { snackBars } from '@core/feedback/SnackBar';
+import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { InputFormatterType } from '@base/utils/InputFormatter';
+import { ImageRatio } from '@base/utils/ImageRatio';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
+import { ImageModel } from '@app/model/ImageModel';
+import { Pois } from '@app/model/MapModels';
+
+export const kNoName = '请输入名称';
+export const kNoAddress = '请输入详细地址';
+export const kNoPhone = '请输入联系电话';
+export const kNoRegion = '请选择地址';
+export const kTipTitle = '提示信息';
+
+const filled = (v: string | undefined, gap: string) => (v === undefined || v === '' ? gap : v);
+
+/** The shop's name, telephone, logo, address and map place; its other settings go back as loaded. */
+export class ShopInfoController extends Controller {
+  shop: ShopSetInfoModel = ShopSetInfoModel.create({});
+  loaded = false;
+  logo: ImageModel = ImageModel.create({ imageUrl: '', domain: '', isAdd: false, resourceType: 1 });
+  place: Pois = Pois.create({});
+  placeChosen = false;
+  saving = false;
+  private reading = false;
+  readonly nameInput = new TextInputController({ hint: '请输入店铺名称', formatterType: InputFormatterType.text });
+  readonly phoneInput = new TextInputController({ hint: '请输入店铺电话', formatterType: InputFormatterType.text });
+  readonly addressInput = new TextInputController({
+    hint: '请输入详细地址到门牌号',
+    formatterType: InputFormatterType.text,
+    maxLines: 3,
+    textAlign: 'left',
+  });
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, {
+      shop: observableRef,
+      loaded: observable,
+      logo: observableRef,
+      place: observableRef,
+      placeChosen: observable,
+      saving: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.logo = ImageModel.create({
+      ...this.logo,
+      domain: this.appConfig.appPublic.defaultCDN,
+      imageUrl: this.appConfig.appPublic.squareAvatar,
+    });
+    void this.getShopSupplierInfo();
+  }
+
+  get logoUrl(): string {
+    return (this.logo.domain ?? '') + (this.logo.imageUrl ?? '');
+  }
+
+  /** The region as the loaded profile holds it; a chosen place shows here only after a save. */
+  get regionText(): string {
+    const s = this.shop;
+    if (!this.loaded || s.provinces === undefined || s.provinces === '') return kNoRegion;
+    return [filled(s.provinces, '省'), filled(s.cities, '市'), filled(s.areas, '区')].join('-');
+  }
+
+  async getShopSupplierInfo(): Promise<void> {
+    if (this.reading) return;
+    this.reading = true;
+    const r = await requestData(
+      ApiRequest.postFormData('shopInfo/getShopInfo').needToken(true).needLoading(true).setNeedToastError(false),
+      ShopSetInfoModel.fromJson,
+    );
+    this.reading = false;
+    if (this.isClosed) return;
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    const shop = r.data;
+    runInAction(() => {
+      this.shop = shop;
+      this.nameInput.changeValue(shop.shopName ?? '');
+      this.logo = ImageModel.create({
+        imageUrl: shop.shopLogo ?? '',
+        domain: this.appConfig.appPublic.defaultCDN,
+        isAdd: false,
+        resourceType: 1,
+      });
+      this.addressInput.changeValue(shop.shopAddress ?? '');
+      this.phoneInput.changeValue(shop.shopPhone ?? '');
+      this.loaded = true;
+    });
+  }
+
+  async goToUploadImg(_options: { isAdd?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.logo = ImageModel.create({ ...this.logo, domain: this.appConfig.appPublic.defaultCDN })));
+    const back = await Nav.toNamed<ImageModel>(RouteNames.uploadImage, {
+      imageModel: this.logo,
+      title: '商户LOGO',
+      uploadPath: 'shopLogo',
+      ratio: ImageRatio.square,
+      needCrop: true,
+    });
+    if (back) runInAction(() => (this.logo = ImageModel.create({ ...back })));
+  }
+
+  async goToLocation(): Promise<void> {
+    const back = await Nav.toNamed<Pois>(RouteNames.location, {
+      argumentsData: Pois.create({ id: this.shop.mapId }),
+    });
+    if (!back || back.longitude === undefined || back.longitude === '') return;
+    runInAction(() => {
+      this.place = back;
+      this.placeChosen = true;
+    });
+    this.addressInput.changeValue(back.address ?? '');
+  }
+
+  /** The checks in order: the profile to send, or the first failure's message. */
+  checkedProfile(): ShopSetInfoModel | string {
+    const name = this.nameInput.text;
+    if (name === '') return kNoName;
+    const address = this.addressInput.text;
+    if (address === '') return kNoAddress;
+    const phone = this.phoneInput.text;
+    if (phone === '') return kNoPhone;
+    const p = this.place;
+    return ShopSetInfoModel.create({
+      ...this.shop,
+      shopName: name,
+      shopAddress: address,
+      shopPhone: phone,
+      shopLogo: this.logo.imageUrl ?? '',
+      ...(this.placeChosen
+        ? {
+            mapId: p.id,
+            provinces: p.pname,
+            cities: p.cityname,
+            areas: p.adname,
+            longitude: p.longitude,
+            latitude: p.latitude,
+          }
+        : {}),
+    });
+  }
+
+  async submitForm(): Promise<void> {
+    if (this.saving) return;
+    const checked = this.checkedProfile();
+    if (typeof checked === 'string') return KvToast.showToast(checked);
+    // Before the profile is read its other settings are unknown: a save would wipe them.
+    if (!this.loaded) {
+      void this.getShopSupplierInfo();
+      return;
+    }
+    runInAction(() => {
+      this.shop = checked;
+      this.saving = true;
+    });
+    const r = await requestData(
+      ApiRequest.postFormData('shopInfo/setShopInfo')
+        .setParams(ShopSetInfoModel.toParams(checked))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    runInAction(() => (this.saving = false));
+    const message = r.message ?? '';
+    if (message !== '') KvToast.showToast(message);
+  }
+}

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { StaffInfoController } from './StaffInfoController';
+
+export function StaffInfoBinding(): void {
+  Registry.lazyPut(StaffInfoController, () => new StaffInfoController());
+}

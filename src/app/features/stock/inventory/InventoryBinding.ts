@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { InventoryController } from './InventoryController';
+
+export function InventoryBinding(): void {
+  Registry.lazyPut(InventoryController, () => new InventoryController());
+}

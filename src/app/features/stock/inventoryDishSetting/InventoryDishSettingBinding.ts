@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { InventoryDishSettingController } from './InventoryDishSettingController';
+
+export function InventoryDishSettingBinding(): void {
+  Registry.lazyPut(InventoryDishSettingController, () => new InventoryDishSettingController());
+}

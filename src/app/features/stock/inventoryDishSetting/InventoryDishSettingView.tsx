@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { recipeLineTexts } from '../shared/recipeTexts';
+import styles from '../shared/RecipeRow.module.css';
+import { InventoryDishSettingController } from './InventoryDishSettingController';
+import own from './InventoryDishSettingView.module.css';
+
+export default observer(function InventoryDishSettingView() {
+  const c = useController(InventoryDishSettingController);
+  const colors = c.appConfig.colors;
+  const label = { color: colors.fontThirdColor };
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title={c.title}
+        actionText="新增"
+        actionCallback={() => void c.addLine()}
+        leftFunction={() => c.goBack()}
+      />
+      <div className={styles.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={c.pull}>
+          {c.lines.length === 0 ? (
+            <GetEmptyWidget height={500} />
+          ) : (
+            <ul className={styles.list} aria-label="配料列表">
+              {c.lines.map((line, i) => {
+                const t = recipeLineTexts(line);
+                return (
+                  <li key={`${line.inventoryDishId ?? 'l'}-${i}`}>
+                    <button type="button" className={styles.row} onClick={() => void c.goToInfo(line, i)}>
+                      <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                      <span className={styles.text}>
+                        <span className={t.disabled ? `${styles.name} ${styles.struck}` : styles.name}>{t.name}</span>
+                        <span className={styles.line}>
+                          <span style={label}>{t.price}</span>
+                          {t.disabled && <span className={own.off}>未启用</span>}
+                        </span>
+                        <span className={styles.line} style={{ justifyContent: 'flex-start' }}>
+                          <span style={label}>
+                            物料数量:
+                            {t.quantity === undefined ? (
+                              '未配置'
+                            ) : (
+                              <span style={{ color: colors.mainColor }}> {t.quantity}</span>
+                            )}
+                          </span>
+                        </span>
+                      </span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+      <div className={own.bar} style={{ background: colors.bgMainColor }}>
+        当前成本约为:{' '}
+        <span className={own.amount} style={{ color: colors.specialColorMain }}>
+          ¥{c.estimate}
+        </span>
+      </div>
+    </div>
+  );
+});

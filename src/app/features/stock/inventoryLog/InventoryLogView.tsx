@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { LoadingWidget } from '@base/widget/StatePages';
+import { InventoryLogController, logRowTexts } from './InventoryLogController';
+import styles from './InventoryLogView.module.css';
+
+export default observer(function InventoryLogView() {
+  const c = useController(InventoryLogController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="采购日志" />
+      <div className={styles.body}>
+        {!c.loaded ? (
+          <LoadingWidget />
+        ) : (
+          <PagedListFrame list={c.logs} refreshController={c.refreshController}>
+            {(rows) => (
+              <ContentColumn as="ul" className={styles.list}>
+                {rows.map((log, i) => {
+                  const t = logRowTexts(log);
+                  return (
+                    <li key={i} className={styles.row}>
+                      <span className={styles.side}>
+                        <span className={styles.kind}>{t.kind}</span>
+                        <span className={styles.small}>{t.time}</span>
+                      </span>
+                      <span className={`${styles.side} ${styles.end}`}>
+                        <span
+                          className={styles.change}
+                          style={{ color: t.adds ? colors.mainColor : colors.specialColorMain }}
+                        >
+                          {t.change}
+                        </span>
+                        <span className={styles.small}>{t.stock}</span>
+                      </span>
+                    </li>
+                  );
+                })}
+              </ContentColumn>
+            )}
+          </PagedListFrame>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import styles from './MaterialCard.module.css';
+
+export const materialCardStyles = styles;
+
+export interface MaterialCardProps {
+  photo: string;
+  name: string | undefined;
+  /** The lines under the name. */
+  children: ReactNode;
+  /** Drawn over the card's top right corner (the stock badge). */
+  corner?: ReactNode;
+  onClick: () => void;
+}
+
+/** A material's card: its picture on the left, its name and lines on the right; a tap anywhere acts. */
+export function MaterialCard({ photo, name, children, corner, onClick }: MaterialCardProps) {
+  return (
+    <button type="button" className={styles.card} onClick={onClick}>
+      <img className={styles.photo} src={photo} alt="" />
+      <span className={styles.text}>
+        <span className={corner ? `${styles.name} ${styles.cornered}` : styles.name}>{name ?? ''}</span>
+        {children}
+      </span>
+      {corner}
+    </button>
+  );
+}
+
+/** The grey arrow at a line's end. */
+export function CardArrow() {
+  return <RightOutline className={styles.arrow} aria-hidden="true" />;
+}
