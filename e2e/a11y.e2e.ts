@@ -19,6 +19,8 @@ import { defaultColors } from '../src/app/config/defaultColors';
 import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 import { cooperations } from '../dev/fake-backend/fixtures/purchasingSetup';
 
+const kDishCategory = (n: number) => fakeUuid('dc', n);
+
 // axe-core over every built screen, upright and turned. Serious and critical findings fail the test,
 // except colour contrast where one of the two colours is the theme's: the back-end sends the scheme.
 
@@ -255,6 +257,16 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/coupon' },
   { route: '/coupon/coupon-add' },
   { route: '/coupon/select-coupon-time', args: { selectTime: [[1599926400, 1599933600]] } },
+  ...[
+    '/member',
+    '/member/member-type',
+    '/member/member-vip-month',
+    '/member/member-vip-recharge',
+    '/member/member-card',
+    '/member/card-date',
+    '/member/member-setting',
+    '/member/member-vip-rate',
+  ].map((route) => ({ route })),
   { route: '/buyer' },
   { route: '/buyer/supplier' },
   { route: '/buyer/supplier/supplier-info', args: { supplierShopModel: cooperations[0] } },
@@ -280,6 +292,19 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/power/power-info', args: { data: {} } },
   { route: '/safe-code' },
   { route: '/shop-info' },
+  { route: '/bonus' },
+  { route: '/bonus/bonus-set' },
+  { route: '/bonus/bonus-staff' },
+  { route: '/bonus/bonus-staff/bonus-staff-set', args: { staffModel: { isAdd: false, mobile: '', bonusOpen: 2 } } },
+  { route: '/bonus/bonus-manual' },
+  { route: '/bonus/bonus-log' },
+  { route: '/staff-bonus-log' },
+  { route: '/master' },
+  { route: '/master/master-add', args: { staffMasterModel: {} } },
+  {
+    route: '/master/master-info/master-child-add',
+    args: { staffMasterModel: { shopStaffId: 'm', realName: '陈后厨' } },
+  },
   { route: '/supplier-set' },
   { route: '/supplier-set/supplier-tag-set', args: { shopSupplierModel: { supplierId: '3001' } } },
   { route: '/supplier-staff' },
@@ -513,8 +538,30 @@ const screens: { route: string; args?: Record<string, unknown>; caller?: FakeAcc
   { route: '/shop-cost/shop-income-category-list' },
   { route: '/shop-cost/shop-income-category-set' },
   { route: '/shop-cost/shop-income-category-set/shop-income-category-set-add' },
+  { route: '/money-pad' },
+  { route: '/money-pad/money-list' },
+  { route: '/money-pad/money-pad-pay' },
+  { route: '/money-pad/money-pad-pay-create' },
+  { route: '/money-pad/money-pad-pay-log' },
+  { route: '/money-pad/money-pad-media' },
+  { route: '/money-pad/money-pad-media/money-pad-image' },
+  { route: '/money-pad/money-pad-remark' },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-list', args: { data: 1 } },
+  { route: '/money-pad/money-pad-remark/money-pad-remark-info', args: { data: { remarkId: 101, remarkType: 1 } } },
+  { route: '/money-pad/money-pad-setting' },
   // The menu.
   { route: '/dish-select' },
+  { route: '/dish' },
+  { route: '/dish/dish-category-info', args: { dishCategoryModel: { dishCategoryId: kDishCategory(3) } } },
+  { route: '/dish/dish-list', args: { dishCategoryModel: { dishCategoryId: kDishCategory(1) } } },
+  { route: '/dish/dish-list/dish-add', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  { route: '/dish/dish-list/dish-add/dish-tag', args: { dishModel: { shopDishId: fakeUuid('dish', 1) } } },
+  {
+    route: '/dish/dish-list/dish-add/dish-resource',
+    args: { resourceList: [{ shopResourceUrl: 'shopDishPhoto/dish-1.png', shopResourceType: 1, isMain: 1 }] },
+  },
+  { route: '/dish/dish-list/dish-add/dish-resource/upload-resource', args: { imageModel: { imageUrl: '' } } },
+  { route: '/dish/dish-list/dish-add/dish-add-image' },
   // The shop's materials and stock.
   { route: '/materials' },
   {

@@ -1,6 +1,10 @@
-import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type FakeBackend } from './fixtures';
 import { openHarness } from './harness/harness';
+import { closeBox, onRoute, openTile, swipeLeft, touchPull } from './ui';
+import { signIn } from './session';
+import { picture } from './drawing';
+import { dishStore } from '../dev/fake-backend/stores/dishStore';
 
 // The shop's menu: dish categories, the dishes of a category with their form, tags and photos,
 // and the dish picker that other screens open by route.
@@ -29,5 +33,150 @@ test.describe('the dish picker', () => {
     };
     expect(value).toMatchObject({ dishName: '口水鸡', dishPhoto: 'shopDishPhoto/dish-11.png' });
     expect(value.shopDishId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+/** A finger pulling the list down, until the back-end was asked for it again. */
+async function pullDown(page: Page, backend: FakeBackend, list: Locator) {
+  const loads = () => backend.requestsTo('dish/getShopDishCategoryList').length;
+  const before = loads();
+  await expect(async () => {
+    const box = (await list.boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 4);
+    await expect.poll(loads, { timeout: 1500 }).toBeGreaterThan(before);
+  }).toPass({ timeout: 10_000 });
+}
+
+const back = (page: Page, route: string) => onRoute(page, route).getByRole('button', { name: '返回' }).click();
+
+test.describe('the menu', () => {
+  test('a new category with its icon, a dish with prices, photo and tags, and the counts that follow @landscape', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openTile(page, '菜品分类');
+    const dish = onRoute(page, '/dish');
+    await dish.getByRole('button', { name: '新增' }).click();
+
+    const form = onRoute(page, '/dish/dish-category-info');
+    await expect(form.getByText('菜品分类编辑')).toBeVisible();
+    await form.getByLabel('分类名称').fill('凉菜');
+    await form.getByLabel('分类排序').fill('');
+    await form.getByRole('radio', { name: '使用' }).click();
+    await form.getByRole('button', { name: '分类图标' }).click();
+    const icons = onRoute(page, '/select-img').getByRole('listbox', { name: '图标' }).getByRole('option');
+    await icons.nth(4).click();
+    await onRoute(page, '/select-img').getByRole('button', { name: '确定' }).click();
+    await form.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+    const saved = backend.requestsTo('dish/setShopDishCategoryInfo')[0]!.form;
+    expect([saved.rankNum, saved.usedIcon, saved.iconValue]).toEqual([['1000'], ['1'], ['categoryIcon/rice.svg']]);
+    await back(page, '/dish/dish-category-info');
+
+    const rows = dish.getByRole('list', { name: '菜品分类列表' }).getByRole('listitem');
+    const made = rows.last();
+    await expect(made).toContainText('凉菜');
+    await expect(made).toContainText('菜品数量:0');
+    const icon = made.getByRole('img', { name: '分类图标' });
+    await expect(icon).toHaveAttribute('src', `${backend.url}__storage/categoryIcon/rice.svg`);
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await made.getByRole('button', { name: '凉菜 菜品数量:0' }).click();
+
+    const list = onRoute(page, '/dish/dish-list');
+    await expect(list.getByText('菜品管理')).toBeVisible();
+    await list.getByRole('button', { name: '新增' }).click();
+    const add = onRoute(page, '/dish/dish-list/dish-add');
+    await add.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '请输入菜品名称');
+    await add.getByLabel('菜品名称').fill('皮蛋豆腐');
+    await add.getByLabel('菜品原价').fill('12');
+    await add.getByLabel('菜品售价').fill('9.99');
+    await add.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '请上传菜品主图');
+    await add.getByRole('button', { name: '菜品主图' }).click();
+    await page.getByRole('menuitem', { name: '上传' }).click();
+    const upload = onRoute(page, '/upload-image');
+    await upload.getByTestId('upload-frame').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: '相册' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'tofu.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 800, 600) });
+    await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
+    await expect(upload.getByTestId('uploaded-image')).toBeVisible();
+    await upload.getByRole('button', { name: '确定' }).click();
+    await add.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+    const sent = backend.requestsTo('dish/updateShopDishInfo')[0]!.form;
+    expect(sent.dishPhoto?.[0]).toMatch(/^dishPhoto\/[0-9a-f]{32}\.jpg$/);
+    expect(backend.storage.has(sent.dishPhoto![0]!)).toBe(true);
+
+    await add.getByRole('button', { name: /菜品标签/ }).click();
+    const tags = onRoute(page, '/dish/dish-list/dish-add/dish-tag');
+    const offered = tags.getByRole('list', { name: '可选标签' }).getByRole('button');
+    await expect(offered).toHaveCount(6);
+    for (let i = 0; i < 3; i++) await offered.first().click();
+    await expect(tags.getByRole('list', { name: '已选标签' }).getByRole('button')).toHaveCount(3);
+    await offered.first().click();
+    await expect(page.getByRole('status').filter({ hasText: '超出最大数量' })).toBeVisible();
+    await tags.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '保存成功' })).toBeVisible();
+    const made2 = dishStore(backend).dishes.find((d) => d.dishName === '皮蛋豆腐')!;
+    expect(made2.tagList.map((t) => t.tagName)).toEqual(['招牌', '必点', '新品']);
+    await back(page, '/dish/dish-list/dish-add/dish-tag');
+    await back(page, '/dish/dish-list/dish-add');
+
+    const top = list.getByRole('list', { name: '菜品列表' }).getByRole('listitem').first();
+    await expect(top).toContainText('皮蛋豆腐');
+    await expect(top).toContainText('¥9.99');
+    await expect(top).toContainText('¥12.0');
+    await expect(top).toContainText('8.32 折');
+    await expect(top.getByRole('img', { name: '已下架' })).toBeVisible();
+    await back(page, '/dish/dish-list');
+
+    // The count shows after the next load only.
+    await expect(made).toContainText('菜品数量:0');
+    await pullDown(page, backend, dish.getByRole('list', { name: '菜品分类列表' }));
+    await expect(made).toContainText('菜品数量:1');
+  });
+
+  test('a category deleted by a swipe leaves, and a pull-down agrees; the picker finds the new dish', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await openTile(page, '菜品分类');
+    const dish = onRoute(page, '/dish');
+    const rows = dish.getByRole('list', { name: '菜品分类列表' }).getByRole('listitem');
+    await expect(rows).toHaveCount(5);
+    // A category with dishes is refused: the row stays.
+    await swipeLeft(page, (await rows.first().boundingBox())!);
+    await rows.first().getByRole('button', { name: '删除' }).click();
+    await rows.first().getByRole('button', { name: '确认删除' }).click();
+    await expect(rows.first().getByRole('button', { name: '删除' })).toBeAttached();
+    await expect(rows).toHaveCount(5);
+    const nameless = rows.last();
+    await expect(nameless).toContainText('其他');
+    await swipeLeft(page, (await nameless.boundingBox())!);
+    await nameless.getByRole('button', { name: '删除' }).click();
+    await nameless.getByRole('button', { name: '确认删除' }).click();
+    await expect(rows).toHaveCount(4);
+    expect(backend.requestsTo('dish/delShopDishCategoryInfo')).toHaveLength(2);
+    await pullDown(page, backend, dish.getByRole('list', { name: '菜品分类列表' }));
+    await expect(rows).toHaveCount(4);
+    await expect(dish.getByText('其他')).toHaveCount(0);
+
+    // A dish made on the menu is what the picker offers.
+    const store = dishStore(backend);
+    store.dishes.push({ ...store.dishes[0]!, shopDishId: 'made-here-1', dishName: '新菜皮蛋', tagList: [] });
+    await openAsCaller(page, '/dish-select');
+    await page.getByRole('textbox', { name: '搜索菜品' }).fill('皮蛋');
+    await page.getByRole('button', { name: '搜索' }).click();
+    const found = page.getByRole('list', { name: '菜品' }).getByRole('listitem');
+    await expect(found).toHaveCount(1);
+    await found.first().getByRole('button').click();
+    await expect(callerResults(page)).toHaveCount(1);
+    expect(JSON.parse((await callerResults(page).first().textContent()) ?? '{}').value.shopDishId).toBe('made-here-1');
   });
 });

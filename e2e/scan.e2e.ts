@@ -1,35 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { test, expect } from './fixtures';
 import { openHarness } from './harness/harness';
-import { fakeCameraLaunchOptions, writeStillVideo } from './fakeCamera';
+import { fakeCameraLaunchOptions, writeQrVideo } from './fakeCamera';
 
 // "/scan" against Chromium's fake camera, which plays a video of a QR code generated here.
 
 const CODE = 'https://shop.example.com/apply?code=SHOP-2024-0042&名称=门店';
 const VIDEO = fileURLToPath(new URL('../test-results/scan/qr-code.y4m', import.meta.url));
-
-/** A still 640 x 480 video (YUV 4:2:0) of the code, black modules of 10 pixels on white. */
-async function writeQrVideo(path: string, text: string): Promise<void> {
-  const wasm = createRequire(import.meta.url).resolve('zxing-wasm/writer/zxing_writer.wasm');
-  prepareZXingModule({ overrides: { wasmBinary: new Uint8Array(readFileSync(wasm)).buffer } });
-  const { symbol, error } = await writeBarcode(text, { format: 'QRCode', scale: 1, addQuietZones: false });
-  if (error) throw new Error(`QR writer: ${error}`);
-  const [width, height, module] = [640, 480, 10];
-  const left = Math.floor((width - symbol.width * module) / 2);
-  const top = Math.floor((height - symbol.height * module) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < symbol.height * module; y++) {
-    for (let x = 0; x < symbol.width * module; x++) {
-      const dark = symbol.data[Math.floor(y / module) * symbol.width + Math.floor(x / module)] === 0;
-      if (dark) luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  writeStillVideo(path, width, height, luma);
-}
 
 await writeQrVideo(VIDEO, CODE);
 

@@ -89,7 +89,13 @@ test.describe('identification code and shop profile', () => {
     await expect(shop.getByLabel('店铺名称:')).toHaveValue('晓梅小馆');
     await shop.getByRole('button', { name: '选择地址 上海市-上海市-黄浦区' }).click();
     const place = onRoute(page, '/location');
-    await place.getByRole('textbox', { name: '地址', exact: true }).fill('生鲜批发市场');
+    // The picker starts on the shop's place; type only once it stands.
+    await expect(page.getByTestId('map-stand-in')).toBeVisible({ timeout: 15_000 });
+    await expect(place.getByRole('button', { name: '搜索' })).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+    const field = place.getByRole('textbox', { name: '地址', exact: true });
+    await field.fill('生鲜批发市场');
+    await expect(field).toHaveValue('生鲜批发市场');
     await place.getByRole('button', { name: '搜索' }).click();
     await page.getByRole('dialog', { name: '搜索结果' }).getByRole('button').first().click();
     await page.getByRole('dialog', { name: '地址信息' }).getByRole('button', { name: '确定' }).click();

@@ -14,6 +14,12 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serveDist } from './serve-dist.mjs';
 
+// npm run bench -- --routes: the screens' opening times instead (scripts/bench-routes.mjs).
+if (process.argv.includes('--routes')) {
+  await import('./bench-routes.mjs');
+  process.exit(0);
+}
+
 const RUNS = 5;
 const BUDGET = { startupJs: 150 * 1024, ratio: 0.8, routeChunk: 50 * 1024 };
 // Loaded only when a screen uses them: the spreadsheet writer and the barcode decoder.

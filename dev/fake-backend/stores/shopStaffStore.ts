@@ -78,7 +78,12 @@ const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName
   moneyPadUserId: '',
 }));
 
-export const shopStaffStore = slice<FakeShopStaff[]>('shopStaffStore', () => structuredClone(seedStaff));
+/** The members every back-end starts with, for data seeded beside the store. */
+export function seedShopStaff(): FakeShopStaff[] {
+  return structuredClone(seedStaff);
+}
+
+export const shopStaffStore = slice<FakeShopStaff[]>('shopStaffStore', seedShopStaff);
 
 /** The staff record as the back-end sends it: an existing member, its avatar as a full address. */
 export function staffRecord(s: FakeShopStaff, storageUrl: string): Record<string, unknown> {

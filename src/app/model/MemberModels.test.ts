@@ -186,10 +186,19 @@ describe('shopVipRuleEditModelOf', () => {
 
   it.each<[string, number | undefined, string]>([
     ['an unknown unit', 9, '9'],
-    ['no unit', undefined, 'null'],
-  ])('names %s "未知"', (_case, dayType, id) => {
+    ['no unit', undefined, '0'],
+  ])('names %s with an empty name', (_case, dayType, id) => {
     const row = shopVipRuleEditModelOf(ShopVipRuleModel.create({ dayType }), 1, dayTypes);
-    expect(row.dayTypeSelect).toMatchObject({ id, name: '未知' });
+    expect(row.dayTypeSelect).toMatchObject({ id, name: '' });
+  });
+
+  it('the monthly package fills the count from the stored period, the others from vipRankString', () => {
+    const rule = ShopVipRuleModel.create({ vipRankString: '第1档', dayNumber: 30 });
+    expect(shopVipRuleEditModelOf(rule, 1, dayTypes, { countFromDayNumber: true }).countInput.text).toBe('30');
+    expect(shopVipRuleEditModelOf(rule, 1, dayTypes).countInput.text).toBe('第1档');
+    expect(
+      shopVipRuleEditModelOf(ShopVipRuleModel.create({}), 1, dayTypes, { countFromDayNumber: true }).countInput.text,
+    ).toBe('');
   });
 
   it('starts a tier without id, cards or recommendation with empty texts and both switches off', () => {
@@ -238,6 +247,8 @@ describe('memberVipRechargeRequestOf refuses', () => {
     ['no rows', VipRuleType.monthly, [], '请添加规则后保存'],
     ['an empty price', VipRuleType.monthly, [row({ ...monthly, price: '' })], '档位1的支付金额未填写'],
     ['a price of 0.00', VipRuleType.countCard, [row({ price: '0.00' })], '档位1的支付金额未填写'],
+    ['a price of 0', VipRuleType.countCard, [row({ price: '0' })], '档位1的支付金额未填写'],
+    ['a price of 0.0', VipRuleType.storedValue, [row({ price: '0.0' })], '档位1的储值金额未填写'],
     ['an empty stored amount', VipRuleType.storedValue, [row(), row({ price: '' })], '档位2的储值金额未填写'],
     ['a monthly tier without unit', VipRuleType.monthly, [row({ count: '30' })], '档位1的日期类型未选择'],
     ['a monthly tier with unit 0', VipRuleType.monthly, [row({ count: '30', dayType: '0' })], '档位1的日期类型未选择'],
@@ -249,6 +260,12 @@ describe('memberVipRechargeRequestOf refuses', () => {
     ],
     ['a monthly tier with period 0', VipRuleType.monthly, [row({ dayType: '2', count: '0' })], '档位1的日期数量未输入'],
     ['a count-card tier without cards', VipRuleType.countCard, [row()], '档位1请添加次卡'],
+    [
+      'a count-card tier of incomplete cards only',
+      VipRuleType.countCard,
+      [row({ cards: [cardWith('d-1', '0'), cardWith('', '2')] })],
+      '档位1请添加次卡',
+    ],
   ])('%s', (_case, ruleType, rows, message) => {
     expect(memberVipRechargeRequestOf(ruleType, rows)).toEqual({ ok: false, message });
   });
@@ -302,8 +319,10 @@ describe('memberVipRechargeRequestOf builds', () => {
     expect(written.map((c) => Object.keys(c))).toEqual([Object.keys(card), Object.keys(card)]);
   });
 
-  it('a count-card tier whose cards are all left out is still sent, with no cards', () => {
-    const tiers = tiersOf(memberVipRechargeRequestOf(VipRuleType.countCard, [row({ cards: [cardWith('d-1', '0')] })]));
+  it('a stored-value tier whose cards are all left out is still sent, with no cards', () => {
+    const tiers = tiersOf(
+      memberVipRechargeRequestOf(VipRuleType.storedValue, [row({ cards: [cardWith('d-1', '0')] })]),
+    );
     expect(tiers[0]?.cardList).toEqual([]);
   });
 

@@ -100,22 +100,33 @@ export interface ShopVipRuleEditModel {
   cardList: VipRuleCardModel[];
 }
 
-/** The row that edits `rule`; `dayTypes` is the fixed list of period units that names the chosen one. */
+/**
+ * The row that edits `rule`; `dayTypes` is the fixed list of period units that names the chosen one.
+ * The monthly package fills the count from the stored period (`dayNumber`), so that a save sends the
+ * period back as it was; the other kinds show `vipRankString` there.
+ */
 export function shopVipRuleEditModelOf(
   rule: ShopVipRuleModel,
   rowNumber: number,
   dayTypes: readonly SelectModel[],
+  { countFromDayNumber = false }: { countFromDayNumber?: boolean } = {},
 ): ShopVipRuleEditModel {
-  const dayTypeId = rule.dayType === undefined ? 'null' : String(rule.dayType);
+  const dayTypeId = rule.dayType === undefined ? '0' : String(rule.dayType);
+  const unit = dayTypes.find((d) => d.id === dayTypeId);
+  const countText = countFromDayNumber
+    ? rule.dayNumber === undefined
+      ? ''
+      : String(rule.dayNumber)
+    : (rule.vipRankString ?? '');
   return {
     rowNumber,
     vipRuleId: rule.vipRuleId ?? '',
     payMoneyInput: textInput(rule.payMoneyString ?? '', 'double', '请输入支付金额', true),
     giftMoneyInput: textInput(rule.giftMoneyString ?? '', 'double', '请输入赠送金额', false),
-    countInput: textInput(rule.vipRankString ?? '', 'number', '请输入数量', true),
+    countInput: textInput(countText, 'number', '请输入数量', true),
     dayTypeSelect: SelectModel.create({
       id: dayTypeId,
-      name: dayTypes.find((d) => d.id === dayTypeId)?.name ?? '未知',
+      name: unit === undefined ? '' : (unit.name ?? '未知'),
     }),
     isIndex: rule.isIndex === 1,
     openCard: rule.cardList.length > 0,
@@ -150,7 +161,8 @@ export function memberVipRechargeRequestOf(ruleType: number, rows: readonly Shop
   for (const [i, row] of rows.entries()) {
     const n = i + 1;
     const payMoneyString = row.payMoneyInput.text;
-    if (payMoneyString === '' || payMoneyString === '0.00') {
+    // "0", "0.0" and "0.00" all read as nothing to pay.
+    if (payMoneyString === '' || Number(payMoneyString.trim()) === 0) {
       const what = ruleType === VipRuleType.storedValue ? '储值金额' : '支付金额';
       return { ok: false, message: `档位${n}的${what}未填写` };
     }
@@ -169,14 +181,16 @@ export function memberVipRechargeRequestOf(ruleType: number, rows: readonly Shop
       tier.dayNumber = dayNumber;
     } else if (ruleType === VipRuleType.storedValue) {
       tier.giftMoneyString = row.giftMoneyInput.text;
-    } else if (ruleType === VipRuleType.countCard && row.cardList.length === 0) {
-      return { ok: false, message: `档位${n}请添加次卡` };
     }
     tier.cardList = [];
     for (const card of row.cardList) {
       const count = parseIntInput(card.dishCountInput.text);
       if (count === undefined || count === 0 || card.dishId === undefined || card.dishId === '') continue;
       tier.cardList.push({ ...card, dishCount: count });
+    }
+    // Only complete cards (a dish and a count) make a count-card tier.
+    if (ruleType === VipRuleType.countCard && tier.cardList.length === 0) {
+      return { ok: false, message: `档位${n}请添加次卡` };
     }
     tiers.push(tier);
   }

@@ -8,6 +8,14 @@ export const BonusLogRequest = defineRecord('BonusLogRequest', {
 });
 export type BonusLogRequest = Infer<typeof BonusLogRequest>;
 
+/** A page of one staff member's bonus log. */
+export const BonusStaffLogRequest = defineRecord('BonusStaffLogRequest', {
+  shopStaffId: field.text(),
+  page: field.int().orDefault(1),
+  pageSize: field.int().orDefault(10),
+});
+export type BonusStaffLogRequest = Infer<typeof BonusStaffLogRequest>;
+
 /** A page of suppliers, optionally by right name and category. */
 export const SupplierListRequest = defineRecord('SupplierListRequest', {
   powerName: field.text(),

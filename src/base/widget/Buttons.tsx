@@ -13,15 +13,25 @@ export interface DefaultButtonProps {
   fontSize?: number;
   /** Design units (height factor). */
   height?: number;
+  /** Shows the button but ignores taps (until what it acts on is ready). */
+  disabled?: boolean;
 }
 
 /** As wide as its parent allows, at most the screen. */
-export function DefaultButton({ color, text, callback, fontSize = 16, height = 56 }: DefaultButtonProps) {
+export function DefaultButton({
+  color,
+  text,
+  callback,
+  fontSize = 16,
+  height = 56,
+  disabled = false,
+}: DefaultButtonProps) {
   return (
     <button
       type="button"
       className={`${styles.button} ${styles.defaultButton}`}
       style={{ backgroundColor: fillShade(color), height: byHeight(height), fontSize: byWidth(fontSize) }}
+      disabled={disabled}
       onClick={() => callback()}
     >
       {text}

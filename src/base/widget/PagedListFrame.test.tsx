@@ -97,8 +97,7 @@ describe('PagedListFrame', () => {
     show(list);
     await act(() => list.refresh());
     expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
-    // Rows that arrive are drawn in a deferred render.
-    expect(await screen.findByText('行13')).toBeTruthy();
+    expect(screen.getByText('行13')).toBeTruthy();
     expect(screen.queryByTestId('empty-widget')).toBeNull();
     expect(asked()).toEqual([1, 2]);
   });

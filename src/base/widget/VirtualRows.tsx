@@ -1,4 +1,12 @@
-import { useDeferredValue, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /**
@@ -9,7 +17,6 @@ export const kRowsPerBlock = 12;
 /** Lists up to this many rows are drawn whole. */
 export const kWholeListRows = 2 * kRowsPerBlock;
 const kFirstRowHeight = 100;
-const kNoRows: readonly never[] = [];
 
 export interface VirtualRowsProps<T> {
   rows: readonly T[];
@@ -50,10 +57,7 @@ function windowOf<T>(rows: readonly T[], start: number, end: number): readonly T
  * The rows are measured where they are drawn: the height of a block of rows is the distance from
  * the first drawn row to the row one block further.
  */
-export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>) {
-  // New rows are drawn in a deferred render, which React splits into short slices, so that a page
-  // of rows arriving does not hold the main thread for the whole of its drawing.
-  const rows: readonly T[] = useDeferredValue(current, kNoRows);
+export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [blockHeight, setBlockHeight] = useState(kFirstRowHeight * kRowsPerBlock);
@@ -65,6 +69,8 @@ export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>)
     estimateSize: () => blockHeight,
     overscan: 1,
     scrollMargin: offset,
+    // The window follows the scroll in React's own time, not inside the scroll event.
+    useFlushSync: false,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
 
@@ -75,10 +81,21 @@ export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>)
   }, []);
 
   const blocks = virtualizer.getVirtualItems();
-  const first = blocks[0];
-  const last = blocks[blocks.length - 1];
-  const start = windowed && first ? first.index * kRowsPerBlock : 0;
-  const end = windowed && last ? Math.min(rows.length, (last.index + 1) * kRowsPerBlock) : rows.length;
+  const firstBlock = windowed ? (blocks[0]?.index ?? 0) : 0;
+  // Before the scroller has a size, the first two blocks.
+  const lastBlock = windowed ? (blocks[blocks.length - 1]?.index ?? 1) : -1;
+  // A scroll that moves the window draws the rows coming into it in a deferred render: what it
+  // interrupts stays responsive, and the rows drawn already are kept as they are meanwhile.
+  const [drawnFirst, drawnLast] = useDeferredValue(`${firstBlock} ${lastBlock}`).split(' ').map(Number) as [
+    number,
+    number,
+  ];
+  const start = windowed ? drawnFirst * kRowsPerBlock : 0;
+  const end = windowed ? Math.min(rows.length, (drawnLast + 1) * kRowsPerBlock) : rows.length;
+  const drawn = useMemo(
+    () => (rows.length === 0 ? null : children(windowed ? windowOf(rows, start, end) : rows)),
+    [children, rows, windowed, start, end],
+  );
 
   useLayoutEffect(() => {
     const root = ref.current;
@@ -96,14 +113,17 @@ export function VirtualRows<T>({ rows: current, children }: VirtualRowsProps<T>)
     }
   }, [windowed, scroller, offset, start, end, rows, blockHeight, virtualizer]);
 
-  const total = virtualizer.getTotalSize();
+  const blockCount = Math.ceil(rows.length / kRowsPerBlock);
   const style: CSSProperties | undefined =
-    windowed && first && last
-      ? { paddingTop: first.start - offset, paddingBottom: Math.max(0, total - (last.end - offset)) }
+    windowed && drawnLast >= drawnFirst
+      ? {
+          paddingTop: drawnFirst * blockHeight,
+          paddingBottom: Math.max(0, (blockCount - drawnLast - 1) * blockHeight),
+        }
       : undefined;
   return (
     <div ref={ref} style={style}>
-      {rows.length === 0 ? null : children(windowed ? windowOf(rows, start, end) : rows)}
+      {drawn}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
-import { Nav } from './Nav';
+import { kRouteLoadDeadlineMs, Nav } from './Nav';
 import { Registry } from './Registry';
 import type { RouteArgs, RouteEntry } from './RouteEntry';
 
@@ -399,8 +399,8 @@ describe("waiting for a route's code", () => {
     const settle = async (how: 'resolve' | 'reject', call = calls.length - 1) => {
       if (how === 'resolve') calls[call]?.resolve();
       else calls[call]?.reject(new Error('chunk failed'));
-      // The loader's chain of promises settles over a few microtasks.
-      for (let i = 0; i < 5; i++) await Promise.resolve();
+      // The loader's chain of promises settles within the task.
+      await new Promise((r) => setTimeout(r, 0));
     };
     return { load, calls, settle };
   }
@@ -526,6 +526,24 @@ describe("waiting for a route's code", () => {
     },
   ])('$case', async ({ run }) => {
     await run();
+  });
+
+  it('a load that never ends counts as failed at the deadline: one retry, then the failure handler', async () => {
+    vi.useFakeTimers();
+    try {
+      const opened = Nav.toNamed('/a');
+      await vi.advanceTimersByTimeAsync(kRouteLoadDeadlineMs);
+      expect(a.load).toHaveBeenCalledTimes(2);
+      expect(failed).not.toHaveBeenCalled();
+      expect(Nav.opening).toBe('/a');
+      await vi.advanceTimersByTimeAsync(kRouteLoadDeadlineMs);
+      expect(failed).toHaveBeenCalledWith('/a', expect.any(Error));
+      await expect(opened).resolves.toBeUndefined();
+      expect(Nav.opening).toBeNull();
+      expect(routeNames()).toEqual(['/login']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('prefetch loads ahead, so the tap opens at once; a failed prefetch leaves the open to try again', async () => {

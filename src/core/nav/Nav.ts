@@ -151,13 +151,25 @@ function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknow
   return result;
 }
 
+/** How long one attempt to load a route's code may take before it counts as failed. */
+export const kRouteLoadDeadlineMs = 15_000;
+
+function withDeadline<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('route code took too long')), kRouteLoadDeadlineMs);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
 /** Loads a route's code once, with one retry; resolves at once when it needs no loading or has loaded. */
 function loadRoute(entry: RouteEntry): Promise<void> {
   const load = entry.load;
   if (!load || loadedRoutes.has(entry)) return Promise.resolve();
   let loading = loadingRoutes.get(entry);
   if (!loading) {
-    const attempt = () => Promise.all([load(), cacheView(entry)]);
+    // A stalled fetch fails like a refused one: the tile does not stay pressed for ever.
+    const attempt = () => withDeadline(Promise.all([load(), cacheView(entry)]));
     loading = attempt()
       .catch(attempt)
       .then(

@@ -79,4 +79,65 @@ export const shopFinanceRoutes: RouteEntry[] = [
     () => import('./exportLog/ExportLogView'),
     () => import('./exportLog/ExportLogBinding').then((m) => m.ExportLogBinding),
   ),
+  screen(
+    RouteNames.moneyPad,
+    () => import('./moneyPad/MoneyPadView'),
+    () => import('./moneyPad/MoneyPadBinding').then((m) => m.MoneyPadBinding),
+    [
+      screen(
+        under(RouteNames.moneyPad, RouteNames.moneyList),
+        () => import('./moneyList/MoneyListView'),
+        () => import('./moneyList/MoneyListBinding').then((m) => m.MoneyListBinding),
+      ),
+      screen(
+        under(RouteNames.moneyPad, RouteNames.moneyPadPay),
+        () => import('./moneyPadPay/MoneyPadPayView'),
+        () => import('./moneyPadPay/MoneyPadPayBinding').then((m) => m.MoneyPadPayBinding),
+      ),
+      screen(
+        under(RouteNames.moneyPad, RouteNames.moneyPadPayCreate),
+        () => import('./moneyPadPayCreate/MoneyPadPayCreateView'),
+        () => import('./moneyPadPayCreate/MoneyPadPayCreateBinding').then((m) => m.MoneyPadPayCreateBinding),
+      ),
+      screen(
+        under(RouteNames.moneyPad, RouteNames.moneyPadPayLog),
+        () => import('./moneyPadPayLog/MoneyPadPayLogView'),
+        () => import('./moneyPadPayLog/MoneyPadPayLogBinding').then((m) => m.MoneyPadPayLogBinding),
+      ),
+      screen(
+        under(RouteNames.moneyPad, RouteNames.moneyPadSetting),
+        () => import('./moneyPadSetting/MoneyPadSettingView'),
+        () => import('./moneyPadSetting/MoneyPadSettingBinding').then((m) => m.MoneyPadSettingBinding),
+      ),
+      screen(
+        under(RouteNames.moneyPad, RouteNames.moneyPadMedia),
+        () => import('./moneyPadMedia/MoneyPadMediaView'),
+        () => import('./moneyPadMedia/MoneyPadMediaBinding').then((m) => m.MoneyPadMediaBinding),
+        [
+          screen(
+            under(RouteNames.moneyPadMedia, RouteNames.moneyPadImage),
+            () => import('./moneyPadImage/MoneyPadImageView'),
+            () => import('./moneyPadImage/MoneyPadImageBinding').then((m) => m.MoneyPadImageBinding),
+          ),
+        ],
+      ),
+      screen(
+        under(RouteNames.moneyPad, RouteNames.moneyPadRemark),
+        () => import('./moneyPadRemark/MoneyPadRemarkView'),
+        () => import('./moneyPadRemark/MoneyPadRemarkBinding').then((m) => m.MoneyPadRemarkBinding),
+        [
+          screen(
+            under(RouteNames.moneyPadRemark, RouteNames.moneyPadRemarkList),
+            () => import('./moneyPadRemarkList/MoneyPadRemarkListView'),
+            () => import('./moneyPadRemarkList/MoneyPadRemarkListBinding').then((m) => m.MoneyPadRemarkListBinding),
+          ),
+          screen(
+            under(RouteNames.moneyPadRemark, RouteNames.moneyPadRemarkInfo),
+            () => import('./moneyPadRemarkInfo/MoneyPadRemarkInfoView'),
+            () => import('./moneyPadRemarkInfo/MoneyPadRemarkInfoBinding').then((m) => m.MoneyPadRemarkInfoBinding),
+          ),
+        ],
+      ),
+    ],
+  ),
 ];

@@ -3,7 +3,7 @@ import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { Nav } from '@core/nav/Nav';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { DishModel } from '@app/model/DishModels';
-import { controllerOf, installMenuTestApp, settle } from '../shared/menuTestKit';
+import { controllerOf, installMenuTestApp, until } from '../shared/menuTestKit';
 import { DishSelectController } from './DishSelectController';
 
 const backend = setupAppTestEnv();
@@ -17,7 +17,7 @@ beforeEach(() => installMenuTestApp());
 async function open() {
   const result = Nav.toNamed<DishModel>(RouteNames.dishSelect);
   const c = await controllerOf(DishSelectController);
-  await settle();
+  await until(() => c.dishList.length > 0);
   return { c, result };
 }
 

@@ -2,16 +2,45 @@ import { Nav } from '@core/nav/Nav';
 import { Registry, type ControllerType } from '@core/nav/Registry';
 import type { RouteEntry } from '@core/nav/RouteEntry';
 import { RouteNames } from '@app/shell/RouteNames';
+import type { PutOptions, PutResponse } from '@app/services/ObjectStorageClient';
 import { blankView, installDialogTestApp, type AskedDialog } from '../../../../test/screenTestKit';
 import { menuAndTablesRoutes } from '../routes';
+import { DishBinding } from '../dish/DishBinding';
+import { DishCategoryInfoBinding } from '../dishCategoryInfo/DishCategoryInfoBinding';
+import { DishListBinding } from '../dishList/DishListBinding';
+import { DishAddBinding } from '../dishAdd/DishAddBinding';
+import { DishAddImageBinding } from '../dishAddImage/DishAddImageBinding';
+import { DishResourceBinding } from '../dishResource/DishResourceBinding';
+import { UploadResourceBinding } from '../uploadResource/UploadResourceBinding';
+import { DishTagBinding } from '../dishTag/DishTagBinding';
+import { DishSelectBinding } from '../dishSelect/DishSelectBinding';
 
 export { blankView, messageBox, pages, type AskedDialog } from '../../../../test/screenTestKit';
 
 // What the menu and table controller tests share: the area's real bindings behind blank views,
 // the tool screens they open as blank stand-ins, and a way to let replies arrive.
 
-const blank = (entries: readonly RouteEntry[]): RouteEntry[] =>
-  entries.map((e) => ({ ...e, view: blankView, children: e.children ? blank(e.children) : undefined }));
+// Registered at once, as a test cannot wait for a lazily loaded binding.
+const bindings: Record<string, () => void> = {
+  [RouteNames.dish]: DishBinding,
+  [RouteNames.dishCategoryInfo]: DishCategoryInfoBinding,
+  [RouteNames.dishList]: DishListBinding,
+  [RouteNames.dishAdd]: DishAddBinding,
+  [RouteNames.dishAddImage]: DishAddImageBinding,
+  [RouteNames.dishResource]: DishResourceBinding,
+  [RouteNames.uploadResource]: UploadResourceBinding,
+  [RouteNames.dishTag]: DishTagBinding,
+  [RouteNames.dishSelect]: DishSelectBinding,
+};
+
+const blank = (entries: readonly RouteEntry[], parent = ''): RouteEntry[] =>
+  entries.map((e) => ({
+    ...e,
+    view: blankView,
+    load: undefined,
+    binding: bindings[parent + e.name] ?? e.binding,
+    children: e.children ? blank(e.children, parent + e.name) : undefined,
+  }));
 
 /** The area's routes (views blank), the tool screens and a home page under them. */
 export function installMenuTestApp(): { asked: AskedDialog[] } {
@@ -32,12 +61,29 @@ export async function settle(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await new Promise((r) => setTimeout(r, 10));
 }
 
-/**
- * The controller of the page just opened, as its view would look it up once the binding has run. The
- * binding's module loads on first use, which takes a while on a busy machine.
- */
+/** The controller of the page just opened, as its view would look it up once the binding has run. */
 export async function controllerOf<T extends object>(Type: ControllerType<T>): Promise<T> {
-  const until = Date.now() + 5000;
-  while (!Registry.isRegistered(Type) && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 500 && !Registry.isRegistered(Type); i++) await new Promise((r) => setTimeout(r, 10));
   return Registry.find(Type);
+}
+
+/** A storage whose puts end when the test says so. */
+export function heldStorage() {
+  const puts: { options: PutOptions; resolve(): void; reject(): void }[] = [];
+  return {
+    puts,
+    putFile: (_file: Blob, options: PutOptions) =>
+      new Promise<PutResponse>((resolve, reject) => {
+        puts.push({
+          options,
+          resolve: () => resolve({ key: options.key, rawData: {} }),
+          reject: () => reject(new Error('refused')),
+        });
+      }),
+  };
+}
+
+/** Waits until the condition holds (at most about five seconds). */
+export async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 500 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
 }

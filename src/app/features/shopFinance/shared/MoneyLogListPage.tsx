@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { GetLeftBtnAndRightBtn } from '@base/widget/Buttons';
-import { PickerMultiSelectionItemWidget } from '@base/widget/DatePickerFields';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { ArrowGlyph } from '@base/widget/StandardRow';
 import { payStateLabel, type MoneyLogListController, type MoneyLogRow } from './MoneyLogListController';
+import { ExportButtons, RecordPeriod } from './RecordFrame';
 import styles from './RecordList.module.css';
 
 function rowColor(c: MoneyLogListController, row: MoneyLogRow, payState: number | undefined): string | undefined {
@@ -21,14 +20,7 @@ export const MoneyLogListPage = observer(function MoneyLogListPage({ c }: { c: M
   return (
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="收益记录" />
-      <div className={styles.period}>
-        <PickerMultiSelectionItemWidget
-          pickerKind="date"
-          startDate={c.startDay}
-          endDate={c.endDay}
-          onRangeChange={c.onTimeSelectChange}
-        />
-      </div>
+      <RecordPeriod start={c.startDay} end={c.endDay} onChange={c.onTimeSelectChange} />
       <div className={styles.body}>
         <PagedListFrame list={c.records} refreshController={c.refreshController}>
           {(records) => (
@@ -63,14 +55,7 @@ export const MoneyLogListPage = observer(function MoneyLogListPage({ c }: { c: M
           )}
         </PagedListFrame>
       </div>
-      <GetLeftBtnAndRightBtn
-        leftText="导出列表"
-        leftCallback={() => void c.goToExportLog()}
-        rightText="导出数据"
-        rightCallback={() => void c.createExcel()}
-        color={colors.mainColor}
-        refuseColor={colors.mainColorSecond}
-      />
+      <ExportButtons colors={colors} onLog={() => void c.goToExportLog()} onExport={() => void c.createExcel()} />
     </div>
   );
 });

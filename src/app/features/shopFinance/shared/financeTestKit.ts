@@ -47,6 +47,28 @@ export function installFinanceTestApp(
     { name: '/tabs', view: blankView },
     { name: RouteNames.waterMask, view: blankView },
     { name: RouteNames.exportLog, view: blankView, binding: bindings[RouteNames.exportLog] },
+    { name: RouteNames.scan, view: blankView },
+    {
+      name: RouteNames.moneyPad,
+      view: blankView,
+      children: [
+        leaf(RouteNames.moneyPadPay, RouteNames.moneyPad),
+        leaf(RouteNames.moneyPadPayCreate, RouteNames.moneyPad),
+        leaf(RouteNames.moneyPadPayLog, RouteNames.moneyPad),
+        leaf(RouteNames.moneyPadSetting, RouteNames.moneyPad),
+        {
+          ...leaf(RouteNames.moneyPadMedia, RouteNames.moneyPad),
+          children: [leaf(RouteNames.moneyPadImage, RouteNames.moneyPadMedia)],
+        },
+        {
+          ...leaf(RouteNames.moneyPadRemark, RouteNames.moneyPad),
+          children: [
+            leaf(RouteNames.moneyPadRemarkList, RouteNames.moneyPadRemark),
+            leaf(RouteNames.moneyPadRemarkInfo, RouteNames.moneyPadRemark),
+          ],
+        },
+      ],
+    },
     {
       name: RouteNames.shopCost,
       view: blankView,

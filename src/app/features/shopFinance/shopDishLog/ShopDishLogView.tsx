@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { GetLeftBtnAndRightBtn } from '@base/widget/Buttons';
-import { PickerMultiSelectionItemWidget } from '@base/widget/DatePickerFields';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { ShopDishLogController } from './ShopDishLogController';
+import { ExportButtons, RecordPeriod } from '../shared/RecordFrame';
 import styles from '../shared/RecordList.module.css';
 
 export default observer(function ShopDishLogView() {
@@ -14,14 +13,7 @@ export default observer(function ShopDishLogView() {
   return (
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="售卖记录" />
-      <div className={styles.period}>
-        <PickerMultiSelectionItemWidget
-          pickerKind="date"
-          startDate={c.startDay}
-          endDate={c.endDay}
-          onRangeChange={c.onTimeSelectChange}
-        />
-      </div>
+      <RecordPeriod start={c.startDay} end={c.endDay} onChange={c.onTimeSelectChange} />
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.records.length === 0 ? (
@@ -50,14 +42,7 @@ export default observer(function ShopDishLogView() {
           )}
         </RefreshCustom>
       </div>
-      <GetLeftBtnAndRightBtn
-        leftText="导出列表"
-        leftCallback={() => void c.goToExportLog()}
-        rightText="导出数据"
-        rightCallback={() => void c.createExcel()}
-        color={colors.mainColor}
-        refuseColor={colors.mainColorSecond}
-      />
+      <ExportButtons colors={colors} onLog={() => void c.goToExportLog()} onExport={() => void c.createExcel()} />
     </div>
   );
 });

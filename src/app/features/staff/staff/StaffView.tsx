@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { TeamOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { StaffHeader } from '../shared/StaffHeader';
 import { StaffRows } from '../shared/StaffRows';
+import styles from '../shared/Screen.module.css';
 import { StaffController } from './StaffController';
-import styles from './StaffView.module.css';
 
 export default observer(function StaffView() {
   const c = useController(StaffController);
@@ -17,14 +17,8 @@ export default observer(function StaffView() {
         actionText="新增"
         actionCallback={() => c.goToAddStaffInfo()}
       />
-      <div className={styles.body}>
-        <div className={styles.header}>
-          <p className={styles.words} aria-hidden="true">
-            <span>员工</span>
-            <span style={{ color: colors.mainColor }}>管理</span>
-          </p>
-          <TeamOutline className={styles.picture} style={{ color: colors.mainColor }} aria-hidden="true" />
-        </div>
+      <div className={styles.listBody}>
+        <StaffHeader second="管理" mainColor={colors.mainColor} />
         <PagedListFrame list={c.staff} refreshController={c.refreshController}>
           {(rows) => <StaffRows rows={rows} onTap={(s) => c.goToStaffInfo(s)} />}
         </PagedListFrame>

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { closeBox, onRoute, openTile } from './ui';
+import { signIn } from './session';
+
+// The shop's members and membership settings from the work-station hub, as merchant 13800138000.
+
+const kMembers = '/member';
+const kTypes = '/member/member-type';
+const kStored = '/member/member-vip-recharge';
+const kCardDate = '/member/card-date';
+
+const tier = (page: Page, n: number) => onRoute(page, kStored).getByRole('group', { name: `档位${n}` });
+
+test('members in two tabs; the stored-value package with a tier and a count card; count-card validity @landscape', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await openTile(page, '会员管理');
+  const members = onRoute(page, kMembers);
+  const ordinary = members.getByRole('tabpanel', { name: '普通用户' });
+  await expect(ordinary.getByRole('listitem').first()).toContainText('小林');
+  await expect(ordinary.getByRole('listitem').first()).toContainText(/消费次数\d/);
+  await members.getByRole('tab', { name: '会员用户' }).click();
+  const vip = members.getByRole('tabpanel', { name: '会员用户' });
+  await expect(vip.getByRole('listitem').first()).toContainText('林晓梅');
+  await expect(vip.getByRole('listitem').first()).toContainText('消费次数:');
+  await expect(vip.getByRole('listitem').first()).toContainText('储值余额:');
+
+  await members.getByRole('button', { name: '设置' }).click();
+  const types = onRoute(page, kTypes);
+  await expect(types.getByText('会员设置')).toBeVisible();
+  const monthly = types.getByRole('switch', { name: '包月套餐' });
+  const stored = types.getByRole('switch', { name: '储值套餐' });
+  await expect(monthly).toBeChecked();
+  await expect(stored).not.toBeChecked();
+  await stored.click();
+  await expect(stored).toBeChecked();
+  await expect(monthly).not.toBeChecked();
+  expect(backend.requestsTo('member/setShopVipType').map((r) => r.fields)).toEqual([[['vipType', '2']]]);
+
+  await types.getByRole('button', { name: /^储值套餐/ }).click();
+  const editor = onRoute(page, kStored);
+  await expect(editor.getByText('储值规则', { exact: true })).toBeVisible();
+  await editor.getByRole('button', { name: '添加' }).click();
+  await editor.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '档位1的储值金额未填写');
+  await tier(page, 1).getByLabel('储值金额', { exact: true }).fill('100');
+  await tier(page, 1).getByLabel('赠送金额', { exact: true }).fill('10');
+  await tier(page, 1).getByRole('switch', { name: '赠送次卡' }).click();
+  await tier(page, 1).getByRole('button', { name: '请选择菜品' }).click();
+  const picker = onRoute(page, '/dish-select');
+  await picker.getByRole('button', { name: /宫保鸡丁/ }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(tier(page, 1).getByRole('button', { name: '宫保鸡丁' })).toBeVisible();
+  await tier(page, 1).getByLabel('次卡1数量', { exact: true }).fill('2');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  await editor.getByLabel('返回', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+
+  // Opened again, the editor shows what the back-end kept.
+  await types.getByRole('button', { name: /^储值套餐/ }).click();
+  await expect(tier(page, 1).getByLabel('储值金额', { exact: true })).toHaveValue('100');
+  await expect(tier(page, 1).getByLabel('赠送金额', { exact: true })).toHaveValue('10');
+  await expect(tier(page, 1).getByRole('button', { name: '宫保鸡丁' })).toBeVisible();
+  await expect(tier(page, 1).getByLabel('次卡1数量', { exact: true })).toHaveValue('2');
+  await onRoute(page, kStored).getByLabel('返回', { exact: true }).click();
+
+  await types.getByRole('button', { name: /^次卡有效期/ }).click();
+  const validity = onRoute(page, kCardDate);
+  await expect(validity.getByText('有效期设置')).toBeVisible();
+  const month = validity.getByLabel('包月次卡有效期', { exact: true });
+  await expect(month).toHaveValue('15');
+  await month.fill('30');
+  await validity.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  await validity.getByLabel('返回', { exact: true }).click();
+  await expect(validity).toHaveCount(0);
+  await types.getByRole('button', { name: /^次卡有效期/ }).click();
+  await expect(onRoute(page, kCardDate).getByLabel('包月次卡有效期', { exact: true })).toHaveValue('30');
+});
+
+test('a tier dragged by its handle to the top becomes tier 1 and is saved first', async ({ page, backend }) => {
+  await signIn(page);
+  await openTile(page, '会员管理');
+  await onRoute(page, kMembers).getByRole('button', { name: '设置' }).click();
+  await onRoute(page, kTypes)
+    .getByRole('button', { name: /^包月套餐/ })
+    .click();
+  const editor = onRoute(page, '/member/member-vip-month');
+  const group = (n: number) => editor.getByRole('group', { name: `档位${n}` });
+  await expect(group(2).getByLabel('支付金额', { exact: true })).toHaveValue('268.00');
+
+  const from = (await group(2).getByRole('button', { name: '拖动档位2' }).boundingBox())!;
+  const to = (await group(1).getByRole('button', { name: '拖动档位1' }).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from.x + from.width / 2, from.y + ((to.y - from.y) * i) / 10 - 10 * (i === 10 ? 1 : 0));
+  }
+  await page.mouse.up();
+  await expect(group(1).getByLabel('支付金额', { exact: true })).toHaveValue('268.00');
+  await expect(group(2).getByLabel('支付金额', { exact: true })).toHaveValue('99.00');
+
+  await editor.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  const [save] = backend.requestsTo('member/setShopVipRule').map((r) => Object.fromEntries(r.fields));
+  const tiers = JSON.parse(save!.dataList!) as { vipRank: number; payMoneyString: string; dayNumber: number }[];
+  expect(tiers.map((t) => [t.vipRank, t.payMoneyString, t.dayNumber])).toEqual([
+    [1, '268.00', 3],
+    [2, '99.00', 1],
+  ]);
+});

@@ -1,0 +1,306 @@
+/* global document, window, XPathResult, HTMLElement, getComputedStyle, requestAnimationFrame */
+// npm run bench -- --routes: how fast the screens open once signed in, as a user on a cheap tablet
+// would see it. Signs in as the demo merchant through the real sign-in screen, in Chromium at 4x CPU
+// throttling, 1280x800, against the fake back-end, and for each work-station tile (and each button of
+// the purchasing hub) measures from the tap to the first frame that shows the new screen's title and
+// its first row:
+// - cold: a fresh browser context with the cache off, the tile tapped once the work station has shown
+//   and the network is quiet; median of the runs
+// - warm: the same screen again after going back
+// - the longest main-thread task from the tap until 600 ms after the screen shows
+// Then scrolls the 250-row catalogue to its end and reports the longest task while scrolling and the
+// DOM nodes of the page at the end. Fails when a budget is broken.
+//   node scripts/bench.mjs --routes [--runs 3] [--only 采购订单] [--no-build]
+import { execFileSync, execSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { serveDist } from './serve-dist.mjs';
+
+const BUDGET = { cold: 300, warm: 150, task: 100, scrollTask: 50, nodes: 1500 };
+const VIEWPORT = { width: 1280, height: 800 };
+const LIST_ROWS = 250;
+// The purchasing hub's buttons open screens of their own, the catalogue among them.
+const HUB = { tile: '采购设置', buttons: ['供应商', '物料录入', '上级采购', '下级采购', '采购录入'] };
+const CATALOGUE = { tile: '采购设置', button: '物料录入' };
+
+const args = process.argv.slice(2);
+const opt = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const RUNS = Number(opt('--runs') ?? 3);
+const ONLY = opt('--only');
+const root = resolve(new URL('..', import.meta.url).pathname);
+const port = Number(process.env.BENCH_PORT ?? 4195);
+
+if (!args.includes('--no-build')) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
+
+const { register } = await import('tsx/esm/api');
+register();
+const { startFakeBackend } = await import('../dev/fake-backend/server.ts');
+const { ok, params } = await import('../dev/fake-backend/route.ts');
+const { pageOf } = await import('../dev/fake-backend/routes/purchasing.ts');
+const { catalogue } = await import('../dev/fake-backend/fixtures/purchasingSetup.ts');
+const { merchantAccount } = await import('../dev/fake-backend/fixtures/login.ts');
+
+const backend = await startFakeBackend();
+// A catalogue of 250 rows, in pages as the real one.
+const longCatalogue = Array.from({ length: LIST_ROWS }, (_, i) => {
+  const m = catalogue[i % catalogue.length];
+  return { ...m, materialsShopId: `bench-${i}`, materialsName: `${m.materialsName} ${i + 1}`, isOnline: 1 };
+});
+backend.override('materials/getShopMasterShopMaterialsList', (req) => ok(pageOf(longCatalogue, params(req))));
+
+const server = await serveDist({ port, backend: backend.url, gzip: true });
+const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+/**
+ * Runs in the page from its first script on, so that no test-driver code runs on the page while a
+ * screen opens: it watches for long tasks, and once armed, takes the next pointer press as the tap and
+ * looks once a frame for a new top page that shows a title and a row; it reports by console messages.
+ */
+function probe() {
+  const tasks = [];
+  performance.setResourceTimingBufferSize(10_000);
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+  const longest = (from, to) =>
+    Math.round(
+      Math.max(0, ...tasks.filter((t) => t.startTime + t.duration > from && t.startTime < to).map((t) => t.duration)),
+    );
+  const visible = (el) =>
+    el instanceof HTMLElement && el.getClientRects().length > 0 && getComputedStyle(el).visibility === 'visible';
+  const kRow =
+    'li, input, textarea, img, canvas, video, [role="listitem"], [role="tab"], [role="radio"], [role="checkbox"], button';
+  const hasContent = (layer) => {
+    // A screen without an app bar (the signature pad, the scanner) counts by its first control.
+    const titles = [...layer.querySelectorAll('header, h1, [role="search"]')];
+    const titled =
+      titles.length === 0 ||
+      titles.some((t) => (visible(t) && t.textContent.trim() !== '') || t.matches('[role="search"]'));
+    const row = [...layer.querySelectorAll(kRow)].some((r) => !r.closest('header, [role="search"]') && visible(r));
+    return titled && row;
+  };
+  window.__benchOpen = () => {
+    const before = new Set(document.querySelectorAll('[data-route]'));
+    let tap;
+    const onDown = (e) => {
+      tap = e.timeStamp;
+      window.removeEventListener('pointerdown', onDown, true);
+      requestAnimationFrame(look);
+    };
+    const look = () => {
+      const layers = [...document.querySelectorAll('[data-route]')];
+      const top = layers[layers.length - 1];
+      if (top && !before.has(top) && visible(top) && hasContent(top)) {
+        const shown = performance.now();
+        setTimeout(() => {
+          // The script files fetched from the tap until the screen showed: none once the idle
+          // prefetch has brought the screen's.
+          const chunks = performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.endsWith('.js') && r.startTime >= tap && r.startTime <= shown).length;
+          const report = {
+            route: top.dataset.route,
+            ms: Math.round(shown - tap),
+            task: longest(tap, shown + 600),
+            chunks,
+          };
+          console.debug(`bench-open ${JSON.stringify(report)}`);
+        }, 700);
+      } else if (performance.now() - tap < 10_000) requestAnimationFrame(look);
+      else console.debug('bench-open {"route":null}');
+    };
+    window.addEventListener('pointerdown', onDown, true);
+  };
+  window.__benchScroll = (lastRow) => {
+    const from = performance.now();
+    const look = () => {
+      const end = document.evaluate(
+        '//*[text()="没有更多数据啦"]',
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      const last = document.evaluate(
+        `//*[text()=${JSON.stringify(lastRow)}]`,
+        document,
+        null,
+        XPathResult.FIRST_ORDERED_NODE_TYPE,
+        null,
+      ).singleNodeValue;
+      if (visible(end) && visible(last)) {
+        const report = { task: longest(from, performance.now()), nodes: document.getElementsByTagName('*').length };
+        console.debug(`bench-scroll ${JSON.stringify(report)}`);
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+}
+
+async function signedIn() {
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Shanghai' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await context.addInitScript(() => window.localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
+  await context.addInitScript(probe);
+  await page.goto(server.url);
+  await page.getByLabel('手机号', { exact: true }).fill(merchantAccount.phone);
+  await page.getByLabel('密码', { exact: true }).fill(merchantAccount.password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).click();
+  await page.locator('[data-route="/tabs"] section button').first().waitFor();
+  await quiet(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** Waits until no request has started or ended for half a second: what the idle prefetch does is done. */
+async function quiet(page) {
+  let last = Date.now();
+  const touch = () => (last = Date.now());
+  page.on('request', touch);
+  page.on('requestfinished', touch);
+  page.on('requestfailed', touch);
+  const started = Date.now();
+  while (Date.now() - last < 500 && Date.now() - started < 10_000) await page.waitForTimeout(100);
+  page.off('request', touch);
+  page.off('requestfinished', touch);
+  page.off('requestfailed', touch);
+}
+
+/** Taps the button named `name` inside `scope` and resolves with what the probe saw. */
+async function tapAndMeasure(page, scope, name) {
+  const button = page.locator(scope).getByRole('button', { name, exact: true }).first();
+  const box = await button.boundingBox();
+  if (!box) return { route: null };
+  await page.evaluate(() => window.__benchOpen());
+  const message = page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith('bench-open '),
+    timeout: 15_000,
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return JSON.parse((await message).text().slice('bench-open '.length));
+}
+
+/** The steps to a screen: the tile, then for the hub's screens the hub's button (the hub is open when warm). */
+async function openScreen(page, target, warm = false) {
+  if (!target.button) return tapAndMeasure(page, '[data-route="/tabs"]', target.tile);
+  if (warm) return tapAndMeasure(page, '[data-route="/buyer"]', target.button);
+  await page.locator('[data-route="/tabs"]').getByRole('button', { name: target.tile, exact: true }).click();
+  await page.locator('[data-route="/buyer"]').getByRole('button', { name: target.button }).waitFor();
+  await quiet(page);
+  return tapAndMeasure(page, '[data-route="/buyer"]', target.button);
+}
+
+/** Browser back; false when the screen holds it back (a box asks first): its warm open is then left out. */
+async function back(page, route) {
+  await page.goBack();
+  try {
+    await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached', timeout: 5000 });
+  } catch {
+    return false;
+  }
+  await page.waitForTimeout(300);
+  return true;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const results = [];
+let scroll;
+try {
+  const first = await signedIn();
+  const tiles = await first.page.locator('[data-route="/tabs"] section button').allInnerTexts();
+  await first.context.close();
+  const targets = [
+    ...tiles.map((t) => ({ name: t.trim(), tile: t.trim() })),
+    ...HUB.buttons.map((b) => ({ name: `${HUB.tile} › ${b}`, tile: HUB.tile, button: b })),
+  ].filter((t) => !ONLY || t.name.includes(ONLY));
+
+  for (const target of targets) {
+    const result = { name: target.name, route: null, cold: [], warm: [], task: 0, chunks: 0 };
+    for (let run = 0; run < RUNS; run++) {
+      const { context, page } = await signedIn();
+      try {
+        const cold = await openScreen(page, target);
+        if (!cold.route) break;
+        result.route = cold.route;
+        result.cold.push(cold.ms);
+        result.task = Math.max(result.task, cold.task);
+        result.chunks = Math.max(result.chunks, cold.chunks);
+        if (!(await back(page, cold.route))) continue;
+        const warm = await openScreen(page, target, true);
+        if (warm.route) {
+          result.warm.push(warm.ms);
+          result.task = Math.max(result.task, warm.task);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+    if (result.route) results.push(result);
+    else console.log(`(${target.name} opens no screen)`);
+  }
+
+  if (!ONLY || ONLY === 'scroll') {
+    const { context, page } = await signedIn();
+    await openScreen(page, { tile: CATALOGUE.tile, button: CATALOGUE.button });
+    await page.waitForTimeout(1000);
+    await page.evaluate((name) => window.__benchScroll(name), longCatalogue[LIST_ROWS - 1].materialsName);
+    const message = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('bench-scroll '),
+      timeout: 120_000,
+    });
+    let done = false;
+    void message.then(() => (done = true));
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    while (!done) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(120);
+    }
+    scroll = JSON.parse((await message).text().slice('bench-scroll '.length));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  await backend.close();
+}
+
+const rows = results.map((r) => {
+  const cold = median(r.cold);
+  const warm = r.warm.length ? median(r.warm) : NaN;
+  const ok = cold <= BUDGET.cold && (Number.isNaN(warm) || warm <= BUDGET.warm) && r.task <= BUDGET.task;
+  return { ...r, coldMedian: cold, warmMedian: warm, ok };
+});
+const pad = (s, n) => String(s).padEnd(n);
+console.log(`\n${RUNS} runs per screen, 4x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}, loopback, cache off`);
+console.log(
+  `${pad('', 5)}${pad('screen', 44)}${pad('cold ms (runs)', 24)}${pad('warm ms', 10)}${pad('longest task ms', 17)}scripts after the tap`,
+);
+for (const r of rows) {
+  const cold = `${r.coldMedian} (${r.cold.join(', ')})`;
+  console.log(
+    `${r.ok ? 'ok   ' : 'FAIL '}${pad(r.route, 44)}${pad(cold, 24)}${pad(Number.isNaN(r.warmMedian) ? '–' : r.warmMedian, 10)}${pad(r.task, 17)}${r.chunks}`,
+  );
+}
+let failed = rows.some((r) => !r.ok);
+if (scroll) {
+  const ok = scroll.task <= BUDGET.scrollTask && scroll.nodes < BUDGET.nodes;
+  failed ||= !ok;
+  console.log(
+    `${ok ? 'ok   ' : 'FAIL '}${LIST_ROWS}-row catalogue scrolled to its end: longest task ${scroll.task} ms, ${scroll.nodes} DOM nodes`,
+  );
+}
+console.log(
+  `budgets: cold ≤ ${BUDGET.cold} ms, warm ≤ ${BUDGET.warm} ms, task ≤ ${BUDGET.task} ms; scrolling task ≤ ${BUDGET.scrollTask} ms, < ${BUDGET.nodes} nodes`,
+);
+if (failed) {
+  console.error('\nbench: a budget is broken');
+  process.exit(1);
+}

@@ -1,0 +1,118 @@
+import { useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useController } from '@core/nav/useController';
+import type { PagedList } from '@core/records/PagedList';
+import type { RefreshController } from '@base/widget/RefreshController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { PagedListFrame } from '@base/widget/PagedListFrame';
+import type { MemberModel } from '@app/model/MemberModels';
+import { MemberController, memberItemOf } from './MemberController';
+import styles from './MemberView.module.css';
+
+const kTabs = ['普通用户', '会员用户'] as const;
+
+const MemberItem = observer(function MemberItem({
+  c,
+  member,
+  vip,
+}: {
+  c: MemberController;
+  member: MemberModel;
+  vip: boolean;
+}) {
+  const item = memberItemOf(member, vip);
+  const colors = c.appConfig.colors;
+  return (
+    <li className={styles.item}>
+      <img className={styles.avatar} src={c.avatarOf(member)} alt="" />
+      <span className={styles.column}>
+        <span className={styles.firstLine}>
+          <span className={styles.name}>{item.name}</span>
+          <span className={styles.date}>{item.registered}</span>
+        </span>
+        {item.lines.map((line, i) => (
+          <span key={i} className={styles.line}>
+            {line.map((part) => (
+              <span key={part.label} className={styles.part}>
+                {part.label}
+                <span className={styles.value} style={{ color: colors.mainColorThird }}>
+                  {part.value}
+                </span>
+              </span>
+            ))}
+          </span>
+        ))}
+      </span>
+    </li>
+  );
+});
+
+function MemberPage(props: {
+  c: MemberController;
+  list: PagedList<MemberModel>;
+  refreshController: RefreshController;
+  vip: boolean;
+}) {
+  const { c, list, refreshController, vip } = props;
+  return (
+    <div className={styles.tabPage} role="tabpanel" aria-label={kTabs[vip ? 1 : 0]}>
+      <PagedListFrame list={list} refreshController={refreshController}>
+        {(rows) => (
+          <ContentColumn as="ul" className={styles.list}>
+            {rows.map((m, i) => (
+              <MemberItem key={`${m.shopMemberId ?? 'm'}-${i}`} c={c} member={m} vip={vip} />
+            ))}
+          </ContentColumn>
+        )}
+      </PagedListFrame>
+    </div>
+  );
+}
+
+export default observer(function MemberView() {
+  const c = useController(MemberController);
+  const colors = c.appConfig.colors;
+  const swiper = useRef<SwiperRef>(null);
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title="会员管理"
+        actionText="设置"
+        actionCallback={() => c.goToSelectType()}
+      />
+      <div className={styles.tabBar}>
+        <ContentColumn>
+          <Tabs
+            className={styles.tabs}
+            activeKey={String(c.tabIndex)}
+            onChange={(key) => {
+              c.setTab(Number(key));
+              swiper.current?.swipeTo(Number(key));
+            }}
+            style={{ '--active-line-color': colors.mainColor, '--active-title-color': colors.mainColor }}
+          >
+            {kTabs.map((title, i) => (
+              <Tabs.Tab key={String(i)} title={title} />
+            ))}
+          </Tabs>
+        </ContentColumn>
+      </div>
+      <Swiper
+        ref={swiper}
+        className={styles.swiper}
+        defaultIndex={c.tabIndex}
+        indicator={() => null}
+        onIndexChange={(i) => c.setTab(i)}
+      >
+        <Swiper.Item className={styles.swiperItem}>
+          <MemberPage c={c} list={c.memberList} refreshController={c.refreshController} vip={false} />
+        </Swiper.Item>
+        <Swiper.Item className={styles.swiperItem}>
+          <MemberPage c={c} list={c.vipMemberList} refreshController={c.vipRefreshController} vip />
+        </Swiper.Item>
+      </Swiper>
+    </div>
+  );
+});

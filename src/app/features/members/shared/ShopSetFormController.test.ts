@@ -1,0 +1,135 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
+import { fail, ok } from '../../../../../dev/fake-backend/route';
+import { kShopProfileKeys, shopProfile } from '../../../../../dev/fake-backend/routes/members';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { RouteNames } from '@app/shell/RouteNames';
+import { setMemberRoutes } from './memberTestRoutes';
+import { MemberSettingController } from '../memberSetting/MemberSettingController';
+import { MemberVipRateController } from '../memberVipRate/MemberVipRateController';
+import { kNoPrice, type ShopSetFormController } from './ShopSetFormController';
+
+const backend = setupAppTestEnv();
+
+let app: ScreenTestApp;
+beforeEach(() => {
+  app = installScreenTestApp();
+  setMemberRoutes();
+});
+
+const screens = {
+  setting: {
+    route: RouteNames.memberSetting,
+    Type: MemberSettingController,
+    load: 'shopInfo/getShopInfo',
+    save: 'shopInfo/setShopVip',
+  },
+  rate: {
+    route: RouteNames.memberVipRate,
+    Type: MemberVipRateController,
+    load: 'member/getShopVipInfo',
+    save: 'member/setShopVipInfo',
+  },
+} as const;
+type Screen = keyof typeof screens;
+
+async function open(screen: Screen, record?: Record<string, unknown>): Promise<ShopSetFormController> {
+  const { route, Type, load } = screens[screen];
+  if (record) backend().override(load, () => ok(record));
+  void Nav.toNamed(route);
+  const c: ShopSetFormController = Registry.find(Type);
+  await expect.poll(() => c.loaded).toBe(true);
+  return c;
+}
+
+const sentOf = (screen: Screen) =>
+  backend()
+    .requestsTo(screens[screen].save)
+    .map((r) => Object.fromEntries(r.fields));
+const inputs = (c: ShopSetFormController) => [c.firstInput.text, c.secondInput.text];
+
+describe('the load fills the two inputs', () => {
+  it.each<[string, Screen, Record<string, unknown> | undefined, string[]]>([
+    ['the price and length', 'setting', undefined, ['100.00', '3']],
+    ['no length: "1"', 'setting', { vipMoneyDecimal: '9.90' }, ['9.90', '1']],
+    ['no price: empty', 'setting', { vipRangeNumber: 30 }, ['', '30']],
+    ['the rate', 'rate', undefined, ['5.00', '0.60']],
+    ['a rate of "0": empty, so the hints show', 'rate', { rateMoneyDecimal: '0', rateSetDecimal: '0' }, ['', '']],
+    ['no rate: empty', 'rate', {}, ['', '']],
+  ])('%s', async (_l, screen, record, shown) => {
+    const c = await open(screen, record);
+    expect(inputs(c)).toEqual(shown);
+    expect([c.firstInput.hint, c.secondInput.hint]).toEqual([kNoPrice, '请输入数量']);
+  });
+});
+
+describe('the save', () => {
+  it.each<[string, string, number]>([
+    ['empty', '', 1],
+    ['0', '0', 1],
+    ['not a number', 'x', 1],
+    ['a number', '30', 30],
+  ])('member setting: a length of %s sends %i, with all 22 keys', async (_l, typed, length) => {
+    const c = await open('setting');
+    c.firstInput.text = '88.8';
+    c.secondInput.text = typed;
+    await c.submitForm();
+    const [sent] = sentOf('setting');
+    expect(Object.keys(sent!)).toEqual([...kShopProfileKeys]);
+    expect([sent!.vipMoneyDecimal, sent!.vipRangeNumber, sent!.shopName]).toEqual(['88.8', String(length), '晓梅小馆']);
+    expect(app.toasts).toEqual(['保存成功']);
+    expect(inputs(c)).toEqual(['88.8', typed]);
+  });
+
+  it('recharge rate: the rate keys carry it, the membership price and length go back as loaded', async () => {
+    const c = await open('rate');
+    c.firstInput.text = '2000';
+    c.secondInput.text = '15';
+    await c.submitForm();
+    const [sent] = sentOf('rate');
+    expect(sent).toMatchObject({
+      rateMoneyDecimal: '2000',
+      rateSetDecimal: '15',
+      vipMoneyDecimal: '100.00',
+      vipRangeNumber: '3',
+      vipType: '1',
+    });
+    // One shop record: the membership price screen reads the same record.
+    expect(shopProfile(backend()).rateMoneyDecimal).toBe('2000');
+  });
+
+  it.each<Screen>(['setting', 'rate'])(
+    '%s: an empty first input shows "请输入会员价格" and sends nothing',
+    async (screen) => {
+      const c = await open(screen, { rateMoneyDecimal: '0' });
+      c.firstInput.text = '';
+      await c.submitForm();
+      expect([app.toasts, sentOf(screen)]).toEqual([[kNoPrice], []]);
+    },
+  );
+
+  it.each<Screen>(['setting', 'rate'])(
+    '%s: a refused load shows "提示信息" and "保存" sends nothing',
+    async (screen) => {
+      const { route, Type, load } = screens[screen];
+      backend().override(load, () => fail('店铺不存在'));
+      void Nav.toNamed(route);
+      const c: ShopSetFormController = Registry.find(Type);
+      await expect.poll(() => app.snacks()).toEqual(['提示信息: 店铺不存在']);
+      c.firstInput.text = '10';
+      await c.submitForm();
+      expect(sentOf(screen)).toEqual([]);
+    },
+  );
+
+  it('a second tap while the save is under way sends nothing', async () => {
+    const c = await open('setting');
+    backend().fault(screens.setting.save, { delayMs: 100, times: 1 });
+    const first = c.submitForm();
+    await c.submitForm();
+    await first;
+    expect(sentOf('setting')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,128 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
+import { snackBars } from '@core/feedback/SnackBar';
+import { InputFormatterType } from '@base/utils/InputFormatter';
+import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
+import { kTipTitle } from './VipRuleEditorController';
+
+export const kNoPrice = '请输入会员价格';
+
+export interface ShopSetRow {
+  label: string;
+  suffix: string;
+  note: string;
+}
+
+/** What sets the membership price screen and the recharge rate screen apart. */
+export interface ShopSetForm {
+  title: string;
+  first: ShopSetRow;
+  second: ShopSetRow;
+  redNote: string;
+  loadPath: string;
+  savePath: string;
+  /** The two inputs' texts from the loaded record. */
+  fill(info: ShopSetInfoModel): [string, string];
+  /** The record to send: the first input's text and the whole number of the second. */
+  write(info: ShopSetInfoModel, first: string, second: number): ShopSetInfoModel;
+}
+
+/** A stored rate of "0" or nothing shows as an empty input. */
+const rateText = (v: string | undefined) => (v === undefined || v === '' || v === '0' ? '' : v);
+
+export const kMemberSettingForm: ShopSetForm = {
+  title: '会员设置',
+  first: { label: '会员价格:', suffix: '元', note: '最小价格为0.01元,若不填写,或填写为0,则价格为1元' },
+  second: { label: '数量:', suffix: '天', note: '开通会员后的到期时间,输入1,则有效期为1天' },
+  redNote: '设置后,即时生效,后续开通的会员时长将按照最新设置执行',
+  loadPath: 'shopInfo/getShopInfo',
+  savePath: 'shopInfo/setShopVip',
+  fill: (info) => [info.vipMoneyDecimal ?? '', info.vipRangeNumber === undefined ? '1' : String(info.vipRangeNumber)],
+  write: (info, first, second) => ({ ...info, vipMoneyDecimal: first, vipRangeNumber: second }),
+};
+
+export const kRechargeRateForm: ShopSetForm = {
+  title: '储值规则设置',
+  first: { label: '每充值:', suffix: '元', note: '每充值1000元,赠送10%,充值2000,就赠送200(2000的10%)' },
+  second: { label: '赠送比例:', suffix: '%', note: '赠送比例固定不变' },
+  redNote: '比如设定,每充值[1000],赠送[10%],则用户在充值1000元时,赠送100元,充值2000元,赠送200元,充值1500元,赠送100元',
+  loadPath: 'member/getShopVipInfo',
+  savePath: 'member/setShopVipInfo',
+  fill: (info) => [rateText(info.rateMoneyDecimal), rateText(info.rateSetDecimal)],
+  // The rate's own keys carry it; the membership price and length go back as loaded.
+  write: (info, first, second) => ({ ...info, rateMoneyDecimal: first, rateSetDecimal: String(second) }),
+};
+
+/** A whole number of the text; empty, unreadable and 0 give 1. */
+function lengthOf(text: string): number {
+  const t = text === '' ? '1' : text.trim();
+  const n = /^[+-]?\d+$/.test(t) ? Number(t) : 1;
+  return n === 0 ? 1 : n;
+}
+
+/** Two inputs over the shop's record, saved with all of its keys. */
+export abstract class ShopSetFormController extends Controller {
+  info: ShopSetInfoModel = ShopSetInfoModel.empty();
+  readonly firstInput = new TextInputController({ hint: kNoPrice, formatterType: InputFormatterType.double });
+  readonly secondInput = new TextInputController({ hint: '请输入数量', formatterType: InputFormatterType.number });
+  /** Set once the record is in: a save before that would send the shop record empty. */
+  loaded = false;
+  saving = false;
+
+  protected constructor(
+    readonly form: ShopSetForm,
+    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+  ) {
+    super();
+    makeObservable(this, { info: observableRef, loaded: observable, saving: observable });
+  }
+
+  override onInit(): void {
+    void this.getShopSupplierInfo();
+  }
+
+  async getShopSupplierInfo(): Promise<void> {
+    const r = await requestData(
+      ApiRequest.postFormData(this.form.loadPath).needToken(true).needLoading(true).setNeedToastError(false),
+      ShopSetInfoModel.fromJson,
+    );
+    if (this.isClosed) return;
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    const [first, second] = this.form.fill(r.data);
+    runInAction(() => {
+      this.info = r.data;
+      this.firstInput.text = first;
+      this.secondInput.text = second;
+      this.loaded = true;
+    });
+  }
+
+  async submitForm(): Promise<void> {
+    if (!this.loaded || this.saving) return;
+    const first = this.firstInput.text;
+    if (first === '') return KvToast.showToast(kNoPrice);
+    const next = this.form.write(this.info, first, lengthOf(this.secondInput.text));
+    runInAction(() => {
+      this.info = next;
+      this.saving = true;
+    });
+    const r = await requestData(
+      ApiRequest.postFormData(this.form.savePath)
+        .setParams(ShopSetInfoModel.toParams(next))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+    );
+    runInAction(() => (this.saving = false));
+    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+  }
+}

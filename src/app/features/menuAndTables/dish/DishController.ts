@@ -1,0 +1,69 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { RefreshController } from '@base/widget/RefreshController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { DishCategoryModel, ZERO_ID } from '@app/model/DishModels';
+import { menuPost, showLoadFailure } from '../shared/menuRequests';
+import { wholeListPulls } from '../shared/wholeList';
+
+/** "/dish": the shop's dish categories, one whole list; a swipe deletes one. */
+export class DishController extends Controller {
+  categoryList: DishCategoryModel[] = [];
+  readonly refreshController = new RefreshController();
+  private loadSeq = 0;
+  private readonly deleting = new Set<DishCategoryModel>();
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { categoryList: observableRef });
+  }
+
+  override onInit(): void {
+    void this.getCategoryList();
+  }
+
+  async getCategoryList(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const r = await requestData(menuPost('dish/getShopDishCategoryList'), listOf(DishCategoryModel.fromJson));
+    if (seq !== this.loadSeq || this.isClosed) return;
+    if (!r.ok) return showLoadFailure(r);
+    runInAction(() => (this.categoryList = r.data));
+  }
+
+  /** Pull-down and pull-up both reload the whole list. */
+  readonly pulls = wholeListPulls(this.refreshController, () => this.getCategoryList());
+
+  /** True once the back-end deleted it; the row then leaves the screen. */
+  async delItem(category: DishCategoryModel): Promise<boolean> {
+    if (this.deleting.has(category)) return false;
+    this.deleting.add(category);
+    const r = await requestData(menuPost('dish/delShopDishCategoryInfo', DishCategoryModel.toParams(category), true));
+    this.deleting.delete(category);
+    if (!r.ok) return false;
+    runInAction(() => (this.categoryList = this.categoryList.filter((c) => c !== category)));
+    return true;
+  }
+
+  newCategory(): DishCategoryModel {
+    return DishCategoryModel.create({ dishCategoryId: ZERO_ID });
+  }
+
+  async goToDishCategoryInfo(category: DishCategoryModel): Promise<void> {
+    const result = await Nav.toNamed(RouteNames.dishCategoryInfo, { dishCategoryModel: category });
+    if (result !== undefined && result !== null) await this.getCategoryList();
+  }
+
+  goToDishList(category: DishCategoryModel): void {
+    void Nav.toNamed(RouteNames.dishList, { dishCategoryModel: category });
+  }
+
+  /** The icon's address, or "" when the category shows none. */
+  iconOf(category: DishCategoryModel): string {
+    return category.usedIcon === 1 ? (category.defaultCDN ?? '') + (category.iconValue ?? '') : '';
+  }
+}

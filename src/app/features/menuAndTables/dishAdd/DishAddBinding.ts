@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { DishAddController } from './DishAddController';
+
+export function DishAddBinding(): void {
+  Registry.lazyPut(DishAddController, () => new DishAddController());
+}

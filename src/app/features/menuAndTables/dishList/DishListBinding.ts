@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { DishListController } from './DishListController';
+
+export function DishListBinding(): void {
+  Registry.lazyPut(DishListController, () => new DishListController());
+}

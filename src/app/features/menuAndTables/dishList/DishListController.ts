@@ -1,0 +1,71 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { requestData } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
+import { RefreshController } from '@base/widget/RefreshController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { DishCategoryModel, DishModel } from '@app/model/DishModels';
+import { mergeDishResult } from '../shared/dishRules';
+import { DishListRequest } from '../model/MenuRequests';
+import { menuPost, showLoadFailure } from '../shared/menuRequests';
+import { wholeListPulls } from '../shared/wholeList';
+
+/** "/dish/dish-list": the dishes of one category, one whole list; the dish form's result is merged in. */
+export class DishListController extends Controller {
+  readonly refreshController = new RefreshController();
+  dishList: DishModel[] = [];
+  categoryModel: DishCategoryModel = DishCategoryModel.empty();
+  listRequest: DishListRequest = DishListRequest.empty();
+  private loadSeq = 0;
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { dishList: observableRef, categoryModel: observableRef });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.dishCategoryModel as DishCategoryModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.categoryModel = arg;
+    this.listRequest = { dishCategoryId: arg.dishCategoryId };
+    void this.getDishList();
+  }
+
+  async getDishList(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const r = await requestData(
+      menuPost('dish/getShopDishList', DishListRequest.toParams(this.listRequest)),
+      listOf(DishModel.fromJson),
+    );
+    if (seq !== this.loadSeq || this.isClosed) return;
+    if (!r.ok) return showLoadFailure(r);
+    runInAction(() => (this.dishList = r.data));
+  }
+
+  /** Pull-down and pull-up both reload the whole list. */
+  readonly pulls = wholeListPulls(this.refreshController, () => this.getDishList());
+
+  newDish(): DishModel {
+    return DishModel.empty();
+  }
+
+  async goToDishAdd(dish: DishModel, index: number, isAdd = false): Promise<void> {
+    dish.dishCategoryId = this.categoryModel.dishCategoryId;
+    dish.dishCategoryName = this.categoryModel.dishCategoryName;
+    const result = await Nav.toNamed<DishModel>(RouteNames.dishAdd, { dishModel: dish });
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.dishList = mergeDishResult(this.dishList, result, index, isAdd, dish.dishCategoryId);
+    });
+  }
+
+  photoOf(dish: DishModel): string {
+    return this.appConfig.appPublic.defaultCDN + (dish.dishPhoto ?? '');
+  }
+}

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import type { DishTagModel } from '@app/model/DishModels';
+import { DishTagController } from './DishTagController';
+import screens from '../shared/menuScreens.module.css';
+import styles from './DishTagView.module.css';
+
+export default observer(function DishTagView() {
+  const c = useController(DishTagController);
+  const colors = c.appConfig.colors;
+
+  const chips = (tags: readonly DishTagModel[], offered: boolean, label: string) => (
+    <ul className={styles.chips} aria-label={label}>
+      {tags.map((tag, i) => (
+        <li key={`${tag.shopDishTagId ?? 'tag'}-${i}`}>
+          <button
+            type="button"
+            className={styles.chip}
+            style={{ background: offered ? '#757575' : colors.mainColor }}
+            aria-label={`${offered ? '选择' : '移除'} ${tag.tagName ?? ''}`}
+            onClick={() => c.tagSelect(i, offered)}
+          >
+            {tag.tagName ?? ''}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+
+  return (
+    <div className={screens.page} style={{ background: '#fff' }}>
+      <DefaultAppBarWithLeftBack title="标签设置" function={() => c.goBack()} />
+      <div className={screens.body}>
+        <div className={screens.form}>
+          <div className={styles.selected}>{chips(c.selectedTags, false, '已选标签')}</div>
+          <hr className={styles.rule} style={{ background: colors.mainColor }} />
+          {chips(c.offeredTags, true, '可选标签')}
+        </div>
+      </div>
+      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+    </div>
+  );
+});

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { MoneyPadImageController } from './MoneyPadImageController';
+import styles from './MoneyPadImageView.module.css';
+
+export default observer(function MoneyPadImageView() {
+  const c = useController(MoneyPadImageController);
+  const main = c.appConfig.colors.mainColor;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack title="图片上传" actionText="新增" actionCallback={c.addImage} />
+      {c.uploadProgress !== null && (
+        <div className={styles.progress} role="status">
+          上传中... {Math.round(c.uploadProgress * 100)}%
+        </div>
+      )}
+      <div className={styles.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.imageList.length > 0 && (
+            <ul className={styles.tiles} aria-label="副屏图片">
+              {c.imageList.map((key, i) => (
+                <li key={`${key}-${i}`}>
+                  <button
+                    type="button"
+                    className={styles.tile}
+                    style={{ borderColor: main }}
+                    aria-label={key === '' ? `图片${i + 1} 未上传` : `图片${i + 1}`}
+                    onClick={() => void c.goToUploadImage(i)}
+                  >
+                    <img className={styles.picture} src={c.pictureUrl(key)} alt="" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { MoneyPadPayController } from './MoneyPadPayController';
+
+export function MoneyPadPayBinding(): void {
+  Registry.lazyPut(MoneyPadPayController, () => new MoneyPadPayController());
+}

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { PayCircleOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { byWidth } from '@base/widget/designSize';
+import { MoneyPadPayController } from './MoneyPadPayController';
+import styles from './MoneyPadPayView.module.css';
+
+export default observer(function MoneyPadPayView() {
+  const c = useController(MoneyPadPayController);
+  const colors = c.appConfig.colors;
+  const tiles = [
+    { title: '收款', color: colors.mainColor, Icon: PayCircleOutline, open: () => c.goToPay() },
+    { title: '记录', color: colors.mainColorSecond, Icon: UnorderedListOutline, open: () => c.goToPayLog() },
+  ];
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithLeftBack title="收款" />
+      <div className={styles.tiles}>
+        {tiles.map(({ title, color, Icon, open }) => (
+          <button key={title} type="button" className={styles.tile} onClick={() => void open()}>
+            <span className={styles.square} style={{ background: color }}>
+              <Icon fontSize={byWidth(34)} color="#ffffff" aria-hidden />
+            </span>
+            <strong>{title}</strong>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});

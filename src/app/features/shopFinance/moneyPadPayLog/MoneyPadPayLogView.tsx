@@ -1,0 +1,106 @@
+import { useId, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { PagedListFrame } from '@base/widget/PagedListFrame';
+import type { OfflinePayModel } from '@app/model/SettlementModels';
+import {
+  MoneyPadPayLogController,
+  payChannel,
+  payResultBadge,
+  platformName,
+  shown,
+  timeShown,
+} from './MoneyPadPayLogController';
+import styles from './MoneyPadPayLogView.module.css';
+
+const kChannels = {
+  wechat: { label: '微信', glyph: '微', color: '#07C160' },
+  alipay: { label: '支付宝', glyph: '支', color: '#1677FF' },
+  unionpay: { label: '银联', glyph: '银', color: '#D7000F' },
+  noPay: { label: '无支付方式', glyph: '无', color: '#9E9E9E' },
+} as const;
+
+const PayCard = observer(function PayCard({
+  c,
+  record,
+  position,
+}: {
+  c: MoneyPadPayLogController;
+  record: OfflinePayModel;
+  position: number;
+}) {
+  const [open, setOpen] = useState(false);
+  const detailId = useId();
+  const badge = payResultBadge(record.payState);
+  const channel = kChannels[payChannel(record.payType)];
+  return (
+    <li className={styles.card}>
+      <button
+        type="button"
+        className={styles.head}
+        aria-expanded={open}
+        aria-controls={detailId}
+        onClick={() => setOpen(!open)}
+      >
+        <span className={styles.position} style={{ background: c.appConfig.colors.mainColor }}>
+          {position}
+        </span>
+        <span className={styles.lines}>
+          <span>
+            订单金额:¥<strong className={styles.money}>{shown(record.orderMoney)}</strong>
+          </span>
+          <span>创建时间:{timeShown(record.createTime)}</span>
+          <span className={styles.inline}>
+            支付结果:
+            <span className={styles.badge} style={{ background: c.badgeColor(record.payState) }}>
+              {badge.text}
+            </span>
+          </span>
+          <span className={styles.inline}>
+            支付方式:
+            <span
+              className={styles.channel}
+              role="img"
+              aria-label={channel.label}
+              style={{ background: channel.color }}
+            >
+              {channel.glyph}
+            </span>
+          </span>
+        </span>
+      </button>
+      <div id={detailId} className={open ? styles.detail : styles.closed} hidden={!open}>
+        <span>支付时间:{timeShown(record.payTime)}</span>
+        <span>
+          {platformName()}单号:{shown(record.orderNo)}
+        </span>
+        <span>支付单号:{shown(record.payTypeOrder)}</span>
+        <span>订单金额:¥{shown(record.orderMoney)}</span>
+        <span>支付金额:¥{shown(record.payMoney)}</span>
+        <span>退款金额:¥{shown(record.refundMoney)}</span>
+        <span>收款员工:{shown(record.realName)}</span>
+      </div>
+    </li>
+  );
+});
+
+export default observer(function MoneyPadPayLogView() {
+  const c = useController(MoneyPadPayLogController);
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="收款记录" />
+      <div className={styles.body}>
+        <PagedListFrame list={c.logList} refreshController={c.refreshController}>
+          {(rows) => (
+            <ul className={styles.list} aria-label="收款记录">
+              {rows.map((record, i) => (
+                <PayCard key={`${record.payOrderId ?? 'p'}-${i}`} c={c} record={record} position={i + 1} />
+              ))}
+            </ul>
+          )}
+        </PagedListFrame>
+      </div>
+    </div>
+  );
+});

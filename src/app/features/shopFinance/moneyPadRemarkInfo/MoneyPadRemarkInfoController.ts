@@ -1,0 +1,113 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
+import { snackBars } from '@core/feedback/SnackBar';
+import { InputFormatterType } from '@base/utils/InputFormatter';
+import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RemarkModel } from '@app/model/FinanceModels';
+import { kTipTitle } from '../shared/financeTexts';
+
+export const kNoRemark = '请输入备注';
+export const kDefaultRank = 1000;
+
+/** The sort value a rank text saves: its integer, or 1000 when empty, 0 or not an integer. */
+export function rankOf(text: string): number {
+  const rank = /^\d+$/.test(text) ? Number(text) : 0;
+  return rank === 0 || !Number.isSafeInteger(rank) ? kDefaultRank : rank;
+}
+
+/** One preset remark, added or edited; the screen always hands back the remark it holds. */
+export class MoneyPadRemarkInfoController extends Controller {
+  remarkModel: RemarkModel = RemarkModel.empty();
+  saving = false;
+  readonly remarkInput = new TextInputController({
+    hint: kNoRemark,
+    textAlign: 'right',
+    formatterType: InputFormatterType.text,
+    required: false,
+    maxLength: 18,
+  });
+  readonly rankInput = new TextInputController({
+    hint: '越小越靠前',
+    textAlign: 'right',
+    formatterType: InputFormatterType.number,
+    required: false,
+    maxLength: 10,
+  });
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { remarkModel: observableRef, saving: observable });
+  }
+
+  override onInit(): void {
+    // The system back hands the remark back like the arrow does.
+    Nav.setBackInterceptor(() => {
+      this.goBack();
+      return true;
+    });
+    const data = Nav.arguments.data as RemarkModel | null | undefined;
+    if (data === undefined || data === null) return;
+    this.fill(data);
+    void this.getDishInfo();
+  }
+
+  private fill(remark: RemarkModel): void {
+    runInAction(() => (this.remarkModel = remark));
+    this.remarkInput.changeValue(remark.remark ?? '');
+    this.rankInput.changeValue(String(remark.remarkRank ?? kDefaultRank));
+  }
+
+  async getDishInfo(): Promise<void> {
+    const id = this.remarkModel.remarkId;
+    if (id === undefined || Number(id) === 0) return;
+    const r = await requestData(
+      ApiRequest.postFormData('moneyPadRemark/getRemark')
+        .setParams(RemarkModel.toParams(this.remarkModel))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+      RemarkModel.fromJson,
+    );
+    if (r.ok) this.fill(r.data);
+    else if (!r.unreadable && r.code !== 200) snackBars.show(kTipTitle, r.message ?? '');
+  }
+
+  async submitDish(): Promise<void> {
+    if (this.saving) return;
+    const text = this.remarkInput.text;
+    if (text === '') return KvToast.showToast(kNoRemark);
+    const remark = RemarkModel.create({
+      remarkId: this.remarkModel.remarkId,
+      remarkType: this.remarkModel.remarkType,
+      remark: text,
+      remarkRank: rankOf(this.rankInput.text === '' ? String(kDefaultRank) : this.rankInput.text),
+    });
+    runInAction(() => (this.saving = true));
+    const r = await requestData(
+      ApiRequest.postFormData('moneyPadRemark/setRemark')
+        .setParams(RemarkModel.toParams(remark))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+      RemarkModel.fromJson,
+    );
+    runInAction(() => (this.saving = false));
+    if (!r.ok) {
+      if (!r.unreadable) KvToast.showToast(r.message ?? '');
+      return;
+    }
+    // Saved: the screen holds the saved remark however its box is closed.
+    runInAction(() => (this.remarkModel = r.data));
+    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+  }
+
+  goBack = (): void => {
+    Nav.back(this.remarkModel);
+  };
+}

@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { ContentColumn } from '@base/widget/ContentColumn';
+import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
+import { MoneyPadRemarkInfoController } from './MoneyPadRemarkInfoController';
+import styles from '../shared/FinanceForm.module.css';
+
+export default observer(function MoneyPadRemarkInfoView() {
+  const c = useController(MoneyPadRemarkInfoController);
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithLeftBack title="备注" function={c.goBack} />
+      <div className={styles.body}>
+        <ContentColumn className={styles.form}>
+          <div className={styles.field}>
+            <TextInputCustom label="备注内容" controller={c.remarkInput} />
+          </div>
+          <div className={styles.field}>
+            <TextInputCustom label="排序" controller={c.rankInput} />
+          </div>
+        </ContentColumn>
+      </div>
+      <GetDefaultBottomButton
+        text="保存"
+        color={c.appConfig.colors.mainColor}
+        callback={c.saving ? null : () => void c.submitDish()}
+      />
+    </div>
+  );
+});

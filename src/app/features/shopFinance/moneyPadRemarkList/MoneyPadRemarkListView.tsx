@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { RemarkModel } from '@app/model/FinanceModels';
+import { MoneyPadRemarkListController } from './MoneyPadRemarkListController';
+import styles from '../shared/RemarkRows.module.css';
+
+export default observer(function MoneyPadRemarkListView() {
+  const c = useController(MoneyPadRemarkListController);
+  const colors = c.appConfig.colors;
+  return (
+    <div className={styles.page}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title={c.getRemarkTypeString}
+        actionText="新增"
+        actionCallback={() => void c.goToDishAdd(RemarkModel.empty(), 0, { isAdd: true })}
+      />
+      <div className={styles.body}>
+        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.remarkList.length === 0 ? (
+            <GetEmptyWidget />
+          ) : (
+            <ul className={styles.rows} aria-label="备注">
+              {c.remarkList.map((remark, i) => (
+                <li key={`${String(remark.remarkId)}-${i}`}>
+                  <button
+                    type="button"
+                    className={styles.row}
+                    style={{ color: colors.fontMainColor }}
+                    onClick={() => void c.goToDishAdd(remark, i)}
+                  >
+                    <span className={styles.text}>{remark.remark ?? '未知'}</span>
+                    <span className={styles.rank}>{String(remark.remarkRank ?? 1000)}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { staffData } from '../../../../../dev/fake-backend/routes/staff';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { RouteNames } from '@app/shell/RouteNames';
+import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
+import { flush, installFinanceTestApp, messageBox } from '../shared/financeTestKit';
+import { MoneyPadSettingBinding } from './MoneyPadSettingBinding';
+import { kNoQrLink, MoneyPadSettingController } from './MoneyPadSettingController';
+
+const backend = setupAppTestEnv();
+const kSave = 'moneyPadSetting/setMoneyPadSetInfo';
+const kLoad = 'moneyPadSetting/getMoneyPadSetInfo';
+
+beforeEach(() => {
+  installFinanceTestApp({ [RouteNames.moneyPadSetting]: MoneyPadSettingBinding }, { recordToasts: false });
+  void Nav.toNamed(RouteNames.moneyPad);
+});
+
+async function open({ wait = true } = {}) {
+  void Nav.toNamed(RouteNames.moneyPadSetting);
+  const c = Registry.find(MoneyPadSettingController);
+  if (wait) await expect.poll(() => c.loaded).toBe(true);
+  return c;
+}
+
+const limits = (c: MoneyPadSettingController) =>
+  [c.sloganInput, c.depositInput, c.qrLinkInput].map((i) => [i.maxLength, i.maxLines]);
+
+describe('the receipt settings', () => {
+  it('the limits change with the load: 20/1, 60/5, 200/3 after it, 100/3 before', async () => {
+    const c = await open({ wait: false });
+    expect(limits(c)).toEqual([
+      [100, 3],
+      [100, 3],
+      [100, 3],
+    ]);
+    await expect.poll(() => c.loaded).toBe(true);
+    expect(limits(c)).toEqual([
+      [20, 1],
+      [60, 5],
+      [200, 3],
+    ]);
+    expect([c.sloganInput.text, c.showDepositPrintBtn]).toEqual(['家的味道', true]);
+  });
+
+  it('an empty link stops the save; a scanned text is taken as it came', async () => {
+    const c = await open();
+    c.sloganInput.changeValue('好吃不贵');
+    c.qrLinkInput.changeValue('');
+    await c.submitForm();
+    expect(messageBox()?.text).toBe(kNoQrLink);
+    messageBox()!.confirm();
+    expect(c.shopSetInfo.shopSlogan).toBe('好吃不贵');
+    expect(backend().requestsTo(kSave)).toHaveLength(0);
+    const scanning = c.goToScan();
+    Nav.back('任意文本 not a url');
+    await scanning;
+    expect(c.qrLinkInput.text).toBe('任意文本 not a url');
+  });
+
+  it.each([
+    [true, '1'],
+    [false, '2'],
+  ])('the switch %s saves openDepositBtn %s with all 22 keys as loaded', async (on, sent) => {
+    const c = await open();
+    if (c.showDepositPrintBtn !== on) c.showDepositPrintBtnSwitch();
+    c.qrLinkInput.changeValue('https://wx.example.com/q/1');
+    await c.submitForm();
+    const fields = backend().requestsTo(kSave)[0]!.fields;
+    expect(fields.map(([k]) => k)).toEqual(Object.keys(ShopSetInfoModel.toJson(ShopSetInfoModel.empty())));
+    expect(Object.fromEntries(fields)).toMatchObject({
+      openDepositBtn: sent,
+      shopAddress: '西藏中路18号',
+      vipRangeNumber: '3',
+    });
+    expect(messageBox()?.text).toBe('保存成功');
+    expect(staffData(backend()).profile.wechatQrCode).toBe('https://wx.example.com/q/1');
+  });
+
+  it('after a failed load nothing can be saved, so the other settings are never wiped', async () => {
+    backend().fault(kLoad, { code: 500, message: '加载失败' });
+    const c = await open({ wait: false });
+    await expect.poll(() => backend().requestsTo(kLoad).length).toBe(1);
+    await flush();
+    c.qrLinkInput.changeValue('https://wx.example.com/q/2');
+    await c.submitForm();
+    expect(backend().requestsTo(kSave)).toHaveLength(0);
+    expect(c.loaded).toBe(false);
+  });
+});

@@ -1,0 +1,88 @@
+import dayjs from 'dayjs';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { Registry } from '@core/nav/Registry';
+import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData } from '@core/http/requestData';
+import { PagedList } from '@core/records/PagedList';
+import { RefreshController } from '@base/widget/RefreshController';
+import { dateToInt } from '@base/utils/dateText';
+import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { RouteNames } from '@app/shell/RouteNames';
+import { BonusLogRequest } from '@app/model/PageRequests';
+import { BonusLogModel, BonusLogTitleModel } from '@app/model/StaffRightsModels';
+import { showLoadFailure } from '../shared/replies';
+
+const emptySummary = () => BonusLogTitleModel.create({ bonusMoney: '0.00', bonusCount: 0 });
+
+/** One day's bonus lines with the day's total; a new day reloads both from page 1. */
+export class BonusLogController extends Controller {
+  dayText = dayjs().format('YYYY-MM-DD');
+  summary: BonusLogTitleModel = emptySummary();
+  readonly refreshController = new RefreshController();
+  /** The page the lines last asked for, which the summary sends as well. */
+  private page = 1;
+  readonly lines = new PagedList((page, pageSize) => {
+    this.page = page;
+    return this.request('bonus/getShopBonusLogList', page, pageSize);
+  }, BonusLogModel.fromJson);
+
+  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super();
+    makeObservable(this, { dayText: observable, summary: observableRef });
+  }
+
+  override onInit(): void {
+    void this.lines.load().then(() => this.refreshController.endFooterOf(this.lines));
+    void this.getStaffTitle();
+  }
+
+  /** Every request sends the day as its local midnight. */
+  private request(path: string, page: number, pageSize: number): ApiRequest {
+    return ApiRequest.postFormData(path)
+      .setParams(BonusLogRequest.toParams({ searchDay: dateToInt(this.dayText), page, pageSize }))
+      .needToken(true)
+      .setNeedToastError(false);
+  }
+
+  async getStaffTitle(): Promise<void> {
+    const day = this.dayText;
+    const r = await requestData(
+      this.request('bonus/getShopBonusMoneyByDay', this.page, this.lines.pageSize),
+      BonusLogTitleModel.fromJson,
+    );
+    // A reply for a day no longer shown is dropped.
+    if (this.isClosed || day !== this.dayText) return;
+    if (!r.ok) return showLoadFailure(r);
+    runInAction(() => (this.summary = r.data));
+  }
+
+  /** Lines from page 1, then the total; a reload started later drops the replies of this one. */
+  private async reload(): Promise<void> {
+    const outcome = await this.lines.refresh();
+    if (outcome === 'loaded') this.refreshController.endFooterOf(this.lines);
+    await this.getStaffTitle();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.refreshController.runRefresh(async () => {
+      await this.reload();
+      this.refreshController.refreshCompleted();
+    });
+  }
+
+  onLoading(): Promise<void> {
+    return this.refreshController.runLoad(() => this.refreshController.loadMoreOf(this.lines)).catch(() => {});
+  }
+
+  changeSearchDate(day: Date): Promise<void> {
+    runInAction(() => (this.dayText = dayjs(day).format('YYYY-MM-DD')));
+    // A pull still running for the old day is overtaken, not waited for.
+    return this.refreshController.isRefreshing ? this.reload() : this.onRefresh();
+  }
+
+  goToStaffLog(line: BonusLogModel): void {
+    void Nav.toNamed(RouteNames.bonusStaffLog, { shopStaffId: line.shopStaffId });
+  }
+}

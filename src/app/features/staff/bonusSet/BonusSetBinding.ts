@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { BonusSetController } from './BonusSetController';
+
+export function BonusSetBinding(): void {
+  Registry.lazyPut(BonusSetController, () => new BonusSetController());
+}

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { MasterAddController } from './MasterAddController';
+
+export function MasterAddBinding(): void {
+  Registry.lazyPut(MasterAddController, () => new MasterAddController());
+}

@@ -1,0 +1,6 @@
+import { Registry } from '@core/nav/Registry';
+import { MasterChildAddController } from './MasterChildAddController';
+
+export function MasterChildAddBinding(): void {
+  Registry.lazyPut(MasterChildAddController, () => new MasterChildAddController());
+}

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { UserAddOutline } from 'antd-mobile-icons';
+import { useController } from '@core/nav/useController';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { GetPowerNameWidget } from '@base/widget/Badges';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
+import { MasterCard } from '../shared/MasterCard';
+import { MasterInfoController } from './MasterInfoController';
+import styles from './MasterInfoView.module.css';
+
+export default observer(function MasterInfoView() {
+  const c = useController(MasterInfoController);
+  const colors = c.appConfig.colors;
+  const list = c.apprentices.list;
+  return (
+    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack
+        title={c.title}
+        actionText="新增"
+        actionCallback={() => c.goToAdd()}
+      />
+      <div className={styles.body}>
+        <RefreshCustom
+          refreshController={c.refreshController}
+          onRefresh={() => c.refreshController.refreshList(c.apprentices)}
+          onLoading={list.length > 0 ? () => c.refreshController.loadMoreOf(c.apprentices) : undefined}
+        >
+          <div className={styles.column}>
+            <MasterCard master={c.master} mainColor={colors.mainColor} onTap={() => void c.goToEdit()} />
+          </div>
+          {list.length === 0 ? (
+            c.apprentices.loading ? null : (
+              <GetEmptyWidget height={400} />
+            )
+          ) : (
+            <ul className={styles.list} aria-label="徒弟">
+              {list.map((a) => (
+                <li key={a.shopStaffId ?? ''} className={styles.item}>
+                  <SwipeDeleteRow onDelete={() => c.submitSet(a)}>
+                    <div className={styles.card}>
+                      <img className={styles.avatar} src={a.staffAvatar ?? ''} alt="" />
+                      <span className={styles.text}>
+                        <span className={styles.line}>
+                          <span className={styles.name}>{a.realName ?? ''}</span>
+                          {a.powerName ? <GetPowerNameWidget text={a.powerName} backgroundColor="#B35900" /> : null}
+                        </span>
+                        <span className={styles.line}>
+                          <UserAddOutline aria-hidden="true" />
+                          徒弟
+                        </span>
+                        <span className={styles.line}>分红比例：{`${a.masterRatio ?? ''}%`}</span>
+                      </span>
+                    </div>
+                  </SwipeDeleteRow>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+});

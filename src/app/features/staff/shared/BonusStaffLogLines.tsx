@@ -1,0 +1,47 @@
+import { dateToStringWithSecond } from '@base/utils/dateText';
+import type { AppColorModel } from '@app/model/ConfigurationModels';
+import type { BonusStaffLogModel } from '@app/model/StaffRightsModels';
+import { changeSign } from './bonusStaffLogPages';
+import styles from './BonusStaffLogLines.module.css';
+
+export interface BonusStaffLogLinesProps {
+  lines: readonly BonusStaffLogModel[];
+  colors: AppColorModel;
+}
+
+/** A member's bonus lines: what changed and when, the signed amount and the balance after it. */
+export function BonusStaffLogLines({ lines, colors }: BonusStaffLogLinesProps) {
+  return (
+    <ul className={styles.card} aria-label="分红日志">
+      {lines.map((l, i) => {
+        const { sign, colour } = changeSign(l.changeType);
+        return (
+          <li
+            key={`${l.bonusLogId ?? 'l'}-${i}`}
+            className={styles.line}
+            style={{ borderBottomColor: colors.borderLineColor }}
+          >
+            <span className={styles.left}>
+              <span style={{ color: colors.fontMainColor }}>{l.changeString ?? ''}</span>
+              <span className={styles.small} style={{ color: colors.fontThirdColor }}>
+                {dateToStringWithSecond(l.createTime === undefined ? undefined : Number(l.createTime))}
+              </span>
+            </span>
+            <span className={styles.right}>
+              <span
+                className={styles.amount}
+                style={{ color: colour === 'main' ? colors.mainColor : colors.specialColorMain }}
+              >
+                {sign}
+                {l.changeNumber ?? ''}
+              </span>
+              <span className={styles.small} style={{ color: colors.fontThirdColor }}>
+                收益余额: {l.afterNumber ?? ''}
+              </span>
+            </span>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
