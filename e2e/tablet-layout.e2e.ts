@@ -4,17 +4,31 @@ import { openHarness } from './harness/harness';
 import { signIn, tabBar } from './session';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
+import { sessions } from '../dev/fake-backend/routes/login';
+import { screens } from './screens';
+import { fakeCameraLaunchOptions } from './fakeCamera';
 
 // The tablet layout on a landscape tablet: forms, lists and detail pages keep to a centred column
 // of at most 760 px while their bars span the window; card groups sit side by side.
 
 const WINDOW = { width: 1280, height: 800 };
-test.use({ viewport: WINDOW });
+// The scanner and the water-mark camera show their frames only with a camera: Chromium's fake one.
+test.use({
+  viewport: WINDOW,
+  permissions: ['local-network-access', 'camera', 'geolocation'],
+  geolocation: { latitude: 31.2308, longitude: 121.4707 },
+  launchOptions: fakeCameraLaunchOptions(),
+});
 
-async function openRoute(page: Page, backend: FakeBackend, route: string): Promise<void> {
+async function openRoute(
+  page: Page,
+  backend: FakeBackend,
+  route: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
   await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
   backend.override('home/sendSmsCode', sendPasswordSmsCode);
-  await openHarness(page, 'route', { route });
+  await openHarness(page, 'route', { route, args: JSON.stringify(args) });
   await page.getByRole('button', { name: 'open route' }).click();
 }
 
@@ -112,6 +126,114 @@ test.describe('what a new user expects of each screen', () => {
     test(`"${route}" opened without a title names itself "${title}"`, async ({ page, backend }) => {
       await openRoute(page, backend, route);
       await expect(page.getByText(title, { exact: true })).toBeVisible();
+    });
+  }
+});
+
+/** Controls smaller than 40x40 CSS px inside the screen (and any sheet over it). */
+async function smallTargets(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((route) => {
+    const controls =
+      'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="link"], [role="menuitem"], ' +
+      '[role="option"], [role="checkbox"], [role="radio"], [role="slider"], input[type="checkbox"], input[type="radio"]';
+    const scopes = [
+      document.querySelector(`[data-route="${route}"]`),
+      ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="menu"]'),
+    ].filter((s): s is Element => s !== null);
+    const found = new Set<string>();
+    for (const scope of scopes) {
+      for (const el of scope.querySelectorAll<HTMLElement>(controls)) {
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // Hidden, inert or read-only (a score's stars) is no target.
+        if (el.closest('[aria-hidden="true"], [inert], [aria-readonly="true"], .adm-rate-readonly')) continue;
+        // A control inside another counts as the outer one's.
+        if (el.parentElement?.closest(controls)) continue;
+        // A box inside its label is reached through the whole label.
+        const target = el instanceof HTMLInputElement ? (el.closest('label') ?? el) : el;
+        const b = target.getBoundingClientRect();
+        if (b.width >= 39.5 && b.height >= 39.5) continue;
+        const name = (el.getAttribute('aria-label') ?? el.innerText).trim().slice(0, 30);
+        found.add(`${el.tagName.toLowerCase()} "${name}" ${Math.round(b.width)}x${Math.round(b.height)}`);
+      }
+    }
+    return [...found];
+  }, route);
+}
+
+/**
+ * Blocks of text that leave the centred column: a text outside the middle 760 px (24 px of slack)
+ * on a landscape tablet, app bars, bottom bars and card grids aside.
+ */
+async function outsideColumn(page: Page, route: string): Promise<string[]> {
+  return page.evaluate(
+    ({ route, width }) => {
+      const scope = document.querySelector(`[data-route="${route}"]`);
+      if (!scope) return ['no screen'];
+      const left = (width - 760) / 2 - 24;
+      const right = width - left;
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = n.textContent?.trim() ?? '';
+        const el = n.parentElement;
+        if (text === '' || !el) continue;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (
+          el.closest(
+            'header, [data-layout="bar"], [data-layout="wide"], [class*="_grid_"], [class*="_dashboard_"], [class*="bottomBar"], [aria-hidden="true"]',
+          )
+        )
+          continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const b = range.getBoundingClientRect();
+        if (b.width === 0 || b.bottom < 0 || b.top > window.innerHeight) continue;
+        // A text clipped away by its row (a swipe action waiting at the side) is not shown.
+        let clipped = false;
+        for (let a = el.parentElement; a && !clipped; a = a.parentElement) {
+          if (getComputedStyle(a).overflowX === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          clipped = b.left >= r.right - 1 || b.right <= r.left + 1;
+        }
+        if (clipped) continue;
+        if (b.left >= left && b.right <= right) continue;
+        found.add(`"${text.slice(0, 20)}" ${Math.round(b.left)}..${Math.round(b.right)}`);
+      }
+      return [...found];
+    },
+    { route, width: WINDOW.width },
+  );
+}
+
+// The screens whose content once sat in a left-hand column or spanned the window.
+const columnScreens = new Set([
+  '/buyer/material-list',
+  '/buyer-order/buyer-order-new',
+  '/buyer-order/buyer-order-step-two/materials-list',
+  '/buyer-order/buyer-order-step-two/delivery-info',
+  '/course-info',
+  '/suppliers-shop/suppliers-shop-materials',
+  '/suppliers-shop-apply',
+  '/shop-supplier-apply',
+  '/shop-settlement-log',
+]);
+
+test.describe('every screen on a landscape tablet', () => {
+  for (const { route, args, caller } of screens) {
+    const column = columnScreens.has(route);
+    test(`"${route}": every control is 40x40 or larger${column ? ', the content keeps to the centred column' : ''}`, async ({
+      page,
+      backend,
+    }) => {
+      if (caller) sessions(backend).set('harness-token', caller);
+      await openRoute(page, backend, route, args);
+      // A busy machine loads a screen's chunk slowly.
+      await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.waitForTimeout(400);
+      expect.soft(await smallTargets(page, route), 'controls under 40x40').toEqual([]);
+      if (column) expect.soft(await outsideColumn(page, route), 'text outside the column').toEqual([]);
     });
   }
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './RingChart.module.css';
+import { fillShade } from '@base/utils/contrast';
 
 export interface RingSlice {
   label: string;
@@ -84,7 +85,7 @@ export function RingChart({ slices, colors, showValues, centre, title }: RingCha
       <ul className={styles.legend} aria-hidden="true">
         {arcs.map(({ slice, color }, i) => (
           <li key={`${slice.label}-${i}`} className={styles.legendItem}>
-            <span className={styles.marker} style={{ background: color }} />
+            <span className={styles.marker} style={{ background: fillShade(color) }} />
             {slice.label}
           </li>
         ))}

@@ -16,6 +16,7 @@ import { kBusyMessage } from '@app/features/aiAssistant/aiCreateChat/AiCreateCha
 import bubbles from '@app/features/aiAssistant/shared/AiBubbles.module.css';
 import { AiChatModelController } from './AiChatModelController';
 import styles from './AiChatModelView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const kWelcomeTitle = '嗨,我是 DeepSeek';
 
@@ -64,7 +65,7 @@ function Entry({ entry, c }: { entry: ChatModel; c: AiChatModelController }) {
         <div className={bubbles.rowRight}>
           <div
             className={`${bubbles.bubble} ${bubbles.plain} ${bubbles.question}`}
-            style={{ background: colors.mainColorSecond }}
+            style={{ background: themeFill.mainColorSecond }}
           >
             {entry.chatMsg ?? kBusyMessage}
             <span className={bubbles.delivered} aria-label="已送达">
@@ -93,7 +94,7 @@ function openQuickReplies(c: AiChatModelController) {
         <button
           type="button"
           className={styles.dialogButton}
-          style={{ background: colors.mainColor }}
+          style={{ background: themeFill.mainColor }}
           onClick={() => handle.close()}
         >
           关闭
@@ -149,7 +150,7 @@ export default observer(function AiChatModelView() {
               key="quick"
               type="button"
               className={styles.quickButton}
-              style={{ color: colors.mainColorSecond }}
+              style={{ color: themeText.mainColorSecond }}
               aria-label="快捷回复"
               onClick={() => openQuickReplies(c)}
             >

@@ -9,6 +9,7 @@ import { AiWaiting, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles
 import bubbles from '@app/features/aiAssistant/shared/AiBubbles.module.css';
 import screens from '@app/features/aiAssistant/shared/AiScreens.module.css';
 import { AiCreateChatController, kBusyMessage } from './AiCreateChatController';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function AiCreateChatView() {
   const c = useController(AiCreateChatController);
@@ -39,7 +40,7 @@ export default observer(function AiCreateChatView() {
             <div style={{ flex: 1, minWidth: 0 }}>
               <div
                 className={`${bubbles.bubble} ${bubbles.plain}`}
-                style={{ background: colors.bgMainColor, color: colors.fontSecondColor, maxWidth: 'none' }}
+                style={{ background: colors.bgMainColor, color: themeText.fontSecondColor, maxWidth: 'none' }}
                 aria-label="思考过程"
               >
                 {c.thinkText}
@@ -55,9 +56,9 @@ export default observer(function AiCreateChatView() {
         <div className={screens.bottomBar}>
           <ContentColumn className={screens.barInner}>
             {[
-              { text: '重新生成', color: colors.mainColorFourth, tap: () => c.reCreate() },
-              { text: '复制文案', color: colors.mainColorSecond, tap: () => void c.copyText() },
-              { text: '立即分享', color: colors.mainColor, tap: () => void c.shareAi() },
+              { text: '重新生成', color: themeText.mainColorFourth, tap: () => c.reCreate() },
+              { text: '复制文案', color: themeText.mainColorSecond, tap: () => void c.copyText() },
+              { text: '立即分享', color: themeText.mainColor, tap: () => void c.shareAi() },
             ].map((b) => (
               <button
                 key={b.text}

@@ -5,6 +5,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { AiLogo } from '@app/features/aiAssistant/shared/AiLogo';
 import { AiHelperController } from './AiHelperController';
 import styles from './AiHelperView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function AiHelperView() {
   const c = useController(AiHelperController);
@@ -14,14 +15,14 @@ export default observer(function AiHelperView() {
       title: '店铺好评',
       subtitle: '一键生成,快速分享',
       icon: <ShopbagOutline />,
-      color: colors.specialColorMain,
+      color: themeText.specialColorMain,
       open: () => c.goToGoodsCreate(),
     },
     {
       title: '朋友圈文案',
       subtitle: '从未如此轻松',
       icon: <CameraOutline />,
-      color: colors.mainColor,
+      color: themeText.mainColor,
       open: () => c.goToFriendsCircleCreate(),
     },
   ];

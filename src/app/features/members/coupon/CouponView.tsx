@@ -6,6 +6,7 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { CouponController, couponCardOf } from './CouponController';
 import expirePicture from './expire.svg';
 import styles from './CouponView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function CouponView() {
   const c = useController(CouponController);
@@ -31,20 +32,20 @@ export default observer(function CouponView() {
                       style={{ background: colors.couponBgColor }}
                       onClick={() => c.goToEdit(coupon, i)}
                     >
-                      <span className={styles.badge} style={{ background: colors.couponColor }}>
+                      <span className={styles.badge} style={{ background: themeFill.couponColor }}>
                         {card.value}
                       </span>
                       <span className={styles.column}>
-                        <span className={styles.name} style={{ color: colors.couponColor }}>
+                        <span className={styles.name} style={{ color: themeText.couponColor }}>
                           {card.name}
                         </span>
-                        <span className={styles.weeks} style={{ color: colors.couponColor }}>
+                        <span className={styles.weeks} style={{ color: themeText.couponColor }}>
                           {card.weeks}
                         </span>
-                        <span className={styles.small} style={{ color: colors.fontThirdColor }}>
+                        <span className={styles.small} style={{ color: themeText.fontThirdColor }}>
                           {card.end}
                         </span>
-                        <span className={styles.small} style={{ color: colors.fontThirdColor }}>
+                        <span className={styles.small} style={{ color: themeText.fontThirdColor }}>
                           {card.inventory}
                         </span>
                       </span>

@@ -10,6 +10,7 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import type { MemberModel } from '@app/model/MemberModels';
 import { MemberController, memberItemOf } from './MemberController';
 import styles from './MemberView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const kTabs = ['普通用户', '会员用户'] as const;
 
@@ -23,7 +24,6 @@ const MemberItem = observer(function MemberItem({
   vip: boolean;
 }) {
   const item = memberItemOf(member, vip);
-  const colors = c.appConfig.colors;
   return (
     <li className={styles.item}>
       <img className={styles.avatar} src={c.avatarOf(member)} alt="" />
@@ -37,7 +37,7 @@ const MemberItem = observer(function MemberItem({
             {line.map((part) => (
               <span key={part.label} className={styles.part}>
                 {part.label}
-                <span className={styles.value} style={{ color: colors.mainColorThird }}>
+                <span className={styles.value} style={{ color: themeText.mainColorThird }}>
                   {part.value}
                 </span>
               </span>
@@ -91,7 +91,7 @@ export default observer(function MemberView() {
               c.setTab(Number(key));
               swiper.current?.swipeTo(Number(key));
             }}
-            style={{ '--active-line-color': colors.mainColor, '--active-title-color': colors.mainColor }}
+            style={{ '--active-line-color': colors.mainColor, '--active-title-color': themeText.mainColor }}
           >
             {kTabs.map((title, i) => (
               <Tabs.Tab key={String(i)} title={title} />

@@ -29,6 +29,7 @@ import { PublicMap } from '@app/services/PublicMap';
 import { kNoDish, type RuleTier, type VipRuleEditorController } from './VipRuleEditorController';
 import forms from './MemberForms.module.css';
 import styles from './VipRuleEditorView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 interface TierProps {
   c: VipRuleEditorController;
@@ -46,7 +47,6 @@ function dialogBottom(c: VipRuleEditorController, position: number): void {
 }
 
 const DishList = observer(function DishList({ c, tier, position }: TierProps) {
-  const colors = c.appConfig.colors;
   return (
     <div className={styles.cards}>
       {tier.cardList.map((card, i) => {
@@ -60,7 +60,7 @@ const DishList = observer(function DishList({ c, tier, position }: TierProps) {
               <InputOnly
                 controller={card.countInput}
                 ariaLabel={`次卡${i + 1}数量`}
-                suffix={<span style={{ color: colors.mainColorSecond }}>张</span>}
+                suffix={<span style={{ color: themeText.mainColorSecond }}>张</span>}
               />
             </span>
           </div>
@@ -70,7 +70,7 @@ const DishList = observer(function DishList({ c, tier, position }: TierProps) {
         <button
           type="button"
           className={styles.addCard}
-          style={{ background: colors.mainColor }}
+          style={{ background: themeFill.mainColor }}
           onClick={() => c.addNewDishCard(position)}
         >
           增加次卡
@@ -111,7 +111,7 @@ const TierCard = observer(function TierCard({ c, tier, position }: TierProps) {
           <button
             type="button"
             className={styles.delete}
-            style={{ background: colors.specialColorMain }}
+            style={{ background: themeFill.specialColorMain }}
             onClick={() => c.delIndexRule(position)}
           >
             删除

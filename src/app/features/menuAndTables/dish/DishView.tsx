@@ -9,6 +9,7 @@ import type { DishCategoryModel } from '@app/model/DishModels';
 import { DishController } from './DishController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const DishItem = observer(function DishItem({ c, category }: { c: DishController; category: DishCategoryModel }) {
   const colors = c.appConfig.colors;
@@ -44,7 +45,7 @@ const DishItem = observer(function DishItem({ c, category }: { c: DishController
           >
             <span>
               菜品数量:
-              <span className={styles.count} style={{ color: colors.mainColor }}>
+              <span className={styles.count} style={{ color: themeText.mainColor }}>
                 {String(category.dishNumber ?? 0)}
               </span>
             </span>

@@ -10,6 +10,7 @@ import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { DishCategoryInfoController } from './DishCategoryInfoController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishCategoryInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function DishCategoryInfoView() {
   const c = useController(DishCategoryInfoController);
@@ -45,11 +46,11 @@ export default observer(function DishCategoryInfoView() {
               className={styles.review}
               aria-label="审核拒绝"
               style={{
-                background: colorWithOpacity(colors.specialColorMain, 0.2),
+                background: colorWithOpacity(colors.specialColorMain, 0.1),
                 border: `1px solid ${colors.specialColorMain}`,
               }}
             >
-              <div className={styles.reviewTitle} style={{ color: colors.specialColorMain }}>
+              <div className={styles.reviewTitle} style={{ color: themeText.specialColorMain }}>
                 <CloseCircleOutline aria-hidden="true" />
                 审核拒绝
               </div>

@@ -7,6 +7,7 @@ import type { DishModel } from '@app/model/DishModels';
 import { DishListController } from './DishListController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishListView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function DishListView() {
   const c = useController(DishListController);
@@ -20,7 +21,7 @@ export default observer(function DishListView() {
           <span className={styles.name}>{dish.dishName ?? '未知'}</span>
           <span className={styles.prices}>
             <span className={styles.sell}>¥{dish.discountPriceDecimal ?? '0.00'}</span>
-            <s className={styles.list} style={{ color: colors.fontThirdColor }}>
+            <s className={styles.list} style={{ color: themeText.fontThirdColor }}>
               ¥{dish.dishPriceDecimal ?? '0.00'}
             </s>
             <span className={styles.discount}>{`${dish.dishDiscountDecimal ?? '0'} 折`}</span>

@@ -8,6 +8,7 @@ import type { ResourceModel } from '@app/model/DishModels';
 import { DishResourceController } from './DishResourceController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishResourceView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 const kLongPressMs = 600;
 
@@ -59,7 +60,7 @@ const Tile = observer(function Tile({
     >
       <img className={styles.picture} src={c.pictureOf(entry)} alt="" />
       {photo && entry.isMain === 1 && (
-        <span className={styles.main} style={{ background: colors.specialColorMain }}>
+        <span className={styles.main} style={{ background: themeFill.specialColorMain }}>
           主
         </span>
       )}

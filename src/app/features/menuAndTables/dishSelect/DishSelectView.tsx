@@ -7,6 +7,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import type { DishModel } from '@app/model/DishModels';
 import { DishSelectController } from './DishSelectController';
 import styles from './DishSelectView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function DishSelectView() {
   const c = useController(DishSelectController);
@@ -18,12 +19,12 @@ export default observer(function DishSelectView() {
         <img className={styles.photo} src={c.photoOf(dish)} alt="" />
         <span className={styles.text}>
           <span className={styles.name}>{dish.dishName ?? ''}</span>
-          <span className={styles.prices} style={{ color: colors.fontThirdColor }}>
+          <span className={styles.prices} style={{ color: themeText.fontThirdColor }}>
             <span className={styles.price}>
-              价格: <span style={{ color: colors.mainColorFourth }}>¥{dish.discountPriceDecimal ?? ''}</span>
+              价格: <span style={{ color: themeText.mainColorFourth }}>¥{dish.discountPriceDecimal ?? ''}</span>
             </span>
             <span className={styles.price}>
-              会员价:<span style={{ color: colors.mainColor }}>¥{dish.vipPriceDecimal ?? ''}</span>
+              会员价:<span style={{ color: themeText.mainColor }}>¥{dish.vipPriceDecimal ?? ''}</span>
             </span>
           </span>
         </span>

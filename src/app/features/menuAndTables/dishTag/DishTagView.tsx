@@ -6,6 +6,7 @@ import type { DishTagModel } from '@app/model/DishModels';
 import { DishTagController } from './DishTagController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishTagView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 export default observer(function DishTagView() {
   const c = useController(DishTagController);
@@ -18,7 +19,7 @@ export default observer(function DishTagView() {
           <button
             type="button"
             className={styles.chip}
-            style={{ background: offered ? '#757575' : colors.mainColor }}
+            style={{ background: offered ? '#757575' : themeFill.mainColor }}
             aria-label={`${offered ? '选择' : '移除'} ${tag.tagName ?? ''}`}
             onClick={() => c.tagSelect(i, offered)}
           >
@@ -35,7 +36,7 @@ export default observer(function DishTagView() {
       <div className={screens.body}>
         <div className={screens.form}>
           <div className={styles.selected}>{chips(c.selectedTags, false, '已选标签')}</div>
-          <hr className={styles.rule} style={{ background: colors.mainColor }} />
+          <hr className={styles.rule} style={{ background: themeFill.mainColor }} />
           {chips(c.offeredTags, true, '可选标签')}
         </div>
       </div>

@@ -7,6 +7,7 @@ import { DefaultButton } from '@base/widget/Buttons';
 import { UploadResourceController } from './UploadResourceController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './UploadResourceView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function UploadResourceView() {
   const c = useController(UploadResourceController);
@@ -26,7 +27,7 @@ export default observer(function UploadResourceView() {
           >
             {url === '' ? (
               <span className={styles.blank}>
-                <UploadOutline aria-hidden="true" style={{ color: colors.mainColor }} />
+                <UploadOutline aria-hidden="true" style={{ color: themeText.mainColor }} />
               </span>
             ) : (
               <img className={styles.picture} src={url} alt="菜品图片" />

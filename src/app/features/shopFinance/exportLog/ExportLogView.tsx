@@ -8,6 +8,7 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import type { ExportLogModel } from '@app/model/FinanceModels';
 import { ExportLogController } from './ExportLogController';
 import styles from './ExportLogView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const StateArea = observer(function StateArea({ c, job }: { c: ExportLogController; job: ExportLogModel }) {
   const main = c.appConfig.colors.mainColor;
@@ -17,14 +18,14 @@ const StateArea = observer(function StateArea({ c, job }: { c: ExportLogControll
   let name = title;
   switch (area.kind) {
     case 'building':
-      body = <strong style={{ color: main }}>导出中</strong>;
+      body = <strong style={{ color: themeText.mainColor }}>导出中</strong>;
       name = `${title} 导出中`;
       break;
     case 'download':
       body = (
         <>
           <DownlandOutline fontSize={byWidth(22)} color={main} aria-hidden />
-          <span style={{ color: main }}>下载</span>
+          <span style={{ color: themeText.mainColor }}>下载</span>
         </>
       );
       name = `${title} 下载`;
@@ -33,7 +34,7 @@ const StateArea = observer(function StateArea({ c, job }: { c: ExportLogControll
       body = (
         <>
           <SpinLoading className={styles.spinner} style={{ '--color': main, '--size': byWidth(44) }} />
-          <strong className={styles.percent} style={{ color: main }}>
+          <strong className={styles.percent} style={{ color: themeText.mainColor }}>
             {area.text}
           </strong>
         </>
@@ -42,7 +43,7 @@ const StateArea = observer(function StateArea({ c, job }: { c: ExportLogControll
       break;
     case 'open':
       body = (
-        <span className={styles.ring} style={{ borderColor: main, color: main }}>
+        <span className={styles.ring} style={{ borderColor: main, color: themeText.mainColor }}>
           打开
         </span>
       );
@@ -73,10 +74,10 @@ export default observer(function ExportLogView() {
                     <div className={styles.text}>
                       <span className={styles.top}>
                         <strong>{job.exportTypeString ?? '收益记录'}</strong>
-                        <span style={{ color: colors.fontThirdColor }}>{times.created}</span>
+                        <span style={{ color: themeText.fontThirdColor }}>{times.created}</span>
                       </span>
-                      <span style={{ color: colors.fontSecondColor }}>开始时间 {times.start}</span>
-                      <span style={{ color: colors.fontSecondColor }}>结束时间 {times.end}</span>
+                      <span style={{ color: themeText.fontSecondColor }}>开始时间 {times.start}</span>
+                      <span style={{ color: themeText.fontSecondColor }}>结束时间 {times.end}</span>
                     </div>
                     <StateArea c={c} job={job} />
                   </li>

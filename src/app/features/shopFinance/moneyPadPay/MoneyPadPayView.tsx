@@ -5,13 +5,15 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { byWidth } from '@base/widget/designSize';
 import { MoneyPadPayController } from './MoneyPadPayController';
 import styles from './MoneyPadPayView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { fillShade } from '@base/utils/contrast';
 
 export default observer(function MoneyPadPayView() {
   const c = useController(MoneyPadPayController);
   const colors = c.appConfig.colors;
   const tiles = [
-    { title: '收款', color: colors.mainColor, Icon: PayCircleOutline, open: () => c.goToPay() },
-    { title: '记录', color: colors.mainColorSecond, Icon: UnorderedListOutline, open: () => c.goToPayLog() },
+    { title: '收款', color: themeText.mainColor, Icon: PayCircleOutline, open: () => c.goToPay() },
+    { title: '记录', color: themeText.mainColorSecond, Icon: UnorderedListOutline, open: () => c.goToPayLog() },
   ];
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
@@ -19,7 +21,7 @@ export default observer(function MoneyPadPayView() {
       <div className={styles.tiles}>
         {tiles.map(({ title, color, Icon, open }) => (
           <button key={title} type="button" className={styles.tile} onClick={() => void open()}>
-            <span className={styles.square} style={{ background: color }}>
+            <span className={styles.square} style={{ background: fillShade(color) }}>
               <Icon fontSize={byWidth(34)} color="#ffffff" aria-hidden />
             </span>
             <strong>{title}</strong>

@@ -8,6 +8,7 @@ import { NumberInputDialog } from '@base/widget/NumberInputDialog';
 import { LoadingWidget } from '@base/widget/StatePages';
 import { CodePayState, MoneyPadPayCreateController } from './MoneyPadPayCreateController';
 import styles from './MoneyPadPayCreateView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 const ignore = () => {};
 
@@ -39,7 +40,7 @@ export default observer(function MoneyPadPayCreateView() {
               <button
                 type="button"
                 className={styles.later}
-                style={{ background: colors.mainColor }}
+                style={{ background: themeFill.mainColor }}
                 onClick={c.setPayState}
               >
                 稍后查看支付结果

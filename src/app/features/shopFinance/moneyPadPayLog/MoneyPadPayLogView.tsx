@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { fillShade } from '@base/utils/contrast';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
@@ -13,6 +14,7 @@ import {
   timeShown,
 } from './MoneyPadPayLogController';
 import styles from './MoneyPadPayLogView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 const kChannels = {
   wechat: { label: '微信', glyph: '微', color: '#07C160' },
@@ -43,7 +45,7 @@ const PayCard = observer(function PayCard({
         aria-controls={detailId}
         onClick={() => setOpen(!open)}
       >
-        <span className={styles.position} style={{ background: c.appConfig.colors.mainColor }}>
+        <span className={styles.position} style={{ background: themeFill.mainColor }}>
           {position}
         </span>
         <span className={styles.lines}>
@@ -53,7 +55,7 @@ const PayCard = observer(function PayCard({
           <span>创建时间:{timeShown(record.createTime)}</span>
           <span className={styles.inline}>
             支付结果:
-            <span className={styles.badge} style={{ background: c.badgeColor(record.payState) }}>
+            <span className={styles.badge} style={{ background: fillShade(c.badgeColor(record.payState)) }}>
               {badge.text}
             </span>
           </span>

@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { MoneyPadRemarkController } from './MoneyPadRemarkController';
 import styles from '../shared/RemarkRows.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MoneyPadRemarkView() {
   const c = useController(MoneyPadRemarkController);
@@ -17,7 +18,7 @@ export default observer(function MoneyPadRemarkView() {
               <button
                 type="button"
                 className={styles.row}
-                style={{ color: colors.fontMainColor }}
+                style={{ color: themeText.fontMainColor }}
                 onClick={() => void c.goToDishAdd(kind.remarkId)}
               >
                 <span className={styles.text}>{kind.remark ?? '未知'}</span>

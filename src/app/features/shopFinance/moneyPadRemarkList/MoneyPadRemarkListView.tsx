@@ -6,10 +6,10 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import { RemarkModel } from '@app/model/FinanceModels';
 import { MoneyPadRemarkListController } from './MoneyPadRemarkListController';
 import styles from '../shared/RemarkRows.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MoneyPadRemarkListView() {
   const c = useController(MoneyPadRemarkListController);
-  const colors = c.appConfig.colors;
   return (
     <div className={styles.page}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
@@ -28,7 +28,7 @@ export default observer(function MoneyPadRemarkListView() {
                   <button
                     type="button"
                     className={styles.row}
-                    style={{ color: colors.fontMainColor }}
+                    style={{ color: themeText.fontMainColor }}
                     onClick={() => void c.goToDishAdd(remark, i)}
                   >
                     <span className={styles.text}>{remark.remark ?? '未知'}</span>

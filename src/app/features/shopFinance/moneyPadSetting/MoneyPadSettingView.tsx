@@ -7,6 +7,7 @@ import { TextAreaInputCustom } from '@base/widget/inputs/TextAreaInputCustom';
 import { SwitchToggleButton } from '@base/widget/Selectors';
 import { MoneyPadSettingController } from './MoneyPadSettingController';
 import styles from './MoneyPadSettingView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 export default observer(function MoneyPadSettingView() {
   const c = useController(MoneyPadSettingController);
@@ -37,7 +38,7 @@ export default observer(function MoneyPadSettingView() {
             <button
               type="button"
               className={styles.scan}
-              style={{ background: colors.mainColor }}
+              style={{ background: themeFill.mainColor }}
               onClick={() => void c.goToScan()}
             >
               扫描

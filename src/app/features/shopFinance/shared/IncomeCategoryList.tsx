@@ -1,8 +1,10 @@
+import { textShade } from '@base/utils/contrast';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { categoryType, type IncomeCategoryListController } from './IncomeCategoryListController';
 import styles from './FinanceList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 /** The page of both category lists: its app bar, then one card per category with its type. */
 export const IncomeCategoryList = observer(function IncomeCategoryList({
@@ -23,8 +25,8 @@ export const IncomeCategoryList = observer(function IncomeCategoryList({
               {c.categories.map((category, i) => (
                 <li key={`${category.incomeCategoryId ?? 'c'}-${i}`}>
                   <button type="button" className={styles.row} onClick={() => c.onTap(category, i)}>
-                    <span style={{ color: colors.fontMainColor }}>{category.categoryName ?? '其他'}</span>
-                    <span style={{ color: c.typeColor(category.incomeType) }}>
+                    <span style={{ color: themeText.fontMainColor }}>{category.categoryName ?? '其他'}</span>
+                    <span style={{ color: textShade(c.typeColor(category.incomeType)) }}>
                       {categoryType(category.incomeType).label}
                     </span>
                   </button>

@@ -5,6 +5,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { byWidth } from '@base/widget/designSize';
 import type { MoneyLogInfoController } from './MoneyLogInfoController';
 import styles from './MoneyLogInfo.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const kReached = '#38C796';
 
@@ -18,7 +19,7 @@ export const MoneyLogInfoPage = observer(function MoneyLogInfoPage({ c }: { c: M
       <div className={styles.body}>
         <ContentColumn>
           <div className={styles.header}>
-            <span className={styles.badge} style={{ background: colors.specialColorMain }}>
+            <span className={styles.badge} style={{ background: themeFill.specialColorMain }}>
               <PayCircleOutline fontSize={byWidth(28)} color="#ffffff" aria-hidden />
             </span>
             <strong className={styles.shop}>{c.shopName}</strong>
@@ -30,8 +31,8 @@ export const MoneyLogInfoPage = observer(function MoneyLogInfoPage({ c }: { c: M
           <dl className={styles.rows}>
             {c.rows.map((row) => (
               <div key={row.label} className={styles.row}>
-                <dt style={{ color: colors.fontThirdColor }}>{row.label}</dt>
-                <dd className={styles.rowValue} style={row.accent ? { color: colors.mainColor } : undefined}>
+                <dt style={{ color: themeText.fontThirdColor }}>{row.label}</dt>
+                <dd className={styles.rowValue} style={row.accent ? { color: themeText.mainColor } : undefined}>
                   {row.value}
                 </dd>
               </div>
@@ -51,7 +52,7 @@ export const MoneyLogInfoPage = observer(function MoneyLogInfoPage({ c }: { c: M
                 <span className={styles.stepText}>
                   <span>{step.text}</span>
                   {step.detail !== undefined && (
-                    <span className={styles.detail} style={{ color: colors.fontThirdColor }}>
+                    <span className={styles.detail} style={{ color: themeText.fontThirdColor }}>
                       {step.detail}
                     </span>
                   )}

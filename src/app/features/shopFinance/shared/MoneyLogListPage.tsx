@@ -5,6 +5,11 @@ import { ArrowGlyph } from '@base/widget/StandardRow';
 import { payStateLabel, type MoneyLogListController, type MoneyLogRow } from './MoneyLogListController';
 import { ExportButtons, RecordPeriod } from './RecordFrame';
 import styles from './RecordList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
+
+/** The readable shade of a row's colour; none keeps the text's own. */
+const shadeOf = (colour: string | undefined) => (colour === undefined ? undefined : textShade(colour));
 
 function rowColor(c: MoneyLogListController, row: MoneyLogRow, payState: number | undefined): string | undefined {
   const colors = c.appConfig.colors;
@@ -30,16 +35,14 @@ export const MoneyLogListPage = observer(function MoneyLogListPage({ c }: { c: M
                   <button type="button" className={styles.item} onClick={() => c.goToShopData(record)}>
                     {c.rows(record).map((row) => (
                       <span key={row.kind} className={styles.itemRow}>
-                        <span className={styles.label} style={{ color: colors.fontSecondColor }}>
+                        <span className={styles.label} style={{ color: themeText.fontSecondColor }}>
                           {row.label}
                         </span>
                         <span
                           className={row.kind === 'date' || row.kind === 'credited' ? styles.strong : styles.value}
                           style={{
-                            color: rowColor(
-                              c,
-                              row,
-                              record.payState === undefined ? undefined : Number(record.payState),
+                            color: shadeOf(
+                              rowColor(c, row, record.payState === undefined ? undefined : Number(record.payState)),
                             ),
                           }}
                         >

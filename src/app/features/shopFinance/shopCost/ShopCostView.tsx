@@ -10,6 +10,7 @@ import type { ShopIncomeCategoryMoneyModel, ShopMoneyModel } from '@app/model/Fi
 import { ShopCostController, splitAmount } from './ShopCostController';
 import { openShopSelectDialog } from './ShopSelectDialog';
 import styles from './ShopCostView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const kTakingsRows: ReadonlyArray<[string, keyof ShopMoneyModel]> = [
   ['预计收银收入', 'payMoneyDecimal'],
@@ -69,7 +70,7 @@ const Block = observer(function Block({
             <li key={`${category.incomeCategoryId ?? 'c'}-${i}`}>
               <button type="button" className={styles.tile} onClick={() => c.goToCategory(category)}>
                 <span className={styles.tileAmount}>{category.totalIncome ?? '0.0'}</span>
-                <span className={styles.tileName} style={{ color: c.appConfig.colors.fontThirdColor }}>
+                <span className={styles.tileName} style={{ color: themeText.fontThirdColor }}>
                   {category.categoryName ?? '其他'}
                 </span>
               </button>

@@ -3,6 +3,7 @@ import { Nav } from '@core/nav/Nav';
 import type { ShopChildrenModel } from '@app/model/HeadShopBranchModels';
 import type { ShopCostController } from './ShopCostController';
 import styles from './ShopCostView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 const ShopSelectCard = observer(function ShopSelectCard({ c, close }: { c: ShopCostController; close: () => void }) {
   const pick = (shop: ShopChildrenModel) => {
@@ -22,17 +23,12 @@ const ShopSelectCard = observer(function ShopSelectCard({ c, close }: { c: ShopC
               onClick={() => pick(shop)}
             >
               <span>{shop.shopName ?? '其他'}</span>
-              {shop.isSelected && <span style={{ color: c.appConfig.colors.mainColor }}>已选择</span>}
+              {shop.isSelected && <span style={{ color: themeText.mainColor }}>已选择</span>}
             </button>
           </li>
         ))}
       </ul>
-      <button
-        type="button"
-        className={styles.dialogClose}
-        style={{ background: c.appConfig.colors.mainColor }}
-        onClick={close}
-      >
+      <button type="button" className={styles.dialogClose} style={{ background: themeFill.mainColor }} onClick={close}>
         关闭
       </button>
     </div>

@@ -4,11 +4,12 @@ import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBar
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { entryAmount, ShopCostListController } from './ShopCostListController';
 import styles from '../shared/FinanceList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function ShopCostListView() {
   const c = useController(ShopCostListController);
   const colors = c.appConfig.colors;
-  const label = { color: colors.fontThirdColor };
+  const label = { color: themeText.fontThirdColor };
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
@@ -33,7 +34,7 @@ export default observer(function ShopCostListView() {
                         <span style={label}>创建日期:{ShopCostListController.createdAt(entry)}</span>
                         <strong
                           className={styles.amount}
-                          style={{ color: amount.income ? colors.mainColor : colors.specialColorMain }}
+                          style={{ color: amount.income ? themeText.mainColor : themeText.specialColorMain }}
                         >
                           {amount.text}
                         </strong>

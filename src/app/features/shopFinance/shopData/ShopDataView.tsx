@@ -1,3 +1,4 @@
+import { textShade } from '@base/utils/contrast';
 import type { ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppstoreOutline, BillOutline, PlayOutline, ShopbagOutline } from 'antd-mobile-icons';
@@ -29,7 +30,7 @@ export default observer(function ShopDataView() {
               <button
                 type="button"
                 className={styles.tile}
-                style={{ color, borderColor: color }}
+                style={{ color: textShade(color), borderColor: color }}
                 onClick={() => void open(c)}
               >
                 <span className={styles.title}>{title}</span>

@@ -6,6 +6,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import { ShopDishLogController } from './ShopDishLogController';
 import { ExportButtons, RecordPeriod } from '../shared/RecordFrame';
 import styles from '../shared/RecordList.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function ShopDishLogView() {
   const c = useController(ShopDishLogController);
@@ -23,16 +24,16 @@ export default observer(function ShopDishLogView() {
               {c.records.map((dish, i) => (
                 <li key={`${dish.shopDishId ?? 'd'}-${i}`} className={styles.plain}>
                   <span className={styles.itemRow}>
-                    <span className={styles.label} style={{ color: colors.fontSecondColor }}>
+                    <span className={styles.label} style={{ color: themeText.fontSecondColor }}>
                       菜品名称
                     </span>
                     <span className={styles.name}>{dish.dishName ?? '其他'}</span>
                   </span>
                   <span className={styles.itemRow}>
-                    <span className={styles.label} style={{ color: colors.fontSecondColor }}>
+                    <span className={styles.label} style={{ color: themeText.fontSecondColor }}>
                       销售数量
                     </span>
-                    <span className={styles.strong} style={{ color: colors.mainColor }}>
+                    <span className={styles.strong} style={{ color: themeText.mainColor }}>
                       {dish.count === undefined ? '0' : String(dish.count)}
                     </span>
                   </span>

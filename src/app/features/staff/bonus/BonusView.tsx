@@ -9,6 +9,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { GetWorkStationIconButton } from '@base/widget/Selectors';
 import { BonusController } from './BonusController';
 import styles from './BonusView.module.css';
+import { themeFill } from '@base/foundation/ThemeColor';
 
 export default observer(function BonusView() {
   const c = useController(BonusController);
@@ -24,7 +25,7 @@ export default observer(function BonusView() {
       <DefaultAppBarWithLeftBack title="奖金制度" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
         <ContentColumn>
-          <section className={styles.card} style={{ background: colors.mainColorSecond }} aria-label="昨日支出">
+          <section className={styles.card} style={{ background: themeFill.mainColorSecond }} aria-label="昨日支出">
             <span className={styles.label}>昨日支出</span>
             {/* No request gives the figure. */}
             <span className={styles.figure}>--</span>

@@ -10,6 +10,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import { BonusLogController } from './BonusLogController';
 import styles from './BonusLogView.module.css';
 import rows from '../shared/StaffRows.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function BonusLogView() {
   const c = useController(BonusLogController);
@@ -40,10 +41,10 @@ export default observer(function BonusLogView() {
               aria-label="当日分红"
             >
               <p>
-                共计分红：<b style={{ color: colors.mainColor }}>{c.summary.bonusMoney ?? '0.00'}</b> 元
+                共计分红：<b style={{ color: themeText.mainColor }}>{c.summary.bonusMoney ?? '0.00'}</b> 元
               </p>
               <p>
-                分红人员：<b style={{ color: colors.mainColor }}>{String(c.summary.bonusCount ?? 0)}</b> 人
+                分红人员：<b style={{ color: themeText.mainColor }}>{String(c.summary.bonusCount ?? 0)}</b> 人
               </p>
             </section>
           </div>
@@ -63,10 +64,10 @@ export default observer(function BonusLogView() {
                         {l.powerName ? <GetPowerNameWidget text={l.powerName} backgroundColor="#B35900" /> : null}
                       </span>
                       <span className={rows.line}>
-                        分红比例 <b style={{ color: colors.mainColor }}>{l.bonusRatio ?? ''}</b>%
+                        分红比例 <b style={{ color: themeText.mainColor }}>{l.bonusRatio ?? ''}</b>%
                       </span>
                       <span className={rows.line}>
-                        分红金额 <b style={{ color: colors.mainColorThird }}>{l.changeNumber ?? ''}</b>元
+                        分红金额 <b style={{ color: themeText.mainColorThird }}>{l.changeNumber ?? ''}</b>元
                       </span>
                     </span>
                     <RightOutline className={rows.arrow} aria-hidden="true" />

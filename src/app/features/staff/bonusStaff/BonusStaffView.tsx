@@ -8,6 +8,7 @@ import { StaffHeader } from '../shared/StaffHeader';
 import { BonusStaffController } from './BonusStaffController';
 import styles from '../shared/Screen.module.css';
 import rows from '../shared/StaffRows.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function BonusStaffView() {
   const c = useController(BonusStaffController);
@@ -34,7 +35,7 @@ export default observer(function BonusStaffView() {
                         {s.powerName ? <GetPowerNameWidget text={s.powerName} backgroundColor="#B35900" /> : null}
                       </span>
                       <span className={rows.line}>
-                        分红比例 <b style={{ color: colors.mainColor }}>{s.bonusRatio ?? '0'}</b>%
+                        分红比例 <b style={{ color: themeText.mainColor }}>{s.bonusRatio ?? '0'}</b>%
                       </span>
                     </span>
                     <RightOutline className={rows.arrow} aria-hidden="true" />

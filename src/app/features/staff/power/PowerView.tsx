@@ -5,6 +5,7 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { PowerController } from './PowerController';
 import styles from './PowerView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 const yesNo = (v: unknown) => (v === 1 ? '是' : '否');
 
@@ -40,7 +41,7 @@ export default observer(function PowerView() {
                       </span>
                     </span>
                     <span className={styles.count}>
-                      员工数量:<b style={{ color: colors.mainColor }}>{String(role.staffNumber ?? 0)}</b>
+                      员工数量:<b style={{ color: themeText.mainColor }}>{String(role.staffNumber ?? 0)}</b>
                     </span>
                   </button>
                 </li>

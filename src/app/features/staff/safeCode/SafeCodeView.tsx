@@ -8,6 +8,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { LoadingWidget } from '@base/widget/StatePages';
 import { SafeCodeController } from './SafeCodeController';
 import styles from './SafeCodeView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function SafeCodeView() {
   const c = useController(SafeCodeController);
@@ -41,7 +42,7 @@ export default observer(function SafeCodeView() {
               </button>
             </div>
             {c.valid ? (
-              <p className={styles.expiry} style={{ color: colors.mainColor }}>
+              <p className={styles.expiry} style={{ color: themeText.mainColor }}>
                 过期时间:{dateToStringWithSecond(expired)}
               </p>
             ) : (

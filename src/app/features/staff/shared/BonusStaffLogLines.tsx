@@ -3,6 +3,7 @@ import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { BonusStaffLogModel } from '@app/model/StaffRightsModels';
 import { changeSign } from './bonusStaffLogPages';
 import styles from './BonusStaffLogLines.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export interface BonusStaffLogLinesProps {
   lines: readonly BonusStaffLogModel[];
@@ -22,20 +23,20 @@ export function BonusStaffLogLines({ lines, colors }: BonusStaffLogLinesProps) {
             style={{ borderBottomColor: colors.borderLineColor }}
           >
             <span className={styles.left}>
-              <span style={{ color: colors.fontMainColor }}>{l.changeString ?? ''}</span>
-              <span className={styles.small} style={{ color: colors.fontThirdColor }}>
+              <span style={{ color: themeText.fontMainColor }}>{l.changeString ?? ''}</span>
+              <span className={styles.small} style={{ color: themeText.fontThirdColor }}>
                 {dateToStringWithSecond(l.createTime === undefined ? undefined : Number(l.createTime))}
               </span>
             </span>
             <span className={styles.right}>
               <span
                 className={styles.amount}
-                style={{ color: colour === 'main' ? colors.mainColor : colors.specialColorMain }}
+                style={{ color: colour === 'main' ? themeText.mainColor : themeText.specialColorMain }}
               >
                 {sign}
                 {l.changeNumber ?? ''}
               </span>
-              <span className={styles.small} style={{ color: colors.fontThirdColor }}>
+              <span className={styles.small} style={{ color: themeText.fontThirdColor }}>
                 收益余额: {l.afterNumber ?? ''}
               </span>
             </span>

@@ -1,3 +1,4 @@
+import { fillShade } from '@base/utils/contrast';
 import { RightOutline, UserOutline } from 'antd-mobile-icons';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { GetPowerNameWidget } from '@base/widget/Badges';
@@ -13,7 +14,7 @@ export interface MasterCardProps {
 /** A master on the main colour: picture, name, role, "师傅" and when he became one. */
 export function MasterCard({ master, mainColor, onTap }: MasterCardProps) {
   return (
-    <button type="button" className={styles.card} style={{ background: mainColor }} onClick={onTap}>
+    <button type="button" className={styles.card} style={{ background: fillShade(mainColor) }} onClick={onTap}>
       <img className={styles.avatar} src={master.staffAvatar ?? ''} alt="" />
       <span className={styles.text}>
         <span className={styles.line}>

@@ -5,12 +5,13 @@ import { ProgressCustom } from '@base/widget/SmallWidgets';
 import { MaterialCard, materialCardStyles as styles } from '../shared/MaterialCard';
 import { InventoryController, stockShown } from './InventoryController';
 import own from './InventoryView.module.css';
+import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function InventoryView() {
   const c = useController(InventoryController);
   const colors = c.appConfig.colors;
   const list = c.materials;
-  const label = { color: colors.fontThirdColor };
+  const label = { color: themeText.fontThirdColor };
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <div className={styles.body}>
@@ -36,7 +37,7 @@ export default observer(function InventoryView() {
                         <span
                           className={own.badge}
                           data-testid="stock-badge"
-                          style={{ background: shown.aboveWarning ? colors.mainColor : colors.specialColorMain }}
+                          style={{ background: shown.aboveWarning ? themeFill.mainColor : themeFill.specialColorMain }}
                         >
                           {shown.badge}
                         </span>

@@ -5,6 +5,7 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { dishCountText } from '../shared/recipeTexts';
 import styles from '../shared/RecipeRow.module.css';
 import { InventoryDishController } from './InventoryDishController';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function InventoryDishView() {
   const c = useController(InventoryDishController);
@@ -25,9 +26,9 @@ export default observer(function InventoryDishView() {
                       <span className={styles.text}>
                         <span className={styles.name}>{d.dishName ?? '未知'}</span>
                         <span className={styles.line} style={{ justifyContent: 'flex-start' }}>
-                          <span style={{ color: colors.fontThirdColor }}>
+                          <span style={{ color: themeText.fontThirdColor }}>
                             配料数量:
-                            <span style={{ color: count ? colors.mainColor : colors.fontThirdColor }}>
+                            <span style={{ color: count ? themeText.mainColor : themeText.fontThirdColor }}>
                               {count ?? '未配置'}
                             </span>
                           </span>

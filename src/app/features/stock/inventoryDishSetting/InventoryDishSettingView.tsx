@@ -7,11 +7,12 @@ import { recipeLineTexts } from '../shared/recipeTexts';
 import styles from '../shared/RecipeRow.module.css';
 import { InventoryDishSettingController } from './InventoryDishSettingController';
 import own from './InventoryDishSettingView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function InventoryDishSettingView() {
   const c = useController(InventoryDishSettingController);
   const colors = c.appConfig.colors;
-  const label = { color: colors.fontThirdColor };
+  const label = { color: themeText.fontThirdColor };
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
@@ -44,7 +45,7 @@ export default observer(function InventoryDishSettingView() {
                             {t.quantity === undefined ? (
                               '未配置'
                             ) : (
-                              <span style={{ color: colors.mainColor }}> {t.quantity}</span>
+                              <span style={{ color: themeText.mainColor }}> {t.quantity}</span>
                             )}
                           </span>
                         </span>
@@ -59,7 +60,7 @@ export default observer(function InventoryDishSettingView() {
       </div>
       <div className={own.bar} style={{ background: colors.bgMainColor }}>
         当前成本约为:{' '}
-        <span className={own.amount} style={{ color: colors.specialColorMain }}>
+        <span className={own.amount} style={{ color: themeText.specialColorMain }}>
           ¥{c.estimate}
         </span>
       </div>

@@ -9,6 +9,7 @@ import { SwitchToggleButton } from '@base/widget/Selectors';
 import { GoFunctionWidget, InputExplain, kInputExplainStyle } from '@base/widget/SmallWidgets';
 import { InventoryDishSettingInfoController } from './InventoryDishSettingInfoController';
 import styles from './InventoryDishSettingInfoView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 // The notes are long: they wrap instead of being cut, in a grey that reads on white.
 const explain = { ...kInputExplainStyle, color: '#707070', whiteSpace: 'normal' as const };
@@ -31,7 +32,7 @@ export default observer(function InventoryDishSettingInfoView() {
               label="所需数量"
               controller={c.quantityInput}
               suffix={
-                <span className={styles.unit} style={{ color: colors.mainColor }}>
+                <span className={styles.unit} style={{ color: themeText.mainColor }}>
                   单位
                 </span>
               }

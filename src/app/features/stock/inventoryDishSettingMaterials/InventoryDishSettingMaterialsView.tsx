@@ -4,14 +4,15 @@ import { SearchStrip } from '@base/widget/CategoryMaterialFrame';
 import { GetEmptyWidget, LoadingWidget } from '@base/widget/StatePages';
 import { InventoryDishSettingMaterialsController, pickerItemTexts } from './InventoryDishSettingMaterialsController';
 import styles from './InventoryDishSettingMaterialsView.module.css';
+import { textShade } from '@base/utils/contrast';
 
 /** Splits "label:value" so the value takes its colour. */
 function Labelled({ text, color, labelColor }: { text: string; color: string; labelColor: string }) {
   const at = text.indexOf(':') + 1;
   return (
-    <span style={{ color: labelColor }}>
+    <span style={{ color: textShade(labelColor) }}>
       {text.slice(0, at)}
-      <span style={{ color }}>{text.slice(at)}</span>
+      <span style={{ color: textShade(color) }}>{text.slice(at)}</span>
     </span>
   );
 }

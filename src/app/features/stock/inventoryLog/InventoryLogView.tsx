@@ -6,10 +6,10 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { LoadingWidget } from '@base/widget/StatePages';
 import { InventoryLogController, logRowTexts } from './InventoryLogController';
 import styles from './InventoryLogView.module.css';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function InventoryLogView() {
   const c = useController(InventoryLogController);
-  const colors = c.appConfig.colors;
   return (
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="采购日志" />
@@ -31,7 +31,7 @@ export default observer(function InventoryLogView() {
                       <span className={`${styles.side} ${styles.end}`}>
                         <span
                           className={styles.change}
-                          style={{ color: t.adds ? colors.mainColor : colors.specialColorMain }}
+                          style={{ color: t.adds ? themeText.mainColor : themeText.specialColorMain }}
                         >
                           {t.change}
                         </span>

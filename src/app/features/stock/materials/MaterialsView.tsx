@@ -4,11 +4,12 @@ import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBar
 import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
 import { CardArrow, MaterialCard, materialCardStyles as styles } from '../shared/MaterialCard';
 import { MaterialsController } from './MaterialsController';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MaterialsView() {
   const c = useController(MaterialsController);
   const colors = c.appConfig.colors;
-  const label = { color: colors.fontThirdColor };
+  const label = { color: themeText.fontThirdColor };
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
@@ -29,16 +30,16 @@ export default observer(function MaterialsView() {
                   >
                     <span className={styles.line}>
                       <span style={label}>
-                        成本价: <span style={{ color: colors.mainColorFourth }}>¥{m.costPrice ?? ''}</span>
+                        成本价: <span style={{ color: themeText.mainColorFourth }}>¥{m.costPrice ?? ''}</span>
                       </span>
                       <span style={label}>
-                        供货价:<span style={{ color: colors.mainColor }}>¥{m.supplyPrice ?? ''}</span>
+                        供货价:<span style={{ color: themeText.mainColor }}>¥{m.supplyPrice ?? ''}</span>
                       </span>
                       <CardArrow />
                     </span>
                     <span className={styles.line}>
                       <span style={label}>
-                        规格:<span style={{ color: colors.mainColorFourth }}>{m.materialsSpecial ?? ''}</span>
+                        规格:<span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecial ?? ''}</span>
                       </span>
                     </span>
                   </MaterialCard>

@@ -4,12 +4,13 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { CardArrow, MaterialCard, materialCardStyles as styles } from '../shared/MaterialCard';
 import { MaterialsShopController } from './MaterialsShopController';
+import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MaterialsShopView() {
   const c = useController(MaterialsShopController);
   const colors = c.appConfig.colors;
-  const label = { color: colors.fontThirdColor };
-  const value = { color: colors.mainColorSecond };
+  const label = { color: themeText.fontThirdColor };
+  const value = { color: themeText.mainColorSecond };
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="物料商户列表" />
@@ -26,10 +27,11 @@ export default observer(function MaterialsShopView() {
                   >
                     <span className={styles.line}>
                       <span style={label}>
-                        成本价: <span style={{ color: colors.mainColorFourth }}>¥{s.parentCostPriceDecimal ?? ''}</span>
+                        成本价:{' '}
+                        <span style={{ color: themeText.mainColorFourth }}>¥{s.parentCostPriceDecimal ?? ''}</span>
                       </span>
                       <span style={label}>
-                        供货价:<span style={{ color: colors.mainColor }}>¥{s.costPriceDecimal ?? ''}</span>
+                        供货价:<span style={{ color: themeText.mainColor }}>¥{s.costPriceDecimal ?? ''}</span>
                       </span>
                       <CardArrow />
                     </span>
