@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { closeBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
 import { tableStore } from '../dev/fake-backend/routes/menuAndTables';
+import { decodeQr } from './qrDecode';
 
 // The dining room: the floor, a table's details with clearing and its QR card, and the table
 // categories with their tables.
@@ -43,6 +44,10 @@ test.describe('the tables', () => {
     const width = png.readUInt32BE(16);
     const cardWidth = (await card.boundingBox())!.width;
     expect(Math.abs(width - cardWidth * 10)).toBeLessThanOrEqual(10);
+    // The saved picture scans, with the scanner's own decoder, to the table's ordering address.
+    const [decoded] = await decodeQr(png);
+    expect(decoded).toBe(await card.getAttribute('data-qr-text'));
+    expect(decoded).toMatch(/\?s=2001&t=[0-9a-f-]{36}$/);
     await closeBox(page, '保存成功');
     await info.getByRole('button', { name: '返回' }).click();
     await expect(floor.getByRole('button', { name: 'A03 空闲中' })).toBeVisible();
