@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
+import { themeText } from '@base/foundation/ThemeColor';
 import { AutoPickerPage } from '../shared/AutoPickerPage';
 import { SelectStaffController } from './SelectStaffController';
 import styles from '../shared/AutoPickerPage.module.css';
 
 export default observer(function SelectStaffView() {
   const c = useController(SelectStaffController);
-  const third = c.appConfig.colors.fontThirdColor;
   return (
     <AutoPickerPage
       c={c}
@@ -14,7 +14,7 @@ export default observer(function SelectStaffView() {
         image: s.staffAvatar,
         name: s.realName,
         second: (
-          <span className={styles.second} style={{ color: third }}>
+          <span className={styles.second} style={{ color: themeText.fontThirdColor }}>
             {s.powerName ?? ''}
           </span>
         ),

@@ -24,14 +24,16 @@ function AutoPickerPageInner<T extends { isSelect: boolean }>({ c, row }: AutoPi
                 const { image, name, second } = row(item);
                 return (
                   <li key={`${c.kind.idOf(item) ?? 'r'}-${i}`} className={styles.card}>
-                    <input
-                      type="checkbox"
-                      className={styles.check}
-                      checked={item.isSelect}
-                      onChange={() => c.checkBoxChange(item, i)}
-                      style={{ accentColor: colors.mainColor }}
-                      aria-label={name || '未命名'}
-                    />
+                    <label className={styles.checkTarget}>
+                      <input
+                        type="checkbox"
+                        className={styles.check}
+                        checked={item.isSelect}
+                        onChange={() => c.checkBoxChange(item, i)}
+                        style={{ accentColor: colors.mainColor }}
+                        aria-label={name || '未命名'}
+                      />
+                    </label>
                     <button type="button" className={styles.row} onClick={() => c.checkBoxChange(item, i)}>
                       <img className={styles.image} src={image ? cdn + image : ''} alt="" />
                       <span className={styles.text}>
