@@ -1,40 +1,29 @@
-import dayjs from 'dayjs';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import type { InputMask } from '@base/widget/inputs/InputMask';
 import { dateToInt, dateToString } from '@base/utils/dateText';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { PublicMap } from '@app/services/PublicMap';
-import { staffFormInputs } from '@app/services/StaffFormInputs';
+import { StaffInfoFormController, chosenId, emptySelect } from '@app/services/staffInfo/StaffInfoFormController';
 import { StaffInfoRequest, StaffModel, freshStaffModel } from '@app/model/StaffModels';
 import { SelectModel } from '@app/model/SelectionModels';
 import { ImageModel } from '@app/model/ImageModel';
 
-export const kNewStaffTitle = '新增员工';
-export const kFirstBirthday = '2000-01-01';
+export {
+  chosenId,
+  kExpiryRangeSeconds,
+  kFirstBirthday,
+  kNewStaffTitle,
+} from '@app/services/staffInfo/StaffInfoFormController';
 export const kCannotView = '无法查看';
 export const kNoMobile = '请输入员工手机号';
 export const kNoRealName = '请输入真实姓名';
 export const kNoRole = '请选择角色';
-/** The certificate expiry may be picked up to 1,095 days ahead. */
-export const kExpiryRangeSeconds = 94_608_000;
 
-const today = () => dayjs().format('YYYY-MM-DD');
-const emptySelect = () => SelectModel.create({});
 const emptyPhoto = () => ImageModel.create({ imageUrl: '', domain: '', isAdd: false, resourceType: 1 });
-
-/** The id of a choice; an empty choice has none (the record reads a missing id as "null"). */
-export function chosenId(choice: SelectModel): string | undefined {
-  const id = choice.id;
-  return id === undefined || id === '' || id === 'null' ? undefined : id;
-}
 
 const intOf = (text: string | undefined) => (text === undefined || text === '' ? undefined : Number(text));
 
@@ -49,45 +38,21 @@ function optionOf(list: readonly SelectModel[], value: unknown): SelectModel {
  * Adds a staff member or edits one; the record handed in is copied, so the list behind keeps
  * its row until it is pulled again.
  */
-export class StaffInfoController extends Controller {
-  title = kNewStaffTitle;
-  record: StaffModel = freshStaffModel(false);
-  roleList: SelectModel[] = [];
-  role: SelectModel = emptySelect();
-  married: SelectModel = emptySelect();
-  gender: SelectModel = emptySelect();
-  birthday = kFirstBirthday;
-  expiry = today();
-  certificate: ImageModel = emptyPhoto();
-  enabled = false;
+export class StaffInfoController extends StaffInfoFormController<StaffModel> {
   cashier = false;
   saving = false;
 
-  private readonly form = staffFormInputs();
-  readonly mobile = this.form.mobile;
-  readonly realName = this.form.realName;
-  readonly staffNumber = this.form.staffNumber;
-  readonly post = this.form.post;
-  readonly emergencyContact = this.form.emergencyContact;
-  readonly emergencyMobile = this.form.emergencyMobile;
-  readonly certificateNumber = this.form.certificateNumber;
-
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable(this, {
-      title: observable,
-      record: observableRef,
-      roleList: observableRef,
-      role: observableRef,
-      married: observableRef,
-      gender: observableRef,
-      birthday: observable,
-      expiry: observable,
-      certificate: observableRef,
-      enabled: observable,
-      cashier: observable,
-      saving: observable,
-    });
+  constructor(appConfig?: AppDefaultConfigController) {
+    super(
+      {
+        rolesPath: 'staff/getShopPowerRole',
+        firstRecord: () => freshStaffModel(false),
+        freshRecord: () => freshStaffModel(true),
+        emptyPhoto,
+      },
+      appConfig,
+    );
+    makeObservable(this, { cashier: observable, saving: observable });
   }
 
   override onInit(): void {
@@ -106,26 +71,9 @@ export class StaffInfoController extends Controller {
     if (!this.isClosed) void this.getShopRole();
   }
 
-  get isAdd(): boolean {
-    return this.record.isAdd === true;
-  }
-
-  /** The photo's address, or nothing for the upload glyph. */
   get certificateUrl(): string {
     const key = this.certificate.imageUrl ?? '';
     return key === '' ? '' : (this.certificate.domain ?? '') + key;
-  }
-
-  get latestExpiry(): Date {
-    return new Date(Date.now() + kExpiryRangeSeconds * 1000);
-  }
-
-  async getShopRole(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.post('staff/getShopPowerRole').needToken(true).setNeedToastError(false),
-      listOf(SelectModel.fromJson),
-    );
-    if (r.ok) runInAction(() => (this.roleList = r.data));
   }
 
   async getShopStaffInfo(): Promise<void> {
@@ -173,36 +121,11 @@ export class StaffInfoController extends Controller {
     });
   }
 
-  private async choose(selectList: SelectModel[], title: string): Promise<SelectModel | undefined> {
-    const back = await Nav.toNamed<SelectModel>(RouteNames.selectPage, { selectList, title });
-    return back ?? undefined;
-  }
-
-  async goToSelect(): Promise<void> {
-    const back = await this.choose(this.roleList, '选择角色');
-    if (back) runInAction(() => (this.role = back));
-  }
-
-  async goToSelectMarried(): Promise<void> {
-    const back = await this.choose(PublicMap.getMarried(), '婚姻状况');
-    if (back) runInAction(() => (this.married = back));
-  }
-
-  async goToSelectGender(): Promise<void> {
-    const back = await this.choose(PublicMap.getGender(), '性别');
-    if (back) runInAction(() => (this.gender = back));
-  }
-
-  selectDate(day: Date): void {
-    runInAction(() => (this.birthday = dayjs(day).format('YYYY-MM-DD')));
-  }
-
-  selectHealthCertificateDate(day: Date): void {
-    runInAction(() => (this.expiry = dayjs(day).format('YYYY-MM-DD')));
-  }
-
-  switchChange(): void {
-    runInAction(() => (this.enabled = !this.enabled));
+  override resetInput(): void {
+    runInAction(() => {
+      super.resetInput();
+      this.cashier = false;
+    });
   }
 
   switchMoneyPadChange(): void {
@@ -216,33 +139,6 @@ export class StaffInfoController extends Controller {
       imageModel: this.certificate,
     });
     if (back) runInAction(() => (this.certificate = back));
-  }
-
-  resetInput(): void {
-    runInAction(() => {
-      this.record = freshStaffModel(true);
-      this.role = emptySelect();
-      this.married = emptySelect();
-      this.gender = emptySelect();
-      for (const input of this.inputs) input.text = '';
-      this.birthday = kFirstBirthday;
-      this.expiry = today();
-      this.certificate = emptyPhoto();
-      this.enabled = false;
-      this.cashier = false;
-    });
-  }
-
-  private get inputs(): InputMask[] {
-    return [
-      this.mobile,
-      this.realName,
-      this.staffNumber,
-      this.post,
-      this.emergencyContact,
-      this.emergencyMobile,
-      this.certificateNumber,
-    ];
   }
 
   /** The checks in order: the record to send, or the first failure's message. */

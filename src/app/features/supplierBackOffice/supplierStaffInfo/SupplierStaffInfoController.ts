@@ -1,37 +1,28 @@
 import dayjs from 'dayjs';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
+import { runInAction } from 'mobx';
 import { Nav } from '@core/nav/Nav';
-import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import type { InputMask } from '@base/widget/inputs/InputMask';
 import { RouteNames } from '@app/shell/RouteNames';
-import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { PublicMap } from '@app/services/PublicMap';
-import { staffFormInputs } from '@app/services/StaffFormInputs';
+import { StaffInfoFormController, chosenId, emptySelect } from '@app/services/staffInfo/StaffInfoFormController';
 import { SupplierStaffModel } from '@app/model/SupplierOrderModels';
 import { SelectModel } from '@app/model/SelectionModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierStaffInfoRequest } from '../model/SupplierStaffInfoRequest';
 import { showReplyMessage } from '../shared/messages';
 
-export const kNewStaffTitle = '新增员工';
-export const kFirstBirthday = '2000-01-01';
-/** The certificate expiry may be picked up to 1,095 days ahead. */
-export const kExpiryRangeSeconds = 94_608_000;
+export {
+  chosenId,
+  kExpiryRangeSeconds,
+  kFirstBirthday,
+  kNewStaffTitle,
+} from '@app/services/staffInfo/StaffInfoFormController';
 
-const today = () => dayjs().format('YYYY-MM-DD');
-const emptySelect = () => SelectModel.create({});
 const emptyImage = () => ImageModel.create({ imageUrl: '', domain: '' });
-
-/** The id of a choice; an empty choice has none (the record reads a missing id as "null"). */
-export function chosenId(choice: SelectModel): string | undefined {
-  const id = choice.id;
-  return id === undefined || id === '' || id === 'null' ? undefined : id;
-}
+const newMember = () => SupplierStaffModel.create({ isAdd: true });
 
 /** Epoch seconds of a "yyyy-MM-dd" day's local midnight; negative before 1970. */
 export function localMidnightSeconds(day: string): number {
@@ -39,43 +30,24 @@ export function localMidnightSeconds(day: string): number {
 }
 
 /** The form that adds a supplier's staff member or edits one; `isAdd` of the handed record tells which. */
-export class SupplierStaffInfoController extends Controller {
-  roleOptions: SelectModel[] = [];
-  title = kNewStaffTitle;
-  record: SupplierStaffModel = SupplierStaffModel.create({ isAdd: true });
-  role: SelectModel = emptySelect();
-  married: SelectModel = emptySelect();
-  gender: SelectModel = emptySelect();
-  birthday = kFirstBirthday;
-  expiry = today();
-  certificate: ImageModel = emptyImage();
-  enabled = false;
+export class SupplierStaffInfoController extends StaffInfoFormController<SupplierStaffModel> {
   private saving = false;
 
-  private readonly form = staffFormInputs();
-  readonly mobile = this.form.mobile;
-  readonly realName = this.form.realName;
-  readonly staffNumber = this.form.staffNumber;
-  readonly post = this.form.post;
-  readonly emergencyContact = this.form.emergencyContact;
-  readonly emergencyMobile = this.form.emergencyMobile;
-  readonly certificateNumber = this.form.certificateNumber;
+  constructor(appConfig?: AppDefaultConfigController) {
+    super(
+      {
+        rolesPath: 'supplierStaff/getSupplierPowerRole',
+        firstRecord: newMember,
+        freshRecord: newMember,
+        emptyPhoto: emptyImage,
+      },
+      appConfig,
+    );
+  }
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable<this, 'saving'>(this, {
-      roleOptions: observableRef,
-      title: observable,
-      record: observableRef,
-      role: observableRef,
-      married: observableRef,
-      gender: observableRef,
-      birthday: observable,
-      expiry: observable,
-      certificate: observableRef,
-      enabled: observable,
-      saving: false,
-    });
+  /** The roles the member may be given. */
+  get roleOptions(): SelectModel[] {
+    return this.roleList;
   }
 
   override onInit(): void {
@@ -93,24 +65,8 @@ export class SupplierStaffInfoController extends Controller {
     void this.getShopRole();
   }
 
-  get isAdd(): boolean {
-    return this.record.isAdd === true;
-  }
-
   get certificateUrl(): string {
     return this.certificate.imageUrl ? this.certificate.domain + this.certificate.imageUrl : '';
-  }
-
-  get latestExpiry(): Date {
-    return new Date(Date.now() + kExpiryRangeSeconds * 1000);
-  }
-
-  async getShopRole(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.post('supplierStaff/getSupplierPowerRole').needToken(true).setNeedToastError(false),
-      listOf(SelectModel.fromJson),
-    );
-    if (r.ok) runInAction(() => (this.roleOptions = r.data));
   }
 
   async getShopStaffInfo(): Promise<void> {
@@ -155,69 +111,11 @@ export class SupplierStaffInfoController extends Controller {
     });
   }
 
-  private async choose(selectList: SelectModel[], title: string): Promise<SelectModel | undefined> {
-    const back = await Nav.toNamed<SelectModel>(RouteNames.selectPage, { selectList, title });
-    return back ?? undefined;
-  }
-
-  async goToSelect(): Promise<void> {
-    const back = await this.choose(this.roleOptions, '选择角色');
-    if (back) runInAction(() => (this.role = back));
-  }
-
-  async goToSelectMarried(): Promise<void> {
-    const back = await this.choose(PublicMap.getMarried(), '婚姻状况');
-    if (back) runInAction(() => (this.married = back));
-  }
-
-  async goToSelectGender(): Promise<void> {
-    const back = await this.choose(PublicMap.getGender(), '性别');
-    if (back) runInAction(() => (this.gender = back));
-  }
-
-  selectDate(day: Date): void {
-    runInAction(() => (this.birthday = dayjs(day).format('YYYY-MM-DD')));
-  }
-
-  selectHealthCertificateDate(day: Date): void {
-    runInAction(() => (this.expiry = dayjs(day).format('YYYY-MM-DD')));
-  }
-
-  switchChange(): void {
-    runInAction(() => (this.enabled = !this.enabled));
-  }
-
   async goToUploadImg(): Promise<void> {
     const back = await Nav.toNamed<ImageModel>(RouteNames.uploadImg, { uploadTypeAll: true, title: '上传健康证' });
     // Leaving without an upload keeps the photo the member had.
     if (!back || back.imageUrl === undefined || back.imageUrl === '') return;
     runInAction(() => (this.certificate = back));
-  }
-
-  resetInput(): void {
-    runInAction(() => {
-      this.record = SupplierStaffModel.create({ isAdd: true });
-      this.role = emptySelect();
-      this.married = emptySelect();
-      this.gender = emptySelect();
-      for (const input of this.inputs) input.text = '';
-      this.birthday = kFirstBirthday;
-      this.expiry = today();
-      this.certificate = emptyImage();
-      this.enabled = false;
-    });
-  }
-
-  private get inputs(): InputMask[] {
-    return [
-      this.mobile,
-      this.realName,
-      this.staffNumber,
-      this.post,
-      this.emergencyContact,
-      this.emergencyMobile,
-      this.certificateNumber,
-    ];
   }
 
   /** The certificate key the save sends: the member's own, never the default avatar shown in its place. */

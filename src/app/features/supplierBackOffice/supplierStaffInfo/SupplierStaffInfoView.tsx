@@ -1,62 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { ContentColumn } from '@base/widget/ContentColumn';
-import { DefaultInput } from '@base/widget/FormRows';
-import { SelectDataDay, earliestPickerDay } from '@base/widget/DateRows';
-import { SelectWidget, SwitchToggleButton } from '@base/widget/Selectors';
-import { UploadSingleResource } from '@base/widget/ImageTiles';
-import { DefaultButton } from '@base/widget/Buttons';
+import { StaffInfoScreen } from '@app/services/staffInfo/StaffInfoScreen';
 import { SupplierStaffInfoController } from './SupplierStaffInfoController';
-import styles from './SupplierStaffInfoView.module.css';
-
-const chosen = (name: string | undefined) => (name === undefined || name === '' ? '请选择' : name);
 
 export default observer(function SupplierStaffInfoView() {
   const c = useController(SupplierStaffInfoController);
-  const colors = c.appConfig.colors;
-  return (
-    <div className={styles.page} style={{ background: colors.bgMainColor }}>
-      <DefaultAppBarWithLeftBack title={c.title} appBarColor={colors.bgMainColor} />
-      <div className={styles.body}>
-        <ContentColumn className={styles.card}>
-          {c.isAdd && <DefaultInput label="员工手机号" inputMask={c.mobile} />}
-          <DefaultInput label="真实姓名" inputMask={c.realName} />
-          <DefaultInput label="员工编号" inputMask={c.staffNumber} />
-          <DefaultInput label="职位" inputMask={c.post} />
-          <SelectWidget label="角色" value={chosen(c.role.name)} callback={() => void c.goToSelect()} />
-          <SelectWidget label="婚姻状况" value={chosen(c.married.name)} callback={() => void c.goToSelectMarried()} />
-          <SelectWidget label="性别" value={chosen(c.gender.name)} callback={() => void c.goToSelectGender()} />
-          <SelectDataDay
-            label="生日"
-            hint="请选择生日"
-            value={c.birthday}
-            start={earliestPickerDay()}
-            callback={(day) => c.selectDate(day)}
-          />
-          <DefaultInput label="紧急联系人" inputMask={c.emergencyContact} />
-          <DefaultInput label="紧急电话" inputMask={c.emergencyMobile} />
-          <DefaultInput label="健康证号" inputMask={c.certificateNumber} />
-          <UploadSingleResource label="健康证" imageUrl={c.certificateUrl} callback={() => void c.goToUploadImg()} />
-          <SelectDataDay
-            label="过期时间"
-            hint="请选择健康证过期时间"
-            value={c.expiry}
-            start={new Date()}
-            end={c.latestExpiry}
-            callback={(day) => c.selectHealthCertificateDate(day)}
-          />
-          <SwitchToggleButton
-            label="是否启用"
-            value={c.enabled}
-            color={colors.mainColor}
-            callback={() => c.switchChange()}
-          />
-          <div className={styles.save}>
-            <DefaultButton color={colors.mainColor} text="保存" callback={() => void c.submitForm()} />
-          </div>
-        </ContentColumn>
-      </div>
-    </div>
-  );
+  return <StaffInfoScreen c={c} onUpload={() => void c.goToUploadImg()} onSave={() => void c.submitForm()} />;
 });
