@@ -25,14 +25,19 @@ export async function getImageBytes(url: string): Promise<ImageGetReply> {
   return { status: 200, bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
-async function saveToAlbum(url: string): Promise<boolean> {
+/**
+ * Saves the picture `take` yields to the photo album under the loading overlay; nothing, bytes
+ * that are no picture or a failure are a failed save. The overlay is down on every ending; the
+ * caller says how it went.
+ */
+export async function savePictureToAlbum(take: () => Promise<Uint8Array | null | undefined>): Promise<boolean> {
   if (!KvLoadingTool.isShowing) KvLoadingTool.showLoading();
   let saved = false;
   try {
-    const reply = await getImageBytes(url);
-    if (reply.status === 200) {
+    const bytes = await take();
+    if (bytes) {
       // Decoding first: bytes that are no picture are a failed save, not an odd file in the album.
-      const image = await ImageTool.uint8ListToUiImage(reply.bytes);
+      const image = await ImageTool.uint8ListToUiImage(bytes);
       try {
         saved = await saveLocalImage(image);
       } finally {
@@ -44,6 +49,14 @@ async function saveToAlbum(url: string): Promise<boolean> {
   } finally {
     KvLoadingTool.dismissLoading();
   }
+  return saved;
+}
+
+async function saveToAlbum(url: string): Promise<boolean> {
+  const saved = await savePictureToAlbum(async () => {
+    const reply = await getImageBytes(url);
+    return reply.status === 200 ? reply.bytes : undefined;
+  });
   KvToast.showToast(saved ? kImageSaved : kImageSaveFailed);
   return saved;
 }

@@ -3,12 +3,10 @@ import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
-import { saveLocalImage } from '@platform/PhotoAlbum';
 import { CustomDialog } from '@base/foundation/CustomDialog';
-import { ImageTool } from '@base/utils/ImageTool';
+import { savePictureToAlbum } from '@base/widget/ImageDownload';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { CreateShopBuyerOrderPrintModel } from '@app/model/PurchasePaymentModels';
@@ -178,24 +176,8 @@ export class BuyerPayOrderPrintController extends Controller {
       this.saving = true;
       this.printTime = nowSeconds();
     });
-    if (!KvLoadingTool.isShowing) KvLoadingTool.showLoading();
-    let saved = false;
-    try {
-      const bytes = await this.captureHandle?.();
-      if (bytes !== undefined) {
-        const image = await ImageTool.uint8ListToUiImage(bytes);
-        try {
-          saved = await saveLocalImage(image);
-        } finally {
-          image.close();
-        }
-      }
-    } catch {
-      saved = false;
-    } finally {
-      KvLoadingTool.dismissLoading();
-      runInAction(() => (this.saving = false));
-    }
+    const saved = await savePictureToAlbum(async () => this.captureHandle?.());
+    runInAction(() => (this.saving = false));
     KvToast.showToast(saved ? kSaved : kSaveFailed);
     return saved;
   }

@@ -3,12 +3,10 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
-import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
-import { saveLocalImage } from '@platform/PhotoAlbum';
 import { CustomDialog } from '@base/foundation/CustomDialog';
-import { ImageTool } from '@base/utils/ImageTool';
+import { savePictureToAlbum } from '@base/widget/ImageDownload';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { MaterialsList } from '@app/model/MaterialsList';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
@@ -135,26 +133,12 @@ export class SupplierOrderPrintController extends Controller {
       this.saving = true;
       this.printedAt = new Date();
     });
-    if (!KvLoadingTool.isShowing) KvLoadingTool.showLoading();
-    let saved = false;
-    try {
+    const saved = await savePictureToAlbum(async () => {
       // The print time is drawn before the sheet is taken.
       await nextFrame();
-      const png = await capture(kCapturePixelRatio);
-      if (png) {
-        const image = await ImageTool.uint8ListToUiImage(png);
-        try {
-          saved = await saveLocalImage(image);
-        } finally {
-          image.close();
-        }
-      }
-    } catch {
-      saved = false;
-    } finally {
-      KvLoadingTool.dismissLoading();
-      runInAction(() => (this.saving = false));
-    }
+      return capture(kCapturePixelRatio);
+    });
+    runInAction(() => (this.saving = false));
     KvToast.showToast(saved ? kSaved : kSaveFailed);
   }
 }
