@@ -4,6 +4,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { themeText } from '@base/foundation/ThemeColor';
 import { isDishOrder, orderStateName, type OrderModel } from '@app/model/TableOrderModels';
 import { OrderController } from './OrderController';
 import { num } from '../shared/tableRequests';
@@ -63,7 +64,7 @@ export default observer(function OrderView() {
             role="tab"
             aria-selected={i === c.tabIndex}
             className={styles.tab}
-            style={i === c.tabIndex ? { color: colors.mainColor, borderBottomColor: colors.mainColor } : undefined}
+            style={i === c.tabIndex ? { color: themeText.mainColor, borderBottomColor: colors.mainColor } : undefined}
             onClick={() => c.selectTab(i)}
           >
             {tab.label}

@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { GetErrorPage, LoadingWidget } from '@base/widget/StatePages';
+import { themeText } from '@base/foundation/ThemeColor';
 import { OrderGroupInfoController } from './OrderGroupInfoController';
 import { DetailCard } from '../shared/DetailCards';
 import { orderTime } from '../shared/orderTexts';
@@ -30,7 +31,7 @@ export default observer(function OrderGroupInfoView() {
             <span className={styles.lines}>
               <strong>{d.groupBuyName ?? ''}</strong>
               <span>
-                <span style={{ color: colors.specialColorMain }}>¥{d.groupBuyPrice ?? ''}</span>{' '}
+                <span style={{ color: themeText.specialColorMain }}>¥{d.groupBuyPrice ?? ''}</span>{' '}
                 <s style={{ color: '#757575' }}>¥{d.groupBuyOldPrice ?? ''}</s>
               </span>
             </span>

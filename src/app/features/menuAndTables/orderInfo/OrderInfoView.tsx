@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetErrorPage, LoadingWidget } from '@base/widget/StatePages';
+import { themeText } from '@base/foundation/ThemeColor';
 import { OrderInfoController } from './OrderInfoController';
 import { DetailCard } from '../shared/DetailCards';
 import { couponText, orderTime } from '../shared/orderTexts';
@@ -14,7 +15,7 @@ export default observer(function OrderInfoView() {
   const c = useController(OrderInfoController);
   const colors = c.appConfig.colors;
   const d = c.detail;
-  const special = { color: colors.specialColorMain };
+  const special = { color: themeText.specialColorMain };
   let body;
   if (c.loadState === 0) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (c.loadState === 2) body = <GetErrorPage />;

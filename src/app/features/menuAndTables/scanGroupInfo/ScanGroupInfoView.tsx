@@ -5,6 +5,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { DefaultButton } from '@base/widget/Buttons';
 import { LoadingWidget } from '@base/widget/StatePages';
+import { themeText } from '@base/foundation/ThemeColor';
 import { ScanGroupInfoController } from './ScanGroupInfoController';
 import { DetailCard } from '../shared/DetailCards';
 import { orderTime } from '../shared/orderTexts';
@@ -24,7 +25,7 @@ export default observer(function ScanGroupInfoView() {
       <div className={styles.error}>
         <InformationCircleOutline style={{ color: colors.mainColor, fontSize: 'calc(60 * var(--w))' }} />
         <p>{c.errorText}</p>
-        <p style={{ color: colors.fontSecondColor }}>请核对二维码后重新扫码</p>
+        <p style={{ color: themeText.fontSecondColor }}>请核对二维码后重新扫码</p>
         <DefaultButton color={colors.mainColor} text="重新扫码" callback={() => Nav.back()} />
       </div>
     );
@@ -47,7 +48,7 @@ export default observer(function ScanGroupInfoView() {
             <span className={top.lines}>
               <strong>{v.groupBuyName ?? ''}</strong>
               <span>
-                <span style={{ color: colors.specialColorMain }}>¥{v.groupBuyPrice ?? ''}/份</span>{' '}
+                <span style={{ color: themeText.specialColorMain }}>¥{v.groupBuyPrice ?? ''}/份</span>{' '}
                 <s style={{ color: '#757575' }}>¥{v.groupBuyOldPrice ?? ''}/份</s>
               </span>
             </span>

@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
+import { textShade } from '@base/utils/contrast';
 import { tableStateName } from '@app/model/TableOrderModels';
 import { TableController } from './TableController';
 import { num } from '../shared/tableRequests';
@@ -39,7 +40,7 @@ export default observer(function TableView() {
             {counters.map(([label, count, color]) => (
               <li key={label} className={styles.counter}>
                 <span className={styles.counterLabel}>{label}:</span>
-                <span style={{ color }}>{count}桌</span>
+                <span style={{ color: textShade(color) }}>{count}桌</span>
               </li>
             ))}
           </ul>

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
 import { useController } from '@core/nav/useController';
 import { captureElementPng } from '@base/utils/captureElement';
+import { themeFill } from '@base/foundation/ThemeColor';
+import { textShade } from '@base/utils/contrast';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { TableInfoController } from './TableInfoController';
 import { num } from '../shared/tableRequests';
@@ -29,20 +31,20 @@ export default observer(function TableInfoView() {
           <h2 className={styles.title}>餐桌状态</h2>
           {usage?.kind === 'state' && (
             <p className={styles.usage}>
-              当前 <span style={{ color: t.idleColor }}>{usage.text}</span>
+              当前 <span style={{ color: textShade(t.idleColor) }}>{usage.text}</span>
             </p>
           )}
           {usage?.kind === 'inUse' && (
             <p className={styles.usage}>
-              当前有<span style={{ color: t.payingColor }}>{usage.people}</span>人正在使用，共消费
-              <span style={{ color: t.orderingColor }}>{usage.amount}</span>元
+              当前有<span style={{ color: textShade(t.payingColor) }}>{usage.people}</span>人正在使用，共消费
+              <span style={{ color: textShade(t.orderingColor) }}>{usage.amount}</span>元
             </p>
           )}
           <h2 className={styles.title}>状态修改</h2>
           <button
             type="button"
             className={styles.clear}
-            style={{ background: colors.specialColorMain }}
+            style={{ background: themeFill.specialColorMain }}
             aria-disabled={state === 1 ? true : undefined}
             onClick={() => c.askClear()}
           >
