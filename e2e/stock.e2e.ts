@@ -5,6 +5,7 @@ import { signIn } from './session';
 import { picture } from './drawing';
 import { ok } from '../dev/fake-backend/route';
 import { defaultColors } from '../src/app/config/defaultColors';
+import { fillShade } from '../src/base/utils/contrast';
 
 // The shop's materials and stock: the catalogue, its editor and gallery, the shops of a material,
 // the stock list and a material's stock log, on one fake back-end.
@@ -116,12 +117,15 @@ test('a material is added, given a main picture in its gallery, and shows in the
   await expect(rows).toHaveCount(1);
   const badge = rows.first().getByTestId('stock-badge');
   await expect(badge).toHaveText('0.00');
-  await expect(badge).toHaveCSS('background-color', rgb(defaultColors.specialColorMain));
+  await expect(badge).toHaveCSS('background-color', rgb(fillShade(defaultColors.specialColorMain)));
 
   await stock.getByRole('searchbox', { name: '物料名称' }).fill('生抽');
   await stock.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(rows).toHaveCount(1);
-  await expect(rows.first().getByTestId('stock-badge')).toHaveCSS('background-color', rgb(defaultColors.mainColor));
+  await expect(rows.first().getByTestId('stock-badge')).toHaveCSS(
+    'background-color',
+    rgb(fillShade(defaultColors.mainColor)),
+  );
   await rows.first().getByRole('button').click();
   const log = onRoute(page, '/inventory/inventory-log');
   await expect(log.getByText('采购日志')).toBeVisible();
