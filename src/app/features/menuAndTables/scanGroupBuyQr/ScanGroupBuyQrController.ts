@@ -2,8 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
-import { snackBars } from '@core/feedback/SnackBar';
-import { kSystemTitle } from '@core/feedback/KvToast';
+import { LiveScanner } from '@base/foundation/LiveScanner';
 import type { QrScanner, ScanRead } from '@platform/Scanner';
 import { RouteNames } from '@app/shell/RouteNames';
 
@@ -17,8 +16,7 @@ export class ScanGroupBuyQrController extends Controller {
   readonly qrKey = 'QR';
   cameraAllowed = false;
   lastCode = 'qr';
-  private scanner: QrScanner | undefined;
-  private readonly unsubscribe: (() => void)[] = [];
+  private readonly scanner = new LiveScanner((read) => void this.onRead(read));
   private covered = false;
 
   constructor() {
@@ -38,20 +36,7 @@ export class ScanGroupBuyQrController extends Controller {
   }
 
   onQRViewCreated(scanner: QrScanner): void {
-    if (this.isClosed) {
-      scanner.dispose();
-      return;
-    }
-    this.scanner = scanner;
-    this.unsubscribe.push(
-      scanner.onPermissionSet((granted) => {
-        if (!granted && !this.isClosed) snackBars.show(kSystemTitle, 'no Permission', 4000);
-      }),
-      scanner.listen(
-        (read) => void this.onRead(read),
-        () => {},
-      ),
-    );
+    this.scanner.attach(scanner);
   }
 
   async onRead(read: ScanRead): Promise<void> {
@@ -67,15 +52,13 @@ export class ScanGroupBuyQrController extends Controller {
   private async cover(route: string, args?: Record<string, unknown>): Promise<void> {
     if (this.covered) return;
     this.covered = true;
-    this.scanner?.pauseCamera();
+    this.scanner.pause();
     await Nav.toNamed(route, args);
     this.covered = false;
-    if (!this.isClosed) this.scanner?.resumeCamera();
+    if (!this.isClosed) this.scanner.resume();
   }
 
   override onClose(): void {
-    for (const stop of this.unsubscribe.splice(0)) stop();
-    this.scanner?.dispose();
-    this.scanner = undefined;
+    this.scanner.dispose();
   }
 }

@@ -2,13 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
-import { snackBars } from '@core/feedback/SnackBar';
-import { kSystemTitle } from '@core/feedback/KvToast';
+import { LiveScanner } from '@base/foundation/LiveScanner';
 import type { QrScanner, ScanRead } from '@platform/Scanner';
 
 export const kScanPermissionText = '为了提供手机扫码服务，我们需要你的相机权限用于扫描二维码。请允许以继续使用应用。';
-export const kNoPermission = 'no Permission';
-export const kNoPermissionDurationMs = 4000;
 /** From the first read to the screen's close. */
 export const kCloseDelayMs = 650;
 
@@ -23,8 +20,7 @@ export class ScanController extends Controller {
   result: string | undefined = undefined;
   cameraAllowed = false;
 
-  private scanner: QrScanner | undefined;
-  private readonly unsubscribe: (() => void)[] = [];
+  private readonly scanner = new LiveScanner((read) => this.onRead(read));
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private leaving = false;
 
@@ -50,27 +46,13 @@ export class ScanController extends Controller {
 
   /** The scanner view is up: its camera answer and its reads come here. */
   onQRViewCreated(scanner: QrScanner): void {
-    if (this.isClosed) {
-      scanner.dispose();
-      return;
-    }
-    this.scanner = scanner;
-    this.unsubscribe.push(
-      scanner.onPermissionSet((granted) => {
-        if (!granted && !this.isClosed) snackBars.show(kSystemTitle, kNoPermission, kNoPermissionDurationMs);
-      }),
-      // A failed detection is not the user's business: scanning goes on.
-      scanner.listen(
-        (read) => this.onRead(read),
-        () => {},
-      ),
-    );
+    this.scanner.attach(scanner);
   }
 
   onRead(read: ScanRead): void {
     if (this.leaving || this.isClosed) return;
     this.result = read.text;
-    this.scanner?.pauseCamera();
+    this.scanner.pause();
     // Later reads only replace the code; the screen closes once, with the code read at that moment.
     this.closeTimer ??= setTimeout(() => this.leave(this.result), kCloseDelayMs);
   }
@@ -82,9 +64,7 @@ export class ScanController extends Controller {
 
   override onClose(): void {
     clearTimeout(this.closeTimer);
-    for (const stop of this.unsubscribe.splice(0)) stop();
-    this.scanner?.dispose();
-    this.scanner = undefined;
+    this.scanner.dispose();
   }
 
   private leave(result: string | undefined): void {

@@ -1,0 +1,52 @@
+import { snackBars } from '@core/feedback/SnackBar';
+import { kSystemTitle } from '@core/feedback/KvToast';
+import type { QrScanner, ScanRead } from '@platform/Scanner';
+
+export const kNoPermission = 'no Permission';
+export const kNoPermissionDurationMs = 4000;
+
+/**
+ * The scanner a screen reads codes from, once its view has put one up: it tells of a camera the
+ * browser refused, hands every read on, and lets the camera go when the screen closes.
+ */
+export class LiveScanner {
+  private scanner: QrScanner | undefined;
+  private readonly unsubscribe: (() => void)[] = [];
+  private disposed = false;
+
+  constructor(private readonly onRead: (read: ScanRead) => void) {}
+
+  /** The view's scanner; one that comes after the close is let go at once. */
+  attach(scanner: QrScanner): void {
+    if (this.disposed) {
+      scanner.dispose();
+      return;
+    }
+    this.scanner = scanner;
+    this.unsubscribe.push(
+      scanner.onPermissionSet((granted) => {
+        if (!granted && !this.disposed) snackBars.show(kSystemTitle, kNoPermission, kNoPermissionDurationMs);
+      }),
+      // A failed detection is not the user's business: scanning goes on.
+      scanner.listen(
+        (read) => this.onRead(read),
+        () => {},
+      ),
+    );
+  }
+
+  pause(): void {
+    this.scanner?.pauseCamera();
+  }
+
+  resume(): void {
+    if (!this.disposed) this.scanner?.resumeCamera();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const stop of this.unsubscribe.splice(0)) stop();
+    this.scanner?.dispose();
+    this.scanner = undefined;
+  }
+}
