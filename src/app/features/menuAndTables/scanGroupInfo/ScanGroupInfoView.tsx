@@ -11,7 +11,7 @@ import { DetailCard } from '../shared/DetailCards';
 import { orderTime } from '../shared/orderTexts';
 import screens from '../shared/menuScreens.module.css';
 import cards from '../shared/DetailCards.module.css';
-import top from '../orderInfo/OrderInfoView.module.css';
+import top from '../shared/OrderDetailPage.module.css';
 import styles from './ScanGroupInfoView.module.css';
 
 export default observer(function ScanGroupInfoView() {
