@@ -39,7 +39,7 @@ describe('submitting an order to the head shop', () => {
   it('posts the detail with the typed remark and its sub-orders as a list of records, then closes', async () => {
     const { c } = await open();
     expect(c.banner.text).toBe('提交订单');
-    expect(c.remarkEditable).toBe(true);
+    expect(c.canSubmit).toBe(true);
     c.remark.controller.text = '周三前送到';
     c.bannerAction!();
     expect(asked[0]!.text).toBe('确定要提交订单吗?提交订单后无法修改订单');
@@ -78,7 +78,7 @@ describe('submitting an order to the head shop', () => {
     expect(c.refused).toBe(true);
     expect(c.applyExplain.controller.text).toBe('数量过多');
     expect(c.remark.controller.text).toBe('上午到');
-    expect(c.remarkEditable).toBe(false);
+    expect(c.canSubmit).toBe(false);
     expect(c.banner.text).toBe('请等待总部审核');
     expect(c.bannerAction).toBeUndefined();
   });

@@ -32,7 +32,7 @@ export default observer(function BuyerOrderStepOneView() {
             <InfoRow label="对方对接手机号" value={d.parentStaffMobile ?? '**'} isMobile />
             <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
             <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
-            <GetRemarkWidget inputMask={c.remark} readOnly={!c.remarkEditable} />
+            <GetRemarkWidget inputMask={c.remark} readOnly={!c.canSubmit} />
           </InfoCard>
           {c.refused && (
             <InfoCard>

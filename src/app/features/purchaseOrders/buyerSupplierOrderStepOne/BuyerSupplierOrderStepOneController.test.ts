@@ -73,7 +73,7 @@ describe('submitting a supplier order', () => {
     seeded().orderState = state;
     const c = await open();
     expect(c.canSubmit).toBe(false);
-    expect(c.action.text).toBe(state === 4 ? '待配送' : '待确认');
+    expect(c.banner.text).toBe(state === 4 ? '待配送' : '待确认');
     c.askSubmit();
     await c.submitBuyOrderUp();
     expect(asked).toEqual([]);

@@ -26,7 +26,7 @@ export default observer(function BuyerSupplierOrderStepOneView() {
             <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
           </InfoCard>
           <GetRemarkWidget inputMask={c.remark} readOnly={!c.canSubmit} />
-          <StateBanner label={c.action} onTap={c.canSubmit ? () => c.askSubmit() : undefined} />
+          <StateBanner label={c.banner} onTap={c.bannerAction} />
         </StepColumn>
       )}
     </StepPage>
