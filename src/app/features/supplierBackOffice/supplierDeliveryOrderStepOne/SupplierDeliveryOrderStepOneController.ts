@@ -1,19 +1,16 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { Pois } from '@app/model/MapModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import {
   kMinSignatureBytes,
@@ -24,9 +21,8 @@ import {
   SignatureUpload,
 } from '@app/services/SignatureUpload';
 import { DeliverySignRequest } from '../model/SupplierOrderRequests';
-import { wholeRecordRequest } from '../shared/supplierOrderList';
+import { SupplierOrderDetailController } from '../shared/SupplierOrderDetailController';
 
-export const kTipTitle = '提示信息';
 export const kAskSafeCode = '请输入配送码,请询问收货方采购员';
 export const kNoDeliveryNote = '请上传配送单';
 export const kDeliveryNoteFolder = 'deliveryImage';
@@ -53,10 +49,7 @@ export function checkFinish(
 }
 
 /** The courier hands over one delivery: the shop's code, the receiver's signature and the delivery notes. */
-export class SupplierDeliveryOrderStepOneController extends Controller {
-  order: SupplierOrderListModel = SupplierOrderListModel.empty();
-  loaded = false;
-  detail: SupplierOrderListModel = SupplierOrderListModel.empty();
+export class SupplierDeliveryOrderStepOneController extends SupplierOrderDetailController {
   readonly codeInput = new TextInputController({
     hint: '请输入配送码',
     textAlign: 'right',
@@ -73,41 +66,15 @@ export class SupplierDeliveryOrderStepOneController extends Controller {
   request: DeliverySignRequest = DeliverySignRequest.empty();
 
   constructor(
-    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
     readonly signature: SignatureUpload = new SignatureUpload(),
   ) {
-    super();
+    super('supplierDeliveryOrder/getSupplierDeliveryOrderInfo', RouteNames.supplierDeliveryOrderMaterials, appConfig);
     makeObservable(this, {
-      order: observableRef,
-      loaded: observable,
-      detail: observableRef,
       signed: observable,
       images: observableShallow,
       submitting: observable,
     });
-  }
-
-  override onInit(): void {
-    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
-    this.order = arg;
-    void this.getApplyInitInfo();
-  }
-
-  async getApplyInitInfo(): Promise<void> {
-    const r = await requestData(
-      wholeRecordRequest('supplierDeliveryOrder/getSupplierDeliveryOrderInfo', this.order),
-      SupplierOrderListModel.fromJson,
-    );
-    runInAction(() => (this.loaded = true));
-    if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
-      return;
-    }
-    runInAction(() => (this.detail = r.data));
   }
 
   /** Opens the signature page; a signature of enough bytes replaces the earlier one and starts its put. */
@@ -141,17 +108,6 @@ export class SupplierDeliveryOrderStepOneController extends Controller {
 
   deleteImage(index: number): void {
     runInAction(() => (this.images = this.images.filter((_, i) => i !== index)));
-  }
-
-  goToOrderMaterials(): void {
-    void Nav.toNamed(RouteNames.supplierDeliveryOrderMaterials, { argumentsData: this.order });
-  }
-
-  goToNavigation(): void {
-    const d = this.detail;
-    void Nav.toNamed(RouteNames.mapNavigation, {
-      argumentsData: Pois.create({ id: d.mapId, name: d.shopName, latitude: d.latitude, longitude: d.longitude }),
-    });
   }
 
   /**

@@ -1,41 +1,31 @@
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { Pois } from '@app/model/MapModels';
 import { SupplierOrderListModel, SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
 import { SupplierConfirmStepOneRequest } from '../model/SupplierOrderRequests';
 import { orderStateBadge, type StateBadge } from '../shared/orderStates';
-import { wholeRecordRequest } from '../shared/supplierOrderList';
+import { SupplierOrderDetailController } from '../shared/SupplierOrderDetailController';
 
-export const kTipTitle = '提示信息';
 export const kChooseCourier = '请选择配送员';
 export const kCourierFromType = 3;
 
 /** One incoming order: its facts, and the courier the supplier assigns to it. */
-export class SupplierOrderStepOneController extends Controller {
-  order: SupplierOrderListModel = SupplierOrderListModel.empty();
-  loaded = false;
-  detail: SupplierOrderListModel = SupplierOrderListModel.empty();
+export class SupplierOrderStepOneController extends SupplierOrderDetailController {
   chosen: SupplierStaffSelectModel = SupplierStaffSelectModel.empty();
   assigned = false;
   images: ImageModel[] = [];
   /** An assignment in flight: a second tap sends nothing. */
   submitting = false;
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super('supplierOrder/getSupplierOrderInfo', RouteNames.supplierOrderStepOneMaterials, appConfig);
     makeObservable(this, {
-      order: observableRef,
-      loaded: observable,
-      detail: observableRef,
       chosen: observableRef,
       assigned: observable,
       images: observableShallow,
@@ -43,13 +33,7 @@ export class SupplierOrderStepOneController extends Controller {
     });
   }
 
-  override onInit(): void {
-    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
-    this.order = arg;
+  protected override start(): void {
     // The system back leaves with the record too, so the list always reloads.
     Nav.setBackInterceptor(() => {
       this.goBack();
@@ -67,21 +51,10 @@ export class SupplierOrderStepOneController extends Controller {
     return Number(this.detail.orderState ?? 0) > 1;
   }
 
-  async getApplyInitInfo(): Promise<void> {
-    const r = await requestData(
-      wholeRecordRequest('supplierOrder/getSupplierOrderInfo', this.order),
-      SupplierOrderListModel.fromJson,
-    );
-    runInAction(() => (this.loaded = true));
-    if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
-      return;
-    }
-    runInAction(() => {
-      this.detail = r.data;
-      if (r.data.supplierStaffName) this.assigned = true;
-      this.images = [...(r.data.imageList ?? [])];
-    });
+  protected override showDetail(detail: SupplierOrderListModel): void {
+    super.showDetail(detail);
+    if (detail.supplierStaffName) this.assigned = true;
+    this.images = [...(detail.imageList ?? [])];
   }
 
   async goToSelectStaff(): Promise<void> {
@@ -121,17 +94,6 @@ export class SupplierOrderStepOneController extends Controller {
       };
       this.assigned = true;
     });
-  }
-
-  goToNavigation(): void {
-    const d = this.detail;
-    void Nav.toNamed(RouteNames.mapNavigation, {
-      argumentsData: Pois.create({ id: d.mapId, name: d.shopName, latitude: d.latitude, longitude: d.longitude }),
-    });
-  }
-
-  goToOrderMaterials(): void {
-    void Nav.toNamed(RouteNames.supplierOrderStepOneMaterials, { argumentsData: this.order });
   }
 
   goToPrint(): void {

@@ -1,0 +1,75 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import { Nav } from '@core/nav/Nav';
+import { requestData } from '@core/http/requestData';
+import { snackBars } from '@core/feedback/SnackBar';
+import { RouteNames } from '@app/shell/RouteNames';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { Pois } from '@app/model/MapModels';
+import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
+import { kTipTitle } from './messages';
+import { wholeRecordRequest } from './supplierOrderList';
+
+/**
+ * One order of the supplier's lists and its detail, asked for with the list's whole record; a page
+ * opened without its order closes at once. Its lines and the way to the shop open from it.
+ */
+export abstract class SupplierOrderDetailController extends Controller {
+  /** The list's record: it decides whether the detail shows and is what the lines receive. */
+  order: SupplierOrderListModel = SupplierOrderListModel.empty();
+  loaded = false;
+  detail: SupplierOrderListModel = SupplierOrderListModel.empty();
+
+  constructor(
+    private readonly detailPath: string,
+    private readonly linesRoute: string,
+    readonly appConfig: AppDefaultConfigController,
+  ) {
+    super();
+    makeObservable<SupplierOrderDetailController>(this, {
+      order: observableRef,
+      loaded: observable,
+      detail: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
+    if (arg === undefined || arg === null) {
+      Nav.back();
+      return;
+    }
+    this.order = arg;
+    this.start();
+  }
+
+  protected start(): void {
+    void this.getApplyInitInfo();
+  }
+
+  async getApplyInitInfo(): Promise<void> {
+    const r = await requestData(wholeRecordRequest(this.detailPath, this.order), SupplierOrderListModel.fromJson);
+    runInAction(() => (this.loaded = true));
+    if (!r.ok) {
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      return;
+    }
+    runInAction(() => this.showDetail(r.data));
+  }
+
+  /** Takes in the loaded detail; a page with more state from it adds to this. */
+  protected showDetail(detail: SupplierOrderListModel): void {
+    this.detail = detail;
+  }
+
+  goToOrderMaterials(): void {
+    void Nav.toNamed(this.linesRoute, { argumentsData: this.order });
+  }
+
+  goToNavigation(): void {
+    const d = this.detail;
+    void Nav.toNamed(RouteNames.mapNavigation, {
+      argumentsData: Pois.create({ id: d.mapId, name: d.shopName, latitude: d.latitude, longitude: d.longitude }),
+    });
+  }
+}
