@@ -32,13 +32,7 @@ export default observer(function BuyerOrderPayStepTwoView() {
               <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
               <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
             </InfoCard>
-            <SubOrderSection
-              subOrders={c.subOrders.items}
-              chipOf={(s) => c.chipOf(s)}
-              muted={c.muted}
-              onOpen={(i) => void c.openSubOrder(i)}
-              onToggleCode={(i) => c.switchShowSafeCode(i)}
-            />
+            <SubOrderSection c={c} />
           </StepColumn>
         </RefreshCustom>
       )}

@@ -36,13 +36,7 @@ export default observer(function BuyerOrderStepTwoView() {
               <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
               <GetRemarkString remark={d.remark} />
             </InfoCard>
-            <SubOrderSection
-              subOrders={c.subOrders.items}
-              chipOf={(s) => c.chipOf(s)}
-              muted={c.muted}
-              onOpen={(i) => void c.openSubOrder(i)}
-              onToggleCode={(i) => c.switchShowSafeCode(i)}
-            />
+            <SubOrderSection c={c} />
           </StepColumn>
         </RefreshCustom>
       )}

@@ -28,14 +28,7 @@ export default observer(function BuyerSupplierOrderStepTwoView() {
             <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
             <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
           </InfoCard>
-          <SubOrderSection
-            subOrders={c.subOrders.items}
-            chipOf={(s) => c.chipOf(s)}
-            muted={c.muted}
-            onOpen={(i) => void c.openSubOrder(i)}
-            onToggleCode={(i) => c.switchShowSafeCode(i)}
-            splitNote={false}
-          />
+          <SubOrderSection c={c} splitNote={false} />
         </StepColumn>
       )}
     </StepPage>

@@ -8,6 +8,7 @@ import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { appConfig } from '@app/config/AppDefaultConfigController';
 import type { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { colorOf, safeCodeText, type StateLabel, type StepBody } from './orderStep';
+import type { SubOrderStepController } from './subOrderStep';
 import styles from './StepWidgets.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
 import { fillShade, textShade } from '@base/utils/contrast';
@@ -270,24 +271,15 @@ export function SubOrderCards({ children }: { children: ReactNode }) {
   );
 }
 
-export interface SubOrderSectionProps {
-  subOrders: readonly SupplierOrder[];
-  chipOf: (sub: SupplierOrder) => StateLabel;
-  muted: boolean;
-  onOpen: (index: number) => void;
-  onToggleCode: (index: number) => void;
-  splitNote?: boolean;
-}
-
-/** The split note and one card per sub-order, in the order the back-end gave them. */
+/** The split note and one card per sub-order of the page's controller, in the order the back-end gave them. */
 export const SubOrderSection = observer(function SubOrderSection({
-  subOrders,
-  chipOf,
-  muted,
-  onOpen,
-  onToggleCode,
+  c,
   splitNote = true,
-}: SubOrderSectionProps) {
+}: {
+  c: SubOrderStepController;
+  splitNote?: boolean;
+}) {
+  const subOrders = c.subOrders.items;
   return (
     <>
       {splitNote && <SplitNote count={subOrders.length} />}
@@ -297,10 +289,10 @@ export const SubOrderSection = observer(function SubOrderSection({
             <SubOrderCard
               key={sub.supplierOrderId ?? i}
               sub={sub}
-              chip={chipOf(sub)}
-              muted={muted}
-              onOpen={() => onOpen(i)}
-              onToggleCode={() => onToggleCode(i)}
+              chip={c.chipOf(sub)}
+              muted={c.muted}
+              onOpen={() => void c.openSubOrder(i)}
+              onToggleCode={() => c.switchShowSafeCode(i)}
             />
           ))}
         </SubOrderCards>
