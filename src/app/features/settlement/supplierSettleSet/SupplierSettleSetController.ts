@@ -7,10 +7,9 @@ import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask, type MaskKeyboardType } from '@base/widget/inputs/InputMask';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { RouteNames } from '@app/shell/RouteNames';
 import { SelectModel } from '@app/model/SelectionModels';
 import type { SupplierSettleMaterialsModel } from '@app/model/SettlementModels';
-import { PublicMap } from '@app/services/PublicMap';
+import { cyclePeriodTooLarge, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
 import { SupplierSettleRequest } from '../model/SupplierSettlementRequests';
 
 export const kNoneChosen = '未选择物料';
@@ -21,17 +20,6 @@ export const kNoPayType = '请选择结算周期类型';
 export const kBadPaySet = '请设置结算周期';
 export const kPaySetOutOfRange = '结算浮动周期不合理';
 
-const kPriceHints: Readonly<Record<string, string>> = {
-  '1': '每多少天进行价格调整',
-  '2': '每周几进行价格调整',
-  '3': '每月几号进行价格调整',
-};
-const kPayHints: Readonly<Record<string, string>> = {
-  '1': '每多少天进行结算',
-  '2': '每周几进行结算',
-  '3': '每月几号进行结算',
-};
-
 const input = (hint: string, keyboardType: MaskKeyboardType) => new InputMask({ mask: '', hint, keyboardType });
 
 /** A whole number of the text, or undefined. */
@@ -41,10 +29,7 @@ function wholeOf(text: string): number | undefined {
 
 /** Whether a cycle's number fits its type: days from 1, weekdays 1 to 7, days of the month 1 to 30. */
 function fits(type: number, n: number): boolean {
-  if (n < 1) return false;
-  if (type === 2) return n <= 7;
-  if (type === 3) return n <= 30;
-  return true;
+  return n >= 1 && !cyclePeriodTooLarge(type, n);
 }
 
 /** "对 【A】,【B】 等2个物料进行结算设置", or "未选择物料". */
@@ -88,30 +73,22 @@ export class SupplierSettleSetController extends Controller {
     return setMaterialsNameList(this.materialList);
   }
 
-  private async pickType(title: string): Promise<SelectModel | undefined> {
-    const picked = await Nav.toNamed<SelectModel>(RouteNames.selectPage, {
-      selectList: PublicMap.getSupplierShopPriceType(),
-      title,
-    });
-    return picked ?? undefined;
-  }
-
   /** Every choice, the same one again included, gives the number a new empty input. */
   async goToSelectPrice(): Promise<void> {
-    const picked = await this.pickType('价格周期浮动类型');
+    const picked = await pickCycleType('价格周期浮动类型');
     if (!picked) return;
     runInAction(() => {
       this.selectedPriceType = picked;
-      this.priceCycleInput = input(kPriceHints[picked.id ?? ''] ?? '请输入浮动周期', 'number');
+      this.priceCycleInput = input(kPriceCycleHints[picked.id ?? ''] ?? '请输入浮动周期', 'number');
     });
   }
 
   async goToSelectPay(): Promise<void> {
-    const picked = await this.pickType('结算周期');
+    const picked = await pickCycleType('结算周期');
     if (!picked) return;
     runInAction(() => {
       this.selectedPayType = picked;
-      this.payCycleInput = input(kPayHints[picked.id ?? ''] ?? '请输入结算周期', 'number');
+      this.payCycleInput = input(kPayCycleHints[picked.id ?? ''] ?? '请输入结算周期', 'number');
     });
   }
 

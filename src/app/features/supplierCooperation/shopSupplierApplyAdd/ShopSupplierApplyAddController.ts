@@ -4,10 +4,9 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
-import { RouteNames } from '@app/shell/RouteNames';
 import { SelectModel } from '@app/model/SelectionModels';
 import { SearchApplyTargetRequest } from '@app/model/SupplierCooperationModels';
-import { PublicMap } from '@app/services/PublicMap';
+import { cyclePeriodTooLarge, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
 import { ContractFormController, kBadDates } from '../shared/ContractFormController';
 
 export const kNoPriceType = '请选择价格变动类型';
@@ -18,25 +17,7 @@ export const kBadPayPeriod = '请设置结算周期';
 export const kPayPeriodOutOfRange = '结算周期不合理';
 export const kNoMobile = '请输入供应商手机号';
 
-const kPriceHints: Readonly<Record<string, string>> = {
-  '1': '每多少天进行价格调整',
-  '2': '每周几进行价格调整',
-  '3': '每月几号进行价格调整',
-};
-const kPayHints: Readonly<Record<string, string>> = {
-  '1': '每多少天进行结算',
-  '2': '每周几进行结算',
-  '3': '每月几号进行结算',
-};
-
 const wholeOf = (text: string) => (/^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
-
-/** Weekdays run to 7 and days of the month to 30; a number of days has no top. */
-function periodTooLarge(type: number, period: number): boolean {
-  if (type === 2) return period > 7;
-  if (type === 3) return period > 30;
-  return false;
-}
 
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 
@@ -68,31 +49,23 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     });
   }
 
-  private async pickType(title: string): Promise<SelectModel | undefined> {
-    const picked = await Nav.toNamed<SelectModel>(RouteNames.selectPage, {
-      selectList: PublicMap.getSupplierShopPriceType(),
-      title,
-    });
-    return picked ?? undefined;
-  }
-
   /** A known type empties the period and gives it the type's hint and the number keyboard. */
   async goToSelectPrice(): Promise<void> {
-    const picked = await this.pickType('价格周期浮动类型');
+    const picked = await pickCycleType('价格周期浮动类型');
     if (!picked) return;
     runInAction(() => {
       this.priceType = picked;
-      const hint = kPriceHints[picked.id];
+      const hint = kPriceCycleHints[picked.id];
       if (hint) this.priceSetInput = new InputMask({ mask: '', hint, keyboardType: 'number' });
     });
   }
 
   async goToSelectPay(): Promise<void> {
-    const picked = await this.pickType('结算周期');
+    const picked = await pickCycleType('结算周期');
     if (!picked) return;
     runInAction(() => {
       this.payType = picked;
-      const hint = kPayHints[picked.id];
+      const hint = kPayCycleHints[picked.id];
       if (hint) this.paySetInput = new InputMask({ mask: '', hint, keyboardType: 'number' });
     });
   }
@@ -111,14 +84,14 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     // A period below 1 is as wrong as 0, and each type has its range.
     const priceSet = wholeOf(this.priceSetInput.text);
     if (priceSet === undefined || priceSet < 1) return kBadPricePeriod;
-    if (periodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
+    if (cyclePeriodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
     this.write({ priceChangeSet: priceSet });
     const payType = wholeOf(this.payType.id);
     if (payType === undefined || payType === 0) return kNoPayType;
     this.write({ payType });
     const paySet = wholeOf(this.paySetInput.text);
     if (paySet === undefined || paySet < 1) return kBadPayPeriod;
-    if (periodTooLarge(payType, paySet)) return kPayPeriodOutOfRange;
+    if (cyclePeriodTooLarge(payType, paySet)) return kPayPeriodOutOfRange;
     this.write({ payTypeSet: paySet });
     const start = seconds(this.startTime);
     const end = seconds(this.endTime);

@@ -10,12 +10,12 @@ import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { isNumberText } from '@base/utils/InputFormatter';
 import { getDateSelectTypeWithDefault } from '@base/utils/dateSelectType';
-import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SelectModel } from '@app/model/SelectionModels';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { StepThreeEditRequest, StepThreeMaterialsRequest } from '@app/model/SupplierCooperationModels';
 import { PublicMap } from '@app/services/PublicMap';
+import { cyclePeriodTooLarge, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
 
 export const kTipTitle = '提示信息';
 export const kSyncConfirmText = '确认同步物料吗?';
@@ -28,30 +28,12 @@ export const kNoPayType = '请选择结算周期类型';
 export const kBadPayPeriod = '请设置结算周期';
 export const kPayPeriodOutOfRange = '结算周期不合理';
 
-const kPriceHints: Readonly<Record<string, string>> = {
-  '1': '每多少天进行价格调整',
-  '2': '每周几进行价格调整',
-  '3': '每月几号进行价格调整',
-};
-const kPayHints: Readonly<Record<string, string>> = {
-  '1': '每多少天进行结算',
-  '2': '每周几进行结算',
-  '3': '每月几号进行结算',
-};
-
 const numberInput = (hint: string, keyboardType: 'number' | 'numberWithDecimal' = 'number') =>
   new InputMask({ mask: '', hint, keyboardType });
 
 /** A whole number of the text, or undefined. */
 function wholeOf(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
-}
-
-/** The top bound of a cycle's period: weekdays 7, days of the month 30, a number of days none. */
-function periodTooLarge(type: number, period: number): boolean {
-  if (type === 2) return period > 7;
-  if (type === 3) return period > 30;
-  return false;
 }
 
 /** The terms of one material for the shop of an application: a supply price and its two cycles. */
@@ -125,13 +107,13 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
       const priceType = held(m.shopPriceChangeType);
       if (priceType && this.priceType.id === '') {
         this.priceType = priceType;
-        this.priceSetInput = numberInput(kPriceHints[priceType.id] ?? '请输入浮动周期');
+        this.priceSetInput = numberInput(kPriceCycleHints[priceType.id] ?? '请输入浮动周期');
         this.priceSetInput.text = period(m.shopPriceChangeSet);
       }
       const payType = held(m.shopPayType);
       if (payType && this.payType.id === '') {
         this.payType = payType;
-        this.paySetInput = numberInput(kPayHints[payType.id] ?? '请输入结算周期');
+        this.paySetInput = numberInput(kPayCycleHints[payType.id] ?? '请输入结算周期');
         this.paySetInput.text = period(m.shopPayTypeSet);
       }
     });
@@ -144,30 +126,22 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     });
   }
 
-  private async pickType(title: string): Promise<SelectModel | undefined> {
-    const picked = await Nav.toNamed<SelectModel>(RouteNames.selectPage, {
-      selectList: PublicMap.getSupplierShopPriceType(),
-      title,
-    });
-    return picked ?? undefined;
-  }
-
   /** Every choice, even the same one, empties the period and sets its hint. */
   async goToSelectPrice(): Promise<void> {
-    const picked = await this.pickType('价格周期浮动类型');
+    const picked = await pickCycleType('价格周期浮动类型');
     if (!picked) return;
     runInAction(() => {
       this.priceType = picked;
-      this.priceSetInput = numberInput(kPriceHints[picked.id] ?? '请输入浮动周期');
+      this.priceSetInput = numberInput(kPriceCycleHints[picked.id] ?? '请输入浮动周期');
     });
   }
 
   async goToSelectPay(): Promise<void> {
-    const picked = await this.pickType('结算周期');
+    const picked = await pickCycleType('结算周期');
     if (!picked) return;
     runInAction(() => {
       this.payType = picked;
-      this.paySetInput = numberInput(kPayHints[picked.id] ?? '请输入结算周期');
+      this.paySetInput = numberInput(kPayCycleHints[picked.id] ?? '请输入结算周期');
     });
   }
 
@@ -190,14 +164,14 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     // A period below 1 is as wrong as 0, whatever the type.
     const priceSet = wholeOf(this.priceSetInput.text);
     if (priceSet === undefined || priceSet < 1) return kBadPricePeriod;
-    if (periodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
+    if (cyclePeriodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
     request.priceTypeSet = priceSet;
     const payType = wholeOf(this.payType.id);
     if (payType === undefined || payType === 0) return kNoPayType;
     request.payType = payType;
     const paySet = wholeOf(this.paySetInput.text);
     if (paySet === undefined || paySet < 1) return kBadPayPeriod;
-    if (periodTooLarge(payType, paySet)) return kPayPeriodOutOfRange;
+    if (cyclePeriodTooLarge(payType, paySet)) return kPayPeriodOutOfRange;
     request.payTypeSet = paySet;
     return request;
   }
