@@ -1,16 +1,13 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
-import { SettlementLogModel } from '@app/model/SettlementModels';
 import { requestUploadToken, type UploadTokenReply } from '@app/services/ObjectStorageClient';
 import {
   kMinSignatureBytes,
@@ -25,19 +22,15 @@ import {
   type StateTag,
   type SupplierPaySections,
 } from '../shared/settlementTexts';
+import { SettlementLogInfoController } from '../shared/SettlementLogInfoController';
 
-export const kTipTitle = '提示信息';
 export const kNoSignature = '请手写签名';
 export const kConfirmQuestion = '请确认已收到款项后执行此操作,点击确认,代表您已确认收款,且金额无误.确定执行此操作吗?';
 /** A signature shorter than this is no signature at confirmation. */
 export const kMinConfirmedSignatureBytes = 100;
 
 /** One settlement batch as the supplier sees it; a batch waiting for it is confirmed here with a signature. */
-export class SupplierSettlementLogInfoController extends Controller {
-  passed: SettlementLogModel = SettlementLogModel.empty();
-  /** The passed record until the back-end's arrives. */
-  detail: SettlementLogModel = SettlementLogModel.empty();
-  loaded = false;
+export class SupplierSettlementLogInfoController extends SettlementLogInfoController {
   uploadToken = '';
   /** Whether the signature box shows the signature rather than its glyph. */
   signShown = false;
@@ -48,38 +41,17 @@ export class SupplierSettlementLogInfoController extends Controller {
 
   constructor(
     services: SignatureUploadServices = {},
-    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
   ) {
-    super();
+    super('supplierSettlementLog/getSupplierSettleLogInfo', RouteNames.supplierSettlementLogInfoMaterials, appConfig);
     this.requestToken = services.requestToken ?? requestUploadToken;
     this.signature = new SignatureUpload({ ...services, requestToken: this.requestToken });
-    makeObservable(this, { passed: observableRef, detail: observableRef, loaded: observable, signShown: observable });
+    makeObservable(this, { signShown: observable });
   }
 
-  override onInit(): void {
-    const arg = Nav.arguments.argumentsData as SettlementLogModel | null | undefined;
-    if (arg === undefined || arg === null) return;
-    this.passed = arg;
-    this.detail = arg;
-    void this.getLoginInfo();
+  protected override start(): void {
+    super.start();
     void this.getUploadToken();
-  }
-
-  async getLoginInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('supplierSettlementLog/getSupplierSettleLogInfo')
-        .setParams(SettlementLogModel.toParams(this.passed))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-      SettlementLogModel.fromJson,
-    );
-    runInAction(() => (this.loaded = true));
-    if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
-      return;
-    }
-    runInAction(() => (this.detail = r.data));
   }
 
   async getUploadToken(): Promise<void> {
@@ -111,11 +83,6 @@ export class SupplierSettlementLogInfoController extends Controller {
     return Number(this.detail.settlementState) !== 1;
   }
 
-  /** Loaded, but the passed batch names no shop logo: nothing to show. */
-  get isEmpty(): boolean {
-    return this.loaded && (this.passed.targetLogo ?? '') === '';
-  }
-
   /** The box shows the signature while one is held (a failed upload drops it). */
   get showSign(): boolean {
     return this.signShown && this.signature.hasSignature;
@@ -123,14 +90,6 @@ export class SupplierSettlementLogInfoController extends Controller {
 
   get signatureUrl(): string | undefined {
     return this.signature.dataUrl;
-  }
-
-  imageOf(key: string | undefined): string {
-    return this.appConfig.imageUrl(key);
-  }
-
-  goToMaterials(): Promise<unknown> {
-    return Nav.toNamed(RouteNames.supplierSettlementLogInfoMaterials, { argumentsData: this.detail });
   }
 
   /** Takes a signature; its upload runs on without being waited for. */
