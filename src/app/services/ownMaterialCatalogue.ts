@@ -1,3 +1,4 @@
+import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { SelectModel } from '@app/model/SelectionModels';
@@ -34,4 +35,21 @@ export function ownMaterialCatalogue(paths: CataloguePaths): CategoryMaterialLis
     firstSetsName: true,
     search: { hint: '请输入搜索内容', clear: 'always' },
   });
+}
+
+/**
+ * Opens a material's editor at `route` with the catalogue's chosen category. The editor hands a
+ * record back only once its save succeeded: an edit takes its card's place, an addition reloads
+ * page 1 so the new card carries the id the back-end gave it.
+ */
+export async function editCatalogueMaterial(
+  list: CategoryMaterialList<SelectModel, MaterialsModel>,
+  route: string,
+  material: MaterialsModel,
+  index: number,
+  isAdd: boolean,
+): Promise<void> {
+  const category = SelectModel.create({ id: list.categoryId, name: list.categoryName });
+  const back = await Nav.toNamed<MaterialsModel>(route, { isAdd, materialsModel: material, selectModel: category });
+  await list.takeBack(back, index, isAdd);
 }

@@ -4,8 +4,8 @@ import { Registry } from '@core/nav/Registry';
 import { openMenuSheet } from '@base/widget/BottomSheet';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { SelectModel } from '@app/model/SelectionModels';
 import { MaterialsModel } from '@app/model/MaterialModels';
+import { editCatalogueMaterial } from '@app/services/ownMaterialCatalogue';
 import { shopMaterialList } from '../shared/shopMaterialLists';
 
 /** The shop's material set by category; "新增" and a card's "编辑" open the editor. */
@@ -24,18 +24,8 @@ export class MaterialsController extends Controller {
     void this.materials.getCategoryList();
   }
 
-  /**
-   * The editor hands a record back only once a save of it succeeded: an edit takes its card's
-   * place, an addition reloads page 1 so the new card carries the id the back-end gave it.
-   */
-  async goToInfo(material: MaterialsModel, index: number, { isAdd = false }: { isAdd?: boolean } = {}): Promise<void> {
-    const category = SelectModel.create({ id: this.materials.categoryId, name: this.materials.categoryName });
-    const back = await Nav.toNamed<MaterialsModel>(RouteNames.materialsAdd, {
-      isAdd,
-      materialsModel: material,
-      selectModel: category,
-    });
-    await this.materials.takeBack(back, index, isAdd);
+  goToInfo(material: MaterialsModel, index: number, { isAdd = false }: { isAdd?: boolean } = {}): Promise<void> {
+    return editCatalogueMaterial(this.materials, RouteNames.materialsAdd, material, index, isAdd);
   }
 
   addMaterial(): Promise<void> {
