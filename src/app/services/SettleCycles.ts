@@ -1,4 +1,5 @@
 import { Nav } from '@core/nav/Nav';
+import { getDateSelectType } from '@base/utils/dateSelectType';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { SelectModel } from '@app/model/SelectionModels';
 import { PublicMap } from './PublicMap';
@@ -34,4 +35,14 @@ export function cyclePeriodTooLarge(type: number, period: number): boolean {
   if (type === 2) return period > 7;
   if (type === 3) return period > 30;
   return false;
+}
+
+/** A cycle type's name as lists and cards write it; "" for none or an unknown type. */
+export function cycleName(type: number | bigint | undefined): string {
+  return type === undefined ? '' : getDateSelectType(String(type));
+}
+
+/** A cycle's number as the cards write it; "0" for none. */
+export function cyclePeriod(period: number | bigint | undefined): string {
+  return period === undefined ? '0' : String(period);
 }

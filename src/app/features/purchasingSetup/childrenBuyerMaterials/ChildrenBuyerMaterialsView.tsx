@@ -4,14 +4,8 @@ import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { GetEmptyDataWidget } from '@base/widget/StatePages';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { ShopChildrenMaterialsModel } from '@app/model/HeadShopBranchModels';
-import {
-  cycleName,
-  digits,
-  onColor,
-  stateOf,
-  syncText,
-  usageText,
-} from '@app/features/purchasingSetup/shared/headShopLink';
+import { digits, onColor, stateOf, syncText, usageText } from '@app/features/purchasingSetup/shared/headShopLink';
+import { cycleName } from '@app/services/SettleCycles';
 import { CategoryStrip, SearchBar } from '@app/features/purchasingSetup/shared/CategoryMaterialsParts';
 import { ChildrenBuyerMaterialsController } from './ChildrenBuyerMaterialsController';
 import styles from '../shared/screens.module.css';

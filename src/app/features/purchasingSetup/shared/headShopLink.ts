@@ -1,5 +1,4 @@
 import type { AppColorModel } from '@app/model/ConfigurationModels';
-import { getDateSelectType } from '@base/utils/dateSelectType';
 
 // What the head shop's and the branch's screens share about one link and its materials.
 
@@ -12,9 +11,6 @@ export const nowSeconds = (): number => Math.trunc(Date.now() / 1000);
 /** A link state or flag as a plain number; absent stays absent. */
 export const stateOf = (value: number | bigint | undefined): number | undefined =>
   value === undefined ? undefined : Number(value);
-
-/** The cycle-type name of a stored type; none or an unknown one reads as "". */
-export const cycleName = (type: number | bigint | undefined): string => getDateSelectType(String(type));
 
 /** A whole number as digits, "" when absent. */
 export const digits = (value: number | bigint | undefined): string => (value === undefined ? '' : String(value));

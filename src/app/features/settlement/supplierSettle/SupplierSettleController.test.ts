@@ -13,7 +13,8 @@ import {
   signInSupplier,
 } from '../shared/settlementTestKit';
 import { SupplierSettleBinding } from './SupplierSettleBinding';
-import { cycleName, kNoneChosen, kNothingToEdit, SupplierSettleController } from './SupplierSettleController';
+import { cycleName } from '@app/services/SettleCycles';
+import { kNoneChosen, kNothingToEdit, SupplierSettleController } from './SupplierSettleController';
 
 const backend = setupAppTestEnv();
 const kMaterials = 'supplierSettle/getSupplierSettleMaterialsList';

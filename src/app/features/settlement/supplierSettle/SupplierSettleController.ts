@@ -4,7 +4,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { KvToast } from '@core/feedback/KvToast';
 import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
-import { getDateSelectType } from '@base/utils/dateSelectType';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { SelectModel } from '@app/model/SelectionModels';
@@ -13,11 +12,6 @@ import { SupplierSettleMaterialsModel } from '@app/model/SettlementModels';
 
 export const kNothingToEdit = '没有可编辑的物料';
 export const kNoneChosen = '未选择物料';
-
-/** The name of a cycle type; nothing for another or no type. */
-export function cycleName(type: number | bigint | undefined): string {
-  return type === undefined ? '' : getDateSelectType(String(type));
-}
 
 /** The supplier's materials by category with their terms; ticked ones go to the settings together. */
 export class SupplierSettleController extends Controller {

@@ -4,7 +4,8 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
-import { cycleName, SupplierSettleController } from './SupplierSettleController';
+import { cycleName } from '@app/services/SettleCycles';
+import { SupplierSettleController } from './SupplierSettleController';
 import styles from './SupplierSettleView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
 

@@ -6,7 +6,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { TextareaInputWithoutTitle } from '@base/widget/FormRows';
 import { SwitchToggleButton } from '@base/widget/Selectors';
 import { StandardRow } from '@base/widget/StandardRow';
-import { cycleName, cyclePeriod } from '../suppliersShopApplyStepThree/SuppliersShopApplyStepThreeController';
+import { cycleName, cyclePeriod } from '@app/services/SettleCycles';
 import { CheckEditController } from './CheckEditController';
 import cardStyles from '../shared/MaterialCard.module.css';
 import styles from './CheckEditView.module.css';

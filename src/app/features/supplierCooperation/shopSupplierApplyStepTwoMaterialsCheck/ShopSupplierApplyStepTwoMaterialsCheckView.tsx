@@ -5,7 +5,7 @@ import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import type { ShopSettleMaterialsModel } from '@app/model/SettlementModels';
-import { cycleName, cyclePeriod } from '../suppliersShopApplyStepThree/SuppliersShopApplyStepThreeController';
+import { cycleName, cyclePeriod } from '@app/services/SettleCycles';
 import { ShopSupplierApplyStepTwoMaterialsCheckController } from './ShopSupplierApplyStepTwoMaterialsCheckController';
 import styles from '../shared/MaterialCard.module.css';
 

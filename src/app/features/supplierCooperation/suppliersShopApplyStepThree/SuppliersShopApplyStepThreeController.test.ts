@@ -7,7 +7,8 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { blankView, installCoopTestApp, messageBox, pages, sentFields } from '../shared/coopTestKit';
 import { SuppliersShopApplyStepThreeBinding } from './SuppliersShopApplyStepThreeBinding';
-import { SuppliersShopApplyStepThreeController, cycleName, cyclePeriod } from './SuppliersShopApplyStepThreeController';
+import { cycleName, cyclePeriod } from '@app/services/SettleCycles';
+import { SuppliersShopApplyStepThreeController } from './SuppliersShopApplyStepThreeController';
 
 const backend = setupAppTestEnv();
 const kCategories = 'supplierCooperationApply/getSupplierCollaborationApplyCategoryListStepThree';

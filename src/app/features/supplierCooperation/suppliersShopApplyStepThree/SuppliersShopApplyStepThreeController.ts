@@ -4,11 +4,9 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import type { Int } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import type { MenuSheetEntry } from '@base/widget/BottomSheet';
 import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
-import { getDateSelectType } from '@base/utils/dateSelectType';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SelectModel } from '@app/model/SelectionModels';
@@ -16,15 +14,6 @@ import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { AutoSyncRequest, StepThreeMaterialsRequest, SupplierStepRequest } from '@app/model/SupplierCooperationModels';
 import { stepRequestArgument } from '../shared/applyInfo';
 import { openActionSheet } from '../shared/ActionSheet';
-
-/** A cycle's name ("" for none) and its period ("0" for none), as the cards write them. */
-export function cycleName(type: Int | undefined): string {
-  return getDateSelectType(type === undefined ? '' : String(type));
-}
-
-export function cyclePeriod(period: Int | undefined): string {
-  return period === undefined ? '0' : String(period);
-}
 
 /** The supplier configures its materials for the shop of an application, category by category. */
 export class SuppliersShopApplyStepThreeController extends Controller {

@@ -5,7 +5,8 @@ import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import type { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
-import { SuppliersShopApplyStepThreeController, cycleName, cyclePeriod } from './SuppliersShopApplyStepThreeController';
+import { cycleName, cyclePeriod } from '@app/services/SettleCycles';
+import { SuppliersShopApplyStepThreeController } from './SuppliersShopApplyStepThreeController';
 import styles from '../shared/MaterialCard.module.css';
 
 function Pair({ label, value }: { label: string; value: string }) {

@@ -4,7 +4,7 @@ import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryM
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import type { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
-import { cycleName, cyclePeriod } from '../suppliersShopApplyStepThree/SuppliersShopApplyStepThreeController';
+import { cycleName, cyclePeriod } from '@app/services/SettleCycles';
 import {
   SuppliersShopMaterialsController,
   isGreyed,
