@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
+import { RefreshCustom } from '@base/widget/RefreshCustom';
+import type { RefreshController } from '@base/widget/RefreshController';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import screens from './menuScreens.module.css';
+import cards from './SwipeCardList.module.css';
+
+/** What a whole-list screen's controller offers the page: its theme and its pull handlers. */
+export interface SwipeCardListSource {
+  readonly appConfig: AppDefaultConfigController;
+  readonly refreshController: RefreshController;
+  readonly pulls: { onRefresh: () => Promise<void>; onLoading: () => Promise<void> };
+}
+
+export interface SwipeCardListPageProps<T> {
+  c: SwipeCardListSource;
+  title: string;
+  /** The app bar's "新增". */
+  onAdd: () => void;
+  items: readonly T[];
+  /** The list's accessible name. */
+  listLabel: string;
+  /** The swipe's delete; true once the item is gone. */
+  onDelete: (item: T) => Promise<boolean>;
+  /** The inside of one card. */
+  card: (item: T, index: number) => ReactNode;
+}
+
+/** A list loaded whole, one swipe-to-delete card a row, with "新增" in the app bar. */
+function SwipeCardListPageOf<T>({ c, title, onAdd, items, listLabel, onDelete, card }: SwipeCardListPageProps<T>) {
+  return (
+    <div className={screens.page} style={{ background: c.appConfig.colors.bgMainColor }}>
+      <DefaultAppBarWithRightTextButtonAndLeftBack title={title} actionText="新增" actionCallback={onAdd} />
+      <div className={screens.body}>
+        <RefreshCustom
+          refreshController={c.refreshController}
+          onRefresh={c.pulls.onRefresh}
+          onLoading={c.pulls.onLoading}
+        >
+          {items.length === 0 ? (
+            <GetEmptyWidget height={600} />
+          ) : (
+            <ul className={screens.grid} aria-label={listLabel}>
+              {items.map((item, i) => (
+                <li key={i} className={cards.swipe}>
+                  <SwipeDeleteRow onDelete={() => onDelete(item)}>
+                    <div className={cards.card}>{card(item, i)}</div>
+                  </SwipeDeleteRow>
+                </li>
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      </div>
+    </div>
+  );
+}
+
+export const SwipeCardListPage = observer(SwipeCardListPageOf) as <T>(props: SwipeCardListPageProps<T>) => ReactNode;
