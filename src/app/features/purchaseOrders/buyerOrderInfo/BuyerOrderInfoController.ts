@@ -1,21 +1,17 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import dayjs from 'dayjs';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
-import { RefreshController } from '@base/widget/RefreshController';
 import { dateToString } from '@base/utils/dateText';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderMaterialsModel, ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { CreateOrderMaterialsRequest } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
+import { OrderLinesController } from '@app/features/purchaseOrders/shared/OrderLines';
 
-export const kTipTitle = '提示信息';
 export const kLockedMessage = '订单已锁定,无法更改物料';
 export const kFillFirstMessage = '请先补充信息';
 /** Marks lines that exist only on the device until the back-end stores them. */
@@ -38,54 +34,24 @@ export function placeholderLine(): ShopBuyerOrderMaterialsModel {
 }
 
 /** The lines of one order; while the order is unsubmitted they are added, changed and deleted here. */
-export class BuyerOrderInfoController extends Controller {
-  order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
+export class BuyerOrderInfoController extends OrderLinesController<ShopBuyerOrderMaterialsModel> {
   orderDay = dayjs().format('YYYY-MM-DD');
-  lines: ShopBuyerOrderMaterialsModel[] = [];
-  readonly refreshController = new RefreshController();
   /** Lines whose delete is under way: a second tap sends nothing. */
   private readonly deleting = new Set<ShopBuyerOrderMaterialsModel>();
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable(this, { order: observableRef, orderDay: observable, lines: observableShallow });
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super('shopBuyerOrderCreate/getShopBuyerOrderMaterialsList', ShopBuyerOrderMaterialsModel.fromJson, appConfig);
+    makeObservable(this, { orderDay: observable });
   }
 
-  override onInit(): void {
-    const arg = Nav.arguments.argumentsData as ShopBuyerOrderModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
-    this.order = arg;
-    this.orderDay = dateToString(arg.orderDay === undefined ? undefined : Number(arg.orderDay));
-    void this.getOrderMaterialsList();
+  protected override takeOrder(order: ShopBuyerOrderModel): void {
+    super.takeOrder(order);
+    this.orderDay = dateToString(order.orderDay === undefined ? undefined : Number(order.orderDay));
   }
 
   /** Only an unsubmitted order takes new or changed lines. */
   get isLocked(): boolean {
     return Number(this.order.orderState) !== 1;
-  }
-
-  async getOrderMaterialsList(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('shopBuyerOrderCreate/getShopBuyerOrderMaterialsList')
-        .setParams(ShopBuyerOrderModel.toParams(this.order))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-      listOf(ShopBuyerOrderMaterialsModel.fromJson),
-    );
-    if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
-      return;
-    }
-    runInAction(() => (this.lines = r.data));
-  }
-
-  async onRefresh(): Promise<void> {
-    await this.getOrderMaterialsList();
-    this.refreshController.refreshCompleted();
   }
 
   addItem(): void {

@@ -29,8 +29,13 @@ export abstract class OrderLinesController<T> extends Controller {
   override onInit(): void {
     const arg = orderArgument();
     if (!arg) return;
-    this.order = arg;
+    this.takeOrder(arg);
     void this.getOrderMaterialsList();
+  }
+
+  /** The order handed in; a page that reads more of it adds to this. */
+  protected takeOrder(order: ShopBuyerOrderModel): void {
+    this.order = order;
   }
 
   async getOrderMaterialsList(): Promise<void> {
