@@ -1,5 +1,4 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -9,7 +8,7 @@ import { snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { addProofPhoto, proofToSend, type UploadOptions } from '@app/features/purchaseOrders/shared/proofPhotos';
+import { ProofPhotoController } from '@app/features/purchaseOrders/shared/proofPhotos';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { BuyerCreateOrderStepOneRequest } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
@@ -20,23 +19,21 @@ export const kReceiptQuestion = '点击确认,则表示所有物料配送已完�
 export const kReceiptFolder = 'confirmDeliveryImg';
 
 /** One supplier sub-order on its way: courier, time, proof photos and the shop's receipt. */
-export class DeliveryInfoController extends Controller {
+export class DeliveryInfoController extends ProofPhotoController {
   order: SupplierOrder = SupplierOrder.empty();
   loaded = false;
   loadedOrder: SupplierOrder = SupplierOrder.empty();
-  images: ImageModel[] = [];
   /** The receipt request last sent. */
   request: BuyerCreateOrderStepOneRequest = BuyerCreateOrderStepOneRequest.empty();
   /** The receipt under way: a second tap sends nothing. */
   private receiving = false;
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super(appConfig);
     makeObservable(this, {
       order: observableRef,
       loaded: observable,
       loadedOrder: observableRef,
-      images: observableShallow,
     });
   }
 
@@ -50,13 +47,8 @@ export class DeliveryInfoController extends Controller {
     void this.getOrderInfo();
   }
 
-  get proofLevel(): number | undefined {
-    const level = this.loadedOrder.buyerOrderConfirmImageLevel;
-    return level === undefined ? undefined : Number(level);
-  }
-
-  get showsPhotos(): boolean {
-    return this.proofLevel === 2 || this.proofLevel === 3;
+  protected get confirmImageLevel(): number | bigint | undefined {
+    return this.loadedOrder.buyerOrderConfirmImageLevel;
   }
 
   get awaitingReceipt(): boolean {
@@ -83,22 +75,6 @@ export class DeliveryInfoController extends Controller {
     });
   }
 
-  goToUploadImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
-    return this.addPhoto(RouteNames.uploadImage, record, index, options);
-  }
-
-  goToUploadWaterMaskImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
-    return this.addPhoto(RouteNames.waterMask, record, index, options);
-  }
-
-  private addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
-    return addProofPhoto(this, route, record, index, options, this.appConfig.appPublic.defaultCDN);
-  }
-
-  deleteImage(index: number): void {
-    runInAction(() => (this.images = this.images.filter((_, i) => i !== index)));
-  }
-
   async goToOrderMaterials(): Promise<void> {
     await Nav.toNamed(RouteNames.materialsList, { argumentsData: this.order });
   }
@@ -110,12 +86,6 @@ export class DeliveryInfoController extends Controller {
       cancelText: '取消',
       confirmColor: this.appConfig.colors.mainColor,
     });
-  }
-
-  /** The proof the receipt sends, or undefined when the user still owes photos. */
-  private proofToSend(): ImageModel[] | undefined {
-    const level = Number(this.proofLevel);
-    return proofToSend(level, this.showsPhotos, this.images, this.appConfig.appPublic.loseMaterialsConfirmImage);
   }
 
   async submitDelMaterials(): Promise<void> {

@@ -1,34 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { ImageRatio } from '@base/utils/ImageRatio';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { launchPhone } from '@base/utils/phone';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { StandardRow } from '@base/widget/StandardRow';
 import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
-import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { DeliveryInfoController, kReceiptFolder } from './DeliveryInfoController';
+import { ProofPhotoBlock } from '@app/features/purchaseOrders/shared/ProofPhotoBlock';
 import styles from './DeliveryInfoView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
-
-const ProofBlock = observer(function ProofBlock({ c }: { c: DeliveryInfoController }) {
-  if (!c.showsPhotos) return null;
-  const upload = c.proofLevel === 3 ? c.goToUploadWaterMaskImages.bind(c) : c.goToUploadImages.bind(c);
-  return (
-    <div className={`${styles.card} ${styles.photos}`}>
-      <MultipleImageUpload
-        imageList={c.images}
-        path={kReceiptFolder}
-        readOnly={!c.awaitingReceipt}
-        deleteCallback={(i) => c.deleteImage(i)}
-        uploadCallback={(record, index, o) =>
-          void upload(record, index, { isAdd: o.isAdd, path: o.path, title: o.title, ratio: ImageRatio.fileRatio })
-        }
-      />
-    </div>
-  );
-});
 
 export default observer(function DeliveryInfoView() {
   const c = useController(DeliveryInfoController);
@@ -78,7 +59,7 @@ export default observer(function DeliveryInfoView() {
               </span>
             </button>
           </div>
-          <ProofBlock c={c} />
+          <ProofPhotoBlock c={c} path={kReceiptFolder} readOnly={!c.awaitingReceipt} />
         </div>
         {c.awaitingReceipt && (
           <GetDefaultBottomButton text="确认收货" color={colors.mainColor} callback={() => c.askReceipt()} />

@@ -1,6 +1,9 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { ImageRatio } from '@base/utils/ImageRatio';
+import { RouteNames } from '@app/shell/RouteNames';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
 
 export interface UploadOptions {
@@ -53,4 +56,52 @@ export function proofToSend(
   }
   if (!showsPhotos) return [...images];
   return images.length > 0 ? [...images] : undefined;
+}
+
+/**
+ * A screen that collects the proof photos of a delivery at the level its loaded record asks for:
+ * level 2 takes plain photos, 3 stamped ones, 1 sends the configured proof, any other none.
+ */
+export abstract class ProofPhotoController extends Controller implements ProofPhotoHolder {
+  images: ImageModel[] = [];
+
+  constructor(readonly appConfig: AppDefaultConfigController) {
+    super();
+    makeObservable<ProofPhotoController>(this, { images: observableShallow });
+  }
+
+  /** The proof level as the loaded record states it. */
+  protected abstract get confirmImageLevel(): number | bigint | undefined;
+
+  get proofLevel(): number | undefined {
+    const level = this.confirmImageLevel;
+    return level === undefined ? undefined : Number(level);
+  }
+
+  /** Levels 2 and 3 take photos; 1 sends a fixed proof, and any other level asks for none. */
+  get showsPhotos(): boolean {
+    return this.proofLevel === 2 || this.proofLevel === 3;
+  }
+
+  goToUploadImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
+    return this.addPhoto(RouteNames.uploadImage, record, index, options);
+  }
+
+  goToUploadWaterMaskImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
+    return this.addPhoto(RouteNames.waterMask, record, index, options);
+  }
+
+  private addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
+    return addProofPhoto(this, route, record, index, options, this.appConfig.appPublic.defaultCDN);
+  }
+
+  deleteImage(index: number): void {
+    runInAction(() => (this.images = this.images.filter((_, i) => i !== index)));
+  }
+
+  /** The photos a save or a receipt sends, or undefined when the user still owes some. */
+  protected proofToSend(): ImageModel[] | undefined {
+    const level = Number(this.proofLevel);
+    return proofToSend(level, this.showsPhotos, this.images, this.appConfig.appPublic.loseMaterialsConfirmImage);
+  }
 }

@@ -1,5 +1,4 @@
-import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -9,9 +8,8 @@ import { snackBars } from '@core/feedback/SnackBar';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
-import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { addProofPhoto, proofToSend, type UploadOptions } from '@app/features/purchaseOrders/shared/proofPhotos';
+import { ProofPhotoController } from '@app/features/purchaseOrders/shared/proofPhotos';
 import { ImageModel } from '@app/model/ImageModel';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import {
@@ -73,7 +71,7 @@ function quantityOf(text: string): number | undefined {
  * One order line's delivered quantity, proof photos and remark. The line handed in is changed only by
  * a successful save and is returned however the screen is left, so its opener can put it back in place.
  */
-export class MaterialsEditController extends Controller {
+export class MaterialsEditController extends ProofPhotoController {
   line: EditableLine = ShopBuyerOrderMaterialsModel.create({
     orderMaterialsId: kZeroId,
     buyerOrderId: kZeroId,
@@ -90,21 +88,19 @@ export class MaterialsEditController extends Controller {
     formatterType: InputFormatterType.double,
     required: true,
   });
-  images: ImageModel[] = [];
   readonly remark = new InputMask({ mask: '', hint: '请输入备注内容', keyboardType: 'text' });
   /** The save request last sent. */
   request: StepTwoMaterialsInfoRequest = StepTwoMaterialsInfoRequest.empty();
 
   constructor(
-    readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
+    appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
     readonly setup: LineEditSetup = kOrderLineEdit,
   ) {
-    super();
+    super(appConfig);
     makeObservable(this, {
       line: observableRef,
       loaded: observable,
       detail: observableRef,
-      images: observableShallow,
     });
   }
 
@@ -126,14 +122,8 @@ export class MaterialsEditController extends Controller {
     return Number(this.detail.orderState) === 2;
   }
 
-  get proofLevel(): number | undefined {
-    const level = this.detail.buyerOrderConfirmImageLevel;
-    return level === undefined ? undefined : Number(level);
-  }
-
-  /** Levels 2 and 3 take photos; 1 sends a fixed proof, and any other level asks for none. */
-  get showsPhotos(): boolean {
-    return this.proofLevel === 2 || this.proofLevel === 3;
+  protected get confirmImageLevel(): number | bigint | undefined {
+    return this.detail.buyerOrderConfirmImageLevel;
   }
 
   async getApplyInitInfo(): Promise<void> {
@@ -162,28 +152,6 @@ export class MaterialsEditController extends Controller {
     });
     this.countInput.changeValue(prefillCount(r.data));
     this.remark.text = r.data.remark ?? '';
-  }
-
-  goToUploadImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
-    return this.addPhoto(RouteNames.uploadImage, record, index, options);
-  }
-
-  goToUploadWaterMaskImages(record: ImageModel, index: number, options: UploadOptions = {}): Promise<void> {
-    return this.addPhoto(RouteNames.waterMask, record, index, options);
-  }
-
-  private addPhoto(route: string, record: ImageModel, index: number, options: UploadOptions): Promise<void> {
-    return addProofPhoto(this, route, record, index, options, this.appConfig.appPublic.defaultCDN);
-  }
-
-  deleteImage(index: number): void {
-    runInAction(() => (this.images = this.images.filter((_, i) => i !== index)));
-  }
-
-  /** The photos the save sends, or undefined when the user still owes some. */
-  private proofToSend(): ImageModel[] | undefined {
-    const level = Number(this.proofLevel);
-    return proofToSend(level, this.showsPhotos, this.images, this.appConfig.appPublic.loseMaterialsConfirmImage);
   }
 
   async submitEditMaterials(): Promise<void> {

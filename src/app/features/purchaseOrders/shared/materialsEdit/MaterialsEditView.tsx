@@ -1,33 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
-import { ImageRatio } from '@base/utils/ImageRatio';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { GetRemarkWidget } from '@base/widget/FormRows';
 import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
-import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { MaterialsEditController, kProofFolder } from './MaterialsEditController';
+import { ProofPhotoBlock } from '../ProofPhotoBlock';
 import styles from './MaterialsEditView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
-
-const ProofBlock = observer(function ProofBlock({ c }: { c: MaterialsEditController }) {
-  if (!c.showsPhotos) return null;
-  const upload = c.proofLevel === 3 ? c.goToUploadWaterMaskImages.bind(c) : c.goToUploadImages.bind(c);
-  return (
-    <div className={`${styles.card} ${styles.photos}`}>
-      <MultipleImageUpload
-        imageList={c.images}
-        path={kProofFolder}
-        readOnly={!c.editable}
-        deleteCallback={(i) => c.deleteImage(i)}
-        uploadCallback={(record, index, o) =>
-          void upload(record, index, { isAdd: o.isAdd, path: o.path, title: o.title, ratio: ImageRatio.fileRatio })
-        }
-      />
-    </div>
-  );
-});
 
 export default observer(function MaterialsEditView() {
   const c = useController(MaterialsEditController);
@@ -80,7 +61,7 @@ export default observer(function MaterialsEditView() {
             <TextInputCustom label="实际配送数量" controller={c.countInput} readOnly={!c.editable} suffix={unit} />
           </div>
         </div>
-        <ProofBlock c={c} />
+        <ProofPhotoBlock c={c} path={kProofFolder} readOnly={!c.editable} />
         <GetRemarkWidget inputMask={c.remark} readOnly={!c.editable || !c.setup.remarkEditable} />
       </div>
       {c.editable && (
