@@ -1,76 +1,31 @@
-import { makeObservable, observableRef } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import type { MenuSheetEntry } from '@base/widget/BottomSheet';
-import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-import { SelectModel } from '@app/model/SelectionModels';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
-import { AutoSyncRequest, StepThreeMaterialsRequest, SupplierStepRequest } from '@app/model/SupplierCooperationModels';
-import { stepRequestArgument } from '../shared/applyInfo';
+import { AutoSyncRequest } from '@app/model/SupplierCooperationModels';
 import { openActionSheet } from '../shared/ActionSheet';
+import { ApplyMaterialsController } from '../shared/ApplyMaterialsController';
 
 /** The supplier configures its materials for the shop of an application, category by category. */
-export class SuppliersShopApplyStepThreeController extends Controller {
-  apply: SupplierStepRequest = SupplierStepRequest.empty();
-  readonly materials = new CategoryMaterialList<SelectModel, SupplierShopSettleMaterialsModel>({
-    // Categories by a JSON post without parameters.
-    categoryRequest: () =>
-      ApiRequest.post('supplierCooperationApply/getSupplierCollaborationApplyCategoryListStepThree').setParams({}),
-    readCategory: SelectModel.fromJson,
-    materialRequest: (query, page, pageSize) =>
-      ApiRequest.postFormData('supplierCooperationApply/getSupplierCollaborationApplyMaterialsListStepThree').setParams(
-        StepThreeMaterialsRequest.toParams(this.pageRequest(query.categoryId, page, pageSize)),
-      ),
-    readMaterial: SupplierShopSettleMaterialsModel.fromJson,
-    overlay: 'catalogue',
-    firstSetsName: false,
-  });
+export class SuppliersShopApplyStepThreeController extends ApplyMaterialsController<SupplierShopSettleMaterialsModel> {
   private syncing = false;
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
-    makeObservable(this, { apply: observableRef });
-  }
-
-  override onInit(): void {
-    const apply = stepRequestArgument(Nav.arguments);
-    if (!apply) {
-      Nav.back();
-      return;
-    }
-    this.apply = apply;
-    void this.materials.getCategoryList();
-  }
-
-  /** The page request of the list as it stands; a material to open is only ever in the editor's copy. */
-  pageRequest(
-    categoryId: string | undefined,
-    page: number,
-    pageSize: number,
-    materialsId?: string,
-  ): StepThreeMaterialsRequest {
-    return StepThreeMaterialsRequest.create({
-      applyId: this.apply.applyId,
-      categoryId,
-      isCreate: this.apply.isCreate,
-      materialsId,
-      page,
-      pageSize,
-    });
-  }
-
-  onRefresh(): Promise<void> {
-    return this.materials.onRefresh();
-  }
-
-  onLoading(): Promise<void> {
-    return this.materials.onLoading();
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super(
+      {
+        // Categories by a JSON post without parameters.
+        categoryRequest: () =>
+          ApiRequest.post('supplierCooperationApply/getSupplierCollaborationApplyCategoryListStepThree').setParams({}),
+        materialsPath: 'supplierCooperationApply/getSupplierCollaborationApplyMaterialsListStepThree',
+        readMaterial: SupplierShopSettleMaterialsModel.fromJson,
+      },
+      appConfig,
+    );
   }
 
   /** Opens the editor on a copy of the page request naming the material; a result reloads page 1. */

@@ -11,19 +11,10 @@ import {
   shopMaterialState,
   shopReviewState,
 } from './SuppliersShopMaterialsController';
+import { MaterialPair as Pair } from '../shared/ApplyMaterialParts';
 import styles from '../shared/MaterialCard.module.css';
 import own from './SuppliersShopMaterialsView.module.css';
 import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
-import { textShade } from '@base/utils/contrast';
-
-function Pair({ label, value, color }: { label: string; value: string; color?: string }) {
-  return (
-    <span className={styles.pair}>
-      <span className={styles.label}>{label}</span>
-      <span style={color ? { color: textShade(color) } : undefined}>{value}</span>
-    </span>
-  );
-}
 
 const MaterialCard = observer(function MaterialCard({
   c,
