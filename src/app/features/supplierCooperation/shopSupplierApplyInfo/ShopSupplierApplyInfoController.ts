@@ -1,16 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
 import { SupplierApplyRequest, SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
+import { ApplyInfoController } from '../shared/ApplyInfoController';
 import { shopInfoBox, type ApplyBadge } from '../shared/applyStates';
 import type { DetailRow } from '../shared/ShopApplyDetail';
 import {
@@ -22,7 +21,6 @@ import {
   timeText,
 } from '../shared/shopApplyInfo';
 
-export const kTipTitle = '提示信息';
 export const kNoStaff = '请选择对接员工';
 export const kAnswerText =
   '点击确认,则代表您愿意与供应商进行合作,供应商将在稍后对物料进行配置,供您审核.若您拒绝,则代表您拒绝与供应商进行合作,请选择您的操作!';
@@ -33,24 +31,17 @@ const kShopStaff = 2;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** One application in state 1 or 2 to the shop; a supplier's application waiting in 1 is answered here. */
-export class ShopSupplierApplyInfoController extends Controller {
+export class ShopSupplierApplyInfoController extends ApplyInfoController<SupplierApplyShopModel> {
   staff: SupplierStaffSelectModel = SupplierStaffSelectModel.empty();
-  apply: SupplierApplyShopModel = SupplierApplyShopModel.empty();
-  isLoaded = false;
   canDo = false;
-  /** The state the box shows. */
-  applyResult = 1;
   answerRequest: SupplierApplyRequest = SupplierApplyRequest.empty();
   answering = false;
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super(SupplierApplyShopModel.empty(), 1, appConfig);
     makeObservable(this, {
       staff: observableRef,
-      apply: observableRef,
-      isLoaded: observable,
       canDo: observable,
-      applyResult: observable,
       answering: observable,
     });
   }
@@ -66,21 +57,9 @@ export class ShopSupplierApplyInfoController extends Controller {
     void this.getApplyInitInfo();
   }
 
-  async getApplyInitInfo(): Promise<void> {
+  protected loadApply() {
     const path = this.canDo ? kReceiverInfoStepOne : kInitiatorInfo;
-    const r = await loadShopApply(path, this.apply, SupplierApplyShopModel.fromJson);
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.isLoaded = true;
-      if (!r.ok) return;
-      this.apply = r.data;
-      this.applyResult = r.data.applyResult === undefined ? 3 : Number(r.data.applyResult);
-    });
-    if (!r.ok && !r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
-  }
-
-  get hasApply(): boolean {
-    return this.apply.applyId !== undefined && this.apply.applyId !== '';
+    return loadShopApply(path, this.apply, SupplierApplyShopModel.fromJson);
   }
 
   get staffText(): string {

@@ -1,18 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { dateToString, dateToStringWithSecond } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopApplyStepTwoModel, SupplierApplyRequest, SupplierStepRequest } from '@app/model/SupplierCooperationModels';
+import { ApplyInfoController } from '../shared/ApplyInfoController';
 import { supplierApplyBanner, type ApplyBadge } from '../shared/applyStates';
 import { getSupplierApplyInfo, stepRequestArgument } from '../shared/applyInfo';
-
-export const kTipTitle = '提示信息';
 
 /** One row of the detail: its label, its value and, for a phone row, the number to dial. */
 export interface InfoRow {
@@ -28,23 +25,16 @@ const day = (v: unknown) => dateToString(v === undefined ? undefined : Number(v)
  * The supplier's view of one application. A shop's application waiting in state 1 on the
  * received tab is answered here with "拒绝" or "同意".
  */
-export class SuppliersShopApplyInfoController extends Controller {
+export class SuppliersShopApplyInfoController extends ApplyInfoController<ShopApplyStepTwoModel> {
   request: SupplierStepRequest = SupplierStepRequest.empty();
-  isLoaded = false;
-  /** The state the banner shows. */
-  applyResult = 3;
-  apply: ShopApplyStepTwoModel = ShopApplyStepTwoModel.empty();
   /** Set once an answer has been accepted: the bar goes. */
   answered = false;
   answering = false;
 
-  constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
-    super();
+  constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
+    super(ShopApplyStepTwoModel.empty(), 3, appConfig);
     makeObservable(this, {
       request: observableRef,
-      isLoaded: observable,
-      applyResult: observable,
-      apply: observableRef,
       answered: observable,
       answering: observable,
     });
@@ -60,20 +50,8 @@ export class SuppliersShopApplyInfoController extends Controller {
     void this.getApplyInitInfo();
   }
 
-  async getApplyInitInfo(): Promise<void> {
-    const r = await getSupplierApplyInfo(this.request);
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.isLoaded = true;
-      if (!r.ok) return;
-      this.apply = r.data;
-      this.applyResult = r.data.applyResult === undefined ? 3 : Number(r.data.applyResult);
-    });
-    if (!r.ok && !r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
-  }
-
-  get hasApply(): boolean {
-    return this.apply.applyId !== undefined && this.apply.applyId !== '';
+  protected loadApply() {
+    return getSupplierApplyInfo(this.request);
   }
 
   get banner(): ApplyBadge {

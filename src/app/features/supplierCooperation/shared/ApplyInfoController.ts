@@ -1,0 +1,55 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '@core/nav/Controller';
+import type { RequestResult } from '@core/http/requestData';
+import { snackBars } from '@core/feedback/SnackBar';
+import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+
+export const kTipTitle = '提示信息';
+
+/** What an application detail needs of its record: its id and its state. */
+export interface ApplyRecord {
+  applyId?: string | null;
+  applyResult?: number | bigint | null;
+}
+
+/** One cooperation application as one side sees it: the record loaded and the state its box shows. */
+export abstract class ApplyInfoController<R extends ApplyRecord> extends Controller {
+  isLoaded = false;
+  /** The state the box shows. */
+  applyResult: number;
+  apply: R;
+
+  constructor(
+    empty: R,
+    initialResult: number,
+    readonly appConfig: AppDefaultConfigController,
+  ) {
+    super();
+    this.apply = empty;
+    this.applyResult = initialResult;
+    makeObservable<ApplyInfoController<R>>(this, {
+      isLoaded: observable,
+      applyResult: observable,
+      apply: observableRef,
+    });
+  }
+
+  /** The detail's request as this side makes it. */
+  protected abstract loadApply(): Promise<RequestResult<R>>;
+
+  async getApplyInitInfo(): Promise<void> {
+    const r = await this.loadApply();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isLoaded = true;
+      if (!r.ok) return;
+      this.apply = r.data;
+      this.applyResult = r.data.applyResult === undefined ? 3 : Number(r.data.applyResult);
+    });
+    if (!r.ok && !r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+  }
+
+  get hasApply(): boolean {
+    return this.apply.applyId !== undefined && this.apply.applyId !== '';
+  }
+}
