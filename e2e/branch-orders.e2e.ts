@@ -1,9 +1,8 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { closeBox, onRoute, openTile } from './ui';
+import { closeBox, onRoute, openTile, signOnPad } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { signIn } from './session';
-import { drawStroke } from './drawing';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { paymentOf } from '../dev/fake-backend/routes/purchasePayment';
 import { headShopAccount } from '../dev/fake-backend/fixtures/login';
@@ -174,10 +173,7 @@ test.describe('branch orders', () => {
     await closeBox(page, '请手写签名-1542');
     expect(backend.requestsTo('childBuyerPayOrder/payShopParentBuyerPayOrderInfo')).toHaveLength(0);
 
-    await info.getByRole('button', { name: '手写签字' }).click();
-    await drawStroke(page, 150, 0.4);
-    await drawStroke(page, 150, 0.6);
-    await page.getByRole('button', { name: '确认签名' }).click();
+    await signOnPad(page, info);
     await expect(info.getByRole('img', { name: '手写签字' })).toBeVisible();
     await info.getByRole('button', { name: '确认付款' }).click();
     await ask.getByRole('button', { name: '确认' }).click();
@@ -265,10 +261,7 @@ test.describe('branch orders', () => {
     await payLines.getByLabel('返回', { exact: true }).click();
 
     // Confirmed here with a drawn signature; the screen stays, its bar gone.
-    await three.getByRole('button', { name: '手写签字' }).click();
-    await drawStroke(page, 150, 0.4);
-    await drawStroke(page, 150, 0.6);
-    await page.getByRole('button', { name: '确认签名' }).click();
+    await signOnPad(page, three);
     await three.getByRole('button', { name: '确认付款' }).click();
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确认' }).click();
     await closeBox(page, '确认成功');

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { openHarness } from './harness/harness';
-import { closeBox, onRoute, openTile, swipeLeft, touchPull } from './ui';
+import { closeBox, onRoute, openTile, swipeLeft, touchPull, uploadPicture } from './ui';
 import { signIn } from './session';
-import { picture } from './drawing';
 import { dishStore } from '../dev/fake-backend/stores/dishStore';
 
 // The shop's menu: dish categories, the dishes of a category with their form, tags and photos,
@@ -97,15 +96,12 @@ test.describe('the menu', () => {
     await add.getByRole('button', { name: '菜品主图' }).click();
     await page.getByRole('menuitem', { name: '上传' }).click();
     const upload = onRoute(page, '/upload-image');
-    await upload.getByTestId('upload-frame').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: '相册' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'tofu.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 800, 600) });
-    await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
-    await expect(upload.getByTestId('uploaded-image')).toBeVisible();
-    await upload.getByRole('button', { name: '确定' }).click();
+    await uploadPicture(
+      page,
+      upload,
+      { name: 'tofu.jpg', type: 'image/jpeg', width: 800, height: 600 },
+      { crop: true },
+    );
     await add.getByRole('button', { name: '保存' }).click();
     await closeBox(page, '保存成功');
     const sent = backend.requestsTo('dish/updateShopDishInfo')[0]!.form;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { openHarness } from './harness/harness';
-import { picture } from './drawing';
 
 // What a delivered sub-order really brought, line by line. The step screen that opens the lines is
 // played by a harness caller, which lists what each close hands back.
@@ -110,14 +109,7 @@ test.describe('delivery information', () => {
 
     await info.getByRole('button', { name: '添加图片' }).click();
     const upload = onRoute(page, '/upload-image');
-    await upload.getByTestId('upload-frame').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: '相册' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'goods.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 320, 240) });
-    await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-    await upload.getByRole('button', { name: '确定' }).click();
+    await uploadPicture(page, upload, { name: 'goods.jpg', type: 'image/jpeg', width: 320, height: 240 });
     await expect(info.getByRole('button', { name: '图片1' })).toBeVisible();
 
     await info.getByRole('button', { name: '确认收货' }).click();

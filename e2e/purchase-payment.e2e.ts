@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { payments } from '../dev/fake-backend/routes/pay';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { purchasePayments } from '../dev/fake-backend/routes/purchasePayment';
 import { openHarness } from './harness/harness';
-import { drawStroke, picture } from './drawing';
+import { drawStroke } from './drawing';
 import { signIn, tabBar } from './session';
 
 // Paying purchase orders from the payment list: offline with a drawn signature and a proof photo,
@@ -77,14 +77,7 @@ test.describe('paying a purchase order', () => {
     await pay.getByRole('button', { name: '支付凭证' }).click();
     await page.getByRole('menuitem', { name: '上传' }).click();
     const upload = onRoute(page, '/upload-image');
-    await upload.getByTestId('upload-frame').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: '相册' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 300, 420) });
-    await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-    await upload.getByRole('button', { name: '确定' }).click();
+    await uploadPicture(page, upload, { name: 'receipt.jpg', type: 'image/jpeg', width: 300, height: 420 });
     await expect(upload).toHaveCount(0);
 
     await pay.getByRole('button', { name: '确认支付' }).click();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile } from './ui';
+import { closeBox, onRoute, openTile, signOnPad } from './ui';
 import { signIn } from './session';
-import { drawStroke, picture } from './drawing';
+import { picture } from './drawing';
 import { expectCleanRecord, openSide } from './roads';
 import { addOrderLine, kLineEditor, kOrderInfo } from './orderLines';
 import { headShopAccount, merchantAccount } from '../dev/fake-backend/fixtures/login';
@@ -90,10 +90,7 @@ async function reopen(page: Page, list: Locator, tile: string) {
 }
 
 async function sign(page: Page, screen: Locator) {
-  await screen.getByRole('button', { name: '手写签字' }).click();
-  await drawStroke(page, 150, 0.4);
-  await drawStroke(page, 150, 0.6);
-  await page.getByRole('button', { name: '确认签名' }).click();
+  await signOnPad(page, screen);
   await expect(screen.getByRole('img', { name: '手写签字' })).toBeVisible();
 }
 

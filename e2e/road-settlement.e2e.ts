@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, touchPull } from './ui';
+import { closeBox, onRoute, openTile, signOnPad, touchPull, uploadPicture } from './ui';
 import { expectCleanRecord, openSide } from './roads';
 import { signIn } from './session';
-import { drawStroke, picture } from './drawing';
 import { settlement } from '../dev/fake-backend/routes/settlement';
 import { merchantAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
 
@@ -36,10 +35,7 @@ const card = (screen: Locator, name: string) => screen.getByRole('listitem').fil
 
 /** A hand-written signature of two strokes at the given heights of the pad. */
 async function sign(page: Page, screen: Locator, rows: readonly [number, number]): Promise<void> {
-  await screen.getByRole('button', { name: '手写签字' }).click();
-  await drawStroke(page, 150, rows[0]);
-  await drawStroke(page, 150, rows[1]);
-  await page.getByRole('button', { name: '确认签名' }).click();
+  await signOnPad(page, screen, rows);
   await expect(screen.getByRole('img', { name: '签名' })).toBeVisible();
 }
 
@@ -48,13 +44,8 @@ async function photographVoucher(page: Page, screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: '支付凭证' }).click();
   await page.getByRole('menuitem', { name: '上传' }).click();
   const upload = onRoute(page, '/upload-image');
-  await upload.getByTestId('upload-frame').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相机' }).click();
-  const photo = await picture(page, 'image/jpeg', 480, 640);
-  await (await chooser).setFiles({ name: 'transfer.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-  await upload.getByRole('button', { name: '确定' }).click();
+  const photo = { name: 'transfer.jpg', type: 'image/jpeg', width: 480, height: 640 } as const;
+  await uploadPicture(page, upload, photo, { source: '相机' });
   await expect(upload).toHaveCount(0);
 }
 

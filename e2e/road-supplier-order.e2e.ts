@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile } from './ui';
+import { closeBox, onRoute, openTile, uploadPicture } from './ui';
 import { signIn } from './session';
 import { expectCleanRecord, openSide } from './roads';
 import { addOrderLine, kOrderInfo } from './orderLines';
-import { drawStroke, picture } from './drawing';
+import { drawStroke } from './drawing';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount, supplierUser } from '../dev/fake-backend/fixtures/login';
 
@@ -18,12 +18,7 @@ const kSupplier = supplierUser.targetName;
 async function uploadPhoto(page: Page, title: string, name: string) {
   const upload = onRoute(page, '/upload-image');
   await expect(upload.getByText(title).first()).toBeVisible();
-  await upload.getByTestId('upload-frame').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 240, 320) });
-  await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-  await upload.getByRole('button', { name: '确定' }).click();
+  await uploadPicture(page, upload, { name, type: 'image/jpeg', width: 240, height: 320 });
   await expect(upload).toHaveCount(0);
 }
 

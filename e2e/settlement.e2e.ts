@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, signOnPad, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { payments } from '../dev/fake-backend/routes/pay';
 import { settlement } from '../dev/fake-backend/routes/settlement';
 import { signIn, tabBar } from './session';
-import { drawStroke, picture } from './drawing';
 
 // The shop's settlement road from the work-station hub, and its settlement logs, as merchant 13800138000.
 
@@ -107,10 +106,7 @@ test.describe('shop settlement', () => {
     await question(page).getByRole('button', { name: '确认' }).click();
     await closeBox(page, '请手写签名');
 
-    await pay.getByRole('button', { name: '手写签字' }).click();
-    await drawStroke(page, 150, 0.4);
-    await drawStroke(page, 150, 0.6);
-    await page.getByRole('button', { name: '确认签名' }).click();
+    await signOnPad(page, pay);
     await expect(pay.getByRole('img', { name: '签名' })).toBeVisible();
 
     await pay.getByRole('button', { name: '线下打款' }).click();
@@ -121,14 +117,7 @@ test.describe('shop settlement', () => {
     await pay.getByRole('button', { name: '支付凭证' }).click();
     await page.getByRole('menuitem', { name: '上传' }).click();
     const upload = onRoute(page, '/upload-image');
-    await upload.getByTestId('upload-frame').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: '相册' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 240, 480) });
-    await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-    await upload.getByRole('button', { name: '确定' }).click();
+    await uploadPicture(page, upload, { name: 'voucher.jpg', type: 'image/jpeg', width: 240, height: 480 });
     await expect(upload).toHaveCount(0);
 
     // Switching the pay way and back keeps the signature and the voucher.

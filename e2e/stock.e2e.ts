@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, messageBox, onRoute, openTile } from './ui';
+import { closeBox, messageBox, onRoute, openTile, uploadCroppedPicture } from './ui';
 import { signIn } from './session';
-import { picture } from './drawing';
 import { ok } from '../dev/fake-backend/route';
 import { defaultColors } from '../src/app/config/defaultColors';
 import { fillShade } from '../src/base/utils/contrast';
@@ -18,19 +16,6 @@ const kGallery = '/materials/materials-add/materials-resource';
 function rgb(hex: string): string {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}
-
-async function uploadPng(page: Page, upload: Locator) {
-  await upload.getByTestId('upload-frame').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'mushroom.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 400, 400) });
-  await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
-  await closeBox(page, '上传成功');
-  await upload.getByRole('button', { name: '保存' }).click();
-  await expect(upload).toHaveCount(0);
 }
 
 test('a material is added, given a main picture in its gallery, and shows in the stock list', async ({
@@ -80,7 +65,12 @@ test('a material is added, given a main picture in its gallery, and shows in the
   await gallery.getByRole('button', { name: '图片 1' }).click();
   await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['重新上传', '取消']);
   await page.getByRole('menuitem', { name: '重新上传' }).click();
-  await uploadPng(page, onRoute(page, '/upload-img'));
+  await uploadCroppedPicture(page, onRoute(page, '/upload-img'), {
+    name: 'mushroom.png',
+    type: 'image/png',
+    width: 400,
+    height: 400,
+  });
   await gallery.getByRole('button', { name: '图片 1' }).click();
   await page.getByRole('menuitem', { name: '设为主图' }).click();
   await closeBox(page, '设置成功');

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, signOnPad, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
-import { drawStroke, picture } from './drawing';
 
 // The supplier's delivery log: a delivery the courier finishes is read back with its proof and lines.
 
@@ -37,20 +36,10 @@ test('a delivery finished by the courier shows in the log with its signature, no
   await deliveries.getByRole('button', { name: orderNo }).click();
   const finish = onRoute(page, '/supplier-delivery-order/supplier-delivery-order-step-one');
   await finish.getByRole('textbox', { name: '配送码:' }).fill(String(sub.safeCode));
-  await finish.getByRole('button', { name: '手写签字' }).click();
-  await drawStroke(page, 150, 0.4);
-  await drawStroke(page, 150, 0.6);
-  await page.getByRole('button', { name: '确认签名' }).click();
+  await signOnPad(page, finish);
   await finish.getByRole('button', { name: '添加图片' }).click();
   const upload = onRoute(page, '/upload-image');
-  await upload.getByTestId('upload-frame').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'note.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 240, 320) });
-  await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-  await upload.getByRole('button', { name: '确定' }).click();
+  await uploadPicture(page, upload, { name: 'note.jpg', type: 'image/jpeg', width: 240, height: 320 });
   await finish.getByRole('button', { name: '配送完成' }).click();
   await expect(messageBox(page)).toContainText('配送完成');
   await messageBox(page).getByRole('button', { name: '确定' }).click();

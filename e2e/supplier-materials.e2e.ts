@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, seedBox, type FakeBackend } from './fixtures';
-import { messageBox, onRoute } from './ui';
+import { messageBox, onRoute, uploadCroppedPicture } from './ui';
 import { openHarness } from './harness/harness';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { ok } from '../dev/fake-backend/route';
-import { picture } from './drawing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
 
@@ -88,16 +87,7 @@ test('a freely named material is added, shows with its back-end id and is edited
   await editor.getByRole('button', { name: '物料图片' }).click();
   const upload = onRoute(page, '/upload-img');
   await expect(upload.getByText('上传物料图', { exact: true })).toBeVisible();
-  await upload.getByTestId('upload-frame').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 400, 400) });
-  await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
-  await closeBox(page, '上传成功');
-  await upload.getByRole('button', { name: '保存' }).click();
-  await expect(upload).toHaveCount(0);
+  await uploadCroppedPicture(page, upload, { name: 'leaf.png', type: 'image/png', width: 400, height: 400 });
 
   await editor.getByRole('textbox', { name: '物料规格' }).fill('一把');
   await editor.getByRole('textbox', { name: '成本价格' }).fill('12');
@@ -157,15 +147,7 @@ test('the media screen, opened by name, adds a slot, uploads into it and saves t
   await expect(sheet.getByRole('menuitem')).toHaveText(['重新上传', '取消']);
   await sheet.getByRole('menuitem', { name: '重新上传' }).click();
   const upload = onRoute(page, '/upload-img');
-  await upload.getByTestId('upload-frame').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册', exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 400, 400) });
-  await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
-  await closeBox(page, '上传成功');
-  await upload.getByRole('button', { name: '保存' }).click();
+  await uploadCroppedPicture(page, upload, { name: 'leaf.png', type: 'image/png', width: 400, height: 400 });
   await media.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   const [sent] = backend.requestsTo('materials/addShopMaterialsSetResourceList');

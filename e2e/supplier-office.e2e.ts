@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { messageBox, openTile, touchPull } from './ui';
+import { messageBox, openTile, touchPull, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { signIn } from './session';
-import { picture } from './drawing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { supplierProfile } from '../dev/fake-backend/fixtures/supplierSet';
 import { supplierOffice } from '../dev/fake-backend/routes/supplierSet';
@@ -88,15 +87,7 @@ test.describe('the supplier back office', () => {
     await profile.getByRole('button', { name: '设置LOGO' }).click();
     await page.getByRole('menuitem', { name: '上传' }).click();
     const upload = screen(page, '/upload-image');
-    await upload.getByTestId('upload-frame').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: '相册' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: await picture(page, 'image/png', 600, 600) });
-    await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
-    await expect(upload.getByTestId('uploaded-image')).toBeVisible();
-    await upload.getByRole('button', { name: '确定' }).click();
+    await uploadPicture(page, upload, { name: 'logo.png', type: 'image/png', width: 600, height: 600 }, { crop: true });
     const logoKey = [...backend.storage.keys()].find((k) => k.startsWith('supplierLogo/'));
     expect(logoKey).toBeDefined();
     await expect(profile.getByRole('button', { name: '设置LOGO' }).locator('img')).toHaveAttribute(

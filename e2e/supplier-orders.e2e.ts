@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { closeBox, messageBox, onRoute } from './ui';
+import { closeBox, messageBox, onRoute, signOnPad, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
-import { drawStroke, picture } from './drawing';
 
 // The supplier's side of a purchase order: the incoming order, its courier, the outbound note, and
 // the courier's finish at the shop's door, read back by the shop.
@@ -138,23 +137,13 @@ test.describe('supplier orders', () => {
     await closeBox(page, '请输入配送码,请询问收货方采购员');
 
     await codeInput.fill(code);
-    await finish.getByRole('button', { name: '手写签字' }).click();
-    await drawStroke(page, 150, 0.4);
-    await drawStroke(page, 150, 0.6);
-    await page.getByRole('button', { name: '确认签名' }).click();
+    await signOnPad(page, finish);
     await expect(finish.getByRole('button', { name: '手写签字 已签名' })).toBeVisible();
 
     await finish.getByRole('button', { name: '添加图片' }).click();
     const upload = onRoute(page, '/upload-image');
     await expect(upload.getByText('配送单')).toBeVisible();
-    await upload.getByTestId('upload-frame').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('menuitem', { name: '相册' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'note.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 240, 320) });
-    await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-    await upload.getByRole('button', { name: '确定' }).click();
+    await uploadPicture(page, upload, { name: 'note.jpg', type: 'image/jpeg', width: 240, height: 320 });
     await expect(finish.getByRole('button', { name: '图片1' })).toBeVisible();
 
     await finish.getByRole('button', { name: '配送完成' }).click();

@@ -1,12 +1,11 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { messageBox, onRoute, touchPull } from './ui';
+import { messageBox, onRoute, signOnPad, touchPull, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { settlement } from '../dev/fake-backend/routes/settlement';
 import { purchasingSetup } from '../dev/fake-backend/routes/purchasingSetup';
 import { merchantAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
-import { drawStroke, picture } from './drawing';
 
 // The supplier's settlement screens as supplier 13700137000, and the batch a shop pays offline as
 // merchant 13800138000 in a browser of its own, confirmed on the supplier's side.
@@ -40,10 +39,7 @@ async function pullDownList(page: Page, name: string): Promise<void> {
 }
 
 async function sign(page: Page, box: ReturnType<typeof onRoute>): Promise<void> {
-  await box.getByRole('button', { name: '手写签字' }).click();
-  await drawStroke(page, 150, 0.4);
-  await drawStroke(page, 150, 0.6);
-  await page.getByRole('button', { name: '确认签名' }).click();
+  await signOnPad(page, box);
   await expect(box.getByRole('img', { name: '签名' })).toBeVisible();
 }
 
@@ -79,14 +75,7 @@ async function merchantPaysOffline(page: Page, backend: FakeBackend): Promise<vo
   await pay.getByRole('button', { name: '支付凭证' }).click();
   await page.getByRole('menuitem', { name: '上传' }).click();
   const upload = onRoute(page, '/upload-image');
-  await upload.getByTestId('upload-frame').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('menuitem', { name: '相册' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'voucher.jpg', mimeType: 'image/jpeg', buffer: await picture(page, 'image/jpeg', 240, 480) });
-  await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-  await upload.getByRole('button', { name: '确定' }).click();
+  await uploadPicture(page, upload, { name: 'voucher.jpg', type: 'image/jpeg', width: 240, height: 480 });
   await pay.getByRole('button', { name: '线下打款' }).click();
   await question(page).getByRole('button', { name: '确认' }).click();
   await closeBox(page, '提交成功');

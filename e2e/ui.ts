@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { tabBar } from './session';
+import { drawStroke, picture } from './drawing';
 
 // What browser tests of many screens do alike: find a screen, open a tile, answer the message box, pull a list.
 
@@ -69,4 +70,52 @@ export async function dragClock(page: Page, minutes: number[]): Promise<void> {
     await page.mouse.move(p.x, p.y, { steps: 4 });
   }
   await page.mouse.up();
+}
+
+/** From `screen`'s "手写签字": two strokes across the pad at these heights, then "确认签名". */
+export async function signOnPad(page: Page, screen: Locator, rows: readonly [number, number] = [0.4, 0.6]) {
+  await screen.getByRole('button', { name: '手写签字' }).click();
+  await drawStroke(page, 150, rows[0]);
+  await drawStroke(page, 150, rows[1]);
+  await page.getByRole('button', { name: '确认签名' }).click();
+}
+
+/** A picture the tests upload: drawn in the page at this size and type. */
+export interface PictureFile {
+  name: string;
+  type: 'image/jpeg' | 'image/png';
+  width: number;
+  height: number;
+}
+
+/** Picks the file from the upload frame's menu ("相册" or "相机") once the chooser opens. */
+async function pickPicture(page: Page, upload: Locator, file: PictureFile, source: '相册' | '相机') {
+  await upload.getByTestId('upload-frame').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: source, exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: file.name, mimeType: file.type, buffer: await picture(page, file.type, file.width, file.height) });
+}
+
+/** On "/upload-image": a picture picked (and cropped where the page crops), shown, then "确定". */
+export async function uploadPicture(
+  page: Page,
+  upload: Locator,
+  file: PictureFile,
+  { source = '相册', crop = false }: { source?: '相册' | '相机'; crop?: boolean } = {},
+) {
+  await pickPicture(page, upload, file, source);
+  if (crop) await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
+  await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
+  await upload.getByRole('button', { name: '确定' }).click();
+}
+
+/** On "/upload-img": a picture from the album, cropped and uploaded, then saved back to the opener. */
+export async function uploadCroppedPicture(page: Page, upload: Locator, file: PictureFile) {
+  await pickPicture(page, upload, file, '相册');
+  await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
+  await closeBox(page, '上传成功');
+  await upload.getByRole('button', { name: '保存' }).click();
+  await expect(upload).toHaveCount(0);
 }
