@@ -1,34 +1,14 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { test, expect, type FakeBackend } from './fixtures';
+import { test, expect } from './fixtures';
 import { closeBox, onRoute, openTile, signOnPad } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { signIn } from './session';
-import { purchasing } from '../dev/fake-backend/routes/purchasing';
+import { placeToday, today } from './orderLines';
 import { paymentOf } from '../dev/fake-backend/routes/purchasePayment';
 import { headShopAccount } from '../dev/fake-backend/fixtures/login';
-import type { FakeOrder } from '../dev/fake-backend/fixtures/purchasing';
 
 // The head shop's side of its branches' orders, both shops signed in through the real sign-in screen
 // in their own browser contexts: what one side does, the other sees.
-
-const kShanghai = 8 * 3600;
-const today = () => Math.floor((Date.now() / 1000 + kShanghai) / 86400) * 86400 - kShanghai;
-
-/** A copy of a seeded order of the branch, moved to today with its own id and amount. */
-function placeToday(backend: FakeBackend, from: number, id: string, values: Partial<FakeOrder>): FakeOrder {
-  const data = purchasing(backend);
-  const order: FakeOrder = {
-    ...structuredClone(data.orders[from]!),
-    buyerOrderId: id,
-    orderDay: today(),
-    createTime: today() + 9 * 3600,
-    lines: structuredClone(data.orders[4]!.lines),
-    subOrders: [],
-    ...values,
-  };
-  data.orders.push(order);
-  return order;
-}
 
 /** The branch merchant in a browser context of its own, reading the same back-end. */
 async function branchPage(browser: Browser, appEnvText: string): Promise<{ context: BrowserContext; page: Page }> {

@@ -1,8 +1,31 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type FakeBackend } from './fixtures';
 import { closeBox, onRoute } from './ui';
+import { purchasing } from '../dev/fake-backend/routes/purchasing';
+import type { FakeOrder } from '../dev/fake-backend/fixtures/purchasing';
 
 // An open purchase order's lines screen, its line editor and the editor's material picker.
+const kShanghai = 8 * 3600;
+
+/** Today's local midnight in Shanghai, in epoch seconds, as orders carry their day. */
+export const today = () => Math.floor((Date.now() / 1000 + kShanghai) / 86400) * 86400 - kShanghai;
+
+/** A copy of a seeded order, moved to today with its own id and amount, on the merchant's list. */
+export function placeToday(backend: FakeBackend, from: number, id: string, values: Partial<FakeOrder>): FakeOrder {
+  const data = purchasing(backend);
+  const order: FakeOrder = {
+    ...structuredClone(data.orders[from]!),
+    buyerOrderId: id,
+    orderDay: today(),
+    createTime: today() + 9 * 3600,
+    lines: structuredClone(data.orders[4]!.lines),
+    subOrders: [],
+    ...values,
+  };
+  data.orders.push(order);
+  return order;
+}
+
 export const kOrderInfo = '/buyer-order/buyer-order-info';
 export const kLineEditor = `${kOrderInfo}/buyer-order-info-create`;
 export const kLinePicker = `${kLineEditor}/buyer-order-info-create-select-materials`;

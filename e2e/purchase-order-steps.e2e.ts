@@ -1,35 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type FakeBackend } from './fixtures';
+import { test, expect } from './fixtures';
 import { messageBox, onRoute } from './ui';
 import { signIn, tabBar } from './session';
+import { placeToday } from './orderLines';
 import { openHarness } from './harness/harness';
 import { orderRecord, purchasing } from '../dev/fake-backend/routes/purchasing';
 import { headShopDecides } from '../dev/fake-backend/routes/purchaseSteps';
 import { paymentOf } from '../dev/fake-backend/routes/purchasePayment';
 import { supplierUser } from '../dev/fake-backend/fixtures/login';
-import type { FakeOrder } from '../dev/fake-backend/fixtures/purchasing';
 
 // Each order opens in the step screen its kind, state and pay type select; the approver passes
 // supplier orders on. Orders are placed on today's list of the merchant's shop.
-
-const kShanghai = 8 * 3600;
-const today = () => Math.floor((Date.now() / 1000 + kShanghai) / 86400) * 86400 - kShanghai;
-
-/** A copy of a seeded order, moved to today with its own id and amount. */
-function placeToday(backend: FakeBackend, from: number, id: string, values: Partial<FakeOrder>): FakeOrder {
-  const data = purchasing(backend);
-  const order: FakeOrder = {
-    ...structuredClone(data.orders[from]!),
-    buyerOrderId: id,
-    orderDay: today(),
-    createTime: today() + 9 * 3600,
-    lines: structuredClone(data.orders[4]!.lines),
-    subOrders: [],
-    ...values,
-  };
-  data.orders.push(order);
-  return order;
-}
 
 const kOrderList = 'shopBuyerOrderCreate/getShopCreateBuyerOrderList';
 
