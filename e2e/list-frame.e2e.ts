@@ -87,14 +87,19 @@ test.describe('the list frame with few and many rows', () => {
   }) => {
     await openList(page, backend, 250);
     await row(page, 1).focus();
-    const seen: number[] = [1];
-    for (let i = 0; i < 120 && seen.length < 45; i++) {
-      await page.keyboard.press('Tab');
-      const text = await page.evaluate(() => document.activeElement?.textContent ?? '');
-      const n = /^行 (\d+)$/.exec(text)?.[1];
-      if (n) seen.push(Number(n));
+    const focusedRow = () =>
+      page.evaluate(() => /^行 (\d+)$/.exec(document.activeElement?.textContent ?? '')?.[1] ?? null);
+    // Tab on from each row once the next one has come (the page after the first loads as the focus
+    // nears it); a row's own controls between two rows are passed over.
+    for (let n = 2; n <= 45; n++) {
+      await expect(row(page, n)).toBeAttached();
+      let at: string | null = null;
+      for (let i = 0; i < 4 && at === null; i++) {
+        await page.keyboard.press('Tab');
+        at = await focusedRow();
+      }
+      expect(at).toBe(String(n));
     }
-    expect(seen).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
     await expect(row(page, 45)).toBeFocused();
     await expect(row(page, 45)).toBeInViewport();
   });

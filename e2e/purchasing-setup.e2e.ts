@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { messageBox, onRoute } from './ui';
 import { signIn, tabBar } from './session';
+import { ok, params } from '../dev/fake-backend/route';
+import { pageOf } from '../dev/fake-backend/routes/purchasing';
+import { catalogue } from '../dev/fake-backend/fixtures/purchasingSetup';
 
 // Purchasing setup as the merchant: the hub, a supplier's request answered with a contact, the
 // review of the supplier's new terms, the catalogue's own defaults and a new supplier.
@@ -133,5 +136,35 @@ test.describe('purchasing setup', () => {
     await messageBox(page).getByRole('button', { name: '确定' }).click();
     await expect(form).toHaveCount(0);
     await expect(list.getByRole('listitem')).toHaveCount(6);
+  });
+
+  test('a long catalogue keeps its place under the page opened from it', async ({ page, backend }) => {
+    // Forty more rows ahead of the shop's own, so that the own ones lie far down the list.
+    const more = Array.from({ length: 40 }, (_, i) => ({
+      ...catalogue[0]!,
+      materialsShopId: `more-${i}`,
+      materialsName: `备用物料 ${i + 1}`,
+    }));
+    const rows = [...more, ...catalogue.filter((m) => m.categoryId === 11)];
+    backend.override('materials/getShopMasterShopMaterialsList', (req) => ok(pageOf(rows, params(req))));
+    await openHub(page);
+    await onRoute(page, '/buyer').getByRole('button', { name: '物料录入' }).click();
+    const list = onRoute(page, '/buyer/material-list');
+    const last = list.getByRole('button', { name: new RegExp(catalogue[10]!.materialsName) });
+    await expect(list.getByRole('button', { name: /备用物料 1\b/ })).toBeVisible();
+    for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
+      await page.mouse.move(640, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    await last.scrollIntoViewIfNeeded();
+    const before = await last.boundingBox();
+    await last.click();
+    await expect(onRoute(page, '/buyer/material-list/material-info')).toBeVisible();
+    await expect(list).toHaveAttribute('aria-hidden', 'true');
+    await page.goBack();
+    await expect(onRoute(page, '/buyer/material-list/material-info')).toHaveCount(0);
+    await expect(last).toBeInViewport();
+    expect((await last.boundingBox())?.y).toBeCloseTo(before!.y, 0);
   });
 });

@@ -240,7 +240,10 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(confirm.getByText('林晓梅')).toBeVisible();
     await expect(confirm.getByText('周五中午前送到')).toBeVisible();
     await expect(confirm.getByRole('img', { name: '分店签字:' })).toHaveAttribute('src', new RegExp(paySign));
-    await expect(confirm.getByRole('img', { name: '支付凭证' })).toHaveAttribute('src', new RegExp(proof));
+    await expect(confirm.getByRole('button', { name: '支付凭证' }).locator('img')).toHaveAttribute(
+      'src',
+      new RegExp(proof),
+    );
     await sign(head.page, confirm);
     await confirm.getByRole('button', { name: '确认付款' }).click();
     const confirmAsk = head.page.getByRole('dialog', { name: '温馨提示' });

@@ -7,6 +7,9 @@ import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { screens } from './screens';
 import { fakeCameraLaunchOptions } from './fakeCamera';
+import { findRoute, type RouteHandler } from '../dev/fake-backend/route';
+import { purchasing } from '../dev/fake-backend/routes/purchasing';
+import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 
 // The tablet layout on a landscape tablet: forms, lists and detail pages keep to a centred column
 // of at most 760 px while their bars span the window; card groups sit side by side.
@@ -234,6 +237,153 @@ test.describe('every screen on a landscape tablet', () => {
       await page.waitForTimeout(400);
       expect.soft(await smallTargets(page, route), 'controls under 40x40').toEqual([]);
       if (column) expect.soft(await outsideColumn(page, route), 'text outside the column').toEqual([]);
+    });
+  }
+});
+
+/**
+ * The centred column's blocks (its rows and cards) whose left and right margins differ by more
+ * than 24 px or that are wider than 760 px, and texts that touch a block's edge.
+ */
+async function unevenBlocks(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((route) => {
+    const scope = document.querySelector(`[data-route="${route}"]`);
+    if (!scope) return ['no screen'];
+    const found: string[] = [];
+    const name = (el: Element) => (el.textContent ?? '').trim().slice(0, 16);
+    for (const column of scope.querySelectorAll('[data-layout="content-column"]')) {
+      for (const block of [column, ...column.children]) {
+        if (!block.checkVisibility() || block.closest('[class*="_grid_"]')) continue;
+        const b = block.getBoundingClientRect();
+        if (b.width === 0 || b.height === 0) continue;
+        const [left, right] = [b.left, window.innerWidth - b.right];
+        if (Math.abs(left - right) > 24 || b.width > 760.5) {
+          found.push(`block "${name(block)}" ${Math.round(left)} | ${Math.round(b.width)} | ${Math.round(right)}`);
+        }
+      }
+      // The column is a card or holds cards: no text touches the card's side.
+      const cards = [column, ...column.children]
+        .filter((e) => getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((e) => e.getBoundingClientRect());
+      const walker = document.createTreeWalker(column, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        if ((n.textContent ?? '').trim() === '' || !n.parentElement?.checkVisibility()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        const t = range.getBoundingClientRect();
+        if (t.width === 0) continue;
+        const card = cards.filter((c) => c.top <= t.top && c.bottom >= t.bottom).pop();
+        if (card && (t.left - card.left < 6 || card.right - t.right < 6)) {
+          found.push(`text "${(n.textContent ?? '').trim().slice(0, 16)}" touches its card`);
+        }
+      }
+    }
+    return found;
+  }, route);
+}
+
+/** The branch's offline payment waiting for the head shop, without a proof picture. */
+function payWaitingWithoutProof(backend: FakeBackend): void {
+  const path = 'childBuyerPayOrder/getShopParentBuyerPayOrderInfo';
+  const info = findRoute(path)!;
+  const handler: RouteHandler = (req, ctx) => {
+    const reply = info(req, ctx) as { data: Record<string, unknown> | null };
+    if (!reply.data) return reply;
+    return { ...reply, data: { ...reply.data, payWay: 2, orderPayState: 2, payImage: '' } };
+  };
+  backend.override(path, handler);
+}
+
+test.describe('forms and confirmations keep their blocks to the column', () => {
+  const payRoute = '/child-buyer-pay-order/child-buyer-pay-order-step-one';
+  for (const route of [
+    '/suppliers-shop/suppliers-shop-add',
+    '/shop-supplier-apply/shop-supplier-apply-add',
+    '/buyer-order/buyer-order-create',
+    payRoute,
+  ]) {
+    test(`"${route}": each block centred, at most 760 px, its text off the card's edge`, async ({ page, backend }) => {
+      const screen = screens.find((s) => s.route === route)!;
+      if (screen.caller) sessions(backend).set('harness-token', screen.caller);
+      if (route === payRoute) payWaitingWithoutProof(backend);
+      await openRoute(page, backend, route, screen.args);
+      const view = page.locator(`[data-route="${route}"]`);
+      await expect(view.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      expect(await unevenBlocks(page, route)).toEqual([]);
+      expect(await smallTargets(page, route)).toEqual([]);
+      if (route !== payRoute) return;
+      // The bar's two buttons share the column, each a full-size button.
+      const bar = view.getByRole('button', { name: '确认付款' }).locator('..');
+      const [back, pay] = [
+        await box(bar.getByRole('button', { name: '返回' })),
+        await box(view.getByRole('button', { name: '确认付款' })),
+      ];
+      expect(back.width).toBeGreaterThan(300);
+      expect(pay.width).toBeCloseTo(back.width, 0);
+      expect(Math.abs(back.x - (WINDOW.width - pay.x - pay.width))).toBeLessThanOrEqual(2);
+      // No proof yet: the read-only tile shows the add tile, not a placeholder picture.
+      const proof = view.getByRole('button', { name: '支付凭证' });
+      await expect(proof.getByTestId('upload-image-add')).toBeVisible();
+      await expect(proof.locator('img')).toHaveCount(0);
+      await proof.click();
+      const sheet = page.getByRole('menu');
+      await expect(sheet.getByRole('menuitem')).toHaveText(['预览', '取消']);
+    });
+  }
+
+  test("the supplier's home spreads its figures across the width", async ({ page }) => {
+    await signIn(page, supplierAccount);
+    const home = page.locator('[data-route="/tabs"]');
+    const bubbles = await box(home.getByRole('list', { name: '气泡' }));
+    const rules = await box(home.getByRole('heading', { name: '规则中心' }).locator('..'));
+    expect(bubbles.x).toBeCloseTo(rules.x, 0);
+    expect(bubbles.width).toBeCloseTo(rules.width, 0);
+  });
+});
+
+test.describe('long figures on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const kBig = '12345678901.00';
+
+  for (const route of ['/buyer-order/buyer-order-info', '/buyer-pay-order/buyer-pay-order-materials']) {
+    test(`"${route}": an 11-digit count and price stay inside their row, as high as its neighbour`, async ({
+      page,
+      backend,
+    }) => {
+      const screen = screens.find((s) => s.route === route)!;
+      const id = (screen.args!.argumentsData as { buyerOrderId: string }).buyerOrderId;
+      const order = purchasing(backend).orders.find((o) => o.buyerOrderId === id)!;
+      Object.assign(order.lines[0]!, { materialsCount: kBig, materialsPriceDecimal: kBig, allPriceDecimal: kBig });
+      await openRoute(page, backend, route, screen.args);
+      const rows = page.locator(`[data-route="${route}"] li`);
+      await expect(rows.first()).toContainText(kBig);
+      const spilled = await rows.first().evaluate((row) => {
+        const r = row.getBoundingClientRect();
+        const out: string[] = [];
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          const t = range.getBoundingClientRect();
+          // The swipe actions wait clipped at the row's side.
+          let clipped = false;
+          for (let a = n.parentElement; a && a !== row && !clipped; a = a.parentElement) {
+            const c = a.getBoundingClientRect();
+            clipped = getComputedStyle(a).overflowX !== 'visible' && (t.left >= c.right - 1 || t.right <= c.left + 1);
+          }
+          if (!clipped && t.width > 0 && (t.left < r.left - 1 || t.right > r.right + 1)) {
+            out.push((n.textContent ?? '').trim());
+          }
+          // Nor is a figure cut with an ellipsis.
+          const el = n.parentElement!;
+          if (!clipped && el.scrollWidth > el.clientWidth + 1) out.push(`cut: ${(n.textContent ?? '').trim()}`);
+        }
+        return out;
+      });
+      expect(spilled).toEqual([]);
+      const [big, plain] = [await box(rows.nth(0)), await box(rows.nth(1))];
+      expect(Math.abs(big.height - plain.height)).toBeLessThanOrEqual(1);
     });
   }
 });

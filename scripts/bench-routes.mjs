@@ -9,7 +9,7 @@
 // - warm: the same screen again after going back
 // - the longest main-thread task from the tap until 600 ms after the screen shows
 // Then scrolls the 250-row catalogue to its end and reports the longest task while scrolling and the
-// DOM nodes of the page at the end. Fails when a budget is broken.
+// DOM nodes of the page's body once the list has settled at its end. Fails when a budget is broken.
 //   node scripts/bench.mjs --routes [--runs 3] [--only 采购订单] [--no-build]
 import { execFileSync, execSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -134,8 +134,15 @@ function probe() {
         null,
       ).singleNodeValue;
       if (visible(end) && visible(last)) {
-        const report = { task: longest(from, performance.now()), nodes: document.getElementsByTagName('*').length };
-        console.debug(`bench-scroll ${JSON.stringify(report)}`);
+        // Counted once the list has settled, in the body: the head's style and preload elements
+        // are not drawn.
+        setTimeout(() => {
+          const report = {
+            task: longest(from, performance.now()),
+            nodes: document.body.getElementsByTagName('*').length,
+          };
+          console.debug(`bench-scroll ${JSON.stringify(report)}`);
+        }, 600);
       } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -85,7 +85,9 @@ describe('the image box', () => {
     expect(box.style.width).toBe('calc(95.45445 * var(--w))');
     expect(box.style.height).toBe('calc(135 * var(--w))');
     expect(box.parentElement!.style.height).toBe('calc(135 * var(--h))');
+    // Without a picture it is the add tile.
     expect(box.querySelector('img')).toBeNull();
+    expect(within(box).getByTestId('upload-image-add')).toBeTruthy();
   });
 
   it.each([
@@ -152,6 +154,13 @@ describe('the image sheet', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     expect([...preview.querySelectorAll('img')].map((i) => i.src)).toContain('https://static.localhost/shop/door.png');
     act(() => fireEvent.click(within(preview).getByRole('button', { name: '关闭' })));
+    expect(screen.queryByRole('dialog', { name: '预览' })).toBeNull();
+  });
+
+  it('"预览" of the empty add tile opens no preview', async () => {
+    await openSheet({ readOnly: true, imageUrl: '' });
+    act(() => fireEvent.click(within(sheet()).getByRole('menuitem', { name: '预览' })));
+    expect(screen.queryByRole('menu')).toBeNull();
     expect(screen.queryByRole('dialog', { name: '预览' })).toBeNull();
   });
 });

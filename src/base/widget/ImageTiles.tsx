@@ -1,4 +1,4 @@
-import { PictureOutline } from 'antd-mobile-icons';
+import { AddOutline, PictureOutline } from 'antd-mobile-icons';
 import { imageAddress } from '@base/foundation/ImageAddress';
 import { openMenuSheet } from './BottomSheet';
 import { ImageRatio } from '@base/utils/ImageRatio';
@@ -58,7 +58,10 @@ export interface UploadImageProps {
   readOnly?: boolean;
 }
 
-/** A labelled picture; a tap offers to preview it or, unless read-only, to upload another. */
+/**
+ * A labelled picture, or the add tile ("+") while there is none; a tap offers to preview it or,
+ * unless read-only, to upload another.
+ */
 export function UploadImage({
   label,
   imageUrl,
@@ -71,7 +74,9 @@ export function UploadImage({
   const box = uploadImageBoxSize(heightSet, imageRatio);
   const open = () =>
     openImageSheet(readOnly, {
-      preview: () => openImagePreview(url),
+      preview: () => {
+        if (url !== '') openImagePreview(url);
+      },
       upload: () => {
         if (!readOnly) uploadCallback();
       },
@@ -81,13 +86,17 @@ export function UploadImage({
       <span className={styles.gap} />
       <button
         type="button"
-        className={styles.imageBox}
+        className={url === '' ? `${styles.imageBox} ${styles.addTile}` : styles.imageBox}
         aria-label={label}
         data-testid="upload-image-box"
         style={{ width: byWidth(box.width), height: byWidth(box.height) }}
         onClick={open}
       >
-        {url !== '' && <img className={styles.fill} src={url} alt="" />}
+        {url === '' ? (
+          <AddOutline aria-hidden="true" data-testid="upload-image-add" fontSize={byWidth(32)} color="#9E9E9E" />
+        ) : (
+          <img className={styles.fill} src={url} alt="" />
+        )}
       </button>
     </StandardRow>
   );

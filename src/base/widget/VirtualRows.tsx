@@ -74,11 +74,17 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
 
+  // Looked for once the list is long enough to window: reading styles and sizes forces a layout of
+  // the whole page, which a screen's first render (its list still empty or short) must not pay for.
+  const long = rows.length > kWholeListRows;
+  const looked = useRef(false);
   useLayoutEffect(() => {
+    if (!long || looked.current) return;
+    looked.current = true;
     const found = scrollParent(ref.current);
     // Without layout (no height) there is nothing to window by.
     setScroller(found && found.clientHeight > 0 ? found : null);
-  }, []);
+  }, [long]);
 
   const blocks = virtualizer.getVirtualItems();
   const firstBlock = windowed ? (blocks[0]?.index ?? 0) : 0;

@@ -28,8 +28,10 @@ const MAX_LAYER_Z = 1000;
 
 const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
-// Covered layers keep their layout (visibility, not display:none) so scroll offsets survive.
-const coveredStyle: CSSProperties = { visibility: 'hidden' };
+// Covered layers keep their layout (visibility, not display:none) so scroll offsets survive; the
+// browser skips their style, layout and paint (content-visibility) while they stay covered, so
+// a page opened over a large one does not pay for it.
+const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 const popupContentStyle: CSSProperties = {
   ...layerStyle,
   display: 'flex',

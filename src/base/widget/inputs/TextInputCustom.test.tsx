@@ -207,10 +207,10 @@ describe('the row', () => {
     if (required) expect(label.lastElementChild!.className).toMatch(/required/);
   });
 
-  it('is as wide as the screen and 70 high when width and height are 0', () => {
+  it('fills its container and is 70 high when width and height are 0', () => {
     const { container } = renderRow(new TextInputController());
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.width).toBe('calc(390 * var(--w))');
+    expect(box.style.width).toBe('100%');
     expect(box.style.height).toBe('calc(70 * var(--h))');
     expect(box.style.borderBottomWidth).toBe('calc(1 * var(--w))');
   });

@@ -13,7 +13,7 @@ export interface TextInputCustomProps {
   /** Shown at the end of the input: a unit, a button. */
   suffix?: ReactNode;
   autofocus?: boolean;
-  /** 0 is the screen width; otherwise unscaled pixels. */
+  /** 0 fills its container (the screen on a phone, the content column on a tablet); otherwise unscaled pixels. */
   width?: number;
   /** 0 is 70 design units high; otherwise unscaled pixels. */
   height?: number;
@@ -36,7 +36,7 @@ export const TextInputCustom = observer(function TextInputCustom({
     <div
       className={styles.row}
       style={{
-        width: width === 0 ? byWidth(390) : `${width}px`,
+        width: width === 0 ? '100%' : `${width}px`,
         height: height === 0 ? byHeight(70) : `${height}px`,
         borderBottomWidth: dividerWidth === 0 ? '1px' : byWidth(dividerWidth),
       }}

@@ -40,9 +40,10 @@ const BubbleArea = observer(function BubbleArea({ controller: c }: { controller:
   const list = c.bubbleList;
   // A new draw for every reply and every time the page is shown, not for every frame of the float.
   const placed = useMemo(() => c.bubbleLayout(list), [c, list]);
+  const place = `${styles.bubbles} ${c.showMoneyCard ? styles.beside : styles.alone}`;
   return (
     // A plain <div> may not carry a name: the floating figures are a named list.
-    <div className={styles.bubbles} role="list" aria-label="气泡">
+    <div className={place} role="list" aria-label="气泡">
       {placed.map((p, i) => (
         <Bubble key={i} controller={c} placed={p} index={i} />
       ))}
@@ -204,7 +205,10 @@ export default observer(function HomeView() {
             )}
 
             {c.showNumberCard && (
-              <div className={`${styles.card} ${styles.counterCard}`} data-testid="counter-card">
+              <div
+                className={`${styles.card} ${c.isMerchant ? styles.beside : styles.alone}`}
+                data-testid="counter-card"
+              >
                 <div className={styles.counters}>
                   {c.counters.map((counter) => (
                     <div key={counter.label} className={styles.counter}>

@@ -17,36 +17,38 @@ export default observer(function BuyerOrderCreateView() {
       <DefaultAppBarWithLeftBack title="创建订单" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
         <ContentColumn className={styles.card}>
-          <SelectDataDay
-            label={kFormDateTitle}
-            hint=""
-            value={c.day}
-            start={earliestPickerDay()}
-            end={c.latestDay}
-            callback={(date) => c.changeSearchDate(date)}
-          />
-          <SwitchType
-            label="订单类型"
-            index={c.orderKindIndex}
-            options={kOrderKindOptions}
-            callback={(i) => c.switchOrderTypeChange(i)}
-            backgroundColor={colors.borderLineColor}
-            indicatorColor={colors.mainColor}
-            borderLineColor={colors.borderLineColor}
-          />
-          {c.orderKindIndex === 0 ? (
+          <div className={styles.rows}>
+            <SelectDataDay
+              label={kFormDateTitle}
+              hint=""
+              value={c.day}
+              start={earliestPickerDay()}
+              end={c.latestDay}
+              callback={(date) => c.changeSearchDate(date)}
+            />
             <SwitchType
-              label="付款方式"
-              index={c.payTypeIndex}
-              options={kPayTypeOptions}
-              callback={(i) => c.switchPayTypeChange(i)}
+              label="订单类型"
+              index={c.orderKindIndex}
+              options={kOrderKindOptions}
+              callback={(i) => c.switchOrderTypeChange(i)}
               backgroundColor={colors.borderLineColor}
               indicatorColor={colors.mainColor}
               borderLineColor={colors.borderLineColor}
             />
-          ) : (
-            <SelectWidget label="选择供应商" value={c.supplierText} callback={() => void c.goToSelectSupplier()} />
-          )}
+            {c.orderKindIndex === 0 ? (
+              <SwitchType
+                label="付款方式"
+                index={c.payTypeIndex}
+                options={kPayTypeOptions}
+                callback={(i) => c.switchPayTypeChange(i)}
+                backgroundColor={colors.borderLineColor}
+                indicatorColor={colors.mainColor}
+                borderLineColor={colors.borderLineColor}
+              />
+            ) : (
+              <SelectWidget label="选择供应商" value={c.supplierText} callback={() => void c.goToSelectSupplier()} />
+            )}
+          </div>
           <GetRemarkWidget inputMask={c.remark} />
         </ContentColumn>
       </div>

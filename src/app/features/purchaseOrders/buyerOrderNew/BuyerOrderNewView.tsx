@@ -232,6 +232,7 @@ export default observer(function BuyerOrderNewView() {
                         type="button"
                         className={styles.badge}
                         aria-label={`${m.materialsName ?? '未知'} ${c.badgeText(m)}`}
+                        title={c.badgeText(m)}
                         style={{
                           backgroundColor: m.materialsCount !== 0 ? themeFill.specialColorMain : themeFill.mainColor,
                         }}
@@ -248,7 +249,7 @@ export default observer(function BuyerOrderNewView() {
         </div>
       </div>
       <div className={styles.cartBar} style={{ background: themeFill.mainColorSecond }}>
-        <span className={styles.cartText}>
+        <span className={styles.cartText} title={`物料总数:${count}`}>
           物料总数:<span className={styles.cartCount}>{count}</span>
         </span>
         <button

@@ -26,7 +26,7 @@ export default observer(function ChildBuyOrderMaterialsView() {
                 <span style={third}>总价:</span>
                 <span style={{ color: themeText.mainColor }}>¥{line.allPriceDecimal ?? '0.0'}</span>
                 <span style={third}>单价:</span>
-                <span className={styles.price}>
+                <span>
                   {line.materialsPriceDecimal ?? '0.0'}/{unit}
                 </span>
               </span>

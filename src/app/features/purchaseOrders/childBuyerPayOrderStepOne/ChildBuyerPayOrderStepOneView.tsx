@@ -7,6 +7,15 @@ import { ChildBuyerPayOrderStepOneController } from './ChildBuyerPayOrderStepOne
 export default observer(function ChildBuyerPayOrderStepOneView() {
   const c = useController(ChildBuyerPayOrderStepOneController);
   return (
-    <BranchPayScreen c={c} print remarkRow byPayWay proofLabel="支付凭证" leftText="返回" onLeft={() => Nav.back()} />
+    <BranchPayScreen
+      c={c}
+      print
+      remarkRow
+      byPayWay
+      proofLabel="支付凭证"
+      proofTile
+      leftText="返回"
+      onLeft={() => Nav.back()}
+    />
   );
 });

@@ -3,6 +3,8 @@ import { EditSOutline } from 'antd-mobile-icons';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { GetLeftBtnAndRightBtn } from '@base/widget/Buttons';
 import { GetRemarkString } from '@base/widget/FormRows';
+import { UploadImage } from '@base/widget/ImageTiles';
+import { ImageRatio } from '@base/utils/ImageRatio';
 import type { BranchPayConfirmController } from './branchPayConfirm';
 import { timeText as time, type StateLabel } from './orderStep';
 import { PaymentCard, SignatureCard } from './PayCards';
@@ -28,6 +30,8 @@ export interface BranchPayScreenProps {
   /** The online payment card and the offline signature and proof, by the way the branch paid. */
   byPayWay?: boolean;
   proofLabel: string;
+  /** The proof as the read-only upload tile (the add tile while the branch sent none), not a picture box. */
+  proofTile?: boolean;
   /** The branch's signature box is left out without a signature, rather than showing the default picture. */
   signatureOptional?: boolean;
   /** The left bar button: "返回" closes the page, "退回" asks to send the order back. */
@@ -44,6 +48,7 @@ export const BranchPayScreen = observer(function BranchPayScreen({
   remarkRow = false,
   byPayWay = false,
   proofLabel,
+  proofTile = false,
   signatureOptional = false,
   leftText,
   onLeft,
@@ -79,7 +84,20 @@ export const BranchPayScreen = observer(function BranchPayScreen({
       {offline && (
         <>
           <SignatureBox label="分店签字:" imageKey={signatureOptional ? p.paySign : p.paySign || pub.noSignImage} />
-          <SignatureBox label={proofLabel} imageKey={p.payImage || pub.loseMaterialsConfirmImage} quarterTurns={0} />
+          {proofTile ? (
+            <InfoCard>
+              <UploadImage
+                label={proofLabel}
+                imageUrl={p.payImage}
+                uploadCallback={() => undefined}
+                heightSet={135}
+                imageRatio={ImageRatio.fileRatio}
+                readOnly
+              />
+            </InfoCard>
+          ) : (
+            <SignatureBox label={proofLabel} imageKey={p.payImage || pub.loseMaterialsConfirmImage} quarterTurns={0} />
+          )}
         </>
       )}
       {c.done ? (

@@ -65,7 +65,7 @@ export const PayLinesScreen = observer(function PayLinesScreen({
         return (
           <span key={kind} className={styles.row}>
             <span style={third}>单价：</span>
-            <span className={styles.price}>
+            <span>
               ¥ {line.materialsPriceDecimal ?? '0'} / {unit}
             </span>
             {kind === 'priceAndSpec' && (

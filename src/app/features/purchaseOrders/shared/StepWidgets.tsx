@@ -8,6 +8,7 @@ import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { appConfig } from '@app/config/AppDefaultConfigController';
 import type { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { colorOf, safeCodeText, type StateLabel, type StepBody } from './orderStep';
+import { ContentColumn } from '@base/widget/ContentColumn';
 import type { SubOrderStepController } from './subOrderStep';
 import styles from './StepWidgets.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -54,7 +55,7 @@ export const StepPage = observer(function StepPage({ title, body, children, bott
 
 /** The column the step pages' cards sit in. */
 export function StepColumn({ children }: { children: ReactNode }) {
-  return <div className={styles.column}>{children}</div>;
+  return <ContentColumn className={styles.column}>{children}</ContentColumn>;
 }
 
 /** The shop (or supplier) as a white card: logo and a name of at most two lines. */

@@ -39,13 +39,15 @@ export const SupplierOrderCard = observer(function SupplierOrderCard({
             </span>
           </span>
           <span className={styles.timeRow} style={{ color: themeText.fontThirdColor }}>
-            <span className={styles.time}>下单时间:&nbsp;&nbsp;&nbsp;{time}</span>
+            <span className={styles.time}>
+              <span className={styles.label}>下单时间:</span> {time}
+            </span>
             <span className={styles.badge} style={{ color: textShade(badge.color), borderColor: badge.color }}>
               {badge.text}
             </span>
           </span>
           <span className={styles.line} style={{ color: themeText.fontThirdColor }}>
-            订单编号:&nbsp;&nbsp;&nbsp;{order.parentOrderNo ?? ''}
+            <span className={styles.label}>订单编号:</span> {order.parentOrderNo ?? ''}
           </span>
         </span>
       </button>
