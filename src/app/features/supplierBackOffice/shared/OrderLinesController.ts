@@ -10,7 +10,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { kTipTitle } from './messages';
-import { wholeRecordRequest } from './supplierOrderList';
+import { supplierOrderArgument, wholeRecordRequest } from './supplierOrderList';
 
 /** The lines of an order handed in, all in one reply asked for with the order's whole record. */
 export abstract class OrderLinesController extends Controller {
@@ -27,11 +27,8 @@ export abstract class OrderLinesController extends Controller {
   }
 
   override onInit(): void {
-    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
+    const arg = supplierOrderArgument();
+    if (!arg) return;
     this.order = arg;
     void this.getOrderMaterialsList();
   }

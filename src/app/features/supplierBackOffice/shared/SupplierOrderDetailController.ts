@@ -8,7 +8,7 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import { Pois } from '@app/model/MapModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { kTipTitle } from './messages';
-import { wholeRecordRequest } from './supplierOrderList';
+import { supplierOrderArgument, wholeRecordRequest } from './supplierOrderList';
 
 /**
  * One order of the supplier's lists and its detail, asked for with the list's whole record; a page
@@ -34,11 +34,8 @@ export abstract class SupplierOrderDetailController extends Controller {
   }
 
   override onInit(): void {
-    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
+    const arg = supplierOrderArgument();
+    if (!arg) return;
     this.order = arg;
     this.start();
   }

@@ -1,3 +1,4 @@
+import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
 import { SupplierListRequest } from '@app/model/PageRequests';
@@ -22,4 +23,14 @@ export function wholeRecordRequest(path: string, order: SupplierOrderListModel):
     .setParams(SupplierOrderListModel.toParams(order))
     .needToken(true)
     .setNeedToastError(false);
+}
+
+/** The list's record a detail, lines or print screen is opened with; without one the screen closes. */
+export function supplierOrderArgument(): SupplierOrderListModel | undefined {
+  const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
+  if (arg === undefined || arg === null) {
+    Nav.back();
+    return undefined;
+  }
+  return arg;
 }

@@ -14,6 +14,7 @@ import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { DeliveryOrderMaterialsRequest } from '../model/SupplierOrderRequests';
 import { deliveryResultBadge, type StateBadge } from '../shared/orderStates';
+import { supplierOrderArgument } from '../shared/supplierOrderList';
 
 export const kTipTitle = '提示信息';
 
@@ -33,11 +34,8 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
   }
 
   override onInit(): void {
-    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
+    const arg = supplierOrderArgument();
+    if (!arg) return;
     this.order = arg;
     void this.getOrderMaterialsList();
   }

@@ -1,6 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
-import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
@@ -11,7 +10,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import type { MaterialsList } from '@app/model/MaterialsList';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { SupplierMaterialsOrderPrintModel } from '../model/SupplierOrderRequests';
-import { wholeRecordRequest } from '../shared/supplierOrderList';
+import { supplierOrderArgument, wholeRecordRequest } from '../shared/supplierOrderList';
 
 export const kTipTitle = '提示信息';
 export const kSaveQuestion = '稍后系统将出库单保存在系统相册,是否允许?';
@@ -69,11 +68,8 @@ export class SupplierOrderPrintController extends Controller {
   }
 
   override onInit(): void {
-    const arg = Nav.arguments.argumentsData as SupplierOrderListModel | null | undefined;
-    if (arg === undefined || arg === null) {
-      Nav.back();
-      return;
-    }
+    const arg = supplierOrderArgument();
+    if (!arg) return;
     this.order = arg;
     void this.getPrintInfo();
   }

@@ -5,6 +5,8 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import type { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
+import { cycleName, cyclePeriod } from '@app/services/SettleCycles';
 import type { ApplyMaterialsController } from './ApplyMaterialsController';
 import styles from './MaterialCard.module.css';
 
@@ -15,6 +17,22 @@ export function MaterialPair({ label, value, color }: { label: string; value: st
       <span className={styles.label}>{label}</span>
       {color ? <span style={{ color: textShade(color) }}>{value}</span> : value}
     </span>
+  );
+}
+
+/** The supplier's base cycles of a material and the ones it set for the shop, as card pairs. */
+export function CyclePairs({ m }: { m: SupplierShopSettleMaterialsModel }) {
+  return (
+    <>
+      <MaterialPair label="基础价格浮动类型:" value={cycleName(m.supplierPriceChangeType)} />
+      <MaterialPair label="浮动频率:" value={cyclePeriod(m.supplierPriceChangeSet)} />
+      <MaterialPair label="基础结算周期类型:" value={cycleName(m.supplierPayType)} />
+      <MaterialPair label="周期设置:" value={cyclePeriod(m.supplierPayTypeSet)} />
+      <MaterialPair label="商户价格浮动类型:" value={cycleName(m.shopPriceChangeType)} />
+      <MaterialPair label="浮动频率:" value={cyclePeriod(m.shopPriceChangeSet)} />
+      <MaterialPair label="商户结算周期类型:" value={cycleName(m.shopPayType)} />
+      <MaterialPair label="周期设置:" value={cyclePeriod(m.shopPayTypeSet)} />
+    </>
   );
 }
 

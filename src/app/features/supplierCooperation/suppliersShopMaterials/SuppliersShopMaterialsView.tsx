@@ -4,14 +4,13 @@ import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryM
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import type { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
-import { cycleName, cyclePeriod } from '@app/services/SettleCycles';
 import {
   SuppliersShopMaterialsController,
   isGreyed,
   shopMaterialState,
   shopReviewState,
 } from './SuppliersShopMaterialsController';
-import { MaterialPair as Pair } from '../shared/ApplyMaterialParts';
+import { CyclePairs, MaterialPair as Pair } from '../shared/ApplyMaterialParts';
 import styles from '../shared/MaterialCard.module.css';
 import own from './SuppliersShopMaterialsView.module.css';
 import { kMutedCardTint, themeFill } from '@base/foundation/ThemeColor';
@@ -54,14 +53,7 @@ const MaterialCard = observer(function MaterialCard({
           </span>
         </span>
         <span className={own.pairs}>
-          <Pair label="基础价格浮动类型:" value={cycleName(m.supplierPriceChangeType)} />
-          <Pair label="浮动频率:" value={cyclePeriod(m.supplierPriceChangeSet)} />
-          <Pair label="基础结算周期类型:" value={cycleName(m.supplierPayType)} />
-          <Pair label="周期设置:" value={cyclePeriod(m.supplierPayTypeSet)} />
-          <Pair label="商户价格浮动类型:" value={cycleName(m.shopPriceChangeType)} />
-          <Pair label="浮动频率:" value={cyclePeriod(m.shopPriceChangeSet)} />
-          <Pair label="商户结算周期类型:" value={cycleName(m.shopPayType)} />
-          <Pair label="周期设置:" value={cyclePeriod(m.shopPayTypeSet)} />
+          <CyclePairs m={m} />
           <Pair label="物料状态:" value={state.text} color={state.color} />
           <Pair label="审核状态: " value={review.text} color={review.color} />
         </span>
