@@ -184,6 +184,11 @@ async function quiet(page) {
 /** Taps the button named `name` inside `scope` and resolves with what the probe saw. */
 async function tapAndMeasure(page, scope, name) {
   const button = page.locator(scope).getByRole('button', { name, exact: true }).first();
+  // Tiles further down the work station are scrolled into view first, as a user would.
+  if ((await button.count()) > 0) {
+    await button.scrollIntoViewIfNeeded();
+    await quiet(page);
+  }
   const box = await button.boundingBox();
   if (!box) return { route: null };
   await page.evaluate(() => window.__benchOpen());
