@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { useController } from '@core/nav/useController';
+import { useIdleMount } from '@base/utils/useIdleMount';
 import type { PagedList } from '@core/records/PagedList';
 import type { RefreshController } from '@base/widget/RefreshController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
@@ -75,6 +76,9 @@ export default observer(function MemberView() {
   const c = useController(MemberController);
   const colors = c.appConfig.colors;
   const swiper = useRef<SwiperRef>(null);
+  // The tab page out of view is drawn once the screen has shown.
+  const both = useIdleMount();
+  const shows = (i: number) => both || c.tabIndex === i;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
@@ -107,10 +111,10 @@ export default observer(function MemberView() {
         onIndexChange={(i) => c.setTab(i)}
       >
         <Swiper.Item className={styles.swiperItem}>
-          <MemberPage c={c} list={c.memberList} refreshController={c.refreshController} vip={false} />
+          {shows(0) && <MemberPage c={c} list={c.memberList} refreshController={c.refreshController} vip={false} />}
         </Swiper.Item>
         <Swiper.Item className={styles.swiperItem}>
-          <MemberPage c={c} list={c.vipMemberList} refreshController={c.vipRefreshController} vip />
+          {shows(1) && <MemberPage c={c} list={c.vipMemberList} refreshController={c.vipRefreshController} vip />}
         </Swiper.Item>
       </Swiper>
     </div>
