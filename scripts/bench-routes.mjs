@@ -1,4 +1,4 @@
-/* global document, window, XPathResult, HTMLElement, getComputedStyle, requestAnimationFrame */
+/* global document, window, XPathResult, HTMLElement, getComputedStyle, requestAnimationFrame, MutationObserver */
 // npm run bench -- --routes: how fast the screens open once signed in, as a user on a cheap tablet
 // would see it. Signs in as the demo merchant through the real sign-in screen, in Chromium at 4x CPU
 // throttling, 1280x800, against the fake back-end, and for each work-station tile (and each button of
@@ -87,32 +87,46 @@ function probe() {
   window.__benchOpen = () => {
     const before = new Set(document.querySelectorAll('[data-route]'));
     let tap;
-    const onDown = (e) => {
-      tap = e.timeStamp;
-      window.removeEventListener('pointerdown', onDown, true);
-      requestAnimationFrame(look);
+    let done = false;
+    // The page is looked at when the document changes, not every frame: a check each frame would
+    // have the browser draw a frame between every slice of the new screen's render.
+    const observer = new MutationObserver(() => check());
+    const finish = (report) => {
+      done = true;
+      observer.disconnect();
+      console.debug(`bench-open ${JSON.stringify(report)}`);
     };
-    const look = () => {
+    const check = () => {
+      if (done) return;
       const layers = [...document.querySelectorAll('[data-route]')];
       const top = layers[layers.length - 1];
-      if (top && !before.has(top) && visible(top) && hasContent(top)) {
+      if (!(top && !before.has(top) && visible(top) && hasContent(top))) return;
+      done = true;
+      observer.disconnect();
+      // The frame that shows it.
+      requestAnimationFrame(() => {
         const shown = performance.now();
+        performance.mark('bench-shown');
         setTimeout(() => {
           // The script files fetched from the tap until the screen showed: none once the idle
           // prefetch has brought the screen's.
           const chunks = performance
             .getEntriesByType('resource')
             .filter((r) => r.name.endsWith('.js') && r.startTime >= tap && r.startTime <= shown).length;
-          const report = {
-            route: top.dataset.route,
-            ms: Math.round(shown - tap),
-            task: longest(tap, shown + 600),
-            chunks,
-          };
-          console.debug(`bench-open ${JSON.stringify(report)}`);
+          console.debug(
+            `bench-open ${JSON.stringify({ route: top.dataset.route, ms: Math.round(shown - tap), task: longest(tap, shown + 600), chunks })}`,
+          );
         }, 700);
-      } else if (performance.now() - tap < 10_000) requestAnimationFrame(look);
-      else console.debug('bench-open {"route":null}');
+      });
+    };
+    const onDown = (e) => {
+      tap = e.timeStamp;
+      performance.mark('bench-tap');
+      window.removeEventListener('pointerdown', onDown, true);
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
+      setTimeout(() => {
+        if (!done) finish({ route: null });
+      }, 10_000);
     };
     window.addEventListener('pointerdown', onDown, true);
   };

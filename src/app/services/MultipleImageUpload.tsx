@@ -97,7 +97,7 @@ export const MultipleImageUpload = observer(function MultipleImageUpload({
             }}
             onClick={() => openSheet(index)}
           >
-            <img src={urls[index]} alt="" className={styles.picture} />
+            <img loading="lazy" src={urls[index]} alt="" className={styles.picture} />
           </button>
         ))}
         {!readOnly && imageList.length < kMaxGridImages && (

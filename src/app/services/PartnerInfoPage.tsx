@@ -57,7 +57,7 @@ export const PartnerInfoPage = observer(function PartnerInfoPage({
     body = (
       <ContentColumn className={styles.column}>
         <section className={styles.card}>
-          <img className={logoClassName} src={appConfig.imageUrl(r.targetLogo)} alt="" />
+          <img loading="lazy" className={logoClassName} src={appConfig.imageUrl(r.targetLogo)} alt="" />
           <span className={styles.partner}>{r.targetName ?? ''}</span>
         </section>
         {state}

@@ -95,7 +95,7 @@ export function UploadImage({
         {url === '' ? (
           <AddOutline aria-hidden="true" data-testid="upload-image-add" fontSize={byWidth(32)} color="#9E9E9E" />
         ) : (
-          <img className={styles.fill} src={url} alt="" />
+          <img loading="lazy" className={styles.fill} src={url} alt="" />
         )}
       </button>
     </StandardRow>
@@ -122,7 +122,7 @@ export function UploadSingleResource({ label, imageUrl, callback, widthSet = 0 }
         {url === '' ? (
           <PictureOutline aria-hidden="true" data-testid="resource-placeholder" fontSize={byWidth(24)} color="#fff" />
         ) : (
-          <img className={styles.resourceImage} src={url} alt="" style={size} />
+          <img loading="lazy" className={styles.resourceImage} src={url} alt="" style={size} />
         )}
       </button>
     </StandardRow>

@@ -71,6 +71,7 @@ export function LogoWidget({ logo, name }: LogoWidgetProps) {
         <span className={styles.logo} />
       ) : (
         <img
+          loading="lazy"
           className={styles.logo}
           src={logo}
           alt=""

@@ -30,7 +30,7 @@ export function StaffChoiceRows<S extends StaffChoice>({
       {rows.map((s, i) => (
         <li key={i}>
           <button type="button" className={styles.row} onClick={() => onTap(s)}>
-            <img className={styles.avatar} src={avatarOf(s)} alt="" />
+            <img loading="lazy" className={styles.avatar} src={avatarOf(s)} alt="" />
             <span className={styles.text}>
               <span className={styles.line}>
                 <span className={styles.name}>{s.realName ?? ''}</span>

@@ -46,7 +46,13 @@ export const CooperationListScreen = observer(function CooperationListScreen({
                 return (
                   <li key={`${s.supplierShopId ?? 's'}-${i}`}>
                     <button type="button" className={styles.row} onClick={() => void c.goToInfo(s, i)}>
-                      <img className={styles.logo} style={logo} src={c.appConfig.imageUrl(s.targetLogo)} alt="" />
+                      <img
+                        loading="lazy"
+                        className={styles.logo}
+                        style={logo}
+                        src={c.appConfig.imageUrl(s.targetLogo)}
+                        alt=""
+                      />
                       <span className={styles.text}>
                         <span className={styles.name}>{s.targetName ?? ''}</span>
                         <span className={styles.line}>合同结束日期: {dateOf(s.contractEndTime)}</span>

@@ -39,7 +39,7 @@ export const MaterialResourcesView = observer(function MaterialResourcesView({
                       aria-label={`图片 ${i + 1}`}
                       onClick={() => c.openActions(p, i)}
                     >
-                      <img className={styles.picture} src={c.pictureOf(p)} alt="" />
+                      <img loading="lazy" className={styles.picture} src={c.pictureOf(p)} alt="" />
                     </button>
                   ) : (
                     <button

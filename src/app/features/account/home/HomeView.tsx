@@ -102,7 +102,7 @@ function Logo({ src }: { src: string }) {
       </span>
     );
   }
-  return <img className={styles.logo} src={src} alt="" onError={() => setFailed(true)} />;
+  return <img loading="lazy" className={styles.logo} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
 function SectionTitle({ title, onMore }: { title: string; onMore: () => void }) {

@@ -28,7 +28,7 @@ export default observer(function PayPageView() {
               {c.payTypes.map((type, i) => (
                 <li key={`${type.payTypeId ?? ''}-${i}`}>
                   <button type="button" className={styles.method} onClick={() => void c.goToPay(type)}>
-                    <img className={styles.picture} src={c.pictureOf(type)} alt="" />
+                    <img loading="lazy" className={styles.picture} src={c.pictureOf(type)} alt="" />
                     <span className={styles.name}>{type.payTypeName ?? '其他支付'}</span>
                     <RightOutline className={styles.arrow} style={{ color: themeText.fontThirdColor }} />
                   </button>

@@ -28,7 +28,7 @@ export default observer(function SettingView() {
       <div className={styles.scroll}>
         <div className={styles.avatarRow}>
           <button type="button" className={styles.avatar} aria-label="头像" onClick={() => void c.goToUploadAvatar()}>
-            <img src={c.avatarUrl} alt="" />
+            <img loading="lazy" src={c.avatarUrl} alt="" />
           </button>
         </div>
         <ContentColumn className={styles.card}>

@@ -67,7 +67,7 @@ export default observer(function UserView() {
           aria-label={`${user.userName || kNotSignedIn} ${user.powerName ?? kNotSignedIn} 个人资料`}
           onClick={() => void c.goToSetting()}
         >
-          <img className={styles.avatar} src={avatar} alt="" />
+          <img loading="lazy" className={styles.avatar} src={avatar} alt="" />
           <span className={styles.headerText}>
             {/* The theme's text colour: white could not be read where the glow fades out. */}
             <span className={styles.name} style={{ color: themeText.fontMainColor }} data-testid="user-name">

@@ -45,6 +45,7 @@ const Media = observer(function Media({ c }: { c: CourseInfoController }) {
   return (
     <div className={styles.cover}>
       <img
+        loading="lazy"
         className={styles.coverImage}
         src={c.appConfig.imageUrl(c.courseModel.courseImage, c.appConfig.appPublic.squareAvatar)}
         alt=""
@@ -87,6 +88,7 @@ const Introduction = observer(function Introduction({ c }: { c: CourseInfoContro
         <h2 className={styles.teacherHead}>讲师介绍</h2>
         <div className={styles.teacherRow}>
           <img
+            loading="lazy"
             className={styles.avatar}
             src={c.appConfig.imageUrl(course.teacherAvatar, c.appConfig.appPublic.squareAvatar)}
             alt=""

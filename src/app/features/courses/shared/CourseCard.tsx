@@ -33,7 +33,7 @@ export function CourseCard({
     <li className={styles.cell}>
       <button type="button" className={styles.card} onClick={onTap}>
         <span className={styles.coverBox}>
-          <img className={styles.cover} src={appConfig.imageUrl(image, fallbackImage)} alt="" />
+          <img loading="lazy" className={styles.cover} src={appConfig.imageUrl(image, fallbackImage)} alt="" />
           {isOfficial === 1 ? (
             <span className={styles.badge} style={{ background: themeFill.specialColorMain }}>
               官方

@@ -21,6 +21,7 @@ const Banners = observer(function Banners({ c }: { c: StudyController }) {
           <Swiper.Item key={`${course.courseId ?? 'b'}-${i}`}>
             <button type="button" className={styles.banner} onClick={() => c.goToInfo(course)}>
               <img
+                loading="lazy"
                 className={styles.bannerImage}
                 src={c.appConfig.imageUrl(course.courseBanner, c.appConfig.appPublic.squareAvatar)}
                 alt={course.courseTitle ?? '课程'}

@@ -49,7 +49,9 @@ export default observer(function CouponView() {
                           {card.inventory}
                         </span>
                       </span>
-                      {card.expired ? <img className={styles.expired} src={expirePicture} alt="已过期" /> : null}
+                      {card.expired ? (
+                        <img loading="lazy" className={styles.expired} src={expirePicture} alt="已过期" />
+                      ) : null}
                     </button>
                   </li>
                 );

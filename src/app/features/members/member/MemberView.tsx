@@ -27,7 +27,7 @@ const MemberItem = observer(function MemberItem({
   const item = memberItemOf(member, vip);
   return (
     <li className={styles.item}>
-      <img className={styles.avatar} src={c.avatarOf(member)} alt="" />
+      <img loading="lazy" className={styles.avatar} src={c.avatarOf(member)} alt="" />
       <span className={styles.column}>
         <span className={styles.firstLine}>
           <span className={styles.name}>{item.name}</span>

@@ -29,6 +29,7 @@ const DishItem = observer(function DishItem({ c, category }: { c: DishController
               <span className={styles.icon} />
             ) : (
               <img
+                loading="lazy"
                 className={styles.icon}
                 src={icon}
                 alt="分类图标"

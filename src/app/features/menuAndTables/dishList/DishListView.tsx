@@ -16,7 +16,7 @@ export default observer(function DishListView() {
   const getDishItem = (dish: DishModel, index: number) => (
     <li key={`${dish.shopDishId ?? 'dish'}-${index}`} style={{ borderBottomColor: colors.bgMainColor }}>
       <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(dish, index)}>
-        <img className={styles.photo} src={c.photoOf(dish)} alt="" />
+        <img loading="lazy" className={styles.photo} src={c.photoOf(dish)} alt="" />
         <span className={styles.text}>
           <span className={styles.name}>{dish.dishName ?? '未知'}</span>
           <span className={styles.prices}>

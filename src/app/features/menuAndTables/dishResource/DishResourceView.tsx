@@ -58,7 +58,7 @@ const Tile = observer(function Tile({
         void c.goToUploadImage(entry, index);
       }}
     >
-      <img className={styles.picture} src={c.pictureOf(entry)} alt="" />
+      <img loading="lazy" className={styles.picture} src={c.pictureOf(entry)} alt="" />
       {photo && entry.isMain === 1 && (
         <span className={styles.main} style={{ background: themeFill.specialColorMain }}>
           主

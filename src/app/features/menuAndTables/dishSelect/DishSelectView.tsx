@@ -16,7 +16,7 @@ export default observer(function DishSelectView() {
   const getStaffItem = (dish: DishModel, index: number) => (
     <li key={`${dish.shopDishId ?? 'dish'}-${index}`}>
       <button type="button" className={styles.row} onClick={() => c.goBck(dish)}>
-        <img className={styles.photo} src={c.photoOf(dish)} alt="" />
+        <img loading="lazy" className={styles.photo} src={c.photoOf(dish)} alt="" />
         <span className={styles.text}>
           <span className={styles.name}>{dish.dishName ?? ''}</span>
           <span className={styles.prices} style={{ color: themeText.fontThirdColor }}>

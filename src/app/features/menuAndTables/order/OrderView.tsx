@@ -19,7 +19,11 @@ const OrderCard = ({ c, order }: { c: OrderController; order: OrderModel }) => (
       <span className={styles.state}>{orderStateName(num(order.orderState))}</span>
     </span>
     <span className={styles.body}>
-      {order.shopLogo ? <img className={styles.logo} src={order.shopLogo} alt="" /> : <span className={styles.logo} />}
+      {order.shopLogo ? (
+        <img loading="lazy" className={styles.logo} src={order.shopLogo} alt="" />
+      ) : (
+        <span className={styles.logo} />
+      )}
       <span className={styles.lines}>
         <span className={styles.shop}>{order.shopName ?? ''}</span>
         <span>就餐方式：进店用餐</span>

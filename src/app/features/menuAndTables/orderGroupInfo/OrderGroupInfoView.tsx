@@ -18,6 +18,7 @@ export default observer(function OrderGroupInfoView() {
       <DetailCard>
         <div className={styles.top}>
           <img
+            loading="lazy"
             className={styles.logo}
             src={d.resourceUrl || c.appConfig.imageUrl(c.appConfig.appPublic.squareAvatar)}
             alt=""

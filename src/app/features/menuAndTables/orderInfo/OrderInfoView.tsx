@@ -17,6 +17,7 @@ export default observer(function OrderInfoView() {
     <div className={cards.column}>
       <button type="button" className={`${cards.card} ${styles.top}`} onClick={() => c.goToDishList()}>
         <img
+          loading="lazy"
           className={styles.logo}
           src={d.shopLogo || c.appConfig.imageUrl(c.appConfig.appPublic.squareAvatar)}
           alt=""

@@ -18,7 +18,7 @@ export default observer(function OrderInfoDishListView() {
           <ul className={screens.grid} aria-label="菜品列表">
             {c.dishList.map((dish, i) => (
               <li key={`${dish.orderingDishId ?? 'd'}-${i}`} className={styles.row}>
-                <img className={styles.photo} src={c.photoOf(dish)} alt="" />
+                <img loading="lazy" className={styles.photo} src={c.photoOf(dish)} alt="" />
                 <span className={styles.text}>
                   <strong className={styles.name}>{dish.dishName ?? ''}</strong>
                   <span className={styles.count}>下单数量：{String(dish.selectedNum ?? '')}</span>

@@ -41,6 +41,7 @@ export default observer(function ScanGroupInfoView() {
         >
           <div className={top.top}>
             <img
+              loading="lazy"
               className={top.logo}
               src={v.resourceUrl || c.appConfig.imageUrl(c.appConfig.appPublic.squareAvatar)}
               alt=""

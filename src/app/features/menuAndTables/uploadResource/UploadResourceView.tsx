@@ -30,7 +30,7 @@ export default observer(function UploadResourceView() {
                 <UploadOutline aria-hidden="true" style={{ color: themeText.mainColor }} />
               </span>
             ) : (
-              <img className={styles.picture} src={url} alt="菜品图片" />
+              <img loading="lazy" className={styles.picture} src={url} alt="菜品图片" />
             )}
           </button>
         </div>

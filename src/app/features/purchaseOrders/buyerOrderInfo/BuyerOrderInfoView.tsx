@@ -25,7 +25,7 @@ const LineRow = observer(function LineRow({
       <SwipeDeleteRow onDelete={() => c.submitDelMaterials(line)}>
         <button type="button" className={styles.row} onClick={() => void c.goToOrderCreate(line)}>
           {line.materialsMainPhoto ? (
-            <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+            <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
           ) : (
             <span className={styles.photo} />
           )}

@@ -41,7 +41,12 @@ export default observer(function BuyerOrderInfoCreateSelectMaterialsView() {
                 <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
                   <button type="button" className={styles.card} onClick={() => c.goBack(m)}>
                     {m.materialsMainPhoto ? (
-                      <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                      <img
+                        loading="lazy"
+                        className={styles.photo}
+                        src={c.appConfig.imageUrl(m.materialsMainPhoto)}
+                        alt=""
+                      />
                     ) : (
                       <span className={styles.photo} />
                     )}

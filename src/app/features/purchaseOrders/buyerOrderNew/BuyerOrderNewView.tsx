@@ -154,7 +154,7 @@ const Preview = observer(function Preview({ c }: { c: BuyerOrderNewController })
                 <li key={line.materialsShopId}>
                   <LineSwipe c={c} material={line}>
                     <div className={styles.material}>
-                      <img className={styles.previewPhoto} src={c.photoOf(line)} alt="" />
+                      <img loading="lazy" className={styles.previewPhoto} src={c.photoOf(line)} alt="" />
                       <div className={styles.materialText}>
                         <div className={styles.materialName}>{line.materialsName ?? '未知'}</div>
                         <div>规格: {line.materialsSpecifications ?? ''}</div>
@@ -222,7 +222,7 @@ export default observer(function BuyerOrderNewView() {
                 <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
                   <LineSwipe c={c} material={m}>
                     <div className={styles.material}>
-                      <img className={styles.photo} src={c.photoOf(m)} alt="" />
+                      <img loading="lazy" className={styles.photo} src={c.photoOf(m)} alt="" />
                       <div className={styles.materialText}>
                         <div className={styles.materialName}>{m.materialsName ?? '未知'}</div>
                         <div style={{ color: themeText.specialColorMain }}>规格: {m.materialsSpecifications ?? ''}</div>

@@ -13,7 +13,7 @@ export default observer(function ChildBuyOrderMaterialsView() {
         const unit = line.materialsSpecial ?? '';
         return (
           <li key={line.orderMaterialsId ?? i} className={styles.card}>
-            <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+            <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
             <span className={styles.text}>
               <span className={styles.name}>{line.materialsName ?? ''}</span>
               <span className={styles.row}>

@@ -25,7 +25,12 @@ export default observer(function MaterialsListView() {
               {lines.map((line, i) => (
                 <li key={line.orderMaterialsId ?? i}>
                   <button type="button" className={styles.card} onClick={() => void c.goToEditMaterials(line, i)}>
-                    <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                    <img
+                      loading="lazy"
+                      className={styles.photo}
+                      src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                      alt=""
+                    />
                     <span className={styles.text}>
                       <span className={styles.name}>{line.materialsName ?? ''}</span>
                       <span className={styles.row}>

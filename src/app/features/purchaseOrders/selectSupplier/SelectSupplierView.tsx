@@ -22,7 +22,7 @@ export default observer(function SelectSupplierView() {
               {rows.map((s, i) => (
                 <li key={`${s.targetId ?? 's'}-${i}`}>
                   <button type="button" className={styles.row} onClick={() => c.goToBack(s)}>
-                    <img className={styles.logo} src={c.logoOf(s)} alt="" />
+                    <img loading="lazy" className={styles.logo} src={c.logoOf(s)} alt="" />
                     <span className={styles.name}>{s.targetName ?? ''}</span>
                   </button>
                 </li>

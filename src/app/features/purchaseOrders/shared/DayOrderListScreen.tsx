@@ -62,7 +62,7 @@ export const OrderCardFace = observer(function OrderCardFace({
   const pay = c.payBadge(order);
   return (
     <button type="button" className={styles.card} onClick={onClick}>
-      <img className={styles.logo} src={c.cardLogo(order)} alt="" />
+      <img loading="lazy" className={styles.logo} src={c.cardLogo(order)} alt="" />
       <span className={styles.cardBody}>
         <span className={styles.badges}>
           {kind && <GetResultWidget text={kind.text} color={kind.color} />}

@@ -116,7 +116,7 @@ export const PayLinesScreen = observer(function PayLinesScreen({
         return (
           <li key={line.orderMaterialsId ?? i}>
             <button type="button" className={styles.card} onClick={() => void c.goToMaterialsInfo(line)}>
-              <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+              <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
               <span className={styles.text}>
                 <span className={styles.name}>{line.materialsName ?? ''}</span>
                 {rows.map((kind) => row(kind, line, unit))}

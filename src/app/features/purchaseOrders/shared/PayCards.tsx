@@ -48,7 +48,11 @@ export function SignatureCard({
 }) {
   const box = (
     <span className={styles.signBox} style={{ background: appConfig().colors.bgMainColor }}>
-      {src ? <img className={turned ? styles.turned : styles.signImage} src={src} alt="手写签字" /> : placeholder}
+      {src ? (
+        <img loading="lazy" className={turned ? styles.turned : styles.signImage} src={src} alt="手写签字" />
+      ) : (
+        placeholder
+      )}
     </span>
   );
   return (

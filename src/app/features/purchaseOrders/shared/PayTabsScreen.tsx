@@ -21,7 +21,7 @@ const Entry = observer(function Entry({
   return (
     <li>
       <button type="button" className={styles.entry} onClick={() => void c.goToInfo(order, tab)}>
-        <img className={styles.logo} src={`${c.storageAddress}${order.shopLogo ?? ''}`} alt="" />
+        <img loading="lazy" className={styles.logo} src={`${c.storageAddress}${order.shopLogo ?? ''}`} alt="" />
         <span className={styles.text}>
           <span className={styles.name}>{order.shopName ?? '获取中'}</span>
           {c.entryLines(order).map((line) => (

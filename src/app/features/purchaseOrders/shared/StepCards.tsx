@@ -16,7 +16,7 @@ export function ShopHeaderCard({ logo, name }: { logo: string | undefined; name:
   return (
     <div className={styles.card}>
       <div className={styles.header}>
-        <img className={styles.logo} src={src} alt="" />
+        <img loading="lazy" className={styles.logo} src={src} alt="" />
         <div className={styles.shopName}>{name ?? '获取中'}</div>
       </div>
     </div>

@@ -62,7 +62,7 @@ export function StepColumn({ children }: { children: ReactNode }) {
 export function ShopHeaderCard({ logo, name }: { logo: string | null | undefined; name: string | null | undefined }) {
   return (
     <div className={styles.headerCard}>
-      <img className={styles.headerLogo} src={headerLogo(logo)} alt="" />
+      <img loading="lazy" className={styles.headerLogo} src={headerLogo(logo)} alt="" />
       <span className={styles.headerName}>{name ?? '获取中'}</span>
     </div>
   );
@@ -72,7 +72,7 @@ export function ShopHeaderCard({ logo, name }: { logo: string | null | undefined
 export function ShopHeaderRow({ logo, name }: { logo: string | null | undefined; name: string | null | undefined }) {
   return (
     <div className={styles.headerRow}>
-      <img className={styles.headerLogo} src={headerLogo(logo)} alt="" />
+      <img loading="lazy" className={styles.headerLogo} src={headerLogo(logo)} alt="" />
       <span className={`${styles.headerName} ${styles.oneLine}`}>{name ?? '获取中'}</span>
     </div>
   );
@@ -159,6 +159,7 @@ export function SignatureBox({ label, imageKey, quarterTurns = 3 }: SignatureBox
         onClick={() => openImagePreview(url)}
       >
         <img
+          loading="lazy"
           className={styles.signImage}
           src={url}
           alt={label}

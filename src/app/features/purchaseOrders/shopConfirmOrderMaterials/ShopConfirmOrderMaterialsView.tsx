@@ -25,7 +25,12 @@ export default observer(function ShopConfirmOrderMaterialsView() {
                   <span className={styles.index} style={{ background: themeFill.mainColor }}>
                     {i + 1}
                   </span>
-                  <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                  <img
+                    loading="lazy"
+                    className={styles.photo}
+                    src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                    alt=""
+                  />
                   <span className={styles.text}>
                     <span className={styles.name}>{line.materialsName ?? ''}</span>
                     <span className={styles.row}>

@@ -13,7 +13,7 @@ const Entry = observer(function Entry({ c, order }: { c: ShopPayLogController; o
   return (
     <li>
       <button type="button" className={styles.entry} onClick={() => void c.goToInfo(order)}>
-        <img className={styles.logo} src={c.appConfig.imageUrl(order.shopLogo)} alt="" />
+        <img loading="lazy" className={styles.logo} src={c.appConfig.imageUrl(order.shopLogo)} alt="" />
         <span className={styles.text}>
           <span className={styles.name}>{order.shopName ?? ''}</span>
           <span style={{ color: themeText.fontThirdColor }}>支付: {c.payTime(order)}</span>

@@ -29,6 +29,7 @@ export default observer(function ChildrenBuyerView() {
                   <li key={entry.shopParentBuyerApplyId ?? i}>
                     <button type="button" className={styles.materialCard} onClick={() => void c.goToInfo(entry)}>
                       <img
+                        loading="lazy"
                         className={styles.photo}
                         style={{ width: 'calc(80 * var(--w))', height: 'calc(80 * var(--w))' }}
                         src={c.appConfig.imageUrl(entry.shopLogo, c.appConfig.appPublic.squareAvatar)}

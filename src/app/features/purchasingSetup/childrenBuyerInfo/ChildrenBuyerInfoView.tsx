@@ -60,6 +60,7 @@ const Content = observer(function Content({ c }: { c: ChildrenBuyerInfoControlle
     <ContentColumn className={styles.stack}>
       <div className={`${styles.card} ${styles.padded}`} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
         <img
+          loading="lazy"
           className={styles.photo}
           src={c.appConfig.imageUrl(d.shopLogo, c.appConfig.appPublic.squareAvatar)}
           alt=""

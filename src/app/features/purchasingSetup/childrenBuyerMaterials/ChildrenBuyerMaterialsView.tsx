@@ -33,7 +33,7 @@ function Card({
       <span className={styles.index} style={{ background: themeFill.mainColor }}>
         {index + 1}
       </span>
-      <img className={styles.photo} src={photo} alt="" />
+      <img loading="lazy" className={styles.photo} src={photo} alt="" />
       <span className={styles.lines}>
         <span className={styles.name}>{m.materialsName ?? ''}</span>
         <span className={styles.line}>

@@ -32,6 +32,7 @@ export default observer(function ChildrenBuyerMaterialsInfoView() {
         <ContentColumn className={styles.stack}>
           <div className={`${styles.card} ${styles.padded}`} style={{ display: 'flex', gap: 12 }}>
             <img
+              loading="lazy"
               className={styles.photo}
               style={{ width: 'calc(80 * var(--w))', height: 'calc(80 * var(--w))' }}
               src={c.appConfig.imageUrl(d.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}

@@ -44,7 +44,7 @@ export default observer(function MaterialInfoView() {
     body = (
       <ContentColumn className={styles.column}>
         <section className={styles.head}>
-          <img className={styles.photo} src={c.appConfig.imageUrl(d.materialsMainPhoto)} alt="" />
+          <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(d.materialsMainPhoto)} alt="" />
           <span className={styles.name}>{d.materialsName ?? ''}</span>
         </section>
         <dl className={styles.card}>

@@ -27,7 +27,12 @@ export default observer(function MaterialListView() {
                   <span className={styles.index} style={{ background: themeFill.mainColor }}>
                     {i + 1}
                   </span>
-                  <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                  <img
+                    loading="lazy"
+                    className={styles.photo}
+                    src={c.appConfig.imageUrl(m.materialsMainPhoto)}
+                    alt=""
+                  />
                   <span className={styles.text}>
                     <span className={styles.name}>{m.materialsName ?? ''}</span>
                     <span className={styles.line}>

@@ -30,6 +30,7 @@ export default observer(function ParentBuyerMaterialsView() {
                   <li key={`${m.materialsShopId ?? ''}-${i}`}>
                     <button type="button" className={styles.materialCard} onClick={() => c.dialogBottom(m, i)}>
                       <img
+                        loading="lazy"
                         className={styles.photo}
                         src={c.appConfig.imageUrl(m.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
                         alt=""

@@ -39,7 +39,7 @@ export default observer(function SupplierMaterialsConfirmView() {
       <div className={styles.body} ref={scroller}>
         <ContentColumn className={styles.column}>
           <section className={styles.card}>
-            <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+            <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
             <span className={styles.text}>
               <span className={styles.name}>{m.materialsName ?? '获取中'}</span>
               <span>

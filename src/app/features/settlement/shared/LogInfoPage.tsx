@@ -68,7 +68,7 @@ export const LogInfoPage = observer(function LogInfoPage({
       <div className={screens.body}>
         <ContentColumn className={styles.column}>
           <div className={`${styles.card} ${styles.header}`}>
-            <img className={styles.logo} src={c.imageOf(d.targetLogo ?? pub.squareAvatar)} alt="" />
+            <img loading="lazy" className={styles.logo} src={c.imageOf(d.targetLogo ?? pub.squareAvatar)} alt="" />
             <span className={styles.name}>{d.targetName ?? '获取中'}</span>
           </div>
           <div

@@ -60,7 +60,7 @@ export function SignRow({
         aria-label={label}
         onClick={() => openImagePreview(url)}
       >
-        <img className={styles.signImage} src={url} alt="" />
+        <img loading="lazy" className={styles.signImage} src={url} alt="" />
       </button>
     </div>
   );

@@ -49,7 +49,7 @@ export function SettlementLineCard({
       {leading}
       <div className={styles.main}>
         <div className={styles.upper}>
-          <img className={styles.photo} src={photo} alt="" />
+          <img loading="lazy" className={styles.photo} src={photo} alt="" />
           <div className={styles.titles}>
             <span className={styles.name}>{line.materialsName ?? '未知'}</span>
             <span className={styles.small}>单价: ¥{line.parentShopCostPriceDecimal ?? '0.0'}</span>

@@ -32,7 +32,7 @@ export const SettlementLogList = observer(function SettlementLogList({
                 return (
                   <li key={`${row.settlementLogId ?? 'log'}-${i}`}>
                     <button type="button" className={styles.card} onClick={() => void c.goToOrderInfo(row)}>
-                      <img className={styles.logo} src={c.logoOf(row)} alt="" />
+                      <img loading="lazy" className={styles.logo} src={c.logoOf(row)} alt="" />
                       <span className={styles.lines} style={{ color: themeText.fontThirdColor }}>
                         <span className={styles.name}>{row.targetName ?? ''}</span>
                         <span>

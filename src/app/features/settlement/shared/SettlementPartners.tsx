@@ -30,7 +30,7 @@ export const SettlementPartners = observer(function SettlementPartners({
               {rows.map((s, i) => (
                 <li key={`${s.targetId ?? 's'}-${i}`}>
                   <button type="button" className={styles.card} onClick={() => void c.goToShop(s)}>
-                    <img className={styles.logo} src={c.logoOf(s)} alt="" />
+                    <img loading="lazy" className={styles.logo} src={c.logoOf(s)} alt="" />
                     <span className={styles.lines} style={{ color: themeText.fontThirdColor }}>
                       <span className={styles.name}>{s.targetName ?? '未知'}</span>
                       <span>合同开始日期: {day(s.contractStartTime)}</span>

@@ -86,7 +86,7 @@ export default observer(function ShopSettlementSubmitView() {
                   onClick={() => void c.goToSin()}
                 >
                   {c.showSign && c.signatureUrl ? (
-                    <img className={styles.signImage} src={c.signatureUrl} alt="签名" />
+                    <img loading="lazy" className={styles.signImage} src={c.signatureUrl} alt="签名" />
                   ) : (
                     <EditSOutline aria-hidden="true" style={{ fontSize: 'calc(38 * var(--w))' }} />
                   )}

@@ -34,7 +34,12 @@ export default observer(function SupplierSettleView() {
                     aria-label={m.materialsName ?? ''}
                     onChange={() => c.checkBoxChange(i)}
                   />
-                  <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                  <img
+                    loading="lazy"
+                    className={styles.photo}
+                    src={c.appConfig.imageUrl(m.materialsMainPhoto)}
+                    alt=""
+                  />
                   <span className={styles.text}>
                     <span className={styles.name}>{m.materialsName ?? ''}</span>
                     <span className={styles.line}>

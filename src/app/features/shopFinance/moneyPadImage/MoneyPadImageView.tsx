@@ -29,7 +29,7 @@ export default observer(function MoneyPadImageView() {
                     aria-label={key === '' ? `图片${i + 1} 未上传` : `图片${i + 1}`}
                     onClick={() => void c.goToUploadImage(i)}
                   >
-                    <img className={styles.picture} src={c.pictureUrl(key)} alt="" />
+                    <img loading="lazy" className={styles.picture} src={c.pictureUrl(key)} alt="" />
                   </button>
                 </li>
               ))}

@@ -57,7 +57,7 @@ export default observer(function BonusLogView() {
               {lines.map((l, i) => (
                 <li key={`${l.bonusLogId ?? 'l'}-${i}`}>
                   <button type="button" className={rows.row} onClick={() => c.goToStaffLog(l)}>
-                    <img className={rows.avatar} src={l.staffAvatar ?? ''} alt="" />
+                    <img loading="lazy" className={rows.avatar} src={l.staffAvatar ?? ''} alt="" />
                     <span className={rows.text}>
                       <span className={rows.line}>
                         <span className={rows.name}>{l.realName ?? ''}</span>

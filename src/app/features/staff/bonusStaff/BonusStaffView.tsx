@@ -28,7 +28,7 @@ export default observer(function BonusStaffView() {
               {list.map((s, i) => (
                 <li key={`${s.shopStaffId ?? 's'}-${i}`}>
                   <button type="button" className={rows.row} onClick={() => c.goToPage(s)}>
-                    <img className={rows.avatar} src={s.staffAvatar ?? ''} alt="" />
+                    <img loading="lazy" className={rows.avatar} src={s.staffAvatar ?? ''} alt="" />
                     <span className={rows.text}>
                       <span className={rows.line}>
                         <span className={rows.name}>{s.realName ?? ''}</span>

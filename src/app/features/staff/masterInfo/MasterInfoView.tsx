@@ -40,7 +40,7 @@ export default observer(function MasterInfoView() {
                 <li key={a.shopStaffId ?? ''} className={styles.item}>
                   <SwipeDeleteRow onDelete={() => c.submitSet(a)}>
                     <div className={styles.card}>
-                      <img className={styles.avatar} src={a.staffAvatar ?? ''} alt="" />
+                      <img loading="lazy" className={styles.avatar} src={a.staffAvatar ?? ''} alt="" />
                       <span className={styles.text}>
                         <span className={styles.line}>
                           <span className={styles.name}>{a.realName ?? ''}</span>

@@ -35,7 +35,7 @@ function AutoPickerPageInner<T extends { isSelect: boolean }>({ c, row }: AutoPi
                       />
                     </label>
                     <button type="button" className={styles.row} onClick={() => c.checkBoxChange(item, i)}>
-                      <img className={styles.image} src={image ? cdn + image : ''} alt="" />
+                      <img loading="lazy" className={styles.image} src={image ? cdn + image : ''} alt="" />
                       <span className={styles.text}>
                         <span className={styles.name}>{name ?? ''}</span>
                         {second}

@@ -15,7 +15,7 @@ export interface MasterCardProps {
 export function MasterCard({ master, mainColor, onTap }: MasterCardProps) {
   return (
     <button type="button" className={styles.card} style={{ background: fillShade(mainColor) }} onClick={onTap}>
-      <img className={styles.avatar} src={master.staffAvatar ?? ''} alt="" />
+      <img loading="lazy" className={styles.avatar} src={master.staffAvatar ?? ''} alt="" />
       <span className={styles.text}>
         <span className={styles.line}>
           <span className={styles.name}>{master.realName ?? ''}</span>

@@ -16,7 +16,7 @@ export function StaffRows({ rows, onTap }: StaffRowsProps) {
       {rows.map((s, i) => (
         <li key={`${s.shopStaffId ?? 's'}-${i}`}>
           <button type="button" className={styles.row} onClick={() => onTap(s)}>
-            <img className={styles.avatar} src={s.staffAvatar ?? ''} alt="" />
+            <img loading="lazy" className={styles.avatar} src={s.staffAvatar ?? ''} alt="" />
             <span className={styles.text}>
               <span className={styles.line}>
                 <span className={styles.name}>{s.realName ?? ''}</span>

@@ -22,7 +22,7 @@ export default observer(function InventoryDishView() {
                 return (
                   <li key={`${d.shopDishId ?? 'd'}-${i}`}>
                     <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(d, i)}>
-                      <img className={styles.photo} src={c.appConfig.imageUrl(d.dishPhoto)} alt="" />
+                      <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(d.dishPhoto)} alt="" />
                       <span className={styles.text}>
                         <span className={styles.name}>{d.dishName ?? '未知'}</span>
                         <span className={styles.line} style={{ justifyContent: 'flex-start' }}>

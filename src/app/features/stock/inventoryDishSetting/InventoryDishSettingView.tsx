@@ -32,7 +32,12 @@ export default observer(function InventoryDishSettingView() {
                 return (
                   <li key={`${line.inventoryDishId ?? 'l'}-${i}`}>
                     <button type="button" className={styles.row} onClick={() => void c.goToInfo(line, i)}>
-                      <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                      <img
+                        loading="lazy"
+                        className={styles.photo}
+                        src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                        alt=""
+                      />
                       <span className={styles.text}>
                         <span className={t.disabled ? `${styles.name} ${styles.struck}` : styles.name}>{t.name}</span>
                         <span className={styles.line}>

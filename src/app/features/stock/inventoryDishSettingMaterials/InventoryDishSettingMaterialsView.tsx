@@ -68,6 +68,7 @@ export default observer(function InventoryDishSettingMaterialsView() {
                   <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
                     <button type="button" className={styles.item} onClick={() => c.goBack(m)}>
                       <img
+                        loading="lazy"
                         className={styles.photo}
                         src={c.appConfig.imageUrl(m.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
                         alt=""

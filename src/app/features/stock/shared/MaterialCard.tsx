@@ -18,7 +18,7 @@ export interface MaterialCardProps {
 export function MaterialCard({ photo, name, children, corner, onClick }: MaterialCardProps) {
   return (
     <button type="button" className={styles.card} onClick={onClick}>
-      <img className={styles.photo} src={photo} alt="" />
+      <img loading="lazy" className={styles.photo} src={photo} alt="" />
       <span className={styles.text}>
         <span className={corner ? `${styles.name} ${styles.cornered}` : styles.name}>{name ?? ''}</span>
         {children}

@@ -45,7 +45,12 @@ export const DeliveryLines = observer(function DeliveryLines({
                 return (
                   <li key={line.orderMaterialsId ?? i}>
                     <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
-                      <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                      <img
+                        loading="lazy"
+                        className={styles.photo}
+                        src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                        alt=""
+                      />
                       <span className={styles.text}>
                         <span className={styles.name}>{line.materialsName ?? ''}</span>
                         {specs && (

@@ -29,6 +29,7 @@ export const LineDetailView = observer(function LineDetailView({
         <div className={styles.content}>
           <div className={`${styles.card} ${own.material}`}>
             <img
+              loading="lazy"
               className={own.photo}
               src={c.appConfig.imageUrl(r.materialsMainPhoto ?? c.appConfig.appPublic.squareAvatar)}
               alt=""

@@ -26,7 +26,7 @@ export const SupplierOrderCard = observer(function SupplierOrderCard({
   return (
     <li className={styles.item}>
       <button type="button" className={styles.card} onClick={onOpen}>
-        <img className={styles.logo} src={appConfig.imageUrl(order.shopLogo)} alt="" />
+        <img loading="lazy" className={styles.logo} src={appConfig.imageUrl(order.shopLogo)} alt="" />
         <span className={styles.body}>
           <span className={styles.name}>{order.shopName ?? ''}</span>
           <span className={styles.line} style={{ color: themeText.fontThirdColor }}>

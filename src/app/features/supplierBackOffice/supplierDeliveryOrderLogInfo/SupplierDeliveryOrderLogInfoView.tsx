@@ -30,7 +30,7 @@ const SignCard = observer(function SignCard({ c }: { c: SupplierDeliveryOrderLog
           aria-label="手写签字"
           onClick={() => openMultipleImagePreview([url], 0)}
         >
-          <img className={own.signature} src={url} alt="签名" />
+          <img loading="lazy" className={own.signature} src={url} alt="签名" />
         </button>
       ) : (
         <span className={own.signBox} style={box}>

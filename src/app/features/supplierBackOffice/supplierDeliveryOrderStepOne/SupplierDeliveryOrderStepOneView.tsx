@@ -27,7 +27,7 @@ const SignBox = observer(function SignBox({ c }: { c: SupplierDeliveryOrderStepO
         onClick={() => void c.goToSin()}
       >
         {url ? (
-          <img className={own.signature} src={url} alt="签名" />
+          <img loading="lazy" className={own.signature} src={url} alt="签名" />
         ) : (
           <EditSOutline aria-hidden="true" className={own.signGlyph} />
         )}

@@ -33,7 +33,7 @@ export default observer(function SupplierMaterialsInfoView() {
               disabled={!mode.photoUpload}
               onClick={() => void c.goToUploadImg()}
             >
-              <img className={styles.photo} src={c.appConfig.imageUrl(c.mainPhoto.imageUrl)} alt="" />
+              <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(c.mainPhoto.imageUrl)} alt="" />
             </button>
           </div>
           <TextInputCustom label="物料规格" controller={c.specInput} />

@@ -24,7 +24,12 @@ export default observer(function SupplierMaterialsInfoSelectView() {
             {c.list.map((m, i) => (
               <li key={`${m.materialsDefaultId ?? 'd'}-${i}`}>
                 <button type="button" className={styles.row} onClick={() => c.goBack(m)}>
-                  <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+                  <img
+                    loading="lazy"
+                    className={styles.photo}
+                    src={c.appConfig.imageUrl(m.materialsMainPhoto)}
+                    alt=""
+                  />
                   <span className={styles.text}>
                     <span className={styles.name}>{m.materialsName ?? ''}</span>
                     <span className={styles.line}>规格:{m.materialsSpecial ?? ''}</span>

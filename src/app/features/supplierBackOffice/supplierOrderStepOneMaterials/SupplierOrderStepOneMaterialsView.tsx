@@ -22,7 +22,12 @@ export default observer(function SupplierOrderStepOneMaterialsView() {
               {c.lines.map((line, i) => (
                 <li key={line.orderMaterialsId ?? i}>
                   <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
-                    <img className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
+                    <img
+                      loading="lazy"
+                      className={styles.photo}
+                      src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                      alt=""
+                    />
                     <span className={styles.text}>
                       <span className={styles.name}>{line.materialsName ?? ''}</span>
                       <span className={styles.row} style={{ color: themeText.fontThirdColor }}>

@@ -29,7 +29,7 @@ export default observer(function SupplierStaffView() {
               {rows.map((m, i) => (
                 <li key={`${m.supplierStaffId ?? 'm'}-${i}`}>
                   <button type="button" className={styles.card} onClick={() => c.goToStaffInfo(m)}>
-                    <img className={styles.avatar} src={c.avatarOf(m)} alt="" />
+                    <img loading="lazy" className={styles.avatar} src={c.avatarOf(m)} alt="" />
                     <span className={styles.column}>
                       <span className={styles.nameRow}>
                         <span className={styles.name}>{m.realName ?? ''}</span>

@@ -27,7 +27,7 @@ export default observer(function CheckEditView() {
       <div className={styles.body}>
         <ContentColumn>
           <div className={styles.card}>
-            <img className={cardStyles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+            <img loading="lazy" className={cardStyles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
             <span className={cardStyles.info}>
               <span className={cardStyles.name}>{m.materialsName ?? ''}</span>
               <span className={cardStyles.pairs}>

@@ -61,7 +61,7 @@ export function ApplyMaterialCard({
         data-refused={refused ? 'true' : undefined}
         onClick={onClick}
       >
-        <img className={styles.photo} src={photo} alt="" />
+        <img loading="lazy" className={styles.photo} src={photo} alt="" />
         <span className={styles.info}>
           <span className={styles.name}>{name ?? ''}</span>
           <span className={styles.pairs}>{children}</span>

@@ -34,7 +34,7 @@ const ApplyCard = observer(function ApplyCard({
   return (
     <li>
       <button type="button" className={styles.card} onClick={() => open(apply, sent)}>
-        <img className={styles.logo} src={c.logo(apply)} alt="" />
+        <img loading="lazy" className={styles.logo} src={c.logo(apply)} alt="" />
         <span className={styles.cardBody}>
           <span className={styles.name}>{apply.targetName ?? ''}</span>
           <span className={styles.line} style={grey}>

@@ -46,7 +46,7 @@ export const ShopApplyDetail = observer(function ShopApplyDetail(p: ShopApplyDet
       <div className={styles.body}>
         <ContentColumn>
           <div className={styles.header}>
-            <img className={styles.logo} src={p.logo} alt="" />
+            <img loading="lazy" className={styles.logo} src={p.logo} alt="" />
             <span className={styles.name}>{p.name}</span>
           </div>
           <div className={styles.rows}>

@@ -23,7 +23,7 @@ export default observer(function SuppliersShopApplyStepThreeEditView() {
       <div className={styles.body}>
         <ContentColumn>
           <div className={styles.card}>
-            <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+            <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
             <div className={styles.info}>
               <span className={styles.name}>{m.materialsName ?? ''}</span>
               <span>

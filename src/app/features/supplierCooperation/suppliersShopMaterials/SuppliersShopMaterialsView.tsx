@@ -40,7 +40,7 @@ const MaterialCard = observer(function MaterialCard({
           <span className={own.index} style={{ background: themeFill.mainColor }}>
             {i + 1}
           </span>
-          <img className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
+          <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(m.materialsMainPhoto)} alt="" />
           <span className={styles.info}>
             <span className={styles.name}>{m.materialsName ?? ''}</span>
             <span className={own.pairs}>

@@ -26,7 +26,7 @@ export default observer(function CircleUploadView() {
         onClick={() => openBottomSelectSheet(c.sheetRows)}
         media={
           uploaded ? (
-            <img src={c.appConfig.imageUrl(c.imageModel.imageUrl)} alt="" data-testid="uploaded-image" />
+            <img loading="lazy" src={c.appConfig.imageUrl(c.imageModel.imageUrl)} alt="" data-testid="uploaded-image" />
           ) : undefined
         }
       />

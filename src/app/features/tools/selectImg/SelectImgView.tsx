@@ -30,7 +30,7 @@ export default observer(function SelectImgView() {
                 }}
                 onClick={() => c.selectImageChange(item.imageUrl ?? '')}
               >
-                <img className={styles.icon} src={c.iconUrl(item)} alt="" draggable={false} />
+                <img loading="lazy" className={styles.icon} src={c.iconUrl(item)} alt="" draggable={false} />
                 <span className={styles.caption} style={selected ? { color: themeText.mainColor } : undefined}>
                   {selected ? '已选择' : '未选择'}
                 </span>

@@ -33,7 +33,7 @@ export default observer(function UploadImageView() {
         }}
         media={
           uploaded ? (
-            <img src={c.appConfig.imageUrl(c.imageModel.imageUrl)} alt="" data-testid="uploaded-image" />
+            <img loading="lazy" src={c.appConfig.imageUrl(c.imageModel.imageUrl)} alt="" data-testid="uploaded-image" />
           ) : undefined
         }
       />

@@ -46,7 +46,7 @@ export default observer(function UploadImgView() {
               data-testid="uploaded-video"
             />
           ) : (
-            <img className={styles.media} src={url} alt="" data-testid="uploaded-image" />
+            <img loading="lazy" className={styles.media} src={url} alt="" data-testid="uploaded-image" />
           )
         }
       />

@@ -40,6 +40,7 @@ export default observer(function MaterialsEditView() {
       <div className={styles.body}>
         <div className={`${styles.card} ${styles.header}`}>
           <img
+            loading="lazy"
             className={styles.photo}
             src={c.appConfig.imageUrl(d.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
             alt=""
