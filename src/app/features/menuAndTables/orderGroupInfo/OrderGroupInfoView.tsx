@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
-import { themeText } from '@base/foundation/ThemeColor';
 import { OrderGroupInfoController } from './OrderGroupInfoController';
-import { DetailCard } from '../shared/DetailCards';
+import { DetailCard, GroupBuyTop } from '../shared/DetailCards';
 import { orderTime } from '../shared/orderTexts';
 import { OrderDetailPage } from '../shared/OrderDetailPage';
 import cards from '../shared/DetailCards.module.css';
-import styles from '../shared/OrderDetailPage.module.css';
 
 export default observer(function OrderGroupInfoView() {
   const c = useController(OrderGroupInfoController);
@@ -16,21 +14,12 @@ export default observer(function OrderGroupInfoView() {
   const detail = () => (
     <div className={cards.column}>
       <DetailCard>
-        <div className={styles.top}>
-          <img
-            loading="lazy"
-            className={styles.logo}
-            src={d.resourceUrl || c.appConfig.imageUrl(c.appConfig.appPublic.squareAvatar)}
-            alt=""
-          />
-          <span className={styles.lines}>
-            <strong>{d.groupBuyName ?? ''}</strong>
-            <span>
-              <span style={{ color: themeText.specialColorMain }}>¥{d.groupBuyPrice ?? ''}</span>{' '}
-              <s style={{ color: '#757575' }}>¥{d.groupBuyOldPrice ?? ''}</s>
-            </span>
-          </span>
-        </div>
+        <GroupBuyTop
+          picture={d.resourceUrl || c.appConfig.imageUrl(c.appConfig.appPublic.squareAvatar)}
+          name={d.groupBuyName}
+          price={d.groupBuyPrice}
+          oldPrice={d.groupBuyOldPrice}
+        />
       </DetailCard>
       <DetailCard
         title={d.groupBuyName ?? ''}

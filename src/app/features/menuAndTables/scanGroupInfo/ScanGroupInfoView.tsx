@@ -7,11 +7,10 @@ import { DefaultButton } from '@base/widget/Buttons';
 import { LoadingWidget } from '@base/widget/StatePages';
 import { themeText } from '@base/foundation/ThemeColor';
 import { ScanGroupInfoController } from './ScanGroupInfoController';
-import { DetailCard } from '../shared/DetailCards';
+import { DetailCard, GroupBuyTop } from '../shared/DetailCards';
 import { orderTime } from '../shared/orderTexts';
 import screens from '../shared/menuScreens.module.css';
 import cards from '../shared/DetailCards.module.css';
-import top from '../shared/OrderDetailPage.module.css';
 import styles from './ScanGroupInfoView.module.css';
 
 export default observer(function ScanGroupInfoView() {
@@ -39,21 +38,13 @@ export default observer(function ScanGroupInfoView() {
             ['支付时间', orderTime(v.payTime)],
           ]}
         >
-          <div className={top.top}>
-            <img
-              loading="lazy"
-              className={top.logo}
-              src={v.resourceUrl || c.appConfig.imageUrl(c.appConfig.appPublic.squareAvatar)}
-              alt=""
-            />
-            <span className={top.lines}>
-              <strong>{v.groupBuyName ?? ''}</strong>
-              <span>
-                <span style={{ color: themeText.specialColorMain }}>¥{v.groupBuyPrice ?? ''}/份</span>{' '}
-                <s style={{ color: '#757575' }}>¥{v.groupBuyOldPrice ?? ''}/份</s>
-              </span>
-            </span>
-          </div>
+          <GroupBuyTop
+            picture={v.resourceUrl || c.appConfig.imageUrl(c.appConfig.appPublic.squareAvatar)}
+            name={v.groupBuyName}
+            price={v.groupBuyPrice}
+            oldPrice={v.groupBuyOldPrice}
+            unit="/份"
+          />
         </DetailCard>
         <DetailCard
           rows={[
