@@ -91,41 +91,38 @@ function probe() {
     // The page is looked at when the document changes, not every frame: a check each frame would
     // have the browser draw a frame between every slice of the new screen's render.
     const observer = new MutationObserver(() => check());
-    const finish = (report) => {
+    const stop = () => {
       done = true;
       observer.disconnect();
-      console.debug(`bench-open ${JSON.stringify(report)}`);
     };
+    const report = (seen) => console.debug(`bench-open ${JSON.stringify(seen)}`);
     const check = () => {
       if (done) return;
       const layers = [...document.querySelectorAll('[data-route]')];
       const top = layers[layers.length - 1];
       if (!(top && !before.has(top) && visible(top) && hasContent(top))) return;
-      done = true;
-      observer.disconnect();
+      stop();
       // The frame that shows it.
       requestAnimationFrame(() => {
         const shown = performance.now();
-        performance.mark('bench-shown');
         setTimeout(() => {
           // The script files fetched from the tap until the screen showed: none once the idle
           // prefetch has brought the screen's.
           const chunks = performance
             .getEntriesByType('resource')
             .filter((r) => r.name.endsWith('.js') && r.startTime >= tap && r.startTime <= shown).length;
-          console.debug(
-            `bench-open ${JSON.stringify({ route: top.dataset.route, ms: Math.round(shown - tap), task: longest(tap, shown + 600), chunks })}`,
-          );
+          report({ route: top.dataset.route, ms: Math.round(shown - tap), task: longest(tap, shown + 600), chunks });
         }, 700);
       });
     };
     const onDown = (e) => {
       tap = e.timeStamp;
-      performance.mark('bench-tap');
       window.removeEventListener('pointerdown', onDown, true);
       observer.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
       setTimeout(() => {
-        if (!done) finish({ route: null });
+        if (done) return;
+        stop();
+        report({ route: null });
       }, 10_000);
     };
     window.addEventListener('pointerdown', onDown, true);
