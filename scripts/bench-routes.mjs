@@ -61,7 +61,8 @@ const browser = await chromium.launch({
 /**
  * Runs in the page from its first script on, so that no test-driver code runs on the page while a
  * screen opens: it watches for long tasks, and once armed, takes the next pointer press as the tap and
- * looks once a frame for a new top page that shows a title and a row; it reports by console messages.
+ * looks, in the next frame after each change of the document, for a new top page that shows a title and
+ * a row; it reports by console messages.
  */
 function probe() {
   const tasks = [];
@@ -96,14 +97,21 @@ function probe() {
       observer.disconnect();
     };
     const report = (seen) => console.debug(`bench-open ${JSON.stringify(seen)}`);
+    // A change only asks for a look at the next frame: sizes and styles read there are the ones that
+    // frame draws with, whereas reading them in the change's own task would force a layout between the
+    // render's slices that the user's browser never does.
+    let looking = false;
     const check = () => {
-      if (done) return;
-      const layers = [...document.querySelectorAll('[data-route]')];
-      const top = layers[layers.length - 1];
-      if (!(top && !before.has(top) && visible(top) && hasContent(top))) return;
-      stop();
-      // The frame that shows it.
+      if (done || looking) return;
+      looking = true;
       requestAnimationFrame(() => {
+        looking = false;
+        if (done) return;
+        const layers = [...document.querySelectorAll('[data-route]')];
+        const top = layers[layers.length - 1];
+        if (!(top && !before.has(top) && visible(top) && hasContent(top))) return;
+        stop();
+        // This frame shows it.
         const shown = performance.now();
         setTimeout(() => {
           // The script files fetched from the tap until the screen showed: none once the idle

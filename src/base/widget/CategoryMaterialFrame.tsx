@@ -170,7 +170,13 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
         </div>
-        {rows.length > 0 ? <VirtualRows rows={rows}>{children}</VirtualRows> : <GetEmptyWidget height={500} />}
+        {rows.length > 0 ? (
+          <VirtualRows rows={rows}>{children}</VirtualRows>
+        ) : (
+          // Nothing while the categories or the first page are on their way: the empty picture
+          // would say there is nothing before the reply has said so.
+          list.categoriesLoaded && !list.materials.loading && <GetEmptyWidget height={500} />
+        )}
       </RefreshCustom>
     </div>
   );

@@ -1,39 +1,75 @@
-import { lazy, Suspense } from 'react';
-import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
+import { autorun } from 'mobx';
 import { CheckOutline } from 'antd-mobile-icons';
-import { afterFirstScreen } from '@core/nav/FirstScreen';
 import { loadingOverlay } from './KvLoadingTool';
 import styles from './LoadingOverlayHost.module.css';
 
-// The spinner is not needed for the first screen: it loads once the app is idle after it.
-const loadSpinner = () => import('./Spinner');
-const SpinLoading = lazy(loadSpinner);
-afterFirstScreen(() => void loadSpinner());
-
-/** The overlay above every route and popup; while it shows, touches do not reach the screen. */
-export const LoadingOverlayHost = observer(function LoadingOverlayHost() {
-  const kind = loadingOverlay.kind;
-  if (kind === null) return null;
+/**
+ * The widget library's spinning arc, animated by the style sheet: it stays in the page while
+ * hidden, where a script-driven animation would keep running every frame.
+ */
+function Spinner() {
   return (
-    <div
-      className={`${styles.overlay} ${kind === 'message' ? styles.mask : ''}`}
-      data-testid="loading-overlay"
-      data-kind={kind}
-      onClick={loadingOverlay.tap}
-    >
+    <svg className={styles.spinner} viewBox="0 0 32 32" aria-hidden="true">
+      <circle
+        fill="transparent"
+        strokeWidth="2"
+        strokeDasharray={15 * Math.PI * 2}
+        strokeLinecap="square"
+        r="15"
+        cx="16"
+        cy="16"
+      />
+    </svg>
+  );
+}
+
+const show = (el: HTMLElement | null, shown: boolean) => el?.style.setProperty('display', shown ? '' : 'none');
+
+/**
+ * The overlay above every route and popup; while it shows, touches do not reach the screen.
+ * Drawn once, then shown, hidden and filled from the state by a reaction rather than a render: a
+ * request's overlay comes and goes while a screen's first render is under way, and any update
+ * React renders meanwhile would make it start that render over.
+ */
+export function LoadingOverlayHost() {
+  const overlay = useRef<HTMLDivElement>(null);
+  const spin = useRef<HTMLDivElement>(null);
+  const success = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        const kind = loadingOverlay.kind;
+        const el = overlay.current;
+        if (!el) return;
+        show(el, kind !== null);
+        el.classList.toggle(styles.mask!, kind === 'message');
+        if (kind === null) {
+          el.removeAttribute('data-testid');
+          el.removeAttribute('data-kind');
+        } else {
+          el.dataset.testid = 'loading-overlay';
+          el.dataset.kind = kind;
+        }
+        show(spin.current, kind === 'spinner');
+        show(success.current, kind === 'success');
+        if (text.current) text.current.textContent = loadingOverlay.text;
+        show(text.current, loadingOverlay.text !== '');
+      }),
+    [],
+  );
+  return (
+    <div ref={overlay} className={styles.overlay} onClick={loadingOverlay.tap}>
       <div className={styles.box}>
-        {kind === 'spinner' && (
-          <Suspense fallback={null}>
-            <SpinLoading color="#000" style={{ '--size': 'calc(50 * var(--w))' } as React.CSSProperties} />
-          </Suspense>
-        )}
-        {kind === 'success' && (
-          <div className={styles.success}>
-            <CheckOutline fontSize="calc(50 * var(--w))" color="#fff" />
-          </div>
-        )}
-        {loadingOverlay.text !== '' && <div className={styles.text}>{loadingOverlay.text}</div>}
+        <div ref={spin}>
+          <Spinner />
+        </div>
+        <div ref={success} className={styles.success}>
+          <CheckOutline fontSize="calc(50 * var(--w))" color="#fff" />
+        </div>
+        <div ref={text} className={styles.text} />
       </div>
     </div>
   );
-});
+}

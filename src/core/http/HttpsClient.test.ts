@@ -7,6 +7,7 @@ import { HttpsClient } from './HttpsClient';
 import { Nav } from '@core/nav/Nav';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { PageRender } from '@core/nav/PageRender';
 
 const backendOf = setupAppTestEnv();
 let backend: FakeBackend;
@@ -234,5 +235,35 @@ describe('the request log', () => {
     await send(ApiRequest.post('t/x').setParams({ a: 1 }));
     await send(ApiRequest.post('no/such'));
     expect(vi.mocked(console.debug)).not.toHaveBeenCalled();
+  });
+});
+
+describe('while the navigator draws a new screen', () => {
+  afterEach(() => PageRender.end());
+
+  it.each([
+    ['a reply', () => ok({ a: 1 }), 200],
+    ['a failure', () => json({ code: 500, message: 'x' }, 500), 500],
+  ])('%s waits until the screen is on the page, with the overlay up until then', async (_l, handler, code) => {
+    backend.override('t/x', handler);
+    PageRender.begin();
+    let reply: { code?: unknown } | undefined;
+    const sent = send(ApiRequest.postFormData('t/x').needLoading(true)).then((r) => (reply = r));
+    await vi.waitFor(() => expect(backend.requestsTo('t/x')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reply).toBeUndefined();
+    expect(loadingOverlay.kind).toBe('spinner');
+    PageRender.end();
+    await sent;
+    expect(reply?.code).toBe(code);
+    expect(loadingOverlay.kind).toBeNull();
+  });
+
+  it('a render that never ends holds no reply for longer than a second', async () => {
+    backend.override('t/x', () => ok(null));
+    PageRender.begin();
+    const started = Date.now();
+    expect((await send(ApiRequest.post('t/x'))).code).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
   });
 });

@@ -6,6 +6,7 @@ import { debugLog, maskJsonText, maskParams, maskReply } from './LogMask';
 import { asBoolNotNull, getStringNotNull } from '@core/records/KvConvert';
 import { KvToast } from '@core/feedback/KvToast';
 import { snackBars } from '@core/feedback/SnackBar';
+import { PageRender } from '@core/nav/PageRender';
 
 export type ReplyMap = Record<string, unknown>;
 export interface ErrorMap {
@@ -173,6 +174,9 @@ export const HttpsClient = {
       HttpsClient.requestingList.add(tag);
       request.listener?.onStart?.(tag);
       const reply = await requestInner(request);
+      // A reply is applied once the screen being drawn is on the page.
+      const drawn = PageRender.settled();
+      if (drawn) await drawn;
       request.listener?.onEnd?.(tag);
       if (!asBoolNotNull(reply.success) && request.needToastError) {
         debugLog(() => `请求失败结束----->  ${request.url} ${safeText(maskReply(reply))}`);
@@ -180,6 +184,8 @@ export const HttpsClient = {
       }
       return reply;
     } catch (e) {
+      const drawn = PageRender.settled();
+      if (drawn) await drawn;
       let code: number;
       let message: string;
       if (e instanceof ApiException) {

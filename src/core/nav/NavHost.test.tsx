@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Nav } from './Nav';
 import { NavHost } from './NavHost';
+import { PageRender } from './PageRender';
 import { Registry } from './Registry';
 import type { RouteEntry } from './RouteEntry';
 import { useController } from './useController';
@@ -108,6 +109,16 @@ describe('NavHost pages', () => {
     const controller = Registry.find(CounterController);
     act(() => Nav.back());
     expect(controller.isClosed).toBe(true);
+  });
+
+  it('holds replies back while a new page is drawn and lets them through once it is on the page', async () => {
+    const begin = vi.spyOn(PageRender, 'begin');
+    act(() => void Nav.toNamed('/counter'));
+    expect(begin).toHaveBeenCalled();
+    await screen.findByText('count 0');
+    expect(PageRender.settled()).toBeNull();
+    act(() => Nav.back());
+    expect(PageRender.settled()).toBeNull();
   });
 
   it('shows the current page full name in the address bar', async () => {

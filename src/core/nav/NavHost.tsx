@@ -22,6 +22,7 @@ import type { RouteEntry } from './RouteEntry';
 import { PageScope } from './useController';
 import { markFirstScreenShown } from './FirstScreen';
 import { loadedView } from './ViewCache';
+import { PageRender } from './PageRender';
 
 // Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
 const MAX_LAYER_Z = 1000;
@@ -300,6 +301,11 @@ export const NavHost = observer(function NavHost() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the stack's membership and order
   const current = useMemo(() => Nav.entries.slice(), [key]);
   const entries = useDeferredValue(current);
+  useLayoutEffect(() => {
+    if (entries === current) PageRender.end();
+    else PageRender.begin();
+  }, [entries, current]);
+  useLayoutEffect(() => () => PageRender.end(), []);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   let pageId: number | undefined;
   return (

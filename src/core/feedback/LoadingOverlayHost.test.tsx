@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { Profiler } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KvLoadingTool, loadingOverlay } from './KvLoadingTool';
+import { LoadingOverlayHost } from './LoadingOverlayHost';
+
+afterEach(() => {
+  act(() => loadingOverlay.hide());
+  cleanup();
+});
+
+describe('loading overlay host', () => {
+  it('shows and hides each kind without a render, and is absent for tests and readers while hidden', () => {
+    const renders = vi.fn();
+    const { container } = render(
+      <Profiler id="overlay" onRender={renders}>
+        <LoadingOverlayHost />
+      </Profiler>,
+    );
+    const overlay = container.firstElementChild as HTMLElement;
+    renders.mockClear();
+    expect(overlay.style.display).toBe('none');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => KvLoadingTool.showMessage('已保存'));
+    expect(screen.getByTestId('loading-overlay').dataset.kind).toBe('message');
+    expect(overlay.style.display).toBe('');
+    expect(screen.getByText('已保存').style.display).toBe('');
+
+    act(() => KvLoadingTool.showLoading());
+    expect(overlay.dataset.kind).toBe('spinner');
+    expect(screen.queryByText('已保存')).toBeNull();
+
+    act(() => void KvLoadingTool.showSuccessLoading());
+    expect(screen.getByText('支付中').style.display).toBe('');
+
+    act(() => KvLoadingTool.dismissLoading());
+    expect(overlay.style.display).toBe('none');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(renders).not.toHaveBeenCalled();
+  });
+
+  it('a tap dismisses it only when it may be cancelled', () => {
+    render(<LoadingOverlayHost />);
+    act(() => KvLoadingTool.showLoading({ canCancel: false }));
+    act(() => screen.getByTestId('loading-overlay').click());
+    expect(KvLoadingTool.isShowing).toBe(true);
+    act(() => KvLoadingTool.showLoading({ canCancel: true }));
+    act(() => screen.getByTestId('loading-overlay').click());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
