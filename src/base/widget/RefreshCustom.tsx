@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
 import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
+import { useAfterFrame } from '@base/utils/useAfterFrame';
 import type { RefreshController, RefreshStatus } from './RefreshController';
 import styles from './RefreshCustom.module.css';
 
@@ -117,6 +118,8 @@ export const RefreshCustom = observer(function RefreshCustom({
   children,
 }: RefreshCustomProps) {
   const headHeight = kHeaderHeight * heightFactor();
+  // The footer comes once the rows have been drawn: on mounting it measures its place in the page.
+  const footer = useAfterFrame(onLoading !== undefined);
   return (
     <PullToRefresh
       headHeight={headHeight}
@@ -126,7 +129,7 @@ export const RefreshCustom = observer(function RefreshCustom({
       renderText={(status) => <RefreshHeader status={status} outcome={refreshController.refreshStatus} />}
     >
       {children}
-      {onLoading && (
+      {onLoading && footer && (
         <InfiniteScroll hasMore={refreshController.hasMore} loadMore={() => refreshController.runLoad(onLoading)}>
           {(hasMore, failed, retry) => (
             <RefreshFooter controller={refreshController} hasMore={hasMore} failed={failed} retry={retry} />

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useDeferredValue,
   useLayoutEffect,
   useMemo,
@@ -7,7 +8,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /**
  * Rows per window step: a multiple of every column count a card grid shows (1 to 4), so that a
@@ -51,6 +52,38 @@ function windowOf<T>(rows: readonly T[], start: number, end: number): readonly T
   return drawn;
 }
 
+interface RowWindowProps {
+  scroller: HTMLElement;
+  blocks: number;
+  blockHeight: number;
+  offset: number;
+  /** The first and last block in view (and the block either side), and the virtualizer to re-measure. */
+  onWindow: (first: number, last: number, virtualizer: Virtualizer<HTMLElement, Element>) => void;
+}
+
+/**
+ * The virtualizer, mounted only while the list is long enough to window: a short list (most
+ * screens' first page) does not pay for it. It draws nothing; it hands its window to the rows.
+ */
+function RowWindow({ scroller, blocks, blockHeight, offset, onWindow }: RowWindowProps) {
+  const virtualizer = useVirtualizer({
+    count: blocks,
+    getScrollElement: () => scroller,
+    estimateSize: () => blockHeight,
+    overscan: 1,
+    scrollMargin: offset,
+    // The window follows the scroll in React's own time, not inside the scroll event.
+    useFlushSync: false,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+  const items = virtualizer.getVirtualItems();
+  const first = items[0]?.index ?? 0;
+  // Before the scroller has a size, the first two blocks.
+  const last = items[items.length - 1]?.index ?? 1;
+  useLayoutEffect(() => onWindow(first, last, virtualizer), [first, last, virtualizer, onWindow]);
+  return null;
+}
+
 /**
  * Draws a long list with only the rows in view (and a block of rows either side) in the page, the
  * rest stood for by padding of their height; short lists, and pages without layout, draw whole.
@@ -62,17 +95,13 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [blockHeight, setBlockHeight] = useState(kFirstRowHeight * kRowsPerBlock);
   const [offset, setOffset] = useState(0);
+  const [view, setView] = useState<{ first: number; last: number }>({ first: 0, last: 1 });
+  const virtualizer = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const windowed = scroller !== null && rows.length > kWholeListRows;
-  const virtualizer = useVirtualizer({
-    count: windowed ? Math.ceil(rows.length / kRowsPerBlock) : 0,
-    getScrollElement: () => scroller,
-    estimateSize: () => blockHeight,
-    overscan: 1,
-    scrollMargin: offset,
-    // The window follows the scroll in React's own time, not inside the scroll event.
-    useFlushSync: false,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-  });
+  const onWindow = useCallback((first: number, last: number, v: Virtualizer<HTMLElement, Element>) => {
+    virtualizer.current = v;
+    setView((now) => (now.first === first && now.last === last ? now : { first, last }));
+  }, []);
 
   // Looked for once the list is long enough to window: reading styles and sizes forces a layout of
   // the whole page, which a screen's first render (its list still empty or short) must not pay for.
@@ -86,10 +115,8 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     setScroller(found && found.clientHeight > 0 ? found : null);
   }, [long]);
 
-  const blocks = virtualizer.getVirtualItems();
-  const firstBlock = windowed ? (blocks[0]?.index ?? 0) : 0;
-  // Before the scroller has a size, the first two blocks.
-  const lastBlock = windowed ? (blocks[blocks.length - 1]?.index ?? 1) : -1;
+  const firstBlock = windowed ? view.first : 0;
+  const lastBlock = windowed ? view.last : -1;
   // A scroll that moves the window draws the rows coming into it in a deferred render: what it
   // interrupts stays responsive, and the rows drawn already are kept as they are meanwhile.
   // While the keyboard is in the list, the window follows at once: the next Tab must find its row.
@@ -116,9 +143,9 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     const measured = b.getBoundingClientRect().top - a.getBoundingClientRect().top;
     if (measured > 0 && Math.abs(measured - blockHeight) > 0.5) {
       setBlockHeight(measured);
-      virtualizer.measure();
+      virtualizer.current?.measure();
     }
-  }, [windowed, scroller, offset, start, end, rows, blockHeight, virtualizer]);
+  }, [windowed, scroller, offset, start, end, rows, blockHeight]);
 
   const blockCount = Math.ceil(rows.length / kRowsPerBlock);
   const style: CSSProperties | undefined =
@@ -137,6 +164,15 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
         if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
       }}
     >
+      {windowed && (
+        <RowWindow
+          scroller={scroller}
+          blocks={blockCount}
+          blockHeight={blockHeight}
+          offset={offset}
+          onWindow={onWindow}
+        />
+      )}
       {drawn}
     </div>
   );
