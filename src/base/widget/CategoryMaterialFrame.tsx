@@ -150,6 +150,19 @@ export interface CategoryMaterialFrameProps<C extends CategoryEntry, T> {
   children: (rows: readonly T[]) => ReactNode;
 }
 
+/**
+ * The empty picture, once the replies have said there is nothing: not while the categories or the
+ * first page are on their way. An observer of its own, so that a load starting or ending redraws
+ * only this.
+ */
+const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
+  list,
+}: {
+  list: { categoriesLoaded: boolean; materials: { loading: boolean } };
+}) {
+  return list.categoriesLoaded && !list.materials.loading ? <GetEmptyWidget height={500} /> : null;
+});
+
 /** One pull-to-refresh column: header, category strip and the cards, or the empty picture. */
 function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
   list,
@@ -170,13 +183,7 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
         </div>
-        {rows.length > 0 ? (
-          <VirtualRows rows={rows}>{children}</VirtualRows>
-        ) : (
-          // Nothing while the categories or the first page are on their way: the empty picture
-          // would say there is nothing before the reply has said so.
-          list.categoriesLoaded && !list.materials.loading && <GetEmptyWidget height={500} />
-        )}
+        {rows.length > 0 ? <VirtualRows rows={rows}>{children}</VirtualRows> : <EmptyOnceLoaded list={list} />}
       </RefreshCustom>
     </div>
   );

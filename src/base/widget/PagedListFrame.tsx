@@ -22,6 +22,20 @@ export interface PagedListFrameProps<T> {
 }
 
 /**
+ * The empty state once a load has come back with none; nothing while the first page is on its way.
+ * An observer of its own, so that a load starting redraws only this, not the frame.
+ */
+const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
+  list,
+  empty,
+}: {
+  list: { loading: boolean };
+  empty: ReactNode;
+}) {
+  return list.loading ? null : (empty ?? <GetEmptyWidget height={500} />);
+});
+
+/**
  * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it.
  */
@@ -31,7 +45,7 @@ function PagedListFrameInner<T>({ list, refreshController, children, empty, virt
   const rows = list.list;
   let body: ReactNode = null;
   if (rows.length > 0) body = virtual ? <VirtualRows rows={rows}>{children}</VirtualRows> : children(rows);
-  else if (!list.loading) body = empty ?? <GetEmptyWidget height={500} />;
+  else body = <EmptyOnceLoaded list={list} empty={empty} />;
   return (
     <RefreshCustom
       refreshController={rc}
