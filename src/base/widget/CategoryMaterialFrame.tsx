@@ -6,7 +6,7 @@ import { fillShade } from '@base/utils/contrast';
 import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
-import { GetEmptyWidget } from './StatePages';
+import { EmptyOnceLoaded } from './PagedListFrame';
 import { VirtualRows } from './VirtualRows';
 import styles from './CategoryMaterialFrame.module.css';
 
@@ -150,19 +150,6 @@ export interface CategoryMaterialFrameProps<C extends CategoryEntry, T> {
   children: (rows: readonly T[]) => ReactNode;
 }
 
-/**
- * The empty picture, once the replies have said there is nothing: not while the categories or the
- * first page are on their way. An observer of its own, so that a load starting or ending redraws
- * only this.
- */
-const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
-  list,
-}: {
-  list: { categoriesLoaded: boolean; materials: { loading: boolean } };
-}) {
-  return list.categoriesLoaded && !list.materials.loading ? <GetEmptyWidget height={500} /> : null;
-});
-
 /** One pull-to-refresh column: header, category strip and the cards, or the empty picture. */
 function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
   list,
@@ -183,7 +170,11 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
         </div>
-        {rows.length > 0 ? <VirtualRows rows={rows}>{children}</VirtualRows> : <EmptyOnceLoaded list={list} />}
+        {rows.length > 0 ? (
+          <VirtualRows rows={rows}>{children}</VirtualRows>
+        ) : (
+          <EmptyOnceLoaded loaded={() => list.categoriesLoaded && !list.materials.loading} />
+        )}
       </RefreshCustom>
     </div>
   );

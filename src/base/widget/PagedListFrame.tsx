@@ -22,17 +22,17 @@ export interface PagedListFrameProps<T> {
 }
 
 /**
- * The empty state once a load has come back with none; nothing while the first page is on its way.
- * An observer of its own, so that a load starting redraws only this, not the frame.
+ * The empty state once `loaded` says the replies have come back with none; nothing while they are on
+ * their way. An observer of its own, so that a load starting or ending redraws only this, not the frame.
  */
-const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
-  list,
+export const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
+  loaded,
   empty,
 }: {
-  list: { loading: boolean };
-  empty: ReactNode;
+  loaded: () => boolean;
+  empty?: ReactNode;
 }) {
-  return list.loading ? null : (empty ?? <GetEmptyWidget height={500} />);
+  return loaded() ? (empty ?? <GetEmptyWidget height={500} />) : null;
 });
 
 /**
@@ -45,7 +45,7 @@ function PagedListFrameInner<T>({ list, refreshController, children, empty, virt
   const rows = list.list;
   let body: ReactNode = null;
   if (rows.length > 0) body = virtual ? <VirtualRows rows={rows}>{children}</VirtualRows> : children(rows);
-  else body = <EmptyOnceLoaded list={list} empty={empty} />;
+  else body = <EmptyOnceLoaded loaded={() => !list.loading} empty={empty} />;
   return (
     <RefreshCustom
       refreshController={rc}

@@ -74,7 +74,8 @@ function RowWindow({ scroller, blocks, blockHeight, offset, onWindow }: RowWindo
     scrollMargin: offset,
     // The window follows the scroll in React's own time, not inside the scroll event.
     useFlushSync: false,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // Mounted only with a scroller found, so in a browser.
+    initialRect: { width: 0, height: window.innerHeight },
   });
   const items = virtualizer.getVirtualItems();
   const first = items[0]?.index ?? 0;

@@ -173,10 +173,8 @@ export const HttpsClient = {
     try {
       HttpsClient.requestingList.add(tag);
       request.listener?.onStart?.(tag);
-      const reply = await requestInner(request);
-      // A reply is applied once the screen being drawn is on the page.
-      const drawn = PageRender.settled();
-      if (drawn) await drawn;
+      // A reply, or a failure, is applied once the screen being drawn is on the page.
+      const reply = await PageRender.whenDrawn(requestInner(request));
       request.listener?.onEnd?.(tag);
       if (!asBoolNotNull(reply.success) && request.needToastError) {
         debugLog(() => `请求失败结束----->  ${request.url} ${safeText(maskReply(reply))}`);
@@ -184,8 +182,6 @@ export const HttpsClient = {
       }
       return reply;
     } catch (e) {
-      const drawn = PageRender.settled();
-      if (drawn) await drawn;
       let code: number;
       let message: string;
       if (e instanceof ApiException) {

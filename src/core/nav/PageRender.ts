@@ -31,4 +31,14 @@ export const PageRender = {
   settled(): Promise<void> | null {
     return drawing ? new Promise((resolve) => waiting.push(resolve)) : null;
   },
+
+  /** Settles as `reply` does (or rejects as it does), but not while a new stack is being drawn. */
+  async whenDrawn<T>(reply: Promise<T>): Promise<T> {
+    try {
+      return await reply;
+    } finally {
+      const drawn = PageRender.settled();
+      if (drawn) await drawn;
+    }
+  },
 };
