@@ -6,8 +6,7 @@ import { fillShade } from '@base/utils/contrast';
 import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
-import { EmptyOnceLoaded } from './PagedListFrame';
-import { VirtualRows } from './VirtualRows';
+import { ListRows } from './PagedListFrame';
 import styles from './CategoryMaterialFrame.module.css';
 
 export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
@@ -158,23 +157,21 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
   color,
   children,
 }: CategoryMaterialFrameProps<C, T>) {
-  const rows = list.list;
   return (
     <div className={styles.frame}>
       <RefreshCustom
         refreshController={list.refreshController}
         onRefresh={list.pullDown}
-        onLoading={rows.length > 0 ? list.pullUp : undefined}
+        onLoading={list.pullUp}
+        footerWhen={() => list.list.length > 0}
       >
         <div className={contentLayout.column}>
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
         </div>
-        {rows.length > 0 ? (
-          <VirtualRows rows={rows}>{children}</VirtualRows>
-        ) : (
-          <EmptyOnceLoaded loaded={() => list.categoriesLoaded && !list.materials.loading} />
-        )}
+        <ListRows rows={() => list.list} loaded={() => list.categoriesLoaded && !list.materials.loading}>
+          {children}
+        </ListRows>
       </RefreshCustom>
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import { ok, params } from '../../../dev/fake-backend/route';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -23,6 +23,18 @@ afterAll(() => {
   if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
 });
 afterEach(cleanup);
+
+// The pull component re-binds its gesture and spring each time it renders: counted, to keep it out
+// of what rows arriving redraw.
+const pull = vi.hoisted(() => ({ renders: 0 }));
+vi.mock('antd-mobile', async (original) => {
+  const actual = await original<typeof import('antd-mobile')>();
+  function CountedPull(props: Parameters<typeof actual.PullToRefresh>[0]) {
+    pull.renders++;
+    return <actual.PullToRefresh {...props} />;
+  }
+  return { ...actual, PullToRefresh: CountedPull };
+});
 
 const backend = setupAppTestEnv();
 const Row = defineRecord('Row', { id: field.int() });
@@ -100,6 +112,17 @@ describe('PagedListFrame', () => {
     expect(screen.getByText('行13')).toBeTruthy();
     expect(screen.queryByTestId('empty-widget')).toBeNull();
     expect(asked()).toEqual([1, 2]);
+  });
+
+  it('rows arriving, page after page, redraw the rows and the footer but not the pull-to-refresh', async () => {
+    serveRows(13);
+    const list = makeList();
+    show(list);
+    const before = pull.renders;
+    await act(() => list.refresh());
+    expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
+    expect(screen.getByText('行13')).toBeTruthy();
+    expect(pull.renders).toBe(before);
   });
 
   it('a failed load-more offers a retry instead of asking again and again', async () => {

@@ -35,6 +35,31 @@ export const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
   return loaded() ? (empty ?? <GetEmptyWidget height={500} />) : null;
 });
 
+export interface ListRowsProps<T> {
+  rows: () => readonly T[];
+  /** Whether the replies have come back, so that no rows means an empty list. */
+  loaded: () => boolean;
+  empty?: ReactNode;
+  virtual?: boolean;
+  children: (rows: readonly T[]) => ReactNode;
+}
+
+/**
+ * A list frame's rows, or its empty state: an observer of its own, so that rows arriving redraw
+ * only them, not the pull-to-refresh around them.
+ */
+export const ListRows = observer(function ListRows<T>({
+  rows: rowsOf,
+  loaded,
+  empty,
+  virtual = true,
+  children,
+}: ListRowsProps<T>) {
+  const rows = rowsOf();
+  if (rows.length === 0) return <EmptyOnceLoaded loaded={loaded} empty={empty} />;
+  return virtual ? <VirtualRows rows={rows}>{children}</VirtualRows> : children(rows);
+}) as <T>(props: ListRowsProps<T>) => ReactNode;
+
 /**
  * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it.
@@ -42,17 +67,16 @@ export const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
 function PagedListFrameInner<T>({ list, refreshController, children, empty, virtual = true }: PagedListFrameProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
-  const rows = list.list;
-  let body: ReactNode = null;
-  if (rows.length > 0) body = virtual ? <VirtualRows rows={rows}>{children}</VirtualRows> : children(rows);
-  else body = <EmptyOnceLoaded loaded={() => !list.loading} empty={empty} />;
   return (
     <RefreshCustom
       refreshController={rc}
       onRefresh={() => rc.refreshList(list)}
-      onLoading={rows.length > 0 ? () => rc.loadMoreOf(list) : undefined}
+      onLoading={() => rc.loadMoreOf(list)}
+      footerWhen={() => list.list.length > 0}
     >
-      {body}
+      <ListRows rows={() => list.list} loaded={() => !list.loading} empty={empty} virtual={virtual}>
+        {children}
+      </ListRows>
     </RefreshCustom>
   );
 }

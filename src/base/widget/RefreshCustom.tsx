@@ -107,19 +107,44 @@ export interface RefreshCustomProps {
   onLoading?: () => unknown;
   /** Pull-down: reload the first page, then end it through the controller. */
   onRefresh: () => unknown;
+  /** With `onLoading`: whether the footer stands now (a list frame has none under the empty picture). */
+  footerWhen?: () => boolean;
   children: ReactNode;
 }
+
+interface LoadMoreFooterProps {
+  controller: RefreshController;
+  onLoading: () => unknown;
+  when: (() => boolean) | undefined;
+}
+
+/**
+ * The load-more footer, an observer of its own: rows arriving or the end being reached redraw only
+ * this, never the pull component above it (which re-binds its gesture and spring on every render).
+ */
+const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading, when }: LoadMoreFooterProps) {
+  const wanted = when ? when() : true;
+  // The footer comes once the rows have been drawn: on mounting it measures its place in the page.
+  const ready = useAfterFrame(wanted);
+  if (!wanted || !ready) return null;
+  return (
+    <InfiniteScroll hasMore={controller.hasMore} loadMore={() => controller.runLoad(onLoading)}>
+      {(hasMore, failed, retry) => (
+        <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} />
+      )}
+    </InfiniteScroll>
+  );
+});
 
 /** A list with pull-to-refresh and, with `onLoading`, loading at its end. */
 export const RefreshCustom = observer(function RefreshCustom({
   refreshController,
   onLoading,
   onRefresh,
+  footerWhen,
   children,
 }: RefreshCustomProps) {
   const headHeight = kHeaderHeight * heightFactor();
-  // The footer comes once the rows have been drawn: on mounting it measures its place in the page.
-  const footer = useAfterFrame(onLoading !== undefined);
   return (
     <PullToRefresh
       headHeight={headHeight}
@@ -129,13 +154,7 @@ export const RefreshCustom = observer(function RefreshCustom({
       renderText={(status) => <RefreshHeader status={status} outcome={refreshController.refreshStatus} />}
     >
       {children}
-      {onLoading && footer && (
-        <InfiniteScroll hasMore={refreshController.hasMore} loadMore={() => refreshController.runLoad(onLoading)}>
-          {(hasMore, failed, retry) => (
-            <RefreshFooter controller={refreshController} hasMore={hasMore} failed={failed} retry={retry} />
-          )}
-        </InfiniteScroll>
-      )}
+      {onLoading && <LoadMoreFooter controller={refreshController} onLoading={onLoading} when={footerWhen} />}
     </PullToRefresh>
   );
 });

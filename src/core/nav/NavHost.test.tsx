@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Nav } from './Nav';
@@ -25,6 +27,17 @@ function WithController() {
 }
 const view = (component: () => React.ReactNode) => () => Promise.resolve({ default: component });
 
+/** Asks for its rows on creation, as a list screen does; the reply is there at once. */
+class FillController extends Controller {
+  readonly text = observable.box('empty');
+  override onInit(): void {
+    void PageRender.whenDrawn(Promise.resolve()).then(() => runInAction(() => this.text.set('rows')));
+  }
+}
+const Filled = observer(function Filled() {
+  return <p data-testid="filled">{useController(FillController).text.get()}</p>;
+});
+
 const table: RouteEntry[] = [
   { name: '/home', view: view(() => <p>home</p>) },
   { name: '/counter', view: view(Counter) },
@@ -38,6 +51,11 @@ const table: RouteEntry[] = [
         binding: () => Registry.lazyPut(CounterController, () => new CounterController()),
       },
     ],
+  },
+  {
+    name: '/filled',
+    view: view(Filled),
+    binding: () => Registry.lazyPut(FillController, () => new FillController()),
   },
   {
     name: '/late-binding',
@@ -119,6 +137,33 @@ describe('NavHost pages', () => {
     expect(PageRender.settled()).toBeNull();
     act(() => Nav.back());
     expect(PageRender.settled()).toBeNull();
+  });
+
+  it('a reply that came back while the page was drawn fills it before the browser gets to draw it', async () => {
+    // Outside act, which would flush every effect at once: the task that puts the page in the
+    // document must leave it filled, not wait for a later one.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const seen = new Promise<string[]>((resolve) => {
+        const watch = new MutationObserver(() => {
+          const p = screen.queryByTestId('filled');
+          if (!p) return;
+          watch.disconnect();
+          const first = p.textContent ?? '';
+          // Many microtask turns, no task: what is on the page when this task ends.
+          let turn = Promise.resolve();
+          for (let i = 0; i < 50; i++) turn = turn.then(() => undefined);
+          void turn.then(() => resolve([first, screen.getByTestId('filled').textContent ?? '']));
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
+      void Nav.toNamed('/filled');
+      const [, atTaskEnd] = await seen;
+      expect(atTaskEnd).toBe('rows');
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('shows the current page full name in the address bar', async () => {

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { flushSync } from 'react-dom';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
@@ -9,6 +10,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   type ComponentType,
   type CSSProperties,
@@ -301,9 +303,19 @@ export const NavHost = observer(function NavHost() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the stack's membership and order
   const current = useMemo(() => Nav.entries.slice(), [key]);
   const entries = useDeferredValue(current);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    if (entries === current) PageRender.end();
-    else PageRender.begin();
+    if (entries !== current) {
+      PageRender.begin();
+      return;
+    }
+    // The new stack is in the document. Its views subscribe to their state in effects that React
+    // would run only after the browser has drawn it: a reply applied in between (held back while it
+    // was drawn, or just come back) would wait for that frame and the next. A synchronous update in
+    // which nothing changes runs those effects now, in this task, so the reply fills the screen
+    // before it is drawn once.
+    if (PageRender.drawing) queueMicrotask(() => flushSync(redraw));
+    PageRender.end();
   }, [entries, current]);
   useLayoutEffect(() => () => PageRender.end(), []);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');

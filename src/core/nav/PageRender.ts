@@ -27,6 +27,11 @@ export const PageRender = {
     for (const run of settle) run();
   },
 
+  /** Whether a new stack is being drawn. */
+  get drawing(): boolean {
+    return drawing;
+  },
+
   /** Settles once no new stack is being drawn; null when none is, so that nothing waits a tick. */
   settled(): Promise<void> | null {
     return drawing ? new Promise((resolve) => waiting.push(resolve)) : null;
