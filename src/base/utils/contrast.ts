@@ -84,6 +84,21 @@ export function isLight(background: string): boolean {
  * own that reads. A text that is no colour is given back as it is.
  */
 export function readableShade(colour: string, background: string, ratio = kTextContrast): string {
+  // Every row of a list asks again for the same few scheme colours: the search runs once for each.
+  const key = `${colour}|${background}|${ratio}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    if (shades.size >= kShadesKept) shades.clear();
+    shade = searchShade(colour, background, ratio);
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+const shades = new Map<string, string>();
+const kShadesKept = 500;
+
+function searchShade(colour: string, background: string, ratio: number): string {
   const rgb = rgbOf(colour);
   if (!rgb || !rgbOf(background)) return colour;
   if (contrastRatio(colour, background) >= ratio) return hexOf(rgb).slice(0, 7);

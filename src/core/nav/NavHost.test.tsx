@@ -34,6 +34,20 @@ class FillController extends Controller {
     void PageRender.whenDrawn(Promise.resolve()).then(() => runInAction(() => this.text.set('rows')));
   }
 }
+/** Reads its own state while it starts, as a list's first load does. */
+class ReadingController extends Controller {
+  readonly state = observable.box(0);
+  override onInit(): void {
+    this.state.get();
+  }
+}
+let readingRenders = 0;
+const Reading = observer(function Reading() {
+  useController(ReadingController);
+  readingRenders++;
+  return <p>reading</p>;
+});
+
 const Filled = observer(function Filled() {
   return <p data-testid="filled">{useController(FillController).text.get()}</p>;
 });
@@ -54,8 +68,13 @@ const table: RouteEntry[] = [
   },
   {
     name: '/filled',
-    view: view(Filled),
+    view: view(() => <Filled />),
     binding: () => Registry.lazyPut(FillController, () => new FillController()),
+  },
+  {
+    name: '/reading',
+    view: view(() => <Reading />),
+    binding: () => Registry.lazyPut(ReadingController, () => new ReadingController()),
   },
   {
     name: '/late-binding',
@@ -164,6 +183,14 @@ describe('NavHost pages', () => {
     } finally {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+
+  it('what a controller reads while it starts is not tracked by the view that created it', async () => {
+    act(() => void Nav.toNamed('/reading'));
+    await screen.findByText('reading');
+    const renders = readingRenders;
+    act(() => runInAction(() => Registry.find(ReadingController).state.set(1)));
+    expect(readingRenders).toBe(renders);
   });
 
   it('shows the current page full name in the address bar', async () => {

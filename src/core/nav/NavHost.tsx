@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { flushSync } from 'react-dom';
+import { whenIdle } from '@platform/Idle';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
@@ -229,20 +230,21 @@ function useBrowserBack(): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.repeat && !event.isComposing && !event.defaultPrevented) Nav.systemBack();
     };
-    // Written after the move's own task: a history write is slow on a cheap tablet.
-    let hashTimer: ReturnType<typeof setTimeout> | undefined;
+    // Written once the main thread is idle, not while the new screen is drawn: a history write is
+    // slow on a cheap tablet, and the address is only shown, never read.
+    let cancelHash = () => {};
     const stopHash = reaction(
       () => Nav.currentRoute,
       () => {
-        clearTimeout(hashTimer);
-        hashTimer = setTimeout(() => history.replaceState(history.state, '', hashOf(Nav.currentRoute)));
+        cancelHash();
+        cancelHash = whenIdle(() => history.replaceState(history.state, '', hashOf(Nav.currentRoute)));
       },
     );
     window.addEventListener('popstate', onPopState);
     window.addEventListener('keydown', onKeyDown);
     return () => {
       stopHash();
-      clearTimeout(hashTimer);
+      cancelHash();
       window.removeEventListener('popstate', onPopState);
       window.removeEventListener('keydown', onKeyDown);
     };
