@@ -4,21 +4,32 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 import { aliases } from './aliases';
+import { lighterIcons } from './scripts/lighterIcons';
 
 /**
- * Nearly every function of the entry and of React's renderer runs before the first screen shows: the
- * magic comment has V8 compile them all while the script streams in, instead of one by one on the
- * main thread.
+ * Nearly every function of the entry and of React's renderer runs before the first screen shows, and
+ * most of a screen's own chunks run when it opens: the magic comment has V8 compile them all while
+ * the script streams in (for a screen, while it is fetched ahead at idle), instead of one by one on
+ * the main thread at the tap. The other chunks the start loads stay compiled on demand: much of them
+ * is not run before the first screen.
  */
-function eagerCompileEntry(): Plugin {
+function eagerCompile(): Plugin {
   return {
-    name: 'eager-compile-entry',
+    name: 'eager-compile',
     apply: 'build',
     enforce: 'post',
     // Once written: the build's own steps rewrite the start of the entry until then.
     writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !(chunk.isEntry || isRenderer(chunk.moduleIds))) continue;
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const atStart = new Set<string>();
+      const visit = (name: string) => {
+        if (atStart.has(name)) return;
+        atStart.add(name);
+        for (const imported of chunks.find((c) => c.fileName === name)?.imports ?? []) visit(imported);
+      };
+      for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+      for (const chunk of chunks) {
+        if (!(chunk.isEntry || isRenderer(chunk.moduleIds) || !atStart.has(chunk.fileName))) continue;
         const file = join(options.dir ?? 'dist', chunk.fileName);
         writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
         // One line more at the top of the file.
@@ -53,7 +64,7 @@ function preloadRenderer(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), eagerCompileEntry(), preloadRenderer()],
+  plugins: [react(), lighterIcons(), eagerCompile(), preloadRenderer()],
   resolve: { alias: aliases },
   base: './',
   define: {
