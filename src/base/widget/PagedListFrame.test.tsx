@@ -24,11 +24,10 @@ afterAll(() => {
 });
 afterEach(cleanup);
 
-// The pull component re-binds its gesture and spring each time it renders: counted, to keep it out
-// of what rows arriving redraw.
+// Counted, to keep the pull component out of what rows arriving redraw.
 const pull = vi.hoisted(() => ({ renders: 0 }));
-vi.mock('antd-mobile', async (original) => {
-  const actual = await original<typeof import('antd-mobile')>();
+vi.mock('./PullToRefresh', async (original) => {
+  const actual = await original<typeof import('./PullToRefresh')>();
   function CountedPull(props: Parameters<typeof actual.PullToRefresh>[0]) {
     pull.renders++;
     return <actual.PullToRefresh {...props} />;

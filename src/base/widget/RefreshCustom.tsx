@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, PullToRefresh, SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import { InfiniteScroll, SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
 import { useAfterFrame } from '@base/utils/useAfterFrame';
 import type { RefreshController, RefreshStatus } from './RefreshController';
+import { PullToRefresh, type PullStatus } from './PullToRefresh';
 import styles from './RefreshCustom.module.css';
 
 const kRefreshSucceeded = '加载成功';
@@ -16,8 +17,6 @@ const kLoadFailed = '加载失败';
 /** How long the refresh outcome stays, in milliseconds. */
 export const kRefreshResultDuration = 600;
 const kHeaderHeight = 60;
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 /**
  * The header and footer heights follow the height factor; the pull component wants pixels. Read from
