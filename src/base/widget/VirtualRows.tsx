@@ -1,6 +1,8 @@
 import {
+  startTransition,
   useCallback,
   useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -9,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useAfterFrame } from '@base/utils/useAfterFrame';
 
 /**
  * Rows per window step: a multiple of every column count a card grid shows (1 to 4), so that a
@@ -104,17 +107,19 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     setView((now) => (now.first === first && now.last === last ? now : { first, last }));
   }, []);
 
-  // Looked for once the list is long enough to window: reading styles and sizes forces a layout of
-  // the whole page, which a screen's first render (its list still empty or short) must not pay for.
+  // Looked for once the list is long enough to window, and once the frame that drew it is on the
+  // screen: reading styles and sizes in the commit that added the rows forced a layout of the whole
+  // page inside that task. The rows stay whole until then, and the window starts in a render of its own.
   const long = rows.length > kWholeListRows;
+  const drawnLong = useAfterFrame(long);
   const looked = useRef(false);
-  useLayoutEffect(() => {
-    if (!long || looked.current) return;
+  useEffect(() => {
+    if (!drawnLong || looked.current) return;
     looked.current = true;
     const found = scrollParent(ref.current);
     // Without layout (no height) there is nothing to window by.
-    setScroller(found && found.clientHeight > 0 ? found : null);
-  }, [long]);
+    startTransition(() => setScroller(found && found.clientHeight > 0 ? found : null));
+  }, [drawnLong]);
 
   const firstBlock = windowed ? view.first : 0;
   const lastBlock = windowed ? view.last : -1;
