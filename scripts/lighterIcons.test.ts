@@ -24,15 +24,24 @@ describe('lighterIcons', () => {
     fill: "none"
   }, React.createElement("g", {
     id: "PhoneFill-\\u7F16\\u7EC4"
-  }, React.createElement("path", {
+  }, /*#__PURE__*/React.createElement("rect", {
+    id: "PhoneFill-\\u77E9\\u5F62",
+    fill: "#FFFFFF",
+    opacity: 0,
+    x: 0,
+    y: 0,
+    width: 48,
+    height: 48
+  }), React.createElement("path", {
     d: "M15.1766716,31.9445426 L4.00844409,11.8899316 Z",
     id: "PhoneFill-\\u8DEF\\u5F84",
     fill: "currentColor"
   })))`;
 
-  it('drops the ids and rounds the paths of the icon library, and leaves other modules alone', () => {
+  it('drops the ids and the transparent backdrop and rounds the paths of the icon library, and leaves other modules alone', () => {
     const out = transform(icon, '/app/node_modules/antd-mobile-icons/es/PhoneFill.js')?.code ?? '';
     expect(out).not.toContain('id:');
+    expect(out).not.toContain('"rect"');
     expect(out).toContain('d: "M15.18,31.94 L4.01,11.89 Z"');
     expect(out).toContain('stroke: "none"');
     expect(out).toContain('fill: "currentColor"');

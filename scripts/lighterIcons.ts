@@ -12,10 +12,15 @@ export function roundPathNumbers(path: string): string {
   });
 }
 
+/** The drawing tool's invisible backdrop of a 48-unit icon, once its id has gone; the view box already sizes the icon. */
+const kBackdrop =
+  /\/\*#__PURE__\*\/React\.createElement\("rect", \{\s*fill: "#[0-9A-Fa-f]{6}",\s*opacity: 0,\s*x: 0,\s*y: 0,\s*width: 48,\s*height: 48\s*\}\),\s*/g;
+
 /**
- * The icon library's paths carry seven decimals and every element an id copied from the drawing
- * tool: that is most of the start-up's icon bytes, a longer path to parse in every list row, and the
- * same id in the page once per row. Nothing refers to those ids.
+ * The icon library's paths carry seven decimals, every element an id copied from the drawing tool and
+ * many icons a fully transparent backdrop: that is most of the start-up's icon bytes, a longer path to
+ * parse and more elements in every list row, and the same id in the page once per row. Nothing refers
+ * to those ids.
  */
 export function lighterIcons(): Plugin {
   return {
@@ -24,6 +29,7 @@ export function lighterIcons(): Plugin {
       if (!/[\\/]antd-mobile-icons[\\/]es[\\/]\w+\.js$/.test(id)) return null;
       const lighter = code
         .replace(/\bid: "[^"]*",?\s*/g, '')
+        .replace(kBackdrop, '')
         .replace(/\bd: "([^"]*)"/g, (_: string, path: string) => `d: "${roundPathNumbers(path)}"`);
       return { code: lighter, map: null };
     },
