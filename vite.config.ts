@@ -25,7 +25,8 @@ function eagerCompile(): Plugin {
       const visit = (name: string) => {
         if (atStart.has(name)) return;
         atStart.add(name);
-        for (const imported of chunks.find((c) => c.fileName === name)?.imports ?? []) visit(imported);
+        const chunk = bundle[name];
+        for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) visit(imported);
       };
       for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
       for (const chunk of chunks) {

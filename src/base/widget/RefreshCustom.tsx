@@ -119,7 +119,7 @@ interface LoadMoreFooterProps {
 
 /**
  * The load-more footer, an observer of its own: rows arriving or the end being reached redraw only
- * this, never the pull component above it (which re-binds its gesture and spring on every render).
+ * this, never the pull component and the rows above it.
  */
 const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading, when }: LoadMoreFooterProps) {
   const wanted = when ? when() : true;

@@ -112,10 +112,9 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   // page inside that task. The rows stay whole until then, and the window starts in a render of its own.
   const long = rows.length > kWholeListRows;
   const drawnLong = useAfterFrame(long);
-  const looked = useRef(false);
+  // True for good once it is: the scroller is looked for once.
   useEffect(() => {
-    if (!drawnLong || looked.current) return;
-    looked.current = true;
+    if (!drawnLong) return;
     const found = scrollParent(ref.current);
     // Without layout (no height) there is nothing to window by.
     startTransition(() => setScroller(found && found.clientHeight > 0 ? found : null));
