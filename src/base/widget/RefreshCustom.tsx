@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { InfiniteScroll, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
 import { useAfterFrame } from '@base/utils/useAfterFrame';
 import type { RefreshController, RefreshStatus } from './RefreshController';
+import { LoadMore } from './LoadMore';
 import { PullToRefresh, type PullStatus } from './PullToRefresh';
 import styles from './RefreshCustom.module.css';
 
@@ -127,11 +128,11 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading,
   const ready = useAfterFrame(wanted);
   if (!wanted || !ready) return null;
   return (
-    <InfiniteScroll hasMore={controller.hasMore} loadMore={() => controller.runLoad(onLoading)}>
+    <LoadMore hasMore={controller.hasMore} loadMore={() => controller.runLoad(onLoading)}>
       {(hasMore, failed, retry) => (
         <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} />
       )}
-    </InfiniteScroll>
+    </LoadMore>
   );
 });
 

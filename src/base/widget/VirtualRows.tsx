@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useAfterFrame } from '@base/utils/useAfterFrame';
+import { scrollParent } from '@base/utils/scrollParent';
 
 /**
  * Rows per window step: a multiple of every column count a card grid shows (1 to 4), so that a
@@ -29,14 +30,6 @@ export interface VirtualRowsProps<T> {
    * of the array, which `map`, `filter` and `forEach` skip, so each row keeps its own index.
    */
   children: (rows: readonly T[]) => ReactNode;
-}
-
-function scrollParent(element: HTMLElement | null): HTMLElement | null {
-  for (let e = element?.parentElement ?? null; e; e = e.parentElement) {
-    const overflow = getComputedStyle(e).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return e;
-  }
-  return null;
 }
 
 /** The element whose children are the drawn rows: the first, breadth first, with as many children. */

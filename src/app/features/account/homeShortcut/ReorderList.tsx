@@ -7,6 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { scrollParent } from '@base/utils/scrollParent';
 import styles from './ReorderList.module.css';
 
 // A vertical list whose rows are dragged by their handle, with a finger or the mouse (pointer
@@ -26,14 +27,6 @@ interface Drag {
 
 const kEdgePx = 48;
 const kScrollPerFrame = 8;
-
-function scrollParent(el: HTMLElement | null): HTMLElement | null {
-  for (let node = el?.parentElement ?? null; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
-}
 
 /** Where the dragged row lands: past a neighbour once it covers half of it. */
 function targetOf(drag: Drag): number {

@@ -1,0 +1,133 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadMore } from './LoadMore';
+
+/** An intersection observer whose reports the test writes: `near` is where the footer stands. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  static near = false;
+  readonly options: IntersectionObserverInit | undefined;
+  private readonly targets = new Set<Element>();
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    options?: IntersectionObserverInit,
+  ) {
+    this.options = options;
+    FakeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    if (this.targets.has(target)) return;
+    this.targets.add(target);
+    // The browser reports a new target's place in the next frame.
+    queueMicrotask(() => this.report());
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  report() {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: FakeObserver.near }));
+    if (entries.length) this.callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+  }
+  static move(near: boolean) {
+    FakeObserver.near = near;
+    for (const o of FakeObserver.all) o.report();
+  }
+}
+
+beforeEach(() => {
+  FakeObserver.all = [];
+  FakeObserver.near = false;
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function settle() {
+  return act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+function footer(hasMore: boolean, failed: boolean, retry: () => void) {
+  if (failed) return <button onClick={retry}>加载失败</button>;
+  return <span>{hasMore ? '上拉加载' : '没有更多数据啦'}</span>;
+}
+
+describe('LoadMore', () => {
+  it('asks for a page only when the footer comes within the threshold of its scroller', async () => {
+    // The page's rows push the footer away.
+    const loadMore = vi.fn(() => Promise.resolve().then(() => void (FakeObserver.near = false)));
+    render(
+      <LoadMore hasMore loadMore={loadMore}>
+        {footer}
+      </LoadMore>,
+    );
+    await settle();
+    expect(loadMore).not.toHaveBeenCalled();
+    expect(FakeObserver.all[0]?.options?.rootMargin).toBe('0px 0px 250px 0px');
+
+    await act(async () => FakeObserver.move(true));
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(loadMore).toHaveBeenCalledWith(false);
+  });
+
+  it('asks again after a page that leaves the footer in view, one load at a time, until there is no more', async () => {
+    FakeObserver.near = true;
+    let finish = () => {};
+    const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { rerender } = render(
+      <LoadMore hasMore loadMore={loadMore}>
+        {footer}
+      </LoadMore>,
+    );
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // Reports while the page is on its way ask for nothing more.
+    await act(async () => FakeObserver.move(true));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(2);
+
+    rerender(
+      <LoadMore hasMore={false} loadMore={loadMore}>
+        {footer}
+      </LoadMore>,
+    );
+    await act(async () => finish());
+    await settle();
+    await act(async () => FakeObserver.move(true));
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('没有更多数据啦')).toBeTruthy();
+  });
+
+  it('a failed page stops the loading until the user retries', async () => {
+    FakeObserver.near = true;
+    const loadMore = vi.fn<(isRetry: boolean) => Promise<void>>(() => Promise.reject(new Error('offline')));
+    render(
+      <LoadMore hasMore loadMore={loadMore}>
+        {footer}
+      </LoadMore>,
+    );
+    await settle();
+    const retry = await screen.findByRole('button', { name: '加载失败' });
+    await act(async () => FakeObserver.move(true));
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    loadMore.mockImplementation(() => Promise.resolve().then(() => void (FakeObserver.near = false)));
+    await userEvent.click(retry);
+    await settle();
+    expect(loadMore).toHaveBeenNthCalledWith(2, true);
+    expect(screen.getByText('上拉加载')).toBeTruthy();
+  });
+});
