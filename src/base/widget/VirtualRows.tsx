@@ -14,13 +14,36 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useAfterFrame } from '@base/utils/useAfterFrame';
 import { scrollParent } from '@base/utils/scrollParent';
 
-/**
- * Rows per window step: a multiple of every column count a card grid shows (1 to 4), so that a
- * window that starts at a step starts at the beginning of a grid line.
- */
-export const kRowsPerBlock = 12;
 /** Lists up to this many rows are drawn whole. */
-export const kWholeListRows = 2 * kRowsPerBlock;
+export const kWholeListRows = 24;
+/**
+ * About how many rows a window step draws: each step that a scroll brings in costs the rows'
+ * render, style, layout and paint in one frame, so steps are small.
+ */
+const kRowsPerStep = 4;
+
+/**
+ * Rows per window step for a list of `columns` columns: whole grid lines, so that a window that
+ * starts at a step starts at the beginning of a line.
+ */
+export function rowsPerBlock(columns: number): number {
+  const c = Math.max(1, Math.floor(columns));
+  return c * Math.ceil(kRowsPerStep / c);
+}
+
+/** How many of the first drawn rows stand side by side on the first line. */
+function columnsOf(parent: Element | null): number {
+  const first = parent?.children[0]?.getBoundingClientRect().top;
+  if (parent === null || first === undefined) return 1;
+  let columns = 1;
+  while (
+    columns < parent.childElementCount &&
+    Math.abs(parent.children[columns]!.getBoundingClientRect().top - first) < 1
+  ) {
+    columns++;
+  }
+  return columns;
+}
 const kFirstRowHeight = 100;
 
 export interface VirtualRowsProps<T> {
@@ -90,14 +113,17 @@ function RowWindow({ scroller, blocks, blockHeight, offset, onWindow }: RowWindo
 export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [blockHeight, setBlockHeight] = useState(kFirstRowHeight * kRowsPerBlock);
+  const [block, setBlock] = useState(rowsPerBlock(1));
+  const [blockHeight, setBlockHeight] = useState(kFirstRowHeight * block);
   const [offset, setOffset] = useState(0);
-  const [view, setView] = useState<{ first: number; last: number }>({ first: 0, last: 1 });
+  // Null until the virtualizer has said what is in view: the rows stay whole till then, so that the
+  // row the keyboard is on is not dropped by a first guess.
+  const [view, setView] = useState<{ first: number; last: number } | null>(null);
   const virtualizer = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const windowed = scroller !== null && rows.length > kWholeListRows;
   const onWindow = useCallback((first: number, last: number, v: Virtualizer<HTMLElement, Element>) => {
     virtualizer.current = v;
-    setView((now) => (now.first === first && now.last === last ? now : { first, last }));
+    setView((now) => (now?.first === first && now.last === last ? now : { first, last }));
   }, []);
 
   // Looked for once the list is long enough to window, and once the frame that drew it is on the
@@ -108,25 +134,38 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   // True for good once it is: the scroller is looked for once.
   useEffect(() => {
     if (!drawnLong) return;
-    const found = scrollParent(ref.current);
+    const root = ref.current;
+    const found = scrollParent(root);
     // Without layout (no height) there is nothing to window by.
-    startTransition(() => setScroller(found && found.clientHeight > 0 ? found : null));
+    if (!root || !found || found.clientHeight === 0) return;
+    const columns = columnsOf(rowParent(root, kWholeListRows));
+    startTransition(() => {
+      setBlock(rowsPerBlock(columns));
+      setScroller(found);
+    });
   }, [drawnLong]);
 
-  const firstBlock = windowed ? view.first : 0;
-  const lastBlock = windowed ? view.last : -1;
+  const firstBlock = windowed && view ? view.first : 0;
+  const lastBlock = windowed && view ? view.last : -1;
   // A scroll that moves the window draws the rows coming into it in a deferred render: what it
   // interrupts stays responsive, and the rows drawn already are kept as they are meanwhile.
-  // While the keyboard is in the list, the window follows at once: the next Tab must find its row.
+  // While the keyboard is in the list, the window follows at once (the next Tab must find its row)
+  // and keeps the row that has the focus, wherever the window goes.
   const [focused, setFocused] = useState(false);
+  const [focusedRow, setFocusedRow] = useState<number | null>(null);
   const range = `${firstBlock} ${lastBlock}`;
   const deferredRange = useDeferredValue(range);
-  const [drawnFirst, drawnLast] = (focused ? range : deferredRange).split(' ').map(Number) as [number, number];
-  const start = windowed ? drawnFirst * kRowsPerBlock : 0;
-  const end = windowed ? Math.min(rows.length, (drawnLast + 1) * kRowsPerBlock) : rows.length;
+  let [drawnFirst, drawnLast] = (focused ? range : deferredRange).split(' ').map(Number) as [number, number];
+  if (focused && focusedRow !== null && drawnLast >= drawnFirst) {
+    drawnFirst = Math.min(drawnFirst, Math.floor(focusedRow / block));
+    drawnLast = Math.max(drawnLast, Math.floor(focusedRow / block));
+  }
+  const framed = windowed && drawnLast >= drawnFirst;
+  const start = framed ? drawnFirst * block : 0;
+  const end = framed ? Math.min(rows.length, (drawnLast + 1) * block) : rows.length;
   const drawn = useMemo(
-    () => (rows.length === 0 ? null : children(windowed ? windowOf(rows, start, end) : rows)),
-    [children, rows, windowed, start, end],
+    () => (rows.length === 0 ? null : children(framed ? windowOf(rows, start, end) : rows)),
+    [children, rows, framed, start, end],
   );
 
   useLayoutEffect(() => {
@@ -136,30 +175,39 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     if (Math.abs(top - offset) > 1) setOffset(top);
     const parent = rowParent(root, end - start);
     const a = parent?.children[0];
-    const b = parent?.children[kRowsPerBlock];
+    const b = parent?.children[block];
     if (!a || !b) return;
     const measured = b.getBoundingClientRect().top - a.getBoundingClientRect().top;
     if (measured > 0 && Math.abs(measured - blockHeight) > 0.5) {
       setBlockHeight(measured);
       virtualizer.current?.measure();
     }
-  }, [windowed, scroller, offset, start, end, rows, blockHeight]);
+  }, [windowed, scroller, offset, start, end, rows, block, blockHeight]);
 
-  const blockCount = Math.ceil(rows.length / kRowsPerBlock);
-  const style: CSSProperties | undefined =
-    windowed && drawnLast >= drawnFirst
-      ? {
-          paddingTop: drawnFirst * blockHeight,
-          paddingBottom: Math.max(0, (blockCount - drawnLast - 1) * blockHeight),
-        }
-      : undefined;
+  const blockCount = Math.ceil(rows.length / block);
+  const style: CSSProperties | undefined = framed
+    ? {
+        paddingTop: drawnFirst * blockHeight,
+        paddingBottom: Math.max(0, (blockCount - drawnLast - 1) * blockHeight),
+      }
+    : undefined;
   return (
     <div
       ref={ref}
       style={style}
-      onFocus={() => setFocused(true)}
+      onFocus={(e) => {
+        setFocused(true);
+        const parent = rowParent(e.currentTarget, end - start);
+        let row: Element | null = e.target;
+        while (row && row.parentElement !== parent) row = row.parentElement;
+        const i = row && parent ? Array.prototype.indexOf.call(parent.children, row) : -1;
+        setFocusedRow(i < 0 ? null : start + i);
+      }}
       onBlur={(e) => {
-        if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+        if (!e.currentTarget.contains(e.relatedTarget)) {
+          setFocused(false);
+          setFocusedRow(null);
+        }
       }}
     >
       {windowed && (

@@ -7,8 +7,14 @@ function parseNumber(text: string): number | bigint {
   return parseFloat(text);
 }
 
+// An integer of 15 digits or fewer is below 2^53: a text without a run of 16 digits has no unsafe
+// number, and the built-in parser reads it to the same values, many times faster and with far less
+// garbage (a list page's reply is parsed while the list scrolls).
+const kLongDigitRun = /\d{16}/;
+
 /** Decodes JSON text without corrupting large integers; throws SyntaxError on bad JSON. */
 export function decodeJson(text: string): unknown {
+  if (!kLongDigitRun.test(text)) return JSON.parse(text) as unknown;
   return parse(text, null, parseNumber);
 }
 
