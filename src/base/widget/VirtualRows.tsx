@@ -81,8 +81,8 @@ interface RowWindowProps {
 }
 
 /**
- * The virtualizer, mounted only while the list is long enough to window: a short list (most
- * screens' first page) does not pay for it. It draws nothing; it hands its window to the rows.
+ * The virtualizer, mounted once the first rows are on the screen, in a render of its own: a
+ * screen's first frame does not pay for it. It draws nothing; it hands its window to the rows.
  */
 function RowWindow({ scroller, blocks, blockHeight, offset, onWindow }: RowWindowProps) {
   const virtualizer = useVirtualizer({
@@ -104,6 +104,21 @@ function RowWindow({ scroller, blocks, blockHeight, offset, onWindow }: RowWindo
   return null;
 }
 
+/** Where the list starts in its scroller, and the height of a block of rows where one is drawn. */
+function measure(
+  root: HTMLElement,
+  scroller: HTMLElement,
+  drawn: number,
+  block: number,
+): { offset: number; blockHeight: number | null } {
+  const offset = root.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const parent = rowParent(root, drawn);
+  const a = parent?.children[0];
+  const b = parent?.children[block];
+  const height = a && b ? b.getBoundingClientRect().top - a.getBoundingClientRect().top : 0;
+  return { offset, blockHeight: height > 0 ? height : null };
+}
+
 /**
  * Draws a long list with only the rows in view (and a block of rows either side) in the page, the
  * rest stood for by padding of their height; short lists, and pages without layout, draw whole.
@@ -120,31 +135,19 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   // row the keyboard is on is not dropped by a first guess.
   const [view, setView] = useState<{ first: number; last: number } | null>(null);
   const virtualizer = useRef<Virtualizer<HTMLElement, Element> | null>(null);
-  const windowed = scroller !== null && rows.length > kWholeListRows;
   const onWindow = useCallback((first: number, last: number, v: Virtualizer<HTMLElement, Element>) => {
     virtualizer.current = v;
     setView((now) => (now?.first === first && now.last === last ? now : { first, last }));
   }, []);
 
-  // Looked for once the list is long enough to window, and once the frame that drew it is on the
-  // screen: reading styles and sizes in the commit that added the rows forced a layout of the whole
-  // page inside that task. The rows stay whole until then, and the window starts in a render of its own.
-  const long = rows.length > kWholeListRows;
-  const drawnLong = useAfterFrame(long);
-  // True for good once it is: the scroller is looked for once.
-  useEffect(() => {
-    if (!drawnLong) return;
-    const root = ref.current;
-    const found = scrollParent(root);
-    // Without layout (no height) there is nothing to window by.
-    if (!root || !found || found.clientHeight === 0) return;
-    const columns = columnsOf(rowParent(root, kWholeListRows));
-    startTransition(() => {
-      setBlock(rowsPerBlock(columns));
-      setScroller(found);
-    });
-  }, [drawnLong]);
+  // The scroller is looked for, and the rows measured, once the frame that drew the first rows is on
+  // the screen, when the layout is done: so the window is there before the next pages come, and
+  // they draw only the rows that come into view. Reading the layout in a commit would force it
+  // inside that task.
+  const drawnOnce = useAfterFrame(rows.length > 0);
+  const latest = useRef({ drawn: 0 });
 
+  const windowed = scroller !== null && rows.length > kWholeListRows;
   const firstBlock = windowed && view ? view.first : 0;
   const lastBlock = windowed && view ? view.last : -1;
   // A scroll that moves the window draws the rows coming into it in a deferred render: what it
@@ -167,22 +170,40 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     () => (rows.length === 0 ? null : children(framed ? windowOf(rows, start, end) : rows)),
     [children, rows, framed, start, end],
   );
+  useLayoutEffect(() => {
+    latest.current = { drawn: end - start };
+  });
 
+  // True for good once it is: looked for once.
+  useEffect(() => {
+    const root = ref.current;
+    if (!drawnOnce || !root) return;
+    const found = scrollParent(root);
+    // Without layout (no height) there is nothing to window by.
+    if (!found || found.clientHeight === 0) return;
+    const { drawn: count } = latest.current;
+    const rowsInBlock = rowsPerBlock(columnsOf(rowParent(root, count)));
+    const first = measure(root, found, count, rowsInBlock);
+    startTransition(() => {
+      setBlock(rowsInBlock);
+      setOffset(first.offset);
+      if (first.blockHeight !== null) setBlockHeight(first.blockHeight);
+      setScroller(found);
+    });
+  }, [drawnOnce]);
+
+  // Measured again as the drawn rows change, before they are drawn: a window placed by a stale
+  // height would show the wrong rows for a frame.
   useLayoutEffect(() => {
     const root = ref.current;
-    if (!windowed || !root || !scroller) return;
-    const top = root.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    if (Math.abs(top - offset) > 1) setOffset(top);
-    const parent = rowParent(root, end - start);
-    const a = parent?.children[0];
-    const b = parent?.children[block];
-    if (!a || !b) return;
-    const measured = b.getBoundingClientRect().top - a.getBoundingClientRect().top;
-    if (measured > 0 && Math.abs(measured - blockHeight) > 0.5) {
-      setBlockHeight(measured);
+    if (!framed || !root || !scroller) return;
+    const next = measure(root, scroller, end - start, block);
+    if (Math.abs(next.offset - offset) > 1) setOffset(next.offset);
+    if (next.blockHeight !== null && Math.abs(next.blockHeight - blockHeight) > 0.5) {
+      setBlockHeight(next.blockHeight);
       virtualizer.current?.measure();
     }
-  }, [windowed, scroller, offset, start, end, rows, block, blockHeight]);
+  }, [framed, scroller, offset, start, end, rows, block, blockHeight]);
 
   const blockCount = Math.ceil(rows.length / block);
   const style: CSSProperties | undefined = framed
@@ -210,7 +231,7 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
         }
       }}
     >
-      {windowed && (
+      {scroller && (
         <RowWindow
           scroller={scroller}
           blocks={blockCount}
