@@ -137,6 +137,9 @@ function probe() {
   };
   window.__benchScroll = (lastRow) => {
     const from = performance.now();
+    // Looked for in a task of its own now and then: a look in every frame made each frame's task
+    // longer by the look's own document search.
+    const kLookMs = 100;
     const look = () => {
       const end = document.evaluate(
         '//*[text()="没有更多数据啦"]',
@@ -158,13 +161,17 @@ function probe() {
         setTimeout(() => {
           const report = {
             task: longest(from, performance.now()),
+            // Main-thread time past 50 ms in each task while scrolling, summed.
+            blocking: Math.round(
+              tasks.filter((t) => t.startTime >= from).reduce((n, t) => n + Math.max(0, t.duration - 50), 0),
+            ),
             nodes: document.body.getElementsByTagName('*').length,
           };
           console.debug(`bench-scroll ${JSON.stringify(report)}`);
         }, 600);
-      } else requestAnimationFrame(look);
+      } else setTimeout(look, kLookMs);
     };
-    requestAnimationFrame(look);
+    setTimeout(look, kLookMs);
   };
 }
 
@@ -325,7 +332,7 @@ if (scroll) {
   const ok = scroll.task <= BUDGET.scrollTask && scroll.nodes < BUDGET.nodes;
   failed ||= !ok;
   console.log(
-    `${ok ? 'ok   ' : 'FAIL '}${LIST_ROWS}-row catalogue scrolled to its end: longest task ${scroll.task} ms, ${scroll.nodes} DOM nodes`,
+    `${ok ? 'ok   ' : 'FAIL '}${LIST_ROWS}-row catalogue scrolled to its end: longest task ${scroll.task} ms, ${scroll.nodes} DOM nodes (blocking time ${scroll.blocking} ms)`,
   );
 }
 console.log(
