@@ -111,4 +111,21 @@ test.describe('identification code and shop profile', () => {
     await expect(shop.getByLabel('详细地址')).toHaveValue(picked);
     expect(staffData(backend).profile).toMatchObject({ areas: '静安区', mapId: 'B0J2K9X4W6', shopName: '晓梅小馆' });
   });
+
+  test('the staff list scrolls under its header: the bar and the heading stay, the end of the list shows', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openTile(page, '员工管理');
+    const list = onRoute(page, '/staff');
+    await expect(list.getByRole('button', { name: /陈面点/ })).toBeVisible();
+    const rows = list.getByRole('list', { name: '员工' });
+    const box = (await rows.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 800);
+    await expect(list.getByText('没有更多数据啦')).toBeInViewport();
+    await expect(list.getByRole('banner')).toBeInViewport();
+    await expect(list.getByRole('button', { name: '新增' })).toBeInViewport();
+    expect(await list.evaluate((layer) => layer.scrollTop)).toBe(0);
+  });
 });

@@ -19,6 +19,8 @@ export interface PagedListFrameProps<T> {
   empty?: ReactNode;
   /** False draws every row whatever the list's length (a screen that measures or prints them all). */
   virtual?: boolean;
+  /** The list fills the rest of its column and scrolls in itself, under the screen's header. */
+  fill?: boolean;
 }
 
 /**
@@ -64,7 +66,14 @@ export const ListRows = observer(function ListRows<T>({
  * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it.
  */
-function PagedListFrameInner<T>({ list, refreshController, children, empty, virtual = true }: PagedListFrameProps<T>) {
+function PagedListFrameInner<T>({
+  list,
+  refreshController,
+  children,
+  empty,
+  virtual = true,
+  fill = false,
+}: PagedListFrameProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
   return (
@@ -73,6 +82,7 @@ function PagedListFrameInner<T>({ list, refreshController, children, empty, virt
       onRefresh={() => rc.refreshList(list)}
       onLoading={() => rc.loadMoreOf(list)}
       footerWhen={() => list.list.length > 0}
+      fill={fill}
     >
       <ListRows rows={() => list.list} loaded={() => !list.loading} empty={empty} virtual={virtual}>
         {children}

@@ -12,6 +12,8 @@ export interface PullToRefreshProps {
   completeDelay: number;
   onRefresh: () => unknown;
   renderText: (status: PullStatus) => ReactNode;
+  /** The root's class. */
+  className?: string;
   children: ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function PullToRefresh({
   completeDelay,
   onRefresh,
   renderText,
+  className,
   children,
 }: PullToRefreshProps) {
   const [status, setStatus] = useState<PullStatus>('pulling');
@@ -174,7 +177,7 @@ export function PullToRefresh({
   }, []);
 
   return (
-    <div ref={root}>
+    <div ref={root} className={className}>
       <div ref={head} className={styles.head}>
         <div className={styles.headContent} style={{ height: headHeight }}>
           {renderText(status)}

@@ -109,6 +109,11 @@ export interface RefreshCustomProps {
   onRefresh: () => unknown;
   /** With `onLoading`: whether the footer stands now (a list frame has none under the empty picture). */
   footerWhen?: () => boolean;
+  /**
+   * The list fills the rest of the column it stands in and scrolls in itself, under the screen's
+   * header; without it, it grows with its rows inside a box that scrolls.
+   */
+  fill?: boolean;
   children: ReactNode;
 }
 
@@ -142,6 +147,7 @@ export const RefreshCustom = observer(function RefreshCustom({
   onLoading,
   onRefresh,
   footerWhen,
+  fill = false,
   children,
 }: RefreshCustomProps) {
   const headHeight = kHeaderHeight * heightFactor();
@@ -152,6 +158,7 @@ export const RefreshCustom = observer(function RefreshCustom({
       completeDelay={kRefreshResultDuration}
       onRefresh={() => refreshController.runRefresh(onRefresh)}
       renderText={(status) => <RefreshHeader status={status} outcome={refreshController.refreshStatus} />}
+      className={fill ? styles.fill : undefined}
     >
       {children}
       {onLoading && <LoadMoreFooter controller={refreshController} onLoading={onLoading} when={footerWhen} />}

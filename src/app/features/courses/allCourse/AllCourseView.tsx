@@ -15,7 +15,7 @@ export default observer(function AllCourseView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="所有课程" />
       <div className={styles.body}>
-        <PagedListFrame list={c.indexCourseList} refreshController={c.refreshController} empty={null}>
+        <PagedListFrame fill list={c.indexCourseList} refreshController={c.refreshController} empty={null}>
           {(rows) => (
             <ContentColumn>
               <CourseGrid label="所有课程">

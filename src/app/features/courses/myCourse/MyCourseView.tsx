@@ -25,7 +25,7 @@ export default observer(function MyCourseView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="所有课程" />
       <div className={styles.body}>
-        <PagedListFrame list={c.myCourseList} refreshController={c.refreshController} empty={empty}>
+        <PagedListFrame fill list={c.myCourseList} refreshController={c.refreshController} empty={empty}>
           {(rows) => (
             <ContentColumn>
               <CourseGrid label="我的课程">

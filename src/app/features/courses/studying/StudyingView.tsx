@@ -20,6 +20,7 @@ export default observer(function StudyingView() {
   return (
     <div className={study.page} style={{ background: colors.bgMainColor }}>
       <RefreshCustom
+        fill
         refreshController={c.refreshController}
         onRefresh={() => c.onRefresh()}
         onLoading={() => c.onLoading()}

@@ -19,7 +19,7 @@ export default observer(function CouponView() {
         actionCallback={() => c.goToAdd()}
       />
       <div className={styles.body}>
-        <PagedListFrame list={c.couponList} refreshController={c.refreshController}>
+        <PagedListFrame fill list={c.couponList} refreshController={c.refreshController}>
           {(rows) => (
             <ContentColumn as="ul" className={styles.list}>
               {rows.map((coupon, i) => {

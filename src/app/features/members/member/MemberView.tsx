@@ -59,7 +59,7 @@ function MemberPage(props: {
   const { c, list, refreshController, vip } = props;
   return (
     <div className={styles.tabPage} role="tabpanel" aria-label={kTabs[vip ? 1 : 0]}>
-      <PagedListFrame list={list} refreshController={refreshController}>
+      <PagedListFrame fill list={list} refreshController={refreshController}>
         {(rows) => (
           <ContentColumn as="ul" className={styles.list}>
             {rows.map((m, i) => (

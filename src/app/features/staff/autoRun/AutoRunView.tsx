@@ -21,7 +21,7 @@ export default observer(function AutoRunView() {
         actionCallback={() => void c.goToCreate(ShopAutoModel.create({}))}
       />
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+        <RefreshCustom fill refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.autoList.length === 0 ? (
             <GetEmptyWidget height={500} />
           ) : (

@@ -21,6 +21,7 @@ export default observer(function BonusLogView() {
       <DefaultAppBarWithLeftBack title="分红记录" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
         <RefreshCustom
+          fill
           refreshController={c.refreshController}
           onRefresh={() => c.onRefresh()}
           onLoading={lines.length > 0 ? () => c.onLoading() : undefined}

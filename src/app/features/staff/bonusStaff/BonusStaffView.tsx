@@ -22,7 +22,7 @@ export default observer(function BonusStaffView() {
       />
       <div className={styles.listBody}>
         <StaffHeader second="分红" mainColor={colors.mainColor} />
-        <PagedListFrame list={c.staff} refreshController={c.refreshController}>
+        <PagedListFrame fill list={c.staff} refreshController={c.refreshController}>
           {(list) => (
             <ul className={rows.card} aria-label="员工">
               {list.map((s, i) => (

@@ -17,7 +17,7 @@ export default observer(function MasterView() {
         actionCallback={() => c.getToMasterAdd()}
       />
       <div className={styles.listBody}>
-        <PagedListFrame list={c.masters} refreshController={c.refreshController}>
+        <PagedListFrame fill list={c.masters} refreshController={c.refreshController}>
           {(masters) => (
             <ul className={styles.grid} aria-label="师傅">
               {masters.map((m, i) => (

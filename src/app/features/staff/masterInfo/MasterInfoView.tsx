@@ -23,6 +23,7 @@ export default observer(function MasterInfoView() {
       />
       <div className={styles.body}>
         <RefreshCustom
+          fill
           refreshController={c.refreshController}
           onRefresh={() => c.refreshController.refreshList(c.apprentices)}
           onLoading={list.length > 0 ? () => c.refreshController.loadMoreOf(c.apprentices) : undefined}

@@ -17,7 +17,7 @@ function AutoPickerPageInner<T extends { isSelect: boolean }>({ c, row }: AutoPi
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={c.kind.title} appBarColor={colors.bgMainColor} function={() => c.goBack()} />
       <div className={styles.body}>
-        <PagedListFrame list={c.rows} refreshController={c.refreshController} empty={null}>
+        <PagedListFrame fill list={c.rows} refreshController={c.refreshController} empty={null}>
           {(items) => (
             <ul className={styles.list} aria-label={c.kind.title}>
               {items.map((item, i) => {

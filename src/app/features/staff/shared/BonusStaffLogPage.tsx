@@ -24,7 +24,7 @@ export const BonusStaffLogPage = observer(function BonusStaffLogPage({
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="分红日志" appBarColor={colors.bgMainColor} />
       <div className={styles.listBody}>
-        <PagedListFrame list={lines} refreshController={refreshController}>
+        <PagedListFrame fill list={lines} refreshController={refreshController}>
           {(rows) => <BonusStaffLogLines lines={rows} colors={colors} />}
         </PagedListFrame>
       </div>

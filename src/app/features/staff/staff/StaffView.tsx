@@ -19,7 +19,7 @@ export default observer(function StaffView() {
       />
       <div className={styles.listBody}>
         <StaffHeader second="管理" mainColor={colors.mainColor} />
-        <PagedListFrame list={c.staff} refreshController={c.refreshController}>
+        <PagedListFrame fill list={c.staff} refreshController={c.refreshController}>
           {(rows) => <StaffRows rows={rows} onTap={(s) => c.goToStaffInfo(s)} />}
         </PagedListFrame>
       </div>

@@ -14,7 +14,7 @@ export default observer(function InventoryDishView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="菜品配料" />
       <div className={styles.body}>
-        <PagedListFrame list={c.dishes} refreshController={c.refreshController}>
+        <PagedListFrame fill list={c.dishes} refreshController={c.refreshController}>
           {(rows) => (
             <ul className={styles.list} aria-label="菜品列表">
               {rows.map((d, i) => {

@@ -22,7 +22,7 @@ export default observer(function InventoryDishSettingView() {
         leftFunction={() => c.goBack()}
       />
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={c.pull}>
+        <RefreshCustom fill refreshController={c.refreshController} onRefresh={c.pull}>
           {c.lines.length === 0 ? (
             <GetEmptyWidget height={500} />
           ) : (

@@ -17,7 +17,7 @@ export default observer(function InventoryLogView() {
         {!c.loaded ? (
           <LoadingWidget />
         ) : (
-          <PagedListFrame list={c.logs} refreshController={c.refreshController}>
+          <PagedListFrame fill list={c.logs} refreshController={c.refreshController}>
             {(rows) => (
               <ContentColumn as="ul" className={styles.list}>
                 {rows.map((log, i) => {

@@ -23,7 +23,7 @@ export default observer(function SupplierStaffView() {
         actionCallback={() => c.goToAddStaffInfo()}
       />
       <div className={styles.body}>
-        <PagedListFrame list={c.staff} refreshController={c.refreshController}>
+        <PagedListFrame fill list={c.staff} refreshController={c.refreshController}>
           {(rows) => (
             <ContentColumn as="ul" className={styles.list}>
               {rows.map((m, i) => (
