@@ -14,6 +14,8 @@ export interface PullToRefreshProps {
   renderText: (status: PullStatus) => ReactNode;
   /** The root's class. */
   className?: string;
+  /** The root's tab index: a root that scrolls is reached by the keyboard, to scroll it. */
+  tabIndex?: number;
   children: ReactNode;
 }
 
@@ -54,6 +56,7 @@ export function PullToRefresh({
   onRefresh,
   renderText,
   className,
+  tabIndex,
   children,
 }: PullToRefreshProps) {
   const [status, setStatus] = useState<PullStatus>('pulling');
@@ -177,7 +180,7 @@ export function PullToRefresh({
   }, []);
 
   return (
-    <div ref={root} className={className}>
+    <div ref={root} className={className} tabIndex={tabIndex}>
       <div ref={head} className={styles.head}>
         <div className={styles.headContent} style={{ height: headHeight }}>
           {renderText(status)}

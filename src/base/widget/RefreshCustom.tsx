@@ -159,6 +159,8 @@ export const RefreshCustom = observer(function RefreshCustom({
       onRefresh={() => refreshController.runRefresh(onRefresh)}
       renderText={(status) => <RefreshHeader status={status} outcome={refreshController.refreshStatus} />}
       className={fill ? styles.fill : undefined}
+      // A box that scrolls is reached by the keyboard, even where its rows are not.
+      tabIndex={fill ? 0 : undefined}
     >
       {children}
       {onLoading && <LoadMoreFooter controller={refreshController} onLoading={onLoading} when={footerWhen} />}

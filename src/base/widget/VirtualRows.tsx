@@ -174,10 +174,10 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     latest.current = { drawn: end - start };
   });
 
-  // True for good once it is: looked for once.
+  // Looked for once; again as rows come only while it was not found (a list in a hidden tab).
   useEffect(() => {
     const root = ref.current;
-    if (!drawnOnce || !root) return;
+    if (!drawnOnce || !root || scroller || rows.length === 0) return;
     const found = scrollParent(root);
     // Without layout (no height) there is nothing to window by.
     if (!found || found.clientHeight === 0) return;
@@ -190,7 +190,7 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
       if (first.blockHeight !== null) setBlockHeight(first.blockHeight);
       setScroller(found);
     });
-  }, [drawnOnce]);
+  }, [drawnOnce, scroller, rows.length]);
 
   // Measured again as the drawn rows change, before they are drawn: a window placed by a stale
   // height would show the wrong rows for a frame.
