@@ -145,7 +145,6 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
   // they draw only the rows that come into view. Reading the layout in a commit would force it
   // inside that task.
   const drawnOnce = useAfterFrame(rows.length > 0);
-  const latest = useRef({ drawn: 0 });
 
   const windowed = scroller !== null && rows.length > kWholeListRows;
   const firstBlock = windowed && view ? view.first : 0;
@@ -170,20 +169,16 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     () => (rows.length === 0 ? null : children(framed ? windowOf(rows, start, end) : rows)),
     [children, rows, framed, start, end],
   );
-  useLayoutEffect(() => {
-    latest.current = { drawn: end - start };
-  });
-
-  // Looked for once; again as rows come only while it was not found (a list in a hidden tab).
+  // Looked for once; again as rows come only while it was not found (a list in a hidden tab). Till
+  // then the rows are drawn whole.
   useEffect(() => {
     const root = ref.current;
     if (!drawnOnce || !root || scroller || rows.length === 0) return;
     const found = scrollParent(root);
     // Without layout (no height) there is nothing to window by.
     if (!found || found.clientHeight === 0) return;
-    const { drawn: count } = latest.current;
-    const rowsInBlock = rowsPerBlock(columnsOf(rowParent(root, count)));
-    const first = measure(root, found, count, rowsInBlock);
+    const rowsInBlock = rowsPerBlock(columnsOf(rowParent(root, rows.length)));
+    const first = measure(root, found, rows.length, rowsInBlock);
     startTransition(() => {
       setBlock(rowsInBlock);
       setOffset(first.offset);
