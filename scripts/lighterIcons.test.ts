@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { lighterIcons, roundPathNumbers } from './lighterIcons';
+import * as React from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { flattenGroups, lighterIcons, roundPathNumbers } from './lighterIcons';
 
 describe('roundPathNumbers', () => {
   it.each([
@@ -47,5 +49,73 @@ describe('lighterIcons', () => {
     expect(out).toContain('fill: "currentColor"');
     expect(() => new Function('React', `return ${out}`)).not.toThrow();
     expect(transform(icon, '/app/src/Icon.js')).toBeNull();
+  });
+});
+
+describe('flattenGroups', () => {
+  // An icon module's body as the library writes it, ids gone, with what its drawing holds.
+  const iconWith = (drawing: string) => `return function Icon(props) {
+  return /*#__PURE__*/React.createElement("svg", Object.assign({
+    width: "1em",
+    viewBox: "0 0 48 48"
+  }, props, {
+    className: ['antd-mobile-icon', props.className].filter(Boolean).join(' ')
+  }), ${drawing});
+}`;
+  const draw = (body: string, props: object = {}) =>
+    renderToStaticMarkup(React.createElement(new Function('React', body)(React), props));
+  const elements = (html: string) => html.match(/<[a-z]/g)?.length ?? 0;
+
+  it.each([
+    [
+      'the stroke group around an empty group',
+      `/*#__PURE__*/React.createElement("g", {
+    stroke: "none",
+    fill: "none",
+    fillRule: "evenodd"
+  }, /*#__PURE__*/React.createElement("g", {
+  }, /*#__PURE__*/React.createElement("path", {
+    d: "M1,1 L2,2 Z",
+    fill: "currentColor"
+  })))`,
+      2,
+    ],
+    [
+      'a group that moves its drawing is kept',
+      `React.createElement("g", {
+    stroke: "none",
+    fill: "none"
+  }, React.createElement("g", {
+    transform: "translate(1, 0)"
+  }, React.createElement("path", { d: "M1,1 Z" }), React.createElement("path", { d: "M(2),2 Z" })))`,
+      4,
+    ],
+    [
+      'a stroke group beside another drawing stays where it is',
+      `React.createElement("g", { fill: "none" }, React.createElement("path", { d: "M1,1 Z" })), React.createElement("circle", { r: 2 })`,
+      4,
+    ],
+  ])('%s: draws the same', (_, drawing, left) => {
+    const before = iconWith(drawing);
+    const after = flattenGroups(before);
+    const a = draw(before, { className: 'x' });
+    const b = draw(after, { className: 'x' });
+    expect(elements(b)).toBe(left);
+    // What each shape inherits is the same: the group's attributes are on the icon, before its props.
+    for (const attr of [
+      'stroke="none"',
+      'fill="none"',
+      'transform="translate(1, 0)"',
+      'fill="currentColor"',
+      'r="2"',
+    ]) {
+      expect(b.includes(attr)).toBe(a.includes(attr));
+    }
+    expect(draw(after, { fill: 'red' })).toContain('fill="red"');
+  });
+
+  it('leaves a file of another shape as it is', () => {
+    const odd = 'React.createElement("svg", props, React.createElement("g", { fill: "none" }, "(unclosed"';
+    expect(flattenGroups(odd)).toBe(odd);
   });
 });

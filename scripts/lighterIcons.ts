@@ -16,6 +16,67 @@ export function roundPathNumbers(path: string): string {
 const kBackdrop =
   /\/\*#__PURE__\*\/React\.createElement\("rect", \{\s*fill: "#[0-9A-Fa-f]{6}",\s*opacity: 0,\s*x: 0,\s*y: 0,\s*width: 48,\s*height: 48\s*\}\),\s*/g;
 
+/** Where the bracket that opens at `open` closes, strings skipped; -1 when it does not. */
+function closing(code: string, open: number): number {
+  const pair = code[open] === '(' ? ')' : '}';
+  let depth = 0;
+  for (let i = open; i < code.length; i++) {
+    const c = code[i];
+    if (c === '"' || c === "'") {
+      for (i++; i < code.length && code[i] !== c; i++) if (code[i] === '\\') i++;
+    } else if (c === code[open]) depth++;
+    else if (c === pair && --depth === 0) return i;
+  }
+  return -1;
+}
+
+const kGroupCall = /(?:\/\*#__PURE__\*\/)?React\.createElement\("g", \{([^{}]*)\}/y;
+
+/** The group call at `at`: its props' text, where the call ends and its children's text; null when none is there. */
+function groupAt(code: string, at: number): { props: string; end: number; children: string } | null {
+  kGroupCall.lastIndex = at;
+  const m = kGroupCall.exec(code);
+  if (!m) return null;
+  const open = code.indexOf('(', at);
+  const close = closing(code, open);
+  if (close < 0) return null;
+  const rest = code.slice(at + m[0].length, close);
+  return { props: m[1]!.trim().replace(/,$/, ''), end: close + 1, children: rest.replace(/^\s*,\s*/, '') };
+}
+
+/**
+ * Two groups wrap each icon's drawing: one that only sets the drawing's stroke and fill, and, inside
+ * it, one that had only its id. The first one's attributes move onto the icon's own element, where
+ * they are inherited the same (the icon's props still come after them), and the empty one goes:
+ * two elements fewer per icon, in every list row that shows one. A file of another shape is left as
+ * it is.
+ */
+export function flattenGroups(code: string): string {
+  let out = code;
+  const svg = out.indexOf('React.createElement("svg", Object.assign(');
+  if (svg >= 0) {
+    const assign = out.indexOf('Object.assign(', svg) + 'Object.assign'.length;
+    const assignEnd = closing(out, assign);
+    const between = /^,\s*/.exec(out.slice(assignEnd + 1));
+    const first = out.indexOf('{', assign);
+    const group = between && first === assign + 1 ? groupAt(out, assignEnd + 1 + between[0].length) : null;
+    // Only the icon's sole child: its attributes then reach all that the icon draws, as the group's did.
+    if (group && group.props !== '' && /^\s*\)/.test(out.slice(group.end))) {
+      const start = assignEnd + 1 + between![0].length;
+      out = `${out.slice(0, first + 1)}${group.props}, ${out.slice(first + 1, start)}${group.children}${out.slice(group.end)}`;
+    }
+  }
+  const groupCall = /(?:\/\*#__PURE__\*\/)?React\.createElement\("g", /g;
+  for (let m = groupCall.exec(out); m; m = groupCall.exec(out)) {
+    const group = groupAt(out, m.index);
+    if (group?.props !== '') continue;
+    out = `${out.slice(0, m.index)}${group.children}${out.slice(group.end)}`;
+    // What it held starts where it was, and may be a group too.
+    groupCall.lastIndex = m.index;
+  }
+  return out;
+}
+
 /**
  * The icon library's paths carry seven decimals, every element an id copied from the drawing tool and
  * many icons a fully transparent backdrop: that is most of the start-up's icon bytes, a longer path to
@@ -31,7 +92,7 @@ export function lighterIcons(): Plugin {
         .replace(/\bid: "[^"]*",?\s*/g, '')
         .replace(kBackdrop, '')
         .replace(/\bd: "([^"]*)"/g, (_: string, path: string) => `d: "${roundPathNumbers(path)}"`);
-      return { code: lighter, map: null };
+      return { code: flattenGroups(lighter), map: null };
     },
   };
 }

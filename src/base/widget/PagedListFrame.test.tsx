@@ -108,7 +108,8 @@ describe('PagedListFrame', () => {
     show(list);
     await act(() => list.refresh());
     expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
-    expect(screen.getByText('行13')).toBeTruthy();
+    // A page's rows are drawn in a render of their own, after the footer has moved on.
+    expect(await screen.findByText('行13')).toBeTruthy();
     expect(screen.queryByTestId('empty-widget')).toBeNull();
     expect(asked()).toEqual([1, 2]);
   });
@@ -120,7 +121,8 @@ describe('PagedListFrame', () => {
     const before = pull.renders;
     await act(() => list.refresh());
     expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
-    expect(screen.getByText('行13')).toBeTruthy();
+    // A page's rows are drawn in a render of their own, after the footer has moved on.
+    expect(await screen.findByText('行13')).toBeTruthy();
     expect(pull.renders).toBe(before);
   });
 

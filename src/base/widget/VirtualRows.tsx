@@ -125,7 +125,10 @@ function measure(
  * The rows are measured where they are drawn: the height of a block of rows is the distance from
  * the first drawn row to the row one block further.
  */
-export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
+export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
+  // A page that comes is drawn in a deferred render, sliced, not in the task of its reply: the rows
+  // come below the end, out of view, and what shows stays as it is until they are ready.
+  const rows = useDeferredValue(given);
   const ref = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [block, setBlock] = useState(rowsPerBlock(1));
@@ -200,13 +203,18 @@ export function VirtualRows<T>({ rows, children }: VirtualRowsProps<T>) {
     }
   }, [framed, scroller, offset, start, end, rows, block, blockHeight]);
 
-  const blockCount = Math.ceil(rows.length / block);
+  // Counted with the rows that have come and are not drawn yet: their place is kept, so that the
+  // footer below them moves at once and does not ask for another page meanwhile.
+  const blockCount = Math.ceil(given.length / block);
+  const pending = Math.max(0, given.length - rows.length);
   const style: CSSProperties | undefined = framed
     ? {
         paddingTop: drawnFirst * blockHeight,
         paddingBottom: Math.max(0, (blockCount - drawnLast - 1) * blockHeight),
       }
-    : undefined;
+    : pending > 0
+      ? { paddingBottom: (pending * blockHeight) / block }
+      : undefined;
   return (
     <div
       ref={ref}

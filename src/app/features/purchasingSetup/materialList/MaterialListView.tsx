@@ -5,7 +5,6 @@ import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryM
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { MaterialListController, materialSource } from './MaterialListController';
 import styles from './MaterialListView.module.css';
-import { themeFill, themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MaterialListView() {
   const c = useController(MaterialListController);
@@ -24,35 +23,27 @@ export default observer(function MaterialListView() {
             {rows.map((m, i) => (
               <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
                 <button type="button" className={styles.card} onClick={() => void c.goToInfo(m, i)}>
-                  <span className={styles.index} style={{ background: themeFill.mainColor }}>
-                    {i + 1}
-                  </span>
+                  <span className={styles.index}>{i + 1}</span>
                   <img
                     loading="lazy"
                     className={styles.photo}
                     src={c.appConfig.imageUrl(m.materialsMainPhoto)}
                     alt=""
                   />
+                  {/* The labels are the lines' own text: a long list draws fewer elements per row. */}
                   <span className={styles.text}>
                     <span className={styles.name}>{m.materialsName ?? ''}</span>
                     <span className={styles.line}>
-                      <span style={{ color: themeText.fontThirdColor }}>成本价: </span>
-                      <span style={{ color: themeText.mainColorFourth }}>¥{m.costPrice ?? ''}</span>
-                      <span className={styles.gap} />
-                      <span style={{ color: themeText.fontThirdColor }}>供货价:</span>
-                      <span style={{ color: themeText.mainColor }}>¥{m.supplyPrice ?? ''}</span>
+                      成本价: <span className={`${styles.value} ${styles.spaced}`}>¥{m.costPrice ?? ''}</span>
+                      供货价:<span className={styles.price}>¥{m.supplyPrice ?? ''}</span>
                       <RightOutline className={styles.glyph} aria-hidden="true" />
                     </span>
                     <span className={styles.line}>
-                      <span style={{ color: themeText.fontThirdColor }}>单位:</span>
-                      <span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecial ?? ''}</span>
-                      <span className={styles.gap} />
-                      <span style={{ color: themeText.fontThirdColor }}>规格:</span>
-                      <span style={{ color: themeText.mainColorFourth }}>{m.materialsSpecifications ?? ''}</span>
+                      单位:<span className={`${styles.value} ${styles.spaced}`}>{m.materialsSpecial ?? ''}</span>
+                      规格:<span className={styles.value}>{m.materialsSpecifications ?? ''}</span>
                     </span>
                     <span className={styles.line}>
-                      <span style={{ color: themeText.fontThirdColor }}>物料来源:</span>
-                      <span style={{ color: themeText.mainColorThird }}>{materialSource(m.parentType)}</span>
+                      物料来源:<span className={styles.source}>{materialSource(m.parentType)}</span>
                     </span>
                   </span>
                 </button>

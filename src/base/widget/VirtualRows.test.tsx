@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { VirtualRows, rowsPerBlock } from './VirtualRows';
+
+describe('rowsPerBlock', () => {
+  it.each([
+    [1, 4],
+    [2, 4],
+    [3, 6],
+    [4, 4],
+    [5, 5],
+    [0, 4],
+  ])('%i columns step by %i rows, whole grid lines', (columns, rows) => {
+    expect(rowsPerBlock(columns)).toBe(rows);
+    expect(rows % Math.max(1, columns)).toBe(0);
+  });
+});
+
+describe('VirtualRows', () => {
+  const list = (n: number) => Array.from({ length: n }, (_, i) => `行${i + 1}`);
+  const drawn = (rows: readonly string[]) => (
+    <ul>
+      {rows.map((r) => (
+        <li key={r}>{r}</li>
+      ))}
+    </ul>
+  );
+
+  it('draws a page that comes in a render of its own, and keeps its place below the rows meanwhile', async () => {
+    const { container, rerender } = render(<VirtualRows rows={list(10)}>{drawn}</VirtualRows>);
+    const wrapper = container.firstElementChild as HTMLElement;
+    const before: string[] = [];
+    const styles = new MutationObserver((records) => before.push(...records.map((r) => r.oldValue ?? '')));
+    styles.observe(wrapper, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    await act(async () => rerender(<VirtualRows rows={list(20)}>{drawn}</VirtualRows>));
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+    // Without layout a row is taken for 100 px: ten rows' place was kept, then given back.
+    before.push(...styles.takeRecords().map((r) => r.oldValue ?? ''));
+    expect(before.some((s) => s.includes('padding-bottom: 1000px'))).toBe(true);
+    expect(wrapper.style.paddingBottom).toBe('');
+  });
+});
