@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { VirtualRows, rowsPerBlock } from './VirtualRows';
 
 describe('rowsPerBlock', () => {
@@ -18,6 +18,9 @@ describe('rowsPerBlock', () => {
 });
 
 describe('VirtualRows', () => {
+  // Unmounted before the page goes: the list looks for its scroller a frame after its first rows.
+  afterEach(cleanup);
+
   const list = (n: number) => Array.from({ length: n }, (_, i) => `行${i + 1}`);
   const drawn = (rows: readonly string[]) => (
     <ul>
@@ -39,5 +42,7 @@ describe('VirtualRows', () => {
     before.push(...styles.takeRecords().map((r) => r.oldValue ?? ''));
     expect(before.some((s) => s.includes('padding-bottom: 1000px'))).toBe(true);
     expect(wrapper.style.paddingBottom).toBe('');
+    // The scroller is looked for a frame after the first rows: let it settle within the test.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
   });
 });

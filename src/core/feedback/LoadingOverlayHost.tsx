@@ -5,8 +5,8 @@ import { loadingOverlay } from './KvLoadingTool';
 import styles from './LoadingOverlayHost.module.css';
 
 /**
- * The widget library's spinning arc, animated by the style sheet: it stays in the page while
- * hidden, where a script-driven animation would keep running every frame.
+ * The widget library's spinning arc, turned by the style sheet: it stays in the page while hidden,
+ * where a script-driven animation would keep running every frame.
  */
 function Spinner() {
   return (
