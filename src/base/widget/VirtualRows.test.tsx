@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { VirtualRows, rowsPerBlock } from './VirtualRows';
 
@@ -43,6 +44,44 @@ describe('VirtualRows', () => {
     expect(before.some((s) => s.includes('padding-bottom: 1000px'))).toBe(true);
     expect(wrapper.style.paddingBottom).toBe('');
     // The scroller is looked for a frame after the first rows: let it settle within the test.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  });
+
+  it('draws a changed row in the same commit as the change, not after it', async () => {
+    const commits: string[] = [];
+    const Row = ({ text }: { text: string }) => {
+      useLayoutEffect(() => void commits.push(text), [text]);
+      return <li>{text}</li>;
+    };
+    // Commits once per render of the list around it, after the rows drawn in that render.
+    const After = () => {
+      useLayoutEffect(() => void commits.push('commit'));
+      return null;
+    };
+    const rowsOf = (rows: readonly string[]) => (
+      <ul>
+        {rows.map((r, i) => (
+          <Row key={i} text={r} />
+        ))}
+      </ul>
+    );
+    const ticked = list(10).map((r, i) => (i === 2 ? `${r} ✓` : r));
+    const { rerender } = render(
+      <>
+        <VirtualRows rows={list(10)}>{rowsOf}</VirtualRows>
+        <After />
+      </>,
+    );
+    commits.length = 0;
+    await act(async () =>
+      rerender(
+        <>
+          <VirtualRows rows={ticked}>{rowsOf}</VirtualRows>
+          <After />
+        </>,
+      ),
+    );
+    expect(commits.slice(0, 2)).toEqual(['行3 ✓', 'commit']);
     await act(() => new Promise((r) => setTimeout(r, 50)));
   });
 });

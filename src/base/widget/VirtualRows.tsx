@@ -65,6 +65,13 @@ function rowParent(root: HTMLElement, drawn: number): Element | null {
   return null;
 }
 
+/** Whether `list` begins with every row of a shorter `head`, the same objects. */
+function startsWith<T>(list: readonly T[], head: readonly T[]): boolean {
+  if (head.length >= list.length) return false;
+  for (let i = 0; i < head.length; i++) if (list[i] !== head[i]) return false;
+  return true;
+}
+
 function windowOf<T>(rows: readonly T[], start: number, end: number): readonly T[] {
   const drawn = new Array<T>(rows.length);
   for (let i = start; i < end; i++) drawn[i] = rows[i] as T;
@@ -126,9 +133,11 @@ function measure(
  * the first drawn row to the row one block further.
  */
 export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
-  // A page that comes is drawn in a deferred render, sliced, not in the task of its reply: the rows
-  // come below the end, out of view, and what shows stays as it is until they are ready.
-  const rows = useDeferredValue(given);
+  // A page that comes (the same rows, and more after them) is drawn in a deferred render, sliced, not
+  // in the task of its reply: the rows come below the end, out of view, and what shows stays as it is
+  // until they are ready. Any other change (a row ticked, a new search) is drawn at once.
+  const deferred = useDeferredValue(given);
+  const rows = deferred !== given && startsWith(given, deferred) ? deferred : given;
   const ref = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [block, setBlock] = useState(rowsPerBlock(1));
