@@ -16,16 +16,15 @@ export function roundPathNumbers(path: string): string {
 const kBackdrop =
   /\/\*#__PURE__\*\/React\.createElement\("rect", \{\s*fill: "#[0-9A-Fa-f]{6}",\s*opacity: 0,\s*x: 0,\s*y: 0,\s*width: 48,\s*height: 48\s*\}\),\s*/g;
 
-/** Where the bracket that opens at `open` closes, strings skipped; -1 when it does not. */
+/** Where the parenthesis that opens at `open` closes, strings skipped; -1 when it does not. */
 function closing(code: string, open: number): number {
-  const pair = code[open] === '(' ? ')' : '}';
   let depth = 0;
   for (let i = open; i < code.length; i++) {
     const c = code[i];
     if (c === '"' || c === "'") {
       for (i++; i < code.length && code[i] !== c; i++) if (code[i] === '\\') i++;
-    } else if (c === code[open]) depth++;
-    else if (c === pair && --depth === 0) return i;
+    } else if (c === '(') depth++;
+    else if (c === ')' && --depth === 0) return i;
   }
   return -1;
 }
@@ -53,9 +52,11 @@ function groupAt(code: string, at: number): { props: string; end: number; childr
  */
 export function flattenGroups(code: string): string {
   let out = code;
-  const svg = out.indexOf('React.createElement("svg", Object.assign(');
+  const svgCall = 'React.createElement("svg", Object.assign(';
+  const svg = out.indexOf(svgCall);
   if (svg >= 0) {
-    const assign = out.indexOf('Object.assign(', svg) + 'Object.assign'.length;
+    // The parenthesis of `Object.assign(`.
+    const assign = svg + svgCall.length - 1;
     const assignEnd = closing(out, assign);
     const between = /^,\s*/.exec(out.slice(assignEnd + 1));
     const first = out.indexOf('{', assign);
