@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KvLoadingTool, loadingOverlay } from './KvLoadingTool';
-import { LoadingOverlayHost } from './LoadingOverlayHost';
+import { kSpinnerDelayMs, LoadingOverlayHost } from './LoadingOverlayHost';
 
 afterEach(() => {
   act(() => loadingOverlay.hide());
@@ -39,6 +39,38 @@ describe('loading overlay host', () => {
     expect(overlay.style.display).toBe('none');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(renders).not.toHaveBeenCalled();
+  });
+
+  it('holds back touches at once but draws the spinner only once the wait has lasted', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<LoadingOverlayHost />);
+      const overlay = container.firstElementChild as HTMLElement;
+      const drawn = () => !overlay.classList.contains('waiting');
+
+      // A request that answers soon: the spinner is never drawn.
+      act(() => KvLoadingTool.showLoading());
+      expect(overlay.style.display).toBe('');
+      expect(drawn()).toBe(false);
+      act(() => vi.advanceTimersByTime(kSpinnerDelayMs - 1));
+      act(() => KvLoadingTool.dismissLoading());
+      act(() => vi.advanceTimersByTime(kSpinnerDelayMs));
+      expect(overlay.style.display).toBe('none');
+
+      // A second request's spinner keeps the first one's start; a toast is drawn at once.
+      act(() => KvLoadingTool.showLoading());
+      act(() => vi.advanceTimersByTime(kSpinnerDelayMs - 100));
+      act(() => KvLoadingTool.showLoading());
+      expect(drawn()).toBe(false);
+      act(() => vi.advanceTimersByTime(100));
+      expect(drawn()).toBe(true);
+      act(() => KvLoadingTool.showMessage('已保存'));
+      expect(drawn()).toBe(true);
+      act(() => KvLoadingTool.showLoading());
+      expect(drawn()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a tap dismisses it only when it may be cancelled', () => {

@@ -27,6 +27,13 @@ function Spinner() {
 const show = (el: HTMLElement | null, shown: boolean) => el?.style.setProperty('display', shown ? '' : 'none');
 
 /**
+ * A spinner is drawn only once a wait has lasted this long; until then the overlay holds back
+ * touches but draws nothing. Most requests answer sooner, and a spinner that flashes for a moment
+ * costs a cheap tablet several frames while the screen it waits for is being drawn.
+ */
+export const kSpinnerDelayMs = 300;
+
+/**
  * The overlay above every route and popup; while it shows, touches do not reach the screen.
  * Drawn once, then shown, hidden and filled from the state by a reaction rather than a render: a
  * request's overlay comes and goes while a screen's first render is under way, and any update
@@ -37,28 +44,40 @@ export function LoadingOverlayHost() {
   const spin = useRef<HTMLDivElement>(null);
   const success = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
-  useLayoutEffect(
-    () =>
-      autorun(() => {
-        const kind = loadingOverlay.kind;
-        const el = overlay.current;
-        if (!el) return;
-        show(el, kind !== null);
-        el.classList.toggle(styles.mask!, kind === 'message');
-        if (kind === null) {
-          el.removeAttribute('data-testid');
-          el.removeAttribute('data-kind');
-        } else {
-          el.dataset.testid = 'loading-overlay';
-          el.dataset.kind = kind;
-        }
-        show(spin.current, kind === 'spinner');
-        show(success.current, kind === 'success');
-        if (text.current) text.current.textContent = loadingOverlay.text;
-        show(text.current, loadingOverlay.text !== '');
-      }),
-    [],
-  );
+  useLayoutEffect(() => {
+    let shownKind: string | null = null;
+    let reveal: ReturnType<typeof setTimeout> | undefined;
+    const stop = autorun(() => {
+      const kind = loadingOverlay.kind;
+      const el = overlay.current;
+      if (!el) return;
+      // A spinner shown again (a second request's) keeps the time the first one started.
+      if (kind !== shownKind) {
+        clearTimeout(reveal);
+        shownKind = kind;
+        const waiting = kind === 'spinner';
+        el.classList.toggle(styles.waiting!, waiting);
+        if (waiting) reveal = setTimeout(() => el.classList.remove(styles.waiting!), kSpinnerDelayMs);
+      }
+      show(el, kind !== null);
+      el.classList.toggle(styles.mask!, kind === 'message');
+      if (kind === null) {
+        el.removeAttribute('data-testid');
+        el.removeAttribute('data-kind');
+      } else {
+        el.dataset.testid = 'loading-overlay';
+        el.dataset.kind = kind;
+      }
+      show(spin.current, kind === 'spinner');
+      show(success.current, kind === 'success');
+      if (text.current) text.current.textContent = loadingOverlay.text;
+      show(text.current, loadingOverlay.text !== '');
+    });
+    return () => {
+      stop();
+      clearTimeout(reveal);
+    };
+  }, []);
   return (
     <div ref={overlay} className={styles.overlay} onClick={loadingOverlay.tap}>
       <div className={styles.box}>
