@@ -4,6 +4,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { useIdleMount } from '@base/utils/useIdleMount';
 import { themeText } from '@base/foundation/ThemeColor';
 import { isDishOrder, orderStateName, type OrderModel } from '@app/model/TableOrderModels';
 import { OrderController } from './OrderController';
@@ -38,6 +39,8 @@ export default observer(function OrderView() {
   const c = useController(OrderController);
   const colors = c.appConfig.colors;
   const [text, setText] = useState('');
+  // The tabs out of view are drawn once the screen has shown; their lists load from the start.
+  const all = useIdleMount();
   const submit = (e: FormEvent) => {
     e.preventDefault();
     void c.onSubmitSearch(text);
@@ -77,17 +80,19 @@ export default observer(function OrderView() {
       </div>
       {c.tabs.map((tab, i) => (
         <div key={tab.label} className={screens.body} role="tabpanel" aria-label={tab.label} hidden={i !== c.tabIndex}>
-          <PagedListFrame list={tab.list} refreshController={tab.refreshController}>
-            {(rows) => (
-              <ul className={screens.grid} aria-label={`${tab.label}订单`}>
-                {rows.map((order, k) => (
-                  <li key={`${order.orderingFoodId ?? 'o'}-${k}`}>
-                    <OrderCard c={c} order={order} />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </PagedListFrame>
+          {(all || i === c.tabIndex) && (
+            <PagedListFrame list={tab.list} refreshController={tab.refreshController}>
+              {(rows) => (
+                <ul className={screens.grid} aria-label={`${tab.label}订单`}>
+                  {rows.map((order, k) => (
+                    <li key={`${order.orderingFoodId ?? 'o'}-${k}`}>
+                      <OrderCard c={c} order={order} />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </PagedListFrame>
+          )}
         </div>
       ))}
     </div>

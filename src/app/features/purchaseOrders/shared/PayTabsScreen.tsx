@@ -3,6 +3,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
+import { useIdleMount } from '@base/utils/useIdleMount';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { PayTab, kPayTabs, type PayTabsController } from './PayTabs';
 import styles from './PayList.module.css';
@@ -42,10 +43,13 @@ const TabPage = observer(function TabPage({
   c,
   tab,
   idPrefix,
+  drawn,
 }: {
   c: PayTabsController;
   tab: PayTab;
   idPrefix: string;
+  /** False while the page is out of view and the screen has just opened: the panel is empty. */
+  drawn: boolean;
 }) {
   const list = c.listOf(tab);
   const rows = list.list;
@@ -58,23 +62,25 @@ const TabPage = observer(function TabPage({
       id={`${idPrefix}-${tab}`}
       aria-label={kPayTabs[tab]}
     >
-      <RefreshCustom
-        refreshController={c.refreshOf(tab)}
-        onRefresh={() => (goods ? c.onRefresh() : c.onVipRefresh())}
-        onLoading={rows.length > 0 ? () => (goods ? c.onLoading() : c.onVipLoading()) : undefined}
-      >
-        {rows.length === 0 ? (
-          list.loading ? null : (
-            <GetEmptyWidget height={500} />
-          )
-        ) : (
-          <ul className={styles.list} aria-label={`${kPayTabs[tab]}订单`}>
-            {rows.map((order, i) => (
-              <Entry key={`${order.buyerOrderId ?? 'o'}-${i}`} c={c} order={order} tab={tab} />
-            ))}
-          </ul>
-        )}
-      </RefreshCustom>
+      {drawn && (
+        <RefreshCustom
+          refreshController={c.refreshOf(tab)}
+          onRefresh={() => (goods ? c.onRefresh() : c.onVipRefresh())}
+          onLoading={rows.length > 0 ? () => (goods ? c.onLoading() : c.onVipLoading()) : undefined}
+        >
+          {rows.length === 0 ? (
+            list.loading ? null : (
+              <GetEmptyWidget height={500} />
+            )
+          ) : (
+            <ul className={styles.list} aria-label={`${kPayTabs[tab]}订单`}>
+              {rows.map((order, i) => (
+                <Entry key={`${order.buyerOrderId ?? 'o'}-${i}`} c={c} order={order} tab={tab} />
+              ))}
+            </ul>
+          )}
+        </RefreshCustom>
+      )}
     </div>
   );
 });
@@ -87,6 +93,9 @@ export const PayTabsScreen = observer(function PayTabsScreen({
   c: PayTabsController;
   idPrefix: string;
 }) {
+  // The tab out of view is drawn once the screen has shown.
+  const both = useIdleMount();
+  const shows = (tab: PayTab) => both || c.tabIndex === tab;
   return (
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="采购订单" />
@@ -108,8 +117,8 @@ export const PayTabsScreen = observer(function PayTabsScreen({
         ))}
       </div>
       <div className={styles.pages}>
-        <TabPage c={c} tab={PayTab.goodsFirst} idPrefix={idPrefix} />
-        <TabPage c={c} tab={PayTab.payFirst} idPrefix={idPrefix} />
+        <TabPage c={c} tab={PayTab.goodsFirst} idPrefix={idPrefix} drawn={shows(PayTab.goodsFirst)} />
+        <TabPage c={c} tab={PayTab.payFirst} idPrefix={idPrefix} drawn={shows(PayTab.payFirst)} />
       </div>
     </div>
   );
