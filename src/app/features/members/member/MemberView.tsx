@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useController } from '@core/nav/useController';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import type { PagedList } from '@core/records/PagedList';
@@ -8,6 +8,7 @@ import type { RefreshController } from '@base/widget/RefreshController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { TabBar } from '@base/widget/TabBar';
 import type { MemberModel } from '@app/model/MemberModels';
 import { MemberController, memberItemOf } from './MemberController';
 import styles from './MemberView.module.css';
@@ -88,19 +89,17 @@ export default observer(function MemberView() {
       />
       <div className={styles.tabBar}>
         <ContentColumn>
-          <Tabs
-            className={styles.tabs}
-            activeKey={String(c.tabIndex)}
-            onChange={(key) => {
-              c.setTab(Number(key));
-              swiper.current?.swipeTo(Number(key));
+          <TabBar
+            titles={kTabs}
+            active={c.tabIndex}
+            label="会员类型"
+            lineColor={colors.mainColor}
+            titleColor={themeText.mainColor}
+            onChange={(i) => {
+              c.setTab(i);
+              swiper.current?.swipeTo(i);
             }}
-            style={{ '--active-line-color': colors.mainColor, '--active-title-color': themeText.mainColor }}
-          >
-            {kTabs.map((title, i) => (
-              <Tabs.Tab key={String(i)} title={title} />
-            ))}
-          </Tabs>
+          />
         </ContentColumn>
       </div>
       <Swiper

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
 import { DefaultAppBarWithLeftBack, DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
+import { TabBar } from '@base/widget/TabBar';
 import type { SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
 import { ApplyListFrame } from './ApplyListFrame';
 import type { ApplyBadge } from './applyStates';
@@ -73,19 +73,17 @@ export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
       ) : (
         <DefaultAppBarWithLeftBack title="合作申请" />
       )}
-      <Tabs
-        className={styles.tabs}
-        activeKey={tab}
-        onChange={setTab}
-        style={{
-          '--active-line-color': c.appConfig.colors.mainColor,
-          '--active-title-color': themeText.mainColor,
-        }}
-      >
-        {kTabs.map((t) => (
-          <Tabs.Tab key={t.key} title={t.title} />
-        ))}
-      </Tabs>
+      <div className={styles.tabs}>
+        <TabBar
+          className={styles.tabBar}
+          titles={kTabs.map((t) => t.title)}
+          active={sent ? 0 : 1}
+          label="合作申请"
+          lineColor={c.appConfig.colors.mainColor}
+          titleColor={themeText.mainColor}
+          onChange={(i) => setTab(kTabs[i]!.key)}
+        />
+      </div>
       <div className={styles.body} role="tabpanel" aria-label={sent ? '已发送' : '已收到'}>
         {sent ? (
           <ApplyListFrame
