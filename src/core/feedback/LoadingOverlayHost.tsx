@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { autorun } from 'mobx';
 import { CheckOutline } from 'antd-mobile-icons';
-import { loadingOverlay } from './KvLoadingTool';
+import { loadingOverlay, type OverlayKind } from './KvLoadingTool';
 import styles from './LoadingOverlayHost.module.css';
 
 /**
@@ -45,7 +45,7 @@ export function LoadingOverlayHost() {
   const success = useRef<HTMLDivElement>(null);
   const text = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    let shownKind: string | null = null;
+    let shownKind: OverlayKind | null = null;
     let reveal: ReturnType<typeof setTimeout> | undefined;
     const stop = autorun(() => {
       const kind = loadingOverlay.kind;
