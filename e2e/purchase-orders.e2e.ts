@@ -162,4 +162,31 @@ test.describe('purchase orders', () => {
     await list.getByRole('button', { name: '确认删除' }).click();
     await expect(card).toHaveCount(0);
   });
+
+  test('a cart line swiped away in the preview leaves the preview and the cart', async ({ page }) => {
+    await openOrders(page);
+    const list = onRoute(page, '/buyer-order');
+    await list.getByRole('button', { name: '创建订单' }).click();
+    const create = onRoute(page, '/buyer-order/buyer-order-create');
+    await create.getByRole('radio', { name: '供应商订单' }).click();
+    await create.getByRole('button', { name: '选择供应商 去选择' }).click();
+    await onRoute(page, '/select-supplier').getByRole('button', { name: '启航生鲜供应链' }).click();
+    await create.getByRole('button', { name: '创建订单' }).click();
+    await messageBox(page).getByRole('button', { name: '确定' }).click();
+    const cart = onRoute(page, '/buyer-order/buyer-order-new');
+    await setQuantity(page, '上海青', '2');
+    await expect(cart.getByText('物料总数:1')).toBeVisible();
+
+    await cart.getByRole('button', { name: '预览' }).click();
+    const preview = page.getByRole('dialog', { name: '物料预览' });
+    const line = preview.getByRole('listitem').filter({ hasText: '上海青' });
+    await swipeLeft(page, (await line.boundingBox())!);
+    await line.getByRole('button', { name: '删除' }).click();
+    const ask = page.getByRole('dialog', { name: '注意' });
+    await expect(ask).toContainText('确认删除');
+    await ask.getByRole('button', { name: '确定' }).click();
+    await expect(preview.getByRole('listitem')).toHaveCount(0);
+    await expect(cart.getByText('物料总数:0')).toBeVisible();
+    await expect(cart.getByRole('button', { name: /^上海青 / })).not.toHaveText('2.0');
+  });
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { ApiRequest } from '../../src/core/http/ApiRequest';
 import { PagedList } from '../../src/core/records/PagedList';
 import { defineRecord, field } from '../../src/core/records/RecordCodec';
 import { PagedListFrame } from '../../src/base/widget/PagedListFrame';
 import { RefreshController } from '../../src/base/widget/RefreshController';
+import { SwipeRow } from '../../src/base/widget/SwipeRow';
 
 // The shared list frame over the test back-end's "harness/rows" (the test serves as many rows as it
-// likes): each row is a button inside a swipe action whose "删除" drops it from the list.
+// likes): each row is a button inside a swipe row whose "删除" drops it from the list.
 
 export const kHarnessRowsPath = 'harness/rows';
 const Row = defineRecord('HarnessRow', { id: field.int() });
@@ -34,8 +34,8 @@ export const ListFrameHarness = observer(function ListFrameHarness() {
           <ul aria-label="行" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {rows.map((row, i) => (
               <li key={`${row.id ?? 'r'}-${i}`} style={{ borderBottom: '1px solid #eee' }}>
-                <SwipeAction
-                  rightActions={[
+                <SwipeRow
+                  actions={[
                     {
                       key: 'delete',
                       text: '删除',
@@ -49,7 +49,7 @@ export const ListFrameHarness = observer(function ListFrameHarness() {
                     style={{ display: 'block', width: '100%', height: 80, textAlign: 'left' }}
                     onClick={() => setOpened((o) => [...o, i])}
                   >{`行 ${String(row.id)}`}</button>
-                </SwipeAction>
+                </SwipeRow>
               </li>
             ))}
           </ul>

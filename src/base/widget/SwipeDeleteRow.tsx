@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { SwipeRow, type SwipeRowRef } from './SwipeRow';
 
 export interface SwipeDeleteRowProps {
   /** Sends the delete; true when the row may leave. The row's actions close on false. */
@@ -14,7 +14,7 @@ export interface SwipeDeleteRowProps {
  * into "确认删除"; a tap on that sends the delete once, however often it is tapped meanwhile.
  */
 export function SwipeDeleteRow({ onDelete, blockedText, children }: SwipeDeleteRowProps) {
-  const swipe = useRef<SwipeActionRef>(null);
+  const swipe = useRef<SwipeRowRef>(null);
   const sending = useRef(false);
   const [confirming, setConfirming] = useState(false);
   const close = () => {
@@ -34,11 +34,11 @@ export function SwipeDeleteRow({ onDelete, blockedText, children }: SwipeDeleteR
       });
   };
   return (
-    <SwipeAction
+    <SwipeRow
       ref={swipe}
       closeOnAction={false}
       onClose={() => setConfirming(false)}
-      rightActions={[
+      actions={[
         {
           key: 'delete',
           text: blockedText ?? (confirming ? '确认删除' : '删除'),
@@ -49,6 +49,6 @@ export function SwipeDeleteRow({ onDelete, blockedText, children }: SwipeDeleteR
       ]}
     >
       {children}
-    </SwipeAction>
+    </SwipeRow>
   );
 }

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
+import { SwipeRow, type SwipeRowRef } from '@base/widget/SwipeRow';
 import { EditableText } from '@base/widget/inputs/EditableText';
 import { keyboardTypeOf } from '@base/utils/InputFormatter';
 import { GetEmptyWidget, LoadingWidget } from '@base/widget/StatePages';
@@ -22,11 +22,11 @@ function LineSwipe({
   material: BuyerOrderMaterialsModel;
   children: React.ReactNode;
 }) {
-  const ref = useRef<SwipeActionRef>(null);
+  const ref = useRef<SwipeRowRef>(null);
   return (
-    <SwipeAction
+    <SwipeRow
       ref={ref}
-      rightActions={[
+      actions={[
         {
           key: 'delete',
           text: '删除',
@@ -41,7 +41,7 @@ function LineSwipe({
       ]}
     >
       {children}
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 
