@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as React from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { flattenGroups, lighterIcons, roundPathNumbers } from './lighterIcons';
+import { readFileSync } from 'node:fs';
+import { dropSvgDefaults, flattenGroups, kIconDefaultsSheet, lighterIcons, roundPathNumbers } from './lighterIcons';
 
 describe('roundPathNumbers', () => {
   it.each([
@@ -117,5 +118,50 @@ describe('flattenGroups', () => {
   it('leaves a file of another shape as it is', () => {
     const odd = 'React.createElement("svg", props, React.createElement("g", { fill: "none" }, "(unclosed"';
     expect(flattenGroups(odd)).toBe(odd);
+  });
+});
+
+describe('dropSvgDefaults', () => {
+  const body = (attrs: string) => `return function Icon(props) {
+  return React.createElement("svg", Object.assign({${attrs}}, props, {
+    className: ['antd-mobile-icon', props.className].filter(Boolean).join(' ')
+  }), React.createElement("path", { d: "M1,1 Z", fill: "currentColor" }));
+}`;
+  const library = body(`
+    stroke: "none",
+    strokeWidth: 1,
+    fill: "none",
+    fillRule: "evenodd",
+    width: "1em",
+    height: "1em",
+    viewBox: "0 0 48 48",
+    xmlns: "http://www.w3.org/2000/svg",
+    xmlnsXlink: "http://www.w3.org/1999/xlink"
+  `);
+  const draw = (code: string, props: object = {}) =>
+    renderToStaticMarkup(React.createElement(new Function('React', code.replace(/^import .*\n/, ''))(React), props));
+
+  it('keeps the view box and what the icon is given, and imports the sheet with the rest', () => {
+    const out = dropSvgDefaults(library);
+    expect(out.startsWith(`import ${JSON.stringify(kIconDefaultsSheet)};`)).toBe(true);
+    expect(draw(out)).toBe(
+      '<svg viewBox="0 0 48 48" class="antd-mobile-icon"><path d="M1,1 Z" fill="currentColor"></path></svg>',
+    );
+    expect(draw(out, { fill: 'red', width: 20 })).toContain('fill="red" width="20"');
+  });
+
+  it('the sheet gives each dropped attribute its value, only where the icon was not given it', () => {
+    const sheet = readFileSync(kIconDefaultsSheet, 'utf8');
+    const dropped = /<svg ([^>]*)>/.exec(draw(library))![1]!.match(/[\w:-]+="[^"]*"/g)!;
+    for (const attr of dropped) {
+      const [, name, value] = /^([\w:-]+)="(.*)"$/.exec(attr)!;
+      if (name === 'viewBox' || name === 'class' || name!.startsWith('xmlns')) continue;
+      expect(sheet).toContain(`  svg.antd-mobile-icon:not([${name}]) {\n    ${name}: ${value};\n  }`);
+    }
+  });
+
+  it('leaves an icon with other defaults as it is', () => {
+    const other = body('width: "2em", viewBox: "0 0 48 48"');
+    expect(dropSvgDefaults(other)).toBe(other);
   });
 });

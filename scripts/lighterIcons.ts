@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 /** Path numbers at this many decimals: a hundredth of a unit of the icons' 48-unit box is far below a pixel. */
@@ -79,6 +80,24 @@ export function flattenGroups(code: string): string {
 }
 
 /**
+ * The attributes every icon of the library sets on its own element, the same in all of them: sizes,
+ * paint defaults and namespace declarations an HTML page does not need. They go, and one style sheet
+ * gives the same defaults (see the sheet); setting nine attributes on each icon of every list row was
+ * a measurable part of drawing the rows.
+ */
+const kSvgDefaults =
+  /Object\.assign\(\{\s*stroke: "none",\s*strokeWidth: 1,\s*fill: "none",\s*fillRule: "evenodd",\s*width: "1em",\s*height: "1em",\s*(viewBox: "[^"]*"),\s*xmlns: "http:\/\/www\.w3\.org\/2000\/svg",\s*xmlnsXlink: "http:\/\/www\.w3\.org\/1999\/xlink"\s*\}/;
+
+/** The sheet with those defaults, imported by each icon whose attributes went. */
+export const kIconDefaultsSheet = fileURLToPath(new URL('./lighterIcons.css', import.meta.url));
+
+/** An icon module without its element's default attributes, importing the sheet; as it was when they differ. */
+export function dropSvgDefaults(code: string): string {
+  if (!kSvgDefaults.test(code)) return code;
+  return `import ${JSON.stringify(kIconDefaultsSheet)};\n${code.replace(kSvgDefaults, 'Object.assign({ $1 }')}`;
+}
+
+/**
  * The icon library's paths carry seven decimals, every element an id copied from the drawing tool and
  * many icons a fully transparent backdrop: that is most of the start-up's icon bytes, a longer path to
  * parse and more elements in every list row, and the same id in the page once per row. Nothing refers
@@ -93,7 +112,7 @@ export function lighterIcons(): Plugin {
         .replace(/\bid: "[^"]*",?\s*/g, '')
         .replace(kBackdrop, '')
         .replace(/\bd: "([^"]*)"/g, (_: string, path: string) => `d: "${roundPathNumbers(path)}"`);
-      return { code: flattenGroups(lighter), map: null };
+      return { code: dropSvgDefaults(flattenGroups(lighter)), map: null };
     },
   };
 }
