@@ -238,6 +238,29 @@ describe('the request log', () => {
   });
 });
 
+describe('where the browser orders tasks', () => {
+  afterEach(() => {
+    delete (globalThis as { scheduler?: unknown }).scheduler;
+  });
+
+  it('a request leaves in a task of its own, not in the code that asked for it', async () => {
+    backend.override('t/x', () => ok({ a: 1 }));
+    const tasks: (() => void)[] = [];
+    (globalThis as { scheduler?: unknown }).scheduler = {
+      postTask: (task: () => void, options: { priority: string }) => {
+        expect(options.priority).toBe('user-blocking');
+        return new Promise<void>((resolve) => tasks.push(() => (task(), resolve())));
+      },
+    };
+    const sent = send(ApiRequest.postFormData('t/x'));
+    await vi.waitFor(() => expect(tasks).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(backend.requestsTo('t/x')).toHaveLength(0);
+    tasks[0]!();
+    expect(((await sent) as { data?: unknown }).data).toEqual({ a: 1 });
+  });
+});
+
 describe('while the navigator draws a new screen', () => {
   afterEach(() => PageRender.end());
 

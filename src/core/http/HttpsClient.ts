@@ -75,6 +75,21 @@ function maskHeaders(headers: Record<string, string>): Record<string, string> {
   return out;
 }
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * Settles in a task of its own, ahead of ordinary tasks, where the browser can order tasks so;
+ * null elsewhere. A screen's controller asks for its data while the screen's first render runs:
+ * handing the request to the HTTP client there made that slice of the render as long as the
+ * client's and the browser's work to send it (tens of milliseconds per request on a slow tablet).
+ */
+function sendingTask(): Promise<void> | null {
+  const tasks = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  return typeof tasks?.postTask === 'function' ? tasks.postTask(() => {}, { priority: 'user-blocking' }) : null;
+}
+
 // The shell installs what code 110 (access withdrawn) does, so the client never imports the session.
 let accessWithdrawnHandler: ((reply: ReplyMap) => void) | null = null;
 
@@ -104,6 +119,8 @@ async function requestInner(request: ApiRequest): Promise<ReplyMap> {
   let http: Client | undefined;
   try {
     http = await httpClient();
+    const own = sendingTask();
+    if (own) await own;
     const res = await http.instance.request({
       url,
       method: options.method,
