@@ -26,6 +26,18 @@ export function placeToday(backend: FakeBackend, from: number, id: string, value
   return order;
 }
 
+/** From the day's list: a new supplier order to `supplier`, created; its cart is open. */
+export async function newSupplierOrder(page: Page, supplier: string) {
+  await onRoute(page, '/buyer-order').getByRole('button', { name: '创建订单' }).click();
+  const create = onRoute(page, '/buyer-order/buyer-order-create');
+  await create.getByRole('radio', { name: '供应商订单' }).click();
+  await create.getByRole('button', { name: '选择供应商 去选择' }).click();
+  await onRoute(page, '/select-supplier').getByRole('button', { name: supplier }).click();
+  await create.getByRole('button', { name: '创建订单' }).click();
+  await closeBox(page, '创建成功');
+  return onRoute(page, '/buyer-order/buyer-order-new');
+}
+
 export const kOrderInfo = '/buyer-order/buyer-order-info';
 export const kLineEditor = `${kOrderInfo}/buyer-order-info-create`;
 export const kLinePicker = `${kLineEditor}/buyer-order-info-create-select-materials`;

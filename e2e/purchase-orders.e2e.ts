@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
 import { messageBox, onRoute, swipeLeft } from './ui';
+import { newSupplierOrder } from './orderLines';
 import { signIn, tabBar } from './session';
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
@@ -37,14 +38,7 @@ test.describe('purchase orders', () => {
     setAgreedPrices(backend, supplierAccount.user.targetId, ownShop.shopId, [{ materialsId: 'ms-101', cents: 360 }]);
     await openOrders(page);
     const list = onRoute(page, '/buyer-order');
-    await list.getByRole('button', { name: '创建订单' }).click();
-    const create = onRoute(page, '/buyer-order/buyer-order-create');
-    await create.getByRole('radio', { name: '供应商订单' }).click();
-    await create.getByRole('button', { name: '选择供应商 去选择' }).click();
-    await onRoute(page, '/select-supplier').getByRole('button', { name: '启航生鲜供应链' }).click();
-    await create.getByRole('button', { name: '创建订单' }).click();
-    await messageBox(page).getByRole('button', { name: '确定' }).click();
-    const cart = onRoute(page, '/buyer-order/buyer-order-new');
+    const cart = await newSupplierOrder(page, '启航生鲜供应链');
     await expect(cart.getByRole('navigation', { name: '物料分类' })).toBeVisible();
     await setQuantity(page, '上海青', '2');
     await cart.getByRole('button', { name: '预览' }).click();
@@ -165,15 +159,7 @@ test.describe('purchase orders', () => {
 
   test('a cart line swiped away in the preview leaves the preview and the cart', async ({ page }) => {
     await openOrders(page);
-    const list = onRoute(page, '/buyer-order');
-    await list.getByRole('button', { name: '创建订单' }).click();
-    const create = onRoute(page, '/buyer-order/buyer-order-create');
-    await create.getByRole('radio', { name: '供应商订单' }).click();
-    await create.getByRole('button', { name: '选择供应商 去选择' }).click();
-    await onRoute(page, '/select-supplier').getByRole('button', { name: '启航生鲜供应链' }).click();
-    await create.getByRole('button', { name: '创建订单' }).click();
-    await messageBox(page).getByRole('button', { name: '确定' }).click();
-    const cart = onRoute(page, '/buyer-order/buyer-order-new');
+    const cart = await newSupplierOrder(page, '启航生鲜供应链');
     await setQuantity(page, '上海青', '2');
     await expect(cart.getByText('物料总数:1')).toBeVisible();
 

@@ -5,6 +5,7 @@ import { ok } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
+import { newSupplierOrder } from './orderLines';
 
 // The supplier's side of a purchase order: the incoming order, its courier, the outbound note, and
 // the courier's finish at the shop's door, read back by the shop.
@@ -32,15 +33,7 @@ async function signOut(page: Page) {
 async function merchantOrders(page: Page): Promise<void> {
   await signIn(page);
   await openTile(page, '采购订单');
-  const list = onRoute(page, '/buyer-order');
-  await list.getByRole('button', { name: '创建订单' }).click();
-  const create = onRoute(page, '/buyer-order/buyer-order-create');
-  await create.getByRole('radio', { name: '供应商订单' }).click();
-  await create.getByRole('button', { name: '选择供应商 去选择' }).click();
-  await onRoute(page, '/select-supplier').getByRole('button', { name: '启航生鲜供应链' }).click();
-  await create.getByRole('button', { name: '创建订单' }).click();
-  await closeBox(page, '创建成功');
-  const cart = onRoute(page, '/buyer-order/buyer-order-new');
+  const cart = await newSupplierOrder(page, '启航生鲜供应链');
   await cart.getByRole('button', { name: /^上海青 / }).click();
   const dialog = page.getByRole('dialog', { name: '物料数量' });
   await dialog.getByRole('textbox', { name: '物料数量' }).fill('2');
@@ -49,7 +42,7 @@ async function merchantOrders(page: Page): Promise<void> {
   await page.getByRole('dialog', { name: '物料预览' }).getByRole('button', { name: '加入订单' }).click();
   await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确定' }).click();
   await closeBox(page, '添加成功');
-  await expect(list.getByRole('button', { name: /启航生鲜供应链/ })).toContainText('未提交');
+  await expect(onRoute(page, '/buyer-order').getByRole('button', { name: /启航生鲜供应链/ })).toContainText('未提交');
 }
 
 test.describe('supplier orders', () => {
