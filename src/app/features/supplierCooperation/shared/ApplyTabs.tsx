@@ -52,16 +52,13 @@ const ApplyCard = observer(function ApplyCard({
   );
 });
 
-const kTabs = [
-  { key: 'sent', title: '已发送' },
-  { key: 'received', title: '已收到' },
-] as const;
+const kTabs = ['已发送', '已收到'] as const;
 
 /** Both sides' applications in the tabs "已发送" and "已收到". */
 export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
   const { c, action } = props;
-  const [tab, setTab] = useState<string>('sent');
-  const sent = tab === 'sent';
+  const [tab, setTab] = useState(0);
+  const sent = tab === 0;
   return (
     <div className={styles.page} style={{ background: c.appConfig.colors.bgMainColor }}>
       {action ? (
@@ -76,15 +73,15 @@ export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
       <div className={styles.tabs}>
         <TabBar
           className={styles.tabBar}
-          titles={kTabs.map((t) => t.title)}
-          active={sent ? 0 : 1}
+          titles={kTabs}
+          active={tab}
           label="合作申请"
           lineColor={c.appConfig.colors.mainColor}
           titleColor={themeText.mainColor}
-          onChange={(i) => setTab(kTabs[i]!.key)}
+          onChange={setTab}
         />
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={sent ? '已发送' : '已收到'}>
+      <div className={styles.body} role="tabpanel" aria-label={kTabs[tab]}>
         {sent ? (
           <ApplyListFrame
             key="sent"
