@@ -96,6 +96,8 @@ test('a new master gets an apprentice with a share, who is removed by the two-st
   const child = onRoute(page, '/master/master-info/master-child-add');
   await child.getByRole('button', { name: /^选择徒弟/ }).click();
   await onRoute(page, '/select-page').getByRole('button', { name: apprenticeName }).click();
+  // Typed once the picker has closed, as a user would: keys sent while it is still on top reach no field.
+  await expect(child.getByRole('button', { name: new RegExp(`^选择徒弟 ${apprenticeName}`) })).toBeVisible();
   await child.getByLabel('分红比例').pressSequentially('1250');
   await expect(child.getByLabel('分红比例')).toHaveValue('12.50');
   await expect(child.getByRole('button', { name: /^分红截至时间 \d{4}-\d{2}-\d{2}$/ })).toBeVisible();
