@@ -27,6 +27,15 @@ test('members in two tabs; the stored-value package with a tier and a count card
   await expect(vip.getByRole('listitem').first()).toContainText('林晓梅');
   await expect(vip.getByRole('listitem').first()).toContainText('消费次数:');
   await expect(vip.getByRole('listitem').first()).toContainText('储值余额:');
+  await expect(vip).toBeInViewport({ ratio: 0.9 });
+  // A swipe back to the first page selects its tab.
+  const box = (await vip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(-box.width, 0);
+  await expect(members.getByRole('tab', { name: '普通用户' })).toHaveAttribute('aria-selected', 'true');
+  await expect(ordinary).toBeInViewport({ ratio: 0.9 });
+  await members.getByRole('tab', { name: '会员用户' }).click();
+  await expect(vip).toBeInViewport({ ratio: 0.9 });
 
   await members.getByRole('button', { name: '设置' }).click();
   const types = onRoute(page, kTypes);

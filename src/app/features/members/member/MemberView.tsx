@@ -1,6 +1,4 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useController } from '@core/nav/useController';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import type { PagedList } from '@core/records/PagedList';
@@ -8,6 +6,7 @@ import type { RefreshController } from '@base/widget/RefreshController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { SwipePages } from '@base/widget/SwipePages';
 import { TabBar } from '@base/widget/TabBar';
 import type { MemberModel } from '@app/model/MemberModels';
 import { MemberController, memberItemOf } from './MemberController';
@@ -76,7 +75,6 @@ function MemberPage(props: {
 export default observer(function MemberView() {
   const c = useController(MemberController);
   const colors = c.appConfig.colors;
-  const swiper = useRef<SwiperRef>(null);
   // The tab page out of view is drawn once the screen has shown.
   const both = useIdleMount();
   const shows = (i: number) => both || c.tabIndex === i;
@@ -95,27 +93,14 @@ export default observer(function MemberView() {
             label="会员类型"
             lineColor={colors.mainColor}
             titleColor={themeText.mainColor}
-            onChange={(i) => {
-              c.setTab(i);
-              swiper.current?.swipeTo(i);
-            }}
+            onChange={(i) => c.setTab(i)}
           />
         </ContentColumn>
       </div>
-      <Swiper
-        ref={swiper}
-        className={styles.swiper}
-        defaultIndex={c.tabIndex}
-        indicator={() => null}
-        onIndexChange={(i) => c.setTab(i)}
-      >
-        <Swiper.Item className={styles.swiperItem}>
-          {shows(0) && <MemberPage c={c} list={c.memberList} refreshController={c.refreshController} vip={false} />}
-        </Swiper.Item>
-        <Swiper.Item className={styles.swiperItem}>
-          {shows(1) && <MemberPage c={c} list={c.vipMemberList} refreshController={c.vipRefreshController} vip />}
-        </Swiper.Item>
-      </Swiper>
+      <SwipePages className={styles.pages} index={c.tabIndex} onIndexChange={(i) => c.setTab(i)}>
+        {shows(0) && <MemberPage c={c} list={c.memberList} refreshController={c.refreshController} vip={false} />}
+        {shows(1) && <MemberPage c={c} list={c.vipMemberList} refreshController={c.vipRefreshController} vip />}
+      </SwipePages>
     </div>
   );
 });

@@ -1,0 +1,69 @@
+import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import styles from './SwipePages.module.css';
+
+export interface SwipePagesProps {
+  /** The page in view. */
+  index: number;
+  /** A swipe has settled on another page. */
+  onIndexChange: (index: number) => void;
+  className?: string;
+  children: ReactNode;
+}
+
+/** How long after the last scroll a swipe counts as settled, where the browser has no `scrollend`. */
+const kSettleMs = 120;
+
+/**
+ * Pages side by side, one in view; a horizontal swipe moves to the next one. The browser's own
+ * scrolling with snap points does the swipe: no gesture recogniser, no spring and no render while
+ * the finger moves. A change of `index` from outside (a tab tapped) scrolls there smoothly.
+ */
+export function SwipePages({ index, onIndexChange, className, children }: SwipePagesProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef({ index, onIndexChange });
+  latest.current = { index, onIndexChange };
+
+  // Where it opens on another page than the first, it is put there before the first frame.
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (box && latest.current.index > 0) box.scrollLeft = latest.current.index * box.clientWidth;
+  }, []);
+
+  useEffect(() => {
+    const box = ref.current;
+    if (!box || box.clientWidth === 0) return;
+    if (Math.round(box.scrollLeft / box.clientWidth) !== index) {
+      box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
+    }
+  }, [index]);
+
+  useEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settled = () => {
+      clearTimeout(timer);
+      if (box.clientWidth === 0) return;
+      const at = Math.round(box.scrollLeft / box.clientWidth);
+      if (at !== latest.current.index) latest.current.onIndexChange(at);
+    };
+    const hasScrollEnd = 'onscrollend' in box;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settled, kSettleMs);
+    };
+    box.addEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settled : onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      box.removeEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settled : onScroll);
+    };
+  }, []);
+
+  return (
+    <div ref={ref} className={className ? `${styles.pages} ${className}` : styles.pages}>
+      {Children.map(children, (page) => (
+        <div className={styles.page}>{page}</div>
+      ))}
+    </div>
+  );
+}
