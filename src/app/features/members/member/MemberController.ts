@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
+import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -67,9 +68,16 @@ export class MemberController extends Controller {
     makeObservable(this, { tabIndex: observable });
   }
 
+  private outOfView: LoadsAfterShown<number> | undefined;
+
   override onInit(): void {
     void this.getMemberList();
-    void this.getVipMemberList();
+    // The members' tab is out of view: its list goes out once the screen has shown.
+    this.outOfView = new LoadsAfterShown([[1, () => this.getVipMemberList()]]);
+  }
+
+  override onClose(): void {
+    this.outOfView?.dispose();
   }
 
   async getMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
@@ -86,6 +94,7 @@ export class MemberController extends Controller {
 
   setTab(index: number): void {
     runInAction(() => (this.tabIndex = index));
+    this.outOfView?.now(index);
   }
 
   avatarOf(member: MemberModel): string {

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
+import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { snackBars } from '@core/feedback/SnackBar';
@@ -68,9 +69,17 @@ export class OrderController extends Controller {
     makeObservable(this, { tabIndex: observable });
   }
 
+  private outOfView: LoadsAfterShown<number> | undefined;
+
   override onInit(): void {
-    // All, paid, done, to pay: the order the first loads go out in.
-    for (const i of [0, 2, 3, 1]) void this.tabs[i]!.loadMore();
+    // All, paid, done, to pay: the order the first loads go out in; the tabs out of view once the
+    // screen has shown.
+    void this.tabs[0]!.loadMore();
+    this.outOfView = new LoadsAfterShown([2, 3, 1].map((i) => [i, () => this.tabs[i]!.loadMore()] as const));
+  }
+
+  override onClose(): void {
+    this.outOfView?.dispose();
   }
 
   get currentTab(): OrderTab {
@@ -79,6 +88,7 @@ export class OrderController extends Controller {
 
   selectTab(index: number): void {
     runInAction(() => (this.tabIndex = index));
+    this.outOfView?.now(index);
   }
 
   /** The text as typed (the empty text too) searches the current tab only. */

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
+import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
@@ -72,9 +73,16 @@ export abstract class PayTabsController extends Controller {
   abstract goToInfo(order: ShopBuyerOrderModel, tab: PayTab): Promise<void>;
   abstract onVipLoading(): Promise<void>;
 
+  private outOfView: LoadsAfterShown<PayTab> | undefined;
+
   override onInit(): void {
     void this.getMaterialsFirstList();
-    void this.getPayFirstList();
+    // "先款后货" is out of view: its list goes out once the screen has shown.
+    this.outOfView = new LoadsAfterShown([[PayTab.payFirst, () => this.getPayFirstList()]]);
+  }
+
+  override onClose(): void {
+    this.outOfView?.dispose();
   }
 
   get storageAddress(): string {
@@ -83,6 +91,7 @@ export abstract class PayTabsController extends Controller {
 
   changeTab(index: number): void {
     runInAction(() => (this.tabIndex = index === PayTab.payFirst ? PayTab.payFirst : PayTab.goodsFirst));
+    this.outOfView?.now(this.tabIndex);
   }
 
   listOf(tab: PayTab): PagedList<ShopBuyerOrderModel> {
