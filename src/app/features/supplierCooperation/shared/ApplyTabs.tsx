@@ -78,7 +78,10 @@ export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
           label="合作申请"
           lineColor={c.appConfig.colors.mainColor}
           titleColor={themeText.mainColor}
-          onChange={setTab}
+          onChange={(i) => {
+            setTab(i);
+            c.tabShown(i);
+          }}
         />
       </div>
       <div className={styles.body} role="tabpanel" aria-label={kTabs[tab]}>

@@ -1,4 +1,5 @@
 import { Controller } from '@core/nav/Controller';
+import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -52,9 +53,21 @@ export abstract class ApplyTabsController extends Controller {
     this.received = applyList(received);
   }
 
+  private outOfView: LoadsAfterShown<number> | undefined;
+
   override onInit(): void {
     void this.getMemberList();
-    void this.getVipMemberList();
+    // "已收到" is out of view: its list goes out once the screen has shown.
+    this.outOfView = new LoadsAfterShown([[1, () => this.getVipMemberList()]]);
+  }
+
+  override onClose(): void {
+    this.outOfView?.dispose();
+  }
+
+  /** Tab `index` (0 "已发送", 1 "已收到") has come into view: its list goes out now if it has not yet. */
+  tabShown(index: number): void {
+    this.outOfView?.now(index);
   }
 
   /** One page of the sent tab; a failure leaves it as it was, without a word. */
