@@ -29,9 +29,12 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
     if (box && latest.current.index > 0) box.scrollLeft = latest.current.index * box.clientWidth;
   }, []);
 
+  // The page last settled on or scrolled to: the first render asks for no layout to learn where it is.
+  const shown = useRef(index);
   useEffect(() => {
     const box = ref.current;
-    if (!box || box.clientWidth === 0) return;
+    if (!box || shown.current === index) return;
+    shown.current = index;
     if (Math.round(box.scrollLeft / box.clientWidth) !== index) {
       box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
     }
@@ -45,6 +48,7 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
       clearTimeout(timer);
       if (box.clientWidth === 0) return;
       const at = Math.round(box.scrollLeft / box.clientWidth);
+      shown.current = at;
       if (at !== latest.current.index) latest.current.onIndexChange(at);
     };
     const hasScrollEnd = 'onscrollend' in box;
