@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from './Spinner';
 import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
 import { useAfterFrame } from '@base/utils/useAfterFrame';
 import type { RefreshController, RefreshStatus } from './RefreshController';
@@ -38,7 +38,7 @@ export interface RefreshHeaderProps {
 export function RefreshHeader({ status, outcome }: RefreshHeaderProps) {
   let content: ReactNode;
   if (status === 'refreshing') {
-    content = <SpinLoading color="#9E9E9E" style={{ '--size': 'calc(24 * var(--w))' } as CSSProperties} />;
+    content = <Spinner color="#9E9E9E" style={{ '--size': 'calc(24 * var(--w))' } as CSSProperties} />;
   } else if (status === 'complete') {
     const failed = outcome === 'failed';
     content = (

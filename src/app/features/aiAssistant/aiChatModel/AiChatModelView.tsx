@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import Markdown from 'react-markdown';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@base/widget/Spinner';
 import { UnorderedListOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
@@ -50,7 +50,7 @@ function Entry({ entry, c }: { entry: ChatModel; c: AiChatModelController }) {
           {entry.thinking ? (
             <span className={`${bubbles.bubble} ${bubbles.thinking}`} role="status">
               正在思考中
-              <SpinLoading style={{ '--size': '16px' }} aria-hidden="true" />
+              <Spinner style={{ '--size': '16px' }} aria-hidden="true" />
             </span>
           ) : (
             <div className={`${bubbles.bubble} ${bubbles.answer}`} style={{ background: colors.bgMainColor }}>

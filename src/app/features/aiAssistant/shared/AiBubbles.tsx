@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@base/widget/Spinner';
 import { AiLogo } from './AiLogo';
 import styles from './AiBubbles.module.css';
 
@@ -9,7 +9,7 @@ export function AiWaiting() {
   return (
     <div className={styles.row} role="status" aria-label="正在回复">
       <AiLogo size={kLogoSize} />
-      <SpinLoading style={{ '--size': '20px' }} aria-hidden="true" />
+      <Spinner style={{ '--size': '20px' }} aria-hidden="true" />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { DownlandOutline } from 'antd-mobile-icons';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@base/widget/Spinner';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { byWidth } from '@base/widget/designSize';
@@ -33,7 +33,7 @@ const StateArea = observer(function StateArea({ c, job }: { c: ExportLogControll
     case 'progress':
       body = (
         <>
-          <SpinLoading className={styles.spinner} style={{ '--color': main, '--size': byWidth(44) }} />
+          <Spinner className={styles.spinner} style={{ '--color': main, '--size': byWidth(44) }} />
           <strong className={styles.percent} style={{ color: themeText.mainColor }}>
             {area.text}
           </strong>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@base/widget/Spinner';
 import { PayCircleOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
@@ -46,7 +46,7 @@ export default observer(function AutoRunView() {
                       onClick={() => void c.setShopBonusState(rule, i)}
                     >
                       {busy ? (
-                        <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
+                        <Spinner style={{ '--size': '20px' } as CSSProperties} />
                       ) : (
                         <PayCircleOutline color={on ? '#2E7D32' : '#C62828'} fontSize={24} aria-hidden="true" />
                       )}

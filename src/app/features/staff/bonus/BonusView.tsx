@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '@base/widget/Spinner';
 import { PayCircleOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { MyIconFont } from '@base/utils/MyIconFont';
@@ -42,7 +42,7 @@ export default observer(function BonusView() {
                 onClick={() => void c.setShopBonusState()}
               >
                 {c.toggling ? (
-                  <SpinLoading style={{ '--size': '20px' } as CSSProperties} />
+                  <Spinner style={{ '--size': '20px' } as CSSProperties} />
                 ) : (
                   <PayCircleOutline color={c.switchOn ? '#2E7D32' : '#C62828'} fontSize={22} aria-hidden="true" />
                 )}

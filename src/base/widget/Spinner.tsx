@@ -1,0 +1,41 @@
+import type { CSSProperties } from 'react';
+import styles from './Spinner.module.css';
+
+export interface SpinnerProps {
+  /** The arc's colour; grey by default. */
+  color?: string;
+  className?: string;
+  /** `--size` sets its width and height, `--color` its colour. */
+  style?: CSSProperties & { '--color'?: string; '--size'?: string | number };
+  'aria-hidden'?: boolean | 'true' | 'false';
+}
+
+// A circle of radius 15: its length, for the dash that grows and shrinks.
+const kCircumference = 15 * Math.PI * 2;
+
+/**
+ * A turning arc that grows and shrinks while something loads, drawn by style animations alone: the
+ * widget library's spinner ran a spring in script on every frame for as long as it showed.
+ */
+export function Spinner({ color, className, style, 'aria-hidden': ariaHidden }: SpinnerProps) {
+  return (
+    <div
+      className={className ? `${styles.spinner} ${className}` : styles.spinner}
+      style={color === undefined ? style : ({ '--color': color, ...style } as CSSProperties)}
+      aria-hidden={ariaHidden}
+    >
+      <svg className={styles.svg} viewBox="0 0 32 32">
+        <circle
+          className={styles.arc}
+          fill="transparent"
+          strokeWidth="2"
+          strokeDasharray={kCircumference}
+          strokeLinecap="square"
+          r="15"
+          cx="16"
+          cy="16"
+        />
+      </svg>
+    </div>
+  );
+}
