@@ -10,12 +10,12 @@ export interface SpinnerProps {
   'aria-hidden'?: boolean | 'true' | 'false';
 }
 
-// A circle of radius 15: its length, for the dash that grows and shrinks.
+// A circle of radius 15: its length, so that one dash and one gap make the arc.
 const kCircumference = 15 * Math.PI * 2;
 
 /**
- * A turning arc that grows and shrinks while something loads, drawn by style animations alone: the
- * widget library's spinner ran a spring in script on every frame for as long as it showed.
+ * A turning arc while something loads, turned by the style sheet alone: the widget library's spinner
+ * ran a spring in script on every frame for as long as it showed.
  */
 export function Spinner({ color, className, style, 'aria-hidden': ariaHidden }: SpinnerProps) {
   return (
