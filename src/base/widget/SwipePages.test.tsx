@@ -66,6 +66,15 @@ describe('SwipePages', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a swipe that lands elsewhere during a tab’s smooth scroll win over that scroll', () => {
+    const { box, scrollTo, rerender, onIndexChange } = setup(0);
+    rerender(1);
+    box.scrollLeft = 0;
+    fireEvent(box, new Event('scrollend'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: 'instant' });
+    expect(onIndexChange).toHaveBeenCalledExactlyOnceWith(0);
+  });
+
   it('puts every child in a page of its own, an empty one too', () => {
     const { box } = setup(0);
     expect(box.children).toHaveLength(2);

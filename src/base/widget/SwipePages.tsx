@@ -48,6 +48,9 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
       clearTimeout(timer);
       if (box.clientWidth === 0) return;
       const at = Math.round(box.scrollLeft / box.clientWidth);
+      // A swipe that lands elsewhere while a tab's smooth scroll is under way wins: the browser would
+      // carry on with that scroll after it.
+      if (at !== shown.current) box.scrollTo({ left: box.scrollLeft, behavior: 'instant' });
       shown.current = at;
       if (at !== latest.current.index) latest.current.onIndexChange(at);
     };
