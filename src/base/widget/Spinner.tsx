@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { SpinningArc } from '@core/feedback/SpinningArc';
 import styles from './Spinner.module.css';
 
 export interface SpinnerProps {
@@ -9,9 +10,6 @@ export interface SpinnerProps {
   style?: CSSProperties & { '--color'?: string; '--size'?: string | number };
   'aria-hidden'?: boolean | 'true' | 'false';
 }
-
-// A circle of radius 15: its length, so that one dash and one gap make the arc.
-const kCircumference = 15 * Math.PI * 2;
 
 /**
  * A turning arc while something loads, turned by the style sheet alone: the widget library's spinner
@@ -24,18 +22,7 @@ export function Spinner({ color, className, style, 'aria-hidden': ariaHidden }: 
       style={color === undefined ? style : ({ '--color': color, ...style } as CSSProperties)}
       aria-hidden={ariaHidden}
     >
-      <svg className={styles.svg} viewBox="0 0 32 32">
-        <circle
-          className={styles.arc}
-          fill="transparent"
-          strokeWidth="2"
-          strokeDasharray={kCircumference}
-          strokeLinecap="square"
-          r="15"
-          cx="16"
-          cy="16"
-        />
-      </svg>
+      <SpinningArc className={styles.arc} />
     </div>
   );
 }

@@ -2,27 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 import { autorun } from 'mobx';
 import { CheckOutline } from 'antd-mobile-icons';
 import { loadingOverlay, type OverlayKind } from './KvLoadingTool';
+import { SpinningArc } from './SpinningArc';
 import styles from './LoadingOverlayHost.module.css';
-
-/**
- * The widget library's spinning arc, turned by the style sheet: it stays in the page while hidden,
- * where a script-driven animation would keep running every frame.
- */
-function Spinner() {
-  return (
-    <svg className={styles.spinner} viewBox="0 0 32 32" aria-hidden="true">
-      <circle
-        fill="transparent"
-        strokeWidth="2"
-        strokeDasharray={15 * Math.PI * 2}
-        strokeLinecap="square"
-        r="15"
-        cx="16"
-        cy="16"
-      />
-    </svg>
-  );
-}
 
 const show = (el: HTMLElement | null, shown: boolean) => el?.style.setProperty('display', shown ? '' : 'none');
 
@@ -82,7 +63,7 @@ export function LoadingOverlayHost() {
     <div ref={overlay} className={styles.overlay} onClick={loadingOverlay.tap}>
       <div className={styles.box}>
         <div ref={spin}>
-          <Spinner />
+          <SpinningArc className={styles.spinner} />
         </div>
         <div ref={success} className={styles.success}>
           <CheckOutline fontSize="calc(50 * var(--w))" color="#fff" />
