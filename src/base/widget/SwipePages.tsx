@@ -54,15 +54,15 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
       shown.current = at;
       if (at !== latest.current.index) latest.current.onIndexChange(at);
     };
-    const hasScrollEnd = 'onscrollend' in box;
     const onScroll = () => {
       clearTimeout(timer);
       timer = setTimeout(settled, kSettleMs);
     };
-    box.addEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settled : onScroll, { passive: true });
+    const [type, listener] = 'onscrollend' in box ? ['scrollend', settled] : ['scroll', onScroll];
+    box.addEventListener(type, listener, { passive: true });
     return () => {
       clearTimeout(timer);
-      box.removeEventListener(hasScrollEnd ? 'scrollend' : 'scroll', hasScrollEnd ? settled : onScroll);
+      box.removeEventListener(type, listener);
     };
   }, []);
 

@@ -9,26 +9,21 @@ import { PageRender } from './PageRender';
  */
 export class LoadsAfterShown<K> {
   private readonly pending: Map<K, () => unknown>;
-  private cancel: (() => void) | undefined;
+  private cancelIdle = () => {};
 
   constructor(loads: Iterable<readonly [K, () => unknown]>) {
     this.pending = new Map(loads);
-    let cancelled = false;
-    let cancelIdle = () => {};
     const later = () => {
-      if (cancelled) return;
+      // Closed meanwhile, or every load asked for already.
+      if (this.pending.size === 0) return;
       if (typeof window === 'undefined') {
         const id = setTimeout(() => this.runAll(), 0);
-        cancelIdle = () => clearTimeout(id);
-      } else cancelIdle = whenIdle(() => this.runAll());
+        this.cancelIdle = () => clearTimeout(id);
+      } else this.cancelIdle = whenIdle(() => this.runAll());
     };
     const drawn = PageRender.settled();
     if (drawn) void drawn.then(later);
     else later();
-    this.cancel = () => {
-      cancelled = true;
-      cancelIdle();
-    };
   }
 
   /** Sends the load of `key` now, unless it has gone out already. */
@@ -41,13 +36,11 @@ export class LoadsAfterShown<K> {
 
   /** The screen has closed: what has not gone out never does. */
   dispose(): void {
-    this.cancel?.();
-    this.cancel = undefined;
     this.pending.clear();
+    this.cancelIdle();
   }
 
   private runAll(): void {
-    this.cancel = undefined;
     for (const key of [...this.pending.keys()]) this.now(key);
   }
 }
