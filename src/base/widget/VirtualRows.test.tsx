@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useLayoutEffect } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { VirtualRows, rowsPerBlock } from './VirtualRows';
+import { VirtualRows, kFirstFrameRows, rowsPerBlock } from './VirtualRows';
 
 describe('rowsPerBlock', () => {
   it.each([
@@ -31,9 +31,23 @@ describe('VirtualRows', () => {
     </ul>
   );
 
+  const aFrame = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  it('draws a screenful of rows in the first frame and the rest in the next, keeping their place', async () => {
+    const { container } = render(<VirtualRows rows={list(20)}>{drawn}</VirtualRows>);
+    const wrapper = container.firstElementChild as HTMLElement;
+    expect(screen.getAllByRole('listitem')).toHaveLength(kFirstFrameRows);
+    // Without layout a row is taken for 100 px.
+    expect(wrapper.style.paddingBottom).toBe(`${(20 - kFirstFrameRows) * 100}px`);
+    await aFrame();
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+    expect(wrapper.style.paddingBottom).toBe('');
+  });
+
   it('draws a page that comes in a render of its own, and keeps its place below the rows meanwhile', async () => {
     const { container, rerender } = render(<VirtualRows rows={list(10)}>{drawn}</VirtualRows>);
     const wrapper = container.firstElementChild as HTMLElement;
+    await aFrame();
     const before: string[] = [];
     const styles = new MutationObserver((records) => before.push(...records.map((r) => r.oldValue ?? '')));
     styles.observe(wrapper, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });

@@ -45,6 +45,12 @@ function columnsOf(parent: Element | null): number {
   return columns;
 }
 const kFirstRowHeight = 100;
+/**
+ * A list's first frame draws this many rows (a screenful on a tablet) and the rest the frame after:
+ * the rows below the screen's edge would otherwise double the render, style and layout of the frame
+ * that shows the screen. Whole lines of a grid of one, two or four columns.
+ */
+export const kFirstFrameRows = 8;
 
 export interface VirtualRowsProps<T> {
   rows: readonly T[];
@@ -153,10 +159,15 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
   }, []);
 
   // The scroller is looked for, and the rows measured, once the frame that drew the first rows is on
-  // the screen, when the layout is done: so the window is there before the next pages come, and
-  // they draw only the rows that come into view. Reading the layout in a commit would force it
-  // inside that task.
+  // the screen, when most of the layout is done: so the window is there before the next pages come,
+  // and they draw only the rows that come into view. Reading the layout in the first commit would
+  // force the whole screen's layout inside that task.
   const drawnOnce = useAfterFrame(rows.length > 0);
+  // Until then only the first screenful; the rest come in the task after that frame.
+  const head = useMemo(
+    () => (drawnOnce || rows.length <= kFirstFrameRows ? rows : rows.slice(0, kFirstFrameRows)),
+    [drawnOnce, rows],
+  );
 
   const windowed = scroller !== null && rows.length > kWholeListRows;
   const firstBlock = windowed && view ? view.first : 0;
@@ -176,10 +187,10 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
   }
   const framed = windowed && drawnLast >= drawnFirst;
   const start = framed ? drawnFirst * block : 0;
-  const end = framed ? Math.min(rows.length, (drawnLast + 1) * block) : rows.length;
+  const end = framed ? Math.min(rows.length, (drawnLast + 1) * block) : head.length;
   const drawn = useMemo(
-    () => (rows.length === 0 ? null : children(framed ? windowOf(rows, start, end) : rows)),
-    [children, rows, framed, start, end],
+    () => (rows.length === 0 ? null : children(framed ? windowOf(rows, start, end) : head)),
+    [children, rows, head, framed, start, end],
   );
   // Looked for once; again as rows come only while it was not found (a list in a hidden tab). Till
   // then the rows are drawn whole.
@@ -215,7 +226,7 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
   // Counted with the rows that have come and are not drawn yet: their place is kept, so that the
   // footer below them moves at once and does not ask for another page meanwhile.
   const blockCount = Math.ceil(given.length / block);
-  const pending = Math.max(0, given.length - rows.length);
+  const pending = Math.max(0, given.length - head.length);
   const style: CSSProperties | undefined = framed
     ? {
         paddingTop: drawnFirst * blockHeight,
