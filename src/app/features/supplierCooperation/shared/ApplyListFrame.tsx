@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PagedList } from '@core/records/PagedList';
+import { ListRows } from '@base/widget/PagedListFrame';
 import type { RefreshController } from '@base/widget/RefreshController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
 
 export interface ApplyListFrameProps<T> {
   list: PagedList<T>;
@@ -14,19 +14,21 @@ export interface ApplyListFrameProps<T> {
   children: (rows: readonly T[]) => ReactNode;
 }
 
-/** A tab of applications: the screen's pull-down and pull-up, the empty picture without rows. */
+/**
+ * A tab of applications: the screen's pull-down and pull-up, the empty picture without rows. The rows
+ * are drawn as in every list frame, a long list only where it is in view.
+ */
 function ApplyListFrameInner<T>({ list, refreshController, onRefresh, onLoading, children }: ApplyListFrameProps<T>) {
-  const rows = list.list;
-  let body: ReactNode = null;
-  if (rows.length > 0) body = children(rows);
-  else if (!list.loading) body = <GetEmptyWidget height={500} />;
   return (
     <RefreshCustom
       refreshController={refreshController}
       onRefresh={onRefresh}
-      onLoading={rows.length > 0 ? onLoading : undefined}
+      onLoading={onLoading}
+      footerWhen={() => list.list.length > 0}
     >
-      {body}
+      <ListRows rows={() => list.list} loaded={() => !list.loading}>
+        {children}
+      </ListRows>
     </RefreshCustom>
   );
 }
