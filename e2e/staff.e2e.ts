@@ -112,6 +112,42 @@ test.describe('identification code and shop profile', () => {
     expect(staffData(backend).profile).toMatchObject({ areas: '静安区', mapId: 'B0J2K9X4W6', shopName: '晓梅小馆' });
   });
 
+  test('while the shop profile loads, taps are held back; once it has come they reach the screen', async ({ page }) => {
+    await signIn(page);
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    await page.route('**/shopInfo/getShopInfo', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openTile(page, '店铺设置');
+    const shop = onRoute(page, '/shop-info');
+    const back = shop.getByRole('button', { name: '返回' });
+    await expect(back).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveAttribute('data-kind', 'spinner');
+    const box = (await back.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const hit = () =>
+      page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid], [data-route]')?.getAttribute('data-testid') ??
+          'screen',
+        at,
+      );
+    expect(await hit()).toBe('loading-overlay');
+    await page.mouse.click(at.x, at.y);
+    await expect(shop.getByLabel('店铺名称:')).toHaveValue('');
+
+    answer();
+    await expect(shop.getByLabel('店铺名称:')).toHaveValue('晓梅小馆');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // Hidden, the overlay stays over the screen but lets taps through.
+    expect(await hit()).toBe('screen');
+    await page.mouse.click(at.x, at.y);
+    await expect(shop).toHaveCount(0);
+    await expect(onRoute(page, '/tabs')).toBeVisible();
+  });
+
   test('the staff list scrolls under its header: the bar and the heading stay, the end of the list shows', async ({
     page,
   }) => {

@@ -19,13 +19,15 @@ describe('loading overlay host', () => {
       </Profiler>,
     );
     const overlay = container.firstElementChild as HTMLElement;
+    // Hidden, it stays laid out but takes no touches, and its box is not drawn.
+    const holds = () => overlay.classList.contains('holding');
     renders.mockClear();
-    expect(overlay.style.display).toBe('none');
+    expect(holds()).toBe(false);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     act(() => KvLoadingTool.showMessage('已保存'));
     expect(screen.getByTestId('loading-overlay').dataset.kind).toBe('message');
-    expect(overlay.style.display).toBe('');
+    expect(holds()).toBe(true);
     expect(screen.getByText('已保存').style.display).toBe('');
 
     act(() => KvLoadingTool.showLoading());
@@ -36,7 +38,7 @@ describe('loading overlay host', () => {
     expect(screen.getByText('支付中').style.display).toBe('');
 
     act(() => KvLoadingTool.dismissLoading());
-    expect(overlay.style.display).toBe('none');
+    expect(holds()).toBe(false);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(renders).not.toHaveBeenCalled();
   });
@@ -47,15 +49,16 @@ describe('loading overlay host', () => {
       const { container } = render(<LoadingOverlayHost />);
       const overlay = container.firstElementChild as HTMLElement;
       const drawn = () => !overlay.classList.contains('waiting');
+      const holds = () => overlay.classList.contains('holding');
 
       // A request that answers soon: the spinner is never drawn.
       act(() => KvLoadingTool.showLoading());
-      expect(overlay.style.display).toBe('');
+      expect(holds()).toBe(true);
       expect(drawn()).toBe(false);
       act(() => vi.advanceTimersByTime(kSpinnerDelayMs - 1));
       act(() => KvLoadingTool.dismissLoading());
       act(() => vi.advanceTimersByTime(kSpinnerDelayMs));
-      expect(overlay.style.display).toBe('none');
+      expect(holds()).toBe(false);
 
       // A second request's spinner keeps the first one's start; a toast is drawn at once.
       act(() => KvLoadingTool.showLoading());

@@ -18,7 +18,9 @@ export const kSpinnerDelayMs = 300;
  * The overlay above every route and popup; while it shows, touches do not reach the screen.
  * Drawn once, then shown, hidden and filled from the state by a reaction rather than a render: a
  * request's overlay comes and goes while a screen's first render is under way, and any update
- * React renders meanwhile would make it start that render over.
+ * React renders meanwhile would make it start that render over. It stays laid out when hidden and
+ * only stops taking touches: a display switch would lay it out and draw a frame in the middle of
+ * that render, for an overlay that draws nothing before its spinner's delay.
  */
 export function LoadingOverlayHost() {
   const overlay = useRef<HTMLDivElement>(null);
@@ -40,7 +42,7 @@ export function LoadingOverlayHost() {
         el.classList.toggle(styles.waiting!, waiting);
         if (waiting) reveal = setTimeout(() => el.classList.remove(styles.waiting!), kSpinnerDelayMs);
       }
-      show(el, kind !== null);
+      el.classList.toggle(styles.holding!, kind !== null);
       el.classList.toggle(styles.mask!, kind === 'message');
       if (kind === null) {
         el.removeAttribute('data-testid');
