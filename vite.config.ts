@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import pkg from './package.json' with { type: 'json' };
 import { aliases } from './aliases';
 import { lighterIcons } from './scripts/lighterIcons';
+import { uiCharacters } from './scripts/uiCharacters';
 
 /**
  * Nearly every function of the entry and of React's renderer runs before the first screen shows, and
@@ -73,6 +74,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.appConfig.version),
     __APP_BUILD__: JSON.stringify(pkg.appConfig.buildNumber),
     __APP_TITLE__: JSON.stringify(pkg.name),
+    __UI_CHARACTERS__: JSON.stringify(uiCharacters('src')),
   },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
 });

@@ -1,14 +1,15 @@
 /**
  * Runs `run` once the page has loaded and the main thread is idle: work the first screen does not
- * need. Older WebViews have no requestIdleCallback, so a short timer stands in. Returns a cancel.
+ * need. Older WebViews have no requestIdleCallback, so a short timer stands in (and no deadline is
+ * given). Returns a cancel.
  */
-export function whenIdle(run: () => void, win: Window = window): () => void {
+export function whenIdle(run: (deadline?: IdleDeadline) => void, win: Window = window): () => void {
   let cancelled = false;
   let cancelIdle = () => {};
   const schedule = () => {
     if (cancelled) return;
     if (typeof win.requestIdleCallback === 'function') {
-      const id = win.requestIdleCallback(() => run(), { timeout: 2000 });
+      const id = win.requestIdleCallback((deadline) => run(deadline), { timeout: 2000 });
       cancelIdle = () => win.cancelIdleCallback(id);
     } else {
       const id = win.setTimeout(run, 200);
