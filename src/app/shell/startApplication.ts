@@ -11,7 +11,6 @@ import { installAccessWithdrawnHandler } from '@app/session/CommonWidget';
 import { LoginController } from '@app/features/account/login/LoginController';
 import { openPrivacySheet } from '@app/features/account/login/PrivacySheet';
 import { afterFirstScreen } from '@core/nav/FirstScreen';
-import { prepareGlyphs } from './prepareGlyphs';
 import { lateBindingReady } from './LateBindingLoader';
 import { themeVariables } from './themeVariables';
 import { prepareCharacters } from '@base/utils/InputFormatter';
@@ -29,7 +28,8 @@ export function initialBinding(): void {
   });
   afterFirstScreen(() => void lateBindingReady());
   afterFirstScreen(prepareCharacters);
-  afterFirstScreen(() => void prepareGlyphs());
+  // In a chunk of its own: the characters' text is not needed before the first screen.
+  afterFirstScreen(() => void import('./prepareGlyphs').then((m) => m.prepareGlyphs()));
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own, with their readable shades. */
