@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 describe('prepareGlyphs', () => {
-  it('lays the text out at one size per idle moment, hidden, and leaves nothing behind', () => {
+  it('lays the text out a piece per idle moment, hidden, and leaves nothing behind', () => {
     vi.useFakeTimers();
     const laidOut: string[] = [];
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -43,6 +43,25 @@ describe('prepareGlyphs', () => {
       `calc(14 * var(--w)) ${'工'.repeat(kGlyphsPerStep)}`,
       'calc(14 * var(--w)) 作台',
     ]);
+  });
+
+  it('lays out more pieces in one idle moment while it has time for them', () => {
+    let idle: IdleRequestCallback | undefined;
+    const win = {
+      document,
+      requestIdleCallback: (run: IdleRequestCallback) => ((idle = run), 1),
+      cancelIdleCallback: () => {},
+    } as unknown as Window;
+    const layout = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    prepareGlyphs('工'.repeat(4 * kGlyphsPerStep), [16], win);
+    let left = 2;
+    const first = idle!;
+    first({ didTimeout: false, timeRemaining: () => (left-- > 0 ? 40 : 0) });
+    // Out of time after three: the fourth waits for the next idle moment.
+    expect(layout).toHaveBeenCalledTimes(3);
+    expect(idle).not.toBe(first);
+    idle!({ didTimeout: false, timeRemaining: () => 0 });
+    expect(layout).toHaveBeenCalledTimes(4);
   });
 
   it('stops at a cancel', () => {

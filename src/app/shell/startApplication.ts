@@ -29,7 +29,14 @@ export function initialBinding(): void {
   afterFirstScreen(() => void lateBindingReady());
   afterFirstScreen(prepareCharacters);
   // In a chunk of its own: the characters' text is not needed before the first screen.
-  afterFirstScreen(() => void import('./prepareGlyphs').then((m) => m.prepareGlyphs()));
+  afterFirstScreen(
+    () =>
+      void import('./prepareGlyphs').then(
+        (m) => m.prepareGlyphs(),
+        // Without it, glyphs are measured as the screens show them.
+        () => {},
+      ),
+  );
 }
 
 /** The colour scheme drives antd-mobile's theme variables and our own, with their readable shades. */
