@@ -2,10 +2,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import pkg from './package.json' with { type: 'json' };
 import { aliases } from './aliases';
 import { lighterIcons } from './scripts/lighterIcons';
-import { uiCharacters } from './scripts/uiCharacters';
+import { appDefines } from './appDefines';
 
 /**
  * Nearly every function of the entry and of React's renderer runs before the first screen shows, and
@@ -69,12 +68,6 @@ export default defineConfig({
   plugins: [react(), lighterIcons(), eagerCompile(), preloadRenderer()],
   resolve: { alias: aliases },
   base: './',
-  define: {
-    __APP_ID__: JSON.stringify(pkg.appConfig.applicationId),
-    __APP_VERSION__: JSON.stringify(pkg.appConfig.version),
-    __APP_BUILD__: JSON.stringify(pkg.appConfig.buildNumber),
-    __APP_TITLE__: JSON.stringify(pkg.name),
-    __UI_CHARACTERS__: JSON.stringify(uiCharacters('src')),
-  },
+  define: appDefines,
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
 });
