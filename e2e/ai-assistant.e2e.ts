@@ -92,6 +92,9 @@ test.describe('the AI assistant', () => {
     expect(relayed?.headers.authorization).toMatch(/^fake-token-10086-\d+$/);
     expect(JSON.stringify(relayed?.headers)).not.toContain(kFakeRelayKey);
 
+    // The first reply runs to its end before the next question, which would otherwise abandon it.
+    await expect.poll(() => aiUpstream(backend).completed).toBe(1);
+    expect(aiUpstream(backend).disconnects).toBe(0);
     aiUpstream(backend).script = 'slow';
     await chat.getByRole('textbox', { name: '请输入内容' }).fill('再来一个');
     await chat.getByRole('button', { name: '发送' }).click();
