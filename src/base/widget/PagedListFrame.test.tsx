@@ -155,6 +155,7 @@ describe('PagedListFrame', () => {
     const rc = show(list);
     await act(() => list.refresh());
     expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
     backend().fault(kPath, { code: 500, times: 1 });
     await act(() => rc.runRefresh(() => rc.refreshList(list)));
     expect(rc.refreshStatus).toBe('completed');

@@ -33,32 +33,50 @@ describe('VirtualRows', () => {
 
   const aFrame = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
-  it('draws a screenful of rows in the first frame and the rest in the next, keeping their place', async () => {
+  /** The number of rows and the padding below them after each commit, from now on. */
+  const watch = (wrapper: HTMLElement) => {
+    const seen: [number, string][] = [];
+    const note = () => seen.push([wrapper.querySelectorAll('li').length, wrapper.style.paddingBottom]);
+    const observer = new MutationObserver(note);
+    observer.observe(wrapper, { childList: true, subtree: true, attributes: true });
+    return { seen, stop: () => (note(), observer.disconnect()) };
+  };
+  const untilRows = async (n: number) => {
+    for (let i = 0; i < 40 && screen.getAllByRole('listitem').length < n; i++) await aFrame();
+  };
+
+  it('draws a screenful of rows in the first frame and a block more in each frame after, keeping their place', async () => {
     const { container } = render(<VirtualRows rows={list(20)}>{drawn}</VirtualRows>);
     const wrapper = container.firstElementChild as HTMLElement;
     expect(screen.getAllByRole('listitem')).toHaveLength(kFirstFrameRows);
     // Without layout a row is taken for 100 px.
     expect(wrapper.style.paddingBottom).toBe(`${(20 - kFirstFrameRows) * 100}px`);
-    await aFrame();
-    expect(screen.getAllByRole('listitem')).toHaveLength(20);
-    expect(wrapper.style.paddingBottom).toBe('');
+    const commits = watch(wrapper);
+    await untilRows(20);
+    commits.stop();
+    const counts = [...new Set(commits.seen.map(([n]) => n))];
+    expect(counts).toEqual([12, 16, 20]);
+    for (const [n, padding] of commits.seen) expect(padding).toBe(n === 20 ? '' : `${(20 - n) * 100}px`);
   });
 
-  it('draws a page that comes in a render of its own, and keeps its place below the rows meanwhile', async () => {
+  it('draws the rows of a page that comes a block per frame, and keeps their place below the rows meanwhile', async () => {
     const { container, rerender } = render(<VirtualRows rows={list(10)}>{drawn}</VirtualRows>);
     const wrapper = container.firstElementChild as HTMLElement;
+    await untilRows(10);
     await aFrame();
-    const before: string[] = [];
-    const styles = new MutationObserver((records) => before.push(...records.map((r) => r.oldValue ?? '')));
-    styles.observe(wrapper, { attributes: true, attributeFilter: ['style'], attributeOldValue: true });
+    const commits = watch(wrapper);
     await act(async () => rerender(<VirtualRows rows={list(20)}>{drawn}</VirtualRows>));
-    expect(screen.getAllByRole('listitem')).toHaveLength(20);
-    // Without layout a row is taken for 100 px: ten rows' place was kept, then given back.
-    before.push(...styles.takeRecords().map((r) => r.oldValue ?? ''));
-    expect(before.some((s) => s.includes('padding-bottom: 1000px'))).toBe(true);
+    await untilRows(20);
+    commits.stop();
+    // The place of the rows not drawn yet is kept, then given back as they come, never more than a
+    // block at a time.
+    expect(commits.seen.some(([n]) => n < 20)).toBe(true);
+    for (const [n, padding] of commits.seen) expect(padding).toBe(n === 20 ? '' : `${(20 - n) * 100}px`);
+    const counts = [10, ...new Set(commits.seen.map(([n]) => n))];
+    expect(counts.at(-1)).toBe(20);
+    for (let i = 1; i < counts.length; i++) expect(counts[i]! - counts[i - 1]!).toBeLessThanOrEqual(rowsPerBlock(1));
     expect(wrapper.style.paddingBottom).toBe('');
-    // The scroller is looked for a frame after the first rows: let it settle within the test.
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(list(20));
   });
 
   it('draws a changed row in the same commit as the change, not after it', async () => {

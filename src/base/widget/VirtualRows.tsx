@@ -46,9 +46,9 @@ function columnsOf(parent: Element | null): number {
 }
 const kFirstRowHeight = 100;
 /**
- * A list's first frame draws this many rows (a screenful on a tablet) and the rest the frame after:
- * the rows below the screen's edge would otherwise double the render, style and layout of the frame
- * that shows the screen. Whole lines of a grid of one, two or four columns.
+ * A list's first frame draws this many rows (a screenful on a tablet) and the frames after it the
+ * rest: the rows below the screen's edge would otherwise double the render, style and layout of the
+ * frame that shows the screen. Whole lines of a grid of one, two or four columns.
  */
 export const kFirstFrameRows = 8;
 
@@ -163,11 +163,12 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
   // and they draw only the rows that come into view. Reading the layout in the first commit would
   // force the whole screen's layout inside that task.
   const drawnOnce = useAfterFrame(rows.length > 0);
-  // Until then only the first screenful; the rest come in the task after that frame.
-  const head = useMemo(
-    () => (drawnOnce || rows.length <= kFirstFrameRows ? rows : rows.slice(0, kFirstFrameRows)),
-    [drawnOnce, rows],
-  );
+  // Drawn whole, the first frame has only the first screenful, and each frame after it a block more,
+  // till all are there: the rest of a long first page, or the rows of a page that comes, would
+  // otherwise all be styled, laid out and painted in one frame. Never fewer: a changed row, or a new
+  // search, is drawn at once up to as many as were drawn.
+  const [limit, setLimit] = useState(kFirstFrameRows);
+  const head = useMemo(() => (rows.length <= limit ? rows : rows.slice(0, limit)), [limit, rows]);
 
   const windowed = scroller !== null && rows.length > kWholeListRows;
   const firstBlock = windowed && view ? view.first : 0;
@@ -192,6 +193,19 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
     () => (rows.length === 0 ? null : children(framed ? windowOf(rows, start, end) : head)),
     [children, rows, head, framed, start, end],
   );
+  const behind = !framed && head.length < rows.length;
+  useEffect(() => {
+    if (!behind) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // In the task after the frame that drew the rows so far.
+    const frame = requestAnimationFrame(
+      () => (timer = setTimeout(() => setLimit((now) => Math.max(now, head.length) + block))),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [behind, head.length, block]);
   // Looked for once; again as rows come only while it was not found (a list in a hidden tab). Till
   // then the rows are drawn whole.
   useEffect(() => {
@@ -200,15 +214,15 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
     const found = scrollParent(root);
     // Without layout (no height) there is nothing to window by.
     if (!found || found.clientHeight === 0) return;
-    const rowsInBlock = rowsPerBlock(columnsOf(rowParent(root, rows.length)));
-    const first = measure(root, found, rows.length, rowsInBlock);
+    const rowsInBlock = rowsPerBlock(columnsOf(rowParent(root, head.length)));
+    const first = measure(root, found, head.length, rowsInBlock);
     startTransition(() => {
       setBlock(rowsInBlock);
       setOffset(first.offset);
       if (first.blockHeight !== null) setBlockHeight(first.blockHeight);
       setScroller(found);
     });
-  }, [drawnOnce, scroller, rows.length]);
+  }, [drawnOnce, scroller, rows.length, head.length]);
 
   // Measured again as the drawn rows change, before they are drawn: a window placed by a stale
   // height would show the wrong rows for a frame.
