@@ -198,9 +198,7 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
     if (!behind) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // In the task after the frame that drew the rows so far.
-    const frame = requestAnimationFrame(
-      () => (timer = setTimeout(() => setLimit((now) => Math.max(now, head.length) + block))),
-    );
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLimit((now) => now + block))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
