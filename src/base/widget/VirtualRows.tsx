@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useAfterFrame } from '@base/utils/useAfterFrame';
+import { afterFrame, useAfterFrame } from '@base/utils/useAfterFrame';
 import { scrollParent } from '@base/utils/scrollParent';
 
 /** Lists up to this many rows are drawn whole. */
@@ -194,15 +194,11 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
     [children, rows, head, framed, start, end],
   );
   const behind = !framed && head.length < rows.length;
+  // Again after each step (the rows drawn so far are a dependency), once the frame that drew them is on
+  // the screen.
   useEffect(() => {
     if (!behind) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // In the task after the frame that drew the rows so far.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setLimit((now) => now + block))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrame(() => setLimit((now) => now + block));
   }, [behind, head.length, block]);
   // Looked for once; again as rows come only while it was not found (a list in a hidden tab). Till
   // then the rows are drawn whole.
