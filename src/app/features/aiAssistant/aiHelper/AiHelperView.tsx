@@ -32,7 +32,13 @@ export default observer(function AiHelperView() {
       <div className={styles.scroll}>
         <button type="button" className={`${styles.tile} ${styles.chatTile}`} onClick={() => c.goToDeepSeek()}>
           <span className={styles.chatText}>
-            <span className={styles.plus} style={{ background: colors.bgThirdColor }} aria-hidden="true">
+            {/* The "+" is a picture, not a way in: a tap on it stays here. */}
+            <span
+              className={styles.plus}
+              style={{ background: colors.bgThirdColor }}
+              aria-hidden="true"
+              onClick={(e) => e.stopPropagation()}
+            >
               <AddOutline />
             </span>
             <b className={styles.title}>满血DeepSeek</b>
