@@ -62,6 +62,36 @@ describe('the bonus log', () => {
     expect(c.dayText).toBe('2024-03-05');
   });
 
+  it.each([
+    ['on start', [], ['1']],
+    ['after a refresh', ['refresh'], ['1', '2']],
+    ['after two pages and a refresh', ['more', 'refresh'], ['1', '2']],
+    ['after a refresh whose lines fail', ['more', 'failedRefresh'], ['1', '1']],
+    ['after a new day', ['more', 'day'], ['1', '2']],
+  ] as const)('the summary sends the page the request holds %s', async (_name, steps, pages) => {
+    const full = (page: number) =>
+      Array.from({ length: 10 }, (_, i) => ({ bonusLogId: `l${page}-${i}`, changeNumber: '1.00' }));
+    backend().override(kLines, (req) => {
+      const page = Number(Object.fromEntries(req.fields).page);
+      return ok({ page, data: full(page) });
+    });
+    const c = await openLog();
+    await vi.waitFor(() => expect(c.lines.loaded).toBe(true));
+    for (const step of steps) {
+      if (step === 'more') {
+        await c.onLoading();
+        expect(c.lines.list).toHaveLength(20);
+      }
+      if (step === 'failedRefresh') backend().fault(kLines, { code: 500, message: '失败', times: 1 });
+      if (step === 'day') await c.changeSearchDate(new Date(2024, 2, 5));
+      else if (step !== 'more') await c.onRefresh();
+    }
+    const sent = backend()
+      .requestsTo(kTotal)
+      .map((r) => Object.fromEntries(r.fields).page);
+    expect(sent).toEqual(pages);
+  });
+
   it('a late reply for the previous day does not land, neither lines nor total', async () => {
     const member = shopStaffStore(backend())[0]!;
     const c = await openLog();

@@ -21,12 +21,15 @@ export class BonusLogController extends Controller {
   dayText = dayjs().format('YYYY-MM-DD');
   summary: BonusLogTitleModel = emptySummary();
   readonly refreshController = new RefreshController();
-  /** The page the lines last asked for, which the summary sends as well. */
-  private page = 1;
-  readonly lines = new PagedList((page, pageSize) => {
-    this.page = page;
-    return this.request('bonus/getShopBonusLogList', page, pageSize);
-  }, BonusLogModel.fromJson);
+  /**
+   * The last refresh put the request back on page 1 and its reply has not moved it on (not yet, or it
+   * failed): the summary then sends page 1, else the page the lines stand on (2 after a refresh).
+   */
+  private backOnFirstPage = false;
+  readonly lines = new PagedList(
+    (page, pageSize) => this.request('bonus/getShopBonusLogList', page, pageSize),
+    BonusLogModel.fromJson,
+  );
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -49,7 +52,7 @@ export class BonusLogController extends Controller {
   async getStaffTitle(): Promise<void> {
     const day = this.dayText;
     const r = await requestData(
-      this.request('bonus/getShopBonusMoneyByDay', this.page, this.lines.pageSize),
+      this.request('bonus/getShopBonusMoneyByDay', this.backOnFirstPage ? 1 : this.lines.page, this.lines.pageSize),
       BonusLogTitleModel.fromJson,
     );
     // A reply for a day no longer shown is dropped.
@@ -60,8 +63,13 @@ export class BonusLogController extends Controller {
 
   /** Lines from page 1, then the total; a reload started later drops the replies of this one. */
   private async reload(): Promise<void> {
+    this.backOnFirstPage = true;
     const outcome = await this.lines.refresh();
-    if (outcome === 'loaded') this.refreshController.endFooterOf(this.lines);
+    // While a refresh is out no other page lands, so only a refresh's own reply moves the page on.
+    if (outcome === 'loaded') {
+      this.backOnFirstPage = false;
+      this.refreshController.endFooterOf(this.lines);
+    }
     await this.getStaffTitle();
   }
 
