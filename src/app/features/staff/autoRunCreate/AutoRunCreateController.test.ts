@@ -7,7 +7,7 @@ import { InputFormatterType } from '@base/utils/InputFormatter';
 import { RouteNames } from '@app/shell/RouteNames';
 import { SelectModel } from '@app/model/SelectionModels';
 import { ShopAutoModel } from '@app/model/StaffRightsModels';
-import { ok } from '../../../../../dev/fake-backend/route';
+import { fail, ok } from '../../../../../dev/fake-backend/route';
 import { autoRunData } from '../../../../../dev/fake-backend/routes/autoRun';
 import { AutoRunBinding } from '../autoRun/AutoRunBinding';
 import { AutoRunController } from '../autoRun/AutoRunController';
@@ -146,6 +146,26 @@ describe('saving', () => {
     expect(autoRunData(backend()).rules.filter((r) => r.autoTitle === '新规则')).toHaveLength(1);
     c.goToBack();
     expect((await result)?.shopAutoId).toBe(id);
+  });
+
+  it.each([
+    ['a new rule: no data', undefined, () => ok(null, '保存成功'), [], undefined],
+    ['a saved rule: no data', 2, () => ok(null, '保存成功'), [], '旧规则'],
+    ['a new rule: a refusal', undefined, () => fail('名称重复'), ['名称重复'], undefined],
+    ['a saved rule: a refusal', 2, () => fail('名称重复'), ['名称重复'], '旧规则'],
+  ] as const)('%s shows its message or none, and leaving returns no unconfirmed edit', async (...row) => {
+    const [, id, reply, toasts, returned] = row;
+    const { c, result } = openEditor(fullRule({ shopAutoId: id }));
+    if (id !== undefined) await vi.waitFor(() => expect(c.savedModel?.autoTitle).toBe('旧规则'));
+    c.autoModel = fullRule({ shopAutoId: id });
+    c.titleInput.changeValue('改过的名字');
+    backend().override(kSave, reply);
+    await c.createRun();
+    expect(backend().requestsTo(kSave)).toHaveLength(1);
+    expect(app.toasts).toEqual(toasts);
+    expect([c.saving, c.autoModel.shopAutoId]).toEqual([false, id]);
+    c.goToBack();
+    expect((await result)?.autoTitle).toBe(returned);
   });
 
   it('a rule without staff sends no staffList field', () => {

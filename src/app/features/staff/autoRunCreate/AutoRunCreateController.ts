@@ -294,7 +294,7 @@ export class AutoRunCreateController extends Controller {
         .setParams(ruleParams(checked))
         .needToken(true)
         .setNeedToastError(false),
-      (data) => ShopAutoModel.fromJson(data ?? {}).shopAutoId,
+      (data) => ShopAutoModel.fromJson(data).shopAutoId,
     );
     runInAction(() => {
       this.saving = false;
@@ -304,6 +304,8 @@ export class AutoRunCreateController extends Controller {
       this.autoModel = saved;
       this.savedModel = saved;
     });
+    // A reply of 200 without its rule confirmed nothing: it is dropped without a word.
+    if (!r.ok && r.unreadable) return;
     const message = r.message ?? '';
     if (message !== '') KvToast.showToast(message);
   }
