@@ -60,17 +60,22 @@ export interface MenuSheetOptions {
   /** A bold line above the rows (the item the actions are for), and its colour. */
   title?: string;
   titleColor?: string;
+  /** The title's text size in design units, where a sheet's differs from the usual 17. */
+  titleSize?: number;
 }
 
 /** A sheet of rows 60 high; a tap closes the sheet first, then runs the row's action. */
 export function openMenuSheet(
   entries: readonly MenuSheetEntry[],
-  { height, ruleLast = true, title, titleColor }: MenuSheetOptions,
+  { height, ruleLast = true, title, titleColor, titleSize }: MenuSheetOptions,
 ): void {
   openBottomSheet<void>((handle) => (
     <BottomSheet shape="round" role="menu" aria-label={title} height={height}>
       {title !== undefined && (
-        <div className={styles.menuTitle} style={{ color: titleColor }}>
+        <div
+          className={styles.menuTitle}
+          style={{ color: titleColor, ...(titleSize === undefined ? {} : { fontSize: byWidth(titleSize) }) }}
+        >
           {title}
         </div>
       )}

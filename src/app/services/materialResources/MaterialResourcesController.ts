@@ -125,7 +125,12 @@ export class MaterialResourcesController extends Controller {
         'band',
         { text: '取消' },
       ],
-      { height: hasStoredPicture(entry) ? 200 : 140 },
+      {
+        height: hasStoredPicture(entry) ? 260 : 200,
+        title: '选择操作方式',
+        titleColor: this.appConfig.colors.mainColor,
+        titleSize: 18,
+      },
     );
   }
 

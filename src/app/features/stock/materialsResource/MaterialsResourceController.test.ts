@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { blankView, installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
@@ -72,6 +74,23 @@ it('"新增" twice puts two empty entries on top, sent with the zero id as pictu
     ['res-shm-d1-1', 1, false],
   ]);
   expect(app.snacks()).toEqual(['系统提示: 保存成功']);
+});
+
+it.each([
+  ['a stored picture', false, ['设为主图', '重新上传', '取消']],
+  ['an empty entry', true, ['重新上传', '取消']],
+])('the sheet of %s is titled "选择操作方式" in the main colour', async (_name, empty, rows) => {
+  const { gallery } = await openGallery();
+  if (empty) gallery.addResource();
+  gallery.openActions(gallery.photos[0]!, 0);
+  const top = Nav.entries.at(-1)!;
+  expect(top.kind).toBe('popup');
+  const html = renderToStaticMarkup((top.kind === 'popup' ? top.render() : null) as ReactElement);
+  expect(html).toContain('aria-label="选择操作方式"');
+  expect(html).toContain(
+    `style="color:${gallery.appConfig.colors.mainColor};font-size:calc(18 * var(--w))">选择操作方式</div>`,
+  );
+  expect([...html.matchAll(/role="menuitem"[^>]*>([^<]*)</g)].map((m) => m[1])).toEqual(rows);
 });
 
 describe('the main picture', () => {
