@@ -166,6 +166,16 @@ describe('saving', () => {
     expect(await result).toBe(true);
   });
 
+  it('a refusal without a message shows no box; the form stays with its input', async () => {
+    backend().override(kSave, () => ({ code: 500, data: null, success: false }));
+    const c = await filled();
+    await c.addShopIncome();
+    expect(messageBox()).toBeUndefined();
+    expect(pages().at(-1)).toBe(RouteNames.shopCostAdd);
+    expect(c.moneyInput.text).toBe('12.5');
+    expect(c.saving).toBe(false);
+  });
+
   it('a 200 without a message closes the form at once', async () => {
     backend().override(kSave, () => ({ code: 200, message: '', data: null, success: true }));
     const c = await filled();

@@ -228,7 +228,7 @@ export class ShopCostAddController extends Controller {
     if (!r.ok) {
       runInAction(() => (this.saving = false));
       // A reply without its code or message is not read; a refusal keeps the form and its input.
-      if (!r.unreadable) KvToast.showToast(r.message ?? '');
+      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
       return;
     }
     // Saved: the form closes with true however its box is closed, and cannot be sent again.

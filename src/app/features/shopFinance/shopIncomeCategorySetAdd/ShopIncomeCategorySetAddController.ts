@@ -67,14 +67,10 @@ export class ShopIncomeCategorySetAddController extends Controller {
         .needLoading(true)
         .setNeedToastError(false),
     );
-    // A reply without its code or message is not read: nothing to show, the form stays.
-    if (!r.ok && r.unreadable) {
-      runInAction(() => (this.saving = false));
-      return;
-    }
     if (!r.ok) {
       runInAction(() => (this.saving = false));
-      KvToast.showToast(r.message ?? '');
+      // A reply without its code or message is not read: nothing to show, the form stays.
+      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
       return;
     }
     // Saved: the form closes with the saved category however its box is closed.
