@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, messageBox, onRoute, openTile } from './ui';
+import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
 import { picture } from './drawing';
 import { fakeCameraLaunchOptions, writeQrVideo } from './fakeCamera';
@@ -44,7 +44,10 @@ test('a payment code that waits for the customer, paid while the screen polls, t
   await create.getByRole('button', { name: '扫码' }).click();
   const later = create.getByRole('button', { name: '稍后查看支付结果' });
   await expect(later).toBeVisible({ timeout: 15_000 });
-  const sent = Object.fromEntries(backend.requestsTo('moneyPadTable/scanOfflinePayWithPayCode')[0]!.fields);
+  // The overlay comes up as the request leaves.
+  const collections = () => backend.requestsTo('moneyPadTable/scanOfflinePayWithPayCode');
+  await expect.poll(() => collections().length).toBe(1);
+  const sent = Object.fromEntries(collections()[0]!.fields);
   expect(sent).toEqual({ payCode: kWaitingCode, payMoney: '12.5', orderId: '' });
   payWaiting(backend);
   await closeBox(page, '支付成功');
@@ -57,6 +60,13 @@ test('a payment code that waits for the customer, paid while the screen polls, t
   await expect(log.getByText('收款记录', { exact: true }).first()).toBeVisible();
   const first = log.getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
   await expect(first).toContainText('1订单金额:¥12.5');
+  // A pull-down does nothing: the log starts from page 1 only when opened again.
+  const asked = backend.requestsTo('moneyPadOffline/getOfflinePatList').length;
+  const box = await log.getByRole('list', { name: '收款记录' }).boundingBox();
+  await touchPull(page, box!.x + box!.width / 2, box!.y + 20);
+  await page.waitForTimeout(800);
+  expect(backend.requestsTo('moneyPadOffline/getOfflinePatList')).toHaveLength(asked);
+  await expect(log.getByText('加载成功')).toHaveCount(0);
   await expect(first).toContainText('已支付');
   await first.getByRole('button').click();
   await expect(first.getByText(`收款员工:${merchantUser.userName}`)).toBeVisible();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import { ok, params } from '../../../dev/fake-backend/route';
@@ -56,9 +56,11 @@ const makeList = (options: PagedListOptions = {}) =>
     options,
   );
 
-function show(list: PagedList<{ id: Int | undefined }>, rc = new RefreshController()) {
+type FrameActions = Pick<Parameters<typeof PagedListFrame>[0], 'onRefresh' | 'onLoading'>;
+
+function show(list: PagedList<{ id: Int | undefined }>, rc = new RefreshController(), actions: FrameActions = {}) {
   render(
-    <PagedListFrame list={list} refreshController={rc}>
+    <PagedListFrame list={list} refreshController={rc} {...actions}>
       {(rows) => (
         <ul>
           {rows.map((r) => (
@@ -163,5 +165,48 @@ describe('PagedListFrame', () => {
     await act(() => rc.runRefresh(() => rc.refreshList(list)));
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
     expect(asked().slice(-3)).toEqual([1, 1, 2]);
+  });
+
+  /** A finger pulling the first row far down from the top and letting go. */
+  function pullDown() {
+    const row = screen.getByText('行1');
+    fireEvent.touchStart(row, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(row, { touches: [{ clientX: 0, clientY: 100 }] });
+    fireEvent.touchMove(row, { touches: [{ clientX: 0, clientY: 600 }] });
+    fireEvent.touchEnd(row, { touches: [] });
+  }
+
+  it.each([
+    { name: 'by default, puts page 1 in place', actions: undefined, pages: [1, 2, 1, 2], header: true },
+    { name: "runs the screen's own action instead", actions: 'own', pages: [1, 2], header: true },
+    { name: 'does nothing when switched off; the footer still loads', actions: null, pages: [1, 2], header: false },
+  ] as const)('a pull-down $name', async ({ actions, pages, header }) => {
+    serveRows(13);
+    const list = makeList();
+    const own = vi.fn(() => Promise.resolve());
+    const onRefresh = actions === undefined ? undefined : actions === 'own' ? own : null;
+    const rc = show(list, new RefreshController(), { onRefresh });
+    await act(() => list.refresh());
+    expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
+    await act(async () => pullDown());
+    await waitFor(() => expect(asked()).toEqual(pages));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(asked()).toEqual(pages);
+    expect(own).toHaveBeenCalledTimes(actions === 'own' ? 1 : 0);
+    expect(screen.queryByText('加载成功') !== null).toBe(header);
+    expect(rc.refreshStatus).toBe(header ? 'completed' : 'idle');
+  });
+
+  it("the footer runs the screen's own load, ended when it settles", async () => {
+    serveRows(13);
+    const list = makeList();
+    const rc = new RefreshController();
+    const onLoading = vi.fn(() => Promise.resolve(rc.loadNoData()));
+    show(list, rc, { onLoading });
+    await act(() => list.refresh());
+    expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(asked()).toEqual([1]);
   });
 });

@@ -21,6 +21,13 @@ export interface PagedListFrameProps<T> {
   virtual?: boolean;
   /** The list fills the rest of its column and scrolls in itself, under the screen's header. */
   fill?: boolean;
+  /**
+   * The pull-down, where it is not a refresh of page 1: the screen's own action (ended through the
+   * refresh controller when it settles), or null for a list that has none.
+   */
+  onRefresh?: (() => unknown) | null;
+  /** The footer's load, where it is not the next page: the screen's own action, ended the same way. */
+  onLoading?: () => unknown;
 }
 
 /**
@@ -63,7 +70,8 @@ export const ListRows = observer(function ListRows<T>({
 }) as <T>(props: ListRowsProps<T>) => ReactNode;
 
 /**
- * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page.
+ * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page, unless
+ * the screen gives its own actions.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it.
  */
 function PagedListFrameInner<T>({
@@ -73,14 +81,16 @@ function PagedListFrameInner<T>({
   empty,
   virtual = true,
   fill = false,
+  onRefresh,
+  onLoading,
 }: PagedListFrameProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
   return (
     <RefreshCustom
       refreshController={rc}
-      onRefresh={() => rc.refreshList(list)}
-      onLoading={() => rc.loadMoreOf(list)}
+      onRefresh={onRefresh === undefined ? () => rc.refreshList(list) : (onRefresh ?? undefined)}
+      onLoading={onLoading ?? (() => rc.loadMoreOf(list))}
       footerWhen={() => list.list.length > 0}
       fill={fill}
     >

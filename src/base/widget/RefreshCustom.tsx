@@ -105,8 +105,8 @@ export interface RefreshCustomProps {
    * Without it the list only refreshes on pull-down and has no footer.
    */
   onLoading?: () => unknown;
-  /** Pull-down: reload the first page, then end it through the controller. */
-  onRefresh: () => unknown;
+  /** Pull-down: reload the first page, then end it through the controller. Without it a pull-down does nothing. */
+  onRefresh?: () => unknown;
   /** With `onLoading`: whether the footer stands now (a list frame has none under the empty picture). */
   footerWhen?: () => boolean;
   /**
@@ -141,7 +141,7 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading,
   );
 });
 
-/** A list with pull-to-refresh and, with `onLoading`, loading at its end. */
+/** A list with pull-to-refresh (with `onRefresh`) and, with `onLoading`, loading at its end. */
 export const RefreshCustom = observer(function RefreshCustom({
   refreshController,
   onLoading,
@@ -150,6 +150,17 @@ export const RefreshCustom = observer(function RefreshCustom({
   fill = false,
   children,
 }: RefreshCustomProps) {
+  const footer = onLoading && <LoadMoreFooter controller={refreshController} onLoading={onLoading} when={footerWhen} />;
+  if (!onRefresh) {
+    return (
+      <div className={fill ? styles.fill : undefined} tabIndex={fill ? 0 : undefined}>
+        <div>
+          {children}
+          {footer}
+        </div>
+      </div>
+    );
+  }
   const headHeight = kHeaderHeight * heightFactor();
   return (
     <PullToRefresh
@@ -163,7 +174,7 @@ export const RefreshCustom = observer(function RefreshCustom({
       tabIndex={fill ? 0 : undefined}
     >
       {children}
-      {onLoading && <LoadMoreFooter controller={refreshController} onLoading={onLoading} when={footerWhen} />}
+      {footer}
     </PullToRefresh>
   );
 });

@@ -63,7 +63,8 @@ export class ExportLogController extends Controller {
         .needLoading(false)
         .setNeedToastError(false),
     ExportLogModel.fromJson,
-    { pageSize: 10 },
+    // A pull-down asks for the next page even after a short one: the back-end adds jobs meanwhile.
+    { pageSize: 10, endless: true },
   );
   /** Downloads by job, kept across reloads of the list. */
   readonly downloads: ObservableMap<string, LocalDownload> = observable.map({}, { deep: false });
@@ -76,12 +77,27 @@ export class ExportLogController extends Controller {
     void this.exports.load();
   }
 
-  onRefresh(): Promise<void> {
-    return this.refreshController.refreshList(this.exports);
+  /** Pull-down: the next page is appended; the rows, their downloads and the page count are kept. */
+  async onRefresh(): Promise<void> {
+    const outcome = await this.exports.loadMore();
+    if (outcome === 'loaded') {
+      if (this.lastPageShort()) this.refreshController.loadNoData();
+      else this.refreshController.resetNoData();
+    }
+    this.refreshController.refreshCompleted();
   }
 
-  onLoading(): Promise<void> {
-    return this.refreshController.loadMoreOf(this.exports);
+  /** The footer: the next page while the last one came full; past a short page only a pull-down asks. */
+  async onLoading(): Promise<void> {
+    if (this.lastPageShort()) return this.refreshController.loadNoData();
+    const outcome = await this.exports.loadMore();
+    if (outcome === 'failed') return this.refreshController.loadFailed();
+    if (this.lastPageShort()) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
+  }
+
+  private lastPageShort(): boolean {
+    return this.exports.loaded && this.exports.lastPageSize < this.exports.pageSize;
   }
 
   static keyOf(job: ExportLogModel): string {

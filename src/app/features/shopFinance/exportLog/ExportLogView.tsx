@@ -64,7 +64,12 @@ export default observer(function ExportLogView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="导出记录" />
       <div className={styles.body}>
-        <PagedListFrame list={c.exports} refreshController={c.refreshController}>
+        <PagedListFrame
+          list={c.exports}
+          refreshController={c.refreshController}
+          onRefresh={() => c.onRefresh()}
+          onLoading={() => c.onLoading()}
+        >
           {(jobs) => (
             <ul className={styles.list} aria-label="导出记录">
               {jobs.map((job, i) => {

@@ -93,7 +93,13 @@ export default observer(function MoneyPadPayLogView() {
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="收款记录" />
       <div className={styles.body}>
-        <PagedListFrame list={c.logList} refreshController={c.refreshController}>
+        {/* Only a fresh opening starts from page 1 again: the log has no pull-down. */}
+        <PagedListFrame
+          list={c.logList}
+          refreshController={c.refreshController}
+          onRefresh={null}
+          onLoading={() => c.onLoading()}
+        >
           {(rows) => (
             <ul className={styles.list} aria-label="收款记录">
               {rows.map((record, i) => (
