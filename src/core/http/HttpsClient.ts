@@ -15,6 +15,20 @@ export interface ErrorMap {
 }
 
 export const kNetworkMessage = '请检查网络~';
+
+/** The error maps the client made itself, so that they are told apart from a reply of the same shape. */
+const clientErrorMaps = new WeakSet<object>();
+
+function clientErrorMap(message: string, code: number): ErrorMap {
+  const map = { message, code };
+  clientErrorMaps.add(map);
+  return map;
+}
+
+/** Whether `startRequest` produced this map itself: no reply came, or none that reads as a map. */
+export function isClientErrorMap(reply: ReplyMap | ErrorMap): boolean {
+  return clientErrorMaps.has(reply);
+}
 export const kUnknownMessage = '系统出现未知错误';
 
 export class ApiException extends Error {
@@ -184,7 +198,7 @@ export const HttpsClient = {
       tag = request.generateRequestTag();
     } catch (e) {
       // Parameters that cannot be encoded fail before anything is sent.
-      return { message: errorText(e), code: -101 };
+      return clientErrorMap(errorText(e), -101);
     }
     if (HttpsClient.requestingList.has(tag)) debugLog(() => `重复请求中(${String(request)})..`);
     try {
@@ -218,7 +232,7 @@ export const HttpsClient = {
       } catch (inner) {
         debugLog(() => `请求异常2---> ${errorText(inner)}`);
       }
-      return { message, code };
+      return clientErrorMap(message, code);
     } finally {
       HttpsClient.requestingList.delete(tag);
     }

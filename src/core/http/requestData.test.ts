@@ -126,7 +126,20 @@ describe('requestData', () => {
         code: 500,
         message: '请检查网络~',
         unreadable: false,
+        network: true,
       },
+    ],
+    [
+      'a reply shaped like the client error map',
+      () => ({ code: 502, message: '请检查网络~' }),
+      Item.fromJson,
+      { ok: false, code: 502, message: '请检查网络~', unreadable: false },
+    ],
+    [
+      'a reply without a numeric code',
+      () => ({ code: '500', message: 'x' }),
+      undefined,
+      { ok: false, code: -101, message: 'x', unreadable: false },
     ],
     [
       'a body that is not JSON',
@@ -137,13 +150,14 @@ describe('requestData', () => {
         code: -101,
         message: '系统出现未知错误',
         unreadable: false,
+        network: true,
       },
     ],
     [
       'JSON that is no object',
       () => json([1, 2]),
       undefined,
-      { ok: false, code: -101, message: '系统出现未知错误', unreadable: false },
+      { ok: false, code: -101, message: '系统出现未知错误', unreadable: false, network: true },
     ],
   ])('%s', async (_label, handler, reader, expected) => {
     backend.override('t/x', handler);
@@ -156,12 +170,12 @@ describe('requestData', () => {
     [
       'an unknown path',
       () => ApiRequest.post('no/such'),
-      { ok: false, code: 404, message: '请检查网络~', unreadable: false },
+      { ok: false, code: 404, message: '请检查网络~', unreadable: false, network: true },
     ],
     [
       'a refused connection',
       () => ApiRequest.post('http://127.0.0.1:1/x'),
-      { ok: false, code: -1, message: '请检查网络~', unreadable: false },
+      { ok: false, code: -1, message: '请检查网络~', unreadable: false, network: true },
     ],
     [
       'a time-out',
@@ -172,7 +186,16 @@ describe('requestData', () => {
         r.timeout = 0.3;
         return r;
       },
-      { ok: false, code: -1, message: '请检查网络~', unreadable: false },
+      { ok: false, code: -1, message: '请检查网络~', unreadable: false, network: true },
+    ],
+    [
+      'parameters that cannot be encoded',
+      () => {
+        const cyclic: Record<string, unknown> = {};
+        cyclic.self = cyclic;
+        return ApiRequest.post('t/x').setParams(cyclic);
+      },
+      { ok: false, code: -101, message: expect.any(String), unreadable: false, network: true },
     ],
   ])('%s fails with the client error map', async (_label, request, expected) => {
     expect(await requestData(request(), Item.fromJson)).toEqual(expected);

@@ -1,5 +1,5 @@
 import type { ApiRequest } from './ApiRequest';
-import { HttpsClient, type ErrorMap, type ReplyMap } from './HttpsClient';
+import { HttpsClient, isClientErrorMap, type ErrorMap, type ReplyMap } from './HttpsClient';
 import { RecordReadError } from '@core/records/RecordCodec';
 
 /** Reads a reply's "data"; throws `RecordReadError` when it is not what the caller expects. */
@@ -13,6 +13,11 @@ export interface RequestFailure {
   message: string | undefined;
   /** A reply of code 200 whose data did not read: most screens drop it without a word. */
   unreadable: boolean;
+  /**
+   * Set when no reply envelope came: the client's own error map (no connection, a time-out, an
+   * HTTP status, a body that is no JSON object). A code such as 502 is then no refusal by the back-end.
+   */
+  network?: true;
 }
 
 export interface RequestSuccess<T> {
@@ -31,7 +36,9 @@ export const anyData: DataReader<unknown> = (data) => data;
 
 function failure(reply: ReplyMap | ErrorMap): RequestFailure {
   const code = typeof reply.code === 'number' ? reply.code : -101;
-  return { ok: false, code, message: textOf(reply.message), unreadable: false };
+  const result: RequestFailure = { ok: false, code, message: textOf(reply.message), unreadable: false };
+  if (isClientErrorMap(reply)) result.network = true;
+  return result;
 }
 
 /**

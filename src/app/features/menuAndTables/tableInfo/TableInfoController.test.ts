@@ -6,7 +6,8 @@ import { loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { RecordingPhotoAlbum, resetPhotoAlbum, setPhotoAlbum } from '@platform/PhotoAlbum';
 import { RouteNames } from '@app/shell/RouteNames';
 import { TableInfoModel, type TableInfoWithOrderModel } from '@app/model/TableOrderModels';
-import { controllerOf, installMenuTestApp, messageBox, until, type AskedDialog } from '../shared/menuTestKit';
+import type { FaultOptions } from '../../../../../dev/fake-backend/server';
+import { controllerOf, installMenuTestApp, messageBox, settle, until, type AskedDialog } from '../shared/menuTestKit';
 import { TableController } from '../table/TableController';
 import { kClearAsk, TableInfoController } from './TableInfoController';
 
@@ -52,11 +53,37 @@ describe('the table details', () => {
     expect(floor.counts.paying).toBe(1);
   });
 
-  it('a refused load closes the screen without a result', async () => {
-    backend().fault('table/getShopTableInfo', { code: 500, message: '桌台不存在', times: 1 });
+  it.each<[string, FaultOptions]>([
+    ['a refusal', { code: 500, message: '桌台不存在' }],
+    ['a refusal with a code below zero', { code: -1, message: '桌台不存在' }],
+  ])('%s closes the screen without a result', async (_name, fault) => {
+    backend().fault('table/getShopTableInfo', { ...fault, times: 1 });
     const result = Nav.toNamed(RouteNames.tableInfo, { tableModel: TableInfoModel.create({ tableId: 'gone' }) });
     await controllerOf(TableInfoController);
     expect(await result).toBeUndefined();
+    expect(messageBox()).toBeUndefined();
+  });
+
+  it.each<[string, FaultOptions]>([
+    ['an HTTP 502', { status: 502 }],
+    ['an HTTP 404', { status: 404 }],
+    ['a body that is no JSON', { rawBody: '<html>busy</html>' }],
+  ])('%s keeps the screen as it was, without a message', async (_name, fault) => {
+    // The load at the start and the one awaited here.
+    backend().fault('table/getShopTableInfo', { ...fault, times: 2 });
+    const result = Nav.toNamed<TableInfoWithOrderModel>(RouteNames.tableInfo, {
+      tableModel: TableInfoModel.create({ tableId: fakeUuid('tb', 3), tableName: 'A03', tableState: 3 }),
+    });
+    const c = await controllerOf(TableInfoController);
+    await c.getTableInfo();
+    await settle();
+    expect(backend().requestsTo('table/getShopTableInfo')).toHaveLength(2);
+    expect(c.isClosed).toBe(false);
+    expect(Nav.currentRoute).toBe(RouteNames.tableInfo);
+    expect([c.loaded, c.tableWithOrder.tableName, c.tableWithOrder.tableState]).toEqual([false, 'A03', 3]);
+    expect(messageBox()).toBeUndefined();
+    c.goBackSet();
+    expect((await result)?.tableName).toBe('A03');
   });
 
   it.each([

@@ -82,8 +82,9 @@ export class TableInfoController extends Controller {
       });
       return;
     }
-    // A refusal by the back-end closes the screen; a failed call or an unreadable reply changes nothing.
-    if (!r.unreadable && r.code > 0) Nav.back();
+    // Only a refusal by the back-end closes the screen; a failed call (an HTTP status included) or
+    // an unreadable reply changes nothing.
+    if (!r.unreadable && !r.network) Nav.back();
   }
 
   /** "清台": asked first; nothing for a free table. */
