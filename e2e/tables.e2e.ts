@@ -121,6 +121,10 @@ test.describe('the orders', () => {
     await all.getByRole('button').filter({ hasText: '点餐订单' }).first().click();
     const dish = onRoute(page, '/order/order-info');
     await expect(dish.getByRole('region', { name: '支付详情' })).toContainText('8.5折');
+    // Two blanks between the table's number and name, kept on screen.
+    const table = dish.getByText(/^3\s+A03$/);
+    await expect(table).toHaveJSProperty('textContent', '3  A03');
+    await expect(table).toHaveCSS('white-space', 'pre-wrap');
     await dish.getByRole('button', { name: /扫码点餐/ }).click();
     await expect(onRoute(page, '/order/order-info/order-info-dish-list').getByRole('listitem')).toHaveCount(3);
   });

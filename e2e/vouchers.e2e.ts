@@ -20,7 +20,11 @@ test('a voucher code typed at the scanner is verified exactly and undone from it
   await expect(entry.getByText('套餐核验')).toBeVisible();
   for (const d of '9876543210987654') await entry.getByRole('button', { name: d, exact: true }).click();
   await expect(entry.getByLabel('券码')).toHaveValue('9876-5432-1098-7654');
-  await entry.getByRole('button', { name: '验    券' }).click();
+  // Four blanks in the key's label, kept on screen.
+  const submit = entry.getByRole('button', { name: '验    券' });
+  await expect(submit).toHaveJSProperty('textContent', '验    券');
+  await expect(submit).toHaveCSS('white-space', 'pre');
+  await submit.click();
   const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
   await expect(check.getByText('优惠券核销')).toBeVisible();
   await check.getByRole('button', { name: '核销', exact: true }).click();

@@ -53,7 +53,7 @@ export default observer(function InputGroupBuyQrView() {
             aria-disabled={complete ? undefined : true}
             onClick={() => complete && c.submitCode()}
           >
-            验 券
+            {'验    券'}
           </button>
         </div>
       </div>

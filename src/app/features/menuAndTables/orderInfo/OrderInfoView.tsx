@@ -4,7 +4,7 @@ import { useController } from '@core/nav/useController';
 import { themeText } from '@base/foundation/ThemeColor';
 import { OrderInfoController } from './OrderInfoController';
 import { DetailCard } from '../shared/DetailCards';
-import { couponText, orderTime } from '../shared/orderTexts';
+import { couponText, orderTime, tableText } from '../shared/orderTexts';
 import { OrderDetailPage } from '../shared/OrderDetailPage';
 import cards from '../shared/DetailCards.module.css';
 import styles from '../shared/OrderDetailPage.module.css';
@@ -26,9 +26,8 @@ export default observer(function OrderInfoView() {
           <strong>扫码点餐</strong>
           <span>
             桌台编号：
-            <span style={special}>
-              {String(d.tableNumber ?? '')} {d.tableName ?? ''}
-            </span>
+            {/* pre-wrap: both blanks between number and name stay visible. */}
+            <span style={{ ...special, whiteSpace: 'pre-wrap' }}>{tableText(d.tableNumber, d.tableName)}</span>
           </span>
           <span>
             点餐数量：<span style={special}>{String(d.dishCount ?? 0)} 份</span>

@@ -9,3 +9,8 @@ export function orderTime(seconds: number | bigint | null | undefined): string {
 export function couponText(type: number | bigint | null | undefined, set: string | undefined): string {
   return type === 1 ? `${set ?? ''}折` : `¥${set ?? ''}`;
 }
+
+/** The table of an order: its number, two blanks, its name. */
+export function tableText(tableNumber: number | bigint | null | undefined, tableName: string | undefined): string {
+  return `${tableNumber ?? ''}  ${tableName ?? ''}`;
+}
