@@ -12,6 +12,7 @@ import {
   requestUploadToken,
   StorageError,
   StorageStatus,
+  uploadProgressText,
   uploadTimeText,
 } from './ObjectStorageClient';
 
@@ -60,6 +61,18 @@ const backendOf = setupAppTestEnv();
 
 beforeEach(async () => {
   backend = backendOf();
+});
+
+describe('the progress text', () => {
+  it.each<[number | null, string]>([
+    [null, ''],
+    [0, '上传中...0%'],
+    [0.424, '上传中...42%'],
+    [0.995, '上传中...100%'],
+    [1, '上传中...100%'],
+  ])('%s gives %j', (fraction, text) => {
+    expect(uploadProgressText(fraction)).toBe(text);
+  });
 });
 
 describe('the upload token', () => {

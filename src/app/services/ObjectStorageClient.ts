@@ -52,6 +52,14 @@ export function buildObjectKey(folder: string, source: string, extension: string
   return `${folder}/${md5String(source + uploadTimeText(at, micro))}${extension}`;
 }
 
+/** The status text of a running put. */
+export const kUploadingText = '上传中...';
+
+/** "上传中..." with the share sent, as the upload screens show it; empty while no put reports. */
+export function uploadProgressText(fraction: number | null): string {
+  return fraction === null ? '' : `${kUploadingText}${Math.round(fraction * 100)}%`;
+}
+
 /** The task states a put goes through, as the status listener receives them. */
 export const StorageStatus = {
   none: 'none',

@@ -2,7 +2,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry, type ControllerType } from '@core/nav/Registry';
 import type { RouteEntry } from '@core/nav/RouteEntry';
 import { RouteNames } from '@app/shell/RouteNames';
-import type { PutOptions, PutResponse } from '@app/services/ObjectStorageClient';
+import { StorageStatus, type PutOptions, type PutResponse } from '@app/services/ObjectStorageClient';
 import { blankView, installDialogTestApp, type AskedDialog } from '../../../../test/screenTestKit';
 import { menuAndTablesRoutes } from '../routes';
 import { DishBinding } from '../dish/DishBinding';
@@ -93,17 +93,27 @@ export async function controllerOf<T extends object>(Type: ControllerType<T>): P
   return Registry.find(Type);
 }
 
-/** A storage whose puts end when the test says so. */
+/** A storage whose puts end when the test says so; it reports to the put controller as the real one does. */
 export function heldStorage() {
-  const puts: { options: PutOptions; resolve(): void; reject(): void }[] = [];
+  const puts: { options: PutOptions; progress(fraction: number): void; resolve(): void; reject(): void }[] = [];
   return {
     puts,
     putFile: (_file: Blob, options: PutOptions) =>
       new Promise<PutResponse>((resolve, reject) => {
+        const controller = options.controller;
+        controller?.notifyStatus(StorageStatus.request);
         puts.push({
           options,
-          resolve: () => resolve({ key: options.key, rawData: {} }),
-          reject: () => reject(new Error('refused')),
+          progress: (fraction) => controller?.notifyProgress(fraction),
+          resolve: () => {
+            controller?.notifyProgress(1);
+            controller?.notifyStatus(StorageStatus.success);
+            resolve({ key: options.key, rawData: {} });
+          },
+          reject: () => {
+            controller?.notifyStatus(StorageStatus.error);
+            reject(new Error('refused'));
+          },
         });
       }),
   };

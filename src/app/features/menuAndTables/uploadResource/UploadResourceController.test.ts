@@ -5,7 +5,8 @@ import { loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { RecordingImagePicker, resetImagePicker, setImagePicker } from '@platform/ImagePicker';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
-import type { PutOptions, PutResponse } from '@app/services/ObjectStorageClient';
+import { kUploadTokenPath as kTokenPath, type PutOptions, type PutResponse } from '@app/services/ObjectStorageClient';
+import { ok } from '../../../../../dev/fake-backend/route';
 import { controllerOf, heldStorage, installMenuTestApp, messageBox, settle, until } from '../shared/menuTestKit';
 import { UploadResourceController } from './UploadResourceController';
 
@@ -47,9 +48,14 @@ describe('the dish photo upload', () => {
     });
     expect(storage.puts[0]!.options.key).toMatch(/^shopDishPhoto\/[0-9a-f]{32}\.jpg$/);
     expect(loadingOverlay.isShowing).toBe(true);
+    expect(c.progressText).toBe('');
+    storage.puts[0]!.progress(0.42);
+    expect(c.progressText).toBe('上传中...42%');
+    expect(loadingOverlay.isShowing).toBe(true);
     storage.puts[0]!.resolve();
     await first;
     expect(loadingOverlay.isShowing).toBe(false);
+    expect(c.progressText).toBe('');
     expect(messageBox()?.text).toBe('上传成功');
     messageBox()?.confirm();
     c.goBack();
@@ -58,16 +64,38 @@ describe('the dish photo upload', () => {
     expect([back?.imageUrl, back?.isAdd]).toEqual([storage.puts[0]!.options.key, true]);
   });
 
-  it('a refused token shows its message and puts nothing', async () => {
-    backend().fault('home/getUploadToken', { code: 500, message: '令牌获取失败', times: 1 });
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'a refused token',
+      () => backend().fault(kTokenPath, { code: 500, message: '令牌获取失败', times: 1 }),
+      '令牌获取失败',
+    ],
+    ['a token request that fails on HTTP', () => backend().fault(kTokenPath, { status: 502, times: 1 }), '请检查网络~'],
+    ['a reply without a token', () => backend().override(kTokenPath, () => ok({})), undefined],
+  ])('%s: the page says so at the start, and a picked photo is not put and fails', async (_name, fault, shown) => {
+    fault();
     const storage = heldStorage();
-    const { c } = await open(storage);
-    await until(() => messageBox() !== undefined);
-    expect(messageBox()?.text).toBe('令牌获取失败');
+    const { c, given } = await open(storage);
+    await until(() => backend().requestsTo(kTokenPath).length > 0);
+    await settle(3);
+    expect(messageBox()?.text).toBe(shown);
     messageBox()?.confirm();
     picker.enqueue(photo(), 'dish.jpg');
     await c.goToGallery();
     expect(storage.puts).toHaveLength(0);
+    expect(messageBox()?.text).toBe('上传失败');
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect([given.imageUrl, given.isAdd]).toEqual(['old.jpg', false]);
+  });
+
+  it('a photo picked before a refusal of the token arrives waits for it and fails', async () => {
+    backend().fault(kTokenPath, { code: 500, message: '令牌获取失败', delayMs: 200, times: 1 });
+    const storage = heldStorage();
+    const { c } = await open(storage);
+    picker.enqueue(photo(), 'dish.jpg');
+    await c.goToGallery();
+    expect(storage.puts).toHaveLength(0);
+    expect(messageBox()?.text).toBe('上传失败');
   });
 
   it('a failed put hides the overlay, says so and keeps the record', async () => {
@@ -77,14 +105,37 @@ describe('the dish photo upload', () => {
     picker.enqueue(photo(), 'dish.png');
     const picking = c.goToGallery();
     await until(() => storage.puts.length > 0);
+    storage.puts[0]!.progress(0.5);
+    expect(c.progressText).toBe('上传中...50%');
     storage.puts[0]!.reject();
     await picking;
     expect(loadingOverlay.isShowing).toBe(false);
+    expect(c.progressText).toBe('');
     expect(messageBox()?.text).toBe('上传失败');
     messageBox()?.confirm();
+    // Said once.
+    expect(messageBox()).toBeUndefined();
     Nav.systemBack();
     expect(await result).toBe(given);
     expect([given.imageUrl, given.isAdd]).toEqual(['old.jpg', false]);
+  });
+
+  it.each<[string, () => Promise<PutResponse>, string | undefined, string]>([
+    ['fails', () => Promise.reject(new Error('lost')), '上传失败', 'old.jpg'],
+    [
+      'succeeds',
+      () => Promise.resolve({ key: 'shopDishPhoto/new.jpg', rawData: {} }),
+      undefined,
+      'shopDishPhoto/new.jpg',
+    ],
+  ])('a put that %s without telling its controller still ends it', async (_name, put, box, key) => {
+    const { c, given } = await open({ putFile: put });
+    await settle(3);
+    picker.enqueue(photo(), 'dish.jpg');
+    await c.goToGallery();
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(c.progressText).toBe('');
+    expect([messageBox()?.text, given.imageUrl]).toEqual([box, key]);
   });
 
   it('"取消" in the sheet leaves without a result', async () => {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -15,6 +15,8 @@ import {
   ObjectStorageClient,
   PutController,
   requestUploadToken,
+  StorageStatus,
+  uploadProgressText,
   type PutOptions,
   type PutResponse,
   type UploadTokenReply,
@@ -27,7 +29,7 @@ export const kUploadFailed = '上传失败';
 export const kPhotoFormats = ['.jpg', '.jpeg', '.png'];
 export const kDishPhotoFolder = 'shopDishPhoto';
 
-/** The storage's put, replaceable in tests. */
+/** The storage's put, replaceable in tests; like the real one it reports to the put controller. */
 export interface ObjectPut {
   putFile(file: Blob, options: PutOptions): Promise<PutResponse>;
 }
@@ -50,6 +52,10 @@ export class UploadResourceController extends Controller {
   imageKey = '';
   imageModel: ImageModel = ImageModel.create({ imageUrl: '', domain: '', isAdd: false, resourceType: 1 });
   uploading = false;
+  /** The fraction sent while a put runs; null when none is being reported. */
+  uploadProgress: number | null = null;
+  /** Whether the running put has told its controller how it ended. */
+  private putEnded = false;
   private token: Promise<UploadTokenReply> = Promise.resolve({ kind: 'unreadable' });
   private readonly putController = new PutController();
 
@@ -59,7 +65,13 @@ export class UploadResourceController extends Controller {
     public storage: ObjectPut = new ObjectStorageClient(),
   ) {
     super();
-    makeObservable(this, { imageKey: observable, imageModel: observableRef, uploading: observable });
+    makeObservable(this, {
+      imageKey: observable,
+      imageModel: observableRef,
+      uploading: observable,
+      uploadProgress: observable,
+      progressText: computed,
+    });
   }
 
   override onInit(): void {
@@ -72,7 +84,27 @@ export class UploadResourceController extends Controller {
       this.imageModel = arg;
       this.imageKey = arg.imageUrl ?? '';
     }
+    this.putController.addStatusListener((status) => {
+      if (status !== StorageStatus.success && status !== StorageStatus.error) return;
+      this.putEnded = true;
+      this.endProgress();
+      // A put that ends after the page was left is no news to the user.
+      if (!this.isClosed) KvToast.showToast(status === StorageStatus.success ? kUploaded : kUploadFailed);
+    });
+    this.putController.addSendProgressListener((fraction) => {
+      if (!this.isClosed) runInAction(() => (this.uploadProgress = fraction));
+    });
     void this.getUploadToken();
+  }
+
+  /** "上传中..." with the share sent while a put runs; empty otherwise. */
+  get progressText(): string {
+    return uploadProgressText(this.uploadProgress);
+  }
+
+  private endProgress(): void {
+    KvLoadingTool.dismissLoading();
+    runInAction(() => (this.uploadProgress = null));
   }
 
   getUploadToken(): Promise<UploadTokenReply> {
@@ -108,21 +140,28 @@ export class UploadResourceController extends Controller {
     if (picked) await this.getUploadImage(picked);
   }
 
-  /** One put at a time; it waits for the token and puts nothing when the token was refused. */
+  /**
+   * One put at a time. It waits for the token; without one the storage would refuse, so nothing is
+   * put and the pick ends as a failed upload.
+   */
   async getUploadImage(picked: PickedImage): Promise<void> {
     if (this.uploading) return;
     const key = dishPhotoKey(picked.name);
     if (typeof key !== 'string') return KvToast.showToast(key.refused);
     runInAction(() => (this.uploading = true));
+    let overlay = false;
     try {
       const token = await this.token;
       if (token.kind !== 'token') {
-        if (token.kind === 'unreadable') KvToast.showToast(kUploadFailed);
+        if (!this.isClosed) KvToast.showToast(kUploadFailed);
         return;
       }
       KvLoadingTool.showLoading();
+      overlay = true;
+      this.putEnded = false;
       let stored: PutResponse;
       try {
+        // The status listener hides the overlay and tells the user how the put ended.
         stored = await this.storage.putFile(picked.file, {
           ...kDefaultPutOptions,
           token: token.token,
@@ -131,18 +170,18 @@ export class UploadResourceController extends Controller {
           controller: this.putController,
         });
       } catch {
-        KvLoadingTool.dismissLoading();
-        KvToast.showToast(kUploadFailed);
+        // A put that failed without a word still ends as a failed upload.
+        if (!this.putEnded) this.putController.notifyStatus(StorageStatus.error);
         return;
       }
-      KvLoadingTool.dismissLoading();
-      KvToast.showToast(kUploaded);
       runInAction(() => {
         this.imageKey = stored.key;
         this.imageModel.imageUrl = stored.key;
         this.imageModel.isAdd = true;
       });
     } finally {
+      // Down on every path, also when a put ended without telling its controller.
+      if (overlay) this.endProgress();
       runInAction(() => (this.uploading = false));
     }
   }

@@ -4,6 +4,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { openBottomSelectSheet } from '@base/widget/BottomSelectSheet';
 import { DefaultButton } from '@base/widget/Buttons';
+import { UploadFrame } from '@base/widget/UploadFrame';
 import { UploadResourceController } from './UploadResourceController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './UploadResourceView.module.css';
@@ -18,21 +19,24 @@ export default observer(function UploadResourceView() {
       <DefaultAppBarWithLeftBack title="图片上传" function={() => c.goBack()} />
       <div className={screens.body}>
         <div className={styles.column}>
-          <button
-            type="button"
+          <UploadFrame
+            label="选择图片"
+            shape="rounded"
+            placeholderColor={themeText.mainColor}
+            progressText={c.progressText}
             className={styles.tile}
-            aria-label="选择图片"
             style={url === '' ? undefined : { border: `calc(2 * var(--w)) solid ${colors.mainColor}` }}
             onClick={() => openBottomSelectSheet(c.sheetItems)}
-          >
-            {url === '' ? (
-              <span className={styles.blank}>
-                <UploadOutline aria-hidden="true" style={{ color: themeText.mainColor }} />
-              </span>
-            ) : (
-              <img loading="lazy" className={styles.picture} src={url} alt="菜品图片" />
-            )}
-          </button>
+            media={
+              url === '' ? (
+                <span className={styles.blank}>
+                  <UploadOutline aria-hidden="true" style={{ color: themeText.mainColor }} />
+                </span>
+              ) : (
+                <img loading="lazy" className={styles.picture} src={url} alt="菜品图片" />
+              )
+            }
+          />
         </div>
       </div>
       <div className={styles.save}>

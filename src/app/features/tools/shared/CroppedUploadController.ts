@@ -16,6 +16,7 @@ import {
   StorageStatus,
   tokenReply,
   type UploadTokenReply,
+  uploadProgressText,
 } from '@app/services/ObjectStorageClient';
 import { getFileExtension } from '@base/utils/fileName';
 import type { CropPreset } from '@base/utils/ImageRatio';
@@ -30,7 +31,7 @@ import { KvToast } from '@core/feedback/KvToast';
 
 export const kDefaultUploadFolder = 'healthCertificate';
 export const kCropToolbarTitle = '图片裁剪';
-export const kUploadingText = '上传中...';
+export { kUploadingText } from '@app/services/ObjectStorageClient';
 export const kUploadSucceeded = '上传成功';
 export const kUploadFailed = '上传失败';
 export const kRefusedFormat = '不允许上传的文件格式';
@@ -102,7 +103,7 @@ export abstract class CroppedUploadController extends Controller {
   protected abstract allowedExtensions(): readonly string[];
 
   get progressText(): string {
-    return this.uploadProgress === null ? '' : `${kUploadingText}${Math.round(this.uploadProgress * 100)}%`;
+    return uploadProgressText(this.uploadProgress);
   }
 
   /** Whether the tile shows a stored video rather than a picture. */

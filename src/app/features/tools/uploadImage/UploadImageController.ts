@@ -11,6 +11,7 @@ import {
   PutController,
   requestUploadToken,
   StorageStatus,
+  uploadProgressText,
 } from '@app/services/ObjectStorageClient';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
@@ -27,7 +28,6 @@ import {
   kPickAgain,
   kRefusedFormat,
   kUploadFailed,
-  kUploadingText,
   newImageRecord,
 } from '@app/features/tools/shared/CroppedUploadController';
 
@@ -117,7 +117,7 @@ export class UploadImageController extends Controller {
   }
 
   get progressText(): string {
-    return this.uploadProgress === null ? '' : `${kUploadingText}${Math.round(this.uploadProgress * 100)}%`;
+    return uploadProgressText(this.uploadProgress);
   }
 
   override onInit(): void {

@@ -19,6 +19,7 @@ import {
   PutController,
   requestUploadToken,
   StorageStatus,
+  uploadProgressText,
 } from '@app/services/ObjectStorageClient';
 import {
   CameraException,
@@ -39,7 +40,6 @@ export const kTemporaryDirectory = '/tmp';
 export const kClockMs = 1000;
 export const kRenderDelayMs = 1000;
 export const kRenderPixelRatio = 2;
-const kUploadingText = '上传中...';
 
 const kCameraErrorLog: Record<string, string> = {
   CameraAccessDenied: '您没有授权访问相机',
@@ -149,8 +149,7 @@ export class WaterMaskController extends Controller {
     });
     this.putController.addSendProgressListener((fraction) => {
       // The overlay's progress display: the spinner with the share sent.
-      if (!this.isClosed && fraction < 1)
-        loadingOverlay.show('spinner', `${kUploadingText}${Math.round(fraction * 100)}%`, false);
+      if (!this.isClosed && fraction < 1) loadingOverlay.show('spinner', uploadProgressText(fraction), false);
     });
   }
 
