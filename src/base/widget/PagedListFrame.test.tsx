@@ -56,7 +56,7 @@ const makeList = (options: PagedListOptions = {}) =>
     options,
   );
 
-type FrameActions = Pick<Parameters<typeof PagedListFrame>[0], 'onRefresh' | 'onLoading'>;
+type FrameActions = Pick<Parameters<typeof PagedListFrame>[0], 'onRefresh' | 'onLoading' | 'empty'>;
 
 function show(list: PagedList<{ id: Int | undefined }>, rc = new RefreshController(), actions: FrameActions = {}) {
   render(
@@ -90,6 +90,15 @@ describe('PagedListFrame', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(screen.queryByText('没有更多数据啦')).toBeNull();
     expect(asked()).toEqual([1]);
+  });
+
+  it('an empty list given no empty state shows nothing in its place', async () => {
+    serveRows(0);
+    const list = makeList();
+    show(list, undefined, { empty: null });
+    await act(() => list.refresh());
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    expect(screen.queryByRole('listitem')).toBeNull();
   });
 
   it('nothing shows while the first page is on its way', async () => {

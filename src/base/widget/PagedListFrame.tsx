@@ -41,7 +41,9 @@ export const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
   loaded: () => boolean;
   empty?: ReactNode;
 }) {
-  return loaded() ? (empty ?? <GetEmptyWidget height={500} />) : null;
+  if (!loaded()) return null;
+  // null is a list that shows nothing when empty; only an absent one gets the picture.
+  return empty === undefined ? <GetEmptyWidget height={500} /> : empty;
 });
 
 export interface ListRowsProps<T> {
