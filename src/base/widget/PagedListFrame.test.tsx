@@ -56,7 +56,7 @@ const makeList = (options: PagedListOptions = {}) =>
     options,
   );
 
-type FrameActions = Pick<Parameters<typeof PagedListFrame>[0], 'onRefresh' | 'onLoading' | 'empty'>;
+type FrameActions = Pick<Parameters<typeof PagedListFrame>[0], 'onRefresh' | 'empty'>;
 
 function show(list: PagedList<{ id: Int | undefined }>, rc = new RefreshController(), actions: FrameActions = {}) {
   render(
@@ -205,17 +205,5 @@ describe('PagedListFrame', () => {
     expect(own).toHaveBeenCalledTimes(actions === 'own' ? 1 : 0);
     expect(screen.queryByText('加载成功') !== null).toBe(header);
     expect(rc.refreshStatus).toBe(header ? 'completed' : 'idle');
-  });
-
-  it("the footer runs the screen's own load, ended when it settles", async () => {
-    serveRows(13);
-    const list = makeList();
-    const rc = new RefreshController();
-    const onLoading = vi.fn(() => Promise.resolve(rc.loadNoData()));
-    show(list, rc, { onLoading });
-    await act(() => list.refresh());
-    expect(await screen.findByText('没有更多数据啦')).toBeTruthy();
-    expect(onLoading).toHaveBeenCalledTimes(1);
-    expect(asked()).toEqual([1]);
   });
 });

@@ -26,8 +26,6 @@ export interface PagedListFrameProps<T> {
    * refresh controller when it settles), or null for a list that has none.
    */
   onRefresh?: (() => unknown) | null;
-  /** The footer's load, where it is not the next page: the screen's own action, ended the same way. */
-  onLoading?: () => unknown;
 }
 
 /**
@@ -72,8 +70,8 @@ export const ListRows = observer(function ListRows<T>({
 }) as <T>(props: ListRowsProps<T>) => ReactNode;
 
 /**
- * The frame of every paged list: pull-down refreshes page 1, the footer loads the next page, unless
- * the screen gives its own actions.
+ * The frame of every paged list: pull-down refreshes page 1 (unless the screen gives its own action,
+ * or none), the footer loads the next page.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it.
  */
 function PagedListFrameInner<T>({
@@ -84,7 +82,6 @@ function PagedListFrameInner<T>({
   virtual = true,
   fill = false,
   onRefresh,
-  onLoading,
 }: PagedListFrameProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
@@ -92,7 +89,7 @@ function PagedListFrameInner<T>({
     <RefreshCustom
       refreshController={rc}
       onRefresh={onRefresh === undefined ? () => rc.refreshList(list) : (onRefresh ?? undefined)}
-      onLoading={onLoading ?? (() => rc.loadMoreOf(list))}
+      onLoading={() => rc.loadMoreOf(list)}
       footerWhen={() => list.list.length > 0}
       fill={fill}
     >

@@ -63,8 +63,7 @@ export class ExportLogController extends Controller {
         .needLoading(false)
         .setNeedToastError(false),
     ExportLogModel.fromJson,
-    // A pull-down asks for the next page even after a short one: the back-end adds jobs meanwhile.
-    { pageSize: 10, endless: true },
+    { pageSize: 10 },
   );
   /** Downloads by job, kept across reloads of the list. */
   readonly downloads: ObservableMap<string, LocalDownload> = observable.map({}, { deep: false });
@@ -77,27 +76,19 @@ export class ExportLogController extends Controller {
     void this.exports.load();
   }
 
-  /** Pull-down: the next page is appended; the rows, their downloads and the page count are kept. */
+  /**
+   * Pull-down: the next page is appended, also after a short one (the back-end adds jobs meanwhile);
+   * the rows, their downloads and the page count are kept.
+   */
   async onRefresh(): Promise<void> {
-    const outcome = await this.exports.loadMore();
-    if (outcome === 'loaded') {
-      if (this.lastPageShort()) this.refreshController.loadNoData();
-      else this.refreshController.resetNoData();
-    }
+    const outcome = await this.exports.loadMore({ pastEnd: true });
+    if (outcome === 'loaded') this.refreshController.endFooterOf(this.exports);
     this.refreshController.refreshCompleted();
   }
 
-  /** The footer: the next page while the last one came full; past a short page only a pull-down asks. */
-  async onLoading(): Promise<void> {
-    if (this.lastPageShort()) return this.refreshController.loadNoData();
-    const outcome = await this.exports.loadMore();
-    if (outcome === 'failed') return this.refreshController.loadFailed();
-    if (this.lastPageShort()) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
-  }
-
-  private lastPageShort(): boolean {
-    return this.exports.loaded && this.exports.lastPageSize < this.exports.pageSize;
+  /** The footer: the next page while the last one came full. */
+  onLoading(): Promise<void> {
+    return this.refreshController.loadMoreOf(this.exports);
   }
 
   static keyOf(job: ExportLogModel): string {

@@ -94,12 +94,7 @@ export default observer(function MoneyPadPayLogView() {
       <DefaultAppBarWithLeftBack title="收款记录" />
       <div className={styles.body}>
         {/* Only a fresh opening starts from page 1 again: the log has no pull-down. */}
-        <PagedListFrame
-          list={c.logList}
-          refreshController={c.refreshController}
-          onRefresh={null}
-          onLoading={() => c.onLoading()}
-        >
+        <PagedListFrame list={c.logList} refreshController={c.refreshController} onRefresh={null}>
           {(rows) => (
             <ul className={styles.list} aria-label="收款记录">
               {rows.map((record, i) => (
