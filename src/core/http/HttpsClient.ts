@@ -15,6 +15,7 @@ export interface ErrorMap {
 }
 
 export const kNetworkMessage = '请检查网络~';
+export const kUnknownMessage = '系统出现未知错误';
 
 /** The error maps the client made itself, so that they are told apart from a reply of the same shape. */
 const clientErrorMaps = new WeakSet<object>();
@@ -29,7 +30,6 @@ function clientErrorMap(message: string, code: number): ErrorMap {
 export function isClientErrorMap(reply: ReplyMap | ErrorMap): boolean {
   return clientErrorMaps.has(reply);
 }
-export const kUnknownMessage = '系统出现未知错误';
 
 export class ApiException extends Error {
   constructor(
