@@ -53,7 +53,11 @@ export class BuyerOrderStepOneController extends SubmitOrderStepController<Child
     return super.bannerAction;
   }
 
-  /** The delivery of the order: its step two, with the order. */
+  /**
+   * The delivery of the order: its step two, with the order. The supplier route
+   * ("/buyer-order/buyer-order-supplier") is still a placeholder with a development text only, so
+   * the banner leads to step two, which lists the order's deliveries.
+   */
   goToOrderSupplier(): void {
     void Nav.toNamed(RouteNames.buyerOrderStepTwo, { argumentsData: this.order });
   }
