@@ -19,6 +19,7 @@ import {
   kShortSignature,
   kSignUploadFailed,
   SignatureUpload,
+  type SignatureUploadServices,
 } from '@app/services/SignatureUpload';
 import { DeliverySignRequest } from '../model/SupplierOrderRequests';
 import { SupplierOrderDetailController } from '../shared/SupplierOrderDetailController';
@@ -64,12 +65,15 @@ export class SupplierDeliveryOrderStepOneController extends SupplierOrderDetailC
   submitting = false;
   /** The finish request last sent. */
   request: DeliverySignRequest = DeliverySignRequest.empty();
+  readonly signature: SignatureUpload;
 
   constructor(
     appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
-    readonly signature: SignatureUpload = new SignatureUpload(),
+    signatureServices: SignatureUploadServices = {},
   ) {
     super('supplierDeliveryOrder/getSupplierDeliveryOrderInfo', RouteNames.supplierDeliveryOrderMaterials, appConfig);
+    // Every signature here fetches its own token.
+    this.signature = new SignatureUpload({ ...signatureServices, tokenPerSignature: true });
     makeObservable(this, {
       signed: observable,
       images: observableShallow,
