@@ -20,15 +20,20 @@ export interface DeliveryLinesSource {
   goToInfo(line: ShopBuyerOrderMaterialsModel): void;
 }
 
-/** A share's lines with ordered and delivered counts; `top` is the screen's bar, `specs` adds the spec row. */
+/**
+ * A share's lines with ordered and delivered counts; `top` is the screen's bar, `specs` adds the spec
+ * row, `empty` replaces the empty-data page shown without lines.
+ */
 export const DeliveryLines = observer(function DeliveryLines({
   c,
   top,
   specs = false,
+  empty = <GetEmptyDataWidget />,
 }: {
   c: DeliveryLinesSource;
   top: ReactNode;
   specs?: boolean;
+  empty?: ReactNode;
 }) {
   const colors = c.appConfig.colors;
   return (
@@ -37,7 +42,7 @@ export const DeliveryLines = observer(function DeliveryLines({
       <div className={styles.body} role="region" aria-label="配送物料" tabIndex={0}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.lines.length === 0 ? (
-            <GetEmptyDataWidget />
+            empty
           ) : (
             <ul className={styles.list} aria-label="配送物料">
               {c.lines.map((line, i) => {
