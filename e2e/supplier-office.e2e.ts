@@ -104,12 +104,22 @@ test.describe('the supplier back office', () => {
     await chosen.getByRole('button', { name: '蔬菜' }).click();
     await expect(chosen.getByRole('button')).toHaveText(['水果', '水产']);
     await expect(offered.getByRole('button').last()).toHaveText('蔬菜');
-    await tags.getByRole('button', { name: '保存' }).click();
+    // A key held on the focused button while the save is on its way sends it once.
+    backend.fault('supplierSet/setShopMasterSupplierTagList', { delayMs: 600, times: 1 });
+    await tags.getByRole('button', { name: '保存' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('status').filter({ hasText: '系统提示' })).toContainText('标签保存成功');
+    expect(backend.requestsTo('supplierSet/setShopMasterSupplierTagList')).toHaveLength(1);
     await tags.getByRole('button', { name: '返回' }).click();
 
-    await profile.getByRole('button', { name: '保存' }).click();
+    backend.fault('supplierSet/setShopMasterSupplierInfo', { delayMs: 600, times: 1 });
+    await profile.getByRole('button', { name: '保存' }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
     await confirmBox(page, '保存成功');
+    expect(backend.requestsTo('supplierSet/setShopMasterSupplierInfo')).toHaveLength(1);
     const stored = supplierOffice(backend).profile;
     expect(stored).toMatchObject({
       supplierName: '启航生鲜(总仓)',

@@ -117,6 +117,22 @@ describe('saving the profile', () => {
     expect(Nav.currentRoute).toBe(RouteNames.supplierSet);
   });
 
+  it.each([
+    ['answered', {}, '保存成功'],
+    ['refused', { code: 500, message: '保存失败了' }, '保存失败了'],
+  ])(
+    'a save in flight is sent once however often it is asked; once %s it can be sent again',
+    async (_l, fault, said) => {
+      const c = await open();
+      backend().fault(kSave, { delayMs: 200, times: 1, ...fault });
+      await Promise.all([c.submitForm(), c.submitForm(), c.submitForm()]);
+      expect(backend().requestsTo(kSave)).toHaveLength(1);
+      expect(app.toasts).toEqual([said]);
+      await c.submitForm();
+      expect(backend().requestsTo(kSave)).toHaveLength(2);
+    },
+  );
+
   it('with a picked place sends its fields, and its address fills the box', async () => {
     const c = await open();
     await pickPlace(

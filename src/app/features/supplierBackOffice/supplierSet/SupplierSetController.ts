@@ -35,6 +35,8 @@ export class SupplierSetController extends Controller {
   picked: Pois = Pois.empty();
   readonly nameInput = new InputMask({ mask: '', hint: '请输入供应商名称', keyboardType: 'text' });
   readonly address = new InputMask({ mask: '', hint: '请输入详细地址到门牌号', keyboardType: 'multiline' });
+  /** A save on its way: another tap or key press sends nothing. */
+  private saving = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -114,6 +116,7 @@ export class SupplierSetController extends Controller {
   }
 
   async submitForm(): Promise<void> {
+    if (this.saving) return;
     const name = this.nameInput.text;
     if (name === '') {
       KvToast.showToast(kEnterSupplierName);
@@ -145,13 +148,18 @@ export class SupplierSetController extends Controller {
       ...placeFields,
     });
     runInAction(() => (this.record = record));
-    const r = await requestData(
-      ApiRequest.postFormData('supplierSet/setShopMasterSupplierInfo')
-        .setParams(ShopSupplierModel.toParams(record))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    showReplyMessage(r.message, (text) => KvToast.showToast(text));
+    this.saving = true;
+    try {
+      const r = await requestData(
+        ApiRequest.postFormData('supplierSet/setShopMasterSupplierInfo')
+          .setParams(ShopSupplierModel.toParams(record))
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+      showReplyMessage(r.message, (text) => KvToast.showToast(text));
+    } finally {
+      this.saving = false;
+    }
   }
 }

@@ -104,6 +104,22 @@ describe('saving', () => {
     expect(app.snacks()).toEqual(['系统提示: 标签保存成功']);
   });
 
+  it.each([
+    ['answered', {}, '系统提示: 标签保存成功'],
+    ['refused', { code: 500, message: '标签保存失败' }, '系统提示: 标签保存失败'],
+  ])(
+    'a save in flight is sent once however often it is asked; once %s it can be sent again',
+    async (_l, fault, said) => {
+      const c = await open();
+      backend().fault(kSave, { delayMs: 200, times: 1, ...fault });
+      await Promise.all([c.submitTagList(), c.submitTagList(), c.submitTagList()]);
+      expect(backend().requestsTo(kSave)).toHaveLength(1);
+      expect(app.snacks()).toEqual([said]);
+      await c.submitTagList();
+      expect(backend().requestsTo(kSave)).toHaveLength(2);
+    },
+  );
+
   it('with none chosen sends "[]"', async () => {
     const c = await open();
     while (c.chosen.length > 0) c.tagSelect(c.chosen[0]!, 0, false);

@@ -27,6 +27,8 @@ export class SupplierTagSetController extends Controller {
   record: ShopSupplierModel = ShopSupplierModel.empty();
   chosen: SupplierCategoryModel[] = [];
   offered: SupplierCategoryModel[] = [];
+  /** A save on its way: another tap or key press sends nothing. */
+  private saving = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -83,18 +85,24 @@ export class SupplierTagSetController extends Controller {
   }
 
   async submitTagList(): Promise<void> {
+    if (this.saving) return;
     const request = AddResourceRequest.create({
       resourceList: JSON.stringify(this.chosen.map((t) => SupplierCategoryModel.toJson(t))),
       shopDishId: this.record.supplierId,
     });
-    const r = await requestData(
-      ApiRequest.postFormData('supplierSet/setShopMasterSupplierTagList')
-        .setParams(AddResourceRequest.toParams(request))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    showReplyMessage(r.message, (text) => KvToast.showMessage(text));
+    this.saving = true;
+    try {
+      const r = await requestData(
+        ApiRequest.postFormData('supplierSet/setShopMasterSupplierTagList')
+          .setParams(AddResourceRequest.toParams(request))
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+      showReplyMessage(r.message, (text) => KvToast.showMessage(text));
+    } finally {
+      this.saving = false;
+    }
   }
 
   goBack(): void {
