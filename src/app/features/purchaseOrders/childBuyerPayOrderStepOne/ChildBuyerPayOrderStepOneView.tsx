@@ -14,6 +14,8 @@ export default observer(function ChildBuyerPayOrderStepOneView() {
       byPayWay
       proofLabel="支付凭证"
       proofTile
+      doneSignLabel="手写签字:"
+      doneSignFallback
       leftText="返回"
       onLeft={() => Nav.back()}
     />

@@ -30,10 +30,17 @@ export interface BranchPayScreenProps {
   /** The online payment card and the offline signature and proof, by the way the branch paid. */
   byPayWay?: boolean;
   proofLabel: string;
-  /** The proof as the read-only upload tile (the add tile while the branch sent none), not a picture box. */
+  /** The proof as the read-only upload tile, not a picture box; without a proof it shows the default picture. */
   proofTile?: boolean;
   /** The branch's signature box is left out without a signature, rather than showing the default picture. */
   signatureOptional?: boolean;
+  /** The label of the head shop's stored signature once the payment is done (where the tile gives way to it). */
+  doneSignLabel?: string;
+  /**
+   * Once done, a payment without a stored signature shows the one just sent, else the no-signature
+   * picture; without this the box is left out.
+   */
+  doneSignFallback?: boolean;
   /** The left bar button: "返回" closes the page, "退回" asks to send the order back. */
   leftText: '返回' | '退回';
   onLeft: () => void;
@@ -50,6 +57,8 @@ export const BranchPayScreen = observer(function BranchPayScreen({
   proofLabel,
   proofTile = false,
   signatureOptional = false,
+  doneSignLabel = '总店签字:',
+  doneSignFallback = false,
   leftText,
   onLeft,
 }: BranchPayScreenProps) {
@@ -88,7 +97,7 @@ export const BranchPayScreen = observer(function BranchPayScreen({
             <InfoCard>
               <UploadImage
                 label={proofLabel}
-                imageUrl={p.payImage}
+                imageUrl={p.payImage || pub.loseMaterialsConfirmImage}
                 uploadCallback={() => undefined}
                 heightSet={135}
                 imageRatio={ImageRatio.fileRatio}
@@ -100,14 +109,17 @@ export const BranchPayScreen = observer(function BranchPayScreen({
           )}
         </>
       )}
-      {c.done ? (
-        <SignatureBox label="总店签字:" imageKey={p.confirmSign} />
-      ) : (
+      {c.signable ? (
         <SignatureCard
           src={c.signatureUrl}
           turned
           onTap={() => void c.goToSin()}
           placeholder={<EditSOutline aria-hidden />}
+        />
+      ) : (
+        <SignatureBox
+          label={doneSignLabel}
+          imageKey={doneSignFallback ? c.doneSignKey || pub.noSignImage : p.confirmSign}
         />
       )}
       {byPayWay && Number(p.payWay) === 1 && Number(p.payState) === 1 && <PaymentCard info={p} />}

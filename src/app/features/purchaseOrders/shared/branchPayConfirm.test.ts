@@ -133,6 +133,7 @@ describe.each(screens)('the %s confirmation', (_name, route, type, closes) => {
     // Confirmed at once: the bar is down and the list's record says so.
     expect(c.showBar).toBe(false);
     expect(order.orderPayState).toBe(3);
+    expect(c.doneSignKey).toBe(sent.paySign);
     messageBox()!.barrier();
     await flush();
     if (closes) {
@@ -205,6 +206,23 @@ describe.each(screens)('the %s confirmation box', (_name, route, type, closes) =
       true,
       2,
     ]);
+  });
+});
+
+// Only the payment log signs whatever the payment's state; the others show the stored signature once done.
+describe.each([
+  [RouteNames.childBuyerPayOrderStepOne, ChildBuyerPayOrderStepOneController, false],
+  [RouteNames.childBuyOrderStepThree, ChildBuyOrderStepThreeController, false],
+  [RouteNames.shopPayLogInfo, ShopPayLogInfoController, true],
+] as const)('signing on %s once the payment is done', (route, type, signs) => {
+  it(signs ? 'opens the signature screen and takes the signature' : 'does nothing', async () => {
+    const { c } = await open(route, type, paidBranchOrder(3));
+    expect(c.signable).toBe(signs);
+    const signing = c.goToSin();
+    expect(Nav.currentRoute).toBe(signs ? RouteNames.signName : route);
+    if (signs) Nav.back(new Uint8Array(400).fill(7));
+    await signing;
+    expect(c.signature.hasSignature).toBe(signs);
   });
 });
 

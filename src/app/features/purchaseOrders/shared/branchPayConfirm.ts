@@ -27,6 +27,8 @@ export interface ConfirmSetup {
   question: string;
   /** The route of the screen: a success closes it with the order, if it is still on top. */
   closeRoute?: string;
+  /** The signing tile stays and opens whatever the payment's state, rather than giving way once it is done. */
+  signsWhenDone?: boolean;
 }
 
 /**
@@ -87,13 +89,22 @@ export class BranchPayConfirmController extends Controller {
     return this.loaded && !this.confirmed && Number(this.payInfo.orderPayState) === 2;
   }
 
-  /** Once done, the tile gives way to the stored confirmation signature. */
+  /** Once done, the tile gives way to the stored confirmation signature, where the screen does that. */
   get done(): boolean {
     return this.confirmed || Number(this.payInfo.orderPayState) === 3;
   }
 
+  get signable(): boolean {
+    return this.setup.signsWhenDone === true || !this.done;
+  }
+
+  /** The head shop's signature on a done payment: the stored one, else the one just sent from here. */
+  get doneSignKey(): string | undefined {
+    return this.payInfo.confirmSign || (this.confirmed ? this.request?.paySign : undefined) || undefined;
+  }
+
   async goToSin(): Promise<void> {
-    if (this.done) return;
+    if (!this.signable) return;
     runInAction(() => (this.signed = false));
     const before = this.signature.bytes;
     const put = this.signature.accept(await Nav.toNamed(RouteNames.signName));

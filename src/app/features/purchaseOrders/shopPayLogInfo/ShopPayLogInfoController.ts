@@ -9,6 +9,7 @@ export const kPayLogSetup: ConfirmSetup = {
   loadPath: 'shopPayLog/getShopPayLogOrderInfo',
   question: kArrivedQuestion,
   closeRoute: RouteNames.shopPayLogInfo,
+  signsWhenDone: true,
 };
 
 /** One pay-first branch payment of the log, confirmed with the head shop's signature. */
