@@ -23,13 +23,6 @@ export class BuyerPayOrderController extends PayTabsController {
     super('buyerPayOrder/getShopBuyerPayOrderList', appConfig);
   }
 
-  onVipLoading(): Promise<void> {
-    return this.payRefresh.runLoad(async () => {
-      if (this.payFirst.loading) return;
-      await this.getPayFirstList();
-    });
-  }
-
   applyTime(order: ShopBuyerOrderModel): string {
     return time(order.createTime);
   }

@@ -21,10 +21,6 @@ export class ChildBuyerPayOrderController extends PayTabsController {
     super(kListPath, appConfig);
   }
 
-  onVipLoading(): Promise<void> {
-    return this.payRefresh.runLoad(() => this.payRefresh.loadMoreOf(this.payFirst));
-  }
-
   createTime(order: ShopBuyerOrderModel): string {
     return timeText(order.createTime);
   }

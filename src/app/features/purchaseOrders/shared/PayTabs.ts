@@ -71,7 +71,6 @@ export abstract class PayTabsController extends Controller {
   /** The two lines under an entry's shop name. */
   abstract entryLines(order: ShopBuyerOrderModel): readonly [string, string];
   abstract goToInfo(order: ShopBuyerOrderModel, tab: PayTab): Promise<void>;
-  abstract onVipLoading(): Promise<void>;
 
   private outOfView: LoadsAfterShown<PayTab> | undefined;
 
@@ -126,6 +125,14 @@ export abstract class PayTabsController extends Controller {
 
   onLoading(): Promise<void> {
     return this.goodsRefresh.runLoad(() => this.goodsRefresh.loadMoreOf(this.goodsFirst));
+  }
+
+  /** A pull-up goes through the tab's own load, so that a refusal says so as a first load does. */
+  onVipLoading(): Promise<void> {
+    return this.payRefresh.runLoad(async () => {
+      if (this.payFirst.loading) return;
+      await this.getPayFirstList();
+    });
   }
 
   onVipRefresh(): Promise<void> {

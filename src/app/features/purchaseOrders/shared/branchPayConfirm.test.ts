@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { fail } from '../../../../../dev/fake-backend/route';
+import { fail, ok } from '../../../../../dev/fake-backend/route';
 import { purchasing } from '../../../../../dev/fake-backend/routes/purchasing';
 import { paymentOf } from '../../../../../dev/fake-backend/routes/purchasePayment';
 import { sessions } from '../../../../../dev/fake-backend/routes/login';
 import { headShopAccount } from '../../../../../dev/fake-backend/fixtures/login';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
+import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { Env } from '@app/config/Env';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
@@ -245,6 +246,22 @@ describe('sending back', () => {
 });
 
 describe('the branch payment list', () => {
+  it('says "提示信息" with the message of a refused "先款后货" pull-up, and keeps its rows', async () => {
+    const kList = 'childBuyerPayOrder/getShopParentBuyerPayOrderList';
+    const full = ok({
+      page: 1,
+      data: Array.from({ length: 10 }, (_, i) => ({ buyerOrderId: `p-${i}`, orderPayState: 2 })),
+    });
+    backend().override(kList, () => full);
+    void Nav.toNamed(RouteNames.childBuyerPayOrder);
+    const list = Registry.find(ChildBuyerPayOrderController);
+    await expect.poll(() => list.payFirst.list.length).toBe(10);
+    backend().override(kList, () => fail('加载失败了'));
+    await list.onVipLoading();
+    expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', '加载失败了']]);
+    expect(list.payFirst.list).toHaveLength(10);
+  });
+
   it('draws a confirmed row again with its new state, without reloading', async () => {
     paidBranchOrder();
     void Nav.toNamed(RouteNames.childBuyerPayOrder);
