@@ -233,6 +233,7 @@ test.describe('branch orders', () => {
       '/child-buyer-pay-order/child-buyer-pay-order-materials/child-buyer-pay-order-materials-info',
     );
     await expect(edit.getByText('物料配送详情')).toBeVisible();
+    await expect(edit.getByText('备注:', { exact: true })).toBeVisible();
     await edit.getByLabel('实际配送数量').fill('12');
     await edit.getByRole('button', { name: '保存' }).click();
     await closeBox(page, '保存成功');

@@ -102,17 +102,21 @@ describe('the remark box', () => {
   });
 
   it.each([
-    [false, '已到货', '已到货补'],
-    [true, '已到货', '已到货'],
-  ])('the card titled "备注", read-only %s: typing leaves %j as %j', async (readOnly, text, after) => {
-    const user = userEvent.setup();
-    const mask = remarkMask();
-    mask.text = text;
-    render(<GetRemarkWidget inputMask={mask} readOnly={readOnly} />);
-    expect(screen.getByText('备注')).toBeTruthy();
-    await user.type(textbox('备注'), '补');
-    expect(mask.text).toBe(after);
-  });
+    [undefined, '备注', false, '已到货', '已到货补'],
+    [undefined, '备注', true, '已到货', '已到货'],
+    ['备注:', '备注:', true, '已到货', '已到货'],
+  ])(
+    'the card given title %j is titled %j, read-only %s: typing leaves %j as %j',
+    async (title, shown, readOnly, text, after) => {
+      const user = userEvent.setup();
+      const mask = remarkMask();
+      mask.text = text;
+      render(<GetRemarkWidget inputMask={mask} readOnly={readOnly} title={title} />);
+      expect(screen.getByText(shown, { exact: true })).toBeTruthy();
+      await user.type(textbox(shown), '补');
+      expect(mask.text).toBe(after);
+    },
+  );
 
   it.each([
     ['a remark', '送货前电话联系', '送货前电话联系'],

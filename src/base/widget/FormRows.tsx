@@ -147,14 +147,16 @@ export const TextareaInputWithoutTitle = observer(function TextareaInputWithoutT
 export interface GetRemarkWidgetProps {
   inputMask: InputMask;
   readOnly?: boolean;
+  /** Some screens title the card differently ("备注:"). */
+  title?: string;
 }
 
 /** The remark card: title and the remark box. */
-export function GetRemarkWidget({ inputMask, readOnly = false }: GetRemarkWidgetProps) {
+export function GetRemarkWidget({ inputMask, readOnly = false, title = kRemarkTitle }: GetRemarkWidgetProps) {
   return (
     <div className={`${styles.card} ${styles.remarkCard}`}>
-      <div className={styles.remarkTitle}>{kRemarkTitle}</div>
-      <TextareaInputWithoutTitle inputMask={inputMask} readOnly={readOnly} ariaLabel={kRemarkTitle} />
+      <div className={styles.remarkTitle}>{title}</div>
+      <TextareaInputWithoutTitle inputMask={inputMask} readOnly={readOnly} ariaLabel={title} />
     </div>
   );
 }

@@ -33,10 +33,11 @@ export interface EditableLine {
   deliveryState?: number | bigint;
 }
 
-/** Where a line edit reads its record, its title, and whether its remark may change. */
+/** Where a line edit reads its record, its titles, and whether its remark may change. */
 export interface LineEditSetup {
   loadPath: string;
   title: string;
+  remarkTitle: string;
   remarkEditable: boolean;
 }
 
@@ -44,6 +45,7 @@ export interface LineEditSetup {
 export const kOrderLineEdit: LineEditSetup = {
   loadPath: 'shopBuyerOrderCreate/getShopDeliveryMaterialsInfo',
   title: '确认物料配送数量',
+  remarkTitle: '备注',
   remarkEditable: true,
 };
 
@@ -51,6 +53,7 @@ export const kOrderLineEdit: LineEditSetup = {
 export const kPayLineEdit: LineEditSetup = {
   loadPath: 'buyerPayOrder/getShopBuyerPayOrderMaterialsInfo',
   title: '物料配送详情',
+  remarkTitle: '备注:',
   remarkEditable: false,
 };
 

@@ -63,7 +63,11 @@ export default observer(function MaterialsEditView() {
           </div>
         </div>
         <ProofPhotoBlock c={c} path={kProofFolder} readOnly={!c.editable} />
-        <GetRemarkWidget inputMask={c.remark} readOnly={!c.editable || !c.setup.remarkEditable} />
+        <GetRemarkWidget
+          inputMask={c.remark}
+          readOnly={!c.editable || !c.setup.remarkEditable}
+          title={c.setup.remarkTitle}
+        />
       </div>
       {c.editable && (
         <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitEditMaterials()} />
