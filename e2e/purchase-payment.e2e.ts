@@ -42,6 +42,32 @@ const entryWith = (list: ReturnType<typeof onRoute>, tab: string, text: string) 
     .filter({ hasText: text })
     .first();
 
+test('a swipe of the page changes the tab as a tap does; the keyboard stays on the page in view', async ({ page }) => {
+  const list = await openList(page);
+  const goods = list.getByRole('tabpanel', { name: '先货后款' });
+  const payFirst = list.getByRole('tabpanel', { name: '先款后货' });
+  const tab = (name: string) => list.getByRole('tab', { name });
+  await expect(entry(list, '先货后款', 0)).toBeVisible();
+  const box = (await goods.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(tab('先款后货')).toHaveAttribute('aria-selected', 'true');
+  await expect(payFirst).toBeInViewport({ ratio: 0.9 });
+  await expect(entry(list, '先款后货', 0)).toBeVisible();
+  // From the tabs, the keyboard goes on to the rows in view, not to those of the page beside it.
+  await tab('先款后货').focus();
+  await page.keyboard.press('Tab');
+  await expect(entry(list, '先款后货', 0)).toBeFocused();
+  // A swipe back, then a tap.
+  await page.mouse.wheel(-box.width, 0);
+  await expect(tab('先货后款')).toHaveAttribute('aria-selected', 'true');
+  await expect(goods).toBeInViewport({ ratio: 0.9 });
+  await tab('先款后货').click();
+  await expect(payFirst).toBeInViewport({ ratio: 0.9 });
+  await tab('先货后款').press('Enter');
+  await expect(goods).toBeInViewport({ ratio: 0.9 });
+});
+
 test.describe('paying a purchase order', () => {
   test('offline: a drawn signature and a proof photo, and the order waits for confirmation in the list @landscape', async ({
     page,

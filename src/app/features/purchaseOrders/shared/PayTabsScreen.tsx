@@ -3,6 +3,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
+import { SwipePages } from '@base/widget/SwipePages';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { PayTab, kPayTabs, type PayTabsController } from './PayTabs';
@@ -57,7 +58,8 @@ const TabPage = observer(function TabPage({
   return (
     <div
       className={styles.tabPage}
-      hidden={c.tabIndex !== tab}
+      // The page beside the one in view is out of reach of the keyboard and of screen readers.
+      inert={c.tabIndex !== tab}
       role="tabpanel"
       id={`${idPrefix}-${tab}`}
       aria-label={kPayTabs[tab]}
@@ -85,7 +87,10 @@ const TabPage = observer(function TabPage({
   );
 });
 
-/** Both pay-type tabs of a payment list; `idPrefix` keeps each list's tab panels apart. */
+/**
+ * Both pay-type tabs of a payment list, side by side: a swipe or a tab changes the tab. `idPrefix`
+ * keeps each list's tab panels apart.
+ */
 export const PayTabsScreen = observer(function PayTabsScreen({
   c,
   idPrefix,
@@ -116,10 +121,10 @@ export const PayTabsScreen = observer(function PayTabsScreen({
           </button>
         ))}
       </div>
-      <div className={styles.pages}>
+      <SwipePages className={styles.pages} index={c.tabIndex} onIndexChange={(i) => c.changeTab(i)}>
         <TabPage c={c} tab={PayTab.goodsFirst} idPrefix={idPrefix} drawn={shows(PayTab.goodsFirst)} />
         <TabPage c={c} tab={PayTab.payFirst} idPrefix={idPrefix} drawn={shows(PayTab.payFirst)} />
-      </div>
+      </SwipePages>
     </div>
   );
 });
