@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, signOnPad } from './ui';
+import { closeBox, onRoute, openTile, signOnPad, touchPull } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { signIn } from './session';
 import { placeToday, today } from './orderLines';
@@ -108,6 +108,13 @@ test.describe('branch orders', () => {
     await expect(subs).toHaveCount(goods.subOrders!.length);
     await expect(subs.first()).toContainText('配送员: 待分配');
     await expect(subs.first()).toContainText('待配送');
+    // Loaded once: a pull-down reloads nothing.
+    const stepTwoLoads = () => backend.requestsTo('shopChildOrder/getShopChildBuyerOrderStepTwo').length;
+    expect(stepTwoLoads()).toBe(1);
+    const at = (await subs.first().boundingBox())!;
+    await touchPull(page, at.x + at.width / 2, at.y);
+    await expect(two.getByText('加载成功')).toHaveCount(0);
+    expect(stepTwoLoads()).toBe(1);
 
     // The branch sees the refusal and its reason.
     await branch.page.getByLabel('返回', { exact: true }).click();

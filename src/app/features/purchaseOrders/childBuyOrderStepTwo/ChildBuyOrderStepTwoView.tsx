@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { GetResultWidget } from '@base/widget/Badges';
 import { GetRemarkString } from '@base/widget/FormRows';
-import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { colorOf, timeText as time } from '@app/features/purchaseOrders/shared/orderStep';
 import {
   InfoCard,
@@ -22,50 +21,49 @@ export default observer(function ChildBuyOrderStepTwoView() {
   const c = useController(ChildBuyOrderStepTwoController);
   const d = c.record;
   const colors = c.appConfig.colors;
+  // Loaded once when it opens: the page changes nothing, so it has no pull-down.
   return (
     <StepPage title="采购订单详情" body={c.body}>
       {() => (
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          <StepColumn>
-            <InfoCard>
-              <ShopHeaderRow logo={d.shopLogo} name={d.shopName} />
-            </InfoCard>
-            <StateBanner label={c.banner} strip />
-            <InfoCard>
-              <InfoRow label="创建时间" value={time(d.createTime)} />
-              <InfoRow label="提交时间" value={time(d.submitTime)} />
-              <InfoRow label="审核时间" value={time(d.applyTime)} />
-              <InfoRow label="订单编号" value={d.orderNo ?? '***'} />
-              <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
-              <InfoRow label="对方对接人" value={d.parentStaffName ?? '**'} />
-              <InfoRow label="对方对接手机号" value={d.parentStaffMobile ?? '**'} isMobile />
-              <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
-              <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
-              <GetRemarkString remark={d.remark} />
-            </InfoCard>
-            {c.subOrders.items.length > 0 && (
-              <ul className={styles.subList} aria-label="供应商订单">
-                {c.subOrders.items.map((sub, i) => {
-                  const chip = c.chipOf(sub);
-                  return (
-                    <li
-                      key={sub.supplierOrderId ?? i}
-                      className={styles.subCard}
-                      style={{ background: tint(c.muted ? colors.bgMainColor : colors.mainColor) }}
-                    >
-                      <span className={styles.subLines}>
-                        <span className={styles.supplier}>供应商: {sub.supplierName ?? '***'}</span>
-                        <span>配送员: {sub.supplierStaffName ?? '待分配'}</span>
-                        <span>电话: {sub.supplierStaffMobile ?? '***'}</span>
-                      </span>
-                      <GetResultWidget text={chip.text} color={colorOf(chip, colors)} />
-                    </li>
-                  );
-                })}
-              </ul>
-            )}
-          </StepColumn>
-        </RefreshCustom>
+        <StepColumn>
+          <InfoCard>
+            <ShopHeaderRow logo={d.shopLogo} name={d.shopName} />
+          </InfoCard>
+          <StateBanner label={c.banner} strip />
+          <InfoCard>
+            <InfoRow label="创建时间" value={time(d.createTime)} />
+            <InfoRow label="提交时间" value={time(d.submitTime)} />
+            <InfoRow label="审核时间" value={time(d.applyTime)} />
+            <InfoRow label="订单编号" value={d.orderNo ?? '***'} />
+            <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
+            <InfoRow label="对方对接人" value={d.parentStaffName ?? '**'} />
+            <InfoRow label="对方对接手机号" value={d.parentStaffMobile ?? '**'} isMobile />
+            <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
+            <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
+            <GetRemarkString remark={d.remark} />
+          </InfoCard>
+          {c.subOrders.items.length > 0 && (
+            <ul className={styles.subList} aria-label="供应商订单">
+              {c.subOrders.items.map((sub, i) => {
+                const chip = c.chipOf(sub);
+                return (
+                  <li
+                    key={sub.supplierOrderId ?? i}
+                    className={styles.subCard}
+                    style={{ background: tint(c.muted ? colors.bgMainColor : colors.mainColor) }}
+                  >
+                    <span className={styles.subLines}>
+                      <span className={styles.supplier}>供应商: {sub.supplierName ?? '***'}</span>
+                      <span>配送员: {sub.supplierStaffName ?? '待分配'}</span>
+                      <span>电话: {sub.supplierStaffMobile ?? '***'}</span>
+                    </span>
+                    <GetResultWidget text={chip.text} color={colorOf(chip, colors)} />
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </StepColumn>
       )}
     </StepPage>
   );
