@@ -9,7 +9,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import type { RouteArgs } from '@core/nav/RouteEntry';
 import { KvToast } from '@core/feedback/KvToast';
-import { loadingOverlay } from '@core/feedback/KvLoadingTool';
+import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import { GetLocation } from '@base/utils/GetLocation';
 import type { ImageModel } from '@app/model/ImageModel';
@@ -247,6 +247,27 @@ describe('the upload', () => {
     expect(toasts.map((t) => t.text)).toEqual(['令牌获取失败']);
     expect(c.photoTaken).toBe(true);
     expect(Nav.currentRoute).toBe(RouteNames.waterMask);
+  });
+
+  it.each([
+    ['during the render wait', () => true],
+    ['during the token request', () => backend().requestsTo('home/getUploadToken').length > 0],
+  ])('leaving %s takes the overlay down and leaves the next screen’s alone', async (_label, reached) => {
+    backend().fault('home/getUploadToken', { delayMs: 300 });
+    const { c, result } = await openReady();
+    await c.takePicture();
+    const upload = c.getUploadImage();
+    expect(loadingOverlay.isShowing).toBe(true);
+    await until(reached, 'the step');
+    Nav.systemBack();
+    expect(await result).toBeUndefined();
+    expect(loadingOverlay.isShowing).toBe(false);
+    // The caller shows its own overlay; the late end of the upload must not take it down.
+    KvLoadingTool.showLoading();
+    await upload;
+    expect(loadingOverlay.isShowing).toBe(true);
+    expect(backend().storage.size).toBe(0);
+    KvLoadingTool.dismissLoading();
   });
 
   it('a failed put says "上传失败" and stays', async () => {

@@ -141,10 +141,12 @@ export class WaterMaskController extends Controller {
     this.time = stampTime(new Date());
     this.clock = setInterval(() => this.updateTime(), kClockMs);
     this.putController.addStatusListener((status) => {
+      // Once the screen has closed, its overlay is already down and the one showing is another screen's.
+      if (this.isClosed) return;
       if (status === StorageStatus.success) KvLoadingTool.dismissLoading();
       if (status === StorageStatus.error) {
         KvLoadingTool.dismissLoading();
-        if (!this.isClosed) KvToast.showToast('上传失败');
+        KvToast.showToast('上传失败');
       }
     });
     this.putController.addSendProgressListener((fraction) => {
@@ -317,7 +319,7 @@ export class WaterMaskController extends Controller {
         rows: this.stampRows,
       });
     } catch {
-      KvLoadingTool.dismissLoading();
+      if (!this.isClosed) KvLoadingTool.dismissLoading();
       return;
     }
     await this.shareUiImage(png, photo);
@@ -356,7 +358,7 @@ export class WaterMaskController extends Controller {
       Nav.back(result);
     } catch {
       // A failed put is reported by the status listener.
-      KvLoadingTool.dismissLoading();
+      if (!this.isClosed) KvLoadingTool.dismissLoading();
     }
   }
 
@@ -370,6 +372,8 @@ export class WaterMaskController extends Controller {
   }
 
   override onClose(): void {
+    // Back still works while the render or the upload runs: the overlay must not outlive the screen.
+    if (this.uploading) KvLoadingTool.dismissLoading();
     clearInterval(this.clock);
     this.cameraController?.dispose();
     this.location.cancel();
