@@ -161,6 +161,8 @@ test.describe('"/location"', () => {
   test('finds a place by keyword and returns it with its position @landscape', async ({ page, backend }) => {
     await openTool(page, '/location', { argumentsData: {} });
     await expect(page.getByTestId('map-stand-in')).toBeVisible({ timeout: 15_000 });
+    // Once the map is up it moves to the device position at zoom 18.
+    await expect(page.getByTestId('map-stand-in')).toHaveAttribute('data-zoom', '18');
     await expect(page.getByRole('textbox', { name: '地址' })).toHaveAttribute('placeholder', '请输入地址');
     await page.getByRole('textbox', { name: '地址' }).fill('鲜味小馆');
     await page.getByRole('button', { name: '搜索' }).click();
@@ -202,6 +204,17 @@ test.describe('"/location"', () => {
     await sheet.getByRole('button').first().click();
     await page.getByRole('dialog', { name: '地址信息' }).getByRole('button', { name: '确定' }).click();
     expect(await result(page)).toMatchObject({ value: { id: 'B00155L3CD', latitude: '31.228816' } });
+  });
+
+  test('opened at a stored place, the map starts there and then moves once to the device', async ({ page }) => {
+    await openTool(page, '/location', { argumentsData: { id: 'B0FFG2Q8N1' } });
+    const map = page.getByTestId('map-stand-in');
+    await expect(map).toBeVisible({ timeout: 15_000 });
+    await expect(map).toHaveAttribute('data-zoom', '18');
+    // The device lies east of the stored place (121.459316), by People's Square.
+    const [longitude, latitude] = ((await map.getAttribute('data-center')) ?? '').split(',').map(Number);
+    expect(longitude).toBeCloseTo(121.475, 2);
+    expect(latitude).toBeCloseTo(31.2288, 2);
   });
 
   test('the back arrow returns nothing', async ({ page }) => {

@@ -3,6 +3,9 @@
 // canvas without tiles that shows the position, the markers and a scale, pans when dragged and
 // reports touches. Positions are GCJ-02, as the map web service gives them.
 
+import gcoord from 'gcoord';
+import { getGeolocation } from './Geolocation';
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -49,6 +52,8 @@ export interface MapViewEvents {
   onCameraMove?(camera: CameraPosition): void;
   onTap?(position: LatLng): void;
   onPoiTouched?(poi: MapPoi): void;
+  /** The device position the map shows (GCJ-02); reported after the map is handed out. */
+  onMyLocation?(position: LatLng): void;
 }
 
 export interface MapViewHandle {
@@ -101,6 +106,8 @@ class StandInMap implements MapViewHandle {
   private readonly pictures = new Map<string, HTMLImageElement>();
   private drag: { id: number; x: number; y: number; moved: boolean; centre: { x: number; y: number } } | undefined;
   private animation = 0;
+  private device: LatLng | undefined;
+  private destroyed = false;
 
   constructor(
     private readonly container: HTMLElement,
@@ -123,6 +130,23 @@ class StandInMap implements MapViewHandle {
     this.resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.draw());
     this.resize?.observe(container);
     this.draw();
+    // A macrotask: the map has been handed to its screen by then, as the SDK's fix comes after its creation.
+    if (events.onMyLocation) setTimeout(() => void this.reportDevicePosition(), 0);
+  }
+
+  /** One fix of the platform's geolocation, only where the user already allowed it: the map never asks. */
+  private async reportDevicePosition(): Promise<void> {
+    const geolocation = getGeolocation();
+    const state = await geolocation.permissionState();
+    if (state === 'denied' || state === 'prompt' || this.destroyed) return;
+    const reading = await geolocation.readPosition({ highAccuracy: true });
+    if ('failure' in reading || this.destroyed) return;
+    const { latitude, longitude } = reading.position;
+    // The browser reports WGS-84; the map works in GCJ-02.
+    const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02);
+    this.device = { latitude: lat, longitude: lng };
+    this.draw();
+    this.events.onMyLocation?.(this.device);
   }
 
   private get width() {
@@ -245,6 +269,7 @@ class StandInMap implements MapViewHandle {
     const { latitude, longitude } = this.camera.target;
     this.canvas.dataset.center = `${longitude.toFixed(6)},${latitude.toFixed(6)}`;
     this.canvas.dataset.markers = String(this.markers.length);
+    this.canvas.dataset.zoom = String(Math.round(this.camera.zoom * 100) / 100);
     const ctx = this.canvas.getContext('2d');
     if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -264,6 +289,16 @@ class StandInMap implements MapViewHandle {
       ctx.beginPath();
       ctx.moveTo(0, y);
       ctx.lineTo(w, y);
+      ctx.stroke();
+    }
+    if (this.device) {
+      const { x, y } = this.toScreen(this.device);
+      ctx.fillStyle = '#1677FF';
+      ctx.strokeStyle = '#FFFFFF';
+      ctx.lineWidth = 2;
+      ctx.beginPath();
+      ctx.arc(x, y, 6, 0, 2 * Math.PI);
+      ctx.fill();
       ctx.stroke();
     }
     for (const marker of this.markers) {
@@ -299,6 +334,7 @@ class StandInMap implements MapViewHandle {
   }
 
   destroy(): void {
+    this.destroyed = true;
     cancelAnimationFrame(this.animation);
     this.resize?.disconnect();
     this.canvas.remove();
@@ -324,10 +360,14 @@ interface AmapMap {
   addControl(control: unknown): void;
   destroy(): void;
 }
+interface AmapGeolocation {
+  getCurrentPosition(done: (status: string, result: { position?: AmapLngLat }) => void): void;
+}
 interface AmapNamespace {
   Map: new (container: HTMLElement, options: Record<string, unknown>) => AmapMap;
   Marker: new (options: Record<string, unknown>) => unknown;
   Scale?: new () => unknown;
+  Geolocation?: new (options: Record<string, unknown>) => AmapGeolocation;
   plugin(names: string[], done: () => void): void;
 }
 
@@ -365,6 +405,7 @@ function loadSdk(key: string, securityCode: string | undefined): Promise<AmapNam
 class SdkMap implements MapViewHandle {
   readonly kind = 'sdk' as const;
   private overlays: unknown[] = [];
+  private destroyed = false;
 
   constructor(
     private readonly amap: AmapNamespace,
@@ -397,6 +438,27 @@ class SdkMap implements MapViewHandle {
       });
     }
     if (options.scaleBar && amap.Scale) map.addControl(new amap.Scale());
+    if (events.onMyLocation) this.watchDevicePosition(events.onMyLocation);
+  }
+
+  /** The SDK's own positioning shows the device on the map and reports its fix (GCJ-02 already). */
+  private watchDevicePosition(report: (position: LatLng) => void): void {
+    this.amap.plugin(['AMap.Geolocation'], () => {
+      if (this.destroyed || !this.amap.Geolocation) return;
+      const geolocation = new this.amap.Geolocation({
+        enableHighAccuracy: true,
+        timeout: 10_000,
+        showButton: false,
+        showMarker: true,
+        panToLocation: false,
+        zoomToAccuracy: false,
+      });
+      this.map.addControl(geolocation);
+      geolocation.getCurrentPosition((status, result) => {
+        if (this.destroyed || status !== 'complete' || !result.position) return;
+        report({ latitude: result.position.getLat(), longitude: result.position.getLng() });
+      });
+    });
   }
 
   setMarkers(markers: readonly MapMarker[]): void {
@@ -423,6 +485,7 @@ class SdkMap implements MapViewHandle {
   }
 
   destroy(): void {
+    this.destroyed = true;
     this.map.destroy();
   }
 }

@@ -199,6 +199,8 @@ describe('searching and choosing', () => {
       setRenderFps: () => {},
       destroy: () => {},
     };
+    // A position reported before the map is created is not the one the map moves to.
+    c.moveLocation({ latitude: 30, longitude: 120 });
     c.onMapCreated(map);
     c.onCameraMove({ target: { latitude: 31.3, longitude: 121.5 }, zoom: 15, tilt: 0, bearing: 0 });
     expect(c.markers[0]?.position).toEqual({ latitude: 31.3, longitude: 121.5 });

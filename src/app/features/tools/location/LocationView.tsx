@@ -21,6 +21,7 @@ export default observer(function LocationView() {
   const events: MapViewEvents = {
     onCameraMove: (camera) => c.onCameraMove(camera),
     onPoiTouched: (poi) => void c.pointClick(poi),
+    onMyLocation: (position) => c.moveLocation(position),
   };
   return (
     <MapScreen c={c} gestures={kGestures} events={events}>
