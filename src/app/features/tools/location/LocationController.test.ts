@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { kAmapPrefix } from '../../../../../dev/fake-backend/fixtures/amap';
+import { json, raw } from '../../../../../dev/fake-backend/route';
 import { Env } from '@app/config/Env';
 import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { Nav } from '@core/nav/Nav';
@@ -14,7 +15,7 @@ import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform
 import type { CameraPosition, MapViewHandle } from '@platform/MapView';
 import * as sheets from '../shared/PlaceSheets';
 import { LocationBinding } from './LocationBinding';
-import { LocationController } from './LocationController';
+import { kUnreadableReply, LocationController } from './LocationController';
 
 const backend = setupAppTestEnv();
 const view = async () => ({ default: () => null });
@@ -174,6 +175,24 @@ describe('searching and choosing', () => {
       /location=121\.475786%2C31\.228134&page_size=10&radius=100&extensions=all&keywords=%E4%B8%8A.*&sortrule=distance$/,
     );
     expect(resultsShown[0]?.[0]?.name).toBe('上海博物馆');
+  });
+
+  it.each([
+    ['a body that is not JSON', () => raw('<html>gateway</html>', { contentType: 'text/html' })],
+    ['a JSON list', () => json([{ status: '1' }])],
+    ['a JSON number', () => json(10000)],
+    ['a success whose places do not read', () => json({ status: '1', infocode: '10000', pois: [{ name: 7 }] })],
+  ])('%s is logged and shows nothing', async (_label, reply) => {
+    const { c } = await located();
+    const logged = vi.mocked(console.info);
+    logged.mockClear();
+    backend().override(`${kAmapPrefix}v5/place/text`, reply);
+    backend().override(`${kAmapPrefix}v5/place/around`, reply);
+    await c.getLocationList('人民');
+    await c.pointClick({ id: 'x', name: '上海博物馆', position: { latitude: 31.228134, longitude: 121.475786 } });
+    expect(toasts).toEqual([]);
+    expect(resultsShown).toEqual([]);
+    expect(logged.mock.calls.filter(([text]) => text === kUnreadableReply)).toHaveLength(2);
   });
 
   it('a refused search says "没有符合条件的结果" and keeps the results', async () => {

@@ -19,6 +19,10 @@ export const kNoResults = '没有符合条件的结果';
 export const kNoMarker = '没有选择地址,请选择一个地址后提交';
 export const kKeywordTail = '&page_size=10&radius=2000&show_fields=navi&sortrule=distance';
 
+export const kUnreadableReply = '地点搜索的回复无法读取';
+
+const isJsonMap = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const camera = (target: LatLng, zoom: number, tilt: number): CameraPosition => ({ target, zoom, tilt, bearing: 0 });
 let markerSeq = 0;
 
@@ -163,14 +167,23 @@ export class LocationController extends Controller {
 
   private async showReply(raw: Awaited<ReturnType<HttpsHelp['get']>>): Promise<void> {
     if (this.isClosed) return;
+    // No reply: the client has logged it.
     if (!raw) return;
+    // Only a readable reply that is not a success is a refusal; a body that is no JSON map is not one.
+    if (!isJsonMap(raw.data)) {
+      console.info(kUnreadableReply, raw.text.slice(0, 200));
+      return;
+    }
     const reply = mapWebSuccess(raw);
     if (!reply) {
       KvToast.showToast(kNoResults);
       return;
     }
     const read = guardRead(() => mapResponseFromJson(reply));
-    if (!read) return;
+    if (!read) {
+      console.info(kUnreadableReply, raw.text.slice(0, 200));
+      return;
+    }
     runInAction(() => (this.results = read.pois));
     await this.dialogBottom();
   }
