@@ -115,3 +115,11 @@ describe('the button fill', () => {
     expect(contrastRatio(fillShade(colour), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('GetDefaultBottomButton with spaced-out text', () => {
+  it('shows the text as it is and is named by its label', () => {
+    render(<GetDefaultBottomButton text="确  定" label="确定" callback={() => {}} color={mainColor} />);
+    const button = screen.getByRole('button', { name: '确定' });
+    expect(button.textContent).toBe('确  定');
+  });
+});
