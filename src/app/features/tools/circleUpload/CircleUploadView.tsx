@@ -23,7 +23,7 @@ export default observer(function CircleUploadView() {
         style={{ borderColor: colors.fontThirdColor }}
         placeholderColor={colors.mainColor}
         progressText={c.progressText}
-        onClick={() => openBottomSelectSheet(c.sheetRows)}
+        onClick={() => openBottomSelectSheet(c.sheetRows, { extraHeight: 0 })}
         media={
           uploaded ? (
             <img loading="lazy" src={c.appConfig.imageUrl(c.imageModel.imageUrl)} alt="" data-testid="uploaded-image" />

@@ -34,7 +34,7 @@ export default observer(function UploadImgView() {
         }
         placeholderColor={colors.mainColor}
         progressText={c.progressText}
-        onClick={() => openBottomSelectSheet(c.currentSheetRows)}
+        onClick={() => openBottomSelectSheet(c.currentSheetRows, { extraHeight: 0 })}
         media={
           !uploaded ? undefined : c.showsVideo ? (
             <video
