@@ -108,6 +108,11 @@ test.describe('purchase orders', () => {
       ['materialsList[0][materialsCount]', '2.0'],
       ['materialsList[1][materialsCount]', '1.5'],
     ]);
+    const materialsJson = submitted?.fields.find(([k]) => k === 'materialsJson')?.[1];
+    expect(String(materialsJson).match(/"materialsCount":[^,]*/g)).toEqual([
+      '"materialsCount":2.0',
+      '"materialsCount":1.5',
+    ]);
 
     await card.click();
     const sheet = page.getByRole('menu', { name: '选择操作方式' });

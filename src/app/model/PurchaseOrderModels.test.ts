@@ -7,6 +7,7 @@ import {
   ShopBuyerOrderModel,
   ShopConfirmBuyerOrderMaterialsModel,
 } from './PurchaseOrderModels';
+import { encodeJson } from '@core/http/JsonText';
 import { DecimalValue, RecordReadError, type RecordType } from '@core/records/RecordCodec';
 import { expectRoundTrip, sampleMap, withKey, writtenKeys } from './recordTestSamples';
 
@@ -104,11 +105,12 @@ describe('BuyerOrderMaterialsModel.materialsCount', () => {
     [0, '0.0'],
     [2, '2.0'],
     [1.5, '1.5'],
-  ])('posts the quantity %s as the decimal %s', (count, text) => {
+  ])('posts the quantity %s as the decimal %s, in a form and in JSON text', (count, text) => {
     const rec = { ...BuyerOrderMaterialsModel.fromJson(menuMaterial), materialsCount: count };
     const posted = BuyerOrderMaterialsModel.toParams(rec).materialsCount;
     expect(posted).toBeInstanceOf(DecimalValue);
     expect(String(posted)).toBe(text);
+    expect(encodeJson(BuyerOrderMaterialsModel.toParams(rec))).toContain(`"materialsCount":${text},`);
     expect(BuyerOrderMaterialsModel.toJson(rec).materialsCount).toBe(count);
   });
 });

@@ -1,6 +1,7 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from './JsonText';
+import { DecimalValue } from '@core/records/RecordCodec';
+import { decodeJson, encodeJson } from './JsonText';
 
 describe('decodeJson', () => {
   it.each([
@@ -30,5 +31,30 @@ describe('decodeJson', () => {
 
   it.each(['{"a":', '{"a":1,}', '', '{"a":12345678901234567890'])('bad JSON %j is a SyntaxError', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('encodeJson', () => {
+  it.each<[string, unknown, string]>([
+    ['a decimal keeps its fraction', { n: new DecimalValue(2) }, '{"n":2.0}'],
+    ['zero and a negative whole decimal', [new DecimalValue(0), new DecimalValue(-3)], '[0.0,-3.0]'],
+    ['a decimal with a fraction as it is', [new DecimalValue(1.5), new DecimalValue(0.1)], '[1.5,0.1]'],
+    ['a decimal that is no number is null', [new DecimalValue(NaN), new DecimalValue(Infinity)], '[null,null]'],
+    ['plain numbers are left as they are', { i: 2, d: 2.5, z: 0 }, '{"i":2,"d":2.5,"z":0}'],
+    ['a bigint as its digits', { v: 9007199254740993n }, '{"v":9007199254740993}'],
+    [
+      'decimals nested in lists and maps, beside null and text',
+      [{ a: { b: [new DecimalValue(7)] }, t: '2.0', x: null }],
+      '[{"a":{"b":[7.0]},"t":"2.0","x":null}]',
+    ],
+  ])('%s', (_label, value, text) => {
+    expect(encodeJson(value)).toBe(text);
+  });
+
+  it('gives text that decodes back to the same numbers', () => {
+    expect(decodeJson(encodeJson({ n: new DecimalValue(2), m: [new DecimalValue(0.25)] }))).toEqual({
+      n: 2,
+      m: [0.25],
+    });
   });
 });

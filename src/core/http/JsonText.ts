@@ -1,4 +1,5 @@
-import { isInteger, isSafeNumber, parse, stringify } from 'lossless-json';
+import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { DecimalValue, formatDouble } from '@core/records/RecordCodec';
 
 // Replies carry integers beyond 2^53 (16-digit voucher codes): plain numbers for every safe
 // value, so `code === 200` holds, and an exact bigint only where a number would lose digits.
@@ -18,9 +19,16 @@ export function decodeJson(text: string): unknown {
   return parse(text, null, parseNumber);
 }
 
-/** Encodes a value as JSON text; bigints are written as their digits. */
+// A decimal keeps its fraction in JSON text as in a form ("2.0" for 2), as the back-end's own
+// writer emits it; a value that is no number (NaN, infinity) is null, as JSON.stringify gives.
+function decimalAsNumber(this: unknown, _key: string, v: unknown): unknown {
+  if (!(v instanceof DecimalValue)) return v;
+  return Number.isFinite(v.value) ? new LosslessNumber(formatDouble(v.value)) : null;
+}
+
+/** Encodes a value as JSON text; bigints are written as their digits, decimals with their fraction. */
 export function encodeJson(value: unknown): string {
-  const text = stringify(value);
+  const text = stringify(value, decimalAsNumber);
   if (text === undefined) throw new TypeError('value cannot be encoded as JSON');
   return text;
 }

@@ -13,7 +13,7 @@ export class RecordReadError extends Error {
   }
 }
 
-/** A decimal on its way to a form: written as Dart writes a double ("2.0" for 2). */
+/** A decimal on its way to a form or a JSON text: written as Dart writes a double ("2.0" for 2). */
 export class DecimalValue {
   constructor(readonly value: number) {}
   toJSON(): number {
@@ -154,7 +154,7 @@ export interface RecordType<T> {
   fromJson(json: unknown): T;
   /** Every key in table order, absent as null, absent lists as []. */
   toJson(rec: T): Record<string, Json>;
-  /** As `toJson`, with decimal fields marked for the form encoder. */
+  /** As `toJson`, with decimal fields marked for the form and JSON-text encoders ("2.0"). */
   toParams(rec: T): Record<string, Json>;
   /** A fresh record with every field absent (or its default). */
   empty(): T;

@@ -172,16 +172,20 @@ describe('sending', () => {
     const fields = backend().requestsTo(kSubmit)[0]!.fields;
     const line = (i: number, m: Record<string, unknown>) =>
       Object.entries(m).map(([k, v]) => [`materialsList[${i}][${k}]`, v === null ? '' : String(v)]);
-    const sentJson = JSON.parse(fields.find(([k]) => k === 'materialsJson')![1]) as Record<string, unknown>[];
+    const sentText = fields.find(([k]) => k === 'materialsJson')![1] as string;
+    const sentJson = JSON.parse(sentText) as Record<string, unknown>[];
     expect(sentJson.map((m) => [m.materialsShopId, m.materialsCount])).toEqual([
       ['ms-101', 2],
       ['ms-302', 1.5],
     ]);
+    // The JSON text writes the quantities as the form fields do, a whole one with its fraction.
+    expect(sentText.match(/"materialsCount":[^,]*/g)).toEqual(['"materialsCount":2.0', '"materialsCount":1.5']);
+    expect(sentText).toBe(JSON.stringify(sentJson).replace('"materialsCount":2,', '"materialsCount":2.0,'));
     expect(fields).toEqual([
       ['buyerOrderId', 'new-order'],
       ['materialsCount', '2'],
       ['allMoney', '0.0'],
-      ['materialsJson', JSON.stringify(sentJson)],
+      ['materialsJson', sentText],
       ...line(0, { ...sentJson[0], materialsCount: '2.0' }),
       ...line(1, { ...sentJson[1], materialsCount: '1.5' }),
     ]);

@@ -4,6 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
+import { encodeJson } from '@core/http/JsonText';
 import { listOf } from '@core/records/BaseResponse';
 import { formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
@@ -238,7 +239,8 @@ export class BuyerOrderNewController extends Controller {
     const body: BuyerOrderCreateModel = {
       ...this.cart,
       buyerOrderId: this.order.buyerOrderId,
-      materialsJson: JSON.stringify(lines.map((l) => BuyerOrderMaterialsModel.toJson(l))),
+      // Written as the form fields are, so that a quantity keeps its fraction (2.0).
+      materialsJson: encodeJson(lines.map((l) => BuyerOrderMaterialsModel.toParams(l))),
     };
     runInAction(() => (this.cart = body));
     const r = await requestData(
