@@ -173,7 +173,7 @@ export function memberVipRechargeRequestOf(ruleType: number, rows: readonly Shop
       payMoneyString,
     });
     if (ruleType === VipRuleType.monthly) {
-      const dayType = parseIntInput(row.dayTypeSelect.id);
+      const dayType = parseIntInput(row.dayTypeSelect.id ?? '');
       if (dayType === undefined || dayType === 0) return { ok: false, message: `档位${n}的日期类型未选择` };
       const dayNumber = parseIntInput(row.countInput.text);
       if (dayNumber === undefined || dayNumber === 0) return { ok: false, message: `档位${n}的日期数量未输入` };

@@ -39,13 +39,33 @@ describe('SelectModel id is read as any value turned into text', () => {
     expect(SelectModel.fromJson(json).id).toBe(id);
   });
 
-  it('writes the id as its text', () => {
+  it('writes the id as its text, a missing one as the text it read', () => {
     expect(SelectModel.toJson(SelectModel.fromJson({ id: 7 })).id).toBe('7');
+    expect(SelectModel.toJson(SelectModel.fromJson({}))).toEqual({ id: 'null', name: null, isSelect: false });
   });
 
   it('turns nested values into readable text', () => {
     expect(anyToText([1, 'a', null])).toBe('[1, a, null]');
     expect(anyToText({ a: 1, b: [2] })).toBe('{a: 1, b: [2]}');
+  });
+});
+
+describe('SelectModel made on the device', () => {
+  it.each<[string, SelectModel]>([
+    ['empty', SelectModel.empty()],
+    ['created without values', SelectModel.create({})],
+  ])('%s starts absent and is written with nulls', (_case, rec) => {
+    expect([rec.id, rec.isSelect]).toEqual([undefined, undefined]);
+    expect(SelectModel.toJson(rec)).toEqual({ id: null, name: null, isSelect: null });
+  });
+
+  it('keeps what it is made with', () => {
+    expect(SelectModel.toJson(SelectModel.create({ id: '3', name: '未知', isSelect: false }))).toEqual({
+      id: '3',
+      name: '未知',
+      isSelect: false,
+    });
+    expect(SelectModel.create({ id: '3' }).isSelect).toBeUndefined();
   });
 });
 

@@ -1,16 +1,14 @@
-import { anyToText, defineRecord, field, type Infer } from '@core/records/RecordCodec';
+import { anyAsText, anyToText, defineRecord, field, missingReadsAs, type Infer } from '@core/records/RecordCodec';
 import { encodeJson } from '@core/http/JsonText';
 
 export { anyToText };
 
 export const SelectModel = defineRecord('SelectModel', {
-  // Selection paths send ids as numbers or texts; screens compare them as texts.
-  id: field
-    .text()
-    .reader((v) => anyToText(v))
-    .orDefault('null'),
+  // Selection paths send ids as numbers or texts; screens compare them as texts. A missing id
+  // reads as "null" and a missing tick as not ticked, but an entry made on the device starts absent.
+  id: anyAsText(),
   name: field.text(),
-  isSelect: field.bool().orDefault(false),
+  isSelect: missingReadsAs(field.bool(), false),
 });
 export type SelectModel = Infer<typeof SelectModel>;
 

@@ -59,19 +59,23 @@ describe('option lists', () => {
     expect(week.every((e) => e.isSelect === false)).toBe(true);
   });
 
-  it.each(['getGender', 'getMarried', 'getSupplierShopPriceType', 'getVipDayType', 'getWeek'] as const)(
-    '%s builds fresh records on every call',
-    (list) => {
-      const first = PublicMap[list]();
-      const entry = first[0];
-      if (!entry) throw new Error('empty list');
-      entry.isSelect = true;
-      entry.name = 'changed';
-      const next = PublicMap[list]()[0];
-      expect(next?.isSelect).toBe(false);
-      expect(next?.name).not.toBe('changed');
-    },
-  );
+  // Selection entries are built with id and name only, the tick absent; weekdays start unticked.
+  it.each([
+    ['getGender', undefined],
+    ['getMarried', undefined],
+    ['getSupplierShopPriceType', undefined],
+    ['getVipDayType', undefined],
+    ['getWeek', false],
+  ] as const)('%s builds fresh records on every call, the tick %s', (list, tick) => {
+    const first = PublicMap[list]();
+    const entry = first[0];
+    if (!entry) throw new Error('empty list');
+    entry.isSelect = true;
+    entry.name = 'changed';
+    const next = PublicMap[list]()[0];
+    expect(next?.isSelect).toBe(tick);
+    expect(next?.name).not.toBe('changed');
+  });
 });
 
 describe('name lookups', () => {

@@ -7,9 +7,9 @@ import { RefreshController } from '@base/widget/RefreshController';
 
 /** A chip of the category strip. */
 export interface CategoryEntry {
-  id: string;
+  id: string | undefined;
   name?: string | undefined;
-  isSelect: boolean;
+  isSelect?: boolean | undefined;
 }
 
 /** What the list asks with: the chosen category and the name in force (absent before the first search). */

@@ -326,6 +326,35 @@ export function anyAsText(): FieldSpec<string | undefined> {
   return new AnyTextField();
 }
 
+class MissingReadsAsField<T> implements FieldSpec<T | undefined> {
+  constructor(
+    private readonly base: FieldSpec<T | undefined>,
+    private readonly value: T,
+  ) {}
+  get decimal(): boolean {
+    return this.base.decimal;
+  }
+  // A record made on the device starts absent; only reading fills in a missing value.
+  readMissing(): T | undefined {
+    return undefined;
+  }
+  read(value: unknown, path: string): T | undefined {
+    if (value === undefined || value === null) return this.value;
+    return this.base.read(value, path);
+  }
+  write(value: T | undefined, mode: Mode): Json {
+    return this.base.write(value, mode);
+  }
+}
+
+/**
+ * A field whose missing key or null reads as `value`, while a record made on the device starts absent
+ * and an absent value is written through `base` (as null).
+ */
+export function missingReadsAs<T>(base: FieldSpec<T | undefined>, value: T): FieldSpec<T | undefined> {
+  return new MissingReadsAsField(base, value);
+}
+
 class ReadsAsField<T> implements FieldSpec<T | undefined> {
   constructor(
     private readonly base: FieldSpec<T | undefined>,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { anyToText } from './RecordCodec';
+import { anyToText, defineRecord, field, missingReadsAs, RecordReadError } from './RecordCodec';
 
 describe('anyToText', () => {
   it.each<[string, unknown, string]>([
@@ -13,5 +13,28 @@ describe('anyToText', () => {
     ['a map', { id: 3, name: { x: 'y' } }, '{id: 3, name: {x: y}}'],
   ])('gives the text form of %s', (_case, value, text) => {
     expect(anyToText(value)).toBe(text);
+  });
+});
+
+describe('missingReadsAs', () => {
+  const Tick = defineRecord('Tick', { on: missingReadsAs(field.bool(), false) });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a missing key', {}, false],
+    ['null', { on: null }, false],
+    ['yes', { on: true }, true],
+    ['no', { on: false }, false],
+  ])('reads %s', (_case, json, on) => {
+    expect(Tick.fromJson(json).on).toBe(on);
+  });
+
+  it('checks a present value by its base', () => {
+    expect(() => Tick.fromJson({ on: 1 })).toThrow(RecordReadError);
+  });
+
+  it('leaves a record made on the device absent, written as null', () => {
+    expect(Tick.empty().on).toBeUndefined();
+    expect(Tick.toJson(Tick.create({}))).toEqual({ on: null });
+    expect(Tick.toJson(Tick.create({ on: true }))).toEqual({ on: true });
   });
 });

@@ -22,10 +22,10 @@ export const kExpiryRangeSeconds = 94_608_000;
 export const today = () => dayjs().format('YYYY-MM-DD');
 export const emptySelect = () => SelectModel.create({});
 
-/** The id of a choice; an empty choice has none (the record reads a missing id as "null"). */
+/** The id of a choice; an empty choice has none. */
 export function chosenId(choice: SelectModel): string | undefined {
   const id = choice.id;
-  return id === undefined || id === '' || id === 'null' ? undefined : id;
+  return id === undefined || id === '' ? undefined : id;
 }
 
 /** What a staff form is handed: where its roles come from and what its empty record and photo are. */

@@ -289,6 +289,20 @@ describe('the pickers', () => {
       { id: 'c', name: 'C', isSelect: true },
     ]);
     expect(merged.map((e) => e.id)).toEqual(['b', 'c']);
+    // A picked entry is new: its own tick is absent and is written as null.
+    expect(SelectModel.toJson(merged[1]!)).toEqual({ id: 'c', name: 'C', isSelect: null });
+  });
+
+  it("a loaded rule's ticked entries also travel with empty ticks", async () => {
+    const loaded = SelectModel.fromJson({ id: 'd9', name: '回锅肉', isSelect: true });
+    const { c } = openEditor(fullRule({ triggerList: [loaded], staffList: [SelectModel.fromJson({ id: 's1' })] }));
+    c.titleInput.changeValue('规则');
+    await c.createRun();
+    const fields = backend().requestsTo(kSave)[0]!.fields;
+    const sent = (k: string) => fields.find(([key]) => key === k)?.[1];
+    expect([sent('triggerList[0][isSelect]'), sent('staffList[0][isSelect]')]).toEqual(['', '']);
+    expect(sent('triggerListJson')).toBe('[{"id":"d9","name":"回锅肉","isSelect":null}]');
+    expect(sent('staffListJson')).toBe('[{"id":"s1","name":null,"isSelect":null}]');
   });
 });
 

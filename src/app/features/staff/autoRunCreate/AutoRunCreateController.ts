@@ -55,12 +55,10 @@ export function mergePicked(
   return [...kept, ...added.map((r) => entryOf(r.id!, r.name))];
 }
 
-function entryOf(id: string, name: string | undefined): SelectModel {
-  // The entry's own tick travels empty.
-  return { ...SelectModel.create({ id, name }), isSelect: undefined as unknown as boolean };
-}
+// A new entry's own tick is absent, so it travels empty.
+const entryOf = (id: string, name: string | undefined): SelectModel => SelectModel.create({ id, name });
 
-/** The rule's 14 keys as a form; the entries' own ticks travel empty. */
+/** The rule's 14 keys as a form; the entries' own ticks travel empty, also those of a loaded rule. */
 export function ruleParams(rule: ShopAutoModel): Record<string, unknown> {
   const params = ShopAutoModel.toParams(rule);
   for (const key of ['triggerList', 'staffList']) {
@@ -70,7 +68,7 @@ export function ruleParams(rule: ShopAutoModel): Record<string, unknown> {
   return params;
 }
 
-/** The JSON twin of a slot's list: {"id", "name", "isSelect": null} each. */
+/** The JSON twin of a slot's list: {"id", "name", "isSelect": null} each, also for a loaded rule's entries. */
 export function listJson(list: readonly SelectModel[]): string {
   return JSON.stringify(list.map((e) => ({ id: e.id, name: e.name ?? null, isSelect: null })));
 }

@@ -54,7 +54,7 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     if (!picked) return;
     runInAction(() => {
       this.priceType = picked;
-      const hint = kPriceCycleHints[picked.id];
+      const hint = kPriceCycleHints[picked.id ?? ''];
       if (hint) this.priceSetInput = new InputMask({ mask: '', hint, keyboardType: 'number' });
     });
   }
@@ -64,7 +64,7 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     if (!picked) return;
     runInAction(() => {
       this.payType = picked;
-      const hint = kPayCycleHints[picked.id];
+      const hint = kPayCycleHints[picked.id ?? ''];
       if (hint) this.paySetInput = new InputMask({ mask: '', hint, keyboardType: 'number' });
     });
   }
@@ -78,7 +78,7 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     // The mobile number goes out as typed, empty too: the back-end tells what is wrong with it.
     const receiver = this.mobileInput.text;
     this.write({ receiver });
-    const priceType = wholeOf(this.priceType.id);
+    const priceType = wholeOf(this.priceType.id ?? '');
     if (priceType === undefined || priceType === 0) return kNoPriceType;
     this.write({ priceChangeType: priceType });
     // A period below 1 is as wrong as 0, and each type has its range.
@@ -86,7 +86,7 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     if (priceSet === undefined || priceSet < 1) return kBadPricePeriod;
     if (cyclePeriodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
     this.write({ priceChangeSet: priceSet });
-    const payType = wholeOf(this.payType.id);
+    const payType = wholeOf(this.payType.id ?? '');
     if (payType === undefined || payType === 0) return kNoPayType;
     this.write({ payType });
     const paySet = wholeOf(this.paySetInput.text);

@@ -107,13 +107,13 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
       const priceType = held(m.shopPriceChangeType);
       if (priceType && this.priceType.id === '') {
         this.priceType = priceType;
-        this.priceSetInput = numberInput(kPriceCycleHints[priceType.id] ?? '请输入浮动周期');
+        this.priceSetInput = numberInput(kPriceCycleHints[priceType.id ?? ''] ?? '请输入浮动周期');
         this.priceSetInput.text = period(m.shopPriceChangeSet);
       }
       const payType = held(m.shopPayType);
       if (payType && this.payType.id === '') {
         this.payType = payType;
-        this.paySetInput = numberInput(kPayCycleHints[payType.id] ?? '请输入结算周期');
+        this.paySetInput = numberInput(kPayCycleHints[payType.id ?? ''] ?? '请输入结算周期');
         this.paySetInput.text = period(m.shopPayTypeSet);
       }
     });
@@ -132,7 +132,7 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     if (!picked) return;
     runInAction(() => {
       this.priceType = picked;
-      this.priceSetInput = numberInput(kPriceCycleHints[picked.id] ?? '请输入浮动周期');
+      this.priceSetInput = numberInput(kPriceCycleHints[picked.id ?? ''] ?? '请输入浮动周期');
     });
   }
 
@@ -141,7 +141,7 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     if (!picked) return;
     runInAction(() => {
       this.payType = picked;
-      this.paySetInput = numberInput(kPayCycleHints[picked.id] ?? '请输入结算周期');
+      this.paySetInput = numberInput(kPayCycleHints[picked.id ?? ''] ?? '请输入结算周期');
     });
   }
 
@@ -158,7 +158,7 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     const price = isNumberText(priceText) ? Number(priceText) : NaN;
     if (!Number.isFinite(price) || price <= 0) return kNoPrice;
     request.supplierPrice = formatDouble(price);
-    const priceType = wholeOf(this.priceType.id);
+    const priceType = wholeOf(this.priceType.id ?? '');
     if (priceType === undefined || priceType === 0) return kNoPriceType;
     request.priceType = priceType;
     // A period below 1 is as wrong as 0, whatever the type.
@@ -166,7 +166,7 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     if (priceSet === undefined || priceSet < 1) return kBadPricePeriod;
     if (cyclePeriodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
     request.priceTypeSet = priceSet;
-    const payType = wholeOf(this.payType.id);
+    const payType = wholeOf(this.payType.id ?? '');
     if (payType === undefined || payType === 0) return kNoPayType;
     request.payType = payType;
     const paySet = wholeOf(this.paySetInput.text);
