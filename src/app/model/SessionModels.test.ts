@@ -22,12 +22,22 @@ describe('PowerModel', () => {
     ['', '#FFFFFF'],
     ['#ff8800', '#FF8800'],
     ['Xab12cd', '#AB12CD'],
+    ['#ff8800cc', '#FF8800'],
   ])('reads the colour %j as %s', (text, expected) => {
     expect(PowerModel.fromJson(power({ powerItemColor: text })).powerItemColor).toBe(expected);
   });
 
-  it('fails on a colour text without hex digits after its first character', () => {
-    expect(() => PowerModel.fromJson(power({ powerItemColor: '0xff8800' }))).toThrow(RecordReadError);
+  it.each([
+    ['hex digits after "0x"', '0xff8800'],
+    ['three hex digits', '#FFF'],
+    ['five hex digits', '#ff880'],
+    ['a colour name', 'red'],
+    ['only the first character', '#'],
+    ['a non-hex digit among six', '#ff88g0'],
+    ['a number', 0xff8800],
+  ])('fails on %s', (_case, text) => {
+    expect(() => PowerModel.fromJson(power({ powerItemColor: text }))).toThrow(RecordReadError);
+    expect(() => PowerModel.fromJson(power({ children: [power({ powerItemColor: text })] }))).toThrow(RecordReadError);
   });
 
   it('a missing colour fails the item and the whole tree', () => {

@@ -1,5 +1,6 @@
 import { encodeJson } from '@core/http/JsonText';
-import { defineRecord, field, RecordReadError, type Infer, type Int, type RecordType } from '@core/records/RecordCodec';
+import { defineRecord, field, type Infer, type Int, type RecordType } from '@core/records/RecordCodec';
+import { readHexColor } from './ConfigurationModels';
 
 /** Colours travel as "#RRGGBB"; a colour whose text form is shorter (transparent) is written as "#FFFFFF". */
 export const TRANSPARENT = 'transparent';
@@ -8,13 +9,13 @@ export function writeColor(c: string): string {
   return /^#[0-9A-Fa-f]{6}$/.test(c) ? c.toUpperCase() : '#FFFFFF';
 }
 
-/** An empty text reads as white; any other text gives an opaque colour from its six hex digits after the first character. */
+/**
+ * An empty text reads as white; any other text gives an opaque colour from its six hex digits after the
+ * first character, as the colour scheme reads its colours: fewer digits, or other characters, fail.
+ */
 export function readColor(v: unknown, path: string): string {
-  if (typeof v !== 'string') throw new RecordReadError(path, 'expected text');
   if (v === '') return '#FFFFFF';
-  const hex = v.substring(1, 7);
-  if (!/^[0-9A-Fa-f]{1,6}$/.test(hex)) throw new RecordReadError(path, `not a colour: ${v}`);
-  return `#${hex.padStart(6, '0').toUpperCase()}`;
+  return readHexColor(v, path);
 }
 
 const colorField = () => field.text().reader(readColor).writer(writeColor);
