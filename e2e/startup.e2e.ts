@@ -1,4 +1,6 @@
 import { test, expect, seedBox } from './fixtures';
+import { ok } from '../dev/fake-backend/route';
+import { defaultColors } from '../src/app/config/defaultColors';
 
 test.describe('start-up', () => {
   test('the built app starts from app.env and shows the intro slider @landscape', async ({ page }) => {
@@ -41,6 +43,18 @@ test.describe('start-up', () => {
     const box = page.getByRole('alertdialog', { name: '系统提示' });
     await expect(box).toContainText('APP管理员未授权你查看此内容');
     await expect(box.getByRole('button', { name: '确定' })).toBeVisible();
+  });
+
+  test('the box keeps its own green under a merchant theme of another colour', async ({ page, backend }) => {
+    backend.override('home/getShopColor', () => ok({ ...defaultColors, mainColor: '#2F54EB' }));
+    backend.fault('home/getAppConfig', { code: 110, message: '无权限' });
+    await page.goto('/');
+    const box = page.getByRole('alertdialog', { name: '系统提示' });
+    await expect(box).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--main-color')))
+      .toBe('#2F54EB');
+    await expect(box.getByRole('button', { name: '确定' })).toHaveCSS('background-color', 'rgb(35, 132, 95)');
   });
 
   test('every call carries the common headers', async ({ page, backend }) => {
