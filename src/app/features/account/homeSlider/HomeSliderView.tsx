@@ -6,7 +6,8 @@ import { Env } from '@app/config/Env';
 import slide1 from './assets/slide_1.svg';
 import slide2 from './assets/slide_2.svg';
 import styles from './HomeSliderView.module.css';
-import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { fillShade, readableShade } from '@base/utils/contrast';
+import { pageBackgroundOf } from '@app/shell/themeVariables';
 
 const PARALLAX = 1.8;
 
@@ -16,7 +17,11 @@ function easeInOut(t: number): number {
 
 export default function HomeSliderView() {
   const controller = useController(HomeSliderController);
-  // Read once per build: a colour scheme that arrives later does not recolour the slider.
+  // Taken when the slider is built, not followed: a colour scheme that arrives later does not recolour it.
+  const [colours] = useState(() => {
+    const c = controller.appConfig.colors;
+    return { text: readableShade(c.mainColor, pageBackgroundOf(c)), fill: fillShade(c.mainColor) };
+  });
   const pages = [
     { image: slide1, title: `智慧餐饮 · ${Env.appName}`, subtitle: Env.appSlogan },
     { image: slide2, title: '数字化管理', subtitle: '提高效率  交互简单  数据清晰化' },
@@ -72,7 +77,7 @@ export default function HomeSliderView() {
       >
         {pages.map((p) => (
           <section key={p.title} className={styles.page}>
-            <h2 className={styles.title} style={{ color: themeText.mainColor }}>
+            <h2 className={styles.title} style={{ color: colours.text }}>
               {p.title}
             </h2>
             <p className={styles.subtitle}>{p.subtitle}</p>
@@ -85,7 +90,7 @@ export default function HomeSliderView() {
             <span
               key={p.title}
               className={styles.bar}
-              style={{ width: i === page ? 28 : 8, background: themeFill.mainColor, opacity: i === page ? 1 : 0.5 }}
+              style={{ width: i === page ? 28 : 8, background: colours.fill, opacity: i === page ? 1 : 0.5 }}
             />
           ))}
         </div>
@@ -93,7 +98,7 @@ export default function HomeSliderView() {
       <button
         type="button"
         className={`${styles.button} ${last ? styles.wide : ''}`}
-        style={{ background: themeFill.mainColor }}
+        style={{ background: colours.fill }}
         aria-label={last ? '开始使用' : '下一页'}
         onClick={() => (last ? controller.goToNextPage() : animateTo(width * (page + 1), 500))}
       >
