@@ -68,7 +68,8 @@ export const MultipleImageUpload = observer(function MultipleImageUpload({
   const { defaultCDN, supplierDeliveryOrder } = config.appPublic;
   const colors = config.colors;
   const gap = gridGap(useScreenWidth());
-  // The owner's records are left as they are: every picture is shown from the storage address.
+  // The owner's records are left as they are: every picture is shown from the storage address, and
+  // owners send them with it (withGridDomain).
   const urls = imageList.map((image) => config.imageUrl(image.imageUrl, supplierDeliveryOrder));
   const newRecord = () => ImageModel.create({ imageUrl: '', domain: defaultCDN, isAdd: false, resourceType: 1 });
   const options = { path, title, ratio: ImageRatio.fileRatio };

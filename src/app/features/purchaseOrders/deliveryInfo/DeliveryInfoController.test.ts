@@ -106,6 +106,19 @@ describe('receipt', () => {
     ]);
   });
 
+  it.each([2, 3])(
+    'level %i sends the photos it loaded with the storage address the grid shows them from',
+    async (level) => {
+      Object.assign(subOrder(), { buyerOrderConfirmImageLevel: level, confirmImageList: [photo] });
+      const { c } = await open();
+      expect(c.showsPhotos).toBe(true);
+      await c.submitDelMaterials();
+      const cdn = c.appConfig.appPublic.defaultCDN;
+      expect(cdn).not.toBe(photo.domain);
+      expect(JSON.parse(sent()[0]!.confirmOrder!)).toEqual([{ ...photo, domain: cdn }]);
+    },
+  );
+
   it.each([
     { level: 9, stored: [photo] },
     { level: 0, stored: [] },

@@ -5,6 +5,7 @@ import { ImageRatio } from '@base/utils/ImageRatio';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
+import { withGridDomain } from '@app/services/gridImages';
 
 export interface UploadOptions {
   isAdd?: boolean;
@@ -43,19 +44,20 @@ export async function addProofPhoto(
 /**
  * The photos a save or a receipt sends, or undefined when the user still owes some. Level 1 asks
  * for no photo: the configured default proof stands in. A level that shows no grid cannot ask for
- * photos the user has no way to add.
+ * photos the user has no way to add, and sends the ones it has as they came.
  */
 export function proofToSend(
   level: number,
   showsPhotos: boolean,
   images: readonly ImageModel[],
   defaultProofImage: string | undefined,
+  defaultCDN: string | undefined,
 ): ImageModel[] | undefined {
   if (level === 1) {
     return [ImageModel.create({ imageUrl: defaultProofImage, domain: '', isAdd: false, resourceType: 1 })];
   }
   if (!showsPhotos) return [...images];
-  return images.length > 0 ? [...images] : undefined;
+  return images.length > 0 ? withGridDomain(images, defaultCDN) : undefined;
 }
 
 /**
@@ -102,6 +104,7 @@ export abstract class ProofPhotoController extends Controller implements ProofPh
   /** The photos a save or a receipt sends, or undefined when the user still owes some. */
   protected proofToSend(): ImageModel[] | undefined {
     const level = Number(this.proofLevel);
-    return proofToSend(level, this.showsPhotos, this.images, this.appConfig.appPublic.loseMaterialsConfirmImage);
+    const { loseMaterialsConfirmImage, defaultCDN } = this.appConfig.appPublic;
+    return proofToSend(level, this.showsPhotos, this.images, loseMaterialsConfirmImage, defaultCDN);
   }
 }

@@ -120,6 +120,20 @@ describe('checks and the fields sent', () => {
     c.deleteImage(0);
     expect(c.imageList.map((i) => i.imageUrl)).toEqual(['buyImage/b.jpg']);
   });
+
+  it('sends its photos with the storage address the grid shows them from, whatever address they carry', async () => {
+    const c = open();
+    choose(c, income);
+    await flush();
+    c.moneyInput.text = '12';
+    const stale = ImageModel.create({ imageUrl: 'buyImage/a.jpg', domain: 'https://old-storage/', isAdd: false });
+    runInAction(() => (c.imageList = [stale]));
+    const request = c.checkedRequest();
+    if (typeof request === 'string') throw new Error(request);
+    const cdn = c.appConfig.appPublic.defaultCDN;
+    expect(JSON.parse(request.buyImageList!)).toEqual([{ ...ImageModel.toJson(stale), domain: cdn }]);
+    expect(c.imageList).toEqual([stale]);
+  });
 });
 
 describe('saving', () => {

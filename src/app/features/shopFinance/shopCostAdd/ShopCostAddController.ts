@@ -13,6 +13,7 @@ import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
+import { withGridDomain } from '@app/services/gridImages';
 import {
   IncomeMoneyModel,
   ShopIncomeCategoryModel,
@@ -209,7 +210,9 @@ export class ShopCostAddController extends Controller {
       incomeCategoryID: categoryId,
       incomeMoney: amount,
       explain: this.remarkInput.text,
-      buyImageList: JSON.stringify(this.imageList.map((image) => ImageModel.toJson(image))),
+      buyImageList: JSON.stringify(
+        withGridDomain(this.imageList, this.appConfig.appPublic.defaultCDN).map((image) => ImageModel.toJson(image)),
+      ),
       IsReimbursement: 4,
     });
   }

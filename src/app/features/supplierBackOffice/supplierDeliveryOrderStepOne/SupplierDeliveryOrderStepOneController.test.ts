@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { purchasing } from '../../../../../dev/fake-backend/routes/purchasing';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
@@ -132,6 +133,20 @@ describe('finishing a delivery', () => {
     expect(back).not.toBe(arg);
     expect(arg.orderState).toBe(2);
     expect(share()).toMatchObject({ orderState: 3, deliverySignName: sent!.signImage });
+  });
+
+  it('photos taken before the storage address changed go with the one the grid shows them from now', async () => {
+    const { c } = await open();
+    c.codeInput.text = '4102';
+    await sign(c, png(120));
+    await addPhoto(c);
+    const moved = 'https://new-storage.localhost/';
+    runInAction(() => (c.appConfig.appPublic = { ...c.appConfig.appPublic, defaultCDN: moved }));
+    await c.submitConfirm();
+    await expect.poll(() => finishes()).toHaveLength(1);
+    expect(JSON.parse(finishes()[0]!.deliveryImage!)).toEqual([
+      { imageUrl: 'deliveryImage/a.png', domain: moved, isAdd: false, resourceType: 1 },
+    ]);
   });
 
   it('a wrong code is the back-end’s refusal: the form stays and the order does not move', async () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { ok } from '../../../../../dev/fake-backend/route';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -120,6 +121,32 @@ describe('courier assignment', () => {
     const { c } = await openDetail(await openList(), 'sup-share-2');
     expect([c.assigned, c.detail.supplierStaffName]).toEqual([true, '王师傅']);
   });
+});
+
+describe('leaving', () => {
+  const note = { imageUrl: 'deliveryNote/1.png', domain: 'https://old-storage/', isAdd: false, resourceType: 1 };
+  it.each([
+    { orderState: 2, shown: true },
+    { orderState: 1, shown: false },
+  ])(
+    'state $orderState (grid shown: $shown): back hands the detail with the notes as the grid showed them',
+    async ({ orderState, shown }) => {
+      backend().override('supplierOrder/getSupplierOrderInfo', () =>
+        ok({ supplierOrderId: 'sup-share-1', orderState, imageList: [note] }),
+      );
+      const order = SupplierOrderListModel.create({ supplierOrderId: 'sup-share-1', shopLogo: 'logo.png' });
+      const result = Nav.toNamed<SupplierOrderListModel>(RouteNames.supplierOrderStepOne, { argumentsData: order });
+      const c = Registry.find(SupplierOrderStepOneController);
+      await expect.poll(() => c.loaded).toBe(true);
+      expect(c.showsPhotos).toBe(shown);
+      c.goBack();
+      const domain = shown ? c.appConfig.appPublic.defaultCDN : note.domain;
+      expect(domain).toBeTruthy();
+      expect((await result)?.imageList).toEqual([{ ...note, domain }]);
+      // The screen's own record stays as it was loaded.
+      expect(c.detail.imageList).toEqual([note]);
+    },
+  );
 });
 
 it('a detail opened without an order closes at once and the list does not reload', async () => {

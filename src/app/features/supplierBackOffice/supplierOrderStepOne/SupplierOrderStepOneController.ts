@@ -7,6 +7,7 @@ import { KvToast } from '@core/feedback/KvToast';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
+import { withGridDomain } from '@app/services/gridImages';
 import { SupplierOrderListModel, SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
 import { SupplierConfirmStepOneRequest } from '../model/SupplierOrderRequests';
 import { orderStateBadge, type StateBadge } from '../shared/orderStates';
@@ -100,7 +101,11 @@ export class SupplierOrderStepOneController extends SupplierOrderDetailControlle
     void Nav.toNamed(RouteNames.supplierOrderPrint, { argumentsData: this.order });
   }
 
+  /** Back with the detail, its delivery-note photos as the grid showed them. */
   goBack(): void {
-    Nav.back(this.detail);
+    const { imageList } = this.detail;
+    const shown = this.showsPhotos && imageList !== undefined;
+    const cdn = this.appConfig.appPublic.defaultCDN;
+    Nav.back(shown ? { ...this.detail, imageList: withGridDomain(imageList, cdn) } : this.detail);
   }
 }

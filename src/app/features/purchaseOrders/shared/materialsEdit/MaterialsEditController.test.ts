@@ -163,6 +163,24 @@ describe('saving a line', () => {
     expect(purchasing(backend()).orders[4]!.lines[0]!.deliveryImages).toHaveLength(1);
   });
 
+  it('photos it loaded go back with the storage address the grid shows them from', async () => {
+    backendLine({
+      deliveryImages: [
+        { imageUrl: 'old.png', domain: 'https://old-storage/', isAdd: false, resourceType: 1 },
+        { imageUrl: 'bare.png', domain: null, isAdd: false, resourceType: 1 },
+      ],
+    });
+    const { c, result } = await open(line());
+    await c.submitEditMaterials();
+    messageBox()!.confirm();
+    await result;
+    const cdn = c.appConfig.appPublic.defaultCDN;
+    expect(JSON.parse(fields(kSave)[0]!.imageList!)).toEqual([
+      { imageUrl: 'old.png', domain: cdn, isAdd: false, resourceType: 1 },
+      { imageUrl: 'bare.png', domain: cdn, isAdd: false, resourceType: 1 },
+    ]);
+  });
+
   it('a failed save keeps the line and the screen', async () => {
     backendLine({ confirmImageLevel: 1 });
     backend().override(kSave, () => fail('当前状态无法修改'));
