@@ -192,6 +192,15 @@ describe('the pickers', () => {
     expect(c.avatar).toBe(before);
   });
 
+  it('an uploaded avatar is drawn from the CDN address, not from the storage domain its record names', async () => {
+    const { c } = openSettings();
+    const upload = c.goToUploadAvatar();
+    Nav.back(ImageModel.create({ imageUrl: 'shopAvatar/new.png', domain: 'https://upload-storage/', resourceType: 1 }));
+    await upload;
+    expect(c.avatar).toMatchObject({ imageUrl: 'shopAvatar/new.png', isAdd: true });
+    expect(c.avatarUrl).toBe(`${appConfig().appPublic.defaultCDN}shopAvatar/new.png`);
+  });
+
   it('a chosen option replaces the value; leaving without one keeps it', async () => {
     const { c } = openSettings();
     let pick = c.goToSelectGender();

@@ -106,11 +106,15 @@ export class SettingController extends Controller {
     });
   }
 
-  /** The shown address of an image: its domain followed by its key. */
+  /**
+   * The avatar from the CDN address, as the user centre and the home page show it, also after an
+   * upload whose record names the upload's storage domain.
+   */
   get avatarUrl(): string {
-    return (this.avatar.domain ?? '') + (this.avatar.imageUrl ?? '');
+    return this.defaultCDN + (this.avatar.imageUrl ?? '');
   }
 
+  /** The certificate photo: its domain followed by its key. */
   get healthImageUrl(): string {
     return (this.healthImage.domain ?? '') + (this.healthImage.imageUrl ?? '');
   }
