@@ -90,6 +90,22 @@ describe('applying the loaded record', () => {
     expect([c.confirmModel.materialsName, c.submitText]).toEqual(['正在获取', undefined]);
   });
 
+  it.each([
+    ['an HTTP status 502', { status: 502 }],
+    ['an HTTP status 500', { status: 500 }],
+    ['a body that is no JSON', { rawBody: '<html>busy</html>' }],
+    ['data that does not read', { rawBody: JSON.stringify({ code: 200, message: '成功', data: [1] }) }],
+  ])('a load that fails with %s shows nothing and keeps the placeholders', async (_case, fault) => {
+    backend().fault(kInfo, fault);
+    void Nav.toNamed(RouteNames.supplierMaterialsConfirm, { arguments: material(0) });
+    const c = Registry.find(SupplierMaterialsConfirmController);
+    // A load of its own, awaited, so that what it shows is known; the screen's first load fails alike.
+    await c.getMaterialsInfo();
+    expect(backend().requestsTo(kInfo)).toHaveLength(2);
+    expect(snackBars.entries).toEqual([]);
+    expect([c.confirmModel.materialsName, c.submitText]).toEqual(['正在获取', undefined]);
+  });
+
   it('compares old and new terms: equal black, different or unset red', async () => {
     const { c } = await open(0, { changeModel: { ...reviewMaterials[0]!.changeModel!, payTypeSet: 30, payType: 1 } });
     expect(c.comparison.map((r) => [r.newLabel, r.newValue, r.differs])).toEqual([

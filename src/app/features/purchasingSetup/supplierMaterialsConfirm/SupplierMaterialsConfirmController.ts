@@ -177,7 +177,8 @@ export class SupplierMaterialsConfirmController extends Controller {
       MaterialsShopConfirmModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable && r.code !== -1 && r.code !== -101 && r.message) snackBars.show(kTipTitle, r.message);
+      // Only the back-end's refusal is told; a load that failed on the way shows nothing.
+      if (!r.unreadable && !r.network && r.message) snackBars.show(kTipTitle, r.message);
       return;
     }
     this.applyLoaded(r.data);
