@@ -83,7 +83,7 @@ describe('the terms editor', () => {
     expect(c.baseCycleName(undefined)).toBe('未配置');
   });
 
-  it('a material configured before shows the terms it holds for the shop, ready to change', async () => {
+  it('a material configured before still opens an empty form, its held terms not loaded into it', async () => {
     const apply = applies(backend()).find((a) => a.applyId === 'apply-003')!;
     apply.terms = apply.terms.filter((t) => t.materialsId !== 'ms-101');
     apply.terms.push({
@@ -99,9 +99,15 @@ describe('the terms editor', () => {
       changeResult: 1,
     });
     const { c } = await open();
-    await vi.waitFor(() => expect(c.priceInput.text).toBe('3.20'));
-    expect([c.priceType.id, c.priceSetInput.text, c.payType.id, c.paySetInput.text]).toEqual(['2', '3', '3', '15']);
-    expect([c.priceSetInput.hint, c.paySetInput.hint]).toEqual(['每周几进行价格调整', '每月几号进行结算']);
+    await vi.waitFor(() => expect(c.material.shopCostPriceDecimal).toBe('3.20'));
+    expect([c.priceInput.text, c.priceType.id, c.priceSetInput.text, c.payType.id, c.paySetInput.text]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect([c.priceSetInput.hint, c.paySetInput.hint]).toEqual(['请输入浮动周期', '请输入结算周期']);
   });
 
   it('a failed load keeps the placeholder and shows the message', async () => {

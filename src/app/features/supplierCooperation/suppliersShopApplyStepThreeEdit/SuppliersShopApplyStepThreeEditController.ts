@@ -14,7 +14,6 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { SelectModel } from '@app/model/SelectionModels';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { StepThreeEditRequest, StepThreeMaterialsRequest } from '@app/model/SupplierCooperationModels';
-import { PublicMap } from '@app/services/PublicMap';
 import { cyclePeriodOutOfRange, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
 
 export const kTipTitle = '提示信息';
@@ -88,35 +87,9 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
       SupplierShopSettleMaterialsModel.fromJson,
     );
     if (this.isClosed) return;
-    if (r.ok) {
-      runInAction(() => (this.material = r.data));
-      this.showHeldTerms(r.data);
-    } else if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
-  }
-
-  /**
-   * A material configured before shows the terms it holds for the shop, ready to change; what was
-   * typed or chosen while it loaded stays.
-   */
-  private showHeldTerms(m: SupplierShopSettleMaterialsModel): void {
-    const held = (id: unknown) => PublicMap.getSupplierShopPriceType().find((t) => t.id === String(id ?? ''));
-    const period = (n: unknown) => (Number(n) > 0 ? String(n) : '');
-    runInAction(() => {
-      const price = m.shopCostPriceDecimal ?? '';
-      if (this.priceInput.text === '' && Number(price) > 0) this.priceInput.text = price;
-      const priceType = held(m.shopPriceChangeType);
-      if (priceType && this.priceType.id === '') {
-        this.priceType = priceType;
-        this.priceSetInput = numberInput(kPriceCycleHints[priceType.id ?? ''] ?? '请输入浮动周期');
-        this.priceSetInput.text = period(m.shopPriceChangeSet);
-      }
-      const payType = held(m.shopPayType);
-      if (payType && this.payType.id === '') {
-        this.payType = payType;
-        this.paySetInput = numberInput(kPayCycleHints[payType.id ?? ''] ?? '请输入结算周期');
-        this.paySetInput.text = period(m.shopPayTypeSet);
-      }
-    });
+    // The form always starts empty: the terms the material already holds for the shop are not put into it.
+    if (r.ok) runInAction(() => (this.material = r.data));
+    else if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
   }
 
   /** The name of a base cycle, "未配置" when there is none. */
