@@ -98,7 +98,10 @@ async function pickPicture(page: Page, upload: Locator, file: PictureFile, sourc
   ).setFiles({ name: file.name, mimeType: file.type, buffer: await picture(page, file.type, file.width, file.height) });
 }
 
-/** On "/upload-image": a picture picked (and cropped where the page crops), shown, then "确定". */
+/** The "/upload-image" bottom button: its text is spaced out ("确  定"), and so is its name. */
+export const kUploadConfirm = /^确\s*定$/;
+
+/** On "/upload-image": a picture picked (and cropped where the page crops), shown, then "确  定". */
 export async function uploadPicture(
   page: Page,
   upload: Locator,
@@ -108,7 +111,7 @@ export async function uploadPicture(
   await pickPicture(page, upload, file, source);
   if (crop) await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
   await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-  await upload.getByRole('button', { name: '确定' }).click();
+  await upload.getByRole('button', { name: kUploadConfirm }).click();
 }
 
 /** On "/upload-img": a picture from the album, cropped and uploaded, then saved back to the opener. */

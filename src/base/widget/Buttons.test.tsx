@@ -117,9 +117,9 @@ describe('the button fill', () => {
 });
 
 describe('GetDefaultBottomButton with spaced-out text', () => {
-  it('shows the text as it is and is named by its label', () => {
-    render(<GetDefaultBottomButton text="确  定" label="确定" callback={() => {}} color={mainColor} />);
-    const button = screen.getByRole('button', { name: '确定' });
+  it('shows the text as it is, spaces included, and is named by it', () => {
+    render(<GetDefaultBottomButton text="确  定" callback={() => {}} color={mainColor} />);
+    const button = screen.getByRole('button', { name: /^确\s+定$/ });
     expect(button.textContent).toBe('确  定');
   });
 });

@@ -55,22 +55,19 @@ export function DefaultTimeButton({ text, callback }: DefaultTimeButtonProps) {
 
 export interface GetDefaultBottomButtonProps {
   text: string;
-  /** The name read out, where the text is spaced out for the eye ("确  定"). */
-  label?: string;
   /** Without one the button ignores taps but looks the same. */
   callback?: (() => void) | null;
   color: string;
 }
 
 /** The page-bottom bar with one button. */
-export function GetDefaultBottomButton({ text, label, callback, color }: GetDefaultBottomButtonProps) {
+export function GetDefaultBottomButton({ text, callback, color }: GetDefaultBottomButtonProps) {
   return (
     <div className={styles.bottomBar}>
       <button
         type="button"
         className={`${styles.button} ${styles.bottomButton}`}
         style={{ backgroundColor: fillShade(color) }}
-        aria-label={label}
         disabled={!callback}
         onClick={callback ? () => callback() : undefined}
       >

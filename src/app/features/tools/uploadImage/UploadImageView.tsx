@@ -16,9 +16,7 @@ export default observer(function UploadImageView() {
     <UploadScreen
       title={c.title || '图片上传'}
       onBack={() => c.goToBack()}
-      footer={
-        <GetDefaultBottomButton text="确  定" label="确定" callback={() => c.goToBack()} color={colors.mainColor} />
-      }
+      footer={<GetDefaultBottomButton text="确  定" callback={() => c.goToBack()} color={colors.mainColor} />}
     >
       <UploadFrame
         label="选择图片"
