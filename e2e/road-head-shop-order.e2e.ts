@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, kUploadConfirm, onRoute, openTile, signOnPad } from './ui';
+import { closeBox, onRoute, openTile, signOnPad } from './ui';
 import { signIn } from './session';
 import { picture } from './drawing';
 import { expectCleanRecord, openSide } from './roads';
@@ -213,7 +213,7 @@ test.describe('road: a branch order to its head shop', () => {
       buffer: await picture(page, 'image/jpeg', 480, 640),
     });
     await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-    await upload.getByRole('button', { name: kUploadConfirm }).click();
+    await upload.getByRole('button', { name: '确定' }).click();
     await expect(upload).toHaveCount(0);
     await pay.getByRole('button', { name: '确认支付' }).click();
     const payAsk = page.getByRole('dialog', { name: '注意' });

@@ -98,10 +98,7 @@ async function pickPicture(page: Page, upload: Locator, file: PictureFile, sourc
   ).setFiles({ name: file.name, mimeType: file.type, buffer: await picture(page, file.type, file.width, file.height) });
 }
 
-/** The "/upload-image" bottom button: its text is spaced out ("确  定"), and so is its name. */
-export const kUploadConfirm = /^确\s*定$/;
-
-/** On "/upload-image": a picture picked (and cropped where the page crops), shown, then "确  定". */
+/** On "/upload-image": a picture picked (and cropped where the page crops), shown, then "确定". */
 export async function uploadPicture(
   page: Page,
   upload: Locator,
@@ -111,7 +108,7 @@ export async function uploadPicture(
   await pickPicture(page, upload, file, source);
   if (crop) await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
   await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-  await upload.getByRole('button', { name: kUploadConfirm }).click();
+  await upload.getByRole('button', { name: '确定' }).click();
 }
 
 /** On "/upload-img": a picture from the album, cropped and uploaded, then saved back to the opener. */

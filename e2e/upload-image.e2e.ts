@@ -5,7 +5,6 @@ import { test, expect, type FakeBackend } from './fixtures';
 import { ok } from '../dev/fake-backend/route';
 import { openHarness } from './harness/harness';
 import { picture } from './drawing';
-import { kUploadConfirm } from './ui';
 
 // "/upload-image" opened from a harness page that calls Nav.toNamed and lists each result.
 
@@ -79,7 +78,7 @@ test.describe('"/upload-image"', () => {
     await expect(shown).toHaveAttribute('src', `${backend.url}__storage/${key}`);
     await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(640);
 
-    await page.getByRole('button', { name: kUploadConfirm }).click();
+    await page.getByRole('button', { name: '确定' }).click();
     await expect(results(page)).toHaveText([
       JSON.stringify({ imageUrl: key, domain: '', isAdd: false, resourceType: 1 }),
     ]);
@@ -229,7 +228,7 @@ test.describe('the multi-image grid', () => {
     await expect(page.getByText('图片上传', { exact: true })).toBeVisible();
     await pickFromAlbum(page, file);
     await expect(page.getByTestId('uploaded-image')).toBeVisible();
-    await page.getByRole('button', { name: kUploadConfirm }).click();
+    await page.getByRole('button', { name: '确定' }).click();
   }
 
   const keys = async (page: Page) => JSON.parse((await page.getByTestId('grid-keys').textContent()) ?? '[]');

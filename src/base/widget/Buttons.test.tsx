@@ -115,11 +115,3 @@ describe('the button fill', () => {
     expect(contrastRatio(fillShade(colour), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });
-
-describe('GetDefaultBottomButton with spaced-out text', () => {
-  it('shows the text as it is, spaces included, and is named by it', () => {
-    render(<GetDefaultBottomButton text="确  定" callback={() => {}} color={mainColor} />);
-    const button = screen.getByRole('button', { name: /^确\s+定$/ });
-    expect(button.textContent).toBe('确  定');
-  });
-});

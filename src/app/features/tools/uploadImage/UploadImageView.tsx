@@ -16,14 +16,14 @@ export default observer(function UploadImageView() {
     <UploadScreen
       title={c.title || '图片上传'}
       onBack={() => c.goToBack()}
-      footer={<GetDefaultBottomButton text="确  定" callback={() => c.goToBack()} color={colors.mainColor} />}
+      footer={<GetDefaultBottomButton text="确定" callback={() => c.goToBack()} color={colors.mainColor} />}
     >
       <UploadFrame
         label="选择图片"
         shape="rounded"
         placeholderColor={colors.mainColor}
         progressText={c.progressText}
-        onClick={() => openBottomSelectSheet(c.sheetRows, { extraHeight: 30 })}
+        onClick={() => openBottomSelectSheet(c.sheetRows)}
         style={{
           width: size(c.frameWidth),
           height: size(c.frameHeight),
