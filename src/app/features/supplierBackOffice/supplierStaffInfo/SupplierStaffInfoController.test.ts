@@ -203,16 +203,13 @@ describe('saving', () => {
     expect(c.realName.text).toBe('王师傅');
   });
 
-  it.each([
-    ['the first day offered', new Date(1949, 9, 1), 0],
-    ['the last day before 1970', new Date(1969, 11, 31), 0],
-    ['a day after 1970 began', new Date(1970, 0, 2), new Date(1970, 0, 2).getTime() / 1000],
-  ])('a birthday on %s goes as %s', async (_label, day, expected) => {
+  it('a birthday before 1970 goes as its negative seconds', async () => {
     const c = await filledNew();
-    c.selectDate(day);
+    c.selectDate(new Date(1969, 11, 31));
     await c.submitForm();
     const sent = Object.fromEntries(backend().requestsTo(kSave)[0]!.fields);
-    expect(sent.staffBirthday).toBe(String(expected));
+    expect(Number(sent.staffBirthday)).toBe(new Date(1969, 11, 31).getTime() / 1000);
+    expect(Number(sent.staffBirthday)).toBeLessThan(0);
   });
 
   it('leaving "/upload-img" without an upload keeps the certificate photo', async () => {

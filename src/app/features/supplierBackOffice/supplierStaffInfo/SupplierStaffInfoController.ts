@@ -152,15 +152,12 @@ export class SupplierStaffInfoController extends StaffInfoFormController<Supplie
     });
     if (this.birthday === '') return this.refuse(record, '请选择生日');
     if (this.expiry === '') return this.refuse(record, '请选择健康证过期时间');
-    // A day whose local midnight is not after the epoch goes as 0.
-    const seconds = (day: string) => {
-      const value = localMidnightSeconds(day);
-      return value < 1 ? 0 : value;
-    };
+    const expiry = localMidnightSeconds(this.expiry);
     record = SupplierStaffModel.create({
       ...record,
-      healthCertificateTime: seconds(this.expiry),
-      staffBirthday: seconds(this.birthday),
+      healthCertificateTime: expiry < 1 ? 0 : expiry,
+      // A birthday before 1970 is a real day: its negative seconds, not 0.
+      staffBirthday: localMidnightSeconds(this.birthday),
     });
     runInAction(() => (this.record = record));
     this.saving = true;
