@@ -322,10 +322,10 @@ test.describe('forms and confirmations keep their blocks to the column', () => {
       expect(back.width).toBeGreaterThan(300);
       expect(pay.width).toBeCloseTo(back.width, 0);
       expect(Math.abs(back.x - (WINDOW.width - pay.x - pay.width))).toBeLessThanOrEqual(2);
-      // No proof: the read-only tile shows the default proof picture, not the add tile.
+      // No proof yet: the read-only tile shows the add tile, not a placeholder picture.
       const proof = view.getByRole('button', { name: '支付凭证' });
-      await expect(proof.getByTestId('upload-image-add')).toHaveCount(0);
-      await expect(proof.locator('img')).toHaveAttribute('src', /lose_materials_confirm_image\.png$/);
+      await expect(proof.getByTestId('upload-image-add')).toBeVisible();
+      await expect(proof.locator('img')).toHaveCount(0);
       await proof.click();
       const sheet = page.getByRole('menu');
       await expect(sheet.getByRole('menuitem')).toHaveText(['预览', '取消']);

@@ -90,18 +90,26 @@ const srcOf = (name: string) => screen.getByRole('img', { name }).getAttribute('
 
 describe('the proof tile of the branch payment', () => {
   it.each([
-    ['no proof', null, 'shopAppDefault/lose_materials_confirm_image.png'],
-    ['an empty proof', '', 'shopAppDefault/lose_materials_confirm_image.png'],
-    ['a proof', 'payOrder/proof.png', 'payOrder/proof.png'],
-  ])('with %s, the picture as read only', async (_case, payImage, shown) => {
+    ['no proof', null],
+    ['an empty proof', ''],
+  ])('with %s, the read-only add tile and no picture', async (_case, payImage) => {
+    await open(RouteNames.childBuyerPayOrderStepOne, ChildBuyerPayOrderStepOneController, branchOrder(2, { payImage }));
+    const tile = screen.getByRole('button', { name: '支付凭证' });
+    expect(tile.querySelector('[data-testid="upload-image-add"]')).not.toBeNull();
+    expect(tile.querySelector('img')).toBeNull();
+  });
+
+  it('with a proof, the picture as read only', async () => {
     const c = await open(
       RouteNames.childBuyerPayOrderStepOne,
       ChildBuyerPayOrderStepOneController,
-      branchOrder(2, { payImage }),
+      branchOrder(2, { payImage: 'payOrder/proof.png' }),
     );
     const tile = screen.getByRole('button', { name: '支付凭证' });
     expect(tile.querySelector('[data-testid="upload-image-add"]')).toBeNull();
-    expect(tile.querySelector('img')!.getAttribute('src')).toBe(c.appConfig.appPublic.defaultCDN + shown);
+    expect(tile.querySelector('img')!.getAttribute('src')).toBe(
+      c.appConfig.appPublic.defaultCDN + 'payOrder/proof.png',
+    );
   });
 });
 

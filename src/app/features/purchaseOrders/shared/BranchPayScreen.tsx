@@ -30,7 +30,7 @@ export interface BranchPayScreenProps {
   /** The online payment card and the offline signature and proof, by the way the branch paid. */
   byPayWay?: boolean;
   proofLabel: string;
-  /** The proof as the read-only upload tile, not a picture box; without a proof it shows the default picture. */
+  /** The proof as the read-only upload tile (the add tile while the branch sent none), not a picture box. */
   proofTile?: boolean;
   /** The branch's signature box is left out without a signature, rather than showing the default picture. */
   signatureOptional?: boolean;
@@ -97,7 +97,7 @@ export const BranchPayScreen = observer(function BranchPayScreen({
             <InfoCard>
               <UploadImage
                 label={proofLabel}
-                imageUrl={p.payImage || pub.loseMaterialsConfirmImage}
+                imageUrl={p.payImage}
                 uploadCallback={() => undefined}
                 heightSet={135}
                 imageRatio={ImageRatio.fileRatio}
