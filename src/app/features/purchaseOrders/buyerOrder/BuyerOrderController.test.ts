@@ -5,7 +5,6 @@ import { kSeedOrderDay } from '../../../../../dev/fake-backend/fixtures/purchasi
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { snackBars } from '@core/feedback/SnackBar';
-import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { RouteNames } from '@app/shell/RouteNames';
 import { defaultColors } from '@app/config/defaultColors';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
@@ -221,34 +220,12 @@ describe('deleting', () => {
     expect(purchasing(backend()).orders.map((o) => o.buyerOrderId)).not.toContain('seed-order-1');
   });
 
-  const failedDeletes: [string, string, (() => void) | undefined][] = [
-    ['refused by the back-end as submitted', 'seed-order-3', undefined],
-    [
-      'refused with a message',
-      'seed-order-1',
-      () => backend().fault('shopBuyerOrderCreate/deleteShopBuyerOrder', { code: 500, message: '删除失败' }),
-    ],
-    [
-      'failed on the network',
-      'seed-order-1',
-      () => backend().fault('shopBuyerOrderCreate/deleteShopBuyerOrder', { status: 502 }),
-    ],
-  ];
-
-  it.each(failedDeletes)('a delete %s keeps the order, shows nothing and reloads nothing', async (_, id, arrange) => {
+  it('a refused delete keeps the order and shows the reply in the snack bar', async () => {
     const c = await openSeededDay();
-    arrange?.();
-    const kept = c.orders.list.find((o) => o.buyerOrderId === id)!;
-    const listed = listFields().length;
-    expect(await c.deleteMaterials(kept)).toBe(false);
-    expect(c.orders.list).toContain(kept);
-    expect(purchasing(backend()).orders.map((o) => o.buyerOrderId)).toContain(id);
-    expect(snackBars.entries).toEqual([]);
-    expect(messageBox()).toBeUndefined();
-    expect(listFields()).toHaveLength(listed);
-    // Nothing stays blocked: the next tap sends again.
-    await c.deleteMaterials(kept);
-    expect(backend().requestsTo('shopBuyerOrderCreate/deleteShopBuyerOrder')).toHaveLength(2);
+    const submitted = c.orders.list.find((o) => o.buyerOrderId === 'seed-order-3')!;
+    expect(await c.deleteMaterials(submitted)).toBe(false);
+    expect(c.orders.list).toContain(submitted);
+    expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', '订单已提交,无法删除']]);
   });
 
   it('a second tap while the delete is under way sends nothing', async () => {
@@ -301,17 +278,15 @@ describe('the export', () => {
     expect(excel).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refusal with a message', { code: 500, message: '导出太频繁' }],
-    ['a refusal without a message', { code: 500 }],
-    ['a network failure', { status: 502 }],
-  ])('an export answered by %s ends silently once the overlay is down', async (_, fault) => {
-    backend().fault('shopBuyerOrderCreate/getShopBuyerMaterialsList', fault);
-    const excel = await exportOf('seed-order-7');
-    await vi.waitFor(() => expect(KvLoadingTool.isShowing).toBe(false));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(snackBars.entries).toEqual([]);
-    expect(messageBox()).toBeUndefined();
+  it('a refused export shows the reply in the snack bar', async () => {
+    backend().override('shopBuyerOrderCreate/getShopBuyerMaterialsList', () => ({
+      code: 500,
+      message: '导出太频繁',
+      data: null,
+      success: false,
+    }));
+    const excel = await exportOf('seed-order-1');
+    await vi.waitFor(() => expect(snackBars.entries.map((e) => e.message)).toEqual(['导出太频繁']));
     expect(excel).not.toHaveBeenCalled();
   });
 

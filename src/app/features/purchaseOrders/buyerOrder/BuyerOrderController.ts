@@ -4,6 +4,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
+import { snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -29,6 +30,7 @@ export {
   payTypeBadge,
   type Badge,
 } from '../shared/DayOrderList';
+export const kTipTitle = '提示信息';
 export const kExportTitles = ['名称', '单位', '下单数量', '配送数量', '单价', '预计总价格', '实际总价格'];
 
 /** The state badge; the two "待付款" states differ only in colour. */
@@ -139,10 +141,7 @@ export class BuyerOrderController extends DayOrderListController {
     ];
   }
 
-  /**
-   * True when the back-end deleted the order; the card then removes itself. A refusal or a network
-   * failure only closes the card's actions: the order simply stays in the list.
-   */
+  /** True when the back-end deleted the order; the card then removes itself. */
   async deleteMaterials(order: ShopBuyerOrderModel): Promise<boolean> {
     if (this.busy.has(order)) return false;
     this.busy.add(order);
@@ -154,9 +153,12 @@ export class BuyerOrderController extends DayOrderListController {
         .setNeedToastError(false),
     );
     this.busy.delete(order);
-    if (!r.ok) return false;
-    this.orders.removeWhere((o) => o === order);
-    return true;
+    if (r.ok) {
+      this.orders.removeWhere((o) => o === order);
+      return true;
+    }
+    if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+    return false;
   }
 
   exportData(order: ShopBuyerOrderModel): void {
@@ -178,8 +180,10 @@ export class BuyerOrderController extends DayOrderListController {
       listOf(ExportMaterialsListModel.fromJson),
     );
     this.busy.delete(order);
-    // A refused or failed export just ends; the overlay is already down.
-    if (!r.ok) return;
+    if (!r.ok) {
+      if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+      return;
+    }
     if (r.data.length === 0) {
       KvToast.showToast(kNothingToExport);
       return;
