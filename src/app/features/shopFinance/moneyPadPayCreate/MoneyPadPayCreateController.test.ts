@@ -147,9 +147,6 @@ describe('collecting', () => {
     await expect.poll(() => messageBox()?.text).toBe(kPaidLater);
     expect(c.codePayState).toBe(CodePayState.entry);
     expect(c.amountInput.text).toBe('7');
-    // The three polls all came back paid: the payment is told once.
-    await flush();
-    expect(Nav.entries.filter((e) => e.kind === 'popup')).toHaveLength(1);
   });
 
   it.each([

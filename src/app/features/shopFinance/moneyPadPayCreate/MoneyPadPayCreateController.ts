@@ -63,8 +63,6 @@ export class MoneyPadPayCreateController extends Controller {
   private leftCollection = 0;
   /** The collection whose waiting reply gave "orderId", so that an older one arriving late does not replace it. */
   private orderCollection = 0;
-  /** The collection whose payment a poll reported: the polls still out for it report it no more. */
-  private paidCollection = 0;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -168,8 +166,7 @@ export class MoneyPadPayCreateController extends Controller {
         .needLoading(false)
         .setNeedToastError(false),
     );
-    if (this.closed || codeOf(reply) !== 200 || this.paidCollection === mine) return;
-    this.paidCollection = mine;
+    if (this.closed || codeOf(reply) !== 200) return;
     if (mine === this.collection) this.setState(CodePayState.entry);
     KvToast.showToast(kPaidLater);
   }
