@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { findRoute, type RouteHandler } from '../../../../../dev/fake-backend/route';
+import { findRoute } from '../../../../../dev/fake-backend/route';
 import { moneyPad } from '../../../../../dev/fake-backend/routes/moneyPad';
 import { kRefusedCodeMessage } from '../../../../../dev/fake-backend/fixtures/moneyPad';
 import { Nav } from '@core/nav/Nav';
@@ -51,24 +51,6 @@ const tick = async () => {
   await flush();
 };
 
-/**
- * Requests to `path` (only the first one, unless `all`) are answered by `handler` once the returned
- * function is called.
- */
-function hold(path: string, handler: RouteHandler, { all = false } = {}): () => void {
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  let first = true;
-  backend().override(path, async (req, ctx) => {
-    if (first || all) {
-      first = false;
-      await held;
-    }
-    return handler(req, ctx);
-  });
-  return release;
-}
-
 describe('collecting', () => {
   it.each([
     { name: 'an empty amount', amount: '', code: '1300', state: 0, box: kNoAmount, requests: 0, scans: false },
@@ -117,103 +99,34 @@ describe('collecting', () => {
       ['payMoney', '12.5'],
       ['orderId', orderId],
     ]);
-    // The next payment carries the earlier payment's order.
+    // The next payment starts without the earlier order.
     messageBox()!.confirm();
     await collect(c, '3', '1300222');
-    expect(sent(kCollect)[1]!.find(([k]) => k === 'orderId')).toEqual(['orderId', orderId]);
-    expect(c.codePayModel.orderId).toBe(orderId);
+    expect(sent(kCollect)[1]!.find(([k]) => k === 'orderId')).toEqual(['orderId', '']);
   });
 
-  it('ticks do not wait for a slow poll; a late 200 after "稍后查看支付结果" still ends the wait', async () => {
+  it('one poll at a time behind a slow one; a late 200 after "稍后查看支付结果" shows nothing', async () => {
     const real = findRoute(kPoll)!;
-    const release = hold(
-      kPoll,
-      async (req, ctx) => {
-        moneyPad(backend()).pays[0]!.polls = 99;
-        return real(req, ctx);
-      },
-      { all: true },
-    );
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    backend().override(kPoll, async (req, ctx) => {
+      await held;
+      moneyPad(backend()).pays[0]!.polls = 99;
+      return real(req, ctx);
+    });
     const c = open();
     await collect(c, '5', '2800111');
-    for (let i = 1; i <= 3; i++) {
-      await tick();
-      await expect.poll(() => sent(kPoll).length).toBe(i);
-    }
+    await tick();
+    await expect.poll(() => sent(kPoll).length).toBe(1);
+    await tick();
+    await tick();
+    expect(sent(kPoll)).toHaveLength(1);
     c.setPayState();
     expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.entry, '']);
-    c.amountInput.changeValue('7');
     release();
-    await expect.poll(() => messageBox()?.text).toBe(kPaidLater);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(messageBox()).toBeUndefined();
     expect(c.codePayState).toBe(CodePayState.entry);
-    expect(c.amountInput.text).toBe('7');
-  });
-
-  it.each([
-    { name: 'paid at once', code: '1300111', box: kPaidAtOnce, state: CodePayState.entry },
-    { name: 'waiting', code: '2800111', box: undefined, state: CodePayState.waiting },
-    { name: 'refused', code: '9900111', box: kRefusedCodeMessage, state: CodePayState.entry },
-  ])('a collection reply after "稍后查看支付结果" is still acted on: $name', async ({ code, box, state }) => {
-    const release = hold(kCollect, findRoute(kCollect)!);
-    const c = open();
-    const collecting = collect(c, '12', code);
-    await expect.poll(() => sent(kCollect).length).toBe(1);
-    c.setPayState();
-    c.amountInput.changeValue('7');
-    release();
-    await collecting;
-    expect(c.codePayState).toBe(state);
-    expect(messageBox()?.text).toBe(box);
-    // The amount typed since is for the next payment.
-    expect(c.amountInput.text).toBe('7');
-    if (state === CodePayState.waiting) {
-      await tick();
-      await expect.poll(() => sent(kPoll).length).toBe(1);
-    }
-  });
-
-  it('a waiting reply without data still waits, and polls with the previous order', async () => {
-    const c = open();
-    await collect(c, '5', '2800111');
-    const orderId = c.codePayModel.orderId!;
-    c.setPayState();
-    backend().override(kCollect, () => ({ code: 100, message: '等待用户支付' }));
-    await collect(c, '6', '2800222');
-    expect(c.codePayState).toBe(CodePayState.waiting);
-    expect(messageBox()).toBeUndefined();
-    await tick();
-    await expect.poll(() => sent(kPoll).length).toBe(1);
-    expect(sent(kPoll)[0]).toEqual([
-      ['payCode', '2800222'],
-      ['payMoney', '6'],
-      ['orderId', orderId],
-    ]);
-  });
-
-  it("a late reply of an older collection leaves a newer one's state and amount alone", async () => {
-    const release = hold(kCollect, findRoute(kCollect)!);
-    const c = open();
-    const older = collect(c, '12', '1300111');
-    await expect.poll(() => sent(kCollect).length).toBe(1);
-    c.setPayState();
-    c.amountInput.changeValue('7');
-    // The newer one waits for the customer; the older one's late answer is paid.
-    await collect(c, '7', '2800111');
-    expect(c.codePayState).toBe(CodePayState.waiting);
-    release();
-    await older;
-    expect(messageBox()?.text).toBe(kPaidAtOnce);
-    expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.waiting, '7']);
-    await tick();
-    await expect.poll(() => sent(kPoll).length).toBe(1);
-  });
-
-  it('a refusal without a message shows no box and keeps the overlay', async () => {
-    backend().override(kCollect, () => ({ code: 500 }));
-    const c = open();
-    await collect(c, '5', '1300111');
-    expect(c.codePayState).toBe(CodePayState.collecting);
-    expect(messageBox()).toBeUndefined();
   });
 
   it('leaving the screen while waiting stops the polls', async () => {

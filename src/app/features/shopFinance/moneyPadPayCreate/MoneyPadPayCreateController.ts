@@ -39,8 +39,7 @@ function amountOf(text: string): number | undefined {
 
 /**
  * Collects an amount from the customer's payment code; a payment that waits for the customer is
- * polled once a second until it is paid or the cashier stops waiting. Every reply is acted on while
- * the screen is open, so a charge that went through is never silently lost.
+ * polled once a second, one poll at a time, until it is paid or the cashier stops waiting.
  */
 export class MoneyPadPayCreateController extends Controller {
   readonly amountInput = new TextInputController({
@@ -53,16 +52,13 @@ export class MoneyPadPayCreateController extends Controller {
   });
   codePayModel: CodePayModel = CodePayModel.empty();
   codePayState: number = CodePayState.entry;
-  /** The scanner is open: "扫码" does nothing meanwhile. */
+  /** The scanner is open or a collection is being sent: "扫码" does nothing meanwhile. */
   busy = false;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private polling = false;
   private closed = false;
-  /** Numbers the collections, so that a late reply of an older one leaves a newer one's state alone. */
-  private collection = 0;
-  /** The last collection the cashier stopped waiting for; its amount was emptied then. */
-  private leftCollection = 0;
-  /** The collection whose waiting reply gave "orderId", so that an older one arriving late does not replace it. */
-  private orderCollection = 0;
+  /** Counts waits, so that a poll reply for a wait the cashier left changes nothing. */
+  private wait = 0;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -80,10 +76,9 @@ export class MoneyPadPayCreateController extends Controller {
     this.timer = undefined;
   }
 
-  /** Ticks do not wait for an earlier poll: a slow back-end must not delay noticing the payment. */
   private startTimer(): void {
     this.timer = setInterval(() => {
-      if (this.codePayState === CodePayState.waiting) void this.checkPay();
+      if (this.codePayState === CodePayState.waiting && !this.polling) void this.checkPay();
     }, 1000);
   }
 
@@ -92,32 +87,30 @@ export class MoneyPadPayCreateController extends Controller {
   }
 
   async goToScan(): Promise<void> {
-    if (this.busy || this.codePayState !== CodePayState.entry) return;
+    if (this.busy) return;
     if (this.amountInput.text === '') {
       KvToast.showToast(kNoAmount);
       return;
     }
     runInAction(() => (this.busy = true));
-    let code: string | undefined | null;
     try {
-      code = await Nav.toNamed<string>(RouteNames.scan);
+      const code = await Nav.toNamed<string>(RouteNames.scan);
+      if (code === undefined || code === null || this.closed) return;
+      await this.goToPayCodePay(code);
     } finally {
       runInAction(() => (this.busy = false));
     }
-    if (code === undefined || code === null || this.closed) return;
-    await this.goToPayCodePay(code);
   }
 
   async goToPayCodePay(code: string): Promise<void> {
-    const mine = ++this.collection;
     this.setState(CodePayState.collecting);
     const text = this.amountInput.text;
     if (text === '') return KvToast.showToast(kNoAmount);
     const amount = amountOf(text);
     if (amount === undefined || amount === 0) return KvToast.showToast(kNoAmount);
     if (code === '') return KvToast.showToast(kBadCode);
-    // "orderId" stays that of the last waiting payment; the back-end decides what it means here.
-    const model = { ...this.codePayModel, payCode: code, payMoney: text };
+    // Each collection is its own: it never carries an earlier payment's order.
+    const model = CodePayModel.create({ payCode: code, payMoney: text, orderId: undefined });
     runInAction(() => (this.codePayModel = model));
     const reply = await HttpsClient.startRequest(
       ApiRequest.postFormData('moneyPadTable/scanOfflinePayWithPayCode')
@@ -126,54 +119,56 @@ export class MoneyPadPayCreateController extends Controller {
         .needLoading(false)
         .setNeedToastError(false),
     );
-    if (this.closed) return;
-    const current = mine === this.collection;
+    if (this.closed || this.codePayState !== CodePayState.collecting) return;
     const replyCode = codeOf(reply);
     if (replyCode === 200) {
-      if (current) {
-        this.setState(CodePayState.entry);
-        // After "稍后查看支付结果" the field was emptied; what is in it now was typed for the next payment.
-        if (this.leftCollection !== mine) this.amountInput.changeValue('');
-      }
+      this.setState(CodePayState.entry);
+      this.amountInput.changeValue('');
       KvToast.showToast(kPaidAtOnce);
       return;
     }
     if (replyCode === 100) {
-      // Waiting starts before the order is read: an unreadable one polls with the previous order.
-      if (current) this.setState(CodePayState.waiting);
       let order: PayOrderModel;
       try {
         order = BaseResponseWithModel.fromJson(reply, PayOrderModel.fromJson).data;
       } catch {
         return;
       }
-      if (mine < this.orderCollection) return;
-      this.orderCollection = mine;
-      runInAction(() => (this.codePayModel = { ...this.codePayModel, orderId: order.payOrderId }));
+      this.wait++;
+      runInAction(() => {
+        this.codePayModel = { ...model, orderId: order.payOrderId };
+        this.codePayState = CodePayState.waiting;
+      });
       return;
     }
-    const message = messageOf(reply);
-    if (message !== undefined) KvToast.showToast(message);
+    KvToast.showToast(messageOf(reply) ?? '');
   }
 
-  /** One poll; a paid reply counts even after the cashier stopped waiting. */
+  /** One poll; its reply counts only while the same wait is still on. */
   async checkPay(): Promise<void> {
-    const mine = this.collection;
-    const reply = await HttpsClient.startRequest(
-      ApiRequest.postFormData('moneyPadTable/checkPayWithPayId')
-        .setParams(CodePayModel.toParams(this.codePayModel))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-    );
-    if (this.closed || codeOf(reply) !== 200) return;
-    if (mine === this.collection) this.setState(CodePayState.entry);
-    KvToast.showToast(kPaidLater);
+    if (this.polling) return;
+    this.polling = true;
+    const wait = this.wait;
+    try {
+      const reply = await HttpsClient.startRequest(
+        ApiRequest.postFormData('moneyPadTable/checkPayWithPayId')
+          .setParams(CodePayModel.toParams(this.codePayModel))
+          .needToken(true)
+          .needLoading(false)
+          .setNeedToastError(false),
+      );
+      if (this.closed || wait !== this.wait || this.codePayState !== CodePayState.waiting) return;
+      if (codeOf(reply) !== 200) return;
+      this.setState(CodePayState.entry);
+      KvToast.showToast(kPaidLater);
+    } finally {
+      this.polling = false;
+    }
   }
 
   /** "稍后查看支付结果": back to amount entry with an empty field; the payment goes on without us. */
   setPayState = (): void => {
-    this.leftCollection = this.collection;
+    this.wait++;
     this.setState(CodePayState.entry);
     this.amountInput.changeValue('');
   };
