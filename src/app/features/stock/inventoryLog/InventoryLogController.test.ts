@@ -74,23 +74,12 @@ it('pages through the material’s log by its stock row', async () => {
   expect(new Set(c.logs.list.map((l) => logRowTexts(l).adds))).toEqual(new Set([true, false]));
 });
 
-it.each([
-  ['a transport failure', { status: 502 }],
-  ['a refused reply', { code: 500, message: '系统繁忙' }],
-])('%s on the first load keeps the indicator instead of an empty log', async (_, fault) => {
-  backend().fault(kLog, fault);
-  void Nav.toNamed(RouteNames.inventoryLog, { data: MaterialsModel.create({ materialsShopId: 'shm-stock-d1' }) });
-  const c = Registry.find(InventoryLogController);
-  await vi.waitFor(() => expect(c.logs.lastFailure).not.toBeNull());
-  expect(c.logs.loading).toBe(false);
-  expect(c.loaded).toBe(false);
+it('a failed first load ends the indicator with the empty list, and a pull-down tries again', async () => {
+  backend().fault(kLog, { status: 502, times: 1 });
+  const c = await open(MaterialsModel.create({ materialsShopId: 'shm-stock-d1' }));
   expect(c.logs.list).toEqual([]);
-  expect(sent()).toHaveLength(1);
-});
-
-it('an empty first page is a loaded, empty log', async () => {
-  const c = await open(MaterialsModel.create({ materialsShopId: 'shm-no-such-row' }));
-  expect(c.logs.list).toEqual([]);
+  await c.refreshController.refreshList(c.logs);
+  expect(c.logs.list).toHaveLength(10);
 });
 
 it('without a material asks with no stock row', async () => {

@@ -33,7 +33,7 @@ export function logRowTexts(log: MaterialsInventoryLogModel): LogRowTexts {
 /** One material's stock changes, a page at a time. */
 export class InventoryLogController extends Controller {
   material: MaterialsModel = MaterialsModel.empty();
-  /** Set once a page has been applied; a failed first load keeps the indicator, so it never reads as "no changes". */
+  /** Set when the first load has ended, whatever its outcome, so the list (and its pull-down) shows. */
   loaded = false;
   readonly refreshController = new RefreshController();
   readonly logs = new PagedList(
@@ -60,6 +60,7 @@ export class InventoryLogController extends Controller {
   }
 
   async getStaffList(): Promise<void> {
-    if ((await this.logs.load()) === 'loaded') runInAction(() => (this.loaded = true));
+    await this.logs.load();
+    runInAction(() => (this.loaded = true));
   }
 }
