@@ -52,7 +52,7 @@ test.describe('training courses', () => {
     });
     const reached = Number(report.form.playTime?.[0]);
     expect(reached).toBeGreaterThanOrEqual(5);
-    // The introduction video was never played: every report is the lesson's.
+    // Nothing is reported without a started lesson.
     expect(backend.requestsTo(kReportPath).every((r) => r.form.courseItemId?.[0] === '11')).toBe(true);
 
     // Leave the course and open it again: the lesson starts at the reported point.

@@ -92,22 +92,12 @@ describe('a lesson starts where the user stopped and reports with its ids', () =
 });
 
 describe('reports go out only for the lesson that was started', () => {
-  it('the introduction video reports under the course alone, and its reply changes no lesson', async () => {
+  it('the introduction video sends none', async () => {
     const c = await opened();
     await vi.waitFor(() => expect(c.isVideoReady).toBe(true));
-    const chapters = c.chapterList;
     c.reportOf(players[0]!)(12, false, 4);
-    await vi.waitFor(() => expect(reports()).toHaveLength(1));
-    expect(reports()[0]).toEqual({
-      courseId: 'course-1',
-      courseItemId: '',
-      courseStudyId: '',
-      courseStudyItemId: '',
-      isDone: '2',
-      playTime: '4',
-    });
     await new Promise((r) => setTimeout(r, 30));
-    expect(c.chapterList).toBe(chapters);
+    expect(reports()).toHaveLength(0);
   });
 
   it("a released player's late report is dropped; the next lesson reports with its own ids", async () => {

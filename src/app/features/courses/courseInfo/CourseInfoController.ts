@@ -36,20 +36,17 @@ export interface StartedLesson {
   itemIndex: number;
 }
 
-/** What a report is sent for: a started lesson, or the course alone while its introduction video plays. */
-export type ReportSubject = StartedLesson | { courseId: string | undefined; lesson?: undefined };
-
 /** The form of one progress report: the started lesson's ids, the position, and whether the video ended. */
 export function reportForm(
-  started: ReportSubject,
+  started: StartedLesson,
   isCompleted: boolean,
   position: number,
 ): CourseStudyItemCreateRequest {
   return CourseStudyItemCreateRequest.create({
     courseId: started.courseId,
-    courseItemId: started.lesson?.courseItemId,
-    courseStudyId: started.lesson?.courseStudyId,
-    courseStudyItemId: started.lesson?.courseStudyItemId,
+    courseItemId: started.lesson.courseItemId,
+    courseStudyId: started.lesson.courseStudyId,
+    courseStudyItemId: started.lesson.courseStudyItemId,
     isDone: isCompleted ? 1 : 2,
     playTime: Math.trunc(position),
   });
@@ -204,26 +201,25 @@ export class CourseInfoController extends Controller {
   }
 
   /**
-   * The report callback for the player shown now. A lesson's player reports with the ids its start
-   * captured, the introduction video's under the course alone; a released player's late report is dropped.
+   * The report callback for the player shown now. Only a lesson's player reports, with the ids its
+   * start captured; a released player's late report is dropped.
    */
   reportOf(player: VideoController): PlayingReport {
-    const started: ReportSubject = this.playing ?? { courseId: this.courseModel.courseId };
+    const started = this.playing;
     return (_total, isCompleted, position) => {
-      if (this.videoPlayerController !== player || this.isClosed) return;
+      if (!started || this.videoPlayerController !== player || this.isClosed) return;
       void this.playingReport(started, isCompleted, position);
     };
   }
 
-  async playingReport(started: ReportSubject, isCompleted: boolean, position: number): Promise<void> {
+  async playingReport(started: StartedLesson, isCompleted: boolean, position: number): Promise<void> {
     const r = await requestData(
       ApiRequest.postFormData('course/setCourseItemPlayTime')
         .setParams(CourseStudyItemCreateRequest.toParams(reportForm(started, isCompleted, position)))
         .needToken(true),
       CourseItemModel.fromJson,
     );
-    // The introduction video's reply has no place in the catalogue.
-    if (r.ok && !this.isClosed && started.lesson) this.storeLesson(started.chapterIndex, started.itemIndex, r.data);
+    if (r.ok && !this.isClosed) this.storeLesson(started.chapterIndex, started.itemIndex, r.data);
   }
 
   fullScreenChange(): void {
