@@ -166,12 +166,6 @@ test('a recipe line is added with a material found by name, and the dish counts 
   await expect(lines).toHaveCount(1);
   await expect(lines.first()).toContainText('鸡蛋');
   await expect(lines.first()).toContainText('物料数量: 1.50kg');
-  // The new line counts in the estimate once the recipe is loaded again.
-  await expect(recipe.getByText('当前成本约为:')).toContainText('¥0.000');
-  // The system back hands the dish back with its lines counted; the app bar's arrow hands back nothing.
-  await page.keyboard.press('Escape');
-  await expect(dish).toContainText('配料数量:1');
-  await dish.getByRole('button').click();
   await expect(recipe.getByText('当前成本约为:')).toContainText('¥16.500');
   await recipe.getByRole('button', { name: '返回' }).click();
   await expect(dish).toContainText('配料数量:1');

@@ -126,7 +126,7 @@ describe('the recipe and what the editor hands back', () => {
   });
 
   it.each(boxCloseWays)(
-    'a new line saved, its box closed by %s, goes on top with its id and counts 0 until the next load',
+    'a new line saved, its box closed by %s, goes on top with its id and counts at once',
     async (_way, close) => {
       const { c } = await openRecipe();
       const { back, editor } = edit(c);
@@ -140,12 +140,12 @@ describe('the recipe and what the editor hands back', () => {
       Nav.systemBack();
       await back;
       expect(c.lines).toHaveLength(4);
-      expect(c.lines[0]).toMatchObject({ materialsName: '鸡胸肉', materialsQuantityDecimal: '1.50' });
-      expect(c.lines[0]!.materialsQuantity).toBeUndefined();
+      expect(c.lines[0]).toMatchObject({
+        materialsName: '鸡胸肉',
+        materialsQuantity: 150,
+        materialsQuantityDecimal: '1.50',
+      });
       expect(c.lines[0]!.inventoryDishId).toMatch(/^rl-n/);
-      expect(c.estimate).toBe('22.640');
-      await c.getDishList();
-      expect(c.lines[0]!.materialsQuantity).toBe(150);
       expect(c.estimate).toBe('40.640');
     },
   );
@@ -175,7 +175,7 @@ describe('the recipe and what the editor hands back', () => {
     expect(c.estimate).toBe('22.640');
   });
 
-  it('an edited line takes its place with its old integer quantity until the next load', async () => {
+  it('an edited line takes its place and counts its stored quantity', async () => {
     const { c } = await openRecipe();
     const { back, editor } = edit(c, 1);
     editor.quantityInput.changeValue('1');
@@ -183,19 +183,14 @@ describe('the recipe and what the editor hands back', () => {
     messageBox()!.confirm();
     editor.goBack();
     await back;
-    expect(c.lines[1]!.materialsQuantityDecimal).toBe('1.00');
-    expect(c.lines.map((l) => l.materialsQuantity)).toEqual([150, 58, 200]);
-    expect(c.estimate).toBe('22.640');
-    await c.getDishList();
     expect(c.lines.map((l) => l.materialsQuantity)).toEqual([150, 100, 200]);
     expect(c.estimate).toBe('26.000');
   });
 
   it.each([
-    ['the system back', () => Nav.systemBack(), 2],
-    // The app bar's arrow is a plain step back.
-    ['one step back', () => Nav.back(), 1],
-  ])('%s: the dish list shows the dish with %i lines', async (_way, leave, count) => {
+    ['the arrow', (c: InventoryDishSettingController) => c.goBack()],
+    ['the system back', () => Nav.systemBack()],
+  ])('%s hands the dish list a copy of the dish with its number of lines', async (_way, leave) => {
     void Nav.toNamed(RouteNames.inventoryDish);
     const list = Registry.find(InventoryDishController);
     await vi.waitFor(() => expect(list.dishes.list.length).toBeGreaterThan(0));
@@ -211,10 +206,9 @@ describe('the recipe and what the editor hands back', () => {
     messageBox()!.confirm();
     editor.goBack();
     await back;
-    expect(c.lines).toHaveLength(2);
-    leave();
+    leave(c);
     await opening;
-    expect(list.dishes.list[1]).toMatchObject({ dishName: '鱼香肉丝', materialsCount: count });
+    expect(list.dishes.list[1]).toMatchObject({ dishName: '鱼香肉丝', materialsCount: 2 });
     expect(dish.materialsCount).toBe(1);
   });
 });

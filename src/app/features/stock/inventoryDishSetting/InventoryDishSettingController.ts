@@ -81,7 +81,7 @@ export class InventoryDishSettingController extends Controller {
     this.calDishPrice(lines);
   }
 
-  /** The system back hands back a copy of the dish with its number of lines; the app bar's arrow leaves with nothing. */
+  /** The arrow and the system back alike hand back a copy of the dish with its number of lines. */
   goBack(): void {
     Nav.back({ ...this.dish, materialsCount: this.lines.length });
   }

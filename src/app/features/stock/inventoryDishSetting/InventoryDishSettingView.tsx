@@ -19,6 +19,7 @@ export default observer(function InventoryDishSettingView() {
         title={c.title}
         actionText="新增"
         actionCallback={() => void c.addLine()}
+        leftFunction={() => c.goBack()}
       />
       <div className={styles.body}>
         <RefreshCustom fill refreshController={c.refreshController} onRefresh={c.pull}>

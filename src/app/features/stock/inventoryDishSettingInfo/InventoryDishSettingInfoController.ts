@@ -116,9 +116,8 @@ export class InventoryDishSettingInfoController extends Controller {
     );
     runInAction(() => (this.saving = false));
     if (r.ok) {
-      // Stored: only the id is taken, however the box is closed; the integer quantity stays the line's
-      // own, so the recipe's estimate moves on its next load.
-      const stored = { ...line, inventoryDishId: r.data.inventoryDishId };
+      // Stored: the id and the stored quantity count from now on, however the box is closed.
+      const stored = { ...line, inventoryDishId: r.data.inventoryDishId, materialsQuantity: r.data.materialsQuantity };
       runInAction(() => (this.line = stored));
       this.saved = stored;
     }
