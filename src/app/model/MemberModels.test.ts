@@ -247,7 +247,8 @@ describe('memberVipRechargeRequestOf refuses', () => {
     ['no rows', VipRuleType.monthly, [], '请添加规则后保存'],
     ['an empty price', VipRuleType.monthly, [row({ ...monthly, price: '' })], '档位1的支付金额未填写'],
     ['a price of 0.00', VipRuleType.countCard, [row({ price: '0.00' })], '档位1的支付金额未填写'],
-    ['a stored amount of 0.00', VipRuleType.storedValue, [row({ price: '0.00' })], '档位1的储值金额未填写'],
+    ['a price of 0', VipRuleType.countCard, [row({ price: '0' })], '档位1的支付金额未填写'],
+    ['a price of 0.0', VipRuleType.storedValue, [row({ price: '0.0' })], '档位1的储值金额未填写'],
     ['an empty stored amount', VipRuleType.storedValue, [row(), row({ price: '' })], '档位2的储值金额未填写'],
     ['a monthly tier without unit', VipRuleType.monthly, [row({ count: '30' })], '档位1的日期类型未选择'],
     ['a monthly tier with unit 0', VipRuleType.monthly, [row({ count: '30', dayType: '0' })], '档位1的日期类型未选择'],
@@ -259,6 +260,12 @@ describe('memberVipRechargeRequestOf refuses', () => {
     ],
     ['a monthly tier with period 0', VipRuleType.monthly, [row({ dayType: '2', count: '0' })], '档位1的日期数量未输入'],
     ['a count-card tier without cards', VipRuleType.countCard, [row()], '档位1请添加次卡'],
+    [
+      'a count-card tier of incomplete cards only',
+      VipRuleType.countCard,
+      [row({ cards: [cardWith('d-1', '0'), cardWith('', '2')] })],
+      '档位1请添加次卡',
+    ],
   ])('%s', (_case, ruleType, rows, message) => {
     expect(memberVipRechargeRequestOf(ruleType, rows)).toEqual({ ok: false, message });
   });
@@ -273,23 +280,6 @@ describe('memberVipRechargeRequestOf refuses', () => {
 });
 
 describe('memberVipRechargeRequestOf builds', () => {
-  it.each<[number, string]>([
-    [VipRuleType.countCard, '0'],
-    [VipRuleType.storedValue, '0.0'],
-    [VipRuleType.monthly, '00'],
-    [VipRuleType.storedValue, ' '],
-  ])('rule type %i: an amount of %j passes and is sent as typed', (ruleType, price) => {
-    const cards = [cardWith('d-1', '1')];
-    const tiers = tiersOf(memberVipRechargeRequestOf(ruleType, [row({ price, dayType: '1', count: '30', cards })]));
-    expect(tiers[0]?.payMoneyString).toBe(price);
-  });
-
-  it('a count-card tier whose cards are all incomplete passes with an empty card list', () => {
-    const cards = [cardWith('d-1', '0'), cardWith('', '2'), cardWith('d-2', '')];
-    const tiers = tiersOf(memberVipRechargeRequestOf(VipRuleType.countCard, [row({ cards }), row({ cards })]));
-    expect(tiers.map((t) => t.cardList)).toEqual([[], []]);
-  });
-
   it('a monthly package: rank by position, recommendation as 1 or 2, unit and period from the inputs', () => {
     const rows = [
       row({ id: 'r-1', price: '99.00', dayType: '3', count: '1', isIndex: true }),

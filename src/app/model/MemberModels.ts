@@ -161,8 +161,8 @@ export function memberVipRechargeRequestOf(ruleType: number, rows: readonly Shop
   for (const [i, row] of rows.entries()) {
     const n = i + 1;
     const payMoneyString = row.payMoneyInput.text;
-    // Only "0.00" counts as no amount; other spellings of zero go to the back-end as typed.
-    if (payMoneyString === '' || payMoneyString === '0.00') {
+    // "0", "0.0" and "0.00" all read as nothing to pay.
+    if (payMoneyString === '' || Number(payMoneyString.trim()) === 0) {
       const what = ruleType === VipRuleType.storedValue ? '储值金额' : '支付金额';
       return { ok: false, message: `档位${n}的${what}未填写` };
     }
@@ -182,15 +182,15 @@ export function memberVipRechargeRequestOf(ruleType: number, rows: readonly Shop
     } else if (ruleType === VipRuleType.storedValue) {
       tier.giftMoneyString = row.giftMoneyInput.text;
     }
-    // The cards on screen count, complete or not; the incomplete ones are dropped below.
-    if (ruleType === VipRuleType.countCard && row.cardList.length === 0) {
-      return { ok: false, message: `档位${n}请添加次卡` };
-    }
     tier.cardList = [];
     for (const card of row.cardList) {
       const count = parseIntInput(card.dishCountInput.text);
       if (count === undefined || count === 0 || card.dishId === undefined || card.dishId === '') continue;
       tier.cardList.push({ ...card, dishCount: count });
+    }
+    // Only complete cards (a dish and a count) make a count-card tier.
+    if (ruleType === VipRuleType.countCard && tier.cardList.length === 0) {
+      return { ok: false, message: `档位${n}请添加次卡` };
     }
     tiers.push(tier);
   }

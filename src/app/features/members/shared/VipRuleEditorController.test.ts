@@ -73,10 +73,17 @@ describe('the checks of a save, in order', () => {
     ['no tiers', 'stored', [], '请添加规则后保存'],
     ['an empty stored amount', 'stored', [add], '档位1的储值金额未填写'],
     ['a stored amount of 0.00', 'stored', [add, pay(0, '0.00')], '档位1的储值金额未填写'],
+    ['a stored amount of 0', 'stored', [add, pay(0, '0')], '档位1的储值金额未填写'],
     ['an empty amount to pay', 'cards', [add, pay(0, '')], '档位1的支付金额未填写'],
     ['a second monthly tier with unit "请选择"', 'monthly', [add, pay(2, '30')], '档位3的日期类型未选择'],
     ['a monthly count of 0', 'monthly', [count(0, '0')], '档位1的日期数量未输入'],
     ['a count-card tier without cards', 'cards', [add, pay(1, '50')], '档位2请添加次卡'],
+    [
+      'a count-card tier of cards without a dish or a count',
+      'cards',
+      [add, pay(1, '50'), (c) => c.addNewDishCard(1), (c) => c.addNewDishCard(1)],
+      '档位2请添加次卡',
+    ],
   ])('%s', async (_l, editor, steps, message) => {
     const c = await open(editor, { empty: editor === 'stored' });
     for (const step of steps) await step(c);
@@ -149,17 +156,6 @@ describe('the checks of a save, in order', () => {
       [c.tiers[0]!.vipRuleId, 3, 1],
       [c.tiers[1]!.vipRuleId, 3, 3],
     ]);
-  });
-
-  it('an amount of "0" and a count-card tier of blank cards are sent; the blank cards stay on screen', async () => {
-    const c = await open('cards', { empty: true });
-    c.addRule();
-    c.tiers[0]!.payInput.text = '0';
-    c.addNewDishCard(0);
-    c.addNewDishCard(0);
-    await c.setVipRule();
-    expect(savedTiers().map((t) => [t.payMoneyString, t.cardList])).toEqual([['0', []]]);
-    expect(c.tiers[0]!.cardList).toHaveLength(2);
   });
 
   it('a second tap while a save is under way sends nothing', async () => {
