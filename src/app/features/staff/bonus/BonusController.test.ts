@@ -110,7 +110,7 @@ describe('the scheme settings', () => {
     expect(fields('bonus/setBonusSet')[0]?.bonusShareRatio).toBe(sent);
   });
 
-  it('sends 09:30 on 2024-01-01 as local seconds and "bonusOpen" 2 while the scheme is on', async () => {
+  it('sends 09:30 on 2024-01-01 as local seconds and the scheme\'s own "bonusOpen"', async () => {
     scheme().bonusOpen = 1;
     const c = await openSet();
     c.thresholdInput.text = '800';
@@ -121,13 +121,12 @@ describe('the scheme settings', () => {
       {
         bonusStartMoney: '800',
         bonusShareRatio: '12',
-        bonusOpen: '2',
+        bonusOpen: '1',
         // Asia/Shanghai: 2024-01-01 01:30 UTC.
         bonusStart: String(Date.UTC(2024, 0, 1, 1, 30) / 1000),
       },
     ]);
     expect(app.toasts).toEqual(['保存成功']);
-    expect(c.scheme.bonusOpen).toBe(2);
   });
 
   it('pre-fills from the handed scheme until its own load answers', async () => {

@@ -81,8 +81,8 @@ export class BonusSetController extends Controller {
     return BonusModel.create({
       bonusStartMoney: threshold,
       bonusShareRatio: percent,
-      // Always 2: the switch on the hub is the one place that turns the scheme on.
-      bonusOpen: 2,
+      // The scheme's own state: a save of the settings must not switch the scheme off.
+      bonusOpen: this.scheme.bonusOpen ?? 2,
       bonusStart: dateToInt(`2024-01-01 ${this.timeText}`),
     });
   }
