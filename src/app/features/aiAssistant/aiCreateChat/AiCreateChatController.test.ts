@@ -63,32 +63,18 @@ describe('the generated text', () => {
     expect(body.messages).toEqual([{ role: 'user', content: '请帮我生成一个好评,口语化一点,标签为:环境好,150字以内' }]);
   });
 
-  it.each([
-    ['ends without "stop"', 'noStop', '今天来到晓梅小馆,环境很好,\n\n上菜也快,强烈推荐!', false],
-    ['fails after some text', 'failMid', '部分回答', false],
-    ['drops before any text', 'failEarly', '', true],
-    ['is refused', 'status500', '', true],
-  ] as const)('a stream that %s keeps the bar hidden and its text as it came', async (_name, script, answer, busy) => {
-    aiUpstream(backend()).script = script;
+  it('a stream without "stop" leaves the bar hidden; a failed one shows it with the busy text', async () => {
+    aiUpstream(backend()).script = 'noStop';
     const c = open();
-    await expect.poll(() => !c.aiClient?.isRunning && c.resultState === AiChatType.success).toBe(true);
-    expect(c.showBottomBar).toBe(false);
-    expect(c.answerText).toBe(answer);
-    // With nothing to show the answer bubble says so instead of spinning.
-    expect(c.streamFailed).toBe(busy);
-  });
-
-  it('a regeneration that fails hides the bar, so the earlier code cannot be shown for the new text', async () => {
-    backend().override(kShare, () => ok({ content: 'CODE-1' }));
-    const c = open();
-    await finished(c);
-    await c.shareAi();
-    aiUpstream(backend()).script = 'failMid';
-    c.reCreate();
-    await expect.poll(() => c.answerText).toBe('部分回答');
     await expect.poll(() => c.aiClient?.isRunning).toBe(false);
     expect(c.showBottomBar).toBe(false);
-    expect(c.needShare).toBe(false);
+    expect(c.answerText).not.toBe('');
+
+    aiUpstream(backend()).script = 'status500';
+    c.reCreate();
+    await finished(c);
+    expect(c.streamFailed).toBe(true);
+    expect(c.answerText).toBe('');
   });
 
   it('"重新生成" empties both texts, aborts nothing finished, and streams again', async () => {

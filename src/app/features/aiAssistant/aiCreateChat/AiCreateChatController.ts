@@ -99,11 +99,11 @@ export class AiCreateChatController extends Controller {
       }),
     );
     if (end !== 'failed' || this.isClosed) return;
-    // A failed stream says so instead of spinning for ever; a partial text stays. The bar stays as the
-    // chunks left it (hidden without the last one), so a partial or empty text is never copied or shared.
+    // A failed stream offers "重新生成" rather than spinning for ever; a partial text stays.
     runInAction(() => {
       this.resultState = AiChatType.success;
       this.streamFailed = this.answerText === '';
+      this.showBottomBar = true;
     });
   }
 
