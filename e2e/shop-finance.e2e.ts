@@ -146,21 +146,9 @@ test('a refunded payment, its payout details, its export and the download of the
   await closeBox(page, '正在导出,请稍后下载');
 
   await finishExports(backend);
-  const jobs = log.getByRole('list', { name: '导出记录' }).getByRole('listitem');
-  const listed = await jobs.count();
   const box = await log.getByRole('list', { name: '导出记录' }).boundingBox();
   await touchPull(page, box!.x + box!.width / 2, box!.y + 20);
-  // A pull-down appends the next page: the rows as they were stay, the job still "导出中".
-  await expect
-    .poll(() => backend.requestsTo('shopCost/getExportLogList').map((r) => Object.fromEntries(r.fields).page))
-    .toEqual(['1', '2']);
-  await expect(log.getByText('加载成功')).toBeVisible();
-  await expect(jobs).toHaveCount(listed);
-  await expect(building).toBeVisible();
-  // Opened again, the list shows the finished file.
-  await back(page, kExportLog);
-  await takings.getByRole('button', { name: '导出列表' }).click();
-  // The newest job, on top, turned from "导出中".
+  // The newest job, on top, once the reload has turned it from "导出中".
   const download = log.getByRole('list', { name: '导出记录' }).getByRole('button').first();
   await expect(download).toHaveAccessibleName(/下载$/);
   const received = page.waitForEvent('download');

@@ -105,17 +105,6 @@ describe('paging protocol', () => {
     expect(backend.requestsTo(kPath)[0]?.fields.map(([k]) => k)).toEqual(['q', 'page', 'pageSize']);
   });
 
-  it('past a short page only a load that asks past the end goes out', async () => {
-    serveRows(13);
-    const l = makeList();
-    await l.refresh();
-    await l.loadMore();
-    expect(await l.loadMore()).toBe('skipped');
-    expect(await l.loadMore({ pastEnd: true })).toBe('loaded');
-    expect(askedPages()).toEqual([1, 2, 3]);
-    expect([ids(l), l.page, l.hasMore]).toEqual([range(1, 13), 4, false]);
-  });
-
   it('a page without a page number is appended once and the next load asks for the next page', async () => {
     serveRows(30, { withPageNumber: false });
     const l = makeList();

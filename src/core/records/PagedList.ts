@@ -69,15 +69,9 @@ export class PagedList<T> {
     });
   }
 
-  /**
-   * Runs one page. With `isRefresh` the list becomes page 1; otherwise the next page is added, also
-   * past the end with `pastEnd` (a list whose back-end adds rows later).
-   */
-  async load({
-    isRefresh = false,
-    pastEnd = false,
-  }: { isRefresh?: boolean; pastEnd?: boolean } = {}): Promise<LoadOutcome> {
-    if (!isRefresh && !this.hasMore && !pastEnd) return 'skipped';
+  /** Runs one page. With `isRefresh` the list becomes page 1; otherwise the next page is added. */
+  async load({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
+    if (!isRefresh && !this.hasMore) return 'skipped';
     const generation = this.generation;
     const asked = isRefresh ? 1 : this.page;
     runInAction(() => (this.loading = true));
@@ -107,9 +101,9 @@ export class PagedList<T> {
     return this.load({ isRefresh: true });
   }
 
-  loadMore({ pastEnd = false }: { pastEnd?: boolean } = {}): Promise<LoadOutcome> {
+  loadMore(): Promise<LoadOutcome> {
     if (this.loading) return Promise.resolve('skipped');
-    return this.load({ pastEnd });
+    return this.load();
   }
 
   /**

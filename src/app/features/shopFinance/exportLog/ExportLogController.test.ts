@@ -14,7 +14,6 @@ import { ExportLogBinding } from './ExportLogBinding';
 import { downloadAddress, ExportLogController, kSheetMimeType, kStillBuilding, stateArea } from './ExportLogController';
 
 const backend = setupAppTestEnv();
-const kList = 'shopCost/getExportLogList';
 let files: RecordingFileSaver;
 
 beforeEach(() => {
@@ -37,11 +36,6 @@ async function open() {
   await expect.poll(() => c.exports.loaded, { timeout: 15_000 }).toBe(true);
   return c;
 }
-
-const pagesAsked = () =>
-  backend()
-    .requestsTo(kList)
-    .map((r) => Object.fromEntries(r.fields).page);
 
 /** A downloader whose transfers end when the test says so. */
 function heldDownloader() {
@@ -90,7 +84,7 @@ describe('the state area', () => {
 });
 
 describe('downloading', () => {
-  it('a job still building answers "正在导出,请稍后下载"; once built, the screen opened again shows "下载" and the file downloads and opens', async () => {
+  it('a job still building answers "正在导出,请稍后下载"; once built a pull-down shows "下载" and the file downloads and opens', async () => {
     const data = shopReconciliation(backend());
     data.exports.push({
       ...data.exports[0]!,
@@ -107,23 +101,19 @@ describe('downloading', () => {
     messageBox()!.confirm();
 
     await finishExports(backend());
-    // A pull-down only appends the next page: the job stays as it was listed.
     await c.onRefresh();
-    expect(c.area(c.exports.list[0]!)).toEqual({ kind: 'building' });
-    Nav.back();
-    const again = await open();
-    const ready = again.exports.list[0]!;
-    expect(again.area(ready)).toEqual({ kind: 'download' });
-    await again.onStateTap(ready);
-    expect(again.area(ready)).toEqual({ kind: 'open' });
+    const ready = c.exports.list[0]!;
+    expect(c.area(ready)).toEqual({ kind: 'download' });
+    await c.onStateTap(ready);
+    expect(c.area(ready)).toEqual({ kind: 'open' });
     const saved = files.opened[0]!;
     expect([saved.path, saved.mimeType]).toEqual(['export-new.xlsx', kXlsxMimeType]);
     // An xlsx is a zip: it begins with "PK".
     expect([...saved.bytes!.slice(0, 2)]).toEqual([80, 75]);
 
-    // The state is kept across a pull-down; "打开" opens this job's own file as a sheet.
-    await again.onRefresh();
-    await again.onStateTap(again.exports.list[0]!);
+    // The state is kept across a reload; "打开" opens this job's own file as a sheet.
+    await c.onRefresh();
+    await c.onStateTap(c.exports.list[0]!);
     expect(files.opened.map((o) => [o.path, o.mimeType])).toEqual([
       ['export-new.xlsx', kXlsxMimeType],
       ['export-new.xlsx', kSheetMimeType],
@@ -159,42 +149,15 @@ describe('downloading', () => {
     expect(files.opened.map((o) => o.path)).toEqual([`${marked.exportId}.xlsx`]);
   });
 
-  it.each([
-    { name: 'a short first page', jobs: undefined, rows: 2 },
-    { name: 'an empty first page', jobs: 0, rows: 0 },
-  ])(
-    'after $name a pull-down asks for the next page and appends it; the footer asks nothing',
-    async ({ jobs, rows }) => {
-      if (jobs !== undefined) shopReconciliation(backend()).exports.splice(jobs);
-      const c = await open();
-      const before = c.exports.list;
-      expect(before).toHaveLength(rows);
-      await c.refreshController.runRefresh(() => c.onRefresh());
-      expect(c.refreshController.refreshStatus).toBe('completed');
-      await c.refreshController.runLoad(() => c.onLoading());
-      await c.refreshController.runRefresh(() => c.onRefresh());
-      expect(pagesAsked()).toEqual(['1', '2', '3']);
-      expect(c.exports.list).toEqual(before);
-      expect(c.exports.page).toBe(4);
-      expect(c.refreshController.loadStatus).toBe('noMore');
-    },
-  );
-
-  it('a pull-down appends what the next page brings; a failed one changes nothing', async () => {
-    const data = shopReconciliation(backend());
-    const seed = data.exports[0]!;
-    for (let n = 0; n < 10; n++)
-      data.exports.push({ ...seed, exportId: `export-more-${n}`, createTime: seed.createTime - 9 - n });
+  it('a pull-down reloads page 1, a pull-up asks for the next page', async () => {
     const c = await open();
-    expect(c.exports.list).toHaveLength(10);
-    backend().fault(kList, { code: 500, times: 1 });
-    await c.refreshController.runRefresh(() => c.onRefresh());
-    expect(c.exports.list).toHaveLength(10);
-    // A moment later, a second pull-down asks for the same page again.
-    await new Promise((r) => setTimeout(r, 20));
-    await c.refreshController.runRefresh(() => c.onRefresh());
-    expect(c.exports.list.map((j) => j.exportId).slice(-2)).toEqual(['export-more-8', 'export-more-9']);
-    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    await c.onRefresh();
+    await c.onLoading();
+    expect(
+      backend()
+        .requestsTo('shopCost/getExportLogList')
+        .map((r) => Object.fromEntries(r.fields).page),
+    ).toEqual(['1', '1']);
     expect(c.refreshController.loadStatus).toBe('noMore');
   });
 });

@@ -76,17 +76,10 @@ export class ExportLogController extends Controller {
     void this.exports.load();
   }
 
-  /**
-   * Pull-down: the next page is appended, also after a short one (the back-end adds jobs meanwhile);
-   * the rows, their downloads and the page count are kept.
-   */
-  async onRefresh(): Promise<void> {
-    const outcome = await this.exports.loadMore({ pastEnd: true });
-    if (outcome === 'loaded') this.refreshController.endFooterOf(this.exports);
-    this.refreshController.refreshCompleted();
+  onRefresh(): Promise<void> {
+    return this.refreshController.refreshList(this.exports);
   }
 
-  /** The footer: the next page while the last one came full. */
   onLoading(): Promise<void> {
     return this.refreshController.loadMoreOf(this.exports);
   }

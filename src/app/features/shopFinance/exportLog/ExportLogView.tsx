@@ -64,7 +64,7 @@ export default observer(function ExportLogView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="导出记录" />
       <div className={styles.body}>
-        <PagedListFrame list={c.exports} refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+        <PagedListFrame list={c.exports} refreshController={c.refreshController}>
           {(jobs) => (
             <ul className={styles.list} aria-label="导出记录">
               {jobs.map((job, i) => {
