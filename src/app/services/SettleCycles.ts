@@ -37,9 +37,9 @@ export function cyclePeriodTooLarge(type: number, period: number): boolean {
   return false;
 }
 
-/** Outside its type's range: a weekday 1 to 7, a day of the month 1 to 30, at least one day. */
+/** Outside its type's range: a weekday 1 to 7, a day of the month 1 to 30; any number of days. */
 export function cyclePeriodOutOfRange(type: number, period: number): boolean {
-  return period < 1 || cyclePeriodTooLarge(type, period);
+  return (type === 2 || type === 3) && (period < 1 || cyclePeriodTooLarge(type, period));
 }
 
 /** A cycle type's name as lists and cards write it; "" for none or an unknown type. */

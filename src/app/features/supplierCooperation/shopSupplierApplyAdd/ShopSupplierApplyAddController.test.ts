@@ -63,10 +63,8 @@ describe("the shop's application form", () => {
   });
 
   it.each([
-    [{ priceSet: '-3' }, '价格浮动设定不正确'],
     [{ priceSet: '0' }, '价格浮动设定不正确'],
     [{ priceSet: 'x' }, '价格浮动设定不正确'],
-    [{ paySet: '-3' }, '请设置结算周期'],
     [{ paySet: '0' }, '请设置结算周期'],
     [{ paySet: '1.5' }, '请设置结算周期'],
   ])('%o is refused with "%s"', async (values, message) => {
@@ -121,7 +119,7 @@ describe("the shop's application form", () => {
 
   it.each([
     [{ price: '2', priceSet: '9', pay: '3', paySet: '31' }, ['9', '31']],
-    [{ price: '1', priceSet: '400', pay: '2', paySet: '8' }, ['400', '8']],
+    [{ price: '1', priceSet: '-3', pay: '1', paySet: '-5' }, ['-3', '-5']],
   ])('%o puts no range on the periods: they go out as %o', async (values, periods) => {
     const c = open();
     await fill(c, values);

@@ -79,15 +79,15 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     const priceType = wholeOf(this.priceType.id ?? '');
     if (priceType === undefined || priceType === 0) return kNoPriceType;
     this.write({ priceChangeType: priceType });
-    // A period below 1 is as wrong as 0; past that this form puts no range on it (a weekday past 7 goes out).
+    // Only 0 and what is no whole number are refused: a period goes out as typed, -3 or a weekday past 7 too.
     const priceSet = wholeOf(this.priceSetInput.text);
-    if (priceSet === undefined || priceSet < 1) return kBadPricePeriod;
+    if (priceSet === undefined || priceSet === 0) return kBadPricePeriod;
     this.write({ priceChangeSet: priceSet });
     const payType = wholeOf(this.payType.id ?? '');
     if (payType === undefined || payType === 0) return kNoPayType;
     this.write({ payType });
     const paySet = wholeOf(this.paySetInput.text);
-    if (paySet === undefined || paySet < 1) return kBadPayPeriod;
+    if (paySet === undefined || paySet === 0) return kBadPayPeriod;
     this.write({ payTypeSet: paySet });
     const start = seconds(this.startTime);
     const end = seconds(this.endTime);
