@@ -225,9 +225,9 @@ test.describe('cooperation applications, shop side', () => {
     await onRoute(page, '/select-page').getByText('固定星期', { exact: true }).click();
     const priceSet = form.getByRole('textbox', { name: '价格浮动周期' });
     await expect(priceSet).toHaveAttribute('placeholder', '每周几进行价格调整');
-    await priceSet.fill('0');
+    await priceSet.fill('9');
     await form.getByRole('button', { name: '申请' }).click();
-    await closeBox(page, '价格浮动设定不正确');
+    await closeBox(page, '价格浮动设定周期不合理');
     await priceSet.fill('3');
     await form.getByRole('button', { name: /^结算周期类型/ }).click();
     await onRoute(page, '/select-page').getByText('固定自然日', { exact: true }).click();

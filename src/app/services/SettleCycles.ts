@@ -37,11 +37,6 @@ export function cyclePeriodTooLarge(type: number, period: number): boolean {
   return false;
 }
 
-/** Outside its type's range: a weekday 1 to 7, a day of the month 1 to 30; any number of days. */
-export function cyclePeriodOutOfRange(type: number, period: number): boolean {
-  return (type === 2 || type === 3) && (period < 1 || cyclePeriodTooLarge(type, period));
-}
-
 /** A cycle type's name as lists and cards write it; "" for none or an unknown type. */
 export function cycleName(type: number | bigint | undefined): string {
   return type === undefined ? '' : getDateSelectType(String(type));

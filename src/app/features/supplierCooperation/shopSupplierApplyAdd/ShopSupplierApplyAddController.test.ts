@@ -63,10 +63,15 @@ describe("the shop's application form", () => {
   });
 
   it.each([
+    [{ price: '2', priceSet: '9' }, '价格浮动设定周期不合理'],
+    [{ price: '3', priceSet: '31' }, '价格浮动设定周期不合理'],
+    [{ priceSet: '-3' }, '价格浮动设定不正确'],
     [{ priceSet: '0' }, '价格浮动设定不正确'],
     [{ priceSet: 'x' }, '价格浮动设定不正确'],
+    [{ pay: '2', paySet: '9' }, '结算周期不合理'],
+    [{ pay: '3', paySet: '31' }, '结算周期不合理'],
+    [{ paySet: '-3' }, '请设置结算周期'],
     [{ paySet: '0' }, '请设置结算周期'],
-    [{ paySet: '1.5' }, '请设置结算周期'],
   ])('%o is refused with "%s"', async (values, message) => {
     const c = open();
     await fill(c, values);
@@ -115,17 +120,6 @@ describe("the shop's application form", () => {
     await vi.waitFor(() => expect(pages()).toEqual(['/caller']));
     await c.submitAll();
     expect(backend().requestsTo(kStart)).toHaveLength(1);
-  });
-
-  it.each([
-    [{ price: '2', priceSet: '9', pay: '3', paySet: '31' }, ['9', '31']],
-    [{ price: '1', priceSet: '-3', pay: '1', paySet: '-5' }, ['-3', '-5']],
-  ])('%o puts no range on the periods: they go out as %o', async (values, periods) => {
-    const c = open();
-    await fill(c, values);
-    await c.submitAll();
-    const [sent] = sentFields(backend(), kStart);
-    expect([sent!.priceChangeSet, sent!.payTypeSet]).toEqual(periods);
   });
 
   it.each([

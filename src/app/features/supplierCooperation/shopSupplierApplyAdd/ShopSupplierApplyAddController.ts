@@ -6,13 +6,15 @@ import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { SelectModel } from '@app/model/SelectionModels';
 import { SearchApplyTargetRequest } from '@app/model/SupplierCooperationModels';
-import { kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
+import { cyclePeriodTooLarge, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
 import { ContractFormController, kBadDates } from '../shared/ContractFormController';
 
 export const kNoPriceType = '请选择价格变动类型';
 export const kBadPricePeriod = '价格浮动设定不正确';
+export const kPricePeriodOutOfRange = '价格浮动设定周期不合理';
 export const kNoPayType = '请选择结算周期类型';
 export const kBadPayPeriod = '请设置结算周期';
+export const kPayPeriodOutOfRange = '结算周期不合理';
 
 const wholeOf = (text: string) => (/^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
 
@@ -79,15 +81,17 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     const priceType = wholeOf(this.priceType.id ?? '');
     if (priceType === undefined || priceType === 0) return kNoPriceType;
     this.write({ priceChangeType: priceType });
-    // Only 0 and what is no whole number are refused: a period goes out as typed, -3 or a weekday past 7 too.
+    // A period below 1 is as wrong as 0, and each type has its range.
     const priceSet = wholeOf(this.priceSetInput.text);
-    if (priceSet === undefined || priceSet === 0) return kBadPricePeriod;
+    if (priceSet === undefined || priceSet < 1) return kBadPricePeriod;
+    if (cyclePeriodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
     this.write({ priceChangeSet: priceSet });
     const payType = wholeOf(this.payType.id ?? '');
     if (payType === undefined || payType === 0) return kNoPayType;
     this.write({ payType });
     const paySet = wholeOf(this.paySetInput.text);
-    if (paySet === undefined || paySet === 0) return kBadPayPeriod;
+    if (paySet === undefined || paySet < 1) return kBadPayPeriod;
+    if (cyclePeriodTooLarge(payType, paySet)) return kPayPeriodOutOfRange;
     this.write({ payTypeSet: paySet });
     const start = seconds(this.startTime);
     const end = seconds(this.endTime);

@@ -14,7 +14,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { SelectModel } from '@app/model/SelectionModels';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { StepThreeEditRequest, StepThreeMaterialsRequest } from '@app/model/SupplierCooperationModels';
-import { cyclePeriodOutOfRange, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
+import { cyclePeriodTooLarge, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
 
 export const kTipTitle = '提示信息';
 export const kSyncConfirmText = '确认同步物料吗?';
@@ -134,16 +134,17 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     const priceType = wholeOf(this.priceType.id ?? '');
     if (priceType === undefined || priceType === 0) return kNoPriceType;
     request.priceType = priceType;
+    // A period below 1 is as wrong as 0, whatever the type.
     const priceSet = wholeOf(this.priceSetInput.text);
-    if (priceSet === undefined || priceSet === 0) return kBadPricePeriod;
-    if (cyclePeriodOutOfRange(priceType, priceSet)) return kPricePeriodOutOfRange;
+    if (priceSet === undefined || priceSet < 1) return kBadPricePeriod;
+    if (cyclePeriodTooLarge(priceType, priceSet)) return kPricePeriodOutOfRange;
     request.priceTypeSet = priceSet;
     const payType = wholeOf(this.payType.id ?? '');
     if (payType === undefined || payType === 0) return kNoPayType;
     request.payType = payType;
     const paySet = wholeOf(this.paySetInput.text);
-    if (paySet === undefined || paySet === 0) return kBadPayPeriod;
-    if (cyclePeriodOutOfRange(payType, paySet)) return kPayPeriodOutOfRange;
+    if (paySet === undefined || paySet < 1) return kBadPayPeriod;
+    if (cyclePeriodTooLarge(payType, paySet)) return kPayPeriodOutOfRange;
     request.payTypeSet = paySet;
     return request;
   }
