@@ -208,7 +208,6 @@ test.describe('cooperation applications, shop side', () => {
 
   test("the shop's own application reaches the supplier, who answers it", async ({
     page,
-    backend,
     browser,
     appEnvText,
     baseURL,
@@ -221,6 +220,7 @@ test.describe('cooperation applications, shop side', () => {
     await expect(form.getByText('发起申请', { exact: true })).toBeVisible();
     await form.getByRole('button', { name: '申请' }).click();
     await closeBox(page, '请选择价格变动类型');
+    await form.getByRole('textbox', { name: '供应商手机号' }).fill(supplierAccount.phone);
     await form.getByRole('button', { name: /^价格浮动类型/ }).click();
     await onRoute(page, '/select-page').getByText('固定星期', { exact: true }).click();
     const priceSet = form.getByRole('textbox', { name: '价格浮动周期' });
@@ -232,12 +232,6 @@ test.describe('cooperation applications, shop side', () => {
     await form.getByRole('button', { name: /^结算周期类型/ }).click();
     await onRoute(page, '/select-page').getByText('固定自然日', { exact: true }).click();
     await form.getByRole('textbox', { name: '结算周期', exact: true }).fill('15');
-    // Without a mobile number the application still goes out; the back-end refuses it.
-    await form.getByRole('button', { name: '申请' }).click();
-    await closeBox(page, '请输入供应商手机号');
-    const start = 'shopCooperationApply/startShopMasterShopCollaborationApply';
-    expect(backend.requestsTo(start).map((r) => Object.fromEntries(r.fields).receiver)).toEqual(['']);
-    await form.getByRole('textbox', { name: '供应商手机号' }).fill(supplierAccount.phone);
     await form.getByRole('button', { name: '申请' }).click();
     await closeBox(page, '申请已发送,请等待供应商确认');
     await expect(form).toHaveCount(0);

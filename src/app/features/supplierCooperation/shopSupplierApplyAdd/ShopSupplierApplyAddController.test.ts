@@ -72,6 +72,7 @@ describe("the shop's application form", () => {
     [{ pay: '3', paySet: '31' }, '结算周期不合理'],
     [{ paySet: '-3' }, '请设置结算周期'],
     [{ paySet: '0' }, '请设置结算周期'],
+    [{ mobile: '' }, '请输入供应商手机号'],
   ])('%o is refused with "%s"', async (values, message) => {
     const c = open();
     await fill(c, values);
@@ -122,21 +123,13 @@ describe("the shop's application form", () => {
     expect(backend().requestsTo(kStart)).toHaveLength(1);
   });
 
-  it.each([
-    ['13600000000', '供应商不存在,请确认手机号'],
-    ['', '请输入供应商手机号'],
-  ])(
-    'mobile "%s" goes out as typed; the back-end\'s "%s" is shown and the form stays with its inputs',
-    async (mobile, message) => {
-      const c = open();
-      await fill(c, { mobile });
-      await c.submitAll();
-      expect(sentFields(backend(), kStart).map((f) => f.receiver)).toEqual([mobile]);
-      expect(messageBox()?.text).toBe(message);
-      messageBox()!.confirm();
-      expect(pages()).toEqual(['/caller', RouteNames.shopSupplierApplyAdd]);
-      expect(c.mobileInput.text).toBe(mobile);
-      expect(applies(backend()).filter((a) => a.applyId.startsWith('apply-new-'))).toEqual([]);
-    },
-  );
+  it('a refused application keeps the form open with its inputs', async () => {
+    const c = open();
+    await fill(c, { mobile: '13600000000' });
+    await c.submitAll();
+    expect(messageBox()?.text).toBe('供应商不存在,请确认手机号');
+    messageBox()!.confirm();
+    expect(pages()).toEqual(['/caller', RouteNames.shopSupplierApplyAdd]);
+    expect(c.mobileInput.text).toBe('13600000000');
+  });
 });

@@ -15,6 +15,7 @@ export const kPricePeriodOutOfRange = '价格浮动设定周期不合理';
 export const kNoPayType = '请选择结算周期类型';
 export const kBadPayPeriod = '请设置结算周期';
 export const kPayPeriodOutOfRange = '结算周期不合理';
+export const kNoMobile = '请输入供应商手机号';
 
 const wholeOf = (text: string) => (/^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined);
 
@@ -75,7 +76,6 @@ export class ShopSupplierApplyAddController extends ContractFormController {
 
   /** The checks in order, writing each field as it passes; the first failure's message, or null. */
   checkForm(): string | null {
-    // The mobile number goes out as typed, empty too: the back-end tells what is wrong with it.
     const receiver = this.mobileInput.text;
     this.write({ receiver });
     const priceType = wholeOf(this.priceType.id ?? '');
@@ -97,6 +97,7 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     const end = seconds(this.endTime);
     if (start >= end) return kBadDates;
     this.write({ contractStartTime: start, contractEndTime: end });
+    if (receiver.trim() === '') return kNoMobile;
     return null;
   }
 
