@@ -385,16 +385,6 @@ test('a supplier applies to the shop, both agree on two materials’ terms and t
     'shopCooperationApply/setShopCollaborationApplyMaterialsInfoStepThree': 0,
     'shopCooperationApply/setShopCollaborationApplyYesStepThree': 1,
   });
-  // Reviewed in state 4, the supplier's application goes out from the shop with isCreate 2 throughout.
-  const isCreateOf = (path: string) => backend.requestsTo(path).map((r) => Object.fromEntries(r.fields).isCreate);
-  for (const path of [
-    'shopCooperationApply/getShopCollaborationApplyCategoryListStepThree',
-    'shopCooperationApply/getShopCollaborationApplyMaterialsListStepThree',
-    'shopCooperationApply/getShopCollaborationApplyMaterialsInfoStepThree',
-    'shopCooperationApply/setShopCollaborationApplyYesStepThree',
-  ]) {
-    expect(new Set(isCreateOf(path)), path).toEqual(new Set(['2']));
-  }
   expect(applies(backend).filter((a) => a.shopId === ownShop.shopId && a.supplierId === apply.supplierId)).toEqual([
     apply,
   ]);

@@ -335,7 +335,7 @@ export const screens: ScreenCase[] = [
   },
   {
     route: '/shop-supplier-apply/shop-supplier-apply-step-two/shop-supplier-apply-step-two-materials-check',
-    args: { applyModel: { applyId: 'apply-025', isCreate: 2 } },
+    args: { applyModel: { applyId: 'apply-025', isCreate: 1 } },
   },
   {
     route: '/shop-supplier-apply/shop-supplier-apply-step-two/shop-supplier-apply-step-two-materials-check/check-edit',
@@ -343,7 +343,7 @@ export const screens: ScreenCase[] = [
       materialsModel: {
         materialsShopId: 'ms-101',
         materialsConfirmResult: 1,
-        isCreate: 2,
+        isCreate: 1,
         applyId: 'apply-025',
         changeResult: 4,
       },

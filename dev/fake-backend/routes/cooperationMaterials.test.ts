@@ -85,12 +85,12 @@ async function agreeCooperation(): Promise<string> {
   await okForm('supplierCooperationApply/setSupplierCollaborationApplyStepThree', { applyId, isCreate: 1 }, 'supplier');
   await okForm(
     'shopCooperationApply/setShopCollaborationApplyMaterialsInfoStepThree',
-    { applyId, materialsShopId: 'ms-102', isCreate: 2, resultExplain: '价格偏高' },
+    { applyId, materialsShopId: 'ms-102', isCreate: 1, resultExplain: '价格偏高' },
     'merchant',
   );
   await okForm(
     'shopCooperationApply/setShopCollaborationApplyYesStepThree',
-    { applyId, materialsShopId: '', isCreate: 2, resultExplain: '' },
+    { applyId, materialsShopId: '', isCreate: 1, resultExplain: '' },
     'merchant',
   );
   return applyId;

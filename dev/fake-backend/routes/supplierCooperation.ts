@@ -436,9 +436,8 @@ function shopIdOf(req: RecordedRequest, owner: Owner): string | null {
 }
 
 /**
- * The shop's own application of the request's `applyId`. Unlike the supplier's, the shop's `isCreate`
- * does not name who started it: 1 says the shop may still act on one a supplier sent it, which holds
- * only while that waits in state 3; 2 goes with any of the shop's applications.
+ * The shop's own application of the request's `applyId`. Seen from the shop, `isCreate` 1 is one a
+ * supplier started (the shop's "已收到") and 2 one the shop started, so it must name the initiator.
  */
 function shopApplyOf(req: RecordedRequest, owner: Owner, checkSide = true): FakeApply | string {
   const shopId = shopIdOf(req, owner);
@@ -446,10 +445,7 @@ function shopApplyOf(req: RecordedRequest, owner: Owner, checkSide = true): Fake
   const p = params(req);
   const apply = applies(owner).find((a) => a.applyId === p.applyId && a.shopId === shopId);
   if (!apply) return '合作申请不存在';
-  if (!checkSide) return apply;
-  const isCreate = String(p.isCreate);
-  if (isCreate !== '1' && isCreate !== '2') return '参数错误: isCreate';
-  if (isCreate === '1' && (apply.initiator !== 1 || apply.applyResult !== 3)) return '合作申请不存在';
+  if (checkSide && String(p.isCreate) !== String(apply.initiator)) return '合作申请不存在';
   return apply;
 }
 

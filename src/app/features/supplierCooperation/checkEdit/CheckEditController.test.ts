@@ -30,7 +30,7 @@ function listRecord(): ShopSettleMaterialsModel {
     materialsShopId: terms.materialsId,
     materialsName: '物料',
     materialsConfirmResult: 1,
-    isCreate: 2,
+    isCreate: 1,
     applyId: 'apply-025',
     changeResult: 4,
   });
@@ -89,7 +89,7 @@ describe('the refusal', () => {
     await c.submitAll();
     const record = listRecord();
     expect(sentFields(backend(), kRefuse)).toEqual([
-      { applyId: 'apply-025', materialsShopId: record.materialsShopId, isCreate: '2', resultExplain: '无' },
+      { applyId: 'apply-025', materialsShopId: record.materialsShopId, isCreate: '1', resultExplain: '无' },
     ]);
     expect(messageBox()?.text).toBe('已拒绝该物料配置');
     messageBox()!.barrier();

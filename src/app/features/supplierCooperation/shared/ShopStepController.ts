@@ -20,8 +20,9 @@ export abstract class ShopStepController extends Controller {
   stepRecord: ShopApplyStepTwoModel = ShopApplyStepTwoModel.empty();
   apply: SupplierApplyShopModel = SupplierApplyShopModel.empty();
   isLoaded = false;
-  /** True for an application of the received tab until the load; it stays true only in state 3. */
   canDo = false;
+  /** Whether the application came from the received tab; the load does not change it. */
+  received = false;
   /** The state the box shows. */
   applyResult = 1;
 
@@ -46,6 +47,7 @@ export abstract class ShopStepController extends Controller {
     }
     this.apply = arg.apply;
     this.canDo = arg.canDo;
+    this.received = arg.canDo;
     void this.getApplyInitInfo();
   }
 
@@ -76,11 +78,11 @@ export abstract class ShopStepController extends Controller {
   }
 
   /**
-   * 1 while the shop may still act on a received application, else 2. It follows `canDo` as the
-   * load leaves it, not the tab: the materials check and the agreement come only in state 4, with 2.
+   * The side the application is seen from: 1 one a supplier sent the shop ("已收到"), 2 one the shop
+   * sent. It follows the tab, as the back-end checks it against who started the application.
    */
   get isCreate(): number {
-    return this.canDo ? 1 : 2;
+    return this.received ? 1 : 2;
   }
 
   /** Opens the check list of the configured materials, without waiting. */

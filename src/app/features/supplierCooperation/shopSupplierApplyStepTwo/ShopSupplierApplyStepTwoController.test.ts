@@ -42,11 +42,10 @@ async function openStepTwo(applyId: string, canDo: boolean) {
 }
 
 // Merchant seeds: received (a supplier started it) 024 state 3, 025 state 4; sent 017 state 3, 018 state 4.
-describe("step two's isCreate follows canDo as the load leaves it", () => {
-  // canDo survives the load only in state 3: a received application in state 4 goes out with 2.
+describe("step two's isCreate follows the tab", () => {
   it.each([
     ['apply-024', true, 3, kReceiverInfo, true, 1, '待供应商进行物料配置', 'fontThirdColor'],
-    ['apply-025', true, 4, kReceiverInfo, false, 2, '确认已核对物料,且无异议后再提交', 'mainColorFourth'],
+    ['apply-025', true, 4, kReceiverInfo, false, 1, '确认已核对物料,且无异议后再提交', 'mainColorFourth'],
     ['apply-017', false, 3, kInitiatorInfo, false, 2, '待供应商进行物料配置', 'fontThirdColor'],
     ['apply-018', false, 4, kInitiatorInfo, false, 2, '确认已核对物料,且无异议后再提交', 'mainColorFourth'],
   ] as const)(
@@ -68,7 +67,7 @@ describe("step two's isCreate follows canDo as the load leaves it", () => {
   );
 
   it.each([
-    ['apply-025', true, '2'],
+    ['apply-025', true, '1'],
     ['apply-018', false, '2'],
   ] as const)(
     '%s: the agreement sends isCreate %s with empty material and reason, 4 → 5 and the cooperation stands',

@@ -26,7 +26,7 @@ beforeEach(() => {
   void Nav.offAllNamed('/caller');
 });
 
-async function open(applyModel: unknown = { applyId: 'apply-025', isCreate: 2 }) {
+async function open(applyModel: unknown = { applyId: 'apply-025', isCreate: 1 }) {
   void Nav.toNamed(RouteNames.shopSupplierApplyStepTwoMaterialsCheck, { applyModel });
   const c = Registry.find(ShopSupplierApplyStepTwoMaterialsCheckController);
   await vi.waitFor(() => expect(c.materials.list.length).toBeGreaterThan(0));
@@ -39,10 +39,10 @@ describe("the shop's check list", () => {
     const keys = ['applyId', 'categoryId', 'shopId', 'isCreate', 'materialsId', 'materialsShopId', 'materialsName'];
     const categories = sentFields(backend(), kCategories)[0]!;
     expect(Object.keys(categories)).toEqual([...keys, 'page', 'pageSize']);
-    expect(categories).toMatchObject({ applyId: 'apply-025', isCreate: '2', categoryId: '' });
+    expect(categories).toMatchObject({ applyId: 'apply-025', isCreate: '1', categoryId: '' });
     expect(sentFields(backend(), kMaterials)[0]).toMatchObject({
       applyId: 'apply-025',
-      isCreate: '2',
+      isCreate: '1',
       categoryId: c.materials.categoryId,
       page: '1',
       pageSize: '10',
@@ -67,8 +67,8 @@ describe("the shop's check list", () => {
     const toNamed = vi.spyOn(Nav, 'toNamed');
     const opening = c.goToEdit(c.materials.list[0]!, 0);
     const passed = toNamed.mock.calls[0]![1] as { materialsModel: ShopSettleMaterialsModel };
-    expect(passed.materialsModel).toMatchObject({ applyId: 'apply-025', isCreate: 2 });
-    expect(c.materials.list[0]).toMatchObject({ applyId: 'apply-025', isCreate: 2 });
+    expect(passed.materialsModel).toMatchObject({ applyId: 'apply-025', isCreate: 1 });
+    expect(c.materials.list[0]).toMatchObject({ applyId: 'apply-025', isCreate: 1 });
     Nav.back({ ...passed.materialsModel, changeResult: 2 });
     await opening;
     expect(c.isRefused(c.materials.list[0]!)).toBe(true);
@@ -83,19 +83,14 @@ describe("the shop's check list", () => {
     expect(c.materials.list[0]).toMatchObject({ changeResult: before!.changeResult });
   });
 
-  // Received 025 and sent 018 both stand in state 4: the shop reviews either with isCreate 2, and 1
-  // (kept for a received application the shop may still act on in state 3) finds neither.
-  it.each([
-    ['apply-025', 2, 1],
-    ['apply-018', 2, 1],
-    ['apply-025', 1, 0],
-    ['apply-018', 1, 0],
-  ] as const)('%s with isCreate %i lists %i categories', async (applyId, isCreate, count) => {
-    void Nav.toNamed(RouteNames.shopSupplierApplyStepTwoMaterialsCheck, { applyModel: { applyId, isCreate } });
+  it('the back-end answers only for the side that started the application (isCreate 2 of a received one)', async () => {
+    void Nav.toNamed(RouteNames.shopSupplierApplyStepTwoMaterialsCheck, {
+      applyModel: { applyId: 'apply-025', isCreate: 2 },
+    });
     const c = Registry.find(ShopSupplierApplyStepTwoMaterialsCheckController);
     await vi.waitFor(() => expect(c.materials.categoriesLoaded).toBe(true));
-    expect(c.materials.categories).toHaveLength(count);
-    expect(backend().requestsTo(kMaterials)).toHaveLength(count === 0 ? 0 : 1);
+    expect(c.materials.categories).toEqual([]);
+    expect(backend().requestsTo(kMaterials)).toHaveLength(0);
   });
 
   it('opened without an application, it closes and asks nothing', async () => {
