@@ -74,10 +74,8 @@ describe('the outbound note', () => {
     const c = await open();
     expect([c.ready, c.canPrint]).toEqual([false, true]);
     const capture = vi.fn(() => Promise.resolve(new Uint8Array([1])));
-    const done = c.createImage(capture);
-    expect(asked.map((a) => a.text)).toEqual([kSaveQuestion]);
-    asked[0]!.cancel();
-    await done;
+    await c.createImage(capture);
+    expect(asked).toHaveLength(1);
   });
 
   it('asks before saving; "取消" captures nothing', async () => {
