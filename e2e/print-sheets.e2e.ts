@@ -168,23 +168,3 @@ test('a purchase document that never loads is saved as its empty sheet', async (
   await closeBox(page, '保存成功');
   await expectWholeSheet(page, sheet, png);
 });
-
-test('an outbound note that never loads is saved with its placeholders', async ({ page, backend }) => {
-  storagePictures(backend);
-  backend.override('supplierOrder/getSupplierPrintInfo', () => fail('订单不存在'));
-  await signIn(page, supplierAccount);
-  await openTile(page, '全部订单');
-  await onRoute(page, '/supplier-order')
-    .getByRole('button', { name: /CG20240507001/ })
-    .click();
-  await onRoute(page, '/supplier-order/supplier-order-step-one').getByRole('button', { name: '导出' }).click();
-  const preview = onRoute(page, '/supplier-order/supplier-order-print');
-  await expect(preview.getByRole('progressbar', { name: '加载中' })).toBeVisible();
-  const sheet = preview.getByTestId('outbound-note');
-  await expect(sheet).toContainText('获取中');
-  await preview.getByRole('button', { name: '打印' }).click();
-  const ask = page.getByRole('dialog', { name: '注意' });
-  const png = await downloadedPng(page, () => ask.getByRole('button', { name: '允许' }).click());
-  await closeBox(page, '保存成功');
-  await expectWholeSheet(page, sheet, png);
-});

@@ -69,13 +69,14 @@ describe('the outbound note', () => {
     expect(c.columns.map((col) => col[0]!.text)).toEqual(['1', '未知', '斤', '未知', '0.00', '0.0', '0.0']);
   });
 
-  it('after a refused load stays loading, and "打印" still asks and saves the note as it stands', async () => {
+  it('after a refused load stays loading and "打印" does nothing', async () => {
     backend().override(kPrint, () => fail('订单不存在'));
     const c = await open();
-    expect([c.ready, c.canPrint]).toEqual([false, true]);
+    expect([c.ready, c.canPrint]).toEqual([false, false]);
     const capture = vi.fn(() => Promise.resolve(new Uint8Array([1])));
     await c.createImage(capture);
-    expect(asked).toHaveLength(1);
+    expect(asked).toEqual([]);
+    expect(capture).not.toHaveBeenCalled();
   });
 
   it('asks before saving; "取消" captures nothing', async () => {

@@ -78,9 +78,9 @@ export class SupplierOrderPrintController extends Controller {
     return kSheetBaseHeight + this.tableHeight;
   }
 
-  /** "打印" saves the note as it stands, loaded or not (then with its placeholders); not while a save runs. */
+  /** "打印" saves only a note whose print view has loaded: a failed load never saves a blank one. */
   get canPrint(): boolean {
-    return !this.saving;
+    return this.ready && !this.saving;
   }
 
   async getPrintInfo(): Promise<void> {

@@ -106,19 +106,21 @@ export default observer(function SupplierOrderPrintView() {
         actionDisabled={!c.canPrint}
         actionCallback={() => void c.createImage(capture)}
       />
-      {!c.ready && <LoadingWidget bgColor="#FFFFFF" loadingColor="#000000" />}
-      {/* Until the note is there it waits off-screen with its placeholders, so that "打印" still saves it. */}
-      <div className={c.ready ? styles.scroll : styles.offscreen} inert={!c.ready} aria-hidden={!c.ready || undefined}>
-        <div
-          ref={sheet}
-          className={styles.sheet}
-          style={{ height: u(c.sheetHeight) }}
-          data-testid="outbound-note"
-          data-design-height={c.sheetHeight}
-        >
-          <Sheet c={c} />
+      {c.ready ? (
+        <div className={styles.scroll}>
+          <div
+            ref={sheet}
+            className={styles.sheet}
+            style={{ height: u(c.sheetHeight) }}
+            data-testid="outbound-note"
+            data-design-height={c.sheetHeight}
+          >
+            <Sheet c={c} />
+          </div>
         </div>
-      </div>
+      ) : (
+        <LoadingWidget bgColor="#FFFFFF" loadingColor="#000000" />
+      )}
     </div>
   );
 });
