@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { closeBox, onRoute, openTile } from './ui';
-import { fail, ok } from '../dev/fake-backend/route';
+import { ok } from '../dev/fake-backend/route';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { openHarness } from './harness/harness';
 import { signIn } from './session';
@@ -147,24 +147,3 @@ for (const viewport of [
     });
   });
 }
-
-test('a purchase document that never loads is saved as its empty sheet', async ({ page, backend }) => {
-  storagePictures(backend);
-  backend.override('buyerPayOrder/getShopBuyerOrderPayPrintInfo', () => fail('订单不存在'));
-  await openHarness(page, 'tool', { route: '/buyer-pay-order' });
-  await page.getByRole('button', { name: 'open tool' }).click();
-  const list = onRoute(page, '/buyer-pay-order');
-  await list.getByRole('tab', { name: '先款后货' }).click();
-  await list.getByRole('list', { name: '先款后货订单' }).getByRole('button').first().click();
-  await onRoute(page, '/buyer-pay-order/buyer-pay-order-step-two').getByRole('button', { name: '导出' }).click();
-  const print = onRoute(page, '/buyer-pay-order/buyer-pay-order-print');
-  await expect(print.getByRole('progressbar', { name: '加载中' })).toBeVisible();
-  const sheet = print.getByTestId('print-sheet');
-  await expect(sheet).toContainText('获取中');
-  await expect(sheet).toContainText('未填写');
-  await print.getByRole('button', { name: '打印' }).click();
-  const ask = page.getByRole('dialog', { name: '注意' });
-  const png = await downloadedPng(page, () => ask.getByRole('button', { name: '允许' }).click());
-  await closeBox(page, '保存成功');
-  await expectWholeSheet(page, sheet, png);
-});

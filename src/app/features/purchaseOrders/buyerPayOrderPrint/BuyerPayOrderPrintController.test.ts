@@ -102,13 +102,9 @@ describe('the document', () => {
     expect(snackBars.entries[0]).toMatchObject({ title: '提示信息', message: '订单不存在' });
     expect(Object.keys(Object.fromEntries(backend().requestsTo(kPath)[0]!.fields))).toHaveLength(23);
     expect(c.ready).toBe(false);
-    // "打印" still saves the sheet as it stands.
-    c.captureHandle = () => Promise.resolve(new Uint8Array([137, 80, 78, 71]));
+    // "打印" saves nothing before the document is there.
     c.createImage();
-    expect(asked[0]?.text).toBe(kSaveQuestion);
-    asked[0]!.confirm();
-    await expect.poll(() => messageBox()?.text).toBe(kSaved);
-    expect(album.saved).toHaveLength(1);
+    expect(asked).toEqual([]);
   });
 
   it.each([

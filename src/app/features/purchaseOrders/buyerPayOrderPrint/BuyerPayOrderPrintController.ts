@@ -160,9 +160,9 @@ export class BuyerPayOrderPrintController extends Controller {
     return `${pub.defaultCDN}${key ? key : (pub.noSignImage ?? '')}`;
   }
 
-  /** "打印": asks for the album, then saves the sheet as it stands now, the document loaded or not. */
+  /** "打印": asks for the album, then saves the sheet as it stands now. Only once the document is there. */
   createImage(): void {
-    if (this.saving) return;
+    if (!this.ready || this.saving) return;
     void CustomDialog.dialogWithAll(kSaveQuestion, () => void this.saveImage(), {
       title: '注意',
       confirmText: '允许',

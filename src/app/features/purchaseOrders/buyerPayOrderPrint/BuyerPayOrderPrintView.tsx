@@ -180,14 +180,16 @@ export default observer(function BuyerPayOrderPrintView() {
     <div className={styles.page}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
         title="打印预览"
-        actionText={c.saving ? '' : '打印'}
+        actionText={c.ready && !c.saving ? '打印' : ''}
         actionCallback={() => c.createImage()}
       />
-      {!c.ready && <LoadingWidget loadingColor="#000000" />}
-      {/* Until the document is there the sheet waits off-screen, so that "打印" still saves it. */}
-      <div className={c.ready ? styles.body : styles.offscreen} inert={!c.ready} aria-hidden={!c.ready || undefined}>
-        <Sheet c={c} sheetRef={sheet} />
-      </div>
+      {c.ready ? (
+        <div className={styles.body}>
+          <Sheet c={c} sheetRef={sheet} />
+        </div>
+      ) : (
+        <LoadingWidget loadingColor="#000000" />
+      )}
     </div>
   );
 });
