@@ -329,7 +329,7 @@ test.describe('"/upload-img"', () => {
     expect((await callerArgs(page)).imageModel).toEqual(record);
   });
 
-  test('in the all-types mode a video is stored as it is, uncropped, and the record keeps its type', async ({
+  test('in the all-types mode a video is stored as it is, uncropped, with resource type 2', async ({
     page,
     backend,
   }) => {
@@ -350,7 +350,7 @@ test.describe('"/upload-img"', () => {
     expect(Buffer.compare(backend.storage.get(key!)!.bytes, video)).toBe(0);
     await page.keyboard.press('Escape');
     expect(await result(page)).toEqual({
-      value: { imageUrl: key, domain: `${backend.url}__storage/`, isAdd: false, resourceType: 1 },
+      value: { imageUrl: key, domain: `${backend.url}__storage/`, isAdd: false, resourceType: 2 },
       same: null,
     });
   });

@@ -54,6 +54,9 @@ export async function requestStorageDomain(): Promise<UploadTokenReply> {
   );
 }
 
+/** The resource types of `ImageModel`. */
+export const ResourceType = { image: 1, video: 2 } as const;
+
 const isRecordMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -79,8 +82,6 @@ export abstract class CroppedUploadController extends Controller {
   cropPreset: CropPreset | null = null;
   /** The fraction sent while a put runs; null when none is being reported. */
   uploadProgress: number | null = null;
-  /** Whether the last completed put stored a video; the record's resourceType stays the caller's. */
-  lastPutWasVideo = false;
 
   readonly storage = new ObjectStorageClient();
   readonly putController = new PutController();
@@ -95,7 +96,6 @@ export abstract class CroppedUploadController extends Controller {
       localPath: observable,
       uploadPath: observable,
       uploadProgress: observable,
-      lastPutWasVideo: observable,
     });
   }
 
@@ -108,7 +108,7 @@ export abstract class CroppedUploadController extends Controller {
 
   /** Whether the tile shows a stored video rather than a picture. */
   get showsVideo(): boolean {
-    return this.lastPutWasVideo;
+    return this.imageModel.resourceType === ResourceType.video;
   }
 
   /** The start shared by both screens: requests, the record's arguments, listeners, the system back. */
@@ -165,7 +165,7 @@ export abstract class CroppedUploadController extends Controller {
     if (!this.acceptsExtension(extension)) return;
     await this.put(cropped.file, cropped.path, buildObjectKey(this.uploadPath, picked.name, extension), {
       localPath: cropped.path,
-      video: false,
+      resourceType: ResourceType.image,
     });
   }
 
@@ -220,7 +220,7 @@ export abstract class CroppedUploadController extends Controller {
     file: Blob,
     fileName: string,
     key: string,
-    done: { localPath: string; video: boolean },
+    done: { localPath: string; resourceType: number },
   ): Promise<void> {
     await this.tokenRequest;
     if (this.isClosed) return;
@@ -244,8 +244,7 @@ export abstract class CroppedUploadController extends Controller {
     if (this.isClosed) return;
     runInAction(() => {
       this.localPath = done.localPath;
-      this.lastPutWasVideo = done.video;
-      this.imageModel = { ...this.imageModel, imageUrl: key };
+      this.imageModel = { ...this.imageModel, imageUrl: key, resourceType: done.resourceType };
     });
   }
 }

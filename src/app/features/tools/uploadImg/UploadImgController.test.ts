@@ -195,7 +195,7 @@ describe('a picture', () => {
 });
 
 describe('a video in the all-types mode', () => {
-  it('skips the cropper and is stored as it is; the tile shows a video, the record keeps its type', async () => {
+  it('skips the cropper and is stored as it is, with resource type 2', async () => {
     const { c, result } = await open({ imageModel: given(), uploadTypeAll: true, title: '上传健康证' });
     media.enqueue(VIDEO, 'VID_20240506.mp4', 'video/mp4');
     await c.goToGalleryWithVideo();
@@ -206,7 +206,7 @@ describe('a video in the all-types mode', () => {
     expect(toasts).toEqual(['上传成功']);
     expect(c.showsVideo).toBe(true);
     c.goToBack();
-    expect(await result).toEqual({ imageUrl: key, domain: storageUrl(), isAdd: true, resourceType: 1 });
+    expect(await result).toEqual({ imageUrl: key, domain: storageUrl(), isAdd: true, resourceType: 2 });
   });
 
   it('a recorded video goes the same way; a picture from the same album is cropped', async () => {
@@ -218,24 +218,7 @@ describe('a video in the all-types mode', () => {
     expect(media.asked).toEqual(['recordVideo', 'galleryAny']);
     expect(cropper.requests).toHaveLength(1);
     expect(stored().map((s) => s.key.slice(-4))).toEqual(['.mp4', '.jpg']);
-    // The tile follows the last put.
-    expect(c.showsVideo).toBe(false);
-  });
-
-  it.each([
-    ['a picture, the record without a type', undefined, PICTURE, 'still.png', 'image/png'],
-    ['a picture, the record a video', 2, PICTURE, 'still.png', 'image/png'],
-    ['a video, the record a picture', 1, VIDEO, 'clip.mp4', 'video/mp4'],
-  ])('%s: the record comes back with the type the caller gave', async (_l, resourceType, bytes, name, type) => {
-    const record = { imageUrl: '', domain: '', isAdd: false, resourceType };
-    const { c, result } = await open({ imageModel: record, uploadTypeAll: true });
-    media.enqueue(bytes, name, type);
-    await c.goToGalleryWithVideo();
-    expect(toasts).toEqual(['上传成功']);
-    c.goToBack();
-    const back = await result;
-    expect(back?.imageUrl).toMatch(/^healthCertificate\//);
-    expect(back?.resourceType).toBe(resourceType);
+    expect(c.imageModel.resourceType).toBe(1);
   });
 
   it('a video whose extension is not allowed is refused', async () => {

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import type { BottomSelectItemModel } from '@base/widget/BottomSelectItem';
 import { buildObjectKey } from '@app/services/ObjectStorageClient';
-import { CroppedUploadController } from '@app/features/tools/shared/CroppedUploadController';
+import { CroppedUploadController, ResourceType } from '@app/features/tools/shared/CroppedUploadController';
 import { getFileExtension } from '@base/utils/fileName';
 import { cropPresetOf, ImageRatio, imageRatioValues } from '@base/utils/ImageRatio';
 import { getImagePicker, type ImageSource, type PickedImage } from '@platform/ImagePicker';
@@ -19,8 +19,7 @@ export function isVideo(picked: PickedImage): boolean {
 
 /**
  * "/upload-img": one picture (or, in the all-types mode, a video) into the object storage. Pictures
- * are cropped to the locked preset; a video is stored as it is. The record's resourceType stays as the
- * caller gave it.
+ * are cropped to the locked preset; a video is stored as it is, with resource type 2.
  */
 export class UploadImgController extends CroppedUploadController {
   uploadTypeAll = false;
@@ -95,7 +94,7 @@ export class UploadImgController extends CroppedUploadController {
     if (!this.acceptsExtension(extension)) return;
     await this.put(picked.file, picked.name, buildObjectKey(this.uploadPath, picked.name, extension), {
       localPath: picked.path,
-      video: true,
+      resourceType: ResourceType.video,
     });
   }
 
