@@ -17,16 +17,10 @@ export type UploadTokenReply =
   /** A 200 reply without a token text: the upload stops without a word. */
   | { readonly kind: 'unreadable' };
 
-/**
- * Asks the back-end for an upload token (JSON post, with the session token, no snack bar), with the
- * loading overlay only when asked.
- */
-export async function requestUploadToken(withLoading = false): Promise<UploadTokenReply> {
+/** Asks the back-end for an upload token (JSON post, with the session token, no overlay, no snack bar). */
+export async function requestUploadToken(): Promise<UploadTokenReply> {
   return tokenReply(
-    await requestData(
-      ApiRequest.post(kUploadTokenPath).needToken(true).needLoading(withLoading),
-      (d) => SmsRegisterResponse.fromJson(d).token,
-    ),
+    await requestData(ApiRequest.post(kUploadTokenPath).needToken(true), (d) => SmsRegisterResponse.fromJson(d).token),
   );
 }
 

@@ -127,83 +127,20 @@ describe('the current signature', () => {
     expect(storage.puts[1]!.options.token).toBe('t2');
   });
 
-  it.each<[string, UploadTokenReply, string[]]>([
-    ['a refusal shows the back-end’s message', { kind: 'refused', message: '登录已过期' }, ['登录已过期']],
-    ['a refusal without a message says the upload failed', { kind: 'refused', message: '' }, [kSignUploadFailed]],
-    ['an unreadable reply says the upload failed', { kind: 'unreadable' }, [kSignUploadFailed]],
-  ])('without a token held, %s, sends nothing and clears the signature', async (_label, reply, said) => {
+  it('a refused token sends nothing and clears the signature', async () => {
     const storage = heldStorage();
-    const s = new SignatureUpload({ storage, requestToken: () => Promise.resolve(reply) });
+    const s = new SignatureUpload({
+      storage,
+      requestToken: () => Promise.resolve({ kind: 'refused', message: 'no' }),
+    });
     await s.accept(png(50));
     expect(storage.puts).toHaveLength(0);
     expect(await s.uploadedKey()).toBeUndefined();
-    expect(s.hasSignature).toBe(false);
-    expect(toasts).toEqual(said);
+    expect(toasts).toEqual([kSignUploadFailed]);
   });
 
   it('no signature yet has no key', async () => {
     expect(await new SignatureUpload({ storage: heldStorage(), requestToken: token }).uploadedKey()).toBeUndefined();
-  });
-});
-
-describe('a token per signature', () => {
-  it('asks for a fresh token for every signature, even with one held', async () => {
-    const storage = heldStorage();
-    const s = new SignatureUpload({ storage, requestToken: token, tokenPerSignature: true });
-    s.holdToken('held');
-    void s.accept(png(50));
-    await flush();
-    storage.puts[0]!.resolve();
-    await s.uploadedKey();
-    void s.accept(png(60));
-    await flush();
-    expect(tokens).toBe(2);
-    expect(storage.puts.map((p) => p.options.token)).toEqual(['t1', 't2']);
-  });
-
-  it('a refused token shows the back-end’s message and the put goes with the earlier token', async () => {
-    const storage = heldStorage();
-    const replies: UploadTokenReply[] = [
-      { kind: 'token', token: 'first' },
-      { kind: 'refused', message: '无权上传' },
-    ];
-    const s = new SignatureUpload({
-      storage,
-      requestToken: () => Promise.resolve(replies.shift()!),
-      tokenPerSignature: true,
-    });
-    void s.accept(png(50));
-    await flush();
-    storage.puts[0]!.resolve();
-    await s.uploadedKey();
-    void s.accept(png(60));
-    await flush();
-    expect(toasts).toEqual(['无权上传']);
-    expect(storage.puts[1]!.options.token).toBe('first');
-    storage.puts[1]!.resolve();
-    expect(await s.uploadedKey()).toBe(storage.puts[1]!.options.key);
-  });
-
-  it('a put that fails after a refused token adds no second message', async () => {
-    const storage = heldStorage();
-    const replies: UploadTokenReply[] = [
-      { kind: 'token', token: 'first' },
-      { kind: 'refused', message: '无权上传' },
-    ];
-    const s = new SignatureUpload({
-      storage,
-      requestToken: () => Promise.resolve(replies.shift()!),
-      tokenPerSignature: true,
-    });
-    void s.accept(png(50));
-    await flush();
-    storage.puts[0]!.resolve();
-    await s.uploadedKey();
-    void s.accept(png(120));
-    await flush();
-    storage.puts[1]!.reject();
-    expect(await s.submittable()).toEqual({ refused: kSignUploadFailed });
-    expect(toasts).toEqual(['无权上传']);
   });
 });
 

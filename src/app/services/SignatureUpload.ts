@@ -27,11 +27,6 @@ export interface SignatureUploadServices {
   openSignPage?: () => Promise<unknown>;
   /** The storage folder of the keys. */
   folder?: string;
-  /**
-   * Each signature asks for a fresh token first, under the loading overlay; a refused one keeps the
-   * earlier token. Otherwise a token is asked for only while none is held.
-   */
-  tokenPerSignature?: boolean;
 }
 
 /**
@@ -51,12 +46,10 @@ export class SignatureUpload {
   private readonly requestToken: () => Promise<UploadTokenReply>;
   private readonly openSignPage: () => Promise<unknown>;
   private readonly folder: string;
-  private readonly tokenPerSignature: boolean;
 
   constructor(services: SignatureUploadServices = {}) {
-    this.tokenPerSignature = services.tokenPerSignature ?? false;
     this.storage = services.storage ?? new ObjectStorageClient();
-    this.requestToken = services.requestToken ?? (() => requestUploadToken(this.tokenPerSignature));
+    this.requestToken = services.requestToken ?? requestUploadToken;
     this.openSignPage = services.openSignPage ?? (() => Nav.toNamed(RouteNames.signName));
     this.folder = services.folder ?? 'signName';
     makeObservable<this, 'clear'>(this, {
@@ -136,19 +129,12 @@ export class SignatureUpload {
   }
 
   private async put(bytes: Uint8Array, generation: number): Promise<void> {
-    // The back-end's refusal of the token, once shown, says why the upload fails.
-    let toldWhy = false;
     try {
-      if (this.tokenPerSignature || this.token === undefined) {
+      if (this.token === undefined) {
         const reply = await this.requestToken();
-        if (reply.kind === 'token') this.token = reply.token;
-        else if (reply.kind === 'refused' && reply.message !== '') {
-          KvToast.showToast(reply.message);
-          toldWhy = true;
-        }
+        if (reply.kind !== 'token') throw new Error('no upload token');
+        this.token = reply.token;
       }
-      if (generation !== this.generation) return;
-      if (this.token === undefined) throw new Error('no upload token');
       const path = `signName/sign_${generation}_${Date.now()}.png`;
       const key = buildObjectKey(this.folder, path, '.png');
       const file = new File([bytes as Uint8Array<ArrayBuffer>], `sign_${generation}.png`, { type: 'image/png' });
@@ -163,7 +149,7 @@ export class SignatureUpload {
       // A token the storage refused is not tried again.
       this.token = undefined;
       this.clear();
-      if (!toldWhy) KvToast.showToast(kSignUploadFailed);
+      KvToast.showToast(kSignUploadFailed);
     }
   }
 

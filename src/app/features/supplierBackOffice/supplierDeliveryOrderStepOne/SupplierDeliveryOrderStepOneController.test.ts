@@ -2,14 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { purchasing } from '../../../../../dev/fake-backend/routes/purchasing';
-import { loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { ObjectStorageClient } from '@app/services/ObjectStorageClient';
-import { kNoSignature, kShortSignature, kSignFailed, kSignUploadFailed } from '@app/services/SignatureUpload';
+import {
+  kNoSignature,
+  kShortSignature,
+  kSignFailed,
+  kSignUploadFailed,
+  SignatureUpload,
+} from '@app/services/SignatureUpload';
 import { installSupplierTestApp, messageBox, supplierTestRoutes } from '../shared/supplierTestKit';
 import {
   checkFinish,
@@ -43,9 +48,12 @@ beforeEach(() => {
         Registry.lazyPut(
           SupplierDeliveryOrderStepOneController,
           () =>
-            new SupplierDeliveryOrderStepOneController(undefined, {
-              storage: new ObjectStorageClient({ uploadUrl: () => `${backend().url}__storage/upload` }),
-            }),
+            new SupplierDeliveryOrderStepOneController(
+              undefined,
+              new SignatureUpload({
+                storage: new ObjectStorageClient({ uploadUrl: () => `${backend().url}__storage/upload` }),
+              }),
+            ),
         ),
     }),
   );
@@ -205,54 +213,6 @@ describe('the signature behind a finish', () => {
     expect(backend().storage.get(key)?.bytes.length).toBe(150);
     expect(finishes()).toHaveLength(1);
   });
-
-  it('every signature fetches a fresh token under the overlay and its put carries it', async () => {
-    const { c } = await open();
-    await ready(c);
-    backend().fault('home/getUploadToken', { delayMs: 200, times: 1 });
-    const signing = c.goToSin();
-    Nav.back(png(120));
-    await signing;
-    await expect.poll(() => backend().requestsTo('home/getUploadToken').length).toBe(1);
-    expect(loadingOverlay.isShowing).toBe(true);
-    const first = await c.signature.uploadedKey();
-    expect(loadingOverlay.isShowing).toBe(false);
-    await sign(c, png(150));
-    const second = (await c.signature.uploadedKey())!;
-    expect(backend().requestsTo('home/getUploadToken')).toHaveLength(2);
-    expect(backend().storage.get(first!)?.token).toBe('fake-upload-token-1');
-    expect(backend().storage.get(second)?.token).toBe('fake-upload-token-2');
-  });
-
-  it.each([
-    ['the first signature', 0, false],
-    ['a later signature', 1, true],
-  ])(
-    'a refused token on %s shows the back-end’s message; the put goes only with an earlier token',
-    async (_label, earlier, sent) => {
-      const { c } = await open();
-      await ready(c);
-      for (let i = 0; i < earlier; i++) {
-        await sign(c, png(110));
-        await c.signature.uploadedKey();
-      }
-      backend().fault('home/getUploadToken', { code: 401, message: '上传权限已收回', times: 1 });
-      await sign(c, png(150));
-      await c.signature.uploadedKey();
-      expect(messageBox()?.text).toBe('上传权限已收回');
-      messageBox()!.confirm();
-      expect(messageBox()).toBeUndefined();
-      await c.submitConfirm();
-      if (sent) {
-        expect(finishes()).toHaveLength(1);
-        expect(backend().storage.get(finishes()[0]!.signImage!)).toMatchObject({ token: 'fake-upload-token-1' });
-      } else {
-        // No token to put with: the signature is dropped and must be taken again.
-        expect(finishes()).toEqual([]);
-        expect(messageBox()?.text).toBe(kNoSignature);
-      }
-    },
-  );
 
   it('leaving the signature page unsigned says "签名失败" and keeps the earlier signature for the finish', async () => {
     const { c } = await open();

@@ -20,7 +20,6 @@ import {
   kShortSignature,
   kSignUploadFailed,
   SignatureUpload,
-  type SignatureUploadServices,
 } from '@app/services/SignatureUpload';
 import { DeliverySignRequest } from '../model/SupplierOrderRequests';
 import { SupplierOrderDetailController } from '../shared/SupplierOrderDetailController';
@@ -66,15 +65,12 @@ export class SupplierDeliveryOrderStepOneController extends SupplierOrderDetailC
   submitting = false;
   /** The finish request last sent. */
   request: DeliverySignRequest = DeliverySignRequest.empty();
-  readonly signature: SignatureUpload;
 
   constructor(
     appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
-    signatureServices: SignatureUploadServices = {},
+    readonly signature: SignatureUpload = new SignatureUpload(),
   ) {
     super('supplierDeliveryOrder/getSupplierDeliveryOrderInfo', RouteNames.supplierDeliveryOrderMaterials, appConfig);
-    // Every signature here fetches its own token.
-    this.signature = new SignatureUpload({ ...signatureServices, tokenPerSignature: true });
     makeObservable(this, {
       signed: observable,
       images: observableShallow,
