@@ -46,6 +46,8 @@ export class MaterialResourcesController extends Controller {
   domain = '';
   readonly refreshController = new RefreshController();
   private saving = false;
+  /** A main-picture request on its way: another one sends nothing (the overlay does not stop keys). */
+  private settingMain = false;
 
   constructor(
     private readonly paths: MaterialResourcePaths,
@@ -159,15 +161,16 @@ export class MaterialResourcesController extends Controller {
   }
 
   async setMainPhoto(entry: ResourceModel): Promise<void> {
-    if (!hasStoredPicture(entry)) return;
+    if (!hasStoredPicture(entry) || this.settingMain) return;
     const material = { ...this.material, materialsMainPhoto: entry.shopResourceUrl };
     runInAction(() => (this.material = material));
+    this.settingMain = true;
     const r = await requestData(
       ApiRequest.postFormData(this.paths.mainPhoto)
         .setParams(MaterialsModel.toParams(material))
         .needLoading(true)
         .setNeedToastError(false),
-    );
+    ).finally(() => (this.settingMain = false));
     if (r.ok && this.paths.writesMainPhotoBack && this.handed) this.handed.materialsMainPhoto = entry.shopResourceUrl;
     // Without a handler of its own a withdrawn access is the shell's: its one box says it all.
     if (!r.ok && r.code === 110 && !this.paths.onAccessWithdrawn) return;

@@ -119,6 +119,15 @@ describe('the main picture', () => {
     expect(handed?.materialsMainPhoto).toBe(fault ? undefined : 'materialsResource/new.png');
   });
 
+  it('a second "设为主图" while the first is on its way sends nothing', async () => {
+    const { gallery } = await openGallery();
+    const entry = { ...gallery.photos[0]!, shopResourceUrl: 'materialsResource/new.png' };
+    await Promise.all([gallery.setMainPhoto(entry), gallery.setMainPhoto(entry)]);
+    expect(backend().requestsTo(kMain)).toHaveLength(1);
+    await gallery.setMainPhoto(entry);
+    expect(backend().requestsTo(kMain)).toHaveLength(2);
+  });
+
   it('a later save of the editor keeps the chosen picture', async () => {
     const { editor, back, gallery } = await openGallery();
     await gallery.setMainPhoto({ ...gallery.photos[0]!, shopResourceUrl: 'materialsResource/new.png' });
