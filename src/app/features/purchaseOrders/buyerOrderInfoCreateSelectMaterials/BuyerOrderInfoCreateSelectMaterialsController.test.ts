@@ -118,6 +118,19 @@ describe('pages and chips', () => {
     expect(backend().requestsTo(kShop)).toHaveLength(3);
   });
 
+  it('a page that comes back without its number still moves the next pull-up on', async () => {
+    backend().override(kShop, (req) => {
+      const page = Number(Object.fromEntries(req.fields).page);
+      const data = Array.from({ length: 10 }, (_, i) => ({ materialsName: `p${page}-${i + 1}` }));
+      return ok({ pageSize: 10, data });
+    });
+    const { c } = await open(order(1));
+    await c.refreshController.runLoad(() => c.onLoading());
+    await c.refreshController.runLoad(() => c.onLoading());
+    expect(fields(kShop).map((f) => f.page)).toEqual(['1', '2', '3']);
+    expect(new Set(c.materials.map((m) => m.materialsName)).size).toBe(30);
+  });
+
   it('the footer loads nothing before a first page is in, nor while a new category loads', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

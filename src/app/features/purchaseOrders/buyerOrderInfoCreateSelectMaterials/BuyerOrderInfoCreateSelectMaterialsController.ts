@@ -90,7 +90,9 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
         this.pageRequest = { ...this.pageRequest, page: 2 };
       } else {
         this.materials = [...this.materials, ...items];
-        if (r.data.page !== undefined) this.pageRequest = { ...this.pageRequest, page: Number(r.data.page) + 1 };
+        // A reply without its page number still moves on from the page asked for, never asking it again.
+        const page = r.data.page !== undefined ? Number(r.data.page) : Number(request.page ?? 1);
+        this.pageRequest = { ...this.pageRequest, page: page + 1 };
       }
     });
     // A short page is the last one: the auto-loading footer must not ask again.
