@@ -3,8 +3,8 @@
 // canvas without tiles that shows the position, the markers and a scale, pans when dragged and
 // reports touches. Positions are GCJ-02, as the map web service gives them.
 
-import gcoord from 'gcoord';
 import { getGeolocation } from './Geolocation';
+import { wgs84ToGcj02 } from './MapCoordinates';
 
 export interface LatLng {
   latitude: number;
@@ -141,10 +141,7 @@ class StandInMap implements MapViewHandle {
     if (state === 'denied' || state === 'prompt' || this.destroyed) return;
     const reading = await geolocation.readPosition({ highAccuracy: true });
     if ('failure' in reading || this.destroyed) return;
-    const { latitude, longitude } = reading.position;
-    // The browser reports WGS-84; the map works in GCJ-02.
-    const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02);
-    this.device = { latitude: lat, longitude: lng };
+    this.device = wgs84ToGcj02(reading.position.latitude, reading.position.longitude);
     this.draw();
     this.events.onMyLocation?.(this.device);
   }

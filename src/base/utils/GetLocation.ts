@@ -1,7 +1,7 @@
 import { Nav } from '@core/nav/Nav';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
-import gcoord from 'gcoord';
 import { getGeolocation, type GeoReading } from '@platform/Geolocation';
+import { wgs84ToGcj02 } from '@platform/MapCoordinates';
 
 /** One result of the location client, keyed as the map SDK keys it ("latitude", "longitude", ...). */
 export type LocationResult = Record<string, unknown>;
@@ -23,14 +23,7 @@ export const kLocationOptions: LocationOptions = {
 // Each read may take this long before it counts as a failed fix.
 const kReadTimeoutMs = 10_000;
 
-/**
- * A browser reports WGS-84; the map SDK and its map views work in GCJ-02 inside China, so the
- * position is shifted the way the SDK's own fixes are. Outside China nothing changes.
- */
-export function wgs84ToGcj02(lat: number, lng: number): { latitude: number; longitude: number } {
-  const [longitude, latitude] = gcoord.transform([lng, lat], gcoord.WGS84, gcoord.GCJ02);
-  return { latitude, longitude };
-}
+export { wgs84ToGcj02 };
 
 /** The address parts a location SDK gives with a fix (the keys of its result map). */
 export interface AddressFields {
