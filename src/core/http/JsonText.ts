@@ -26,6 +26,11 @@ function decimalAsNumber(this: unknown, _key: string, v: unknown): unknown {
   return Number.isFinite(v.value) ? new LosslessNumber(formatDouble(v.value)) : null;
 }
 
+/** Whether a value is a map of keys as JSON carries one, not a list, a scalar or null. */
+export function isJsonMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 /** Encodes a value as JSON text; bigints are written as their digits, decimals with their fraction. */
 export function encodeJson(value: unknown): string {
   const text = stringify(value, decimalAsNumber);

@@ -16,11 +16,10 @@ import { ImageRatio } from '@base/utils/ImageRatio';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { UserController } from '@app/session/UserController';
+import { isJsonMap } from '@core/http/JsonText';
 
 export const kNameHint = '请输入真实姓名';
 export const kLoginOutText = '确定要退出登录吗?';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** An option id as the back-end's integer; nothing when it is not a whole number. */
 function idAsInt(id: string | undefined): number | undefined {
@@ -135,7 +134,7 @@ export class SettingController extends Controller {
       imageModel: this.avatar,
       needCrop: true,
     });
-    if (!isRecord(result)) return;
+    if (!isJsonMap(result)) return;
     runInAction(() => {
       this.avatar = { ...(result as ImageModel), isAdd: true };
     });
@@ -149,7 +148,7 @@ export class SettingController extends Controller {
       uploadPath: 'healthImage',
       needCrop: true,
     });
-    if (!isRecord(result) || typeof result.imageUrl !== 'string' || result.imageUrl === '') return;
+    if (!isJsonMap(result) || typeof result.imageUrl !== 'string' || result.imageUrl === '') return;
     const imageUrl = result.imageUrl;
     runInAction(() => {
       this.healthImage = ImageModel.create({ domain: this.defaultCDN, resourceType: 1, imageUrl, isAdd: true });
@@ -166,12 +165,12 @@ export class SettingController extends Controller {
 
   async goToSelectMarried(): Promise<void> {
     const result = await Nav.toNamed(RouteNames.selectPage, { selectList: PublicMap.getMarried(), title: '婚姻状况' });
-    if (isRecord(result)) runInAction(() => (this.married = result as SelectModel));
+    if (isJsonMap(result)) runInAction(() => (this.married = result as SelectModel));
   }
 
   async goToSelectGender(): Promise<void> {
     const result = await Nav.toNamed(RouteNames.selectPage, { selectList: PublicMap.getGender(), title: '性别' });
-    if (isRecord(result)) runInAction(() => (this.gender = result as SelectModel));
+    if (isJsonMap(result)) runInAction(() => (this.gender = result as SelectModel));
   }
 
   /** The record to send: only the keys this page edits are set. */

@@ -13,6 +13,7 @@ import { HttpsHelp, MapWebPath, mapWebSuccess } from '@app/services/HttpsHelp';
 import type { CameraPosition, LatLng, MapMarker, MapPoi, MapViewHandle } from '@platform/MapView';
 import { kMarkerIcon, locationParts, locationPoint, shortest, sixDecimals } from '../shared/mapSettings';
 import { showPlaceSheet, showResultsSheet } from '../shared/PlaceSheets';
+import { isJsonMap } from '@core/http/JsonText';
 
 export const kLocateFailed = '获取定位错误';
 export const kNoResults = '没有符合条件的结果';
@@ -21,8 +22,6 @@ export const kKeywordTail = '&page_size=10&radius=2000&show_fields=navi&sortrule
 
 export const kUnreadableReply = '地点搜索的回复无法读取';
 
-const isJsonMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const camera = (target: LatLng, zoom: number, tilt: number): CameraPosition => ({ target, zoom, tilt, bearing: 0 });
 let markerSeq = 0;
 

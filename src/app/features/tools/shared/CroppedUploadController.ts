@@ -25,6 +25,7 @@ import { getImageCropper } from '@base/foundation/ImageCropper';
 import type { CroppedImage } from '@base/foundation/CropRequest';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
+import { isJsonMap } from '@core/http/JsonText';
 
 // What the upload screens share: their texts, the record they start from, and the flow of the
 // screens that fetch one upload token when they open and crop every picture to a locked shape.
@@ -56,9 +57,6 @@ export async function requestStorageDomain(): Promise<UploadTokenReply> {
 
 /** The resource types of `ImageModel`. */
 export const ResourceType = { image: 1, video: 2 } as const;
-
-const isRecordMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Output limits of the locked crop: at most 600 x 600 at JPEG quality 60. */
 export const kCropMaxSize = 600;
@@ -117,7 +115,7 @@ export abstract class CroppedUploadController extends Controller {
     void this.getUploadDomain();
     runInAction(() => {
       // A copy: the caller's record changes only through the result it receives.
-      if (isRecordMap(args.imageModel)) this.imageModel = ImageModel.create({ ...(args.imageModel as ImageModel) });
+      if (isJsonMap(args.imageModel)) this.imageModel = ImageModel.create({ ...(args.imageModel as ImageModel) });
       if (typeof args.title === 'string') this.title = args.title;
       if (typeof args.uploadPath === 'string') this.uploadPath = args.uploadPath;
     });

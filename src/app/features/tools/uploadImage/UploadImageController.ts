@@ -30,6 +30,7 @@ import {
   kUploadFailed,
   newImageRecord,
 } from '@app/features/tools/shared/CroppedUploadController';
+import { isJsonMap } from '@core/http/JsonText';
 
 export const kAlbumPermissionText = '上传图片需要您开启相册权限，请允许以继续使用应用。';
 // The camera request's own default explanation.
@@ -67,9 +68,6 @@ export function frameOf(ratio: ImageRatio | undefined): { width: number; height:
       return { width: 300, height: 300 / 1.3333333333, scaled: true };
   }
 }
-
-const isRecordMap = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * "/upload-image": one photo from the album or the camera, cropped or compressed, put into the
@@ -152,7 +150,7 @@ export class UploadImageController extends Controller {
   applyArguments(args: Readonly<Record<string, unknown>>): void {
     const image = args.imageModel;
     // A copy: the caller's record changes only through the result it receives.
-    if (isRecordMap(image)) this.imageModel = ImageModel.create({ ...(image as Partial<ImageModel>) });
+    if (isJsonMap(image)) this.imageModel = ImageModel.create({ ...(image as Partial<ImageModel>) });
     if (typeof args.title === 'string') this.title = args.title;
     if (typeof args.uploadPath === 'string') this.uploadPath = args.uploadPath;
     if (typeof args.needCrop === 'boolean') this.needCrop = args.needCrop;
