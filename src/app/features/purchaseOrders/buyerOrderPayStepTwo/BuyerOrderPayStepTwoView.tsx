@@ -5,6 +5,7 @@ import { timeText as time } from '@app/features/purchaseOrders/shared/orderStep'
 import {
   InfoCard,
   InfoRow,
+  OrderContactRows,
   ShopHeaderRow,
   StateBanner,
   StepColumn,
@@ -25,12 +26,7 @@ export default observer(function BuyerOrderPayStepTwoView() {
             <StateBanner label={c.banner} />
             <InfoCard>
               <InfoRow label="发起时间" value={time(d.createTime)} />
-              <InfoRow label="订单编号" value={d.orderNo ?? '***'} />
-              <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
-              <InfoRow label="对方对接人" value={d.parentStaffName ?? '**'} />
-              <InfoRow label="对方对接手机号" value={d.parentStaffMobile ?? '**'} isMobile />
-              <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
-              <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
+              <OrderContactRows order={d} />
             </InfoCard>
             <SubOrderSection c={c} />
           </StepColumn>

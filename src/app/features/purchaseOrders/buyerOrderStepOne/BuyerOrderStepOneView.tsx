@@ -3,13 +3,13 @@ import { useController } from '@core/nav/useController';
 import { GetRemarkWidget, TextareaInputWithoutTitle } from '@base/widget/FormRows';
 import {
   InfoCard,
-  InfoRow,
+  OrderContactRows,
+  OrderTimeRows,
   ShopHeaderCard,
   StateBanner,
   StepColumn,
   StepPage,
 } from '@app/features/purchaseOrders/shared/StepWidgets';
-import { timeText as time } from '@app/features/purchaseOrders/shared/orderStep';
 import { BuyerOrderStepOneController } from './BuyerOrderStepOneController';
 import styles from './BuyerOrderStepOneView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -23,15 +23,8 @@ export default observer(function BuyerOrderStepOneView() {
         <StepColumn>
           <ShopHeaderCard logo={d.shopLogo} name={d.shopName} />
           <InfoCard>
-            <InfoRow label="创建时间" value={time(d.createTime)} />
-            <InfoRow label="提交时间" value={time(d.submitTime)} />
-            <InfoRow label="审核时间" value={time(d.applyTime)} />
-            <InfoRow label="订单编号" value={d.orderNo ?? '***'} />
-            <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
-            <InfoRow label="对方对接人" value={d.parentStaffName ?? '**'} />
-            <InfoRow label="对方对接手机号" value={d.parentStaffMobile ?? '**'} isMobile />
-            <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
-            <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
+            <OrderTimeRows order={d} />
+            <OrderContactRows order={d} />
             <GetRemarkWidget inputMask={c.remark} readOnly={!c.canSubmit} />
           </InfoCard>
           {c.refused && (

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { GetResultWidget } from '@base/widget/Badges';
 import { GetRemarkString } from '@base/widget/FormRows';
-import { colorOf, timeText as time } from '@app/features/purchaseOrders/shared/orderStep';
+import { colorOf } from '@app/features/purchaseOrders/shared/orderStep';
 import {
   InfoCard,
-  InfoRow,
+  OrderContactRows,
+  OrderTimeRows,
   ShopHeaderRow,
   StateBanner,
   StepColumn,
@@ -31,15 +32,8 @@ export default observer(function ChildBuyOrderStepTwoView() {
           </InfoCard>
           <StateBanner label={c.banner} strip />
           <InfoCard>
-            <InfoRow label="创建时间" value={time(d.createTime)} />
-            <InfoRow label="提交时间" value={time(d.submitTime)} />
-            <InfoRow label="审核时间" value={time(d.applyTime)} />
-            <InfoRow label="订单编号" value={d.orderNo ?? '***'} />
-            <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
-            <InfoRow label="对方对接人" value={d.parentStaffName ?? '**'} />
-            <InfoRow label="对方对接手机号" value={d.parentStaffMobile ?? '**'} isMobile />
-            <InfoRow label="本店对接人" value={d.childStaffName ?? '**'} />
-            <InfoRow label="本店对接手机号" value={d.childStaffMobile ?? '**'} isMobile />
+            <OrderTimeRows order={d} />
+            <OrderContactRows order={d} />
             <GetRemarkString remark={d.remark} />
           </InfoCard>
           {c.subOrders.items.length > 0 && (

@@ -6,8 +6,9 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { openImagePreview } from '@base/widget/ImageTiles';
 import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { appConfig } from '@app/config/AppDefaultConfigController';
+import type { ChildBuyOrderInfoModel } from '@app/model/PurchaseOrderModels';
 import type { SupplierOrder } from '@app/model/SupplierOrderModels';
-import { colorOf, safeCodeText, type StateLabel, type StepBody } from './orderStep';
+import { colorOf, safeCodeText, timeText, type StateLabel, type StepBody } from './orderStep';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import type { SubOrderStepController } from './subOrderStep';
 import styles from './StepWidgets.module.css';
@@ -131,6 +132,38 @@ export const InfoRow = observer(function InfoRow({ label, value, isMobile = fals
     <div className={styles.infoRow}>{inner}</div>
   );
 });
+
+type OrderTimes = Pick<ChildBuyOrderInfoModel, 'createTime' | 'submitTime' | 'applyTime'>;
+
+/** When a branch order was made, sent and reviewed. */
+export function OrderTimeRows({ order }: { order: OrderTimes }) {
+  return (
+    <>
+      <InfoRow label="创建时间" value={timeText(order.createTime)} />
+      <InfoRow label="提交时间" value={timeText(order.submitTime)} />
+      <InfoRow label="审核时间" value={timeText(order.applyTime)} />
+    </>
+  );
+}
+
+type OrderContacts = Pick<
+  ChildBuyOrderInfoModel,
+  'orderNo' | 'orderMoneyDecimal' | 'parentStaffName' | 'parentStaffMobile' | 'childStaffName' | 'childStaffMobile'
+>;
+
+/** A branch order's number and amount, and who deals with it on either side; a tap dials a number. */
+export function OrderContactRows({ order }: { order: OrderContacts }) {
+  return (
+    <>
+      <InfoRow label="订单编号" value={order.orderNo ?? '***'} />
+      <InfoRow label="订单金额" value={order.orderMoneyDecimal ?? '0.0'} />
+      <InfoRow label="对方对接人" value={order.parentStaffName ?? '**'} />
+      <InfoRow label="对方对接手机号" value={order.parentStaffMobile ?? '**'} isMobile />
+      <InfoRow label="本店对接人" value={order.childStaffName ?? '**'} />
+      <InfoRow label="本店对接手机号" value={order.childStaffMobile ?? '**'} isMobile />
+    </>
+  );
+}
 
 /** A white rounded card of rows. */
 export function InfoCard({ children }: { children: ReactNode }) {
