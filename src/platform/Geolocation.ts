@@ -82,6 +82,11 @@ class BrowserGeolocation implements Geolocation {
   }
 }
 
+/** A fix at a place, taken at time 1, without altitude, heading or speed: what a script usually needs. */
+export function fixAt(latitude: number, longitude: number, accuracy = 5): GeoReading {
+  return { position: { latitude, longitude, accuracy, altitude: null, heading: null, speed: null, timestamp: 1 } };
+}
+
 /** Stand-in that answers readings from a script, in order; the last one repeats. */
 export class ScriptedGeolocation implements Geolocation {
   readonly reads: GeoReadOptions[] = [];

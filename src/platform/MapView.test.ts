@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserPermissionState } from './Camera';
-import { resetGeolocation, ScriptedGeolocation, setGeolocation, type GeoReading } from './Geolocation';
+import { fixAt, resetGeolocation, ScriptedGeolocation, setGeolocation, type GeoReading } from './Geolocation';
 import { createMapView, type LatLng, type MapViewOptions } from './MapView';
 
 // The stand-in map (no SDK key): the device position it reports comes from the platform's geolocation.
@@ -18,17 +18,7 @@ const options: MapViewOptions = {
   scaleBar: true,
 };
 // WGS-84 beside People's Square.
-const fix: GeoReading = {
-  position: {
-    latitude: 31.2307,
-    longitude: 121.4706,
-    accuracy: 5,
-    altitude: null,
-    heading: null,
-    speed: null,
-    timestamp: 1,
-  },
-};
+const fix = fixAt(31.2307, 121.4706);
 
 let container: HTMLElement;
 

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@core/nav/Nav';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
-import { resetGeolocation, ScriptedGeolocation, setGeolocation, type GeoReading } from '@platform/Geolocation';
+import { fixAt, resetGeolocation, ScriptedGeolocation, setGeolocation, type GeoReading } from '@platform/Geolocation';
 import { GetLocation, locationResultOf, wgs84ToGcj02, type LocationResult } from './GetLocation';
 
-const fix = (latitude: number, longitude: number): GeoReading => ({
-  position: { latitude, longitude, accuracy: 12, altitude: null, heading: null, speed: null, timestamp: 1 },
-});
+const fix = (latitude: number, longitude: number): GeoReading => fixAt(latitude, longitude, 12);
 const noFix: GeoReading = { failure: { code: 2, message: 'position unavailable' } };
 
 let geo: ScriptedGeolocation;

@@ -11,7 +11,7 @@ import { KvToast } from '@core/feedback/KvToast';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import type { Pois } from '@app/model/MapModels';
 import { RouteNames } from '@app/shell/RouteNames';
-import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
+import { fixAt, resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
 import type { CameraPosition, MapViewHandle } from '@platform/MapView';
 import * as sheets from '../shared/PlaceSheets';
 import { LocationBinding } from './LocationBinding';
@@ -37,11 +37,7 @@ beforeEach(() => {
       ['MAP_WEB_KEY', kKey],
     ]),
   );
-  setGeolocation(
-    new ScriptedGeolocation([
-      { position: { ...device, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 1 } },
-    ]),
-  );
+  setGeolocation(new ScriptedGeolocation([fixAt(device.latitude, device.longitude)]));
   vi.spyOn(console, 'info').mockImplementation(() => {});
   toasts = [];
   vi.spyOn(KvToast, 'showToast').mockImplementation((text) => void toasts.push(text));

@@ -10,7 +10,7 @@ import { KvToast } from '@core/feedback/KvToast';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import type { Pois } from '@app/model/MapModels';
 import { RouteNames } from '@app/shell/RouteNames';
-import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
+import { fixAt, resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
 import { RecordingMapAppLauncher, resetMapAppLauncher, setMapAppLauncher } from '@platform/MapAppLauncher';
 import * as sheets from '../shared/PlaceSheets';
 import * as choice from './MapChoiceSheet';
@@ -37,19 +37,7 @@ beforeEach(() => {
       ['MAP_WEB_KEY', '0123456789abcdef0123456789abcdef'],
     ]),
   );
-  geo = new ScriptedGeolocation([
-    {
-      position: {
-        latitude: 31.2307,
-        longitude: 121.4706,
-        accuracy: 5,
-        altitude: null,
-        heading: null,
-        speed: null,
-        timestamp: 1,
-      },
-    },
-  ]);
+  geo = new ScriptedGeolocation([fixAt(31.2307, 121.4706)]);
   setGeolocation(geo);
   vi.spyOn(PermissionUtil, 'getPermissionLocation').mockResolvedValue(true);
   vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -16,7 +16,7 @@ import type { ImageModel } from '@app/model/ImageModel';
 import { reverseGeocode } from '@app/services/MapReverseGeocoder';
 import { ObjectStorageClient } from '@app/services/ObjectStorageClient';
 import { RouteNames } from '@app/shell/RouteNames';
-import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
+import { fixAt, resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
 import type { CameraDescription, StillCameraControl, StillCameras } from '@platform/StillCamera';
 import { WaterMaskBinding } from './WaterMaskBinding';
 import { kNoLocationText, WaterMaskController } from './WaterMaskController';
@@ -26,7 +26,7 @@ const backend = setupAppTestEnv();
 const view = async () => ({ default: () => null });
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 // WGS-84 near People's Square; the map datum moves it onto the square's fake places.
-const deviceFix = { latitude: 31.2307, longitude: 121.4706 };
+const deviceFix = fixAt(31.2307, 121.4706);
 
 class FakeCamera implements StillCameraControl {
   isInitialized = false;
@@ -81,11 +81,7 @@ beforeEach(() => {
       ['MAP_WEB_KEY', '0123456789abcdef0123456789abcdef'],
     ]),
   );
-  setGeolocation(
-    new ScriptedGeolocation([
-      { position: { ...deviceFix, accuracy: 5, altitude: null, heading: null, speed: null, timestamp: 1 } },
-    ]),
-  );
+  setGeolocation(new ScriptedGeolocation([deviceFix]));
   vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
   vi.spyOn(PermissionUtil, 'getPermissionLocation').mockResolvedValue(true);
   vi.spyOn(console, 'info').mockImplementation(() => {});
