@@ -3,8 +3,7 @@ import { GetRemarkString, TextareaInputWithoutTitle } from '@base/widget/FormRow
 import { SwitchToggleButton } from '@base/widget/Selectors';
 import { useController } from '@core/nav/useController';
 import type { BranchReviewController } from './branchReview';
-import { timeText as time } from './orderStep';
-import { InfoCard, InfoRow, ShopHeaderCard, StateBanner, StepColumn, StepPage } from './StepWidgets';
+import { InfoCard, InfoRow, OrderTimeRows, ShopHeaderCard, StateBanner, StepColumn, StepPage } from './StepWidgets';
 
 /** A green dark enough for the white "同意" on it to stay legible. */
 const kAgreeGreen = '#2E7D32';
@@ -22,9 +21,7 @@ export function branchReviewView(type: ReviewClass, createdLabel: string) {
           <StepColumn>
             <ShopHeaderCard logo={d.shopLogo} name={d.shopName} />
             <InfoCard>
-              <InfoRow label={createdLabel} value={time(d.createTime)} />
-              <InfoRow label="提交时间" value={time(d.submitTime)} />
-              <InfoRow label="审核时间" value={time(d.applyTime)} />
+              <OrderTimeRows order={d} createdLabel={createdLabel} />
               <InfoRow label="订单编号" value={d.orderNo ?? '***'} />
               <InfoRow label="订单金额" value={d.orderMoneyDecimal ?? '0.0'} />
               <InfoRow label="订单付款类型" value={Number(d.orderPayType) === 2 ? '先款后货' : '先货后款'} />

@@ -135,11 +135,11 @@ export const InfoRow = observer(function InfoRow({ label, value, isMobile = fals
 
 type OrderTimes = Pick<ChildBuyOrderInfoModel, 'createTime' | 'submitTime' | 'applyTime'>;
 
-/** When a branch order was made, sent and reviewed. */
-export function OrderTimeRows({ order }: { order: OrderTimes }) {
+/** When a branch order was made (under `createdLabel`), sent and reviewed. */
+export function OrderTimeRows({ order, createdLabel = '创建时间' }: { order: OrderTimes; createdLabel?: string }) {
   return (
     <>
-      <InfoRow label="创建时间" value={timeText(order.createTime)} />
+      <InfoRow label={createdLabel} value={timeText(order.createTime)} />
       <InfoRow label="提交时间" value={timeText(order.submitTime)} />
       <InfoRow label="审核时间" value={timeText(order.applyTime)} />
     </>
