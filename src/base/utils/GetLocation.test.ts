@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@core/nav/Nav';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import { fixAt, resetGeolocation, ScriptedGeolocation, setGeolocation, type GeoReading } from '@platform/Geolocation';
-import { GetLocation, locationResultOf, wgs84ToGcj02, type LocationResult } from './GetLocation';
+import { wgs84ToGcj02 } from '@platform/MapCoordinates';
+import { GetLocation, locationResultOf, type LocationResult } from './GetLocation';
 
 const fix = (latitude: number, longitude: number): GeoReading => fixAt(latitude, longitude, 12);
 const noFix: GeoReading = { failure: { code: 2, message: 'position unavailable' } };

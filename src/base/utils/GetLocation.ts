@@ -23,8 +23,6 @@ export const kLocationOptions: LocationOptions = {
 // Each read may take this long before it counts as a failed fix.
 const kReadTimeoutMs = 10_000;
 
-export { wgs84ToGcj02 };
-
 /** The address parts a location SDK gives with a fix (the keys of its result map). */
 export interface AddressFields {
   country?: string;
