@@ -78,7 +78,7 @@ export class MoneyPadPayCreateController extends Controller {
 
   private startTimer(): void {
     this.timer = setInterval(() => {
-      if (this.codePayState === CodePayState.waiting && !this.polling) void this.checkPay();
+      if (this.codePayState === CodePayState.waiting) void this.checkPay();
     }, 1000);
   }
 
