@@ -8,6 +8,9 @@ export interface SnackBarEntry {
   message: string;
 }
 
+/** The title of the snack bar that passes on a refusal or a failed load. */
+export const kTipTitle = '提示信息';
+
 export const kSnackBarDuration = 2500;
 
 class SnackBarState {

@@ -7,7 +7,7 @@ import { encodeJson } from '@core/http/JsonText';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { openMenuSheet } from '@base/widget/BottomSheet';
 import { RefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -17,7 +17,6 @@ import { ResourceModel, ZERO_ID } from '@app/model/DishModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { MaterialsModel } from '@app/model/MaterialModels';
 
-export const kTipTitle = '提示信息';
 export const kDefaultPhoto = 'shopAppDefault/default-shop-photo.png';
 
 /** Whether an entry holds a stored picture that can become the main photo. */

@@ -5,12 +5,10 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
-
-export const kTipTitle = '提示信息';
 
 /** Where a picker lists its staff, read from its route arguments; none is a call it cannot serve. */
 export type StaffPathOf = (args: Record<string, unknown>) => { path: string } | { refusal: string };

@@ -8,7 +8,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { PowerModel, powerModelsToJson, TRANSPARENT } from '@app/model/SessionModels';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { UserController } from '@app/session/UserController';
 import { AnimationClock, type FrameScheduler } from '@app/features/account/home/AnimationClock';
@@ -79,7 +79,7 @@ export class WorkStationController extends Controller {
     );
     if (this.isClosed) return false;
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show('提示信息', r.message ?? '');
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
       return false;
     }
     runInAction(() => {

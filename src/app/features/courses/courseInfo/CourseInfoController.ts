@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { anyData, requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { createVideoController, type VideoController } from '@platform/VideoController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { CoursePageRequest } from '@app/model/CoursePageRequest';
@@ -112,7 +112,7 @@ export class CourseInfoController extends Controller {
       CourseModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show('提示信息', r.message ?? '');
+      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
       return;
     }
     if (this.isClosed) return;

@@ -1,7 +1,7 @@
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
 import type { ItemReader } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import type { RefreshController } from '@base/widget/RefreshController';
 import { CoursePageRequest } from '@app/model/CoursePageRequest';
 
@@ -24,14 +24,14 @@ export function coursePages<T>(path: string, reader: ItemReader<T>): PagedList<T
 export async function refreshCourses<T>(list: PagedList<T>, rc: RefreshController): Promise<void> {
   const outcome = await list.refresh();
   if (outcome === 'loaded') rc.endFooterOf(list);
-  if (outcome === 'failed') snackBars.show('提示信息', kLoadFailedText);
+  if (outcome === 'failed') snackBars.show(kTipTitle, kLoadFailedText);
 }
 
 /** The next page appended; a failure keeps the cards shown and says so. */
 export async function loadMoreCourses<T>(list: PagedList<T>, rc: RefreshController): Promise<void> {
   const outcome = await list.loadMore();
   if (outcome === 'failed') {
-    snackBars.show('提示信息', kLoadFailedText);
+    snackBars.show(kTipTitle, kLoadFailedText);
     rc.loadFailed();
   } else rc.endFooterOf(list);
 }

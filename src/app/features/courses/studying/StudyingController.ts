@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -52,7 +52,7 @@ export class StudyingController extends Controller {
       listOf(DishCategoryModel.fromJson),
     );
     if (r.ok) runInAction(() => (this.dishCategoryList = r.data));
-    else if (!r.unreadable) snackBars.show('提示信息', r.message ?? '');
+    else if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
   }
 
   goToAll(): void {

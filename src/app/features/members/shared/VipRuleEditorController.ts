@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { listOf } from '@core/records/BaseResponse';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
@@ -31,7 +31,6 @@ export const kTooManyTiers = '最大只允许设置3个规则';
 /** A tier offers "增加次卡" while it holds at most this many cards, so it reaches one more. */
 export const kCardsBeforeLast = 3;
 export const kNoDish = '请选择菜品';
-export const kTipTitle = '提示信息';
 
 /** What sets one package's editor apart from the others. */
 export interface VipRuleKind {

@@ -3,13 +3,13 @@ import { Controller } from '@core/nav/Controller';
 import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { PagedList } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { isDishOrder, OrderModel, OrderRequest } from '@app/model/TableOrderModels';
-import { kTipTitle, menuPost } from '../shared/menuRequests';
+import { menuPost } from '../shared/menuRequests';
 
 /** One tab of the order list: its state, its own search text (none until a search) and its list. */
 export class OrderTab {

@@ -1,8 +1,6 @@
 import { ApiRequest, type Params } from '@core/http/ApiRequest';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import type { RequestFailure } from '@core/http/requestData';
-
-export const kTipTitle = '提示信息';
 
 /** A form post of the menu and tables: with the token, without the client's own failure message. */
 export function menuPost(path: string, params: Params = {}, loading = false): ApiRequest {

@@ -4,7 +4,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -30,7 +30,6 @@ export {
   payTypeBadge,
   type Badge,
 } from '../shared/DayOrderList';
-export const kTipTitle = '提示信息';
 export const kExportTitles = ['名称', '单位', '下单数量', '配送数量', '单价', '预计总价格', '实际总价格'];
 
 /** The state badge; the two "待付款" states differ only in colour. */

@@ -8,7 +8,7 @@ import { encodeJson } from '@core/http/JsonText';
 import { listOf } from '@core/records/BaseResponse';
 import { formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -23,7 +23,6 @@ import {
   BuyerOrderCreateModel,
 } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
 
-export const kTipTitle = '提示信息';
 export const kBadQuantity = '请输入正确的数量';
 export const kLeaveWarning = '您还没有创建物料,返回将不保存任何物料数据,并且在返回后仅支持单个物料添加,是否确定退出?';
 

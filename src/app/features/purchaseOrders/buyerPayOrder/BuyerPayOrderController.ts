@@ -5,7 +5,7 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { PayTabsController, type PayTab } from '../shared/PayTabs';
 
-export { PayTab, kPayTabs, kTipTitle, resultToString, type Badge } from '../shared/PayTabs';
+export { PayTab, kPayTabs, resultToString, type Badge } from '../shared/PayTabs';
 
 /** The payment screen of an entry, and whether the list waits for the record it hands back. */
 export function payStepOf(order: ShopBuyerOrderModel): { route: string; waits: boolean } {

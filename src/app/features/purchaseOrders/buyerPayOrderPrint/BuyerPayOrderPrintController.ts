@@ -4,7 +4,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { savePictureToAlbum } from '@base/widget/ImageDownload';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -13,7 +13,6 @@ import { CreateShopBuyerOrderPrintModel } from '@app/model/PurchasePaymentModels
 import type { MaterialsList } from '@app/model/MaterialsList';
 import { orderArgument } from '@app/features/purchaseOrders/shared/payDetails';
 
-export const kTipTitle = '提示信息';
 export const kSaveQuestion = '稍后系统将订单详情保存在系统相册,是否允许?';
 export const kSaved = '保存成功';
 export const kSaveFailed = '保存失败';

@@ -4,7 +4,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -13,7 +13,6 @@ import { ImageModel } from '@app/model/ImageModel';
 import { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { BuyerCreateOrderStepOneRequest } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
 
-export const kTipTitle = '提示信息';
 export const kNoReceiptProof = '请上传收货凭证';
 export const kReceiptQuestion = '点击确认,则表示所有物料配送已完成,且已配置实际配送数量,否则,请点击取消';
 export const kReceiptFolder = 'confirmDeliveryImg';

@@ -5,15 +5,13 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { SupplierOrder } from '@app/model/SupplierOrderModels';
 import { BuyerCreateOrderStepOneRequest } from '@app/features/purchaseOrders/model/PurchaseOrderRequests';
-
-export const kTipTitle = '提示信息';
 
 /** The lines of one supplier sub-order with what each really delivered; hands the sub-order back on leaving. */
 export class MaterialsListController extends Controller {

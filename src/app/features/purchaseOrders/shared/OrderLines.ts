@@ -4,12 +4,12 @@ import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf, type ItemReader } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { ChildBuyerOrderPayMaterialsModel } from '@app/model/PurchasePaymentModels';
-import { kTipTitle, orderArgument } from '@app/features/purchaseOrders/shared/payDetails';
+import { orderArgument } from '@app/features/purchaseOrders/shared/payDetails';
 
 /** The lines of the order handed in, all at once, no paging; pulled down to reload. */
 export abstract class OrderLinesController<T> extends Controller {

@@ -4,14 +4,13 @@ import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { BuyerPayOrderRequest } from '@app/model/PurchasePaymentModels';
 
-export const kTipTitle = '提示信息';
 export const kPayTabs = ['先货后款', '先款后货'] as const;
 export const PayTab = { goodsFirst: 0, payFirst: 1 } as const;
 export type PayTab = (typeof PayTab)[keyof typeof PayTab];

@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData, type DataReader, type RequestResult } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -12,7 +12,6 @@ import type { AppColorModel } from '@app/model/ConfigurationModels';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { SupplierOrder } from '@app/model/SupplierOrderModels';
 
-export const kTipTitle = '提示信息';
 export const kSubmitQuestion = '确定要提交订单吗?提交订单后无法修改订单';
 
 /** The theme colours the step screens draw their states in. */

@@ -2,12 +2,10 @@ import { runInAction } from 'mobx';
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderPayModel } from '@app/model/PurchasePaymentModels';
-
-export const kTipTitle = '提示信息';
 
 /** A screen that shows one order's payment details. */
 export interface PayDetailsHolder {

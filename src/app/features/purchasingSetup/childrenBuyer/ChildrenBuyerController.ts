@@ -5,12 +5,11 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopParentBuyerApplyModel } from '@app/model/HeadShopBranchModels';
-import { kTipTitle } from '@app/features/purchasingSetup/shared/headShopLink';
 
 /** The badge of a branch's link; absent counts as 0. */
 export function resultToString(applyResult: number | bigint | undefined): {

@@ -5,14 +5,14 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { launchPhone } from '@base/utils/phone';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ParentBuyerApplyInfoModel, ShopParentBuyerApplyModel } from '@app/model/HeadShopBranchModels';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
-import { kChooseStaff, kTipTitle, nowSeconds, stateOf } from '@app/features/purchasingSetup/shared/headShopLink';
+import { kChooseStaff, nowSeconds, stateOf } from '@app/features/purchasingSetup/shared/headShopLink';
 
 export const kReviewQuestion = '点击同意,分店将绑定为您的采购成员,可提交采购订单到本店,点击拒绝,分店需重新发起申请';
 export const kSyncQuestion = '只同步未同步过的物料,确定开始吗?';

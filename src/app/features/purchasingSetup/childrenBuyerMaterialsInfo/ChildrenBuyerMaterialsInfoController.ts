@@ -6,14 +6,14 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { kCycleTypes } from '@base/utils/cycleTypes';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopChildrenMaterialsModel } from '@app/model/HeadShopBranchModels';
 import { SelectModel } from '@app/model/SelectionModels';
-import { digits, kTipTitle } from '@app/features/purchasingSetup/shared/headShopLink';
+import { digits } from '@app/features/purchasingSetup/shared/headShopLink';
 
 export const kNoSupplyPrice = '请输入供货价';
 export const kNoChangeType = '请选择价格变动类型';

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { formatDouble } from '@core/records/RecordCodec';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -13,7 +13,6 @@ import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsModel, ShopMaterialsShopModel } from '@app/model/MaterialModels';
 
-export const kTipTitle = '提示信息';
 export const kSaveQuestion = '确定修改默认设置吗?';
 
 /** A whole number from a field: undefined when empty or not one. */

@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { FocusNode } from '@base/widget/inputs/FocusNode';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
@@ -15,7 +15,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopParentBuyerApplyModel } from '@app/model/HeadShopBranchModels';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
-import { kChooseStaff, kTipTitle } from '@app/features/purchasingSetup/shared/headShopLink';
+import { kChooseStaff } from '@app/features/purchasingSetup/shared/headShopLink';
 
 /** The branch's application: the head shop's code and the branch's purchasing contact. */
 export const ParentBuyerRequest = defineRecord('ParentBuyerRequest', {

@@ -2,7 +2,6 @@ import type { AppColorModel } from '@app/model/ConfigurationModels';
 
 // What the head shop's and the branch's screens share about one link and its materials.
 
-export const kTipTitle = '提示信息';
 export const kChooseStaff = '请选择对接员工';
 
 /** Whole epoch seconds now. */

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -15,7 +15,6 @@ import { SupplierShopModel } from '@app/model/SupplierCooperationModels';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
 import { ApplySupplierShopRequest } from '../model/PurchasingSetupRequests';
 
-export const kTipTitle = '提示信息';
 export const kAgreeQuestion = '确定同意供应商的合作申请吗?同意后,请等待供应商进行物料配置.';
 export const kRefuseQuestion = '确定拒绝供应商的合作申请吗?';
 export const kChooseStaff = '请选择对接员工';

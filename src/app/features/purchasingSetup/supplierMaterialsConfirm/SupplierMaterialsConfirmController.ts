@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { getDateSelectTypeWithDefault } from '@base/utils/dateSelectType';
@@ -15,7 +15,6 @@ import type { StateBadge } from '@app/model/CooperationStates';
 import { ChangeModel, MaterialsModel, MaterialsShopConfirmModel } from '@app/model/MaterialModels';
 import { ShopConfirmRequest } from '../model/PurchasingSetupRequests';
 
-export const kTipTitle = '提示信息';
 export const kLockedState = '当前无法修改物料状态';
 export const kSupplierOffShelf = '供应商已下架此物料';
 export const kOnlineTip =

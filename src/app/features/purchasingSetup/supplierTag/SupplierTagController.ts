@@ -7,13 +7,12 @@ import { encodeJson } from '@core/http/JsonText';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
 import { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 
-export const kTipTitle = '提示信息';
 export const kTooMany = '超出最大数量';
 export const kMaxTags = 3;
 

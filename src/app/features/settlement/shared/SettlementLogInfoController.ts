@@ -3,13 +3,11 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SettlementLogModel } from '@app/model/SettlementModels';
 import type { StateTag } from './settlementTexts';
 import type { LogInfoSource } from './LogInfoPage';
-
-export const kTipTitle = '提示信息';
 
 /** One settlement batch handed in from a side's log list, and its detail as the back-end has it. */
 export abstract class SettlementLogInfoController extends Controller implements LogInfoSource {

@@ -5,14 +5,12 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { SettlementModel } from '@app/model/SettlementModels';
 import { SettlementConfirmRequest } from '../model/SettlementRequests';
-
-export const kTipTitle = '提示信息';
 
 /** The chosen lines as the back-end confirms them: their count and their total. */
 export class ShopSettlementConfirmController extends Controller {

@@ -5,12 +5,11 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RemarkModel } from '@app/model/FinanceModels';
-import { kTipTitle } from '../shared/financeTexts';
 
 export const kNoRemark = '请输入备注';
 export const kDefaultRank = 1000;

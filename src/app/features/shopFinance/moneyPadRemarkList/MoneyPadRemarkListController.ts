@@ -4,13 +4,12 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { listOf } from '@core/records/BaseResponse';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { RemarkModel, RemarkRequest, remarkKindMenu } from '@app/model/FinanceModels';
-import { kTipTitle } from '../shared/financeTexts';
 
 const hasId = (remark: RemarkModel | null | undefined): remark is RemarkModel =>
   remark !== null && remark !== undefined && remark.remarkId !== undefined && Number(remark.remarkId) !== 0;

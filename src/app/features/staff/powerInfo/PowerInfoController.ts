@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import type { TreeItem } from '@base/widget/DataUtil';
@@ -17,7 +17,6 @@ import { ShopPowerItemModel, ShopPowerModel } from '@app/model/StaffRightsModels
 export const kNewRoleTitle = '新增权限组';
 export const kNoRoleName = '请输入权限组名称';
 export const kRightsFailed = '读取权限失败';
-export const kTipTitle = '提示信息';
 export const kDefaultRank = 1000;
 
 /** The rank a save sends: an empty field, 0 or a text that is no number give 1000. */

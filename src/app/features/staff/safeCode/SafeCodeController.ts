@@ -4,14 +4,13 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { getClipboard } from '@platform/Clipboard';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SafeCodeModel, isSafeCodeExpired } from '@app/model/StaffRightsModels';
 import { SafeCodeRequest } from '../model/SafeCodeRequest';
 
 export const kCopied = '安全码复制成功';
-export const kTipTitle = '提示信息';
 
 /** The shop's identification code: shown, copied and renewed. */
 export class SafeCodeController extends Controller {

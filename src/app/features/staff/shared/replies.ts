@@ -1,8 +1,6 @@
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import type { RequestFailure } from '@core/http/requestData';
-
-export const kTipTitle = '提示信息';
 
 /** A refused load in the "提示信息" snack bar; an unreadable reply says nothing. */
 export function showLoadFailure(failure: RequestFailure): void {

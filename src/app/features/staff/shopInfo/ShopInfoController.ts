@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { ImageRatio } from '@base/utils/ImageRatio';
@@ -19,7 +19,6 @@ export const kNoName = '请输入名称';
 export const kNoAddress = '请输入详细地址';
 export const kNoPhone = '请输入联系电话';
 export const kNoRegion = '请选择地址';
-export const kTipTitle = '提示信息';
 
 const filled = (v: string | undefined, gap: string) => (v === undefined || v === '' ? gap : v);
 

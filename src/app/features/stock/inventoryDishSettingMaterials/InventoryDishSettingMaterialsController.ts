@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
@@ -13,8 +13,6 @@ import {
   MaterialsCategoryRequest,
   type BuyerOrderMaterialsModel,
 } from '@app/model/PurchaseOrderModels';
-
-export const kTipTitle = '提示信息';
 
 /** The texts of a material's item in the picker. */
 export function pickerItemTexts(m: BuyerOrderMaterialsModel) {

@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -16,7 +16,6 @@ import {
 } from '@app/model/OrderLineDeliveryModels';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 
-export const kTipTitle = '提示信息';
 const kZeroId = '00000000-0000-0000-0000-000000000000';
 
 /** A line before its argument arrives: every identifier the zero one. */

@@ -4,12 +4,12 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
-import { kTipTitle } from './messages';
+
 import { supplierOrderArgument, wholeRecordRequest } from './supplierOrderList';
 
 /** The lines of an order handed in, all in one reply asked for with the order's whole record. */

@@ -2,12 +2,12 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { Pois } from '@app/model/MapModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
-import { kTipTitle } from './messages';
+
 import { supplierOrderArgument, wholeRecordRequest } from './supplierOrderList';
 
 /**

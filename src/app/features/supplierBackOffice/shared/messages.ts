@@ -1,5 +1,3 @@
-export const kTipTitle = '提示信息';
-
 /** The message of a reply as the message box shows it: nothing without a text. */
 export function showReplyMessage(message: string | undefined, show: (text: string) => void): void {
   if (message !== undefined && message !== '') show(message);

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -15,8 +15,6 @@ import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { DeliveryOrderMaterialsRequest } from '../model/SupplierOrderRequests';
 import { deliveryResultBadge, type StateBadge } from '../shared/orderStates';
 import { supplierOrderArgument } from '../shared/supplierOrderList';
-
-export const kTipTitle = '提示信息';
 
 /** The lines of a delivery order, searched by material name; one reply of up to 20 lines. */
 export class SupplierDeliveryOrderMaterialsController extends Controller {

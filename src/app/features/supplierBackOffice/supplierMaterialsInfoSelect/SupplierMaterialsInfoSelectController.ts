@@ -5,11 +5,10 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsDefaultModel, MaterialsModel } from '@app/model/MaterialModels';
 import { DefaultMaterialsRequest } from '../model/DefaultMaterialsRequest';
-import { kTipTitle } from '../shared/messages';
 
 export const kNoMatch = '无匹配项';
 

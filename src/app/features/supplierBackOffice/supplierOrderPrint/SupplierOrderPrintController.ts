@@ -3,7 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { savePictureToAlbum } from '@base/widget/ImageDownload';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -12,7 +12,6 @@ import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import { SupplierMaterialsOrderPrintModel } from '../model/SupplierOrderRequests';
 import { supplierOrderArgument, wholeRecordRequest } from '../shared/supplierOrderList';
 
-export const kTipTitle = '提示信息';
 export const kSaveQuestion = '稍后系统将出库单保存在系统相册,是否允许?';
 export const kSaved = '保存成功';
 export const kSaveFailed = '保存失败';

@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { ImageRatio } from '@base/utils/ImageRatio';
@@ -13,7 +13,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { Pois } from '@app/model/MapModels';
-import { kTipTitle, showReplyMessage } from '../shared/messages';
+import { showReplyMessage } from '../shared/messages';
 
 export const kPickAddress = '请选择地址';
 export const kEnterSupplierName = '请输入供应商名称';

@@ -5,13 +5,13 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 import { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
-import { kTipTitle, showReplyMessage } from '../shared/messages';
+import { showReplyMessage } from '../shared/messages';
 
 /** The system categories in their order, less every one already chosen. */
 export function offeredTags(

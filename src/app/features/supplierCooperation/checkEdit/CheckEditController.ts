@@ -4,14 +4,13 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { ShopStepTwoEditRequest } from '@app/model/SupplierCooperationModels';
 
-export const kTipTitle = '提示信息';
 export const kNoReason = '请输入不认可原因';
 export const kReasonHint = '默认为同意,无需操作,若拒绝,请输入不认可原因';
 const kNone = '无';

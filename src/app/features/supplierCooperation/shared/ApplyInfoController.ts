@@ -1,10 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import type { RequestResult } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
-
-export const kTipTitle = '提示信息';
 
 /** What an application detail needs of its record: its id and its state. */
 export interface ApplyRecord {

@@ -4,14 +4,12 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MemberRequest } from '@app/model/PageRequests';
 import { SupplierApplyShopModel } from '@app/model/SupplierCooperationModels';
-
-export const kTipTitle = '提示信息';
 
 /** One tab of an application list: its endpoint and the `searchType` that tab asks with. */
 export interface ApplyTab {

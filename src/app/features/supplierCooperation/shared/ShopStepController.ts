@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
@@ -12,8 +12,6 @@ import {
 } from '@app/model/SupplierCooperationModels';
 import type { DetailRow } from './ShopApplyDetail';
 import { loadStepRecord, shopApplyArgument, stepRows } from './shopApplyInfo';
-
-export const kTipTitle = '提示信息';
 
 /** The shop's steps two and three: the application's step record and the way to its materials check. */
 export abstract class ShopStepController extends Controller {

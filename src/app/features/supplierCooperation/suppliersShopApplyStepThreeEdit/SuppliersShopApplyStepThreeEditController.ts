@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { formatDouble } from '@core/records/RecordCodec';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { isNumberText } from '@base/utils/InputFormatter';
@@ -16,7 +16,6 @@ import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { StepThreeEditRequest, StepThreeMaterialsRequest } from '@app/model/SupplierCooperationModels';
 import { cyclePeriodTooLarge, kPayCycleHints, kPriceCycleHints, pickCycleType } from '@app/services/SettleCycles';
 
-export const kTipTitle = '提示信息';
 export const kSyncConfirmText = '确认同步物料吗?';
 
 export const kNoPrice = '请输入供货价';

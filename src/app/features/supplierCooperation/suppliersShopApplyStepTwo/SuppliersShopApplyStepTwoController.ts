@@ -2,7 +2,7 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import {
   ShopApplyStepTwoModel,
@@ -11,8 +11,6 @@ import {
 } from '@app/model/SupplierCooperationModels';
 import { ContractFormController } from '../shared/ContractFormController';
 import { getSupplierApplyInfo, stepRequestArgument } from '../shared/applyInfo';
-
-export const kTipTitle = '提示信息';
 
 /** A refused application sent again with a new contact and new contract dates. */
 export class SuppliersShopApplyStepTwoController extends ContractFormController {

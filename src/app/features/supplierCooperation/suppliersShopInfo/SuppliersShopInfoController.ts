@@ -5,14 +5,13 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ApplySupplierShopRequest, SupplierShopModel } from '@app/model/SupplierCooperationModels';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
 
-export const kTipTitle = '提示信息';
 export const kReApplyQuestion = '确定重新提交申请吗?';
 export const kChooseStaff = '请选择对接员工';
 

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { formatDouble } from '@core/records/RecordCodec';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType, isNumberText } from '@base/utils/InputFormatter';
@@ -17,7 +17,6 @@ import type { StateBadge } from '@app/model/CooperationStates';
 import { ChangeModel } from '@app/model/MaterialModels';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
 
-export const kTipTitle = '提示信息';
 export const kSubmitQuestion = '确认提交申请吗?';
 export const kSwitchExplain = '上架,代表商户可使用此物料下单,下架,代表商户不可使用此物料下单.';
 export const kNoPrice = '请输入供货价';

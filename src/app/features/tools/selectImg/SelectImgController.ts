@@ -6,10 +6,9 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { DishCategoryImageSelectModel } from '@app/features/tools/model/DishCategoryImageSelectModel';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 
 export const kCategoryImageListPath = 'home/getCategoryImageList';
-export const kTipTitle = '提示信息';
 
 /**
  * "/select-img": one icon of the back-end's category icons. The arrow and "确定" return the chosen

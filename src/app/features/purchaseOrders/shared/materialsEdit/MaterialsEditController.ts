@@ -4,7 +4,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { snackBars } from '@core/feedback/SnackBar';
+import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -18,7 +18,6 @@ import {
 } from '@app/features/purchaseOrders/model/DeliveryModels';
 import { deliveryStateOf } from '@app/features/purchaseOrders/shared/deliveryState';
 
-export const kTipTitle = '提示信息';
 export const kNoCountMessage = '请输入实际配送数量';
 export const kNoProofMessage = '请上传确认凭证,如上称斤数等';
 export const kProofFolder = 'confirmMaterialsImage';
