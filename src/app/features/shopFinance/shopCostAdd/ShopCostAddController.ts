@@ -13,7 +13,7 @@ import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
-import { withGridDomain } from '@app/services/gridImages';
+import { gridImagesJson } from '@app/services/gridImages';
 import {
   IncomeMoneyModel,
   ShopIncomeCategoryModel,
@@ -210,9 +210,7 @@ export class ShopCostAddController extends Controller {
       incomeCategoryID: categoryId,
       incomeMoney: amount,
       explain: this.remarkInput.text,
-      buyImageList: JSON.stringify(
-        withGridDomain(this.imageList, this.appConfig.appPublic.defaultCDN).map((image) => ImageModel.toJson(image)),
-      ),
+      buyImageList: gridImagesJson(this.imageList, this.appConfig.appPublic.defaultCDN),
       IsReimbursement: 4,
     });
   }

@@ -11,7 +11,7 @@ import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ImageModel } from '@app/model/ImageModel';
-import { withGridDomain } from '@app/services/gridImages';
+import { gridImagesJson } from '@app/services/gridImages';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
 import {
   kMinSignatureBytes,
@@ -140,9 +140,7 @@ export class SupplierDeliveryOrderStepOneController extends SupplierOrderDetailC
         supplierOrderId: this.order.supplierOrderId,
         signImage: key,
         safeCode: checked.safeCode,
-        deliveryImage: JSON.stringify(
-          withGridDomain(this.images, this.appConfig.appPublic.defaultCDN).map((p) => ImageModel.toJson(p)),
-        ),
+        deliveryImage: gridImagesJson(this.images, this.appConfig.appPublic.defaultCDN),
       };
       const r = await requestData(
         ApiRequest.postFormData('supplierDeliveryOrder/finishSupplierDeliveryOrder')
