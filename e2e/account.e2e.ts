@@ -30,6 +30,8 @@ test.describe('mobile verification and password change', () => {
     await page.getByRole('button', { name: '点击获取' }).click();
     await expect(box(page)).toContainText('发送成功');
     await box(page).getByRole('button', { name: '确定' }).click();
+    // Keys typed while the box is still on top would reach the box, not the field.
+    await expect(box(page)).toBeHidden();
     await expect(page.getByRole('button', { name: /^\d+s后重发$/ })).toBeVisible();
     expect(backend.requestsTo('home/sendSmsCode')[0]?.fields).toEqual([
       ['memberMobile', '13800138000'],
@@ -99,6 +101,7 @@ test.describe('mobile verification and password change', () => {
     await openRoute(page, backend, '/verify-mobile');
     await page.getByRole('button', { name: '点击获取' }).click();
     await box(page).getByRole('button', { name: '确定' }).click();
+    await expect(box(page)).toBeHidden();
     await page.getByLabel('验证码').pressSequentially('1234');
     await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
     await page.keyboard.press('Escape');
