@@ -6,6 +6,7 @@ import { AppConfig } from '@app/config/AppConfig';
 import { HiveKeys, HiveUtils } from '@core/storage/HiveUtils';
 import { ApiRequest, AUTHORIZATION, sessionToken } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
+import { isJsonMap } from '@core/http/JsonText';
 import { UserInfoModel } from '@app/model/SessionModels';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -25,10 +26,6 @@ function storedShortcuts(): string {
   }
   const shortcuts = stored?.powerShortcut;
   return shortcuts === undefined || shortcuts === '' ? '[]' : shortcuts;
-}
-
-function isRecordResult(value: unknown): value is UserInfoModel {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The session: the signed-in user, the token and the session check at start; also the user page's state. */
@@ -155,12 +152,12 @@ export class UserController extends Controller {
   /** Opens the settings; a record handed back replaces the user record (twice, so that every view rebuilds). */
   async goToSetting(): Promise<void> {
     const result = await Nav.toNamed(RouteNames.setting);
-    if (!isRecordResult(result)) return;
+    if (!isJsonMap(result)) return;
     runInAction(() => {
       this.userInfo = UserInfoModel.empty();
     });
     runInAction(() => {
-      this.userInfo = result;
+      this.userInfo = result as UserInfoModel;
     });
   }
 }
