@@ -36,28 +36,32 @@ export function FactRow({ label, children }: { label: string; children: ReactNod
   );
 }
 
-export interface OrderFactsProps {
+/** When a fact's moment was, to the second; nothing while the order has none. */
+export const factTime = (t: number | bigint | undefined): string =>
+  t === undefined ? '' : dateToStringWithSecond(Number(t));
+
+export interface OrderContactFactsProps {
   detail: SupplierOrderListModel;
   appConfig: AppDefaultConfigController;
-  timeLabel: string;
-  /** The courier rows of the finishing screen. */
+  /** The courier rows of the finishing screen and the delivery log. */
   withCourier?: boolean;
   onNavigate: () => void;
 }
 
-/** The order's facts: time, number, the shop's contact (a tap dials), the address (a tap navigates), remark. */
-export const OrderFacts = observer(function OrderFacts({
+export interface OrderFactsProps extends OrderContactFactsProps {
+  timeLabel: string;
+}
+
+/** The order's number, the shop's contact (a tap dials), the courier, and the address (a tap navigates). */
+export const OrderContactFacts = observer(function OrderContactFacts({
   detail,
   appConfig,
-  timeLabel,
   withCourier = false,
   onNavigate,
-}: OrderFactsProps) {
+}: OrderContactFactsProps) {
   const mobile = contactMobile(detail.orderStaffMobile);
-  const time = detail.createTime === undefined ? '' : dateToStringWithSecond(Number(detail.createTime));
   return (
-    <div className={styles.card}>
-      <FactRow label={timeLabel}>{time}</FactRow>
+    <>
       <FactRow label="订单编号">{detail.parentOrderNo ?? '***'}</FactRow>
       <FactRow label="对方对接人">{detail.orderStaffName ?? '0.0'}</FactRow>
       <FactRow label="对方对接手机号">
@@ -91,6 +95,22 @@ export const OrderFacts = observer(function OrderFacts({
           <span className={styles.addressText}>{detail.deliveryAddress ?? '未知'}</span>
         </button>
       </FactRow>
+    </>
+  );
+});
+
+/** The order's facts: time, number, the shop's contact (a tap dials), the address (a tap navigates), remark. */
+export const OrderFacts = observer(function OrderFacts({
+  detail,
+  appConfig,
+  timeLabel,
+  withCourier = false,
+  onNavigate,
+}: OrderFactsProps) {
+  return (
+    <div className={styles.card}>
+      <FactRow label={timeLabel}>{factTime(detail.createTime)}</FactRow>
+      <OrderContactFacts detail={detail} appConfig={appConfig} withCourier={withCourier} onNavigate={onNavigate} />
       <GetRemarkString remark={detail.remark} />
     </div>
   );

@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { EditSOutline, LocationFill, RightOutline } from 'antd-mobile-icons';
+import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
-import { launchPhone } from '@base/utils/phone';
-import { dateToStringWithSecond } from '@base/utils/dateText';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { openMultipleImagePreview } from '@base/widget/MultipleImageUploadPreview';
 import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
 import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
-import { contactMobile } from '../shared/orderStates';
-import { FactRow, ShopCard } from '../shared/OrderDetailParts';
+import { FactRow, OrderContactFacts, ShopCard, factTime } from '../shared/OrderDetailParts';
 import { SupplierDeliveryOrderLogInfoController } from './SupplierDeliveryOrderLogInfoController';
 import styles from '../shared/OrderDetailParts.module.css';
 import own from './SupplierDeliveryOrderLogInfoView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
-
-const time = (t: number | bigint | undefined) => (t === undefined ? '' : dateToStringWithSecond(Number(t)));
 
 const SignCard = observer(function SignCard({ c }: { c: SupplierDeliveryOrderLogInfoController }) {
   const url = c.signatureUrl;
@@ -44,40 +39,11 @@ const SignCard = observer(function SignCard({ c }: { c: SupplierDeliveryOrderLog
 const Facts = observer(function Facts({ c }: { c: SupplierDeliveryOrderLogInfoController }) {
   const d = c.detail;
   const colors = c.appConfig.colors;
-  const mobile = contactMobile(d.orderStaffMobile);
   return (
     <div className={`${styles.card} ${own.facts}`}>
-      <FactRow label="发起时间">{time(d.createTime)}</FactRow>
-      <FactRow label="送达时间">{time(d.deliverySignTime)}</FactRow>
-      <FactRow label="订单编号">{d.parentOrderNo ?? '***'}</FactRow>
-      <FactRow label="对方对接人">{d.orderStaffName ?? '0.0'}</FactRow>
-      <FactRow label="对方对接手机号">
-        {mobile.dialable ? (
-          <button
-            type="button"
-            className={styles.link}
-            aria-label={`对方对接手机号 ${mobile.text}`}
-            onClick={() => void launchPhone(mobile.text)}
-          >
-            {mobile.text}
-          </button>
-        ) : (
-          mobile.text
-        )}
-      </FactRow>
-      <FactRow label="配送员">{d.supplierStaffName ?? '未设置'}</FactRow>
-      <FactRow label="配送员手机号">{d.supplierStaffMobile ?? '未设置'}</FactRow>
-      <FactRow label="配送地址">
-        <button
-          type="button"
-          className={styles.address}
-          aria-label={`配送地址 ${d.deliveryAddress ?? '未知'}`}
-          onClick={() => c.goToNavigation()}
-        >
-          <LocationFill aria-hidden="true" color={colors.mainColor} className={styles.pin} />
-          <span className={styles.addressText}>{d.deliveryAddress ?? '未知'}</span>
-        </button>
-      </FactRow>
+      <FactRow label="发起时间">{factTime(d.createTime)}</FactRow>
+      <FactRow label="送达时间">{factTime(d.deliverySignTime)}</FactRow>
+      <OrderContactFacts detail={d} appConfig={c.appConfig} withCourier onNavigate={() => c.goToNavigation()} />
       <div
         className={`${styles.stateBlock} ${own.stateBox}`}
         style={{ color: themeText.mainColorSecond, borderColor: colors.mainColorSecond }}
