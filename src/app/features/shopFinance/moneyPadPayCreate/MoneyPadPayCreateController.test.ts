@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { boxCloseWays } from '../../../../test/screenTestKit';
 import { findRoute } from '../../../../../dev/fake-backend/route';
 import { moneyPad } from '../../../../../dev/fake-backend/routes/moneyPad';
 import { kRefusedCodeMessage } from '../../../../../dev/fake-backend/fixtures/moneyPad';
@@ -23,6 +24,7 @@ const sent = (path: string) =>
   backend()
     .requestsTo(path)
     .map((r) => r.fields);
+const orderIdSent = (path: string, i: number) => sent(path)[i]!.find(([k]) => k === 'orderId')?.[1];
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -37,7 +39,7 @@ function open() {
   return Registry.find(MoneyPadPayCreateController);
 }
 
-/** Types the amount and hands `code` back from the scanner. */
+/** Types the amount and hands `code` back from the scanner; resolves once the collection is answered. */
 async function collect(c: MoneyPadPayCreateController, amount: string, code: string | undefined) {
   c.amountInput.changeValue(amount);
   const scanning = c.goToScan();
@@ -46,19 +48,34 @@ async function collect(c: MoneyPadPayCreateController, amount: string, code: str
   await scanning;
 }
 
+/** Holds the back-end's answers on `path` until `release()`; the request is recorded at once. */
+function hold(path: string, before?: () => void) {
+  const real = findRoute(path)!;
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  backend().override(path, async (req, ctx) => {
+    await held;
+    before?.();
+    return real(req, ctx);
+  });
+  return () => release();
+}
+
 const tick = async () => {
   vi.advanceTimersByTime(1000);
   await flush();
 };
+const settle = () => new Promise((r) => setTimeout(r, 50));
+const popups = () => Nav.entries.filter((e) => e.kind === 'popup');
 
 describe('collecting', () => {
   it.each([
     { name: 'an empty amount', amount: '', code: '1300', state: 0, box: kNoAmount, requests: 0, scans: false },
     { name: 'the scanner left without a code', amount: '12', code: undefined, state: 0, box: undefined, requests: 0 },
-    { name: 'a zero amount', amount: '0.', code: '1300', state: 1, box: kNoAmount, requests: 0 },
-    { name: 'an empty code', amount: '12', code: '', state: 1, box: '扫码异常', requests: 0 },
+    { name: 'a zero amount', amount: '0.', code: '1300', state: 0, box: kNoAmount, requests: 0, field: '0.' },
+    { name: 'an empty code', amount: '12', code: '', state: 0, box: '扫码异常', requests: 0, field: '12' },
     { name: 'paid at once', amount: '12.', code: '1300111', state: 0, box: kPaidAtOnce, requests: 1, field: '' },
-    { name: 'refused', amount: '8', code: '9900111', state: 1, box: kRefusedCodeMessage, requests: 1, field: '8' },
+    { name: 'refused', amount: '8', code: '9900111', state: 0, box: kRefusedCodeMessage, requests: 1, field: '8' },
     { name: 'waiting', amount: '12.5', code: '2800111', state: 2, box: undefined, requests: 1, field: '12.5' },
   ])('$name', async ({ amount, code, state, box, requests, scans = true, field }) => {
     const c = open();
@@ -81,6 +98,23 @@ describe('collecting', () => {
     if (field !== undefined) expect(c.amountInput.text).toBe(field);
   });
 
+  describe.each(boxCloseWays)('a stopped collection closed by %s', (_way, close) => {
+    it.each([
+      ['a refused code', '8', '9900111'],
+      ['a zero amount', '0.', '1300111'],
+      ['an empty code', '8', ''],
+    ])('%s leaves amount entry with the amount, ready to send again', async (_n, amount, code) => {
+      const c = open();
+      await collect(c, amount, code);
+      close();
+      await flush();
+      expect([popups(), c.codePayState, c.amountInput.text, c.busy]).toEqual([[], CodePayState.entry, amount, false]);
+      c.amountInput.changeValue(`${amount}5`);
+      await collect(c, c.amountInput.text, '1300111');
+      expect(messageBox()?.text).toBe(kPaidAtOnce);
+    });
+  });
+
   it('a waiting payment is polled once a second with its order until paid; the amount stays', async () => {
     const c = open();
     await collect(c, '12.5', '2800111');
@@ -99,34 +133,10 @@ describe('collecting', () => {
       ['payMoney', '12.5'],
       ['orderId', orderId],
     ]);
-    // The next payment starts without the earlier order.
+    // The next payment carries the last waiting payment's order.
     messageBox()!.confirm();
     await collect(c, '3', '1300222');
-    expect(sent(kCollect)[1]!.find(([k]) => k === 'orderId')).toEqual(['orderId', '']);
-  });
-
-  it('one poll at a time behind a slow one; a late 200 after "稍后查看支付结果" shows nothing', async () => {
-    const real = findRoute(kPoll)!;
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    backend().override(kPoll, async (req, ctx) => {
-      await held;
-      moneyPad(backend()).pays[0]!.polls = 99;
-      return real(req, ctx);
-    });
-    const c = open();
-    await collect(c, '5', '2800111');
-    await tick();
-    await expect.poll(() => sent(kPoll).length).toBe(1);
-    await tick();
-    await tick();
-    expect(sent(kPoll)).toHaveLength(1);
-    c.setPayState();
-    expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.entry, '']);
-    release();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(messageBox()).toBeUndefined();
-    expect(c.codePayState).toBe(CodePayState.entry);
+    expect(orderIdSent(kCollect, 1)).toBe(orderId);
   });
 
   it('leaving the screen while waiting stops the polls', async () => {
@@ -136,9 +146,8 @@ describe('collecting', () => {
     await flush();
     await tick();
     await tick();
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(sent(kPoll)).toHaveLength(0);
-    expect(c.codePayState).toBe(CodePayState.waiting);
   });
 
   it('"扫码" while the scanner is open does nothing', async () => {
@@ -147,5 +156,86 @@ describe('collecting', () => {
     void c.goToScan();
     void c.goToScan();
     expect(pages().filter((p) => p === RouteNames.scan)).toHaveLength(1);
+  });
+});
+
+describe('a collection\'s reply before or after "稍后查看支付结果"', () => {
+  it.each([
+    { reply: '200', code: '1300111', before: { state: 0, field: '', box: kPaidAtOnce }, after: kPaidAtOnce },
+    { reply: 'waiting', code: '2800111', before: { state: 2, field: '12.5', box: undefined }, after: undefined },
+    {
+      reply: 'refused',
+      code: '9900111',
+      before: { state: 0, field: '12.5', box: kRefusedCodeMessage },
+      after: kRefusedCodeMessage,
+    },
+  ])('$reply', async ({ code, before, after }) => {
+    // Before: the reply comes while the overlay is up.
+    const first = open();
+    await collect(first, '12.5', code);
+    expect([first.codePayState, first.amountInput.text, messageBox()?.text]).toEqual([
+      before.state,
+      before.field,
+      before.box,
+    ]);
+    Nav.back();
+    await flush();
+    if (messageBox()) messageBox()!.confirm();
+    backend().reset();
+
+    // After: the cashier stops waiting and types the next amount; the reply still tells its outcome
+    // and leaves the next amount and the entry alone.
+    const release = hold(kCollect);
+    const c = open();
+    c.amountInput.changeValue('12.5');
+    const scanning = c.goToScan();
+    Nav.back(code);
+    await expect.poll(() => sent(kCollect).length).toBe(1);
+    expect(c.codePayState).toBe(CodePayState.collecting);
+    c.setPayState();
+    expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.entry, '']);
+    c.amountInput.changeValue('7');
+    // No second collection while the first is unanswered.
+    void c.goToScan();
+    expect(pages().at(-1)).toBe(RouteNames.moneyPadPayCreate);
+    release();
+    await scanning;
+    expect([c.codePayState, c.amountInput.text, messageBox()?.text, c.busy]).toEqual([
+      CodePayState.entry,
+      '7',
+      after,
+      false,
+    ]);
+    // A wait the cashier left is not polled, but its order goes with the next collection.
+    await tick();
+    await tick();
+    await settle();
+    expect(sent(kPoll)).toHaveLength(0);
+    if (after !== undefined) messageBox()!.confirm();
+    await collect(c, '7', '1300222');
+    const waited = moneyPad(backend()).pays.find((p) => p.payCode === '2800111');
+    expect(orderIdSent(kCollect, 1)).toBe(waited ? waited.payOrderId : '');
+  });
+
+  it('a poll that comes back paid after "稍后查看支付结果" is told, and leaves a newer wait alone', async () => {
+    const release = hold(kPoll, () => (moneyPad(backend()).pays.find((p) => p.payCode === '2800111')!.polls = 99));
+    const c = open();
+    await collect(c, '5', '2800111');
+    await tick();
+    await expect.poll(() => sent(kPoll).length).toBe(1);
+    // One poll at a time behind a slow one.
+    await tick();
+    await tick();
+    expect(sent(kPoll)).toHaveLength(1);
+    c.setPayState();
+    expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.entry, '']);
+    backend().override(kPoll, findRoute(kPoll)!);
+    await collect(c, '6', '2800222');
+    expect(c.codePayState).toBe(CodePayState.waiting);
+    release();
+    await expect.poll(() => messageBox()?.text).toBe(kPaidLater);
+    expect(c.codePayState).toBe(CodePayState.waiting);
+    expect(c.amountInput.text).toBe('6');
+    expect(popups()).toHaveLength(1);
   });
 });

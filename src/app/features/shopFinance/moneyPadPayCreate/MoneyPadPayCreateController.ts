@@ -39,7 +39,8 @@ function amountOf(text: string): number | undefined {
 
 /**
  * Collects an amount from the customer's payment code; a payment that waits for the customer is
- * polled once a second, one poll at a time, until it is paid or the cashier stops waiting.
+ * polled once a second, one poll at a time, until it is paid or the cashier stops waiting. Every
+ * outcome of a collection that went out is told, also after the cashier stopped waiting for it.
  */
 export class MoneyPadPayCreateController extends Controller {
   readonly amountInput = new TextInputController({
@@ -52,13 +53,15 @@ export class MoneyPadPayCreateController extends Controller {
   });
   codePayModel: CodePayModel = CodePayModel.empty();
   codePayState: number = CodePayState.entry;
-  /** The scanner is open or a collection is being sent: "扫码" does nothing meanwhile. */
+  /** The scanner is open or a collection is unanswered: "扫码" does nothing meanwhile. */
   busy = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private polling = false;
   private closed = false;
-  /** Counts waits, so that a poll reply for a wait the cashier left changes nothing. */
-  private wait = 0;
+  /** Numbers the collections. */
+  private collection = 0;
+  /** The collection the overlay stands for; 0 once the cashier stopped waiting or it ended. */
+  private shown = 0;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -86,6 +89,18 @@ export class MoneyPadPayCreateController extends Controller {
     runInAction(() => (this.codePayState = state));
   }
 
+  /** Whether the overlay still stands for collection `n` on an open screen. */
+  private isShown(n: number): boolean {
+    return !this.closed && this.shown === n;
+  }
+
+  /** Collection `n` is over: back to amount entry, the amount as it is. */
+  private end(n: number): void {
+    if (!this.isShown(n)) return;
+    this.shown = 0;
+    this.setState(CodePayState.entry);
+  }
+
   async goToScan(): Promise<void> {
     if (this.busy) return;
     if (this.amountInput.text === '') {
@@ -102,15 +117,23 @@ export class MoneyPadPayCreateController extends Controller {
     }
   }
 
+  /** A check that stops a collection before it is sent leaves the amount to be corrected or sent again. */
+  private refuse(n: number, message: string): void {
+    this.end(n);
+    KvToast.showToast(message);
+  }
+
   async goToPayCodePay(code: string): Promise<void> {
+    const n = ++this.collection;
+    this.shown = n;
     this.setState(CodePayState.collecting);
     const text = this.amountInput.text;
-    if (text === '') return KvToast.showToast(kNoAmount);
+    if (text === '') return this.refuse(n, kNoAmount);
     const amount = amountOf(text);
-    if (amount === undefined || amount === 0) return KvToast.showToast(kNoAmount);
-    if (code === '') return KvToast.showToast(kBadCode);
-    // Each collection is its own: it never carries an earlier payment's order.
-    const model = CodePayModel.create({ payCode: code, payMoney: text, orderId: undefined });
+    if (amount === undefined || amount === 0) return this.refuse(n, kNoAmount);
+    if (code === '') return this.refuse(n, kBadCode);
+    // "orderId" stays that of the last payment that waited for its customer.
+    const model = { ...this.codePayModel, payCode: code, payMoney: text };
     runInAction(() => (this.codePayModel = model));
     const reply = await HttpsClient.startRequest(
       ApiRequest.postFormData('moneyPadTable/scanOfflinePayWithPayCode')
@@ -119,11 +142,11 @@ export class MoneyPadPayCreateController extends Controller {
         .needLoading(false)
         .setNeedToastError(false),
     );
-    if (this.closed || this.codePayState !== CodePayState.collecting) return;
     const replyCode = codeOf(reply);
     if (replyCode === 200) {
-      this.setState(CodePayState.entry);
-      this.amountInput.changeValue('');
+      // After "稍后查看支付结果" the field was emptied; what it holds now is the next amount.
+      if (this.isShown(n)) this.amountInput.changeValue('');
+      this.end(n);
       KvToast.showToast(kPaidAtOnce);
       return;
     }
@@ -132,23 +155,23 @@ export class MoneyPadPayCreateController extends Controller {
       try {
         order = BaseResponseWithModel.fromJson(reply, PayOrderModel.fromJson).data;
       } catch {
+        // Without its order the payment cannot be polled; the overlay stays until the cashier leaves it.
         return;
       }
-      this.wait++;
-      runInAction(() => {
-        this.codePayModel = { ...model, orderId: order.payOrderId };
-        this.codePayState = CodePayState.waiting;
-      });
+      runInAction(() => (this.codePayModel = { ...this.codePayModel, orderId: order.payOrderId }));
+      // A wait the cashier already left is not taken up again: its outcome is in the collection log.
+      if (this.isShown(n)) this.setState(CodePayState.waiting);
       return;
     }
-    KvToast.showToast(messageOf(reply) ?? '');
+    this.end(n);
+    KvToast.showResult({ ok: false, message: messageOf(reply) }, () => {});
   }
 
-  /** One poll; its reply counts only while the same wait is still on. */
+  /** One poll. A paid reply is told even when the cashier stopped waiting meanwhile. */
   async checkPay(): Promise<void> {
     if (this.polling) return;
     this.polling = true;
-    const wait = this.wait;
+    const n = this.shown;
     try {
       const reply = await HttpsClient.startRequest(
         ApiRequest.postFormData('moneyPadTable/checkPayWithPayId')
@@ -157,9 +180,8 @@ export class MoneyPadPayCreateController extends Controller {
           .needLoading(false)
           .setNeedToastError(false),
       );
-      if (this.closed || wait !== this.wait || this.codePayState !== CodePayState.waiting) return;
       if (codeOf(reply) !== 200) return;
-      this.setState(CodePayState.entry);
+      this.end(n);
       KvToast.showToast(kPaidLater);
     } finally {
       this.polling = false;
@@ -168,7 +190,7 @@ export class MoneyPadPayCreateController extends Controller {
 
   /** "稍后查看支付结果": back to amount entry with an empty field; the payment goes on without us. */
   setPayState = (): void => {
-    this.wait++;
+    this.shown = 0;
     this.setState(CodePayState.entry);
     this.amountInput.changeValue('');
   };
