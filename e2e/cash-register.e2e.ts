@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
+import { kCollect, kCreate, kHub, kPoll, openCollection } from './cashRegister';
 import { picture } from './drawing';
 import { fakeCameraLaunchOptions, writeQrVideo } from './fakeCamera';
 import { ok } from '../dev/fake-backend/route';
@@ -22,8 +23,6 @@ test.use({
   permissions: ['local-network-access', 'camera'],
 });
 
-const kHub = '/money-pad/money-pad-pay';
-const kCreate = '/money-pad/money-pad-pay-create';
 const kLog = '/money-pad/money-pad-pay-log';
 const kMedia = '/money-pad/money-pad-media';
 const kImages = '/money-pad/money-pad-media/money-pad-image';
@@ -112,4 +111,53 @@ test('the second screen switched to the video, and a picture of the wrong size, 
     'src',
     `${backend.url}__storage/${key}`,
   );
+});
+
+test('"稍后查看支付结果" leaves a waiting payment: the polls stop, the keypad takes the next amount, which carries the order', async ({
+  page,
+  backend,
+}) => {
+  // The customer has not confirmed yet, however often the screen asks.
+  backend.override(kPoll, () => ({ code: 100, message: '等待用户支付', data: null, success: false }));
+  const { amount, type, scan, overlay, later } = await openCollection(page);
+  await type('8');
+  await scan.click();
+  await expect(later).toBeVisible({ timeout: 15_000 });
+  // Waiting: the screen polls.
+  await expect.poll(() => backend.requestsTo(kPoll).length, { timeout: 5_000 }).toBeGreaterThan(0);
+  // The spinner sits in the box above the button, and nothing lies over the button.
+  const spinner = (await overlay.getByRole('progressbar').boundingBox())!;
+  const button = (await later.boundingBox())!;
+  expect(spinner.y + spinner.height).toBeLessThanOrEqual(button.y);
+  expect(spinner.height).toBeLessThan(button.height * 4);
+  await later.click();
+  await expect(overlay).toHaveCount(0);
+  await expect(amount).toHaveValue('');
+  await page.waitForTimeout(300);
+  const stopped = backend.requestsTo(kPoll).length;
+  await page.waitForTimeout(2200);
+  expect(backend.requestsTo(kPoll)).toHaveLength(stopped);
+
+  await type('3');
+  await expect(amount).toHaveValue('3');
+  const order = Object.fromEntries(backend.requestsTo(kCollect)[0]!.fields);
+  const waited = moneyPad(backend).pays.find((p) => p.orderMoney === '8')!;
+  expect(order.orderId).toBe('');
+  await scan.click();
+  await expect(later).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => backend.requestsTo(kCollect).length).toBe(2);
+  expect(Object.fromEntries(backend.requestsTo(kCollect)[1]!.fields)).toEqual({
+    payCode: kWaitingCode,
+    payMoney: '3',
+    orderId: waited.payOrderId,
+  });
+  await later.click();
+  await back(page, kCreate);
+  // The first payment, confirmed by its customer later, reads as paid in the log.
+  payWaiting(backend, waited.payOrderId);
+  await onRoute(page, kHub).getByRole('button', { name: '记录' }).click();
+  const cards = onRoute(page, kLog).getByRole('list', { name: '收款记录' }).getByRole('listitem');
+  await expect(cards.nth(1)).toContainText('订单金额:¥8');
+  await expect(cards.nth(1)).toContainText('已支付');
+  await expect(cards.nth(0)).toContainText('未支付');
 });

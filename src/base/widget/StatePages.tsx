@@ -44,13 +44,19 @@ export interface LoadingWidgetProps {
   bgColor?: string;
   /** The indicator's arc. */
   loadingColor?: string;
+  /** Fills its parent instead of the screen, for an indicator inside a box. */
+  inBox?: boolean;
 }
 
-/** A screen-sized box with a circular indicator in its centre. */
-export function LoadingWidget({ bgColor = '#FFFFFF', loadingColor = kLoadingGreen }: LoadingWidgetProps) {
+/** A screen-sized box (or, `inBox`, its parent's box) with a circular indicator in its centre. */
+export function LoadingWidget({
+  bgColor = '#FFFFFF',
+  loadingColor = kLoadingGreen,
+  inBox = false,
+}: LoadingWidgetProps) {
   const style = { '--track-color': bgColor, '--arc-color': loadingColor } as CSSProperties;
   return (
-    <div className={styles.loading}>
+    <div className={inBox ? styles.loadingInBox : styles.loading}>
       <span className={styles.spinner} style={style} role="progressbar" aria-busy="true" aria-label="加载中" />
     </div>
   );

@@ -28,6 +28,7 @@ export default observer(function MoneyPadPayCreateView() {
             text="扫码"
             height={70}
             fontSize={24}
+            disabled={c.busy}
             callback={() => void c.goToScan()}
           />
         </ContentColumn>
@@ -35,7 +36,7 @@ export default observer(function MoneyPadPayCreateView() {
           <div className={styles.overlay} role="dialog" aria-modal="true" aria-label="等待支付">
             <div className={styles.box}>
               <div className={styles.spinner}>
-                <LoadingWidget bgColor="transparent" />
+                <LoadingWidget bgColor="transparent" inBox />
               </div>
               <button
                 type="button"
