@@ -142,6 +142,45 @@ describe('the pictures', () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
+  describe.each([
+    ['refused', { code: 500, message: '保存失败' }, '保存失败'],
+    ['failed', { status: 502 }, undefined],
+  ])('a save that is %s', (_n, fault, message) => {
+    it.each([
+      ['a slot with a picture', false, ['shopAppDefault/moneyPadBanner.png', '']],
+      ['a new empty slot', true, ['', 'shopAppDefault/moneyPadBanner.png', '']],
+    ])('puts the earlier picture back on %s', async (_s, add, after) => {
+      backend().fault('moneyPadSubScreen/setMoneyPadMedia', fault);
+      const c = await openImages();
+      if (add) c.addImage();
+      pick('banner.png');
+      await c.goToUploadImage(0);
+      expect(puts).toHaveLength(1);
+      expect(c.imageList).toEqual(after);
+      if (message !== undefined) expect(messageBox()?.text).toBe(message);
+      expect(loadingOverlay.isShowing).toBe(false);
+    });
+  });
+
+  it('a refused save finds its slot after "新增" moved it meanwhile', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    backend().override('moneyPadSubScreen/setMoneyPadMedia', async () => {
+      await held;
+      return { code: 500, message: '保存失败', data: null, success: false };
+    });
+    const c = await openImages();
+    pick('banner.png');
+    const upload = c.goToUploadImage(0);
+    await expect.poll(() => backend().requestsTo('moneyPadSubScreen/setMoneyPadMedia').length).toBe(1);
+    expect(c.imageList[0]).toBe(puts[0]!.key);
+    c.addImage();
+    release();
+    await upload;
+    expect(c.imageList).toEqual(['', 'shopAppDefault/moneyPadBanner.png', '']);
+    expect(moneyPad(backend()).pad.bannerList).toEqual(['shopAppDefault/moneyPadBanner.png', '']);
+  });
+
   it('a cancelled pick shows no overlay and no message', async () => {
     const c = await openImages();
     pick(undefined);

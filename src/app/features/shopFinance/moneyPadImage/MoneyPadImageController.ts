@@ -194,11 +194,20 @@ export class MoneyPadImageController extends Controller {
     }
     KvLoadingTool.dismissLoading();
     if (!this.uploadSuccess) return;
-    runInAction(() => (this.imageList = this.imageList.map((k, i) => (i === index ? key : k))));
-    await this.setMoneyPadMedia();
+    const earlier = this.imageList[index] ?? '';
+    this.replaceKey(index, key);
+    if (await this.setMoneyPadMedia()) return;
+    // Not saved: the slot shows its earlier picture again, wherever the slot has moved since.
+    const now = this.imageList.indexOf(key);
+    if (now >= 0) this.replaceKey(now, earlier);
   }
 
-  async setMoneyPadMedia(): Promise<void> {
+  private replaceKey(index: number, key: string): void {
+    runInAction(() => (this.imageList = this.imageList.map((k, i) => (i === index ? key : k))));
+  }
+
+  /** Saves every slot; true when the back-end took the list. */
+  async setMoneyPadMedia(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('moneyPadSubScreen/setMoneyPadMedia')
         .setParams(MoneyPadMediaRequest.toParams({ imageList: JSON.stringify(this.imageList) }))
@@ -206,7 +215,9 @@ export class MoneyPadImageController extends Controller {
         .needLoading(true)
         .setNeedToastError(false),
     );
-    if (!r.ok && r.unreadable) return;
+    // A 200 whose data did not read still saved the list.
+    if (!r.ok && r.unreadable) return true;
     KvToast.showToast(r.message ?? '');
+    return r.ok;
   }
 }
