@@ -45,8 +45,11 @@ test('a refusal that comes after "稍后查看支付结果" is still told', asyn
   await later.click();
   await expect(overlay).toHaveCount(0);
   await expect(messageBox(page)).toHaveCount(0);
+  // No second collection while the first is unanswered.
+  await expect(scan).toBeDisabled();
   await type('6');
   await closeBox(page, kRefusedCodeMessage);
   await expect(amount).toHaveValue('6');
   await expect(overlay).toHaveCount(0);
+  await expect(scan).toBeEnabled();
 });

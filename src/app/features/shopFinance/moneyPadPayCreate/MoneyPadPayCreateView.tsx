@@ -23,14 +23,16 @@ export default observer(function MoneyPadPayCreateView() {
         <ContentColumn className={styles.form}>
           <MoneyInput controller={c.amountInput} tap={ignore} ariaLabel="支付金额" />
           <NumberInputDialog controller={c.amountInput} />
-          <DefaultButton
-            color={colors.mainColor}
-            text="扫码"
-            height={70}
-            fontSize={24}
-            disabled={c.busy}
-            callback={() => void c.goToScan()}
-          />
+          <div className={styles.scan}>
+            <DefaultButton
+              color={colors.mainColor}
+              text="扫码"
+              height={70}
+              fontSize={24}
+              disabled={c.busy}
+              callback={() => void c.goToScan()}
+            />
+          </div>
         </ContentColumn>
         {overlay && (
           <div className={styles.overlay} role="dialog" aria-modal="true" aria-label="等待支付">
