@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
-import type { LaunchOptions } from '@playwright/test';
+import type { LaunchOptions, Page } from '@playwright/test';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import config from '../playwright.config';
 
@@ -48,4 +48,17 @@ export async function writeQrVideo(path: string, text: string): Promise<void> {
     }
   }
   writeStillVideo(path, width, height, luma);
+}
+
+/**
+ * A browser whose camera cannot be had, whatever the launch options: getUserMedia rejects as it does
+ * on a tablet without one ("NotFoundError") or on a refusal ("NotAllowedError"), and no camera is listed.
+ */
+export async function withoutCamera(page: Page, error: 'NotFoundError' | 'NotAllowedError'): Promise<void> {
+  await page.addInitScript((name) => {
+    const devices = navigator.mediaDevices;
+    devices.getUserMedia = () => Promise.reject(new DOMException('camera unavailable', name));
+    const list = devices.enumerateDevices.bind(devices);
+    devices.enumerateDevices = async () => (await list()).filter((d) => d.kind !== 'videoinput');
+  }, error);
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { kAmapPrefix } from '../dev/fake-backend/fixtures/amap';
 import { openHarness } from './harness/harness';
-import { fakeCameraLaunchOptions, writeStillVideo } from './fakeCamera';
+import { fakeCameraLaunchOptions, withoutCamera, writeStillVideo } from './fakeCamera';
 
 // The place screens against Chromium's fake camera and a set geolocation: the water-mark camera,
 // the place picker and the map navigation. Offline, the map is the stand-in canvas.
@@ -154,6 +154,24 @@ test.describe('"/water-mask" without the location', () => {
     expect(await result(page)).toBe('nothing');
   });
 });
+
+// Asked first, and allowed but with none there: either way "没有可用的相机", never a refusal.
+for (const permissions of [['local-network-access'], ['local-network-access', 'camera', 'geolocation']]) {
+  test.describe(`"/water-mask" on a tablet without a camera (${permissions.join(', ')})`, () => {
+    test.use({ permissions });
+
+    test('says "没有可用的相机" and returns nothing', async ({ page }) => {
+      await withoutCamera(page, 'NotFoundError');
+      await openTool(page, '/water-mask');
+      if (!permissions.includes('camera')) await page.getByRole('button', { name: '知道了' }).click();
+      const box = page.getByRole('alertdialog');
+      await expect(box).toContainText('没有可用的相机');
+      await expect(page.getByText('你拒绝了', { exact: false })).toHaveCount(0);
+      await box.getByRole('button', { name: '确定' }).click();
+      expect(await result(page)).toBe('nothing');
+    });
+  });
+}
 
 test.describe('"/location"', () => {
   test.use({ permissions: ['local-network-access', 'geolocation'] });

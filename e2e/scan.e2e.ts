@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openHarness } from './harness/harness';
-import { fakeCameraLaunchOptions, writeQrVideo } from './fakeCamera';
+import { fakeCameraLaunchOptions, withoutCamera, writeQrVideo } from './fakeCamera';
 
 // "/scan" against Chromium's fake camera, which plays a video of a QR code generated here.
 
@@ -84,5 +84,31 @@ test.describe('"/scan" asking for the camera', () => {
     await openScan(page);
     await page.getByRole('button', { name: '知道了' }).click();
     await expect(results(page)).toHaveText([JSON.stringify({ value: CODE, same: null })], { timeout: 15_000 });
+  });
+});
+
+test.describe('"/scan" on a tablet without a camera', () => {
+  test('asked first: "没有可用的相机", not a refusal, and the caller gets nothing', async ({ page }) => {
+    await withoutCamera(page, 'NotFoundError');
+    await openScan(page);
+    await page.getByRole('button', { name: '知道了' }).click();
+    const box = page.getByRole('alertdialog');
+    await expect(box).toContainText('没有可用的相机');
+    await expect(page.getByText('你拒绝了', { exact: false })).toHaveCount(0);
+    await box.getByRole('button', { name: '确定' }).click();
+    await expect(results(page)).toHaveText(['nothing']);
+  });
+
+  test.describe('with the camera allowed', () => {
+    test.use({ permissions: ['local-network-access', 'camera'] });
+
+    test('the scanner says "没有可用的相机" in place of "no Permission"; back returns nothing', async ({ page }) => {
+      await withoutCamera(page, 'NotFoundError');
+      await openScan(page);
+      await expect(page.getByText('没有可用的相机')).toBeVisible();
+      await expect(page.getByText('no Permission')).toHaveCount(0);
+      await page.getByLabel('返回', { exact: true }).click();
+      await expect(results(page)).toHaveText(['nothing']);
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { test, expect } from './fixtures';
-import { onRoute, openTile } from './ui';
+import { closeBox, messageBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
-import { fakeCameraLaunchOptions } from './fakeCamera';
+import { fakeCameraLaunchOptions, withoutCamera } from './fakeCamera';
 
-// A guest's voucher typed in at the scanner and verified, then found verified among the orders and undone there.
+// A guest's voucher typed in at the scanner, verified, undone and verified again, then found verified
+// among the orders and undone there; and a tablet without a camera, which lands on the code entry.
 
 test.use({ launchOptions: fakeCameraLaunchOptions(), permissions: ['local-network-access', 'camera'] });
 
@@ -31,6 +32,14 @@ test('a voucher code typed at the scanner is verified exactly and undone from it
   await expect(check.getByRole('button', { name: '撤销核销' })).toBeVisible();
   expect(backend.requestsTo('groupBuy/checkGroupBuySign')[0]!.form.groupCode).toEqual(['9876543210987654']);
   expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')[0]!.form.groupCode).toEqual(['9876543210987654']);
+  // Undone on the spot, then verified again: each without a word.
+  await check.getByRole('button', { name: '撤销核销' }).click();
+  await expect(check.getByRole('button', { name: '核销', exact: true })).toBeVisible();
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')[0]!.form.groupCode).toEqual(['9876543210987654']);
+  await check.getByRole('button', { name: '核销', exact: true }).click();
+  await expect(check.getByRole('button', { name: '撤销核销' })).toBeVisible();
+  await expect(messageBox(page)).toHaveCount(0);
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(2);
 
   await check.getByRole('button', { name: '返回' }).click();
   await entry.getByRole('button', { name: '返回' }).click();
@@ -49,4 +58,60 @@ test('a voucher code typed at the scanner is verified exactly and undone from it
   await expect(info.getByRole('region', { name: '双人火锅套餐' })).toContainText('套餐券码9876543210987654');
   await info.getByRole('button', { name: '撤销核销' }).click();
   await expect(info.getByRole('button', { name: '核销套餐' })).toBeVisible();
+});
+
+test.describe('团购核销 without a camera', () => {
+  // The browser has not been asked yet: the app explains, then asks.
+  test.use({ permissions: ['local-network-access'] });
+
+  for (const [error, notice] of [
+    ['NotFoundError', '没有可用的相机'],
+    ['NotAllowedError', '你拒绝了相机访问的权限'],
+  ] as const) {
+    test(`${error}: "${notice}", then the code entry in the scanner's place`, async ({ page }) => {
+      await withoutCamera(page, error);
+      await signIn(page);
+      await openTile(page, '团购核销');
+      await page.getByRole('button', { name: '知道了' }).click();
+      const box = page.locator('[role="dialog"], [role="alertdialog"]').filter({ hasText: notice });
+      await expect(box).toBeVisible();
+      if (error === 'NotFoundError') await expect(box).not.toContainText('拒绝');
+      await box.getByRole('button', { name: '确定' }).click();
+      const entry = onRoute(page, '/scan-group-buy-qr/input-group-buy-qr');
+      await expect(entry.getByText('套餐核验')).toBeVisible();
+      // Back leaves where the scanner was opened from.
+      await entry.getByRole('button', { name: '返回' }).click();
+      await expect(onRoute(page, '/tabs')).toBeVisible();
+      await expect(onRoute(page, '/scan-group-buy-qr')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('团购核销 with the camera allowed but none there', () => {
+  test("the used voucher typed in is refused with the back-end's message and stays as it was @landscape", async ({
+    page,
+    backend,
+  }) => {
+    await withoutCamera(page, 'NotFoundError');
+    await signIn(page);
+    await openTile(page, '团购核销');
+    await expect(page.getByText('没有可用的相机')).toBeVisible();
+    const entry = onRoute(page, '/scan-group-buy-qr/input-group-buy-qr');
+    await expect(entry.getByText('套餐核验')).toBeVisible();
+    for (const d of '12345') await entry.getByRole('button', { name: d, exact: true }).click();
+    // The delete key takes the last digit only.
+    await entry.getByRole('button', { name: '退格' }).click();
+    await expect(entry.getByLabel('券码')).toHaveValue('1234');
+    for (const d of '567890123456') await entry.getByRole('button', { name: d, exact: true }).click();
+    await expect(entry.getByLabel('券码')).toHaveValue('1234-5678-9012-3456');
+    await entry.getByRole('button', { name: '验    券' }).click();
+    const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
+    await expect(check.getByText('午市单人套餐')).toBeVisible();
+    const verify = check.getByRole('button', { name: '核销', exact: true });
+    await verify.click();
+    await closeBox(page, '该券已核销');
+    await expect(verify).toBeVisible();
+    await expect(check.getByRole('button', { name: '撤销核销' })).toHaveCount(0);
+    expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(1);
+  });
 });

@@ -4,10 +4,30 @@
 /** What the browser says of a permission before it is asked; "unknown" when it cannot tell. */
 export type BrowserPermissionState = 'granted' | 'denied' | 'prompt' | 'unknown';
 
+/**
+ * What asking for the camera came to. A tablet without a camera (or with one that cannot be opened)
+ * is "missing", not "refused": the user cannot grant what is not there.
+ */
+export type CameraAccess = 'granted' | 'refused' | 'missing';
+
+// The names a refusal comes with: by the user or the site settings, by a permissions policy, and
+// Chrome's name before the standard one.
+const kRefusals = new Set(['NotAllowedError', 'SecurityError', 'PermissionDeniedError']);
+
+/**
+ * Why a stream was not got. Only a refusal is the user's; every other failure (no device, none that
+ * meets the constraints, one held by another app, no media devices outside a secure context) leaves
+ * no camera to use.
+ */
+export function cameraFailureOf(error: unknown): Exclude<CameraAccess, 'granted'> {
+  const name = error instanceof DOMException || error instanceof Error ? error.name : '';
+  return kRefusals.has(name) ? 'refused' : 'missing';
+}
+
 export interface Camera {
   permissionState(): Promise<BrowserPermissionState>;
-  /** Shows the browser's prompt when it has not been answered yet; true when the camera may be used. */
-  requestPermission(): Promise<boolean>;
+  /** Shows the browser's prompt when it has not been answered yet; tells a refusal from no camera. */
+  requestAccess(): Promise<CameraAccess>;
   /** A live video stream; rejects when refused or when there is no camera. The caller stops its tracks. */
   openStream(constraints?: MediaStreamConstraints): Promise<MediaStream>;
 }
@@ -30,13 +50,13 @@ class BrowserCamera implements Camera {
     return queryPermission('camera');
   }
 
-  async requestPermission(): Promise<boolean> {
+  async requestAccess(): Promise<CameraAccess> {
     try {
       const stream = await this.openStream({ video: true, audio: false });
       for (const track of stream.getTracks()) track.stop();
-      return true;
-    } catch {
-      return false;
+      return 'granted';
+    } catch (error) {
+      return cameraFailureOf(error);
     }
   }
 

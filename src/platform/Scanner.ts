@@ -1,5 +1,5 @@
 import type { BarcodeFormat } from 'barcode-detector/ponyfill';
-import { getCamera } from './Camera';
+import { cameraFailureOf, getCamera, type CameraAccess } from './Camera';
 
 // The code scanner: the camera's picture in a video element and a detector that reads QR and bar
 // codes from it. The detector is the BarcodeDetector ponyfill over zxing-wasm; its .wasm is one of
@@ -22,8 +22,8 @@ export const kDefaultScannerSettings: ScannerSettings = { facing: 'environment',
 
 /** One live scanner; the screen subscribes to it and disposes of it when it closes. */
 export interface QrScanner {
-  /** Told once whether the camera was got; a listener added later hears the answer at once. */
-  onPermissionSet(listener: (granted: boolean) => void): () => void;
+  /** Told once whether the camera was got, or why not; a listener added later hears the answer at once. */
+  onPermissionSet(listener: (access: CameraAccess) => void): () => void;
   /** Every read while the camera runs; a failed detection goes to `onError` and scanning goes on. */
   listen(onRead: (read: ScanRead) => void, onError?: (error: unknown) => void): () => void;
   /** Holds the picture and stops reading. */
@@ -64,8 +64,8 @@ function loadDetector(): Promise<(formats: readonly string[]) => Detector> {
 }
 
 class BrowserScanner implements QrScanner {
-  private permission: boolean | undefined;
-  private readonly permissionListeners = new Set<(granted: boolean) => void>();
+  private permission: CameraAccess | undefined;
+  private readonly permissionListeners = new Set<(access: CameraAccess) => void>();
   private readonly readers = new Set<{ onRead: (read: ScanRead) => void; onError?: (error: unknown) => void }>();
   private stream: MediaStream | undefined;
   private detector: Detector | undefined;
@@ -80,7 +80,7 @@ class BrowserScanner implements QrScanner {
     void this.start();
   }
 
-  onPermissionSet(listener: (granted: boolean) => void): () => void {
+  onPermissionSet(listener: (access: CameraAccess) => void): () => void {
     this.permissionListeners.add(listener);
     if (this.permission !== undefined) listener(this.permission);
     return () => this.permissionListeners.delete(listener);
@@ -123,8 +123,8 @@ class BrowserScanner implements QrScanner {
         video: { facingMode: { ideal: this.settings.facing } },
         audio: false,
       });
-    } catch {
-      this.reportPermission(false);
+    } catch (error) {
+      this.reportPermission(cameraFailureOf(error));
       return;
     }
     if (this.disposed) {
@@ -132,7 +132,7 @@ class BrowserScanner implements QrScanner {
       return;
     }
     this.stream = stream;
-    this.reportPermission(true);
+    this.reportPermission('granted');
     this.video.muted = true;
     this.video.playsInline = true;
     this.video.srcObject = stream;
@@ -151,10 +151,10 @@ class BrowserScanner implements QrScanner {
     this.schedule();
   }
 
-  private reportPermission(granted: boolean): void {
+  private reportPermission(access: CameraAccess): void {
     if (this.disposed) return;
-    this.permission = granted;
-    for (const listener of [...this.permissionListeners]) listener(granted);
+    this.permission = access;
+    for (const listener of [...this.permissionListeners]) listener(access);
   }
 
   private schedule(): void {

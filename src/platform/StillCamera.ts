@@ -2,7 +2,7 @@
 // camera control per camera (preview, zoom, focus and exposure point, a JPEG picture). A still
 // photo never needs the microphone, so the stream is video only.
 
-import { getCamera } from './Camera';
+import { cameraFailureOf, getCamera } from './Camera';
 
 export type LensDirection = 'back' | 'front' | 'unknown';
 
@@ -17,6 +17,9 @@ export interface CameraPicture {
   /** A browser's camera names no file; the picture is named after what it holds, a ".jpg". */
   name: string;
 }
+
+/** The code of a camera that is not there or cannot be opened, as against a refused one. */
+export const kCameraUnavailable = 'CameraUnavailable';
 
 /** A camera failure by the camera plug-in's codes ("CameraAccessDenied", ...). */
 export class CameraException extends Error {
@@ -74,9 +77,9 @@ function cameraException(e: unknown): CameraException {
   if (e instanceof CameraException) return e;
   const name = e instanceof DOMException || e instanceof Error ? e.name : 'CameraError';
   const message = e instanceof Error ? e.message : String(e);
-  if (name === 'NotAllowedError') return new CameraException('CameraAccessDenied', message);
+  if (cameraFailureOf(e) === 'missing') return new CameraException(kCameraUnavailable, `${name}: ${message}`);
   if (name === 'SecurityError') return new CameraException('CameraAccessRestricted', message);
-  return new CameraException(name, message);
+  return new CameraException('CameraAccessDenied', message);
 }
 
 type ZoomCapabilities = MediaTrackCapabilities & { zoom?: { min: number; max: number } };

@@ -1,20 +1,26 @@
 import { snackBars } from '@core/feedback/SnackBar';
 import { kSystemTitle } from '@core/feedback/KvToast';
+import type { CameraAccess } from '@platform/Camera';
 import type { QrScanner, ScanRead } from '@platform/Scanner';
+import { kNoCameraText } from './PermissionUtil';
 
 export const kNoPermission = 'no Permission';
 export const kNoPermissionDurationMs = 4000;
 
 /**
  * The scanner a screen reads codes from, once its view has put one up: it tells of a camera the
- * browser refused, hands every read on, and lets the camera go when the screen closes.
+ * browser refused or that is not there, hands every read on, and lets the camera go when the screen closes.
  */
 export class LiveScanner {
   private scanner: QrScanner | undefined;
   private readonly unsubscribe: (() => void)[] = [];
   private disposed = false;
 
-  constructor(private readonly onRead: (read: ScanRead) => void) {}
+  constructor(
+    private readonly onRead: (read: ScanRead) => void,
+    /** Told when the scanner got no camera, after the snack bar has said why. */
+    private readonly onNoCamera: (access: Exclude<CameraAccess, 'granted'>) => void = () => {},
+  ) {}
 
   /** The view's scanner; one that comes after the close is let go at once. */
   attach(scanner: QrScanner): void {
@@ -24,8 +30,10 @@ export class LiveScanner {
     }
     this.scanner = scanner;
     this.unsubscribe.push(
-      scanner.onPermissionSet((granted) => {
-        if (!granted && !this.disposed) snackBars.show(kSystemTitle, kNoPermission, kNoPermissionDurationMs);
+      scanner.onPermissionSet((access) => {
+        if (access === 'granted' || this.disposed) return;
+        snackBars.show(kSystemTitle, access === 'missing' ? kNoCameraText : kNoPermission, kNoPermissionDurationMs);
+        this.onNoCamera(access);
       }),
       // A failed detection is not the user's business: scanning goes on.
       scanner.listen(

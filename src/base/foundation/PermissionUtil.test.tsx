@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';
-import { resetCamera, setCamera, type BrowserPermissionState, type Camera } from '@platform/Camera';
+import { resetCamera, setCamera, type BrowserPermissionState, type Camera, type CameraAccess } from '@platform/Camera';
 import { resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
 import {
   kAndroidVersionChannel,
@@ -17,6 +17,7 @@ import {
   deniedPermissionText,
   kCameraText,
   kLocationText,
+  kNoCameraText,
   PermissionUtil,
   resetPermissionHandler,
   setPermissionHandler,
@@ -42,7 +43,7 @@ class FakePermissions implements PermissionHandler {
   }
 }
 
-const card = () => document.querySelector('[role="dialog"]');
+const card = () => document.querySelector('[role="dialog"], [role="alertdialog"]');
 
 /** Waits for the dialog with the given button, then does what the user does. */
 async function user(action: '知道了' | '确定' | 'barrier' | 'back', button = action) {
@@ -250,15 +251,15 @@ describe('the browser permissions', () => {
     requests = 0;
     constructor(
       public state: BrowserPermissionState,
-      public grants: boolean,
+      public answer: CameraAccess,
     ) {}
     async permissionState() {
       return this.state;
     }
-    async requestPermission() {
+    async requestAccess() {
       this.requests++;
-      if (!this.grants) this.state = 'denied';
-      return this.grants;
+      if (this.answer === 'refused') this.state = 'denied';
+      return this.answer;
     }
     openStream(): Promise<MediaStream> {
       return Promise.reject(new Error('no camera'));
@@ -267,19 +268,40 @@ describe('the browser permissions', () => {
 
   beforeEach(() => resetPermissionHandler());
 
-  it.each<[BrowserPermissionState, boolean, ('知道了' | '确定')[], boolean]>([
-    ['granted', true, [], true],
-    ['prompt', true, ['知道了'], true],
-    ['unknown', true, ['知道了'], true],
-    ['prompt', false, ['知道了', '确定'], false],
-    ['denied', false, ['知道了', '确定'], false],
-  ])('camera state %s, prompt grants %s', async (state, grants, steps, expected) => {
-    const camera = new FakeCamera(state, grants);
+  // A tablet without a camera is told so, never that the user refused.
+  it.each<[BrowserPermissionState, CameraAccess, ('知道了' | '确定')[], boolean, string | undefined]>([
+    ['granted', 'granted', [], true, undefined],
+    ['prompt', 'granted', ['知道了'], true, undefined],
+    ['unknown', 'granted', ['知道了'], true, undefined],
+    ['prompt', 'refused', ['知道了', '确定'], false, deniedPermissionText('相机')],
+    ['denied', 'refused', ['知道了', '确定'], false, deniedPermissionText('相机')],
+    ['prompt', 'missing', ['知道了', '确定'], false, kNoCameraText],
+    ['unknown', 'missing', ['知道了', '确定'], false, kNoCameraText],
+  ])('camera state %s, asked: %s', async (state, answer, steps, expected, notice) => {
+    const camera = new FakeCamera(state, answer);
     setCamera(camera);
     const request = PermissionUtil.getPermissionCamera();
-    for (const step of steps) await user(step);
+    const seen: string[] = [];
+    for (const step of steps) {
+      if (step === '确定') {
+        await vi.waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).not.toBeNull());
+        seen.push(card()?.textContent ?? '');
+      }
+      await user(step);
+    }
     await expect(noDialogAfter(request)).resolves.toBe(expected);
     expect(camera.requests).toBe(steps.length > 0 ? 1 : 0);
+    if (notice) expect(seen[0]).toContain(notice);
+    if (answer === 'missing') expect(seen[0]).not.toContain('你拒绝了');
+  });
+
+  it.each(['barrier', 'back'] as const)('the no-camera notice closed by %s still answers no', async (how) => {
+    setCamera(new FakeCamera('prompt', 'missing'));
+    const request = PermissionUtil.getPermissionCamera();
+    await user('知道了');
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '确定' })).not.toBeNull());
+    await user(how);
+    await expect(noDialogAfter(request)).resolves.toBe(false);
   });
 
   it('location asks the geolocation prompt after the card', async () => {

@@ -7,11 +7,14 @@ import {
   methodChannel,
   PlatformException,
 } from '@platform/NativeChannel';
+import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from './CustomDialog';
 
 export type Permission = 'locationWhenInUse' | 'location' | 'camera' | 'photos' | 'storage';
 
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+/** "unavailable": there is nothing to grant it for, such as a camera on a tablet that has none. */
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional' | 'unavailable';
 
 /** The system's permission service: the status of a permission, and the prompt that asks for it. */
 export interface PermissionHandler {
@@ -24,6 +27,7 @@ export const kCameraPicture = 'camera-request.png';
 export const kPhotoPicture = 'photo-lib-request.png';
 export const kLocationText = '为了提供精准的位置信息服务，我们需要获取您的定位权限。请允许以继续使用应用。';
 export const kCameraText = '为了提供视频录制服务，我们需要获取您的相机权限。请允许以继续使用应用。';
+export const kNoCameraText = '没有可用的相机';
 
 /** Android 13 (API 33) split the storage permission into media permissions. */
 const kLastStorageApiLevel = 32;
@@ -59,9 +63,12 @@ class BrowserPermissionHandler implements PermissionHandler {
       case 'locationWhenInUse':
         if (await getGeolocation().requestPermission()) return 'granted';
         return refused(await getGeolocation().permissionState());
-      case 'camera':
-        if (await getCamera().requestPermission()) return 'granted';
+      case 'camera': {
+        const access = await getCamera().requestAccess();
+        if (access === 'granted') return 'granted';
+        if (access === 'missing') return 'unavailable';
         return refused(await getCamera().permissionState());
+      }
       case 'photos':
       case 'storage':
         return 'granted';
@@ -96,17 +103,26 @@ function explain(picture: string, text: string): Promise<boolean> {
   });
 }
 
+/** The notice that there is no device to grant a permission for; completes however it is closed. */
+function noDevice(text: string): Promise<boolean> {
+  return new Promise((resolve) => KvToast.showToast(text, { onClose: () => resolve(false) }));
+}
+
 async function requestWithCard(
   tested: Permission,
   requested: Permission,
   picture: string,
   text: string,
   name: string,
+  unavailableText?: string,
 ): Promise<boolean> {
   if ((await handler.status(tested)) === 'granted') return true;
   // A card closed without its button is a refusal, so no caller waits for ever.
   if (!(await explain(picture, text))) return false;
-  if ((await handler.request(requested)) === 'granted') return true;
+  const answer = await handler.request(requested);
+  if (answer === 'granted') return true;
+  // A missing device is not the user's refusal: telling them to turn the permission on would mislead.
+  if (answer === 'unavailable' && unavailableText) return noDevice(unavailableText);
   return PermissionUtil.deniedPermission(name);
 }
 
@@ -133,7 +149,7 @@ export const PermissionUtil = {
   },
 
   getPermissionCamera({ title = kCameraText }: { title?: string } = {}): Promise<boolean> {
-    return requestWithCard('camera', 'camera', kCameraPicture, title, '相机');
+    return requestWithCard('camera', 'camera', kCameraPicture, title, '相机', kNoCameraText);
   },
 
   async getPermissionPhoto(text: string): Promise<boolean> {

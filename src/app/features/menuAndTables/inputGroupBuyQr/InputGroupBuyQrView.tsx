@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CloseCircleOutline } from 'antd-mobile-icons';
+import { TextDeletionOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { InputGroupBuyQrController } from './InputGroupBuyQrController';
@@ -29,11 +29,11 @@ export default observer(function InputGroupBuyQrView() {
             <button
               type="button"
               className={styles.backspace}
-              aria-label="删除"
+              aria-label="退格"
               style={{ color: colors.specialColorMain }}
               onClick={() => c.cleanCode()}
             >
-              <CloseCircleOutline />
+              <TextDeletionOutline />
             </button>
           )}
         </div>

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { Nav } from '@core/nav/Nav';
 import { RouteNames } from '@app/shell/RouteNames';
-import { controllerOf, installMenuTestApp, until } from '../shared/menuTestKit';
+import { orderStore } from '../../../../../dev/fake-backend/routes/menuAndTables';
+import { controllerOf, installMenuTestApp, messageBox, until } from '../shared/menuTestKit';
 import { ScanGroupInfoController } from '../scanGroupInfo/ScanGroupInfoController';
 import { InputGroupBuyQrController } from './InputGroupBuyQrController';
 import { backspace, typeDigit, type CodeEntry } from './voucherCode';
@@ -60,6 +61,43 @@ describe('the voucher check', () => {
     expect(c.voucher.groupCode).toBe(9876543210987654n);
     await c.checkGroupBuy();
     expect(backend().requestsTo('groupBuy/checkGroupBuySignDo')[0]!.form.groupCode).toEqual(['9876543210987654']);
+    expect([c.verified, c.voucher.orderState]).toEqual([true, 3]);
+  });
+
+  it('the used voucher: the verify shows "该券已核销" and leaves the voucher and the button as they were', async () => {
+    const c = await check({ groupCode: '1234567890123456' });
+    const before = c.voucher;
+    expect(before.orderState).toBe(3);
+    await c.checkGroupBuy();
+    expect(messageBox()?.text).toBe('该券已核销');
+    expect([c.voucher, c.verified]).toEqual([before, false]);
+  });
+
+  it('"撤销核销" undoes this screen\'s verification, which may then be done again', async () => {
+    const c = await check({ sign: 'GB-SIGN-9876543210987654' });
+    await c.checkGroupBuy();
+    expect([c.verified, c.voucher.orderState]).toEqual([true, 3]);
+    await c.checkUnGroupBuy();
+    expect([c.verified, c.voucher.orderState]).toEqual([false, 2]);
+    const undo = backend().requestsTo('groupBuy/checkGroupBuySignUnDo');
+    expect(undo.map((r) => r.form.groupCode)).toEqual([['9876543210987654']]);
+    expect(orderStore(backend()).orders.find((o) => o.orderingFoodId === 'order-pack-1')).toMatchObject({
+      orderState: 2,
+      realName: '',
+      checkTime: 0,
+    });
+    // No word after a success, either way.
+    expect(messageBox()).toBeUndefined();
+    await c.checkGroupBuy();
+    expect(c.verified).toBe(true);
+  });
+
+  it('a refused undo shows why and keeps "撤销核销"', async () => {
+    const c = await check({ groupCode: '9876543210987654' });
+    await c.checkGroupBuy();
+    backend().fault('groupBuy/checkGroupBuySignUnDo', { code: 500, message: '撤销失败', times: 1 });
+    await c.checkUnGroupBuy();
+    expect(messageBox()?.text).toBe('撤销失败');
     expect([c.verified, c.voucher.orderState]).toEqual([true, 3]);
   });
 

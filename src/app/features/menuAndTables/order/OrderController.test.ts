@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { orderStore } from '../../../../../dev/fake-backend/routes/menuAndTables';
 import { Nav } from '@core/nav/Nav';
 import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -111,6 +112,20 @@ describe('a package order', () => {
     await c.checkUnGroupBuy();
     expect(c.action).toBe('undo');
     expect(messageBox()?.text).toBe('撤销失败');
+  });
+
+  it('a voucher verified elsewhere meanwhile: the verify shows "该券已核销" and leaves the bar and the record', async () => {
+    void Nav.toNamed(RouteNames.orderGroupInfo, {
+      orderModel: OrderModel.create({ orderingFoodId: 'order-pack-1', orderType: 2 }),
+    });
+    const c = await controllerOf(OrderGroupInfoController);
+    await until(() => c.loadState === 1);
+    const before = c.detail;
+    // The guest's voucher was checked at the scanner while these details stood open.
+    orderStore(backend()).orders.find((o) => o.orderingFoodId === 'order-pack-1')!.orderState = 3;
+    await c.checkGroupBuy();
+    expect(messageBox()?.text).toBe('该券已核销');
+    expect([c.action, c.detail]).toEqual(['verify', before]);
   });
 
   it('a refused load shows the error page state', async () => {

@@ -35,6 +35,8 @@ export class OrderGroupInfoController extends OrderDetailController<OrderGroupIn
       this.busy = false;
       if (r.ok) this.detail = { ...this.detail, orderState: 3 };
     });
+    // A voucher verified elsewhere meanwhile is refused ("该券已核销"): say so, and change nothing.
+    if (!r.ok) KvToast.showResult(r, () => {});
   }
 
   async checkUnGroupBuy(): Promise<void> {
@@ -47,6 +49,6 @@ export class OrderGroupInfoController extends OrderDetailController<OrderGroupIn
       this.busy = false;
       if (r.ok) this.detail = { ...this.detail, orderState: 2, realName: '', checkTime: 0 };
     });
-    if (!r.ok && r.message) KvToast.showToast(r.message);
+    if (!r.ok) KvToast.showResult(r, () => {});
   }
 }

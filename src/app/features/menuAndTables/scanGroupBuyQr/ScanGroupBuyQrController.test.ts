@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { Nav } from '@core/nav/Nav';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
+import type { CameraAccess } from '@platform/Camera';
 import type { QrScanner, ScanRead } from '@platform/Scanner';
+import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { controllerOf, installMenuTestApp, until } from '../shared/menuTestKit';
 import { ScanGroupBuyQrController } from './ScanGroupBuyQrController';
@@ -12,9 +14,13 @@ beforeEach(() => installMenuTestApp());
 
 function fakeScanner() {
   let onRead: (read: ScanRead) => void = () => {};
+  let onAccess: (access: CameraAccess) => void = () => {};
   const calls: string[] = [];
   const scanner: QrScanner = {
-    onPermissionSet: () => () => {},
+    onPermissionSet: (listener) => {
+      onAccess = listener;
+      return () => {};
+    },
     listen: (read) => {
       onRead = read;
       return () => {};
@@ -23,7 +29,12 @@ function fakeScanner() {
     resumeCamera: () => void calls.push('resume'),
     dispose: () => void calls.push('dispose'),
   };
-  return { scanner, calls, read: (text: string) => onRead({ text, format: 'qr_code' } as ScanRead) };
+  return {
+    scanner,
+    calls,
+    read: (text: string) => onRead({ text, format: 'qr_code' } as ScanRead),
+    access: (access: CameraAccess) => onAccess(access),
+  };
 }
 
 describe('the voucher scanner', () => {
@@ -46,11 +57,51 @@ describe('the voucher scanner', () => {
     await until(() => fake.calls.includes('dispose'));
     expect(fake.calls.at(-1)).toBe('dispose');
   });
+});
 
-  it('a refused camera closes the scanner', async () => {
+// A voucher can always be checked by typing its code: without a camera the code entry takes the
+// scanner's place, so that back from it returns to where the scanner was opened.
+describe('the voucher scanner without a camera', () => {
+  const pages = () => Nav.entries.filter((e) => e.kind === 'page').map((e) => e.route.fullName);
+
+  it('a refused or missing camera (the permission answered no) puts the code entry in its place', async () => {
     vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(false);
-    const result = Nav.toNamed(RouteNames.scanGroupBuyQr);
+    void Nav.toNamed(RouteNames.scanGroupBuyQr);
     await controllerOf(ScanGroupBuyQrController);
-    expect(await result).toBeUndefined();
+    await until(() => Nav.currentRoute === RouteNames.inputGroupBuyQr);
+    expect(pages()).toEqual(['/tabs', RouteNames.inputGroupBuyQr]);
+  });
+
+  it.each<[CameraAccess, string[], string[]]>([
+    ['granted', [RouteNames.scanGroupBuyQr], []],
+    ['refused', [RouteNames.inputGroupBuyQr], ['no Permission']],
+    ['missing', [RouteNames.inputGroupBuyQr], ['没有可用的相机']],
+  ])('a scanner whose camera was %s', async (access, top, snacks) => {
+    vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
+    void Nav.toNamed(RouteNames.scanGroupBuyQr);
+    const c = await controllerOf(ScanGroupBuyQrController);
+    await until(() => c.cameraAllowed);
+    const fake = fakeScanner();
+    c.onQRViewCreated(fake.scanner);
+    fake.access(access);
+    if (access === 'granted') await new Promise((r) => setTimeout(r, 30));
+    else await until(() => Nav.currentRoute !== RouteNames.scanGroupBuyQr);
+    expect(pages()).toEqual(['/tabs', ...top]);
+    expect(snackBars.entries.map((e) => e.message)).toEqual(snacks);
+    if (access !== 'granted') expect(fake.calls).toContain('dispose');
+  });
+
+  it('a camera lost while the code entry covers the scanner leaves the user where they are', async () => {
+    vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
+    void Nav.toNamed(RouteNames.scanGroupBuyQr);
+    const c = await controllerOf(ScanGroupBuyQrController);
+    await until(() => c.cameraAllowed);
+    const fake = fakeScanner();
+    c.onQRViewCreated(fake.scanner);
+    void c.goToInputCode();
+    await until(() => Nav.currentRoute === RouteNames.inputGroupBuyQr);
+    fake.access('missing');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(pages()).toEqual(['/tabs', RouteNames.scanGroupBuyQr, RouteNames.inputGroupBuyQr]);
   });
 });

@@ -11,12 +11,17 @@ export const kVoucherCameraText = '为了提供摄像头扫码服务，我们需
 /**
  * "/scan-group-buy-qr": reads a voucher's QR code; one code opens its check and the reads after it
  * are ignored until that check closes. The camera rests while a screen covers it and stops at the close.
+ * Without a camera, refused or missing, the code entry takes the scanner's place: a voucher can
+ * always be checked by typing its code.
  */
 export class ScanGroupBuyQrController extends Controller {
   readonly qrKey = 'QR';
   cameraAllowed = false;
   lastCode = 'qr';
-  private readonly scanner = new LiveScanner((read) => void this.onRead(read));
+  private readonly scanner = new LiveScanner(
+    (read) => void this.onRead(read),
+    () => this.toCodeEntry(),
+  );
   private covered = false;
 
   constructor() {
@@ -32,7 +37,14 @@ export class ScanGroupBuyQrController extends Controller {
     const allowed = await PermissionUtil.getPermissionCamera({ title: kVoucherCameraText });
     if (this.isClosed) return;
     runInAction(() => (this.cameraAllowed = allowed));
-    if (!allowed) Nav.back();
+    if (!allowed) this.toCodeEntry();
+  }
+
+  /** In place of the scanner, so that back from it leaves where the scanner was opened from. */
+  private toCodeEntry(): void {
+    // Once the user has gone on to the code entry or a check, that is where they stay.
+    if (this.isClosed || this.covered || Nav.currentRoute !== RouteNames.scanGroupBuyQr) return;
+    void Nav.offNamed(RouteNames.inputGroupBuyQr);
   }
 
   onQRViewCreated(scanner: QrScanner): void {

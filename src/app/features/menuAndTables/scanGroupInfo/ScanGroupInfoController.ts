@@ -3,6 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
+import { KvToast } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { GroupBuyCheckModel } from '@app/model/TableOrderModels';
 import { GroupQrInfoRequest } from '../model/MenuRequests';
@@ -12,7 +13,8 @@ export const kUnknownCode = '无法识别的二维码';
 
 /**
  * "/scan-group-buy-qr/scan-group-info": the voucher of a scanned sign or a typed code, verified with
- * one tap. A code-200 reply that cannot be read ends in the error view, never an endless spinner.
+ * one tap and undone with the next. A code-200 reply that cannot be read ends in the error view,
+ * never an endless spinner.
  */
 export class ScanGroupInfoController extends Controller {
   sign = '';
@@ -22,7 +24,7 @@ export class ScanGroupInfoController extends Controller {
   loading = true;
   errorText = kUnknownCode;
   verified = false;
-  private verifying = false;
+  private busy = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -62,17 +64,36 @@ export class ScanGroupInfoController extends Controller {
     return !!this.voucher.orderingFoodId;
   }
 
+  /** Verifies the voucher; a refusal says why and changes nothing, so it may be tried again. */
   async checkGroupBuy(): Promise<void> {
-    if (this.verifying || this.verified) return;
-    this.verifying = true;
-    const r = await requestData(
-      menuPost('groupBuy/checkGroupBuySignDo', GroupBuyCheckModel.toParams(this.voucher), true),
-    );
-    this.verifying = false;
-    if (!r.ok || this.isClosed) return;
+    if (this.verified) return;
+    const done = await this.send('groupBuy/checkGroupBuySignDo');
+    if (!done) return;
     runInAction(() => {
       this.voucher = { ...this.voucher, orderState: 3 };
       this.verified = true;
     });
+  }
+
+  /** Undoes this screen's verification, as the package order details do. */
+  async checkUnGroupBuy(): Promise<void> {
+    if (!this.verified) return;
+    const done = await this.send('groupBuy/checkGroupBuySignUnDo');
+    if (!done) return;
+    runInAction(() => {
+      this.voucher = { ...this.voucher, orderState: 2 };
+      this.verified = false;
+    });
+  }
+
+  /** True when the back-end took it; a success says nothing, a refusal shows the back-end's message. */
+  private async send(path: string): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    const r = await requestData(menuPost(path, GroupBuyCheckModel.toParams(this.voucher), true));
+    this.busy = false;
+    if (this.isClosed) return false;
+    if (!r.ok) KvToast.showResult(r, () => {});
+    return r.ok;
   }
 }

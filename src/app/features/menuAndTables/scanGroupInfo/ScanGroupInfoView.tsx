@@ -56,7 +56,7 @@ export default observer(function ScanGroupInfoView() {
           <DefaultButton
             color={v.orderState === 2 ? colors.mainColor : colors.mainColorFourth}
             text={c.verified ? '撤销核销' : '核销'}
-            callback={() => void c.checkGroupBuy()}
+            callback={() => void (c.verified ? c.checkUnGroupBuy() : c.checkGroupBuy())}
           />
         </div>
       </div>

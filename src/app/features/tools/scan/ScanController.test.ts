@@ -5,6 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import { snackBars } from '@core/feedback/SnackBar';
+import type { CameraAccess } from '@platform/Camera';
 import type { QrScanner, ScanRead } from '@platform/Scanner';
 import { ScanBinding } from './ScanBinding';
 import { kScanPermissionText, ScanController } from './ScanController';
@@ -18,9 +19,9 @@ class FakeScanner implements QrScanner {
   readonly calls: string[] = [];
   private readonly readers = new Set<(read: ScanRead) => void>();
   private readonly errors = new Set<(error: unknown) => void>();
-  private permissionListener: ((granted: boolean) => void) | undefined;
+  private permissionListener: ((access: CameraAccess) => void) | undefined;
 
-  onPermissionSet(listener: (granted: boolean) => void) {
+  onPermissionSet(listener: (access: CameraAccess) => void) {
     this.permissionListener = listener;
     return () => (this.permissionListener = undefined);
   }
@@ -47,8 +48,8 @@ class FakeScanner implements QrScanner {
   fail() {
     for (const e of [...this.errors]) e(new Error('detector failed'));
   }
-  permission(granted: boolean) {
-    this.permissionListener?.(granted);
+  permission(access: CameraAccess) {
+    this.permissionListener?.(access);
   }
   get listening() {
     return this.readers.size > 0;
@@ -150,10 +151,13 @@ describe('leaving', () => {
     expect(c.cameraAllowed).toBe(false);
   });
 
-  it('a scanner that did not get the camera shows "no Permission" for 4 s; the screen stays', async () => {
+  it.each<[CameraAccess, string]>([
+    ['refused', 'no Permission'],
+    ['missing', '没有可用的相机'],
+  ])('a scanner whose camera was %s shows "%s" for 4 s; the screen stays', async (access, text) => {
     const { scanner } = await open();
-    scanner.permission(false);
-    expect(snackBars.entries.map((e) => e.message)).toEqual(['no Permission']);
+    scanner.permission(access);
+    expect(snackBars.entries.map((e) => e.message)).toEqual([text]);
     await vi.advanceTimersByTimeAsync(3999);
     expect(snackBars.entries).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);

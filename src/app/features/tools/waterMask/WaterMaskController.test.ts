@@ -17,7 +17,13 @@ import { reverseGeocode } from '@app/services/MapReverseGeocoder';
 import { ObjectStorageClient } from '@app/services/ObjectStorageClient';
 import { RouteNames } from '@app/shell/RouteNames';
 import { fixAt, resetGeolocation, ScriptedGeolocation, setGeolocation } from '@platform/Geolocation';
-import type { CameraDescription, StillCameraControl, StillCameras } from '@platform/StillCamera';
+import {
+  CameraException,
+  kCameraUnavailable,
+  type CameraDescription,
+  type StillCameraControl,
+  type StillCameras,
+} from '@platform/StillCamera';
 import { WaterMaskBinding } from './WaterMaskBinding';
 import { kNoLocationText, WaterMaskController } from './WaterMaskController';
 import type { StampedPhoto } from './StampRenderer';
@@ -295,6 +301,24 @@ describe('leaving without a photo', () => {
     expect(toasts[0]?.text).toBe('没有可用的相机');
     toasts[0]!.confirm!();
     expect(await result).toBeUndefined();
+  });
+
+  // A camera that is listed but cannot be opened is no camera either; a refusal at the start only logs.
+  it.each<[string, CameraException | undefined, string[], boolean]>([
+    ['opens', undefined, [], true],
+    ['is missing', new CameraException(kCameraUnavailable, 'NotFoundError: none'), ['没有可用的相机'], false],
+    ['is refused', new CameraException('CameraAccessDenied', 'no'), [], false],
+  ])('a back camera that %s', async (_case, failure, shown, ready) => {
+    if (failure) vi.spyOn(camera, 'initialize').mockRejectedValue(failure);
+    const { c, result } = await open();
+    await until(() => c.cameraStarting || c.cameraReady, 'the camera start');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(toasts.map((t) => t.text)).toEqual(shown);
+    expect(c.cameraReady).toBe(ready);
+    if (shown.length > 0) {
+      toasts[0]!.confirm!();
+      expect(await result).toBeUndefined();
+    }
   });
 
   it('closing stops the clock, the camera and locating', async () => {

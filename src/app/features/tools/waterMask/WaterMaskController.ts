@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { formatDouble, guardRead } from '@core/records/RecordCodec';
-import { PermissionUtil } from '@base/foundation/PermissionUtil';
+import { kNoCameraText, PermissionUtil } from '@base/foundation/PermissionUtil';
 import { getFileExtension } from '@base/utils/fileName';
 import { GetLocation, type LocationResult } from '@base/utils/GetLocation';
 import { ImageTool } from '@base/utils/ImageTool';
@@ -24,6 +24,7 @@ import {
 import {
   CameraException,
   getStillCameras,
+  kCameraUnavailable,
   kResolution1080p,
   type CameraDescription,
   type CameraPicture,
@@ -178,7 +179,7 @@ export class WaterMaskController extends Controller {
     if (this.isClosed) return;
     this.cameras = cameras;
     if (cameras.length === 0) {
-      KvToast.showToast('没有可用的相机', { confirmFunction: () => Nav.back() });
+      this.noCamera();
       return;
     }
     // Desktop and many tablet browsers do not tell the lens: such a camera is taken when none says "back".
@@ -208,7 +209,14 @@ export class WaterMaskController extends Controller {
     } catch (e) {
       const error = e instanceof CameraException ? e : new CameraException('CameraError', String(e));
       console.info(kCameraErrorLog[error.code] ?? `${error.code}${error.description}`);
+      // A camera listed but gone, or held by another app, is no camera either: say so rather than spin.
+      if (error.code === kCameraUnavailable && !this.isClosed) this.noCamera();
     }
+  }
+
+  /** "确定" closes the screen; the barrier closes only the prompt. */
+  private noCamera(): void {
+    KvToast.showToast(kNoCameraText, { confirmFunction: () => Nav.back() });
   }
 
   async getMyLocation(): Promise<void> {
