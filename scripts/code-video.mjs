@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // `node scripts/code-video.mjs <text> <file.y4m>`: writes a still video of the QR code of <text> for
 // Chromium's fake camera, so the screens that scan (收款, 团购核销, 扫一扫) can be walked on a computer
-// without a camera:
-//   chromium --use-fake-device-for-media-stream --use-file-for-fake-video-capture=<file.y4m>
-// The browser tests use the same writer.
+// without a camera; it prints the command that opens the demo in a fresh Chromium whose fake camera
+// shows the code. The browser tests use the same writer.
 import { mkdirSync, readFileSync, realpathSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
@@ -49,5 +49,9 @@ if (started && realpathSync(fileURLToPath(import.meta.url)) === realpathSync(sta
     process.exit(1);
   }
   await writeQrVideo(resolve(file), text);
-  console.log(`chromium --use-fake-device-for-media-stream --use-file-for-fake-video-capture=${resolve(file)}`);
+  const profile = join(tmpdir(), 'fake-camera-profile');
+  console.log(
+    `chromium --user-data-dir=${profile} --use-fake-device-for-media-stream ` +
+      `--use-file-for-fake-video-capture=${resolve(file)} http://127.0.0.1:4173/`,
+  );
 }
