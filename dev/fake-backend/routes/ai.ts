@@ -2,7 +2,7 @@
 // own), a fake chat-completion service behind it that streams scripted chunks, and the back-end's
 // keyword and share paths.
 import type { ServerResponse } from 'node:http';
-import { relayChat, type RelaySettings } from '../../../deploy/ai-relay/relay.mjs';
+import { RELAY_DEFAULTS, relayChat, type RelaySettings } from '../../../deploy/ai-relay/relay.mjs';
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
 import { slice, type FakeState } from '../state';
 import { dishStore } from '../stores/dishStore';
@@ -49,14 +49,17 @@ function relaySettings(backendUrl: string): RelaySettings {
     prefix: '/v1',
     maxBodyBytes: 64 * 1024,
     sessionCheckUrl: '',
+    // The fake's own sessions are the check (below).
+    acceptAnyToken: false,
     allowOrigin: '*',
+    timeoutMs: RELAY_DEFAULTS.timeoutMs,
   };
 }
 
 // The fake's router has read the body already: hand it on as it came.
 route(`${kRelayPath}/v1/chat/completions`, async (req, ctx) => {
   await relayChat(
-    { method: req.method, path: '/v1/chat/completions', headers: req.headers, body: req.text },
+    { method: req.method, path: '/v1/chat/completions', headers: req.headers, readBody: async () => req.text },
     ctx.res,
     relaySettings(ctx.backend.url),
     (token) => sessions(ctx).has(token),

@@ -32,6 +32,9 @@ export function resolveAiHost(configured: string | undefined): string {
 
 export type StreamEnd = 'done' | 'failed' | 'aborted';
 
+/** A stream silent this long, before its answer or between two chunks, has failed. */
+export const kAiStreamSilenceMs = 45_000;
+
 /**
  * One streamed completion through the relay. The browser holds no service key: it sends the
  * session token, which the relay checks. `onChunk` gets each decoded event in order and returns
@@ -44,8 +47,20 @@ export async function streamChat(
   signal: AbortSignal,
   onChunk: (chunk: unknown) => boolean,
   fetchImpl: typeof fetch = fetch,
+  silenceMs: number = kAiStreamSilenceMs,
 ): Promise<StreamEnd> {
   const token = sessionToken();
+  // The caller's abort, or a silence past `silenceMs`, ends the call.
+  const call = new AbortController();
+  const leave = () => call.abort();
+  signal.addEventListener('abort', leave);
+  let silence: ReturnType<typeof setTimeout> | undefined;
+  const expectMore = () => {
+    clearTimeout(silence);
+    silence = setTimeout(leave, silenceMs);
+  };
+  if (signal.aborted) leave();
+  expectMore();
   try {
     const reply = await fetchImpl(`${host}/chat/completions`, {
       method: 'POST',
@@ -56,7 +71,7 @@ export async function streamChat(
         ...(token === '' ? {} : { [AUTHORIZATION]: token }),
       },
       body: JSON.stringify(chatBody(messages, temperature)),
-      signal,
+      signal: call.signal,
     });
     if (reply.status < 200 || reply.status > 299 || !reply.body) return signal.aborted ? 'aborted' : 'failed';
 
@@ -76,6 +91,7 @@ export async function streamChat(
     });
     const reader = reply.body.pipeThrough(new TextDecoderStream()).getReader();
     for (;;) {
+      expectMore();
       const { done, value } = await reader.read();
       if (done) break;
       parser.feed(value);
@@ -88,6 +104,9 @@ export async function streamChat(
     return 'done';
   } catch {
     return signal.aborted ? 'aborted' : 'failed';
+  } finally {
+    clearTimeout(silence);
+    signal.removeEventListener('abort', leave);
   }
 }
 
