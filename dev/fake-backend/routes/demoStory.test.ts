@@ -104,6 +104,26 @@ describe('the money side', () => {
     }
   });
 
+  it("the briefing's expected takings are what the day's cash-register records kept", async () => {
+    for (const day of [today(), today() - 2]) {
+      const briefing = (await post('targetData/getSomedayMoney', { searchDay: dayStartOf(day), shopId: '' })).data;
+      const logs = (await post('shopCost/getAllMoneyLogList', period(day, day))).data.data as Array<{
+        payState?: number;
+        payMoney: string;
+        refundMoneyString: string;
+      }>;
+      const kept = logs
+        .filter((l) => l.payState === 1 || l.payState === 3)
+        .reduce((s, l) => s + fen(l.payMoney) - fen(l.refundMoneyString), 0);
+      expect(kept).toBeGreaterThan(0);
+      expect(fen(briefing.payMoneyDecimal)).toBe(kept);
+      const channels = ['wechat', 'alipay', 'union', 'cash', 'vip', 'other'].map((c) =>
+        fen(briefing[`${c}MoneyDecimal`]),
+      );
+      expect(channels.reduce((s, f) => s + f, 0)).toBe(kept);
+    }
+  });
+
   it('an unpaid record has no fee or shop money; a refunded one never negative shop money', async () => {
     const logs = (await post('shopCost/getAllMoneyLogList', period(today() - 7, today()))).data.data as Array<{
       payState?: number;

@@ -18,8 +18,10 @@ import {
   type FakeFinanceShop,
   type FakeIncomeCategory,
   type FakeIncomeEntry,
+  type FakeTakings,
 } from '../fixtures/shopFinance';
 import { seedMoneyLogs } from '../fixtures/shopReconciliation';
+import { shopReconciliation } from './shopReconciliation';
 
 export interface ShopFinanceData {
   branches: Record<string, FakeFinanceShop[]>;
@@ -146,6 +148,40 @@ export function todayFigures(owner: Owner, shopId: string) {
   };
 }
 
+/** The channels of `FakeMoneyLog.payType`, in order from 1. */
+const kChannels = [
+  'wechatMoneyDecimal',
+  'alipayMoneyDecimal',
+  'unionMoneyDecimal',
+  'cashMoneyDecimal',
+  'vipMoneyDecimal',
+  'otherMoneyDecimal',
+] as const;
+
+/**
+ * The own shop's takings of a day: what its cash register's records of that day kept (paid less
+ * refunded), by channel; the table-turn rate is the seed's for today.
+ */
+function ownTakings(owner: Owner, day: number, today: number): FakeTakings {
+  const byChannel = kChannels.map(() => 0);
+  for (const l of shopReconciliation(owner).logs) {
+    if (l.platform !== 0 || l.payTime <= 0 || dayNumberOf(l.payTime) !== day) continue;
+    if (l.payState !== 1 && l.payState !== 3) continue;
+    const i = Math.min(Math.max(l.payType, 1), kChannels.length) - 1;
+    byChannel[i]! += l.payMoney - l.refundMoney;
+  }
+  const yuan = (fen: number) => (fen / 100).toFixed(2);
+  const channels = Object.fromEntries(kChannels.map((k, i) => [k, yuan(byChannel[i]!)])) as Record<
+    (typeof kChannels)[number],
+    string
+  >;
+  return {
+    tableRate: day === today ? (seedTakings[kOwnShopId]?.tableRate ?? '0.00') : '0.00',
+    payMoneyDecimal: yuan(byChannel.reduce((s, f) => s + f, 0)),
+    ...channels,
+  };
+}
+
 route('targetData/getSomedayMoney', (req, ctx) => {
   const p = params(req);
   const searchDay = Number(text(p.searchDay));
@@ -156,7 +192,8 @@ route('targetData/getSomedayMoney', (req, ctx) => {
   const entries = entriesOf(ctx, shopId, day);
   const totals = dayTotals(ctx, shopId, day);
   const douyin = entries.filter((e) => e.incomeCategoryId === kOwnDouyin).reduce((s, e) => s + e.amount, 0);
-  const takings = day === data.today ? seedTakings[shopId] : undefined;
+  const takings =
+    shopId === kOwnShopId ? ownTakings(ctx, day, data.today) : day === data.today ? seedTakings[shopId] : undefined;
   return ok({
     incomeAdd: amountText(totals.income),
     incomeSub: amountText(totals.expense),
