@@ -58,7 +58,8 @@ test('a payment code that waits for the customer, paid while the screen polls, t
   const log = onRoute(page, kLog);
   await expect(log.getByText('收款记录', { exact: true }).first()).toBeVisible();
   const first = log.getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
-  await expect(first).toContainText('1订单金额:¥12.5');
+  // Kept with two decimals, whatever was typed.
+  await expect(first).toContainText('1订单金额:¥12.50');
   // A pull-down does nothing: the log starts from page 1 only when opened again.
   const asked = backend.requestsTo('moneyPadOffline/getOfflinePatList').length;
   const box = await log.getByRole('list', { name: '收款记录' }).boundingBox();

@@ -45,6 +45,7 @@ export const test = base.extend<Fixtures>({
       rewriteEnv(builtEnv(), {
         UPLOAD_URL: uploadUrl,
         MAP_WEB_URL: `${backend.url}amap/`,
+        SCAN_ORDER_URL: `${backend.url}scan-order`,
         ...appEnv,
         BASE_URL: backend.url,
       }),

@@ -70,13 +70,14 @@ test.describe('home dashboard', () => {
     await expect(home.getByText('晓梅小馆')).toBeVisible();
     await expect(home.getByText('12.6万')).toBeVisible();
     await expect(home.getByRole('button', { name: '联系电话' })).toBeVisible();
-    await expect(home.getByText('02088886666')).toBeVisible();
+    await expect(home.getByText('021-63336666')).toBeVisible();
     await expect(home.getByRole('marquee')).toHaveText('第一次登录后必须修改密码,以防账号泄露!');
     await expect(home.getByTestId('bubble')).toHaveCount(5);
     await expect(home.getByTestId('bubble').filter({ hasText: '新会员' })).toHaveText('+12新会员');
 
     const money = home.getByTestId('money-card');
-    for (const text of ['今日利润(元)', '3268.5', '较昨日', '12.5%', '收入', '8650.0', '支出', '5381.5']) {
+    // Today's figures of the briefing: its income and expense, and the profit against yesterday's.
+    for (const text of ['今日利润(元)', '3932.34', '较昨日', '46.3%', '收入', '4638.54', '支出', '706.2']) {
       await expect(money.getByText(text, { exact: true })).toBeVisible();
     }
     const counters = home.getByTestId('counter-card');
@@ -137,7 +138,7 @@ test.describe('home dashboard', () => {
     for (const text of ['15620.0', '42800.0', '27180.0', '6.8%']) {
       await expect(money.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(money.getByText('3268.5', { exact: true })).toHaveCount(0);
+    await expect(money.getByText('3932.34', { exact: true })).toHaveCount(0);
     await expect(home.getByTestId('counter-card').getByText('5210', { exact: true })).toBeVisible();
     await expect(home.getByTestId('income-card')).toContainText('收益¥ 2360.0');
   });

@@ -18,7 +18,7 @@ const kMoney = 'targetData/getSomedayMoney';
 async function openBriefing(page: Page) {
   await signIn(page);
   await openTile(page, '经营简报');
-  await expect(onRoute(page, kBriefing).getByRole('button', { name: /收入 ¥5109\.0/ })).toBeVisible();
+  await expect(onRoute(page, kBriefing).getByRole('button', { name: /收入 ¥4638\.54/ })).toBeVisible();
 }
 
 const back = (page: Page, route: string) => onRoute(page, route).getByLabel('返回', { exact: true }).click();

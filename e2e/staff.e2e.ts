@@ -3,6 +3,7 @@ import { closeBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 import { staffData } from '../dev/fake-backend/routes/staff';
+import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperation';
 
 // The merchant's staff, roles, identification code and shop profile, through the work-station tiles.
 
@@ -74,6 +75,8 @@ test.describe('identification code and shop profile', () => {
     await expect(code.getByText('此码仅用于识别本商户')).toBeVisible();
     await expect(code.getByText(/^过期时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)).toBeVisible();
     const digits = String(staffData(backend).code.safeCode);
+    // The shop's one code: the one a supplier's application reaches it by.
+    expect(digits).toBe(kOwnShopSafeCode);
     await code.getByRole('button', { name: `复制识别码 ${digits}` }).click();
     await expect(page.getByText('安全码复制成功')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(digits);

@@ -22,7 +22,8 @@ test.describe('the tables', () => {
     await tile.click();
 
     const info = onRoute(page, '/table/table-info');
-    await expect(info).toContainText('当前有3人正在使用，共消费96.8元');
+    // The order's dishes at their sale prices: 38.00 + 2 × 28.80 + 9.99.
+    await expect(info).toContainText('当前有3人正在使用，共消费105.59元');
     await info.getByRole('button', { name: '清台' }).click();
     const ask = page
       .getByRole('dialog')
@@ -48,6 +49,9 @@ test.describe('the tables', () => {
     const [decoded] = await decodeQr(png);
     expect(decoded).toBe(await card.getAttribute('data-qr-text'));
     expect(decoded).toMatch(/\?s=2001&t=[0-9a-f-]{36}$/);
+    // The demo's scan-order page, which names the table the card was made for.
+    expect(decoded!.startsWith(`${backend.url}scan-order?`)).toBe(true);
+    expect(await (await page.request.get(decoded!)).text()).toContain('桌台:A03');
     await closeBox(page, '保存成功');
     await info.getByRole('button', { name: '返回' }).click();
     await expect(floor.getByRole('button', { name: 'A03 空闲中' })).toBeVisible();
@@ -93,6 +97,24 @@ test.describe('the tables', () => {
     expect(made[0]).toMatchObject({ tableUsedNumber: 6, tableNumber: 21 });
     expect(backend.requestsTo('table/addShopTable')).toHaveLength(1);
     expect(backend.requestsTo('table/editShopTable')).toHaveLength(1);
+  });
+});
+
+test.describe('a deployment without a scan-order page', () => {
+  test.use({ appEnv: { SCAN_ORDER_URL: '' } });
+
+  test('the card says so in place of a code, and a tap on it saves nothing', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, '扫码点餐');
+    await onRoute(page, '/table').getByRole('button', { name: 'A01 空闲中' }).click();
+    const info = onRoute(page, '/table/table-info');
+    const card = info.getByRole('button', { name: '点餐码' });
+    await expect(card.getByRole('alert')).toHaveText('未配置扫码点餐地址');
+    await expect(card.locator('svg')).toHaveCount(0);
+    await expect(card).toHaveAttribute('data-qr-text', '');
+    await card.click();
+    await closeBox(page, '未配置扫码点餐地址(SCAN_ORDER_URL),无法保存点餐码');
+    await expect(page.getByRole('dialog').filter({ hasText: '正在保存相册' })).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,6 @@
 // A small static server for the built app (dist/). With a back-end address it answers
-// /app.env with BASE_URL (and the storage's UPLOAD_URL) pointing there, so a demo or test needs no file edits.
+// /app.env with BASE_URL (and the storage's UPLOAD_URL, the map service and the scan-order page)
+// pointing there, so a demo or test needs no file edits.
 //   node scripts/serve-dist.mjs [--port 4173] [--host 127.0.0.1] [--backend URL] [--root dist] [--gzip]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -109,12 +110,14 @@ export async function serveDist({
     if (pathname === '/app.env' && backend) {
       const text = await readFile(join(base, 'app.env'), 'utf8').catch(() => '');
       const backendUrl = withSlash(backend);
-      // The fake back-end is also the object storage's upload host and the map web service.
+      // The fake back-end is also the object storage's upload host, the map web service and the
+      // scan-order page the table cards open.
       const body = Buffer.from(
         rewriteEnv(text, {
           BASE_URL: backendUrl,
           UPLOAD_URL: `${backendUrl}__storage/upload`,
           MAP_WEB_URL: `${backendUrl}amap/`,
+          SCAN_ORDER_URL: `${backendUrl}scan-order`,
         }),
       );
       return send(200, MIME_TYPES['.env'], body, { 'cache-control': 'no-store' });

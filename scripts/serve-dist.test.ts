@@ -88,11 +88,11 @@ describe('serveDist', () => {
     expect(await reply.text()).not.toContain('outside');
   });
 
-  it('points BASE_URL, UPLOAD_URL and MAP_WEB_URL of app.env at the back-end and keeps the other keys', async () => {
+  it('points BASE_URL, UPLOAD_URL, MAP_WEB_URL and SCAN_ORDER_URL of app.env at the back-end and keeps the other keys', async () => {
     const text = await (await fetch(served.url + 'app.env')).text();
     expect(text).toBe(
       'APP_NAME=店铺\nBASE_URL=http://127.0.0.1:9999/\nCLIENT_ID=7\nUPLOAD_URL=http://127.0.0.1:9999/__storage/upload\n' +
-        'MAP_WEB_URL=http://127.0.0.1:9999/amap/\n',
+        'MAP_WEB_URL=http://127.0.0.1:9999/amap/\nSCAN_ORDER_URL=http://127.0.0.1:9999/scan-order\n',
     );
   });
 

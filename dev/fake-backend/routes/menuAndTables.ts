@@ -1,7 +1,7 @@
-import { fail, ok, params, route, seedStorage, type RecordedRequest, type RouteContext } from '../route';
+import { fail, ok, params, raw, route, seedStorage, type RecordedRequest, type RouteContext } from '../route';
 import { categoryIcons } from '../fixtures/tools';
 import { slice } from '../state';
-import { seedOrders, type FakeOrder } from '../fixtures/orders';
+import { kOrderCouponRate, seedOrders, type FakeOrder, type FakeOrderDish } from '../fixtures/orders';
 import { kShopId, seedTableCategories, seedTables, type FakeTable, type FakeTableCategory } from '../fixtures/tables';
 import {
   categoryRecord,
@@ -9,6 +9,7 @@ import {
   dishStore,
   fakeUuid,
   searchDishes,
+  seedDishes,
   type FakeDish,
   type FakeDishCategory,
   type FakeDishStore,
@@ -136,6 +137,8 @@ route('dish/getShopPrintSelectList', (_req, ctx) =>
 
 /** The decimal texts as sent, or "0.0" for none. */
 const decimal = (v: unknown) => (text(v) === '' ? '0.0' : text(v));
+/** A member or punch-card price left empty (sent as "0.0") is the sale price. */
+const priceOrSale = (v: unknown, sale: string) => (Number(text(v)) > 0 ? text(v) : sale);
 
 route('dish/updateShopDishInfo', (req, ctx) => {
   const store = dishStore(ctx);
@@ -149,15 +152,16 @@ route('dish/updateShopDishInfo', (req, ctx) => {
   let d = id === '' ? undefined : dishOf(store, id);
   if (id !== '' && !d) return fail('菜品不存在');
   const printer = store.printers.find((x) => x.id === int(p.printerId)) ?? store.printers[0];
+  const sale = decimal(p.discountPriceDecimal);
   const fields = {
     dishCategoryId: text(p.dishCategoryId),
     dishName: name,
     dishSpiciness: int(p.dishSpiciness),
     dishPriceDecimal: text(p.dishPriceDecimal),
     dishDiscountDecimal: decimal(p.dishDiscountDecimal),
-    discountPriceDecimal: decimal(p.discountPriceDecimal),
-    vipPriceDecimal: decimal(p.vipPriceDecimal),
-    cardPriceDecimal: decimal(p.cardPriceDecimal),
+    discountPriceDecimal: sale,
+    vipPriceDecimal: priceOrSale(p.vipPriceDecimal, sale),
+    cardPriceDecimal: priceOrSale(p.cardPriceDecimal, sale),
     dishPhoto: text(p.dishPhoto),
     isOnline: int(p.isOnline, 2) === 1 ? 1 : 2,
     dishInventory: text(p.dishInventory) === '' ? null : int(p.dishInventory),
@@ -233,6 +237,17 @@ route('home/selectDishList', (req, ctx) => {
 
 // The dining room: tables and their categories feed the floor; clearing frees a table.
 
+/** What dishes come to at their sale prices, in fen. */
+function dishesPrice(menu: readonly FakeDish[], dishes: readonly FakeOrderDish[]): number {
+  return dishes.reduce(
+    (sum, [n, count]) => sum + Math.round(Number(menu[n - 1]?.discountPriceDecimal ?? 0) * 100) * count,
+    0,
+  );
+}
+
+/** Fen as a two-decimal text of yuan. */
+const yuanText = (fen: number) => (fen / 100).toFixed(2);
+
 const tableStore = slice('tableStore', () =>
   structuredClone({ categories: seedTableCategories, tables: seedTables, nextId: 100 }),
 );
@@ -276,16 +291,18 @@ route('table/getShopTableInfo', (req, ctx) => {
   if (!t) return fail('桌台不存在');
   const dishes = dishStore(ctx);
   const order = t.order;
+  const seated = t.tableState === 2 || t.tableState === 3;
+  const price = order ? dishesPrice(dishes.dishes, order.dishes) : 0;
   return ok({
     tableId: t.tableId,
     shopId: kShopId,
     tableName: t.tableName,
     tableNumber: t.tableNumber,
-    tableUsedNumber: order ? t.tableUsedNumber : 0,
+    tableUsedNumber: seated ? t.tableUsedNumber : 0,
     tableState: t.tableState,
     isOnline: 1,
-    orderPrice: order ? Math.round(Number(order.priceDecimal) * 100) : 0,
-    orderPriceDecimal: order?.priceDecimal ?? '0.0',
+    orderPrice: price,
+    orderPriceDecimal: yuanText(price),
     orderFoodId: order ? fakeUuid('of', t.tableNumber) : '',
     dishList: (order?.dishes ?? []).map(([n, count], i) => {
       const d = dishes.dishes[n - 1];
@@ -384,29 +401,63 @@ route('table/delShopTable', (req, ctx) => {
 
 export { tableStore };
 
+const escapeHtml = (t: string) =>
+  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+// The scan-order page a table's QR card opens ("?s=<shop>&t=<table>"), the demo's stand-in for the
+// guests' ordering page: it names the shop and the table the card was made for.
+route('scan-order', (req, ctx) => {
+  const table = tableStore(ctx).tables.find((t) => t.tableId === (req.query.t ?? ''));
+  const known = req.query.s === kShopId && table !== undefined;
+  const body = known
+    ? `<h1>晓梅小馆 · 扫码点餐</h1><p>桌台:${escapeHtml(table.tableName)}</p>`
+    : '<h1>扫码点餐</h1><p>未找到该桌台</p>';
+  return raw(
+    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>扫码点餐</title></head><body>${body}</body></html>`,
+    { status: known ? 200 : 404, contentType: 'text/html; charset=utf-8' },
+  );
+});
+
 // The shop's customer orders and the vouchers of its package orders.
 
-const orderStore = slice('orderStore', () => ({ orders: seedOrders.map((o) => ({ ...o })) }));
+// The orders were placed at the seeded menu's prices.
+const orderStore = slice('orderStore', () => ({
+  orders: seedOrders(Math.floor(Date.now() / 1000), (list) => yuanText(dishesPrice(seedDishes, list))),
+}));
 
-const orderRecord = (o: FakeOrder) => ({
-  orderingFoodId: o.orderingFoodId,
-  orderNo: o.orderNo,
-  shopId: kShopId,
-  shopName: '晓梅小馆',
-  shopLogo: null,
-  createTime: o.createTime,
-  usedNumber: 2,
-  isPay: o.orderState >= 2 ? 1 : 2,
-  payPrice: Math.round(Number(o.priceDecimal) * 100),
-  payPriceDecimal: o.priceDecimal,
-  realPayPrice: Math.round(Number(o.priceDecimal) * 100),
-  realPayPriceDecimal: o.priceDecimal,
-  payTime: o.orderState >= 2 ? o.createTime + 600 : 0,
-  orderType: o.orderType,
-  orderState: o.orderState,
-  orderPrice: Math.round(Number(o.priceDecimal) * 100),
-  orderPriceDecimal: o.priceDecimal,
-});
+/**
+ * An order's money in fen: what was ordered, what it comes to after the coupon (a package has
+ * none), and what was paid (nothing while unpaid).
+ */
+function orderMoney(o: FakeOrder) {
+  const ordered = Math.round(Number(o.priceDecimal) * 100);
+  const due = o.orderType === 1 ? Math.round((ordered * Number(kOrderCouponRate)) / 10) : ordered;
+  const paid = o.orderState >= 2 ? due : 0;
+  return { ordered, due, paid, payTime: o.orderState >= 2 ? o.createTime + 600 : 0 };
+}
+
+const orderRecord = (o: FakeOrder) => {
+  const m = orderMoney(o);
+  return {
+    orderingFoodId: o.orderingFoodId,
+    orderNo: o.orderNo,
+    shopId: kShopId,
+    shopName: '晓梅小馆',
+    shopLogo: null,
+    createTime: o.createTime,
+    usedNumber: 2,
+    isPay: o.orderState >= 2 ? 1 : 2,
+    payPrice: m.due,
+    payPriceDecimal: yuanText(m.due),
+    realPayPrice: m.paid,
+    realPayPriceDecimal: yuanText(m.paid),
+    payTime: m.payTime,
+    orderType: o.orderType,
+    orderState: o.orderState,
+    orderPrice: m.ordered,
+    orderPriceDecimal: o.priceDecimal,
+  };
+};
 
 route('order/getShopOrderList', (req, ctx) => {
   const p = params(req);
@@ -414,9 +465,10 @@ route('order/getShopOrderList', (req, ctx) => {
   const search = text(p.searchOrder);
   const page = Math.max(1, int(p.page, 1));
   const size = Math.max(1, int(p.pageSize, 10));
-  const found = orderStore(ctx).orders.filter(
-    (o) => (state === 0 || o.orderState === state) && o.orderNo.includes(search),
-  );
+  // Newest first.
+  const found = orderStore(ctx)
+    .orders.filter((o) => (state === 0 || o.orderState === state) && o.orderNo.includes(search))
+    .sort((a, b) => b.createTime - a.createTime);
   return ok({
     page,
     pageSize: size,
@@ -431,37 +483,45 @@ const orderOf = (ctx: RouteContext, req: RecordedRequest) =>
 route('order/getOrderDishInfo', (req, ctx) => {
   const o = orderOf(ctx, req);
   if (!o || o.orderType !== 1) return fail('订单不存在');
-  const dishes = dishStore(ctx).dishes.slice(0, 3);
+  const store = dishStore(ctx);
+  const lines = o.dishes ?? [];
+  const m = orderMoney(o);
+  const paid = o.orderState >= 2;
   return ok({
     orderingFoodId: o.orderingFoodId,
     shopLogo: null,
     orderName: '扫码点餐',
-    tableNumber: 3,
-    tableName: 'A03',
-    dishNumber: dishes.length,
+    tableNumber: o.tableNumber ?? 0,
+    tableName: o.tableName ?? '',
+    dishNumber: lines.length,
     orderNo: o.orderNo,
-    nickName: '食客小李',
-    payTime: o.orderState >= 2 ? o.createTime + 600 : 0,
-    realPayPrice: o.priceDecimal,
+    // Unpaid: nobody has paid and nothing came in.
+    nickName: paid ? '食客小李' : '',
+    payTime: m.payTime,
+    realPayPrice: yuanText(m.paid),
     createTime: o.createTime,
-    shopMoney: o.priceDecimal,
-    shopCouponSet: '8.5',
-    payPrice: o.priceDecimal,
+    shopMoney: yuanText(m.paid),
+    shopCouponSet: kOrderCouponRate,
+    payPrice: yuanText(m.due),
     usedReferrerDiscount: 2,
     usedReferrerMoney: '0.00',
-    isPay: o.orderState >= 2 ? 1 : 2,
+    isPay: paid ? 1 : 2,
     orderState: o.orderState,
-    dishCount: dishes.length,
+    // The portions ordered: every dish's quantity counted.
+    dishCount: lines.reduce((sum, [, count]) => sum + count, 0),
     orderPrice: o.priceDecimal,
-    realNeedPayPrice: o.priceDecimal,
+    realNeedPayPrice: yuanText(m.due),
     shopCouponType: 1,
-    dishList: dishes.map((d, i) => ({
-      orderingDishId: `${o.orderingFoodId}-dish-${i + 1}`,
-      dishPhoto: d.dishPhoto,
-      dishName: d.dishName,
-      isDone: 1,
-      selectedNum: i + 1,
-    })),
+    dishList: lines.map(([n, count], i) => {
+      const d = store.dishes[n - 1];
+      return {
+        orderingDishId: `${o.orderingFoodId}-dish-${i + 1}`,
+        dishPhoto: d?.dishPhoto ?? '',
+        dishName: d?.dishName ?? '',
+        isDone: 1,
+        selectedNum: count,
+      };
+    }),
   });
 });
 

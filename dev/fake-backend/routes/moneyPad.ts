@@ -2,8 +2,9 @@
 // the shop's settings record, and the collection of payments by payment code with its log. A code
 // is answered by its prefix (paid, waiting for the customer, refused); every collection joins the
 // log with its amount as sent, a waiting one unpaid until a poll finds it paid.
-import { fail, formShape, ok, params, route, type RecordedRequest } from '../route';
+import { fail, formShape, ok, params, route, seedStorage, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
+import { characterCount } from '../characters';
 import { callerOf, userOf } from './login';
 import { staffData } from './staff';
 import {
@@ -11,6 +12,7 @@ import {
   kPollsUntilPaid,
   kRefusedCodeMessage,
   kRefusedCodePrefix,
+  kSeedBanner,
   kWaitingCodePrefix,
   seedMoneyPad,
   seedOfflinePays,
@@ -44,6 +46,18 @@ const intOf = (v: unknown): number | undefined => (/^-?\d+$/.test(text(v)) ? Num
 const isJson = (req: RecordedRequest) => req.json !== undefined;
 
 // ---- second screen ----
+
+// The seeded picture is in the storage from the start: a 1920x1080 picture of its own.
+seedStorage((key) =>
+  key === kSeedBanner
+    ? {
+        contentType: 'image/svg+xml',
+        body:
+          '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1920 1080"><rect width="1920" height="1080" fill="#f3b65b"/>' +
+          '<circle cx="1500" cy="260" r="180" fill="#fff3d6"/><rect x="160" y="700" width="1100" height="160" rx="40" fill="#c2410c"/></svg>',
+      }
+    : undefined,
+);
 
 route('moneyPadSubScreen/getMoneyPadInfo', (req, ctx) => {
   if (!isJson(req)) return fail('请求格式错误');
@@ -102,7 +116,7 @@ route('moneyPadRemark/setRemark', (req, ctx) => {
   const p = params(req);
   const body = text(p.remark);
   if (body === '') return fail('请输入备注');
-  if (body.length > 18) return fail('备注最多18个字');
+  if (characterCount(body) > 18) return fail('备注最多18个字');
   const type = intOf(p.remarkType);
   if (type !== 1 && type !== 2 && type !== 3) return fail('请选择备注类型');
   const rank = intOf(p.remarkRank) ?? 1000;
@@ -183,6 +197,12 @@ function payRecord(p: FakeOfflinePay) {
   };
 }
 
+/** An amount as typed ("12", "12.5") as the back-end keeps it: two decimals, from the digits. */
+export function twoDecimals(typed: string): string {
+  const [whole = '0', fraction = ''] = typed.split('.');
+  return `${whole.replace(/^0+(?=\d)/, '') || '0'}.${fraction.padEnd(2, '0')}`;
+}
+
 function markPaid(p: FakeOfflinePay) {
   p.payState = 1;
   p.payMoney = p.orderMoney;
@@ -205,7 +225,7 @@ route('moneyPadTable/scanOfflinePayWithPayCode', (req, ctx) => {
     payOrderId: `offline-${n}`,
     orderNo: `OC${String(80000 + n)}`,
     createTime: nowSeconds(),
-    orderMoney: money,
+    orderMoney: twoDecimals(money),
     payMoney: '0.00',
     payTime: 0,
     payType: code.startsWith(`${kWaitingCodePrefix}1`) ? 2 : 1,

@@ -3,6 +3,7 @@
 // day, so an entry booked on one screen shows in the briefing after a reload.
 import { fail, formShape, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
+import { characterCount } from '../characters';
 import { callerOf, userOf } from './login';
 import {
   dayNumberOf,
@@ -12,10 +13,15 @@ import {
   seedCategories,
   seedEntries,
   seedTakings,
+  voucherEntries,
+  kOwnDouyin,
   type FakeFinanceShop,
   type FakeIncomeCategory,
   type FakeIncomeEntry,
+  type FakeTakings,
 } from '../fixtures/shopFinance';
+import { seedMoneyLogs } from '../fixtures/shopReconciliation';
+import { shopReconciliation } from './shopReconciliation';
 
 export interface ShopFinanceData {
   branches: Record<string, FakeFinanceShop[]>;
@@ -30,10 +36,12 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export const shopFinance = slice<ShopFinanceData>('shopFinance', () => {
   const today = dayNumberOf(nowSeconds());
+  // The vouchers' income is what their records in the reconciliation left the shop.
+  const vouchers = seedMoneyLogs(today).filter((l) => l.platform !== 0 && l.payState === 1);
   return {
     branches: { [kOwnShopId]: structuredClone(seedBranches) },
     categories: structuredClone(seedCategories),
-    entries: seedEntries(today),
+    entries: [...seedEntries(today), ...voucherEntries(vouchers)],
     today,
     nextId: 1,
   };
@@ -105,6 +113,75 @@ route('shopCost/getMyChildrenShopList', (req, ctx) => {
   return ok(shops.map((s) => ({ shopId: s.shopId, shopName: s.shopName })));
 });
 
+/** A shop's entries of one Beijing day. */
+function entriesOf(owner: Owner, shopId: string, day: number): FakeIncomeEntry[] {
+  return shopFinance(owner).entries.filter((e) => e.shopId === shopId && dayNumberOf(e.createDay) === day);
+}
+
+/** A shop's income and expense of one Beijing day, in fen. */
+export function dayTotals(owner: Owner, shopId: string, day: number): { income: number; expense: number } {
+  let income = 0;
+  let expense = 0;
+  for (const e of entriesOf(owner, shopId, day)) {
+    if (e.incomeType === 1) income += e.amount;
+    else expense += e.amount;
+  }
+  return { income, expense };
+}
+
+/**
+ * The home page's money panel: the same day's income and expense as the briefing, the profit
+ * between them and its change against the day before, in percent.
+ */
+export function todayFigures(owner: Owner, shopId: string) {
+  const today = dayNumberOf(nowSeconds());
+  const now = dayTotals(owner, shopId, today);
+  const before = dayTotals(owner, shopId, today - 1);
+  const profit = now.income - now.expense;
+  const earlier = before.income - before.expense;
+  const grow = earlier === 0 ? 0 : ((profit - earlier) / Math.abs(earlier)) * 100;
+  return {
+    shopProfit: amountText(profit),
+    shopRevenue: amountText(now.income),
+    shopCost: amountText(now.expense),
+    grow: grow.toFixed(1),
+  };
+}
+
+/** The channels of `FakeMoneyLog.payType`, in order from 1. */
+const kChannels = [
+  'wechatMoneyDecimal',
+  'alipayMoneyDecimal',
+  'unionMoneyDecimal',
+  'cashMoneyDecimal',
+  'vipMoneyDecimal',
+  'otherMoneyDecimal',
+] as const;
+
+/**
+ * The own shop's takings of a day: what its cash register's records of that day kept (paid less
+ * refunded), by channel; the table-turn rate is the seed's for today.
+ */
+function ownTakings(owner: Owner, day: number, today: number): FakeTakings {
+  const byChannel = kChannels.map(() => 0);
+  for (const l of shopReconciliation(owner).logs) {
+    if (l.platform !== 0 || l.payTime <= 0 || dayNumberOf(l.payTime) !== day) continue;
+    if (l.payState !== 1 && l.payState !== 3) continue;
+    const i = Math.min(Math.max(l.payType, 1), kChannels.length) - 1;
+    byChannel[i]! += l.payMoney - l.refundMoney;
+  }
+  const yuan = (fen: number) => (fen / 100).toFixed(2);
+  const channels = Object.fromEntries(kChannels.map((k, i) => [k, yuan(byChannel[i]!)])) as Record<
+    (typeof kChannels)[number],
+    string
+  >;
+  return {
+    tableRate: day === today ? (seedTakings[kOwnShopId]?.tableRate ?? '0.00') : '0.00',
+    payMoneyDecimal: yuan(byChannel.reduce((s, f) => s + f, 0)),
+    ...channels,
+  };
+}
+
 route('targetData/getSomedayMoney', (req, ctx) => {
   const p = params(req);
   const searchDay = Number(text(p.searchDay));
@@ -112,13 +189,14 @@ route('targetData/getSomedayMoney', (req, ctx) => {
   const shopId = text(p.shopId) || shopOf(req, ctx);
   const day = dayNumberOf(searchDay);
   const data = shopFinance(ctx);
-  const entries = data.entries.filter((e) => e.shopId === shopId && dayNumberOf(e.createDay) === day);
-  const sum = (income: boolean) =>
-    entries.filter((e) => (e.incomeType === 1) === income).reduce((s, e) => s + e.amount, 0);
-  const takings = day === data.today ? seedTakings[shopId] : undefined;
+  const entries = entriesOf(ctx, shopId, day);
+  const totals = dayTotals(ctx, shopId, day);
+  const douyin = entries.filter((e) => e.incomeCategoryId === kOwnDouyin).reduce((s, e) => s + e.amount, 0);
+  const takings =
+    shopId === kOwnShopId ? ownTakings(ctx, day, data.today) : day === data.today ? seedTakings[shopId] : undefined;
   return ok({
-    incomeAdd: amountText(sum(true)),
-    incomeSub: amountText(sum(false)),
+    incomeAdd: amountText(totals.income),
+    incomeSub: amountText(totals.expense),
     tableRate: takings?.tableRate ?? '0.00',
     payMoneyDecimal: takings?.payMoneyDecimal ?? '0.00',
     wechatMoneyDecimal: takings?.wechatMoneyDecimal ?? '0.00',
@@ -126,7 +204,7 @@ route('targetData/getSomedayMoney', (req, ctx) => {
     unionMoneyDecimal: takings?.unionMoneyDecimal ?? '0.00',
     otherMoneyDecimal: takings?.otherMoneyDecimal ?? '0.00',
     cashMoneyDecimal: takings?.cashMoneyDecimal ?? '0.00',
-    douyinMoneyDecimal: takings?.douyinMoneyDecimal ?? '0.00',
+    douyinMoneyDecimal: (douyin / 100).toFixed(2),
     vipMoneyDecimal: takings?.vipMoneyDecimal ?? '0.00',
     incomeAddList: categoryTotals(ctx, entries, 1),
     incomeSubList: categoryTotals(ctx, entries, 2),
@@ -232,7 +310,7 @@ route('targetData/editShopIncomeCategory', (req, ctx) => {
   const p = params(req);
   const name = text(p.categoryName);
   if (name === '') return fail('请输入分类名称');
-  if (name.length > 6) return fail('分类名称最多6个字');
+  if (characterCount(name) > 6) return fail('分类名称最多6个字');
   const incomeType = Number(text(p.incomeType));
   if (incomeType !== 1 && incomeType !== 2) return fail('分类类型错误');
   const data = shopFinance(ctx);

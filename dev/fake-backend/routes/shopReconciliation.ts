@@ -7,11 +7,12 @@ import { slice, type FakeState } from '../state';
 import type { FakeBackend } from '../server';
 import { callerOf, userOf } from './login';
 import { dishStore } from '../stores/dishStore';
-import { dayNumberOf, dayStartOf } from '../fixtures/shopFinance';
+import { dayNumberOf, dayStartOf, kBeijingOffset } from '../fixtures/shopFinance';
 import {
   kExportTypes,
   seedExportJobs,
   seedMoneyLogs,
+  type ExportCell,
   type FakeExportJob,
   type FakeMoneyLog,
 } from '../fixtures/shopReconciliation';
@@ -161,16 +162,31 @@ route('shopCost/getShopDishSellCount', (req, ctx) => {
 
 // ---- exports ----
 
-function logRows(owner: Owner, req: RecordedRequest, platform: number): string[][] | undefined {
+/** A moment as the shop reads it in a spreadsheet: its Beijing date and time; empty for none. */
+export function sheetTime(seconds: number): string {
+  if (seconds <= 0) return '';
+  return new Date((seconds + kBeijingOffset) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+/** Fen as a spreadsheet number of yuan. */
+const yuan = (fen: number) => fen / 100;
+
+function logRows(owner: Owner, req: RecordedRequest, platform: number): ExportCell[][] | undefined {
   const rows = logsOf(owner, params(req), platform);
   if (!rows) return undefined;
   return [
     ['订单号', '账单日期', '收款金额', '手续费', '商户实收'],
-    ...rows.map((l) => [l.orderNo, String(l.payTime), money(l.payMoney), money(l.softMoney), money(l.shopMoney)]),
+    ...rows.map((l) => [
+      l.orderNo,
+      sheetTime(l.payTime || l.createTime),
+      yuan(l.payMoney),
+      yuan(l.softMoney),
+      yuan(l.shopMoney),
+    ]),
   ];
 }
 
-function createJob(owner: Owner, req: RecordedRequest, exportType: number, rows: string[][]) {
+function createJob(owner: Owner, req: RecordedRequest, exportType: number, rows: ExportCell[][]) {
   const data = shopReconciliation(owner);
   const p = params(req);
   const id = `export-${data.nextId++}`;
@@ -210,19 +226,23 @@ route('shopCost/generateDishSellExcel', (req, ctx) => {
   if (shape) return fail(shape);
   const period = periodOf(params(req));
   if (!period) return fail('请选择时间');
-  const rows = [
+  const rows: ExportCell[][] = [
     ['菜品名称', '销售数量'],
-    ...dishSales(ctx, period).map((d) => [d.dishName ?? '其他', String(d.count)]),
+    ...dishSales(ctx, period).map((d) => [d.dishName ?? '其他', d.count]),
   ];
   return createJob(ctx, req, 3, rows);
 });
 
-async function xlsxOf(rows: string[][]): Promise<Buffer> {
+async function xlsxOf(rows: ExportCell[][]): Promise<Buffer> {
   const mod = await import('exceljs');
   const Ctor = mod.Workbook ?? (mod as unknown as { default: typeof mod }).default.Workbook;
   const book = new Ctor();
   const sheet = book.addWorksheet('Sheet1');
   for (const row of rows) sheet.addRow(row);
+  // Money columns show their two decimals; the numbers stay numbers.
+  (rows[0] ?? []).forEach((title, i) => {
+    if (typeof title === 'string' && /金额|手续费|实收/.test(title)) sheet.getColumn(i + 1).numFmt = '0.00';
+  });
   return Buffer.from(await book.xlsx.writeBuffer());
 }
 

@@ -7,6 +7,7 @@ import { callerOf } from './login';
 import { purchasing } from './purchasing';
 import { purchasingSetup } from './purchasingSetup';
 import { linkAgreedTerms } from './cooperationMaterials';
+import { staffData } from './staff';
 import { supplierContacts } from './supplierSet';
 import { materials, ownShop, type FakeMaterial } from '../fixtures/purchasing';
 import { shopStaff } from '../fixtures/purchasingSetup';
@@ -81,6 +82,16 @@ function pageOf<T>(rows: readonly T[], p: Record<string, unknown>) {
 function supplierIdOf(req: RecordedRequest, owner: Owner): string | null {
   const account = callerOf(req, owner);
   return account.loginType === 2 ? account.user.targetId : null;
+}
+
+/**
+ * The shop a code names now. The merchant's own shop answers to the code its 识别码 screen shows,
+ * so a renewed code reaches it and the one it replaced no longer does.
+ */
+function shopByCode(owner: Owner, code: string) {
+  const own = String(staffData(owner).code.safeCode);
+  if (code === own) return codeShops.find((s) => s.shopId === ownShop.shopId);
+  return codeShops.find((s) => s.shopId !== ownShop.shopId && s.safeCode === code);
 }
 
 export function shopOf(shopId: string) {
@@ -201,7 +212,7 @@ route('supplierCooperationShop/supplierCollaborationApplyStepOne', (req, ctx) =>
   if (typeof form === 'string') return fail(form);
   if (form.p.applyId !== '') return fail('参数错误: applyId');
   // The code is compared as digits: a code beyond 2^53 must arrive exactly.
-  const shop = codeShops.find((s) => s.safeCode === form.p.safeCode);
+  const shop = shopByCode(ctx, form.p.safeCode ?? '');
   if (!shop) return fail('商户识别码不存在,请确认后重新输入');
   const data = cooperation(ctx);
   if (applies(ctx).some((a) => a.supplierId === supplierId && a.shopId === shop.shopId && a.applyResult === 1)) {

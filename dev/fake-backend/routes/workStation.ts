@@ -16,6 +16,8 @@ import {
   type FakeTarget,
 } from '../fixtures/workStation';
 import { sessions } from './login';
+import { todayFigures } from './shopFinance';
+import { staffData } from './staff';
 
 /** What an account sees; change it per test through `workStationData(backend)`. */
 export interface AccountHome {
@@ -54,6 +56,16 @@ function homeOf(req: RecordedRequest, owner: { state: FakeState }): AccountHome 
 }
 
 route('home/getWorkStation', (req, ctx) => ok(homeOf(req, ctx).powerTree));
-route('target/getTargetInfo', (req, ctx) => ok(homeOf(req, ctx).target));
-route('targetData/getYesterdayShopIncome', (req, ctx) => ok(homeOf(req, ctx).income));
+// The merchant's number is its shop's one, as the shop's information keeps it.
+route('target/getTargetInfo', (req, ctx) => {
+  const target = homeOf(req, ctx).target;
+  const own = target.targetId === merchantAccount.user.targetId;
+  return ok(own ? { ...target, staffPhone: String(staffData(ctx).profile.shopPhone) } : target);
+});
+// The money panel shows the day the briefing shows; the counters are the account's own.
+route('targetData/getYesterdayShopIncome', (req, ctx) => {
+  const account = accountOf(req, ctx);
+  const home = homeOf(req, ctx);
+  return ok(account.loginType === 2 ? home.income : { ...home.income, ...todayFigures(ctx, account.user.targetId) });
+});
 route('home/getBubbleData', (_req, ctx) => ok(workStationData(ctx).bubbles));

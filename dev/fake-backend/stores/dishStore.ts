@@ -152,7 +152,7 @@ const kPlatformTags: FakeDishTag[] = ['招牌', '必点', '新品', '辣', '素�
   tagName,
 }));
 
-const seedDishes: FakeDish[] = seedDishRows.map(([name, cat, price, sell, vip, spicy], i) => ({
+export const seedDishes: readonly FakeDish[] = seedDishRows.map(([name, cat, price, sell, vip, spicy], i) => ({
   shopDishId: fakeUuid('dish', i + 1),
   dishCategoryId: fakeUuid('dc', cat),
   dishName: name,
@@ -161,7 +161,8 @@ const seedDishes: FakeDish[] = seedDishRows.map(([name, cat, price, sell, vip, s
   dishDiscountDecimal: discountText(sell, price),
   discountPriceDecimal: sell,
   vipPriceDecimal: vip,
-  cardPriceDecimal: '0.0',
+  // Punch-card prices were left empty: the sale price.
+  cardPriceDecimal: sell,
   dishPhoto: `shopDishPhoto/dish-${i + 1}.png`,
   isOnline: i === 6 ? 2 : 1,
   dishLike: 10 + i,
@@ -188,7 +189,7 @@ const seedDishes: FakeDish[] = seedDishRows.map(([name, cat, price, sell, vip, s
 export const dishStore = slice<FakeDishStore>('dishStore', () =>
   structuredClone({
     categories: seedCategories,
-    dishes: seedDishes,
+    dishes: [...seedDishes],
     nextId: 100,
     printers: kPrinters,
     platformTags: kPlatformTags,

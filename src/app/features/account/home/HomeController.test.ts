@@ -61,9 +61,9 @@ describe('what the rights load and show', () => {
   it.each([
     { rights: undefined, target: 0, figures: 0, cards: false, profit: '0.0', flow: 0 },
     { rights: [], target: 0, figures: 0, cards: false, profit: '0.0', flow: 0 },
-    { rights: [3], target: 0, figures: 1, cards: false, profit: '3268.5', flow: 356 },
+    { rights: [3], target: 0, figures: 1, cards: false, profit: '3932.34', flow: 356 },
     { rights: [2], target: 1, figures: 0, cards: true, profit: '0.0', flow: 0 },
-    { rights: [2, 3], target: 1, figures: 1, cards: true, profit: '3268.5', flow: 356 },
+    { rights: [2, 3], target: 1, figures: 1, cards: true, profit: '3932.34', flow: 356 },
   ])('rights $rights: header $target, figures $figures, cards $cards', async (row) => {
     signedIn({ powerList: row.rights });
     const c = started();
@@ -119,7 +119,7 @@ describe('what the rights load and show', () => {
     await vi.waitFor(() => expect(c.targetLoaded).toBe(true));
     expect(c.headerName).toBe('晓梅小馆');
     expect(c.likeText).toBe('12.6万');
-    expect(c.phoneText).toBe('02088886666');
+    expect(c.phoneText).toBe('021-63336666');
     expect(c.logoUrl).toBe(`${appConfig.appPublic.defaultCDN}shopAppDefault/shopLogo.png`);
   });
 

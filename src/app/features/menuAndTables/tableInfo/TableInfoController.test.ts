@@ -9,12 +9,20 @@ import { TableInfoModel, type TableInfoWithOrderModel } from '@app/model/TableOr
 import type { FaultOptions } from '../../../../../dev/fake-backend/server';
 import { controllerOf, installMenuTestApp, messageBox, settle, until, type AskedDialog } from '../shared/menuTestKit';
 import { TableController } from '../table/TableController';
-import { kClearAsk, TableInfoController } from './TableInfoController';
+import { Env, parseEnv } from '@app/config/Env';
+import { kClearAsk, kNoScanOrderUrlSave, scanOrderUrl, TableInfoController } from './TableInfoController';
 
 const backend = setupAppTestEnv();
+const kScanPage = 'https://scan.example.com/order';
 let asked: AskedDialog[];
-beforeEach(() => ({ asked } = installMenuTestApp()));
-afterEach(() => resetPhotoAlbum());
+beforeEach(() => {
+  ({ asked } = installMenuTestApp());
+  Env.apply(parseEnv(`SCAN_ORDER_URL=${kScanPage}`));
+});
+afterEach(() => {
+  resetPhotoAlbum();
+  Env.apply(new Map());
+});
 
 async function open(n: number, state: number) {
   const result = Nav.toNamed<TableInfoWithOrderModel>(RouteNames.tableInfo, {
@@ -30,7 +38,7 @@ describe('the table details', () => {
     void Nav.toNamed(RouteNames.table);
     const floor = await controllerOf(TableController);
     await until(() => floor.tableList.length > 0);
-    expect(floor.counts).toMatchObject({ all: 7, idle: 1, paying: 1, paid: 1 });
+    expect(floor.counts).toMatchObject({ all: 7, idle: 2, ordering: 2, paying: 1, paid: 1, cleaning: 1 });
     const visit = floor.goToTableListItemInfo(floor.tableList[2]!, 2);
     const c = await controllerOf(TableInfoController);
     await until(() => c.loaded);
@@ -95,12 +103,35 @@ describe('the table details', () => {
     album.reply = { isSuccess: albumOk };
     setPhotoAlbum(album);
     const { c } = await open(1, 1);
-    expect(c.qrText).toBe(`https://scan.example.com/order?s=2001&t=${fakeUuid('tb', 1)}`);
+    expect(c.qrText).toBe(`${kScanPage}?s=2001&t=${fakeUuid('tb', 1)}`);
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
     c.printImage(async () => (drawn ? png : undefined));
     asked[0]!.confirm();
     await until(() => messageBox() !== undefined);
     expect(loadingOverlay.isShowing).toBe(false);
     expect(messageBox()?.text).toBe(text);
+  });
+
+  it('without a scan-order page the card encodes nothing and a tap says why instead of saving', async () => {
+    Env.apply(new Map());
+    const { c } = await open(1, 1);
+    expect([c.hasScanOrderUrl, c.qrText]).toEqual([false, '']);
+    c.printImage(async () => new Uint8Array([1]));
+    expect(asked).toHaveLength(0);
+    expect(messageBox()?.text).toBe(kNoScanOrderUrlSave);
+  });
+});
+
+describe('the scan-order page setting', () => {
+  it.each([
+    ['', undefined],
+    ['  ', undefined],
+    ['scan.example.com/order', undefined],
+    ['ftp://scan.example.com/order', undefined],
+    ['https://', undefined],
+    [' https://scan.example.com/order ', 'https://scan.example.com/order'],
+    ['http://127.0.0.1:8787/scan-order', 'http://127.0.0.1:8787/scan-order'],
+  ])('%j gives %j', (value, address) => {
+    expect(scanOrderUrl(value)).toBe(address);
   });
 });

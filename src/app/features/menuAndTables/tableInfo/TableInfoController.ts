@@ -13,8 +13,19 @@ import { TableInfoCleanRequestModel, TableInfoModel, TableInfoWithOrderModel } f
 import { menuPost } from '../shared/menuRequests';
 import { tableQrText } from '../shared/tableRules';
 
-/** The scan-order page the table cards open (the setting "SCAN_ORDER_URL"). */
-export const kDefaultScanOrderUrl = 'https://scan.example.com/order';
+/** Shown on the card, and said when it is tapped, while the deployment names no scan-order page. */
+export const kNoScanOrderUrl = '未配置扫码点餐地址';
+export const kNoScanOrderUrlSave = '未配置扫码点餐地址(SCAN_ORDER_URL),无法保存点餐码';
+
+/**
+ * The scan-order page the table cards open: the setting "SCAN_ORDER_URL", an http(s) address.
+ * There is no built-in page: a card that guests scan must open the shop's own one, so without the
+ * setting no code is drawn or saved.
+ */
+export function scanOrderUrl(value: string | undefined = Env.get('SCAN_ORDER_URL')): string | undefined {
+  const text = value?.trim() ?? '';
+  return /^https?:\/\/[^\s/]+/i.test(text) ? text : undefined;
+}
 export const kClearAsk = '若桌台存在未结账的订单,则此订单在清台后无法结账,确定清台吗?';
 export const kSaved = '保存成功';
 export const kSaveFailed = '保存失败';
@@ -120,14 +131,25 @@ export class TableInfoController extends Controller {
     await this.getTableInfo();
   }
 
+  /** Whether the deployment names the scan-order page the card's code opens. */
+  get hasScanOrderUrl(): boolean {
+    return scanOrderUrl() !== undefined;
+  }
+
+  /** What the card's code encodes; empty without a scan-order page. */
   get qrText(): string {
-    const address = Env.get('SCAN_ORDER_URL') || kDefaultScanOrderUrl;
+    const address = scanOrderUrl();
+    if (address === undefined) return '';
     return tableQrText(address, this.tableWithOrder.shopId ?? '', this.tableWithOrder.tableId ?? '');
   }
 
   /** The card into the photo album after "允许"; the overlay comes down on every path. */
   printImage(capture: CardCapture): void {
     if (!this.loaded || this.saving) return;
+    if (!this.hasScanOrderUrl) {
+      KvToast.showToast(kNoScanOrderUrlSave);
+      return;
+    }
     void CustomDialog.dialogWithAll('正在保存相册', () => void this.saveCard(capture), {
       confirmText: '允许',
       cancelText: '取消',

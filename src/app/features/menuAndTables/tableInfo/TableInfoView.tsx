@@ -6,7 +6,7 @@ import { captureElementPng } from '@base/utils/captureElement';
 import { themeFill } from '@base/foundation/ThemeColor';
 import { textShade } from '@base/utils/contrast';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { TableInfoController } from './TableInfoController';
+import { kNoScanOrderUrl, TableInfoController } from './TableInfoController';
 import { num } from '../shared/tableRequests';
 import { usageLine } from '../shared/tableRules';
 import layout from '@base/widget/PageLayout.module.css';
@@ -82,9 +82,15 @@ export default observer(function TableInfoView() {
             >
               <span className={styles.caption}>编号:{table.tableName ?? ''}</span>
               <span className={layout.srOnly}>点餐码</span>
-              <span className={styles.qr} aria-hidden="true">
-                {c.loaded && <QRCodeSVG value={c.qrText} level="L" size={180} marginSize={0} />}
-              </span>
+              {c.hasScanOrderUrl ? (
+                <span className={styles.qr} aria-hidden="true">
+                  {c.loaded && <QRCodeSVG value={c.qrText} level="L" size={180} marginSize={0} />}
+                </span>
+              ) : (
+                <span className={styles.qr} role="alert">
+                  <span className={styles.noQr}>{kNoScanOrderUrl}</span>
+                </span>
+              )}
             </button>
           </div>
         </div>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { kSeedBanner } from '../../../../../dev/fake-backend/fixtures/moneyPad';
 import { moneyPad } from '../../../../../dev/fake-backend/routes/moneyPad';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -97,7 +98,7 @@ describe('the pictures', () => {
     c.addImage();
     c.addImage();
     c.addImage();
-    expect(c.imageList).toEqual(['', '', '', 'shopAppDefault/moneyPadBanner.png', '']);
+    expect(c.imageList).toEqual(['', '', '', kSeedBanner, '']);
     c.addImage();
     expect(messageBox()?.text).toBe(kTooMany);
     expect(c.imageList).toHaveLength(5);
@@ -113,7 +114,7 @@ describe('the pictures', () => {
     expect(puts[0]!.token).toMatch(/^fake-upload-token-/);
     const fields = Object.fromEntries(backend().requestsTo('moneyPadSubScreen/setMoneyPadMedia')[0]!.fields);
     const saved: unknown = JSON.parse(fields.imageList ?? '');
-    expect(saved).toEqual([puts[0]!.key, 'shopAppDefault/moneyPadBanner.png', '']);
+    expect(saved).toEqual([puts[0]!.key, kSeedBanner, '']);
     expect(moneyPad(backend()).pad.bannerList).toEqual(saved);
     expect(loadingOverlay.isShowing).toBe(false);
   });

@@ -142,7 +142,7 @@ describe('category tiles', () => {
     yesterday.setDate(yesterday.getDate() - 1);
     runInAction(() => c.selectDay.set(yesterday));
     await c.getMoneyData();
-    expect(c.moneyModel.incomeAdd).toBe('2876.0');
+    expect(c.moneyModel.incomeAdd).toBe('3221.14');
     const meals = c.moneyModel.incomeAddList!.find((x) => x.categoryName === '堂食收入')!;
     c.goToCategory(meals);
     expect(pages().at(-1)).toBe(RouteNames.shopCostList);
@@ -168,7 +168,7 @@ describe('loading the day', () => {
       ['晓梅小馆·河西店', false],
     ]);
     expect(c.getDefaultShop).toBe('晓梅小馆');
-    expect(c.moneyModel.incomeAdd).toBe('5109.0');
+    expect(c.moneyModel.incomeAdd).toBe('4638.54');
     expect(c.showChart).toBe(true);
   });
 
@@ -176,13 +176,13 @@ describe('loading the day', () => {
     backend().fault(kShops, { code: 500, message: '失败' });
     void Nav.toNamed(RouteNames.shopCost);
     const c = Registry.find(ShopCostController);
-    await expect.poll(() => c.moneyModel.incomeAdd).toBe('5109.0');
+    await expect.poll(() => c.moneyModel.incomeAdd).toBe('4638.54');
     await expect.poll(() => backend().requestsTo(kShops).length).toBe(1);
     await flush();
     expect(c.shopList).toHaveLength(1);
     backend().fault(kMoney, { code: 500, message: '失败' });
     await c.onRefresh();
-    expect(c.moneyModel.incomeAdd).toBe('5109.0');
+    expect(c.moneyModel.incomeAdd).toBe('4638.54');
     expect(c.refreshController.refreshStatus).toBe('completed');
   });
 
@@ -220,10 +220,10 @@ describe('loading the day', () => {
     yesterday.setDate(yesterday.getDate() - 1);
     runInAction(() => c.selectDay.set(yesterday));
     c.onTimeSelectChange(new Date());
-    await expect.poll(() => c.moneyModel.incomeAdd).toBe('2876.0');
+    await expect.poll(() => c.moneyModel.incomeAdd).toBe('3221.14');
     release();
     // Time for the held reply to come back and be dropped.
     await new Promise((r) => setTimeout(r, 150));
-    expect(c.moneyModel.incomeAdd).toBe('2876.0');
+    expect(c.moneyModel.incomeAdd).toBe('3221.14');
   });
 });

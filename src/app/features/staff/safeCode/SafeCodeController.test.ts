@@ -56,6 +56,7 @@ describe('the code', () => {
   it('a 17-digit code beyond 2^53 is shown and copied exactly, with the top snack bar', async () => {
     const clipboard = new RecordingClipboard();
     setClipboard(clipboard);
+    backend().override(kPath, () => ok({ codeId: 'c', safeCode: 90071992547409931n, createTime: 1 }));
     const c = await open();
     await vi.waitFor(() => expect(c.loading).toBe(false));
     expect(c.codeText).toBe('90071992547409931');
