@@ -142,7 +142,7 @@ test('"稍后查看支付结果" leaves a waiting payment: the polls stop, the k
   await type('3');
   await expect(amount).toHaveValue('3');
   const order = Object.fromEntries(backend.requestsTo(kCollect)[0]!.fields);
-  const waited = moneyPad(backend).pays.find((p) => p.orderMoney === '8')!;
+  const waited = moneyPad(backend).pays.find((p) => Number(p.orderMoney) === 8)!;
   expect(order.orderId).toBe('');
   await scan.click();
   await expect(later).toBeVisible({ timeout: 15_000 });
