@@ -207,6 +207,6 @@ export class MoneyPadImageController extends Controller {
         .setNeedToastError(false),
     );
     if (!r.ok && r.unreadable) return;
-    KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
   }
 }

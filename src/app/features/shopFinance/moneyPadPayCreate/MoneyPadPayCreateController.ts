@@ -141,7 +141,7 @@ export class MoneyPadPayCreateController extends Controller {
       });
       return;
     }
-    KvToast.showToast(messageOf(reply) ?? '');
+    KvToast.showResult({ ok: false, message: messageOf(reply) });
   }
 
   /** One poll; its reply counts only while the same wait is still on. */
