@@ -29,6 +29,8 @@ export interface ResultMessageOptions extends ResultOptions {
  * (its step runs at once) and the screen's failure text, or `kBusyText`, for a refusal. Never a
  * box or snack bar without a text.
  */
+export function resultText(outcome: WriteOutcome & { ok: false }, failureText?: string): string;
+export function resultText(outcome: WriteOutcome, failureText?: string): string | undefined;
 export function resultText(outcome: WriteOutcome, failureText: string = kBusyText): string | undefined {
   const text = outcome.message ?? '';
   if (text !== '') return text;

@@ -47,6 +47,6 @@ export class OrderGroupInfoController extends OrderDetailController<OrderGroupIn
       this.busy = false;
       if (r.ok) this.detail = { ...this.detail, orderState: 2, realName: '', checkTime: 0 };
     });
-    if (!r.ok && r.message) KvToast.showToast(r.message);
+    if (!r.ok) KvToast.showResult(r);
   }
 }

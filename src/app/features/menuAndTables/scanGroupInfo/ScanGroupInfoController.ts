@@ -3,12 +3,14 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
+import { resultText } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { GroupBuyCheckModel } from '@app/model/TableOrderModels';
 import { GroupQrInfoRequest } from '../model/MenuRequests';
 import { menuPost } from '../shared/menuRequests';
 
 export const kUnknownCode = '无法识别的二维码';
+export const kCheckFailed = '核销失败';
 
 /**
  * "/scan-group-buy-qr/scan-group-info": the voucher of a scanned sign or a typed code, verified with
@@ -54,7 +56,7 @@ export class ScanGroupInfoController extends Controller {
     runInAction(() => {
       this.loading = false;
       if (r.ok) this.voucher = r.data;
-      else if (!r.unreadable) this.errorText = r.code === 400 ? (r.message ?? '') : '核销失败';
+      else if (!r.unreadable) this.errorText = r.code === 400 ? resultText(r, kCheckFailed) : kCheckFailed;
     });
   }
 
