@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, touchPull } from './ui';
+import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
+import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { staffData } from '../dev/fake-backend/routes/staff';
 import { finishExports, shopReconciliation } from '../dev/fake-backend/routes/shopReconciliation';
 
 // The shop's business briefing from the work-station hub, its categories and its entries, as merchant 13800138000.
@@ -185,4 +187,31 @@ test('the Douyin income with its payout details, then the dish sales', async ({ 
   const dishes = onRoute(page, kDishes);
   await expect(dishes.getByText('售卖记录', { exact: true }).first()).toBeVisible();
   await expect(dishes.getByRole('list', { name: '售卖记录' }).getByText('其他', { exact: true })).toBeVisible();
+});
+
+test('the receipt settings saved: a reply without a text opens no box, a silent refusal says the server is busy', async ({
+  page,
+  backend,
+}) => {
+  const kSave = 'moneyPadSetting/setMoneyPadSetInfo';
+  await signIn(page);
+  await openTile(page, '收银机设置');
+  const setting = onRoute(page, '/money-pad/money-pad-setting');
+  const slogan = setting.getByLabel('小票店铺口号');
+  await expect(slogan).toHaveValue('家的味道');
+  await slogan.fill('好吃不贵');
+  await setting.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  expect(staffData(backend).profile.shopSlogan).toBe('好吃不贵');
+
+  backend.override(kSave, () => ok(null, ''));
+  await setting.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => backend.requestsTo(kSave).length).toBe(2);
+  await page.waitForTimeout(300);
+  await expect(messageBox(page)).toHaveCount(0);
+
+  backend.override(kSave, () => ({ code: 500, data: null, success: false }));
+  await setting.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '服务器繁忙,请稍后再试');
+  await expect(slogan).toHaveValue('好吃不贵');
 });

@@ -4,6 +4,7 @@ import { SmsRegisterResponse } from '@app/model/SmsRegisterResponse';
 import { md5String } from '@base/utils/md5';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData, type RequestResult } from '@core/http/requestData';
+import { resultText } from '@core/feedback/KvToast';
 
 // What every upload of the system shares: the upload token, the object key and the put into the
 // object storage. The storage host is not the back-end: it gets no back-end headers, no token header.
@@ -27,7 +28,7 @@ export async function requestUploadToken(): Promise<UploadTokenReply> {
 /** A token reply as uploads take it: a 200 reply without a token text stops without a word. */
 export function tokenReply(r: RequestResult<string | undefined>): UploadTokenReply {
   if (r.ok) return r.data === undefined ? { kind: 'unreadable' } : { kind: 'token', token: r.data };
-  return r.unreadable ? { kind: 'unreadable' } : { kind: 'refused', message: r.message ?? '' };
+  return r.unreadable ? { kind: 'unreadable' } : { kind: 'refused', message: resultText(r) };
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

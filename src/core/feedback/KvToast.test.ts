@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@core/nav/Nav';
-import { KvToast } from './KvToast';
+import { snackBars } from './SnackBar';
+import { KvToast, kBusyText, kSystemTitle } from './KvToast';
 
 /** The message box on top, closed one of the three ways a user can close it. */
 const closeWays: [string, () => void][] = [
@@ -19,7 +20,16 @@ const closeWays: [string, () => void][] = [
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => Nav.resetForTests());
+beforeEach(() => {
+  Nav.resetForTests();
+  snackBars.clear();
+});
+
+/** The box's text on top, if a box is open. */
+const boxText = () => {
+  const top = Nav.entries[Nav.entries.length - 1];
+  return top?.kind === 'popup' ? (top.render() as ReactElement<{ text: string }>).props.text : undefined;
+};
 
 describe('the box after a write', () => {
   it.each(closeWays)('a success with a message runs its step once the box is closed by %s', async (_way, close) => {
@@ -49,11 +59,39 @@ describe('the box after a write', () => {
     expect(step).not.toHaveBeenCalled();
     expect(Nav.entries).toHaveLength(0);
   });
+});
 
-  it('a refusal without a message shows nothing and runs nothing', () => {
+describe('no empty box or snack bar', () => {
+  // [case, ok, message, failure text of the screen, text shown (undefined: nothing), success step run at once]
+  const cases: [string, boolean, string | undefined, string | undefined, string | undefined, boolean][] = [
+    ['a success with a message', true, '保存成功', '保存失败', '保存成功', false],
+    ['a success without a message', true, undefined, '保存失败', undefined, true],
+    ['a success with an empty message', true, '', undefined, undefined, true],
+    ['a refusal with a message', false, '名称已存在', '保存失败', '名称已存在', false],
+    ['a refusal without a message, the screen has its text', false, undefined, '保存失败', '保存失败', false],
+    ['a refusal with an empty message, the screen has its text', false, '', '加载失败', '加载失败', false],
+    ['a refusal without a message, the screen has no text', false, undefined, undefined, kBusyText, false],
+  ];
+
+  it.each(cases)('the box: %s', (_case, ok, message, failureText, shown, stepAtOnce) => {
     const step = vi.fn();
-    KvToast.showResult({ ok: false, message: undefined }, step);
-    expect(step).not.toHaveBeenCalled();
+    KvToast.showResult({ ok, message }, step, { failureText });
+    expect(boxText()).toBe(shown);
+    expect(Nav.entries).toHaveLength(shown === undefined ? 0 : 1);
+    expect(step).toHaveBeenCalledTimes(stepAtOnce ? 1 : 0);
+    expect(snackBars.entries).toHaveLength(0);
+  });
+
+  it.each(cases)('the snack bar: %s', (_case, ok, message, failureText, shown) => {
+    KvToast.showResultMessage({ ok, message }, { failureText });
+    expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual(
+      shown === undefined ? [] : [['提示信息', shown]],
+    );
     expect(Nav.entries).toHaveLength(0);
+  });
+
+  it("the snack bar takes the screen's title", () => {
+    KvToast.showResultMessage({ ok: false, message: undefined }, { title: kSystemTitle });
+    expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['系统提示', kBusyText]]);
   });
 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Nav } from '@core/nav/Nav';
-import { snackBars } from './SnackBar';
+import { kTipTitle, snackBars } from './SnackBar';
 import { MessageBox } from './MessageBox';
 
 export const kSystemTitle = '系统提示';
@@ -9,6 +9,32 @@ export const kSystemTitle = '系统提示';
 export interface WriteOutcome {
   ok: boolean;
   message?: string | undefined;
+}
+
+/** What a refusal or failure says when its reply carries no text and its screen has none of its own. */
+export const kBusyText = '服务器繁忙,请稍后再试';
+
+export interface ResultOptions {
+  /** The screen's own text for a refusal or failure whose reply says nothing ("保存失败", "加载失败"). */
+  failureText?: string;
+}
+
+export interface ResultMessageOptions extends ResultOptions {
+  /** The snack bar's title; "提示信息" unless the screen uses "系统提示". */
+  title?: string;
+}
+
+/**
+ * The text a reply is announced with: its own text when it has one; else nothing for a success
+ * (its step runs at once) and the screen's failure text, or `kBusyText`, for a refusal. Never a
+ * box or snack bar without a text.
+ */
+export function resultText(outcome: WriteOutcome & { ok: false }, failureText?: string): string;
+export function resultText(outcome: WriteOutcome, failureText?: string): string | undefined;
+export function resultText(outcome: WriteOutcome, failureText: string = kBusyText): string | undefined {
+  const text = outcome.message ?? '';
+  if (text !== '') return text;
+  return outcome.ok ? undefined : failureText;
 }
 
 export interface ToastOptions {
@@ -43,13 +69,19 @@ export const KvToast = {
    * The box after a write. A success runs `onSuccess` once the box is closed, whichever way, and at
    * once when the reply has nothing to say; a refusal only closes its box, so the form stays as typed.
    */
-  showResult(outcome: WriteOutcome, onSuccess: () => void): void {
-    const text = outcome.message ?? '';
-    if (text === '') {
-      if (outcome.ok) onSuccess();
+  showResult(outcome: WriteOutcome, onSuccess?: () => void, { failureText }: ResultOptions = {}): void {
+    const text = resultText(outcome, failureText);
+    if (text === undefined) {
+      onSuccess?.();
       return;
     }
     KvToast.showToast(text, { onClose: outcome.ok ? onSuccess : undefined });
+  },
+
+  /** The snack bar after a reply: its text, the screen's failure text on a silent refusal, else nothing. */
+  showResultMessage(outcome: WriteOutcome, { failureText, title = kTipTitle }: ResultMessageOptions = {}): void {
+    const text = resultText(outcome, failureText);
+    if (text !== undefined) snackBars.show(title, text);
   },
 
   showError(text: string): void {

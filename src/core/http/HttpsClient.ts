@@ -5,7 +5,6 @@ import { decodeJson, encodeJson } from './JsonText';
 import { debugLog, maskJsonText, maskParams, maskReply } from './LogMask';
 import { asBoolNotNull, getStringNotNull } from '@core/records/KvConvert';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { PageRender } from '@core/nav/PageRender';
 
 export type ReplyMap = Record<string, unknown>;
@@ -209,7 +208,7 @@ export const HttpsClient = {
       request.listener?.onEnd?.(tag);
       if (!asBoolNotNull(reply.success) && request.needToastError) {
         debugLog(() => `请求失败结束----->  ${request.url} ${safeText(maskReply(reply))}`);
-        snackBars.show(kTipTitle, getStringNotNull(reply, 'message'));
+        KvToast.showResultMessage({ ok: false, message: getStringNotNull(reply, 'message') });
       }
       return reply;
     } catch (e) {

@@ -6,8 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { encodeJson } from '@core/http/JsonText';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
+import { KvToast, kSystemTitle } from '@core/feedback/KvToast';
 import { openMenuSheet } from '@base/widget/BottomSheet';
 import { RefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -88,7 +87,7 @@ export class MaterialResourcesController extends Controller {
       listOf(ResourceModel.fromJson),
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.photos = r.data));
@@ -173,7 +172,7 @@ export class MaterialResourcesController extends Controller {
     if (r.ok && this.paths.writesMainPhotoBack && this.handed) this.handed.materialsMainPhoto = entry.shopResourceUrl;
     // Without a handler of its own a withdrawn access is the shell's: its one box says it all.
     if (!r.ok && r.code === 110 && !this.paths.onAccessWithdrawn) return;
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
     if (!r.ok && r.code === 110) this.paths.onAccessWithdrawn?.();
   }
 
@@ -193,7 +192,7 @@ export class MaterialResourcesController extends Controller {
         .setNeedToastError(false),
     );
     this.saving = false;
-    if (r.message) KvToast.showMessage(r.message);
+    KvToast.showResultMessage(r, { title: kSystemTitle });
   }
 
   goBack(): void {

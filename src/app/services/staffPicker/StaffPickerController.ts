@@ -9,6 +9,7 @@ import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
+import { KvToast } from '@core/feedback/KvToast';
 
 /** Where a picker lists its staff, read from its route arguments; none is a call it cannot serve. */
 export type StaffPathOf = (args: Record<string, unknown>) => { path: string } | { refusal: string };
@@ -50,7 +51,7 @@ export class StaffPickerController extends Controller {
       listOf(SupplierStaffSelectModel.fromJson),
     );
     if (!r.ok) {
-      if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.staffList = r.data));

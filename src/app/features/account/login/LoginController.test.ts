@@ -178,7 +178,7 @@ describe('password sign-in', () => {
   it.each([
     ["the back-end's message", () => ok({ token: '' }, '账号已停用'), ['账号已停用']],
     ['a token of blanks', () => ok({ token: '  ' }, '账号已停用'), ['账号已停用']],
-    ['an empty message', () => ok({ token: '' }, ''), []],
+    ['an empty message, told as the busy text', () => ok({ token: '' }, ''), ['服务器繁忙,请稍后再试']],
   ])('a 200 reply with an empty token is a failed sign-in: %s, no session, no tabs', async (_l, handler, shown) => {
     backend.override('loginByPassword', handler);
     const { c } = await make({ firstOpen: false });

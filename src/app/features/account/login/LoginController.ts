@@ -212,15 +212,14 @@ export class LoginController extends Controller {
         (d) => SmsRegisterResponse.fromJson(d).token,
       );
       if (!r.ok) {
-        if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
+        if (!r.unreadable) KvToast.showResult(r);
         return;
       }
       const token = r.data;
       if (token === undefined) return;
       // A reply without a token opens no session: it is a failed sign-in.
       if (token.trim() === '') {
-        const message = r.message;
-        if (message !== undefined && message !== '') KvToast.showToast(message);
+        KvToast.showResult({ ok: false, message: r.message });
         return;
       }
       await HiveUtils.put(HiveKeys.USERTOKENKEY, token);
@@ -267,7 +266,7 @@ export class LoginController extends Controller {
       (d) => SmsSendResponse.fromJson(d).smsId,
     );
     if (!r.ok) {
-      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     if (r.data !== undefined) this.smsId = r.data;

@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { guardRead } from '@core/records/RecordCodec';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, resultText } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { goToPayApp } from '@app/services/PayMiniProgram';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -75,7 +75,7 @@ export class PayPageController extends Controller {
       this.loaded = true;
       if (r.ok) this.payOrder = r.data;
     });
-    if (!r.ok && !r.unreadable) KvToast.showToast(r.message ?? '', { confirmFunction: () => Nav.back() });
+    if (!r.ok && !r.unreadable) KvToast.showToast(resultText(r), { confirmFunction: () => Nav.back() });
   }
 
   async goToPay(type: PayTypeList): Promise<void> {
@@ -94,7 +94,7 @@ export class PayPageController extends Controller {
       if (this.isClosed) return;
       runInAction(() => (this.loaded = true));
       if (!r.ok) {
-        KvToast.showToast(r.message ?? '');
+        KvToast.showResult(r);
         return;
       }
       const mini = r.data;

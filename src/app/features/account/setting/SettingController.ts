@@ -213,7 +213,7 @@ export class SettingController extends Controller {
         ApiRequest.postFormData('home/setUserInfo').setParams(UserInfoModel.toParams(sent)).needLoading(true),
       );
       if (r.ok) this.applySaved(sent);
-      if (r.message !== undefined) KvToast.showToast(r.message);
+      KvToast.showResult(r);
     } catch (e) {
       console.debug('profile save dropped:', e);
     } finally {

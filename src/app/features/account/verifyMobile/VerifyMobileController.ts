@@ -13,7 +13,7 @@ import {
   VerifySmsModel,
   VerifySmsResponse,
 } from '@app/features/account/model/SmsModels';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, kSystemTitle } from '@core/feedback/KvToast';
 import { hidePhoneNumber } from '@base/utils/phone';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { UserController } from '@app/session/UserController';
@@ -104,7 +104,7 @@ export class VerifyMobileController extends Controller {
     );
     // The code is on its way once the back-end said so, however the box is closed.
     if (r.ok && r.data !== undefined) this.smsId = r.data;
-    if (r.message !== undefined && !this.isClosed) KvToast.showToast(r.message);
+    if (!this.isClosed) KvToast.showResult(r);
   }
 
   /** The fourth digit was typed. */
@@ -120,7 +120,7 @@ export class VerifyMobileController extends Controller {
         VerifySmsResponse.fromJson,
       );
       if (!r.ok) {
-        if (r.message !== undefined) KvToast.showMessage(r.message);
+        KvToast.showResultMessage(r, { title: kSystemTitle });
         this.codeInput.controller.textController.clear();
         return;
       }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { prefetchRoutes } from '@core/nav/prefetchRoutes';
@@ -8,7 +9,6 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { PowerModel, powerModelsToJson, TRANSPARENT } from '@app/model/SessionModels';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { UserController } from '@app/session/UserController';
 import { AnimationClock, type FrameScheduler } from '@app/features/account/home/AnimationClock';
@@ -79,7 +79,7 @@ export class WorkStationController extends Controller {
     );
     if (this.isClosed) return false;
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return false;
     }
     runInAction(() => {

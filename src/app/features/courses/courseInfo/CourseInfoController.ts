@@ -6,7 +6,6 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { anyData, requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { createVideoController, type VideoController } from '@platform/VideoController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { CoursePageRequest } from '@app/model/CoursePageRequest';
@@ -112,7 +111,7 @@ export class CourseInfoController extends Controller {
       CourseModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     if (this.isClosed) return;
@@ -152,7 +151,7 @@ export class CourseInfoController extends Controller {
     );
     runInAction(() => (this.isClaiming = false));
     if (!r.ok) {
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     runInAction(() => (this.courseModel = { ...this.courseModel, isHad: 1 }));
@@ -183,7 +182,7 @@ export class CourseInfoController extends Controller {
     );
     if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showToast(r.message ?? '');
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     this.storeLesson(chapterIndex, itemIndex, r.data);

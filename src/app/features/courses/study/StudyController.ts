@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
@@ -58,7 +58,7 @@ export class StudyController extends Controller {
       listOf(CourseModel.fromJson),
     );
     if (r.ok) runInAction(() => (this.bannerCourseList = r.data));
-    else if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+    else if (!r.unreadable) KvToast.showResultMessage(r);
   }
 
   goToAll(): void {

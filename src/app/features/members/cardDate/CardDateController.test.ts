@@ -98,4 +98,17 @@ describe('card validity', () => {
     expect(app.toasts).toEqual(['天数有误']);
     expect(c.inputs.buyCardDate.text).toBe('12');
   });
+
+  it.each([
+    ['an accepted save without a text shows nothing', 200, []],
+    ['a refused save without a text shows the busy text', 500, ['服务器繁忙,请稍后再试']],
+  ])('%s', async (_case, code, toasts) => {
+    const c = await open();
+    backend().override(kSave, () => ({ code, data: null, success: code === 200 }));
+    c.inputs.buyCardDate.text = '12';
+    await c.submitForm();
+    expect(saves()).toHaveLength(1);
+    expect(app.toasts).toEqual(toasts);
+    expect(c.inputs.buyCardDate.text).toBe('12');
+  });
 });

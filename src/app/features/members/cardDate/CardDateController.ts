@@ -86,6 +86,6 @@ export class CardDateController extends Controller {
         .setNeedToastError(false),
     );
     runInAction(() => (this.saving = false));
-    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

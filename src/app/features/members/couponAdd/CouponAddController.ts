@@ -246,7 +246,7 @@ export class CouponAddController extends Controller {
       this.saving = false;
       if (r.ok) this.applySaved(request);
     });
-    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 
   private applySaved(request: AddCouponRequest): void {

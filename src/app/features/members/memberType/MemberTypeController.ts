@@ -87,7 +87,7 @@ export class MemberTypeController extends Controller {
       if (r.ok) this.shopInfo = { ...this.shopInfo, vipType: type };
     });
     if (r.ok) this.initData(this.shopInfo);
-    else if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+    else KvToast.showResult(r);
   }
 
   goTo(route: string): void {

@@ -4,7 +4,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -93,7 +92,7 @@ export abstract class ShopSetFormController extends Controller {
     );
     if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const [first, second] = this.form.fill(r.data);
@@ -122,6 +121,6 @@ export abstract class ShopSetFormController extends Controller {
         .setNeedToastError(false),
     );
     runInAction(() => (this.saving = false));
-    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

@@ -314,6 +314,6 @@ export abstract class VipRuleEditorController extends Controller {
         .setNeedToastError(false),
     );
     runInAction(() => (this.saving = false));
-    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

@@ -85,6 +85,31 @@ describe('the dish form', () => {
     expect(given.dishName).toBe('宫保鸡丁');
   });
 
+  it.each([
+    ['an accepted save without a text opens no box and takes the new id', 200, 'dish-new', undefined],
+    [
+      'a refused save without a text shows the busy text and keeps the dish as it was',
+      500,
+      undefined,
+      '服务器繁忙,请稍后再试',
+    ],
+  ])('%s', async (_case, code, newId, shown) => {
+    const given = DishModel.create({ dishCategoryId: fakeUuid('dc', 2), dishCategoryName: '凉菜' });
+    backend().override('dish/updateShopDishInfo', () => ({
+      code,
+      message: '',
+      data: code === 200 ? { shopDishId: newId } : null,
+    }));
+    const { c } = await open(given);
+    c.nameInput.changeValue('拍黄瓜');
+    c.priceInput.changeValue('8');
+    await upload(c, 'dishPhoto/cucumber.jpg');
+    await c.submitDish();
+    expect(saves()).toHaveLength(1);
+    expect(messageBox()?.text).toBe(shown);
+    expect(c.dishModel.shopDishId).toBe(newId);
+  });
+
   it('waits for the details before it saves, and stays read-only after they failed', async () => {
     backend().fault('dish/getShopDishInfo', { delayMs: 600, times: 1 });
     const first = await open(listed(1), false);

@@ -192,7 +192,7 @@ export class DishAddController extends Controller {
       DishModel.fromJson,
     );
     runInAction(() => (this.saving = false));
-    KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
     if (!r.ok || this.isClosed) return;
     // However the box is closed, the form keeps the new id: a second "保存" edits the same dish.
     const saved: DishModel = { ...record, shopDishId: r.data.shopDishId ?? record.shopDishId };

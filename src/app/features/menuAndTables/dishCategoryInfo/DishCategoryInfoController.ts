@@ -114,7 +114,7 @@ export class DishCategoryInfoController extends Controller {
       DishCategoryModel.fromJson,
     );
     runInAction(() => (this.saving = false));
-    KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
     if (!r.ok || this.isClosed) return;
     const saved = r.data;
     runInAction(() => {

@@ -84,6 +84,17 @@ describe('the dish tags page', () => {
     expect(backend().requestsTo('dish/getShopTagList')).toHaveLength(0);
   });
 
+  it.each([
+    ['an accepted save without a text shows no snack bar', 200, []],
+    ['a refused save without a text shows the busy text', 500, [['系统提示', '服务器繁忙,请稍后再试']]],
+  ])('%s', async (_case, code, shown) => {
+    backend().override('dish/setShopDishesTagSelectList', () => ({ code, message: '', data: null }));
+    const { c } = await open({ shopDishId: firstDish });
+    snackBars.clear();
+    await c.submitTagList();
+    expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual(shown);
+  });
+
   it('without a dish the page closes at once', async () => {
     backend().override('home/getAppShopTagList', () => ok([]));
     const result = Nav.toNamed(RouteNames.dishTag, {});

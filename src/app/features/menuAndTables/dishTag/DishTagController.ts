@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { encodeJson } from '@core/http/JsonText';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, kSystemTitle } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
 import { DishModel, DishTagModel } from '@app/model/DishModels';
@@ -113,7 +113,7 @@ export class DishTagController extends Controller {
       ),
     );
     this.saving = false;
-    KvToast.showMessage(r.message ?? '');
+    KvToast.showResultMessage(r, { title: kSystemTitle });
     if (r.ok) runInAction(() => (this.savedTags = [...chosen]));
   }
 

@@ -3,13 +3,13 @@ import { Controller } from '@core/nav/Controller';
 import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { PagedList } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { isDishOrder, OrderModel, OrderRequest } from '@app/model/TableOrderModels';
 import { menuPost } from '../shared/menuRequests';
+import { KvToast } from '@core/feedback/KvToast';
 
 /** One tab of the order list: its state, its own search text (none until a search) and its list. */
 export class OrderTab {
@@ -34,7 +34,7 @@ export class OrderTab {
   /** A failed load keeps the rows and page and shows why, on every tab alike. */
   private tell(outcome: string): void {
     const message = this.list.failureMessage;
-    if (outcome === 'failed' && message !== undefined) snackBars.show(kTipTitle, message);
+    if (outcome === 'failed' && message !== undefined) KvToast.showResultMessage({ ok: false, message });
   }
 
   async refresh(): Promise<void> {

@@ -36,7 +36,7 @@ export class OrderGroupInfoController extends OrderDetailController<OrderGroupIn
       if (r.ok) this.detail = { ...this.detail, orderState: 3 };
     });
     // A voucher verified elsewhere meanwhile is refused ("该券已核销"): say so, and change nothing.
-    if (!r.ok) KvToast.showResult(r, () => {});
+    if (!r.ok) KvToast.showResult(r);
   }
 
   async checkUnGroupBuy(): Promise<void> {
@@ -49,6 +49,6 @@ export class OrderGroupInfoController extends OrderDetailController<OrderGroupIn
       this.busy = false;
       if (r.ok) this.detail = { ...this.detail, orderState: 2, realName: '', checkTime: 0 };
     });
-    if (!r.ok) KvToast.showResult(r, () => {});
+    if (!r.ok) KvToast.showResult(r);
   }
 }

@@ -3,13 +3,14 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, resultText } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { GroupBuyCheckModel } from '@app/model/TableOrderModels';
 import { GroupQrInfoRequest } from '../model/MenuRequests';
 import { menuPost } from '../shared/menuRequests';
 
 export const kUnknownCode = '无法识别的二维码';
+export const kCheckFailed = '核销失败';
 
 /**
  * "/scan-group-buy-qr/scan-group-info": the voucher of a scanned sign or a typed code, verified with
@@ -56,7 +57,7 @@ export class ScanGroupInfoController extends Controller {
     runInAction(() => {
       this.loading = false;
       if (r.ok) this.voucher = r.data;
-      else if (!r.unreadable) this.errorText = r.code === 400 ? (r.message ?? '') : '核销失败';
+      else if (!r.unreadable) this.errorText = r.code === 400 ? resultText(r, kCheckFailed) : kCheckFailed;
     });
   }
 
@@ -93,7 +94,7 @@ export class ScanGroupInfoController extends Controller {
     const r = await requestData(menuPost(path, GroupBuyCheckModel.toParams(this.voucher), true));
     this.busy = false;
     if (this.isClosed) return false;
-    if (!r.ok) KvToast.showResult(r, () => {});
+    if (!r.ok) KvToast.showResult(r);
     return r.ok;
   }
 }

@@ -5,16 +5,12 @@ import type { ApiRequest } from '@core/http/ApiRequest';
 
 /**
  * A table form's write: the reply's message in the message box, and on a 200 the form closes with
- * `result` however the box is closed (a stale form never invites a second save). A refusal keeps the form.
+ * `result` however the box is closed (a stale form never invites a second save), at once when the
+ * reply says nothing. A refusal keeps the form.
  */
 export async function saveAndClose(request: ApiRequest, result: unknown, isClosed: () => boolean): Promise<boolean> {
   const r = await requestData(request);
   if (isClosed()) return r.ok;
-  if (!r.ok) {
-    if (r.message) KvToast.showToast(r.message);
-    return false;
-  }
-  if (r.message) KvToast.showToast(r.message, { onClose: () => Nav.back(result) });
-  else Nav.back(result);
-  return true;
+  KvToast.showResult(r, () => Nav.back(result));
+  return r.ok;
 }

@@ -52,6 +52,27 @@ describe('the tables of a category', () => {
     expect(list.tableList[5]?.tableUsedNumber).toBe(4);
   });
 
+  it.each([
+    ['an accepted save without a text closes the form at once with the table', 200, undefined, 'A07'],
+    ['a refused save without a text shows the busy text and keeps the form', 500, '服务器繁忙,请稍后再试', undefined],
+  ])('%s', async (_case, code, shown, returned) => {
+    backend().override('table/addShopTable', () => ({ code, message: '', data: null, success: code === 200 }));
+    const result = Nav.toNamed<{ tableName?: string }>(RouteNames.tableForm, { argumentsData: hall });
+    const form = await controllerOf(TableFormController);
+    form.nameInput.changeValue('A07');
+    form.dinersInput.changeValue('2');
+    form.numberInput.changeValue('7');
+    await form.addTable();
+    expect(messageBox()?.text).toBe(shown);
+    if (shown !== undefined) {
+      messageBox()?.confirm();
+      expect(Nav.currentRoute).toBe(RouteNames.tableForm);
+      expect(form.nameInput.text).toBe('A07');
+      Nav.back();
+    }
+    expect((await result)?.tableName).toBe(returned);
+  });
+
   it('a refused save keeps the form; a category rank that is not a number saves 1000', async () => {
     backend().override('table/addShopTable', () => ({ code: 500, message: '编号重复', data: null, success: false }));
     const result = Nav.toNamed(RouteNames.tableForm, { argumentsData: hall });

@@ -121,7 +121,7 @@ export class TableInfoController extends Controller {
     runInAction(() => (this.clearing = false));
     if (this.isClosed) return;
     if (!r.ok) {
-      if (r.message) KvToast.showToast(r.message);
+      KvToast.showResult(r);
       return;
     }
     runInAction(() => {

@@ -4,7 +4,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -156,7 +155,7 @@ export class BuyerOrderController extends DayOrderListController {
       this.orders.removeWhere((o) => o === order);
       return true;
     }
-    if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+    if (!r.unreadable) KvToast.showResultMessage(r);
     return false;
   }
 
@@ -180,7 +179,7 @@ export class BuyerOrderController extends DayOrderListController {
     );
     this.busy.delete(order);
     if (!r.ok) {
-      if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     if (r.data.length === 0) {

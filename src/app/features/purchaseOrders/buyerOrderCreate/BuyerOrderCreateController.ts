@@ -98,7 +98,7 @@ export class BuyerOrderCreateController extends Controller {
     );
     if (!r.ok) {
       this.sending = false;
-      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     // The order exists now: however the box is closed, the form gives way to its cart.

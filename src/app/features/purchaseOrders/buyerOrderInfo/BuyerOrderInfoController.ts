@@ -102,7 +102,7 @@ export class BuyerOrderInfoController extends OrderLinesController<ShopBuyerOrde
     );
     this.deleting.delete(line);
     if (!r.ok) {
-      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
+      if (!r.unreadable) KvToast.showResult(r);
       return false;
     }
     runInAction(() => (this.lines = this.lines.filter((l) => l !== line)));

@@ -8,7 +8,6 @@ import { encodeJson } from '@core/http/JsonText';
 import { listOf } from '@core/records/BaseResponse';
 import { formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -130,7 +129,7 @@ export class BuyerOrderNewController extends Controller {
       listOf(BuyerOrderLeftMenuModel.fromJson),
     );
     if (!r.ok) {
-      if (!r.unreadable && r.message !== undefined) snackBars.show(kTipTitle, r.message);
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {
@@ -251,7 +250,7 @@ export class BuyerOrderNewController extends Controller {
     );
     if (!r.ok) {
       this.sending = false;
-      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     // The lines are stored: however the box is closed, the cart is done.

@@ -4,7 +4,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { savePictureToAlbum } from '@base/widget/ImageDownload';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -134,7 +133,7 @@ export class BuyerPayOrderPrintController extends Controller {
       CreateShopBuyerOrderPrintModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const lines = r.data.materialsList ?? [];

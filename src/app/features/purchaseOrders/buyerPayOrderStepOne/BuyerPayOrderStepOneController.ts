@@ -181,7 +181,7 @@ export class BuyerPayOrderStepOneController extends Controller {
         BuyerOnlinePayModel.fromJson,
       );
       if (!r.ok) {
-        if (!r.unreadable) KvToast.showToast(r.message ?? '');
+        if (!r.unreadable) KvToast.showResult(r);
         return;
       }
       const pay: PayRequestModel = { orderId: r.data.payOrderId, orderType: PayOrderType.purchase };
@@ -233,7 +233,7 @@ export class BuyerPayOrderStepOneController extends Controller {
           .setNeedToastError(false),
       );
       if (!r.ok) {
-        if (!r.unreadable) KvToast.showToast(r.message ?? '');
+        if (!r.unreadable) KvToast.showResult(r);
         return;
       }
       // The record handed in changes in place: the list puts it back where it was.

@@ -1,10 +1,10 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf, type ItemReader } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
@@ -48,7 +48,7 @@ export abstract class OrderLinesController<T> extends Controller {
       listOf(this.reader),
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.lines = r.data));

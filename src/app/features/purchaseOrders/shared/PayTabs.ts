@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
@@ -109,9 +109,8 @@ export abstract class PayTabsController extends Controller {
   /** "先款后货" shows the server's message of a failure. */
   async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     const outcome = await (isRefresh ? this.payFirst.refresh() : this.payFirst.load());
-    if (outcome === 'failed' && this.payFirst.failureMessage !== undefined) {
-      snackBars.show(kTipTitle, this.payFirst.failureMessage);
-    }
+    const message = this.payFirst.failureMessage;
+    if (outcome === 'failed' && message !== undefined) KvToast.showResultMessage({ ok: false, message });
     this.payRefresh.endFooterOf(this.payFirst);
   }
 

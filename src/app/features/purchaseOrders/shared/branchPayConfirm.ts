@@ -161,7 +161,7 @@ export class BranchPayConfirmController extends Controller {
           .setNeedToastError(false),
       );
       if (!r.ok) {
-        if (!r.unreadable) KvToast.showToast(r.message ?? '');
+        if (!r.unreadable) KvToast.showResult(r);
         return;
       }
       // The list's own record changes: its row shows the new state when it is drawn again.

@@ -4,7 +4,6 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData, type DataReader, type RequestResult } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -107,7 +106,7 @@ export abstract class OrderStepController<R> extends Controller {
       this.loaded = true;
       if (r.ok) this.record = r.data;
     });
-    if (!r.ok && tellFailure && !r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+    if (!r.ok && tellFailure && !r.unreadable) KvToast.showResultMessage(r);
     return r;
   }
 

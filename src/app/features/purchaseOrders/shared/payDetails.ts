@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderPayModel } from '@app/model/PurchasePaymentModels';
@@ -29,7 +29,7 @@ export async function loadPayDetails(holder: PayDetailsHolder, path: string): Pr
   );
   runInAction(() => (holder.loaded = true));
   if (!r.ok) {
-    if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+    if (!r.unreadable) KvToast.showResultMessage(r);
     return false;
   }
   runInAction(() => (holder.payInfo = r.data));

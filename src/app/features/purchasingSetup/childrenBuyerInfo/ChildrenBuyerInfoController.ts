@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { launchPhone } from '@base/utils/phone';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -77,7 +76,7 @@ export class ChildrenBuyerInfoController extends Controller {
     );
     runInAction(() => (this.loaded = true));
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.detail = r.data));
@@ -120,7 +119,7 @@ export class ChildrenBuyerInfoController extends Controller {
     if (!r.ok) {
       // A refused decision leaves the screen as it was.
       runInAction(() => (this.busy = false));
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     runInAction(() => (this.detail = decision));
@@ -152,7 +151,7 @@ export class ChildrenBuyerInfoController extends Controller {
       this.busy = false;
       if (r.ok) this.detail = { ...this.detail, nextSyncTime: nowSeconds(), syncState: 1 };
     });
-    KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
   }
 
   dial(phone: string | undefined): void {

@@ -6,7 +6,6 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { kCycleTypes } from '@base/utils/cycleTypes';
@@ -87,7 +86,7 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
       ShopChildrenMaterialsModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const d = r.data;
@@ -140,7 +139,7 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
     );
     if (!r.ok) {
       runInAction(() => (this.saving = false));
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     // The card carries every term that was stored, so the list shows them; handed back however the box closes.

@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { formatDouble } from '@core/records/RecordCodec';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -101,7 +100,7 @@ export class MaterialInfoController extends Controller {
     );
     runInAction(() => (this.loaded = true));
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const d = r.data;
@@ -189,7 +188,7 @@ export class MaterialInfoController extends Controller {
         runInAction(() => (this.detail = { ...this.detail, supplyPriceDecimal: price }));
       }
     }
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 
   goBack(): void {

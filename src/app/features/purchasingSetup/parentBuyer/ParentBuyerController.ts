@@ -6,7 +6,6 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { defineRecord, field, type Infer } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { FocusNode } from '@base/widget/inputs/FocusNode';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
@@ -119,7 +118,7 @@ export class ParentBuyerController extends Controller {
       ShopParentBuyerApplyModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const record = { ...r.data, applyResult: r.data.applyResult ?? 0 };

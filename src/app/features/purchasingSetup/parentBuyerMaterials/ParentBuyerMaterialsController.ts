@@ -78,6 +78,6 @@ export class ParentBuyerMaterialsController extends Controller {
     runInAction(() => (this.confirming = false));
     // The card turns at once, before the message is closed.
     if (r.ok) this.materials.replaceAt(index, { ...material, materialsConfirmResult: 1 });
-    KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
   }
 }

@@ -90,7 +90,7 @@ export class SupplierAddController extends Controller {
     );
     if (!r.ok) {
       this.sending = false;
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     // The supplier exists now: however the box closes, the form is done.

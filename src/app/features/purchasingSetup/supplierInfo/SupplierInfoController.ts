@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -85,7 +84,7 @@ export class SupplierInfoController extends Controller {
       this.loaded = true;
       if (r.ok) this.record = r.data;
     });
-    if (!r.ok && !r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+    if (!r.ok && !r.unreadable) KvToast.showResultMessage(r);
   }
 
   async goToSelectStaff(): Promise<void> {
@@ -135,7 +134,7 @@ export class SupplierInfoController extends Controller {
     );
     if (!r.ok) {
       this.sending = false;
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     // The answer is stored: however the box closes, the list gets the answered record.

@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { getDateSelectTypeWithDefault } from '@base/utils/dateSelectType';
@@ -177,7 +176,7 @@ export class SupplierMaterialsConfirmController extends Controller {
     );
     if (!r.ok) {
       // Only the back-end's refusal is told; a load that failed on the way shows nothing.
-      if (!r.unreadable && !r.network && r.message) snackBars.show(kTipTitle, r.message);
+      if (!r.unreadable && !r.network) KvToast.showResultMessage(r);
       return;
     }
     this.applyLoaded(r.data);
@@ -274,7 +273,7 @@ export class SupplierMaterialsConfirmController extends Controller {
     );
     if (!r.ok) {
       this.sending = false;
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     // The decision is stored: however the box closes, the list gets the decided material.

@@ -6,8 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { encodeJson } from '@core/http/JsonText';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
+import { KvToast, kSystemTitle } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
 import { SupplierCategoryModel } from '@app/model/MaterialModels';
@@ -56,13 +55,13 @@ export class SupplierTagController extends Controller {
   async getSystemTagList(): Promise<void> {
     const own = await this.load('supplierSet/getShopMasterSupplierTagList', true);
     if (!own.ok) {
-      if (!own.unreadable) snackBars.show(kTipTitle, own.message ?? '');
+      if (!own.unreadable) KvToast.showResultMessage(own);
       return;
     }
     runInAction(() => (this.selected = own.data));
     const all = await this.load('supplierSet/getSystemSupplierCategoryList', false);
     if (!all.ok) {
-      if (!all.unreadable) snackBars.show(kTipTitle, all.message ?? '');
+      if (!all.unreadable) KvToast.showResultMessage(all);
       return;
     }
     const taken = new Set(this.selected.map((t) => t.categoryId));
@@ -105,7 +104,7 @@ export class SupplierTagController extends Controller {
         .setNeedToastError(false),
     );
     this.sending = false;
-    if (r.message) KvToast.showMessage(r.message);
+    KvToast.showResultMessage(r, { title: kSystemTitle });
   }
 
   goBack(): void {

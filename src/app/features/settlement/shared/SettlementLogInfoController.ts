@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SettlementLogModel } from '@app/model/SettlementModels';
 import type { StateTag } from './settlementTexts';
@@ -54,7 +54,7 @@ export abstract class SettlementLogInfoController extends Controller implements 
     );
     runInAction(() => (this.loaded = true));
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.detail = r.data));

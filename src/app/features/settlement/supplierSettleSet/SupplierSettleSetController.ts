@@ -124,7 +124,6 @@ export class SupplierSettleSetController extends Controller {
     );
     runInAction(() => (this.saving = false));
     if (!r.ok && r.unreadable) return;
-    const message = r.message ?? '';
-    if (message !== '') KvToast.showToast(message);
+    KvToast.showResult(r);
   }
 }

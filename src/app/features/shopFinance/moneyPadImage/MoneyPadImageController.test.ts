@@ -148,8 +148,8 @@ describe('the pictures', () => {
     ['failed', { status: 502 }, undefined],
   ])('a save that is %s', (_n, fault, message) => {
     it.each([
-      ['a slot with a picture', false, ['shopAppDefault/moneyPadBanner.png', '']],
-      ['a new empty slot', true, ['', 'shopAppDefault/moneyPadBanner.png', '']],
+      ['a slot with a picture', false, [kSeedBanner, '']],
+      ['a new empty slot', true, ['', kSeedBanner, '']],
     ])('puts the earlier picture back on %s', async (_s, add, after) => {
       backend().fault('moneyPadSubScreen/setMoneyPadMedia', fault);
       const c = await openImages();
@@ -178,8 +178,8 @@ describe('the pictures', () => {
     c.addImage();
     release();
     await upload;
-    expect(c.imageList).toEqual(['', 'shopAppDefault/moneyPadBanner.png', '']);
-    expect(moneyPad(backend()).pad.bannerList).toEqual(['shopAppDefault/moneyPadBanner.png', '']);
+    expect(c.imageList).toEqual(['', kSeedBanner, '']);
+    expect(moneyPad(backend()).pad.bannerList).toEqual([kSeedBanner, '']);
   });
 
   it('a cancelled pick shows no overlay and no message', async () => {

@@ -217,7 +217,7 @@ export class MoneyPadImageController extends Controller {
     );
     // A 200 whose data did not read still saved the list.
     if (!r.ok && r.unreadable) return true;
-    KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
     return r.ok;
   }
 }

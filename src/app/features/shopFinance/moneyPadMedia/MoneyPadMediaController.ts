@@ -54,7 +54,7 @@ export class MoneyPadMediaController extends Controller {
     runInAction(() => (this.switching = false));
     if (r.ok) runInAction(() => (this.isImageShow = !this.isImageShow));
     if (!r.ok && r.unreadable) return;
-    if ((r.message ?? '') !== '') KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
   }
 
   async goToSetting(): Promise<void> {

@@ -164,7 +164,7 @@ export class MoneyPadPayCreateController extends Controller {
       return;
     }
     this.end(n);
-    KvToast.showResult({ ok: false, message: messageOf(reply) }, () => {});
+    KvToast.showResult({ ok: false, message: messageOf(reply) });
   }
 
   /** One poll. A paid reply is told even when the cashier stopped waiting meanwhile. */

@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -74,7 +73,7 @@ export class MoneyPadRemarkInfoController extends Controller {
       RemarkModel.fromJson,
     );
     if (r.ok) this.fill(r.data);
-    else if (!r.unreadable && r.code !== 200) snackBars.show(kTipTitle, r.message ?? '');
+    else if (!r.unreadable && r.code !== 200) KvToast.showResultMessage(r);
   }
 
   async submitDish(): Promise<void> {
@@ -98,12 +97,12 @@ export class MoneyPadRemarkInfoController extends Controller {
     );
     runInAction(() => (this.saving = false));
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showToast(r.message ?? '');
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     // Saved: the screen holds the saved remark however its box is closed.
     runInAction(() => (this.remarkModel = r.data));
-    if (r.message !== undefined && r.message !== '') KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 
   goBack = (): void => {

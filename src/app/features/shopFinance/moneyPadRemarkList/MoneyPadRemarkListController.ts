@@ -4,12 +4,12 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { listOf } from '@core/records/BaseResponse';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { RemarkModel, RemarkRequest, remarkKindMenu } from '@app/model/FinanceModels';
+import { KvToast } from '@core/feedback/KvToast';
 
 const hasId = (remark: RemarkModel | null | undefined): remark is RemarkModel =>
   remark !== null && remark !== undefined && remark.remarkId !== undefined && Number(remark.remarkId) !== 0;
@@ -62,7 +62,7 @@ export class MoneyPadRemarkListController extends Controller {
     );
     if (ticket !== this.loads) return;
     if (!r.ok) {
-      if (!r.unreadable && r.code !== 200) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable && r.code !== 200) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.remarkList = r.data));

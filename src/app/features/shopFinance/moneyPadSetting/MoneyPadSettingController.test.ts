@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { staffData } from '../../../../../dev/fake-backend/routes/staff';
+import { snackBars } from '@core/feedback/SnackBar';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -88,5 +89,27 @@ describe('the receipt settings', () => {
     await c.submitForm();
     expect(backend().requestsTo(kSave)).toHaveLength(0);
     expect(c.loaded).toBe(false);
+  });
+
+  describe('replies without a text open no empty box', () => {
+    it.each([
+      ['a save accepted without a text shows nothing', 200, undefined],
+      ['a save refused without a text shows the busy text', 500, '服务器繁忙,请稍后再试'],
+    ])('%s', async (_case, code, shown) => {
+      backend().override(kSave, () => ({ code, message: '', data: null, success: code === 200 }));
+      const c = await open();
+      await c.submitForm();
+      expect(backend().requestsTo(kSave)).toHaveLength(1);
+      expect(messageBox()?.text).toBe(shown);
+    });
+
+    it('a load refused without a text shows the busy text in the snack bar', async () => {
+      snackBars.clear();
+      backend().override(kLoad, () => ({ code: 500, data: null, success: false }));
+      void open({ wait: false });
+      await expect
+        .poll(() => snackBars.entries.map((e) => [e.title, e.message]))
+        .toEqual([['提示信息', '服务器繁忙,请稍后再试']]);
+    });
   });
 });

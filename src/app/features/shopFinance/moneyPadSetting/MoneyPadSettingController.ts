@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -67,7 +66,7 @@ export class MoneyPadSettingController extends Controller {
       ShopSetInfoModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {
@@ -131,6 +130,6 @@ export class MoneyPadSettingController extends Controller {
     );
     runInAction(() => (this.saving = false));
     if (!r.ok && r.unreadable) return;
-    KvToast.showToast(r.message ?? '');
+    KvToast.showResult(r);
   }
 }

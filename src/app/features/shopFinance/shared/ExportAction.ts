@@ -33,7 +33,7 @@ export class ExportAction {
       });
       return;
     }
-    if (!r.unreadable) KvToast.showToast(r.message ?? '');
+    if (!r.unreadable) KvToast.showResult(r);
   }
 }
 

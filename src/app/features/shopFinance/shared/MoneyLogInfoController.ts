@@ -91,7 +91,7 @@ export abstract class MoneyLogInfoController extends Controller {
       runInAction(() => (this.record = r.data));
       return;
     }
-    if (r.code !== 200 && r.message !== undefined) KvToast.showToast(r.message);
+    if (r.code !== 200) KvToast.showResult(r);
   }
 
   get shopName(): string {

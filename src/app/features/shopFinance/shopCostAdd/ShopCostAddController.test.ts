@@ -180,15 +180,18 @@ describe('saving', () => {
     expect(await result).toBe(true);
   });
 
-  it('a refusal without a message shows no box; the form stays with its input', async () => {
-    backend().override(kSave, () => ({ code: 500, data: null, success: false }));
-    const c = await filled();
-    await c.addShopIncome();
-    expect(messageBox()).toBeUndefined();
-    expect(pages().at(-1)).toBe(RouteNames.shopCostAdd);
-    expect(c.moneyInput.text).toBe('12.5');
-    expect(c.saving).toBe(false);
-  });
+  it.each([undefined, ''])(
+    'a refusal with message %j shows the busy text; the form stays with its input',
+    async (message) => {
+      backend().override(kSave, () => ({ code: 500, message, data: null, success: false }));
+      const c = await filled();
+      await c.addShopIncome();
+      expect(messageBox()?.text).toBe('服务器繁忙,请稍后再试');
+      expect(pages().at(-1)).toBe(RouteNames.shopCostAdd);
+      expect(c.moneyInput.text).toBe('12.5');
+      expect(c.saving).toBe(false);
+    },
+  );
 
   it('a 200 without a message closes the form at once', async () => {
     backend().override(kSave, () => ({ code: 200, message: '', data: null, success: true }));

@@ -126,7 +126,7 @@ export class ShopCostAddController extends Controller {
       IncomeMoneyModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showToast(r.message ?? '');
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     const entry = r.data;
@@ -228,13 +228,11 @@ export class ShopCostAddController extends Controller {
     );
     if (!r.ok) {
       runInAction(() => (this.saving = false));
-      // A reply without its code or message is not read; a refusal keeps the form and its input.
-      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
+      // A refusal keeps the form and its input.
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     // Saved: the form closes with true however its box is closed, and cannot be sent again.
-    const close = () => Nav.back(true);
-    if (r.message === undefined || r.message === '') close();
-    else KvToast.showToast(r.message, { onClose: close });
+    KvToast.showResult(r, () => Nav.back(true));
   }
 }

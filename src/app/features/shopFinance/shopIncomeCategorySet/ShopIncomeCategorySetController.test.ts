@@ -127,18 +127,21 @@ describe('the category form', () => {
     expect(c.categories[1]!.categoryName).toBe('抖音核销收入');
   });
 
-  it('a refused save without a message shows no box; the form stays with its input', async () => {
-    backend().override(kSave, () => ({ code: 500, data: null, success: false }));
-    const c = await openSet();
-    void c.goToEdit(c.categories[1]!, 1);
-    const f = form();
-    f.nameInput.text = '外卖';
-    await f.addShopIncome();
-    expect(saved()).toHaveLength(1);
-    expect(messageBox()).toBeUndefined();
-    expect(pages().at(-1)).toBe(RouteNames.shopIncomeCategorySetAdd);
-    expect(f.nameInput.text).toBe('外卖');
-  });
+  it.each([undefined, ''])(
+    'a refused save with message %j shows the busy text; the form stays with its input',
+    async (message) => {
+      backend().override(kSave, () => ({ code: 500, message, data: null, success: false }));
+      const c = await openSet();
+      void c.goToEdit(c.categories[1]!, 1);
+      const f = form();
+      f.nameInput.text = '外卖';
+      await f.addShopIncome();
+      expect(saved()).toHaveLength(1);
+      expect(messageBox()?.text).toBe('服务器繁忙,请稍后再试');
+      expect(pages().at(-1)).toBe(RouteNames.shopIncomeCategorySetAdd);
+      expect(f.nameInput.text).toBe('外卖');
+    },
+  );
 
   it('an addition reloads the list with the id the back-end gave; the form starts empty on "收入"', async () => {
     const c = await openSet();

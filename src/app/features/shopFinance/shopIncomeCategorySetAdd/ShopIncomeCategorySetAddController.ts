@@ -69,15 +69,13 @@ export class ShopIncomeCategorySetAddController extends Controller {
     );
     if (!r.ok) {
       runInAction(() => (this.saving = false));
-      // A reply without its code or message is not read: nothing to show, the form stays.
-      if (!r.unreadable && r.message !== undefined) KvToast.showToast(r.message);
+      // The form stays as typed.
+      if (!r.unreadable) KvToast.showResult(r);
       return;
     }
     // Saved: the form closes with the saved category however its box is closed.
     const saved = { ...this.incomeModel, categoryName: record.categoryName, incomeType: record.incomeType };
     runInAction(() => (this.incomeModel = saved));
-    const close = () => Nav.back(saved);
-    if (r.message === undefined || r.message === '') close();
-    else KvToast.showToast(r.message, { onClose: close });
+    KvToast.showResult(r, () => Nav.back(saved));
   }
 }

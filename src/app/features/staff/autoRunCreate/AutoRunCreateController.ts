@@ -304,8 +304,7 @@ export class AutoRunCreateController extends Controller {
     });
     // A reply of 200 without its rule confirmed nothing: it is dropped without a word.
     if (!r.ok && r.unreadable) return;
-    const message = r.message ?? '';
-    if (message !== '') KvToast.showToast(message);
+    KvToast.showResult(r);
   }
 
   goToBack(): void {

@@ -36,6 +36,6 @@ export class BonusManualController extends Controller {
     );
     runInAction(() => (this.saving = false));
     if (r.ok) this.amountInput.text = '';
-    showReplyMessage(r.message);
+    showReplyMessage(r);
   }
 }

@@ -102,6 +102,6 @@ export class BonusSetController extends Controller {
       this.saving = false;
       if (r.ok) this.scheme = checked;
     });
-    showReplyMessage(r.message);
+    showReplyMessage(r);
   }
 }

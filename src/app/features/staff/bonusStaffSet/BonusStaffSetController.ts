@@ -98,6 +98,6 @@ export class BonusStaffSetController extends Controller {
         .setNeedToastError(false),
     );
     runInAction(() => (this.saving = false));
-    showReplyMessage(r.message);
+    showReplyMessage(r);
   }
 }

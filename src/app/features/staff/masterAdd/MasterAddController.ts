@@ -70,6 +70,6 @@ export class MasterAddController extends Controller {
       this.enabled = false;
       this.chosen = SelectModel.create({});
     });
-    showReplyMessage(r.message);
+    showReplyMessage(r);
   }
 }

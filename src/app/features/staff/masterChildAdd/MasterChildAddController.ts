@@ -118,6 +118,6 @@ export class MasterChildAddController extends Controller {
       this.shareInput.text = '';
       this.endDate = '';
     });
-    showReplyMessage(r.message);
+    showReplyMessage(r);
   }
 }

@@ -73,7 +73,7 @@ export class MasterEditController extends Controller {
       this.saving = false;
       if (r.ok) this.master = r.data;
     });
-    showReplyMessage(r.message);
+    showReplyMessage(r);
   }
 
   goToWhere(): void {

@@ -6,7 +6,6 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import type { TreeItem } from '@base/widget/DataUtil';
@@ -125,7 +124,7 @@ export class PowerInfoController extends Controller {
     if (this.isClosed) return;
     if (!r.ok) {
       this.infoLoad = 'failed';
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     this.infoLoad = 'done';
@@ -224,8 +223,7 @@ export class PowerInfoController extends Controller {
       this.role = saved;
       this.savedRole = saved;
     });
-    const message = r.message ?? '';
-    if (message !== '') KvToast.showToast(message);
+    KvToast.showResult(r);
   }
 
   goBack(): void {

@@ -4,7 +4,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { getClipboard } from '@platform/Clipboard';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SafeCodeModel, isSafeCodeExpired } from '@app/model/StaffRightsModels';
@@ -46,7 +45,7 @@ export class SafeCodeController extends Controller {
     this.inFlight = false;
     if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {

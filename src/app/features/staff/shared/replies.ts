@@ -1,15 +1,14 @@
-import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
+import { KvToast, type WriteOutcome } from '@core/feedback/KvToast';
 import type { RequestFailure } from '@core/http/requestData';
 
 /** A refused load in the "提示信息" snack bar; an unreadable reply says nothing. */
 export function showLoadFailure(failure: RequestFailure): void {
-  if (!failure.unreadable) snackBars.show(kTipTitle, failure.message ?? '');
+  if (!failure.unreadable) KvToast.showResultMessage(failure);
 }
 
-/** A save's reply message in the message box, whatever its code; a reply without one shows nothing. */
-export function showReplyMessage(message: string | undefined): void {
-  if (message !== undefined && message !== '') KvToast.showToast(message);
+/** A save's reply message in the message box, whatever its code; a silent success shows nothing. */
+export function showReplyMessage(reply: WriteOutcome): void {
+  KvToast.showResult(reply);
 }
 
 /** A whole number written as digits, or undefined. */

@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { ImageRatio } from '@base/utils/ImageRatio';
@@ -82,7 +81,7 @@ export class ShopInfoController extends Controller {
     this.reading = false;
     if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const shop = r.data;
@@ -174,7 +173,6 @@ export class ShopInfoController extends Controller {
         .setNeedToastError(false),
     );
     runInAction(() => (this.saving = false));
-    const message = r.message ?? '';
-    if (message !== '') KvToast.showToast(message);
+    KvToast.showResult(r);
   }
 }

@@ -188,7 +188,6 @@ export class StaffInfoController extends StaffInfoFormController<StaffModel> {
       if (r.ok) this.record = checked;
     });
     if (r.ok && checked.isAdd === true) this.resetInput();
-    const message = r.ok || !r.unreadable ? (r.message ?? '') : '';
-    if (message !== '') KvToast.showToast(message);
+    if (r.ok || !r.unreadable) KvToast.showResult(r);
   }
 }

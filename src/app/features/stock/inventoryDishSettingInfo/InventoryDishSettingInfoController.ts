@@ -121,7 +121,7 @@ export class InventoryDishSettingInfoController extends Controller {
       runInAction(() => (this.line = stored));
       this.saved = stored;
     }
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 
   goBack(): void {

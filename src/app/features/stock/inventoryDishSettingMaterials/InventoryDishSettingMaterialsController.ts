@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
+import { KvToast } from '@core/feedback/KvToast';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
@@ -65,7 +65,7 @@ export class InventoryDishSettingMaterialsController extends Controller {
       listOf(BuyerOrderLeftMenuModel.fromJson),
     );
     // A failed load says so and still gives the search bar with its way back.
-    if (!r.ok && !r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+    if (!r.ok && !r.unreadable) KvToast.showResultMessage(r);
     runInAction(() => {
       if (r.ok) this.categories = r.data;
       this.selected = 0;

@@ -179,6 +179,19 @@ describe('the save', () => {
     expect(await result).toBeUndefined();
   });
 
+  it.each([
+    ['an accepted save without a text shows nothing and clears the form for the next one', 200, [], ''],
+    ['a refused save without a text shows the busy text and keeps the form', 500, ['服务器繁忙,请稍后再试'], '香菇'],
+  ])('%s', async (_case, code, toasts, nameAfter) => {
+    backend().override(kSave, () => ({ code, data: null, success: code === 200 }));
+    const { c } = await open({ isAdd: true, materialsModel: MaterialsModel.empty() });
+    fill(c);
+    await c.submitAll();
+    expect(sentFields()).toHaveLength(1);
+    expect(app.toasts).toEqual(toasts);
+    expect(c.nameInput.text).toBe(nameAfter);
+  });
+
   it('a second tap while the save is in flight sends nothing', async () => {
     backend().fault(kSave, { delayMs: 200, times: 1 });
     const { c } = await open({ isAdd: true, materialsModel: MaterialsModel.empty() });

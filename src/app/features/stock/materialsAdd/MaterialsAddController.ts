@@ -218,7 +218,7 @@ export class MaterialsAddController extends Controller {
       if (m.isAdd) this.resetInput();
       else runInAction(() => (this.material = m));
     }
-    KvToast.showToast(r.message ?? (r.ok ? '保存成功' : '保存失败'));
+    KvToast.showResult(r);
   }
 
   /** After an addition: everything but the category is cleared for the next material. */

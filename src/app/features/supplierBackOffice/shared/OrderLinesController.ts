@@ -1,10 +1,10 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
@@ -39,7 +39,7 @@ export abstract class OrderLinesController extends Controller {
       listOf(ShopBuyerOrderMaterialsModel.fromJson),
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.lines = r.data));

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { requestData } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { Pois } from '@app/model/MapModels';
@@ -48,7 +48,7 @@ export abstract class SupplierOrderDetailController extends Controller {
     const r = await requestData(wholeRecordRequest(this.detailPath, this.order), SupplierOrderListModel.fromJson);
     runInAction(() => (this.loaded = true));
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => this.showDetail(r.data));

@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -52,7 +52,7 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
     );
     if (generation !== this.generation) return;
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.lines = r.data));

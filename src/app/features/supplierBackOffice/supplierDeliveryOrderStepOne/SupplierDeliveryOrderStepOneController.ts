@@ -149,7 +149,7 @@ export class SupplierDeliveryOrderStepOneController extends SupplierOrderDetailC
           .setNeedToastError(false),
       );
       if (!r.ok) {
-        if (!r.unreadable && r.message) KvToast.showToast(r.message);
+        if (!r.unreadable) KvToast.showResult(r);
         return;
       }
       finishedOk = true;

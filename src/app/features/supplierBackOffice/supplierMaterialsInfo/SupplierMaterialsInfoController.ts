@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, resultText } from '@core/feedback/KvToast';
 import { formatDouble } from '@core/records/RecordCodec';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
@@ -174,7 +174,7 @@ export class SupplierMaterialsInfoController extends Controller {
       MaterialsModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showToast(r.message ?? '', { confirmFunction: () => Nav.back() });
+      if (!r.unreadable) KvToast.showToast(resultText(r), { confirmFunction: () => Nav.back() });
       return;
     }
     runInAction(() => {
@@ -303,7 +303,7 @@ export class SupplierMaterialsInfoController extends Controller {
     );
     runInAction(() => (this.saving = false));
     if (!r.ok) {
-      KvToast.showToast(r.message ?? '保存失败');
+      KvToast.showResult(r);
       return;
     }
     runInAction(() => {

@@ -1,11 +1,11 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsDefaultModel, MaterialsModel } from '@app/model/MaterialModels';
 import { DefaultMaterialsRequest } from '../model/DefaultMaterialsRequest';
@@ -58,7 +58,7 @@ export class SupplierMaterialsInfoSelectController extends Controller {
       listOf(MaterialsDefaultModel.fromJson),
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.list = r.data));

@@ -3,7 +3,6 @@ import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { savePictureToAlbum } from '@base/widget/ImageDownload';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -88,7 +87,7 @@ export class SupplierOrderPrintController extends Controller {
       SupplierMaterialsOrderPrintModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const lines = r.data.materialsList ?? [];

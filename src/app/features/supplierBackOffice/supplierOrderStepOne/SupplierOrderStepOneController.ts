@@ -82,7 +82,7 @@ export class SupplierOrderStepOneController extends SupplierOrderDetailControlle
         .setNeedToastError(false),
     );
     runInAction(() => (this.submitting = false));
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
     if (!r.ok) return;
     const courier = this.chosen;
     runInAction(() => {

@@ -4,7 +4,6 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { ImageRatio } from '@base/utils/ImageRatio';
@@ -13,7 +12,6 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { Pois } from '@app/model/MapModels';
-import { showReplyMessage } from '../shared/messages';
 
 export const kPickAddress = '请选择地址';
 export const kEnterSupplierName = '请输入供应商名称';
@@ -69,7 +67,7 @@ export class SupplierSetController extends Controller {
       ShopSupplierModel.fromJson,
     );
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const record = r.data;
@@ -157,7 +155,7 @@ export class SupplierSetController extends Controller {
           .needLoading(true)
           .setNeedToastError(false),
       );
-      showReplyMessage(r.message, (text) => KvToast.showToast(text));
+      KvToast.showResult(r);
     } finally {
       this.saving = false;
     }

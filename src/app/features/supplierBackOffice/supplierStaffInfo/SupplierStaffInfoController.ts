@@ -12,7 +12,6 @@ import { SupplierStaffModel } from '@app/model/SupplierOrderModels';
 import { SelectModel } from '@app/model/SelectionModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierStaffInfoRequest } from '../model/SupplierStaffInfoRequest';
-import { showReplyMessage } from '../shared/messages';
 
 export {
   chosenId,
@@ -169,7 +168,7 @@ export class SupplierStaffInfoController extends StaffInfoFormController<Supplie
           .setNeedToastError(false),
       );
       if (r.ok && record.isAdd === true) this.resetInput();
-      showReplyMessage(r.message, (text) => KvToast.showToast(text));
+      KvToast.showResult(r);
     } finally {
       this.saving = false;
     }

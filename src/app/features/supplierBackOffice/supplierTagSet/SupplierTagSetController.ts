@@ -5,13 +5,11 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, kSystemTitle } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 import { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
-import { showReplyMessage } from '../shared/messages';
 
 /** The system categories in their order, less every one already chosen. */
 export function offeredTags(
@@ -56,7 +54,7 @@ export class SupplierTagSetController extends Controller {
     );
     if (mine.ok) runInAction(() => (this.chosen = mine.data));
     else if (!mine.unreadable) {
-      snackBars.show(kTipTitle, mine.message ?? '');
+      KvToast.showResultMessage(mine);
       return;
     }
     if (this.isClosed) return;
@@ -68,7 +66,7 @@ export class SupplierTagSetController extends Controller {
       listOf(SupplierCategoryModel.fromJson),
     );
     if (system.ok) runInAction(() => (this.offered = offeredTags(system.data, this.chosen)));
-    else if (!system.unreadable) snackBars.show(kTipTitle, system.message ?? '');
+    else if (!system.unreadable) KvToast.showResultMessage(system);
   }
 
   /** Moves a tag to the end of the other group. */
@@ -99,7 +97,7 @@ export class SupplierTagSetController extends Controller {
           .needLoading(true)
           .setNeedToastError(false),
       );
-      showReplyMessage(r.message, (text) => KvToast.showMessage(text));
+      KvToast.showResultMessage(r, { title: kSystemTitle });
     } finally {
       this.saving = false;
     }

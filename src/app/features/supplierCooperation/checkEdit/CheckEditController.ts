@@ -4,7 +4,6 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -55,7 +54,7 @@ export class CheckEditController extends Controller {
     );
     if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {
@@ -112,7 +111,7 @@ export class CheckEditController extends Controller {
     );
     runInAction(() => (this.submitting = false));
     if (!r.ok) {
-      if (r.message) KvToast.showToast(r.message);
+      KvToast.showResult(r);
       return;
     }
     const refused: ShopSettleMaterialsModel = {
@@ -126,7 +125,6 @@ export class CheckEditController extends Controller {
     const close = () => {
       if (!this.isClosed) Nav.back(refused);
     };
-    if (r.message) KvToast.showToast(r.message, { onClose: close });
-    else close();
+    KvToast.showResult(r, close);
   }
 }

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import type { RequestResult } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 
 /** What an application detail needs of its record: its id and its state. */
@@ -44,7 +44,7 @@ export abstract class ApplyInfoController<R extends ApplyRecord> extends Control
       this.apply = r.data;
       this.applyResult = r.data.applyResult === undefined ? 3 : Number(r.data.applyResult);
     });
-    if (!r.ok && !r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+    if (!r.ok && !r.unreadable) KvToast.showResultMessage(r);
   }
 
   get hasApply(): boolean {

@@ -1,10 +1,10 @@
 import { Controller } from '@core/nav/Controller';
+import { KvToast } from '@core/feedback/KvToast';
 import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PagedList } from '@core/records/PagedList';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RefreshController } from '@base/widget/RefreshController';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -84,7 +84,7 @@ export abstract class ApplyTabsController extends Controller {
 
   private showFailure(): void {
     const failure = this.received.lastFailure;
-    if (failure && !failure.unreadable && failure.message) snackBars.show(kTipTitle, failure.message);
+    if (failure && !failure.unreadable) KvToast.showResultMessage(failure);
   }
 
   // The work of each pull, run inside the list frame's own refresh or load (a second wrap would wait on itself).

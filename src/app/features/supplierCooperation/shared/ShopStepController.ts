@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
@@ -60,7 +60,7 @@ export abstract class ShopStepController extends Controller {
       this.applyResult = state ?? 3;
       if (this.canDo) this.canDo = state === 3;
     });
-    if (!r.ok && !r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+    if (!r.ok && !r.unreadable) KvToast.showResultMessage(r);
   }
 
   get hasApply(): boolean {

@@ -119,14 +119,13 @@ export class ShopSupplierApplyAddController extends ContractFormController {
     );
     this.setSubmitting(false);
     if (!r.ok) {
-      if (r.message) KvToast.showToast(r.message);
+      KvToast.showResult(r);
       return;
     }
     runInAction(() => (this.sent = true));
     const close = () => {
       if (!this.isClosed) Nav.back(true);
     };
-    if (r.message) KvToast.showToast(r.message, { onClose: close });
-    else close();
+    KvToast.showResult(r, close);
   }
 }

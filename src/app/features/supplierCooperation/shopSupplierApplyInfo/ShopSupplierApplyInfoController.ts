@@ -136,6 +136,6 @@ export class ShopSupplierApplyInfoController extends ApplyInfoController<Supplie
       this.applyResult = applyResult === 1 ? 3 : 2;
       this.apply = { ...this.apply, confirmTime: nowSeconds() };
     });
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

@@ -66,6 +66,6 @@ export class ShopSupplierApplyStepTwoController extends ShopStepController {
       this.applyResult = 5;
       this.stepRecord = { ...this.stepRecord, confirmTime: Math.floor(Date.now() / 1000) };
     });
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

@@ -1,7 +1,7 @@
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, resultText } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import type { MenuSheetEntry } from '@base/widget/BottomSheet';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -102,6 +102,6 @@ export class SuppliersShopApplyController extends ApplyTabsController {
     this.declaring.delete(key);
     const reload = () => void (Number(request.isCreate) === 1 ? this.onRefresh() : this.onVipRefresh());
     if (r.ok) KvToast.showResult(r, reload);
-    else if (r.message) KvToast.showToast(r.message, { confirmFunction: reload });
+    else KvToast.showToast(resultText(r), { confirmFunction: reload });
   }
 }

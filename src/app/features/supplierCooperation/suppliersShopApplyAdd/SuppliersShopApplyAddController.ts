@@ -23,6 +23,6 @@ export class SuppliersShopApplyAddController extends SafeCodeFormController {
     const r = await this.sendApplication();
     if (r === undefined) return;
     if (r.ok) this.codeInput.text = '';
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

@@ -94,6 +94,6 @@ export class SuppliersShopApplyInfoController extends ApplyInfoController<ShopAp
       this.answered = true;
       this.applyResult = applyResult === 1 ? 3 : 2;
     });
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

@@ -30,10 +30,9 @@ export class SuppliersShopApplyStepOneController extends SafeCodeFormController 
     const r = await this.sendApplication();
     if (r === undefined) return;
     if (r.ok) {
-      if (r.message) KvToast.showToast(r.message, { onClose: () => Nav.back(true) });
-      else Nav.back(true);
+      KvToast.showResult(r, () => Nav.back(true));
       return;
     }
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

@@ -57,7 +57,7 @@ export class SuppliersShopApplyStepThreeController extends ApplyMaterialsControl
         .setNeedToastError(false),
     );
     this.syncing = false;
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 
   sheetEntries(material: SupplierShopSettleMaterialsModel): MenuSheetEntry[] {

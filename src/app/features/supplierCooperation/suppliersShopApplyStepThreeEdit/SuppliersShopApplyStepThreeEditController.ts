@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { formatDouble } from '@core/records/RecordCodec';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { isNumberText } from '@base/utils/InputFormatter';
@@ -88,7 +87,7 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     if (this.isClosed) return;
     // The form always starts empty: the terms the material already holds for the shop are not put into it.
     if (r.ok) runInAction(() => (this.material = r.data));
-    else if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+    else if (!r.unreadable) KvToast.showResultMessage(r);
   }
 
   /** The name of a base cycle, "未配置" when there is none. */
@@ -172,11 +171,10 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     );
     runInAction(() => (this.submitting = false));
     if (!r.ok) {
-      if (r.message) KvToast.showToast(r.message);
+      KvToast.showResult(r);
       return;
     }
     const material = this.material;
-    if (r.message) KvToast.showToast(r.message, { onClose: () => Nav.back(material) });
-    else Nav.back(material);
+    KvToast.showResult(r, () => Nav.back(material));
   }
 }

@@ -2,7 +2,6 @@ import { computed, makeObservable, observable, observableRef, runInAction } from
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import {
   ShopApplyStepTwoModel,
@@ -43,7 +42,7 @@ export class SuppliersShopApplyStepTwoController extends ContractFormController 
     const r = await getSupplierApplyInfo(this.request);
     if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable && r.message) snackBars.show(kTipTitle, r.message);
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => (this.loaded = r.data));
@@ -71,6 +70,6 @@ export class SuppliersShopApplyStepTwoController extends ContractFormController 
       this.submitting = false;
       if (r.ok) this.submitted = true;
     });
-    if (r.message) KvToast.showToast(r.message);
+    KvToast.showResult(r);
   }
 }

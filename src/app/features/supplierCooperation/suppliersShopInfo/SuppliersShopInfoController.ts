@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -75,7 +74,7 @@ export class SuppliersShopInfoController extends Controller {
         staffMobile: r.data.supplierStaffMobile,
       });
     });
-    if (!r.ok && !r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+    if (!r.ok && !r.unreadable) KvToast.showResultMessage(r);
   }
 
   goToMaterials(): void {
@@ -118,7 +117,7 @@ export class SuppliersShopInfoController extends Controller {
     );
     if (!r.ok) {
       runInAction(() => (this.sending = false));
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     const renewed: SupplierShopModel = { ...this.record, applyState: 4 };

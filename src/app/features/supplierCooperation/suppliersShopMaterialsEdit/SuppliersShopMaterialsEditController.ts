@@ -5,7 +5,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { formatDouble } from '@core/records/RecordCodec';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType, isNumberText } from '@base/utils/InputFormatter';
@@ -136,7 +135,7 @@ export class SuppliersShopMaterialsEditController extends Controller {
     );
     if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     const change = r.data.changeModel;
@@ -216,7 +215,7 @@ export class SuppliersShopMaterialsEditController extends Controller {
     const r = await requestData(this.request('supplierCooperationShop/syncSupplierMaterialsToShop', true));
     if (!r.ok) {
       runInAction(() => (this.submitting = false));
-      KvToast.showToast(r.message ?? '');
+      KvToast.showResult(r);
       return;
     }
     // Accepted: the list gets the record awaiting review however the message is closed.

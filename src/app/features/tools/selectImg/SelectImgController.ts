@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -6,7 +7,6 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { DishCategoryImageSelectModel } from '@app/features/tools/model/DishCategoryImageSelectModel';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 
 export const kCategoryImageListPath = 'home/getCategoryImageList';
 
@@ -37,7 +37,7 @@ export class SelectImgController extends Controller {
     );
     if (this.isClosed) return;
     if (r.ok) runInAction(() => (this.imageList = r.data));
-    else if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+    else if (!r.unreadable) KvToast.showResultMessage(r);
   }
 
   selectImageChange(imageUrl: string): void {

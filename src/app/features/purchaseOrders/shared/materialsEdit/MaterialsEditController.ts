@@ -4,7 +4,6 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -145,7 +144,7 @@ export class MaterialsEditController extends ProofPhotoController {
     );
     runInAction(() => (this.loaded = true));
     if (!r.ok) {
-      if (!r.unreadable) snackBars.show(kTipTitle, r.message ?? '');
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {
