@@ -4,8 +4,18 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { closeBox, dragClock, onRoute, openTile, touchPull, uploadPicture } from './ui';
 import { signIn } from './session';
-import { fakeCameraLaunchOptions, writeQrVideo, writeStillVideo } from './fakeCamera';
-import { kPaidCodePrefix } from '../dev/fake-backend/fixtures/moneyPad';
+import { openSide } from './roads';
+import { fakeCameraLaunchOptions, withoutCamera, writeQrVideo, writeStillVideo } from './fakeCamera';
+import { supplierAccount } from '../dev/fake-backend/fixtures/login';
+import {
+  kPaidCodePrefix,
+  kPollsUntilPaid,
+  kRefusedCodeMessage,
+  kRefusedCodePrefix,
+  kWaitingCodePrefix,
+} from '../dev/fake-backend/fixtures/moneyPad';
+import { kUsedVoucherCode, kVoucherCode } from '../dev/fake-backend/fixtures/orders';
+import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperation';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 
 // The README's roads through the shop's own areas, walked as the README words them: every word a
@@ -66,6 +76,47 @@ async function pullDown(page: Page, target: Locator) {
 
 const amountOf = async (tile: Locator) => Number(/[\d.]+/.exec((await tile.textContent()) ?? '')?.[0]);
 
+test('识别码: the shop’s code, renewed, is the one a supplier’s application takes', async ({
+  page,
+  browser,
+  appEnvText,
+}) => {
+  const r = road('识别码');
+  await signIn(page);
+  await openTile(page, r.tile('识别码'));
+  const screen = onRoute(page, '/safe-code');
+  const shown = screen.getByRole('button', { name: /^复制识别码 / });
+  await expect(shown).toHaveAccessibleName(`复制识别码 ${r.has(kOwnShopSafeCode)}`);
+  await screen.getByRole('button', { name: r.say('重新生成') }).click();
+  await expect(shown).not.toHaveAccessibleName(`复制识别码 ${kOwnShopSafeCode}`);
+  const renewed = ((await shown.textContent()) ?? '').trim();
+  expect(renewed).toMatch(/^\d{12}$/);
+
+  const supplier = await openSide(browser, appEnvText, supplierAccount);
+  try {
+    const side = supplier.page;
+    await openTile(side, '合作申请');
+    await onRoute(side, '/suppliers-shop-apply')
+      .getByRole('button', { name: r.say('发起') })
+      .click();
+    const form = onRoute(side, '/suppliers-shop-apply/suppliers-shop-apply-step-one');
+    const code = form.getByRole('textbox', { name: r.say('商户识别码') });
+    await form.getByRole('button', { name: /^选择对接员工/ }).click();
+    await onRoute(side, '/apply-staff-select')
+      .getByRole('button', { name: /王启航/ })
+      .click();
+    await code.fill(kOwnShopSafeCode);
+    await form.getByRole('button', { name: r.say('申请') }).click();
+    await closeBox(side, r.say('商户识别码不存在,请确认后重新输入'));
+    await code.fill(renewed);
+    await form.getByRole('button', { name: '申请' }).click();
+    await closeBox(side, r.say('申请已发送,请等待商户确认'));
+    await expect(form).toHaveCount(0);
+  } finally {
+    await supplier.context.close();
+  }
+});
+
 test('经营简报: an income and an expense booked, then seen in the briefing', async ({ page }) => {
   const r = road('经营简报');
   await signIn(page);
@@ -105,6 +156,11 @@ test('经营简报: an income and an expense booked, then seen in the briefing',
 
 test('收款: a payment code the demo pays at once, then the collection in its log', async ({ page }) => {
   const r = road('收款');
+  // The codes the README promises are the ones the demo answers so.
+  r.has(kWaitingCodePrefix);
+  r.has(kRefusedCodePrefix);
+  r.say(kRefusedCodeMessage);
+  r.has(`${['no', 'one', 'two', 'three', 'four', 'five'][kPollsUntilPaid]} polls later`);
   await showTheCamera(`${r.has(kPaidCodePrefix)}1234567890123`);
   await signIn(page);
   await openTile(page, r.tile('收款'));
@@ -137,13 +193,31 @@ test('团购核销: the demo’s open voucher typed in and verified', async ({ p
     .click();
   const entry = onRoute(page, '/scan-group-buy-qr/input-group-buy-qr');
   await expect(entry.getByText(r.say('套餐核验'))).toBeVisible();
-  for (const d of r.has('9876543210987654')) await entry.getByRole('button', { name: d, exact: true }).click();
+  for (const d of r.has(String(kVoucherCode))) await entry.getByRole('button', { name: d, exact: true }).click();
   await entry.getByRole('button', { name: r.say('验    券') }).click();
   const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
   await expect(check.getByText(r.say('优惠券核销'))).toBeVisible();
   await expect(check.getByText(r.has('双人火锅套餐'))).toBeVisible();
   await check.getByRole('button', { name: r.say('核销'), exact: true }).click();
   await expect(check.getByRole('button', { name: r.say('撤销核销') })).toBeVisible();
+});
+
+test('团购核销: without a camera the typed code, where the used voucher is refused', async ({ page }) => {
+  const r = road('团购核销');
+  await withoutCamera(page, 'NotFoundError');
+  await signIn(page);
+  await openTile(page, r.tile('团购核销'));
+  await expect(page.getByText(r.say('没有可用的相机'))).toBeVisible();
+  const entry = onRoute(page, '/scan-group-buy-qr/input-group-buy-qr');
+  await expect(entry.getByText(r.say('套餐核验'))).toBeVisible();
+  for (const d of r.has(String(kUsedVoucherCode))) await entry.getByRole('button', { name: d, exact: true }).click();
+  await entry.getByRole('button', { name: r.say('验    券') }).click();
+  const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
+  await expect(check.getByText(r.has('午市单人套餐'))).toBeVisible();
+  const verify = check.getByRole('button', { name: r.say('核销'), exact: true });
+  await verify.click();
+  await closeBox(page, r.say('该券已核销'));
+  await expect(verify).toBeVisible();
 });
 
 test('菜品分类: a dish with a photo, seen in its category', async ({ page }) => {
@@ -188,10 +262,15 @@ test('扫码点餐: a table cleared and its QR card saved', async ({ page }) => 
   const r = road('扫码点餐');
   await signIn(page);
   await openTile(page, r.tile('扫码点餐'));
-  await onRoute(page, '/table')
-    .getByRole('button', { name: r.say('A03 待结账') })
-    .click();
+  const floor = onRoute(page, '/table');
+  const tiles = floor.getByRole('list', { name: '桌台' }).getByRole('button');
+  const seeded = ['A01 空闲中', 'A02 待下单', 'A03 待结账', 'A04 已预结', 'A05 待清台', 'B01 待下单', 'B02 空闲中'];
+  await expect
+    .poll(() => tiles.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
+    .toEqual(seeded.map((t) => r.say(t)));
+  await floor.getByRole('button', { name: 'A03 待结账' }).click();
   const info = onRoute(page, '/table/table-info');
+  await expect(info).toContainText(r.say('当前有3人正在使用，共消费105.59元'));
   await info.getByRole('button', { name: r.say('清台') }).click();
   await page
     .getByRole('dialog')
