@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile } from './ui';
+import { closeBox, onRoute, openTile, swipeLeft } from './ui';
 import { signIn } from './session';
 import { tableStore } from '../dev/fake-backend/routes/menuAndTables';
 import { decodeQr } from './qrDecode';
@@ -93,6 +93,51 @@ test.describe('the tables', () => {
     expect(made[0]).toMatchObject({ tableUsedNumber: 6, tableNumber: 21 });
     expect(backend.requestsTo('table/addShopTable')).toHaveLength(1);
     expect(backend.requestsTo('table/editShopTable')).toHaveLength(1);
+  });
+
+  test('a table deleted by the two-step swipe leaves the row that moves up closed', async ({ page, backend }) => {
+    const store = tableStore(backend);
+    store.categories.push({ tableCategoryId: 'tc-terrace', categoryName: '露台', rankNum: 0 });
+    for (const [n, name] of [
+      [31, 'C31'],
+      [32, 'C32'],
+      [33, 'C33'],
+    ] as const) {
+      store.tables.push({
+        tableId: `tb-${String(n)}`,
+        tableName: name,
+        tableNumber: n,
+        tableState: 1,
+        tableUsedNumber: 4,
+        tableCategory: 'tc-terrace',
+      });
+    }
+    await signIn(page);
+    await openTile(page, '扫码点餐');
+    await onRoute(page, '/table').getByRole('button', { name: '新增' }).click();
+    const categories = onRoute(page, '/table/table-category');
+    await categories.getByRole('button', { name: '桌台数量 : 3' }).click();
+    const tables = onRoute(page, '/table/table-list');
+    const rows = tables.getByRole('list', { name: '台桌列表' }).getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    await swipeLeft(page, (await rows.first().boundingBox())!);
+    await rows.first().getByRole('button', { name: '删除' }).click();
+    await rows.first().getByRole('button', { name: '确认删除' }).click();
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('C32');
+    // The next table stands closed, on "删除" behind its card: one tap cannot delete it.
+    const next = rows.first();
+    await expect(next.getByRole('button', { name: '确认删除' })).toHaveCount(0);
+    const action = next.getByRole('button', { name: '删除' });
+    await expect(async () => {
+      const row = (await next.boundingBox())!;
+      expect((await action.boundingBox())!.x).toBeGreaterThanOrEqual(row.x + row.width - 1);
+    }).toPass();
+    expect(backend.requestsTo('table/delShopTable').map((r) => r.form.tableId)).toEqual([['tb-31']]);
+    expect(store.tables.filter((t) => t.tableCategory === 'tc-terrace').map((t) => t.tableName)).toEqual([
+      'C32',
+      'C33',
+    ]);
   });
 });
 
