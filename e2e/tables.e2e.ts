@@ -142,6 +142,24 @@ test.describe('the tables', () => {
 });
 
 test.describe('the orders', () => {
+  test('a horizontal swipe moves between the order tabs', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const orders = onRoute(page, '/order');
+    const all = orders.getByRole('tabpanel', { name: '全部' });
+    await expect(all.getByRole('listitem').first()).toBeVisible();
+    const box = (await all.boundingBox())!;
+    // Most of the way across: a slow finger lets go with no fling left.
+    await swipeLeft(page, box, box.width * 0.7);
+    await expect(orders.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+    const toPay = orders.getByRole('tabpanel', { name: '待付款' });
+    await expect(toPay).toBeInViewport({ ratio: 0.9 });
+    await expect(toPay.getByRole('listitem').first()).toContainText('待付款');
+    // A tap on a tab still moves there.
+    await orders.getByRole('tab', { name: '已完成' }).click();
+    await expect(orders.getByRole('tabpanel', { name: '已完成' })).toBeInViewport({ ratio: 0.9 });
+  });
+
   test('a verified package order shows its exact voucher code and its verification is undone @landscape', async ({
     page,
     backend,
@@ -151,6 +169,8 @@ test.describe('the orders', () => {
     const orders = onRoute(page, '/order');
     await orders.getByRole('tab', { name: '已完成' }).click();
     const done = orders.getByRole('tabpanel', { name: '已完成' });
+    // The lists lie side by side: the tab's own is reached once the pages have moved there.
+    await expect(done).toBeInViewport({ ratio: 0.9 });
     const pack = done.getByRole('button').filter({ hasText: '套餐订单' }).first();
     await pack.click();
     const info = onRoute(page, '/order/order-group-info');
@@ -163,6 +183,7 @@ test.describe('the orders', () => {
 
     await orders.getByRole('tab', { name: '全部' }).click();
     const all = orders.getByRole('tabpanel', { name: '全部' });
+    await expect(all).toBeInViewport({ ratio: 0.9 });
     await all.getByRole('button').filter({ hasText: '点餐订单' }).first().click();
     const dish = onRoute(page, '/order/order-info');
     await expect(dish.getByRole('region', { name: '支付详情' })).toContainText('8.5折');
