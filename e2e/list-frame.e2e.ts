@@ -108,7 +108,15 @@ test.describe('the list frame with few and many rows', () => {
     await openList(page, backend, 250);
     await expect(row(page, 1)).toBeVisible();
     const box = (await list(page).boundingBox())!;
-    await touchPull(page, box.x + box.width / 2, box.y + 20);
+    // A short pull is not yet enough: let go, nothing is asked.
+    await touchPull(page, box.x + box.width / 2, box.y + 20, 40, async () => {
+      await expect(page.getByText('松开刷新')).toHaveCount(0);
+    });
+    // Past the threshold the header says a release refreshes.
+    await touchPull(page, box.x + box.width / 2, box.y + 20, 320, async () => {
+      await expect(page.getByText('松开刷新')).toBeVisible();
+    });
+    await expect(page.getByText('松开刷新')).toHaveCount(0);
     await expect.poll(() => pagesAsked(backend).filter((p) => p === 1)).toHaveLength(2);
     await expect(page.getByText('加载成功')).toBeVisible();
     await expect(row(page, 1)).toBeInViewport();

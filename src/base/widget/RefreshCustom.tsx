@@ -10,6 +10,7 @@ import styles from './RefreshCustom.module.css';
 
 const kRefreshSucceeded = '加载成功';
 const kRefreshFailed = '加载失败';
+const kRelease = '松开刷新';
 const kLoadIdle = '上拉加载';
 const kLoading = '刷新中';
 const kNoMore = '没有更多数据啦';
@@ -34,7 +35,7 @@ export interface RefreshHeaderProps {
   outcome: RefreshStatus;
 }
 
-/** The water-drop header: a grey drop while pulling, then the refresh's outcome. */
+/** The water-drop header: a grey drop while pulling, "松开刷新" once a release would refresh, then the outcome. */
 export function RefreshHeader({ status, outcome }: RefreshHeaderProps) {
   let content: ReactNode;
   if (status === 'refreshing') {
@@ -47,10 +48,14 @@ export function RefreshHeader({ status, outcome }: RefreshHeaderProps) {
       </span>
     );
   } else {
+    const release = status === 'canRelease';
     content = (
-      <span className={`${styles.drop} ${status === 'canRelease' ? styles.dropStretched : ''}`}>
-        <LoopOutline />
-      </span>
+      <>
+        <span className={`${styles.drop} ${release ? styles.dropStretched : ''}`}>
+          <LoopOutline />
+        </span>
+        {release && <span className={styles.release}>{kRelease}</span>}
+      </>
     );
   }
   return <div className={styles.header}>{content}</div>;
