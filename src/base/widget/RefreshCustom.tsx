@@ -66,10 +66,28 @@ interface RefreshFooterProps {
   hasMore: boolean;
   failed: boolean;
   retry: () => void;
+  releasing: boolean;
 }
 
-/** The classic footer; it takes room only while loading, after a failure and at the end. */
-const RefreshFooter = observer(function RefreshFooter({ controller, hasMore, failed, retry }: RefreshFooterProps) {
+/**
+ * The classic footer; it takes room only while loading, after a failure, at the end and while a
+ * finger pulling up at the end would load on release ("松开刷新").
+ */
+const RefreshFooter = observer(function RefreshFooter({
+  controller,
+  hasMore,
+  failed,
+  retry,
+  releasing,
+}: RefreshFooterProps) {
+  if (releasing) {
+    return (
+      <div className={styles.footer}>
+        <LoopOutline />
+        <span>{kRelease}</span>
+      </div>
+    );
+  }
   if (failed) {
     return (
       <button type="button" className={`${styles.footer} ${styles.retry}`} onClick={retry}>
@@ -139,8 +157,8 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading,
   if (!wanted || !ready) return null;
   return (
     <LoadMore hasMore={controller.hasMore} loadMore={() => controller.runLoad(onLoading)}>
-      {(hasMore, failed, retry) => (
-        <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} />
+      {(hasMore, failed, retry, releasing) => (
+        <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} releasing={releasing} />
       )}
     </LoadMore>
   );
