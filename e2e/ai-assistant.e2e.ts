@@ -63,6 +63,15 @@ test.describe('the AI assistant', () => {
     await result.getByRole('button', { name: '立即分享' }).click();
     await expect(sheet).toBeVisible();
     expect(backend.requestsTo('ai/createAiShare')).toHaveLength(1);
+    await sheet.getByRole('button', { name: '确认' }).click();
+
+    // A stream cut short leaves "重新生成" only: its text is neither copied nor shared.
+    aiUpstream(backend).script = 'failMid';
+    await result.getByRole('button', { name: '重新生成' }).click();
+    await expect(result.getByRole('button', { name: '重新生成' })).toBeVisible();
+    await expect(result.getByRole('button', { name: '复制文案' })).toBeDisabled();
+    await expect(result.getByRole('button', { name: '立即分享' })).toBeDisabled();
+    expect(backend.requestsTo('ai/createAiShare')).toHaveLength(1);
   });
 
   test('the chat: a streamed Markdown answer, inert HTML, and leaving mid-reply ends the stream', async ({

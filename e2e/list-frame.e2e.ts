@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { openHarness } from './harness/harness';
 import { swipeLeft, touchPull } from './ui';
-import { ok, params } from '../dev/fake-backend/route';
+import { fail, ok, params } from '../dev/fake-backend/route';
 import { pageOf } from '../dev/fake-backend/routes/purchasing';
 
 // The shared list frame with long lists: only the rows in view (and a margin) are in the page, and
@@ -108,9 +108,42 @@ test.describe('the list frame with few and many rows', () => {
     await openList(page, backend, 250);
     await expect(row(page, 1)).toBeVisible();
     const box = (await list(page).boundingBox())!;
-    await touchPull(page, box.x + box.width / 2, box.y + 20);
+    // A short pull is not yet enough: let go, nothing is asked.
+    await touchPull(page, box.x + box.width / 2, box.y + 20, 40, async () => {
+      await expect(page.getByText('松开刷新')).toHaveCount(0);
+    });
+    // Past the threshold the header says a release refreshes.
+    await touchPull(page, box.x + box.width / 2, box.y + 20, 320, async () => {
+      await expect(page.getByText('松开刷新')).toBeVisible();
+    });
+    await expect(page.getByText('松开刷新')).toHaveCount(0);
     await expect.poll(() => pagesAsked(backend).filter((p) => p === 1)).toHaveLength(2);
     await expect(page.getByText('加载成功')).toBeVisible();
     await expect(row(page, 1)).toBeInViewport();
+  });
+
+  test('a failed page: a pull up at the end says "松开刷新", and letting go loads it', async ({ page, backend }) => {
+    const rows = Array.from({ length: 30 }, (_, i) => ({ id: i + 1 }));
+    let refused = false;
+    backend.override(kPath, (req) => {
+      if (Number(params(req).page) === 2 && !refused) {
+        refused = true;
+        return fail('网络不好');
+      }
+      return ok(pageOf(rows, params(req)));
+    });
+    await openHarness(page, 'list');
+    await expect(row(page, 1)).toBeVisible();
+    await wheelTo(page, 20);
+    await expect(page.getByRole('button', { name: '加载失败' })).toBeVisible();
+    await wheelTo(page, 20);
+    const box = (await list(page).boundingBox())!;
+    const y = Math.min(box.y + box.height - 20, page.viewportSize()!.height - 40);
+    await touchPull(page, box.x + box.width / 2, y, -200, async () => {
+      await expect(page.getByText('松开刷新')).toBeVisible();
+    });
+    await expect.poll(() => pagesAsked(backend)).toEqual([1, 2, 2]);
+    await wheelTo(page, 30);
+    await expect(row(page, 30)).toBeInViewport();
   });
 });

@@ -122,3 +122,27 @@ test('a tier dragged by its handle to the top becomes tier 1 and is saved first'
     [2, '99.00', 1],
   ]);
 });
+
+test('the recharge rule saved untouched sends the rate as loaded; the rate takes decimals', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await openTile(page, '储值规则设置');
+  const rate = onRoute(page, '/member/member-vip-rate');
+  const money = rate.getByLabel('每充值:');
+  const share = rate.getByLabel('赠送比例:');
+  await expect(money).toHaveValue('5.00');
+  await expect(share).toHaveValue('0.60');
+  await rate.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  const [untouched] = backend.requestsTo('member/setShopVipInfo').map((r) => Object.fromEntries(r.fields));
+  expect(untouched).toMatchObject({ rateMoneyDecimal: '5.00', rateSetDecimal: '0.60', rateSet: '2' });
+
+  await share.fill('');
+  await share.pressSequentially('12.5');
+  await expect(share).toHaveValue('12.5');
+  await rate.getByRole('button', { name: '保存' }).click();
+  await closeBox(page, '保存成功');
+  expect(backend.requestsTo('member/setShopVipInfo')[1]!.form.rateSetDecimal).toEqual(['12.5']);
+});

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile } from './ui';
+import { closeBox, onRoute, openTile, swipeLeft } from './ui';
 import { signIn } from './session';
 import { tableStore } from '../dev/fake-backend/routes/menuAndTables';
 import { decodeQr } from './qrDecode';
@@ -98,6 +98,51 @@ test.describe('the tables', () => {
     expect(backend.requestsTo('table/addShopTable')).toHaveLength(1);
     expect(backend.requestsTo('table/editShopTable')).toHaveLength(1);
   });
+
+  test('a table deleted by the two-step swipe leaves the row that moves up closed', async ({ page, backend }) => {
+    const store = tableStore(backend);
+    store.categories.push({ tableCategoryId: 'tc-terrace', categoryName: '露台', rankNum: 0 });
+    for (const [n, name] of [
+      [31, 'C31'],
+      [32, 'C32'],
+      [33, 'C33'],
+    ] as const) {
+      store.tables.push({
+        tableId: `tb-${String(n)}`,
+        tableName: name,
+        tableNumber: n,
+        tableState: 1,
+        tableUsedNumber: 4,
+        tableCategory: 'tc-terrace',
+      });
+    }
+    await signIn(page);
+    await openTile(page, '扫码点餐');
+    await onRoute(page, '/table').getByRole('button', { name: '新增' }).click();
+    const categories = onRoute(page, '/table/table-category');
+    await categories.getByRole('button', { name: '桌台数量 : 3' }).click();
+    const tables = onRoute(page, '/table/table-list');
+    const rows = tables.getByRole('list', { name: '台桌列表' }).getByRole('listitem');
+    await expect(rows).toHaveCount(3);
+    await swipeLeft(page, (await rows.first().boundingBox())!);
+    await rows.first().getByRole('button', { name: '删除' }).click();
+    await rows.first().getByRole('button', { name: '确认删除' }).click();
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('C32');
+    // The next table stands closed, on "删除" behind its card: one tap cannot delete it.
+    const next = rows.first();
+    await expect(next.getByRole('button', { name: '确认删除' })).toHaveCount(0);
+    const action = next.getByRole('button', { name: '删除' });
+    await expect(async () => {
+      const row = (await next.boundingBox())!;
+      expect((await action.boundingBox())!.x).toBeGreaterThanOrEqual(row.x + row.width - 1);
+    }).toPass();
+    expect(backend.requestsTo('table/delShopTable').map((r) => r.form.tableId)).toEqual([['tb-31']]);
+    expect(store.tables.filter((t) => t.tableCategory === 'tc-terrace').map((t) => t.tableName)).toEqual([
+      'C32',
+      'C33',
+    ]);
+  });
 });
 
 test.describe('a deployment without a scan-order page', () => {
@@ -119,6 +164,24 @@ test.describe('a deployment without a scan-order page', () => {
 });
 
 test.describe('the orders', () => {
+  test('a horizontal swipe moves between the order tabs', async ({ page }) => {
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const orders = onRoute(page, '/order');
+    const all = orders.getByRole('tabpanel', { name: '全部' });
+    await expect(all.getByRole('listitem').first()).toBeVisible();
+    const box = (await all.boundingBox())!;
+    // Most of the way across: a slow finger lets go with no fling left.
+    await swipeLeft(page, box, box.width * 0.7);
+    await expect(orders.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+    const toPay = orders.getByRole('tabpanel', { name: '待付款' });
+    await expect(toPay).toBeInViewport({ ratio: 0.9 });
+    await expect(toPay.getByRole('listitem').first()).toContainText('待付款');
+    // A tap on a tab still moves there.
+    await orders.getByRole('tab', { name: '已完成' }).click();
+    await expect(orders.getByRole('tabpanel', { name: '已完成' })).toBeInViewport({ ratio: 0.9 });
+  });
+
   test('a verified package order shows its exact voucher code and its verification is undone @landscape', async ({
     page,
     backend,
@@ -128,6 +191,8 @@ test.describe('the orders', () => {
     const orders = onRoute(page, '/order');
     await orders.getByRole('tab', { name: '已完成' }).click();
     const done = orders.getByRole('tabpanel', { name: '已完成' });
+    // The lists lie side by side: the tab's own is reached once the pages have moved there.
+    await expect(done).toBeInViewport({ ratio: 0.9 });
     const pack = done.getByRole('button').filter({ hasText: '套餐订单' }).first();
     await pack.click();
     const info = onRoute(page, '/order/order-group-info');
@@ -140,6 +205,7 @@ test.describe('the orders', () => {
 
     await orders.getByRole('tab', { name: '全部' }).click();
     const all = orders.getByRole('tabpanel', { name: '全部' });
+    await expect(all).toBeInViewport({ ratio: 0.9 });
     await all.getByRole('button').filter({ hasText: '点餐订单' }).first().click();
     const dish = onRoute(page, '/order/order-info');
     await expect(dish.getByRole('region', { name: '支付详情' })).toContainText('8.5折');

@@ -25,12 +25,20 @@ export async function openTile(page: Page, name: string): Promise<void> {
 }
 
 /** A finger pulling down from (x, y) by `distance` pixels, through the browser's touch input. */
-export async function touchPull(page: Page, x: number, y: number, distance = 320): Promise<void> {
+export async function touchPull(
+  page: Page,
+  x: number,
+  y: number,
+  distance = 320,
+  /** Runs with the finger still down, at the end of the pull. */
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * i) / 12 }] });
   }
+  await whileHeld?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -39,13 +47,17 @@ export async function touchPull(page: Page, x: number, y: number, distance = 320
 export async function swipeLeft(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
+  distance = 300,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const from = box.x + box.width - 20;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - 30 * i, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - (distance / 10) * i, y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

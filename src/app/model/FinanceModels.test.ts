@@ -164,7 +164,7 @@ describe('IncomeMoneyModel', () => {
 
 describe('request records', () => {
   it('an entry spread over every day writes createTime null, IsReimbursement 4 and the amount as a decimal', () => {
-    const req = ShopIncomeEditRequest.create({ createType: 2, incomeCategoryID: 'c-1', incomeMoney: 300 });
+    const req = ShopIncomeEditRequest.create({ createType: 2, incomeCategoryID: 'c-1', incomeMoney: '300' });
     const params = ShopIncomeEditRequest.toParams(req);
     expect(params.createTime).toBeNull();
     expect(params.IsReimbursement).toBe(4);

@@ -59,7 +59,8 @@ export const ShopIncomeEditRequest = defineRecord('ShopIncomeEditRequest', {
   createType: field.int(),
   createTime: field.int(),
   incomeCategoryID: field.text(),
-  incomeMoney: field.decimal(),
+  // From the digits typed, never through a double.
+  incomeMoney: field.decimalText(),
   explain: field.text(),
   buyImageList: field.text(),
   IsReimbursement: field.int().orDefault(4),

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadMore } from './LoadMore';
@@ -126,6 +126,48 @@ describe('LoadMore', () => {
 
     loadMore.mockImplementation(() => Promise.resolve().then(() => void (FakeObserver.near = false)));
     await userEvent.click(retry);
+    await settle();
+    expect(loadMore).toHaveBeenNthCalledWith(2, true);
+    expect(screen.getByText('上拉加载')).toBeTruthy();
+  });
+
+  it('a finger pulling up at the end says "松开刷新" past the distance, and letting go tries a failed page again', async () => {
+    FakeObserver.near = true;
+    const loadMore = vi.fn<(isRetry: boolean) => Promise<void>>(() => Promise.reject(new Error('offline')));
+    const view = render(
+      <div style={{ overflowY: 'auto' }} data-testid="scroller">
+        <LoadMore hasMore loadMore={loadMore}>
+          {(hasMore, failed, retry, releasing) => (releasing ? <span>松开刷新</span> : footer(hasMore, failed, retry))}
+        </LoadMore>
+      </div>,
+    );
+    const scroller = view.getByTestId('scroller');
+    // Scrolled to its end: 600 of 1000, 400 high.
+    for (const [key, value] of [
+      ['scrollTop', 600],
+      ['clientHeight', 400],
+      ['scrollHeight', 1000],
+    ] as const) {
+      Object.defineProperty(scroller, key, { configurable: true, value });
+    }
+    await screen.findByRole('button', { name: '加载失败' });
+    const pull = (to: number) => fireEvent.touchMove(scroller, { touches: [{ clientY: to }] });
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 500 }] });
+    pull(470);
+    expect(screen.queryByText('松开刷新')).toBeNull();
+    pull(420);
+    expect(screen.getByText('松开刷新')).toBeTruthy();
+    // Back below the distance: no release.
+    pull(480);
+    expect(screen.queryByText('松开刷新')).toBeNull();
+    fireEvent.touchEnd(scroller);
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    loadMore.mockImplementation(() => Promise.resolve().then(() => void (FakeObserver.near = false)));
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 500 }] });
+    pull(400);
+    fireEvent.touchEnd(scroller);
     await settle();
     expect(loadMore).toHaveBeenNthCalledWith(2, true);
     expect(screen.getByText('上拉加载')).toBeTruthy();

@@ -8,7 +8,10 @@ export interface LoadMoreProps {
   loadMore: (isRetry: boolean) => Promise<unknown>;
   /** How near the bottom of the scroller, in pixels, the footer asks for the next page. */
   threshold?: number;
-  children: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
+  /** How far a finger pulls up at the end for a release to load, in pixels. */
+  releaseDistance?: number;
+  /** `releasing`: a finger pulls up at the end far enough that letting go loads (or retries). */
+  children: (hasMore: boolean, failed: boolean, retry: () => void, releasing: boolean) => ReactNode;
 }
 
 /** Without an intersection observer (test pages): whether the footer stands near the end now. */
@@ -25,9 +28,10 @@ function nearEnd(element: HTMLElement, threshold: number): boolean {
  * scroll handlers run inside the frame). It looks again after each page: the new rows may leave it
  * in view.
  */
-export function LoadMore({ hasMore, loadMore, threshold = 250, children }: LoadMoreProps) {
+export function LoadMore({ hasMore, loadMore, threshold = 250, releaseDistance = 60, children }: LoadMoreProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
+  const [releasing, setReleasing] = useState(false);
   // Bumped when a load settles, so that the footer is looked at again with the rows drawn.
   const [round, setRound] = useState(0);
   const busy = useRef(false);
@@ -94,10 +98,55 @@ export function LoadMore({ hasMore, loadMore, threshold = 250, children }: LoadM
     setFailed(false);
     void run(true);
   };
+  const retryRef = useRef(retry);
+  retryRef.current = retry;
+
+  // A finger pulling up at the very end: past `releaseDistance` the footer says a release loads, and
+  // letting go loads the next page, or tries a failed one again.
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const root = scrollParent(element) ?? document.scrollingElement;
+    if (!root) return;
+    let startY: number | null = null;
+    let armed = false;
+    const arm = (on: boolean) => {
+      if (armed !== on) setReleasing((armed = on));
+    };
+    const atEnd = () => root.scrollTop + root.clientHeight >= root.scrollHeight - 2;
+    const onStart = (e: Event) => {
+      const t = (e as TouchEvent).touches;
+      startY = t.length === 1 && atEnd() ? t[0]!.clientY : null;
+      arm(false);
+    };
+    const onMove = (e: Event) => {
+      const t = (e as TouchEvent).touches[0];
+      if (startY === null || !t) return;
+      const now = latest.current;
+      arm(startY - t.clientY > releaseDistance && now.hasMore && !busy.current && atEnd());
+    };
+    const onEnd = () => {
+      startY = null;
+      if (!armed) return;
+      arm(false);
+      if (latest.current.failed) retryRef.current();
+      else void run(false);
+    };
+    root.addEventListener('touchstart', onStart, { passive: true });
+    root.addEventListener('touchmove', onMove, { passive: true });
+    root.addEventListener('touchend', onEnd);
+    root.addEventListener('touchcancel', onEnd);
+    return () => {
+      root.removeEventListener('touchstart', onStart);
+      root.removeEventListener('touchmove', onMove);
+      root.removeEventListener('touchend', onEnd);
+      root.removeEventListener('touchcancel', onEnd);
+    };
+  }, [releaseDistance, run]);
 
   return (
     <div ref={ref} className={styles.loadMore}>
-      {children(hasMore, failed, retry)}
+      {children(hasMore, failed, retry, releasing)}
     </div>
   );
 }

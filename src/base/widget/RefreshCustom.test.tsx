@@ -74,8 +74,13 @@ describe('RefreshHeader', () => {
     expect(screen.getByText(text).style.color).toBe(color);
   });
 
-  it.each(['pulling', 'canRelease', 'refreshing'] as const)('while %s shows no outcome', (status) => {
+  it.each([
+    ['pulling', false],
+    ['canRelease', true],
+    ['refreshing', false],
+  ] as const)('while %s shows no outcome; "松开刷新": %s', (status, release) => {
     render(<RefreshHeader status={status} outcome="completed" />);
     expect(screen.queryByText('加载成功')).toBeNull();
+    expect(screen.queryByText('松开刷新') !== null).toBe(release);
   });
 });

@@ -10,6 +10,7 @@ import styles from './RefreshCustom.module.css';
 
 const kRefreshSucceeded = '加载成功';
 const kRefreshFailed = '加载失败';
+const kRelease = '松开刷新';
 const kLoadIdle = '上拉加载';
 const kLoading = '刷新中';
 const kNoMore = '没有更多数据啦';
@@ -34,7 +35,7 @@ export interface RefreshHeaderProps {
   outcome: RefreshStatus;
 }
 
-/** The water-drop header: a grey drop while pulling, then the refresh's outcome. */
+/** The water-drop header: a grey drop while pulling, "松开刷新" once a release would refresh, then the outcome. */
 export function RefreshHeader({ status, outcome }: RefreshHeaderProps) {
   let content: ReactNode;
   if (status === 'refreshing') {
@@ -47,10 +48,14 @@ export function RefreshHeader({ status, outcome }: RefreshHeaderProps) {
       </span>
     );
   } else {
+    const release = status === 'canRelease';
     content = (
-      <span className={`${styles.drop} ${status === 'canRelease' ? styles.dropStretched : ''}`}>
-        <LoopOutline />
-      </span>
+      <>
+        <span className={`${styles.drop} ${release ? styles.dropStretched : ''}`}>
+          <LoopOutline />
+        </span>
+        {release && <span className={styles.release}>{kRelease}</span>}
+      </>
     );
   }
   return <div className={styles.header}>{content}</div>;
@@ -61,10 +66,28 @@ interface RefreshFooterProps {
   hasMore: boolean;
   failed: boolean;
   retry: () => void;
+  releasing: boolean;
 }
 
-/** The classic footer; it takes room only while loading, after a failure and at the end. */
-const RefreshFooter = observer(function RefreshFooter({ controller, hasMore, failed, retry }: RefreshFooterProps) {
+/**
+ * The classic footer; it takes room only while loading, after a failure, at the end and while a
+ * finger pulling up at the end would load on release ("松开刷新").
+ */
+const RefreshFooter = observer(function RefreshFooter({
+  controller,
+  hasMore,
+  failed,
+  retry,
+  releasing,
+}: RefreshFooterProps) {
+  if (releasing) {
+    return (
+      <div className={styles.footer}>
+        <LoopOutline />
+        <span>{kRelease}</span>
+      </div>
+    );
+  }
   if (failed) {
     return (
       <button type="button" className={`${styles.footer} ${styles.retry}`} onClick={retry}>
@@ -134,8 +157,8 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading,
   if (!wanted || !ready) return null;
   return (
     <LoadMore hasMore={controller.hasMore} loadMore={() => controller.runLoad(onLoading)}>
-      {(hasMore, failed, retry) => (
-        <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} />
+      {(hasMore, failed, retry, releasing) => (
+        <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} releasing={releasing} />
       )}
     </LoadMore>
   );

@@ -50,4 +50,25 @@ describe('SwipeDeleteRow', () => {
     fireEvent.click(button('无法删除'));
     expect(onDelete).not.toHaveBeenCalled();
   });
+
+  it('a row drawn again for another record after a delete stands on "删除", not on the confirmation', async () => {
+    const onDelete = vi.fn(() => Promise.resolve(true));
+    // Keyed by position on purpose: the one row element is handed the next record.
+    const { rerender } = render(
+      <SwipeDeleteRow key={0} onDelete={onDelete}>
+        <span>凉菜</span>
+      </SwipeDeleteRow>,
+    );
+    fireEvent.click(button('删除'));
+    fireEvent.click(button('确认删除'));
+    await act(async () => {});
+    rerender(
+      <SwipeDeleteRow key={0} onDelete={onDelete}>
+        <span>热菜</span>
+      </SwipeDeleteRow>,
+    );
+    expect(button('删除')).toBeTruthy();
+    fireEvent.click(button('删除'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
 });

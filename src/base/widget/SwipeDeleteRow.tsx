@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { SwipeRow, type SwipeRowRef } from './SwipeRow';
 
 export interface SwipeDeleteRowProps {
-  /** Sends the delete; true when the row may leave. The row's actions close on false. */
+  /** Sends the delete; true when the row may leave. The row's actions close either way. */
   onDelete: () => Promise<boolean>;
   /** When set, the red action shows this text and only closes the actions (a row that may not go). */
   blockedText?: string;
@@ -28,9 +28,11 @@ export function SwipeDeleteRow({ onDelete, blockedText, children }: SwipeDeleteR
     sending.current = true;
     void onDelete()
       .catch(() => false)
-      .then((deleted) => {
+      .then(() => {
         sending.current = false;
-        if (!deleted) close();
+        // Also after a delete: where this row is drawn again for the record that moved up, it must
+        // not stand open on "确认删除".
+        close();
       });
   };
   return (

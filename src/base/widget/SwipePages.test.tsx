@@ -45,6 +45,7 @@ describe('SwipePages', () => {
     }
     const { box, onIndexChange } = setup(0);
     const settle = (left: number) => {
+      fireEvent.touchStart(box);
       box.scrollLeft = left;
       fireEvent.scroll(box);
       if (hasScrollEnd) fireEvent(box, new Event('scrollend'));
@@ -69,10 +70,31 @@ describe('SwipePages', () => {
   it('lets a swipe that lands elsewhere during a tab’s smooth scroll win over that scroll', () => {
     const { box, scrollTo, rerender, onIndexChange } = setup(0);
     rerender(1);
+    fireEvent.touchStart(box);
     box.scrollLeft = 0;
     fireEvent(box, new Event('scrollend'));
     expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: 'instant' });
     expect(onIndexChange).toHaveBeenCalledExactlyOnceWith(0);
+  });
+
+  it('carries a tab’s smooth scroll that stopped short, with no one touching, on to its page', () => {
+    const { box, scrollTo, rerender, onIndexChange } = setup(0);
+    rerender(1);
+    // Rows arriving in a page made the browser snap back mid-way.
+    box.scrollLeft = 0;
+    fireEvent(box, new Event('scrollend'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 400, behavior: 'instant' });
+    box.scrollLeft = 400;
+    fireEvent(box, new Event('scrollend'));
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('goes back to its page after a scroll nobody made, an element brought into view', () => {
+    const { box, scrollTo, onIndexChange } = setup(1);
+    box.scrollLeft = 0;
+    fireEvent(box, new Event('scrollend'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 400, behavior: 'instant' });
+    expect(onIndexChange).not.toHaveBeenCalled();
   });
 
   it('puts every child in a page of its own, an empty one too', () => {

@@ -10,6 +10,9 @@ export interface SwipePagesProps {
   children: ReactNode;
 }
 
+/** The inputs by which a user scrolls the pages himself. */
+const kUserScrolls = ['touchstart', 'pointerdown', 'wheel', 'keydown'] as const;
+
 /** How long after the last scroll a swipe counts as settled, where the browser has no `scrollend`. */
 const kSettleMs = 120;
 
@@ -31,11 +34,17 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
 
   // The page last settled on or scrolled to: the first render asks for no layout to learn where it is.
   const shown = useRef(index);
+  // The page a tab asked for, until the scroll there has settled or a finger, wheel or key took over.
+  const asked = useRef<number | null>(null);
+  // A finger, wheel or key has moved the pages since they last settled.
+  const byUser = useRef(false);
   useEffect(() => {
     const box = ref.current;
     if (!box || shown.current === index) return;
     shown.current = index;
     if (Math.round(box.scrollLeft / box.clientWidth) !== index) {
+      asked.current = index;
+      byUser.current = false;
       box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
     }
   }, [index]);
@@ -48,6 +57,16 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
       clearTimeout(timer);
       if (box.clientWidth === 0) return;
       const at = Math.round(box.scrollLeft / box.clientWidth);
+      if (!byUser.current) {
+        // Only a swipe changes the page. A scroll nobody made (rows arriving that cut a tab's smooth
+        // scroll short, an element scrolled into view) ends on the page asked for or shown.
+        const want = asked.current ?? shown.current;
+        if (at !== want) box.scrollTo({ left: want * box.clientWidth, behavior: 'instant' });
+        else asked.current = null;
+        return;
+      }
+      byUser.current = false;
+      asked.current = null;
       // A swipe that lands elsewhere while a tab's smooth scroll is under way wins: the browser would
       // carry on with that scroll after it.
       if (at !== shown.current) box.scrollTo({ left: box.scrollLeft, behavior: 'instant' });
@@ -58,11 +77,17 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
       clearTimeout(timer);
       timer = setTimeout(settled, kSettleMs);
     };
+    const onUserInput = () => {
+      byUser.current = true;
+      asked.current = null;
+    };
     const [type, listener] = 'onscrollend' in box ? ['scrollend', settled] : ['scroll', onScroll];
     box.addEventListener(type, listener, { passive: true });
+    for (const input of kUserScrolls) box.addEventListener(input, onUserInput, { passive: true });
     return () => {
       clearTimeout(timer);
       box.removeEventListener(type, listener);
+      for (const input of kUserScrolls) box.removeEventListener(input, onUserInput);
     };
   }, []);
 

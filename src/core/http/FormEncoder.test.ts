@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { encodeFormFields } from './FormEncoder';
-import { DecimalValue } from '@core/records/RecordCodec';
+import { DecimalValue, decimalText, defineRecord, field } from '@core/records/RecordCodec';
+import { encodeJson } from './JsonText';
 
 describe('form encoding', () => {
   it.each([
@@ -58,5 +59,42 @@ describe('form encoding', () => {
 
   it('keeps the order of the map', () => {
     expect(encodeFormFields({ z: 1, a: 2, m: 3 }).map(([n]) => n)).toEqual(['z', 'a', 'm']);
+  });
+});
+
+describe('decimals typed as text travel as their digits', () => {
+  const Amount = defineRecord('Amount', { money: field.decimalText() });
+  it.each([
+    ['18 digits', '999999999999999999', '999999999999999999.0'],
+    ['18 digits and decimals', '999999999999999999.99', '999999999999999999.99'],
+    ['a whole number', '12', '12.0'],
+    ['decimals as shown', '0.60', '0.6'],
+    ['leading zeros and a bare point', '007.', '7.0'],
+    ['a bare fraction', '.5', '0.5'],
+    ['a negative amount', '-3', '-3.0'],
+    ['minus zero', '-0.00', '0.0'],
+    ['a number the back-end sent', 12.5, '12.5'],
+  ])('%s: %j goes out as %j, in a form and in JSON', (_l, value, sent) => {
+    const record = Amount.fromJson({ money: value });
+    const params = Amount.toParams(record);
+    expect(encodeFormFields(params)).toEqual([['money', sent]]);
+    expect(encodeJson(params)).toBe(`{"money":${sent}}`);
+  });
+
+  it('a text that is no plain decimal is no decimal text, and goes as it was', () => {
+    expect([decimalText(''), decimalText('.'), decimalText('1e3'), decimalText('1.2.3')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(encodeFormFields(Amount.toParams(Amount.create({ money: 'abc' })))).toEqual([['money', 'abc']]);
+  });
+
+  it('a decimal of a double keeps the "2.0" form', () => {
+    expect(encodeFormFields({ a: new DecimalValue(2), b: new DecimalValue(2.5) })).toEqual([
+      ['a', '2.0'],
+      ['b', '2.5'],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { DecimalValue, formatDouble } from '@core/records/RecordCodec';
+import { DecimalValue } from '@core/records/RecordCodec';
 
 // Replies carry integers beyond 2^53 (16-digit voucher codes): plain numbers for every safe
 // value, so `code === 200` holds, and an exact bigint only where a number would lose digits.
@@ -23,7 +23,7 @@ export function decodeJson(text: string): unknown {
 // writer emits it; a value that is no number (NaN, infinity) is null, as JSON.stringify gives.
 function decimalAsNumber(this: unknown, _key: string, v: unknown): unknown {
   if (!(v instanceof DecimalValue)) return v;
-  return Number.isFinite(v.value) ? new LosslessNumber(formatDouble(v.value)) : null;
+  return Number.isFinite(v.value) ? new LosslessNumber(v.toString()) : null;
 }
 
 /** Whether a value is a map of keys as JSON carries one, not a list, a scalar or null. */

@@ -13,15 +13,44 @@ export class RecordReadError extends Error {
   }
 }
 
-/** A decimal on its way to a form or a JSON text: written as Dart writes a double ("2.0" for 2). */
+/**
+ * A decimal on its way to a form or a JSON text: written as Dart writes a double ("2.0" for 2). One
+ * made of typed digits (`ofText`) is written from those digits, exactly, however many there are.
+ */
 export class DecimalValue {
-  constructor(readonly value: number) {}
+  constructor(
+    readonly value: number,
+    private readonly digits?: string,
+  ) {}
+  /** `text` in the back-end's form, as `decimalText` gives it. */
+  static ofText(text: string): DecimalValue {
+    return new DecimalValue(Number(text), text);
+  }
   toJSON(): number {
     return this.value;
   }
   toString(): string {
-    return formatDouble(this.value);
+    return this.digits ?? formatDouble(this.value);
   }
+}
+
+/**
+ * Typed digits in the back-end's decimal form, without a round trip through a double: the shortest
+ * text of the same number, a whole number with ".0" ("012.50" → "12.5", "12" → "12.0",
+ * "999999999999999999" → "999999999999999999.0"). Undefined for a text that is no plain decimal.
+ */
+export function decimalText(text: string): string | undefined {
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text.trim());
+  if (!m || !/\d/.test(text)) return undefined;
+  const whole = (m[2] ?? '').replace(/^0+(?=\d)/, '') || '0';
+  const fraction = (m[3] ?? '').replace(/0+$/, '');
+  const sign = m[1] === '-' && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${whole}.${fraction === '' ? '0' : fraction}`;
+}
+
+/** Whether a decimal text (as `decimalText` gives it) stands for a number above 0. */
+export function isPositiveDecimal(text: string): boolean {
+  return !text.startsWith('-') && /[1-9]/.test(text);
 }
 
 /** The text form the back-end expects of a decimal: integral values keep a ".0". */
@@ -141,6 +170,20 @@ const readDecimal: Scalar<number> = (v, p) => {
   if (typeof v === 'bigint') return Number(v);
   return fail(p, 'decimal', v);
 };
+/** A decimal kept as the text of its digits: from a reply's number or text. */
+const readDecimalText: Scalar<string> = (v, p) => {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return formatDouble(v);
+  if (typeof v === 'bigint') return `${String(v)}.0`;
+  if (v instanceof DecimalValue) return v.toString();
+  return fail(p, 'decimal', v);
+};
+/** A decimal text to a form as its digits ("2.0" for 2); a text that is no number goes as it is. */
+const writeDecimalText = (v: string, mode: Mode): Json => {
+  const digits = decimalText(v);
+  if (digits === undefined) return v;
+  return mode === 'params' ? DecimalValue.ofText(digits) : Number(digits);
+};
 const readBool: Scalar<boolean> = (v, p) => (typeof v === 'boolean' ? v : fail(p, 'yes/no', v));
 const readMap: Scalar<Record<string, unknown>> = (v, p) => (isPlainObject(v) ? v : fail(p, 'map', v));
 
@@ -200,6 +243,8 @@ export const field = {
   long: () => new Field<Int>(readInt, same, absent, false),
   decimal: () =>
     new Field<number>(readDecimal, (v, mode) => (mode === 'params' ? new DecimalValue(v) : v), absent, true),
+  /** A decimal that travels as the digits it was typed with, never through a double. */
+  decimalText: () => new Field<string>(readDecimalText, writeDecimalText, absent, true),
   bool: () => new Field<boolean>(readBool, same, absent, false),
   map: () => new Field<Record<string, unknown>>(readMap, same, absent, false),
   any: () => new Field<unknown>((v) => v, same, absent, false),

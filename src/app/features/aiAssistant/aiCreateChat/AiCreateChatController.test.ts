@@ -5,6 +5,7 @@ import { sessions } from '../../../../../dev/fake-backend/routes/login';
 import { merchantAccount } from '../../../../../dev/fake-backend/fixtures/login';
 import { fail, ok } from '../../../../../dev/fake-backend/route';
 import { Nav } from '@core/nav/Nav';
+import { RecordingClipboard, resetClipboard, setClipboard } from '@platform/Clipboard';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AppPublic } from '@app/model/ConfigurationModels';
@@ -26,6 +27,7 @@ beforeEach(() => {
   aiUpstream(backend()).delayMs = 2;
   Registry.find(AppDefaultConfigController).appPublic = AppPublic.create({ aiHost: fakeAiHost(backend().url) });
   qrCodes = [];
+  resetClipboard();
   vi.spyOn(qr, 'openQrShareSheet').mockImplementation((code) => {
     qrCodes.push(code);
     return { close: () => {}, result: Promise.resolve() } as unknown as ReturnType<typeof qr.openQrShareSheet>;
@@ -136,5 +138,33 @@ describe('the generated text', () => {
     await c.shareAi();
     expect(backend().requestsTo(kShare)).toHaveLength(2);
     expect(qrCodes).toHaveLength(2);
+  });
+
+  it.each([
+    ['cut short mid-way', 'failMid' as const],
+    ['failed before any text', 'status500' as const],
+  ])('a text %s is neither shared (nor an earlier text’s code shown) nor copied', async (_l, script) => {
+    const clipboard = new RecordingClipboard();
+    setClipboard(clipboard);
+    backend().override(kShare, () => ok({ content: 'CODE-1' }));
+    const c = open();
+    await finished(c);
+    await c.shareAi();
+    expect(qrCodes).toEqual(['CODE-1']);
+    aiUpstream(backend()).script = script;
+    c.reCreate();
+    await expect.poll(() => c.aiClient?.isRunning).toBe(false);
+    await finished(c);
+    expect(c.canUseText).toBe(false);
+    await c.shareAi();
+    expect(await c.copyText()).toBe(false);
+    expect([qrCodes, backend().requestsTo(kShare).length, clipboard.texts]).toEqual([['CODE-1'], 1, []]);
+    // "重新生成" brings a whole text back, and with it copy and a new share.
+    aiUpstream(backend()).script = undefined;
+    c.reCreate();
+    await expect.poll(() => c.canUseText).toBe(true);
+    expect(await c.copyText()).toBe(true);
+    await c.shareAi();
+    expect(backend().requestsTo(kShare)).toHaveLength(2);
   });
 });

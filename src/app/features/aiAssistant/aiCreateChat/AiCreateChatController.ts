@@ -35,6 +35,11 @@ export class AiCreateChatController extends Controller {
   contentTick = 0;
   /** A share request is on its way. */
   sharing = false;
+  /**
+   * The last chunk has come: the text is whole. Copy and share act only then, never on a text a
+   * failed stream cut short (nor, through it, on an earlier text's share code).
+   */
+  complete = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -50,6 +55,7 @@ export class AiCreateChatController extends Controller {
       streamFailed: observable,
       contentTick: observable,
       sharing: observable,
+      complete: observable,
       reCreate: action,
     });
   }
@@ -93,6 +99,7 @@ export class AiCreateChatController extends Controller {
           const finished = outcome.finishReason === 'stop';
           this.showBottomBar = finished;
           this.needShare = finished;
+          this.complete = finished;
           this.contentTick += 1;
         }
         return true;
@@ -115,17 +122,26 @@ export class AiCreateChatController extends Controller {
     this.needShare = true;
     this.showBottomBar = false;
     this.streamFailed = false;
+    this.complete = false;
     this.responseType = AiChatResponseType.loading;
     this.resultState = AiChatType.loading;
     void this.sendMessage();
   }
 
+  /** "复制文案": only a whole, non-empty text is copied (and only then is "复制成功" said). */
   copyText(): Promise<boolean> {
+    if (!this.canUseText) return Promise.resolve(false);
     return copySafeCode(this.answerText);
+  }
+
+  /** Whether copy and share have a text to act on. */
+  get canUseText(): boolean {
+    return this.complete && this.answerText !== '';
   }
 
   /** "立即分享": posts the text once; while its code stands, only shows the code again. */
   async shareAi(): Promise<void> {
+    if (!this.canUseText) return;
     if (!this.needShare) {
       this.showQr();
       return;

@@ -56,15 +56,17 @@ export default observer(function AiCreateChatView() {
         <div className={screens.bottomBar}>
           <ContentColumn className={screens.barInner}>
             {[
-              { text: '重新生成', color: themeText.mainColorFourth, tap: () => c.reCreate() },
-              { text: '复制文案', color: themeText.mainColorSecond, tap: () => void c.copyText() },
-              { text: '立即分享', color: themeText.mainColor, tap: () => void c.shareAi() },
+              { text: '重新生成', color: themeText.mainColorFourth, tap: () => c.reCreate(), off: false },
+              // A text a failed stream cut short is neither copied nor shared.
+              { text: '复制文案', color: themeText.mainColorSecond, tap: () => void c.copyText(), off: !c.canUseText },
+              { text: '立即分享', color: themeText.mainColor, tap: () => void c.shareAi(), off: !c.canUseText },
             ].map((b) => (
               <button
                 key={b.text}
                 type="button"
                 className={screens.barButton}
                 style={{ background: b.color }}
+                disabled={b.off}
                 onClick={b.tap}
               >
                 {b.text}

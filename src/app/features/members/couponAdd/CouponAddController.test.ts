@@ -137,6 +137,7 @@ describe('the checks, in order, and what a passing save sends', () => {
     ['8 under 折扣', 0, '8', '1', '8.0'],
     ['8.5 under 折扣', 0, '8.5', '1', '8.5'],
     ['50 under 抵扣', 1, '50', '2', '50.0'],
+    ['18 digits under 抵扣, from their digits', 1, '999999999999999999', '2', '999999999999999999.0'],
   ])('the value %s is sent in decimal form', async (_l, type, typed, sentType, sentValue) => {
     const { c } = await openNew();
     c.nameInput.text = '券';

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText, type Int } from '@core/records/RecordCodec';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { timestampToDate } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -35,20 +35,23 @@ const openingValueInput = () => digits('#.#', '请输入设置值');
 const discountValueInput = () => digits('#.#', '请输入折扣值,如 8.5');
 const amountValueInput = () => digits('########', '请输入抵扣金额');
 
-/** A whole number of the text, or undefined. */
-function wholeOf(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+/** A whole number of the text, exact however long, or undefined. */
+function wholeOf(text: string): Int | undefined {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : BigInt(t);
 }
 
-/** A decimal number of the text ("8", "8.5", "8."), or undefined. */
-function decimalOf(text: string): number | undefined {
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim()) ? Number(text.trim()) : undefined;
-}
-
-/** The whole yuan of an amount the back-end formats ("100.00" → "100"), so the digit-only input sends it back. */
+/**
+ * The whole yuan of an amount the back-end formats ("100.00" → "100"), so the digit-only input sends
+ * it back; cut from its digits, so a long amount keeps them.
+ */
 export function wholeYuanText(amount: string | undefined): string {
-  const n = decimalOf(amount ?? '');
-  return n === undefined ? '' : String(Math.trunc(n));
+  const digits = decimalText(amount ?? '');
+  if (digits === undefined) return '';
+  const whole = digits.slice(0, digits.indexOf('.'));
+  return whole === '-0' ? '0' : whole;
 }
 
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
@@ -207,7 +210,8 @@ export class CouponAddController extends Controller {
     const shopCouponName = this.nameInput.text;
     if (shopCouponName === '') return kNoName;
     const shopCouponType = this.typeIndex === 0 ? 1 : 2;
-    const value = decimalOf(this.valueInput.text);
+    // The value travels as its digits ("8" → "8.0", "8.5").
+    const value = decimalText(this.valueInput.text);
     if (value === undefined) return shopCouponType === 1 ? kNoDiscount : kNoAmount;
     const start = seconds(this.startDate);
     const end = seconds(this.endDate);
@@ -262,7 +266,7 @@ export class CouponAddController extends Controller {
       shopCouponExpireTimeEnd: request.shopCouponExpireTimeEnd,
       shopCouponType: request.shopCouponType,
       shopCouponMiniMoneyDecimal: String(request.shopCouponMiniMoneyDecimal ?? 0),
-      shopCouponSetDecimal: formatDouble(request.shopCouponSetDecimal ?? 0),
+      shopCouponSetDecimal: request.shopCouponSetDecimal ?? '0.0',
       shopCouponInventory: request.shopCouponInventory,
       shopCouponWeekJson: [...this.weekdays],
       shopCouponTimeJson: this.timeSlots.map((pair) => [...pair]),

@@ -7,8 +7,8 @@ export const AddCouponRequest = defineRecord('AddCouponRequest', {
   shopCouponType: field.int().orDefault(2),
   // The whole yuan of the minimum spend.
   shopCouponMiniMoneyDecimal: field.int(),
-  // Sent in the back-end's decimal form ("8.0", "8.5").
-  shopCouponSetDecimal: field.decimal(),
+  // Sent in the back-end's decimal form ("8.0", "8.5"), from the digits typed.
+  shopCouponSetDecimal: field.decimalText(),
   shopCouponTime: field.text().orDefault('[]'),
   shopCouponWeek: field.text().orDefault('[]'),
   shopCouponExpireTimeStart: field.int().orDefault(0),

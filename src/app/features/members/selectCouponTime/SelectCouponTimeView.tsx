@@ -3,18 +3,10 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { StandardRow } from '@base/widget/StandardRow';
-import type { TimeRange } from '@base/widget/TimeRange';
+import { rowKey } from '@base/utils/rowKey';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectCouponTimeController } from './SelectCouponTimeController';
 import styles from './SelectCouponTimeView.module.css';
-
-const rowKeys = new WeakMap<TimeRange, number>();
-let nextRowKey = 0;
-function rowKey(range: TimeRange): number {
-  let key = rowKeys.get(range);
-  if (key === undefined) rowKeys.set(range, (key = nextRowKey++));
-  return key;
-}
 
 export default observer(function SelectCouponTimeView() {
   const c = useController(SelectCouponTimeController);

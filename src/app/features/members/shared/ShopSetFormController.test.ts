@@ -4,6 +4,7 @@ import { installScreenTestApp, type ScreenTestApp } from '../../../../test/scree
 import { fail, ok } from '../../../../../dev/fake-backend/route';
 import { kShopProfileKeys, shopProfile } from '../../../../../dev/fake-backend/routes/members';
 import { Nav } from '@core/nav/Nav';
+import { textEditingValue } from '@base/utils/InputFormatter';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { setMemberRoutes } from './memberTestRoutes';
@@ -98,6 +99,29 @@ describe('the save', () => {
     });
     // One shop record: the membership price screen reads the same record.
     expect(shopProfile(backend()).rateMoneyDecimal).toBe('2000');
+  });
+
+  it.each<[string, string | null, string | null, [string, string]]>([
+    ['untouched: as loaded', null, null, ['5.00', '0.60']],
+    ['a rate with decimals', '1000.50', '12.5', ['1000.50', '12.5']],
+    ['18 digits', '999999999999999999', '10', ['999999999999999999', '10']],
+    ['an empty rate: 1, as for the length', null, '', ['5.00', '1']],
+    ['a rate of 0: 1', null, '0.00', ['5.00', '1']],
+  ])('recharge rate %s', async (_l, money, rate, [sentMoney, sentRate]) => {
+    const c = await open('rate');
+    if (money !== null) c.firstInput.text = money;
+    if (rate !== null) c.secondInput.text = rate;
+    await c.submitForm();
+    const [sent] = sentOf('rate');
+    expect([sent!.rateMoneyDecimal, sent!.rateSetDecimal]).toEqual([sentMoney, sentRate]);
+    expect([sent!.rateMoney, sent!.rateSet]).toEqual(['500', '2']);
+  });
+
+  it('the rate takes the decimals it shows, the length whole days', async () => {
+    const rate = await open('rate');
+    expect(rate.secondInput.applyEdit(textEditingValue('0.75')).text).toBe('0.75');
+    const setting = await open('setting');
+    expect(setting.secondInput.applyEdit(textEditingValue('1.5')).text).not.toContain('.');
   });
 
   it.each<Screen>(['setting', 'rate'])(

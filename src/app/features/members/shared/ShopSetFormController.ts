@@ -27,8 +27,23 @@ export interface ShopSetForm {
   savePath: string;
   /** The two inputs' texts from the loaded record. */
   fill(info: ShopSetInfoModel): [string, string];
-  /** The record to send: the first input's text and the whole number of the second. */
-  write(info: ShopSetInfoModel, first: string, second: number): ShopSetInfoModel;
+  /** The second input's rules: a whole number of days, or a rate with the decimals it is stored with. */
+  secondType: InputFormatterType;
+  /** The record to send, from the two inputs' texts. */
+  write(info: ShopSetInfoModel, first: string, second: string): ShopSetInfoModel;
+}
+
+/** A whole number of the text; empty, unreadable and 0 give 1. */
+function lengthOf(text: string): number {
+  const t = text === '' ? '1' : text.trim();
+  const n = /^[+-]?\d+$/.test(t) ? Number(t) : 1;
+  return n === 0 ? 1 : n;
+}
+
+/** The rate as typed ("0.60" stays "0.60"); empty, unreadable and 0 give "1", as for the length. */
+function rateOf(text: string): string {
+  const t = text.trim();
+  return /^\d*\.?\d*$/.test(t) && /[1-9]/.test(t) ? t : '1';
 }
 
 /** A stored rate of "0" or nothing shows as an empty input. */
@@ -42,7 +57,8 @@ export const kMemberSettingForm: ShopSetForm = {
   loadPath: 'shopInfo/getShopInfo',
   savePath: 'shopInfo/setShopVip',
   fill: (info) => [info.vipMoneyDecimal ?? '', info.vipRangeNumber === undefined ? '1' : String(info.vipRangeNumber)],
-  write: (info, first, second) => ({ ...info, vipMoneyDecimal: first, vipRangeNumber: second }),
+  secondType: InputFormatterType.number,
+  write: (info, first, second) => ({ ...info, vipMoneyDecimal: first, vipRangeNumber: lengthOf(second) }),
 };
 
 export const kRechargeRateForm: ShopSetForm = {
@@ -53,22 +69,16 @@ export const kRechargeRateForm: ShopSetForm = {
   loadPath: 'member/getShopVipInfo',
   savePath: 'member/setShopVipInfo',
   fill: (info) => [rateText(info.rateMoneyDecimal), rateText(info.rateSetDecimal)],
-  // The rate's own keys carry it; the membership price and length go back as loaded.
-  write: (info, first, second) => ({ ...info, rateMoneyDecimal: first, rateSetDecimal: String(second) }),
+  secondType: InputFormatterType.double,
+  // The rate's own keys carry it, as typed; the membership price and length go back as loaded.
+  write: (info, first, second) => ({ ...info, rateMoneyDecimal: first, rateSetDecimal: rateOf(second) }),
 };
-
-/** A whole number of the text; empty, unreadable and 0 give 1. */
-function lengthOf(text: string): number {
-  const t = text === '' ? '1' : text.trim();
-  const n = /^[+-]?\d+$/.test(t) ? Number(t) : 1;
-  return n === 0 ? 1 : n;
-}
 
 /** Two inputs over the shop's record, saved with all of its keys. */
 export abstract class ShopSetFormController extends Controller {
   info: ShopSetInfoModel = ShopSetInfoModel.empty();
   readonly firstInput = new TextInputController({ hint: kNoPrice, formatterType: InputFormatterType.double });
-  readonly secondInput = new TextInputController({ hint: '请输入数量', formatterType: InputFormatterType.number });
+  readonly secondInput: TextInputController;
   /** Set once the record is in: a save before that would send the shop record empty. */
   loaded = false;
   saving = false;
@@ -78,6 +88,7 @@ export abstract class ShopSetFormController extends Controller {
     readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
   ) {
     super();
+    this.secondInput = new TextInputController({ hint: '请输入数量', formatterType: form.secondType });
     makeObservable(this, { info: observableRef, loaded: observable, saving: observable });
   }
 
@@ -108,7 +119,7 @@ export abstract class ShopSetFormController extends Controller {
     if (!this.loaded || this.saving) return;
     const first = this.firstInput.text;
     if (first === '') return KvToast.showToast(kNoPrice);
-    const next = this.form.write(this.info, first, lengthOf(this.secondInput.text));
+    const next = this.form.write(this.info, first, this.secondInput.text);
     runInAction(() => {
       this.info = next;
       this.saving = true;

@@ -10,6 +10,7 @@ import { DishController } from './DishController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { rowKey } from '@base/utils/rowKey';
 
 const DishItem = observer(function DishItem({ c, category }: { c: DishController; category: DishCategoryModel }) {
   const colors = c.appConfig.colors;
@@ -78,8 +79,8 @@ export default observer(function DishView() {
             <GetEmptyWidget />
           ) : (
             <ul className={screens.grid} aria-label="菜品分类列表">
-              {c.categoryList.map((category, i) => (
-                <li key={`${category.dishCategoryId ?? 'c'}-${i}`}>
+              {c.categoryList.map((category) => (
+                <li key={rowKey(category, category.dishCategoryId)}>
                   <DishItem c={c} category={category} />
                 </li>
               ))}

@@ -1,5 +1,5 @@
 import type { DishModel } from '@app/model/DishModels';
-import { decimalOf, decimalText, discountRateText, wholeOf } from '../shared/dishRules';
+import { decimalOf, discountRateText, priceText, wholeOf } from '../shared/dishRules';
 
 // What the dish form shows of a record, and what a save writes into it; pure, so tested as tables.
 
@@ -77,19 +77,17 @@ export function dishToSave(base: DishModel, f: DishFormInput): DishModel | strin
   if (Number.isNaN(list) || list === 0) return kNoListPrice;
   const sell = decimalOf(f.sellPrice);
   const sellPrice = Number.isNaN(sell) ? 0 : sell;
-  const vip = decimalOf(f.vipPrice);
-  const card = decimalOf(f.cardPrice);
   if (!f.photoKey) return kNoMainPhoto;
   return {
     ...base,
     dishName: f.name,
     dishSpiciness: wholeOf(f.spiciness) ?? 0,
-    dishPriceDecimal: decimalText(list),
-    discountPriceDecimal: decimalText(sellPrice),
+    dishPriceDecimal: priceText(f.price),
+    discountPriceDecimal: priceText(f.sellPrice),
     dishDiscountDecimal: discountRateText(sellPrice, list),
     dishInventory: wholeOf(f.inventory),
-    cardPriceDecimal: decimalText(Number.isNaN(card) ? 0 : card),
-    vipPriceDecimal: decimalText(Number.isNaN(vip) ? 0 : vip),
+    cardPriceDecimal: priceText(f.cardPrice),
+    vipPriceDecimal: priceText(f.vipPrice),
     isOnline: f.online ? 1 : 2,
     isDeposit: f.deposit ? 1 : 2,
     dishCategoryId: f.categoryId,

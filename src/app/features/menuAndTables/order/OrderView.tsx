@@ -4,6 +4,8 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
+import { SwipePages } from '@base/widget/SwipePages';
+import { rowKey } from '@base/utils/rowKey';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import { themeText } from '@base/foundation/ThemeColor';
 import { isDishOrder, orderStateName, type OrderModel } from '@app/model/TableOrderModels';
@@ -78,23 +80,32 @@ export default observer(function OrderView() {
           </button>
         ))}
       </div>
-      {c.tabs.map((tab, i) => (
-        <div key={tab.label} className={screens.body} role="tabpanel" aria-label={tab.label} hidden={i !== c.tabIndex}>
-          {(all || i === c.tabIndex) && (
-            <PagedListFrame list={tab.list} refreshController={tab.refreshController}>
-              {(rows) => (
-                <ul className={screens.grid} aria-label={`${tab.label}订单`}>
-                  {rows.map((order, k) => (
-                    <li key={`${order.orderingFoodId ?? 'o'}-${k}`}>
-                      <OrderCard c={c} order={order} />
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </PagedListFrame>
-          )}
-        </div>
-      ))}
+      <SwipePages className={styles.pages} index={c.tabIndex} onIndexChange={(i) => c.selectTab(i)}>
+        {c.tabs.map((tab, i) => (
+          <div
+            key={tab.label}
+            className={styles.panel}
+            role="tabpanel"
+            aria-label={tab.label}
+            // The pages beside the one in view are out of reach of the keyboard and of screen readers.
+            inert={i !== c.tabIndex}
+          >
+            {(all || i === c.tabIndex) && (
+              <PagedListFrame list={tab.list} refreshController={tab.refreshController}>
+                {(rows) => (
+                  <ul className={screens.grid} aria-label={`${tab.label}订单`}>
+                    {rows.map((order) => (
+                      <li key={rowKey(order, order.orderingFoodId)}>
+                        <OrderCard c={c} order={order} />
+                      </li>
+                    ))}
+                  </ul>
+                )}
+              </PagedListFrame>
+            )}
+          </div>
+        ))}
+      </SwipePages>
     </div>
   );
 });

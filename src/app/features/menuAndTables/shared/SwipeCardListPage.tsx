@@ -5,6 +5,7 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import type { RefreshController } from '@base/widget/RefreshController';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
+import { rowKey } from '@base/utils/rowKey';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import screens from './menuScreens.module.css';
 import cards from './SwipeCardList.module.css';
@@ -22,6 +23,8 @@ export interface SwipeCardListPageProps<T> {
   /** The app bar's "新增". */
   onAdd: () => void;
   items: readonly T[];
+  /** The record's id, which keys its row. */
+  idOf: (item: T) => string | null | undefined;
   /** The list's accessible name. */
   listLabel: string;
   /** The swipe's delete; true once the item is gone. */
@@ -31,7 +34,16 @@ export interface SwipeCardListPageProps<T> {
 }
 
 /** A list loaded whole, one swipe-to-delete card a row, with "新增" in the app bar. */
-function SwipeCardListPageOf<T>({ c, title, onAdd, items, listLabel, onDelete, card }: SwipeCardListPageProps<T>) {
+function SwipeCardListPageOf<T extends object>({
+  c,
+  title,
+  onAdd,
+  items,
+  idOf,
+  listLabel,
+  onDelete,
+  card,
+}: SwipeCardListPageProps<T>) {
   return (
     <div className={screens.page} style={{ background: c.appConfig.colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack title={title} actionText="新增" actionCallback={onAdd} />
@@ -46,7 +58,7 @@ function SwipeCardListPageOf<T>({ c, title, onAdd, items, listLabel, onDelete, c
           ) : (
             <ul className={screens.grid} aria-label={listLabel}>
               {items.map((item, i) => (
-                <li key={i} className={cards.swipe}>
+                <li key={rowKey(item, idOf(item))} className={cards.swipe}>
                   <SwipeDeleteRow onDelete={() => onDelete(item)}>
                     <div className={cards.card}>{card(item, i)}</div>
                   </SwipeDeleteRow>
@@ -60,4 +72,6 @@ function SwipeCardListPageOf<T>({ c, title, onAdd, items, listLabel, onDelete, c
   );
 }
 
-export const SwipeCardListPage = observer(SwipeCardListPageOf) as <T>(props: SwipeCardListPageProps<T>) => ReactNode;
+export const SwipeCardListPage = observer(SwipeCardListPageOf) as <T extends object>(
+  props: SwipeCardListPageProps<T>,
+) => ReactNode;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DishModel } from '@app/model/DishModels';
-import { categoryRankOf, decimalOf, decimalText, discountRateText, mergeDishResult } from './dishRules';
+import { categoryRankOf, discountRateText, mergeDishResult, priceText } from './dishRules';
 
 describe('the category rank', () => {
   it.each([
@@ -21,8 +21,12 @@ describe('decimals and the discount', () => {
     ['.5', '0.5'],
     ['0.05', '0.05'],
     ['12345678', '12345678.0'],
+    ['999999999999999999', '999999999999999999.0'],
+    ['999999999999999999.99', '999999999999999999.99'],
+    ['', '0.0'],
+    ['x', '0.0'],
   ])('%j is written %j', (input, text) => {
-    expect(decimalText(decimalOf(input))).toBe(text);
+    expect(priceText(input)).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { decimalText } from '@core/records/RecordCodec';
 import type { DishModel } from '@app/model/DishModels';
 
 // The menu's own arithmetic and list rules, kept apart from the screens so they are tested as tables.
@@ -16,10 +17,12 @@ export function decimalOf(text: string): number {
   return t === '' || !/^(\d+\.?\d*|\.\d+)$/.test(t) ? Number.NaN : Number(t);
 }
 
-/** The shortest text that reads back as the number, always with a point: 10 → "10.0", 9.90 → "9.9". */
-export function decimalText(n: number): string {
-  const text = String(n);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+/**
+ * A decimal input as sent, from its digits: the shortest text of the number, always with a point
+ * (10 → "10.0", 9.90 → "9.9", 18 nines stay 18 nines); "0.0" when empty or not a number.
+ */
+export function priceText(text: string): string {
+  return Number.isNaN(decimalOf(text)) ? '0.0' : (decimalText(text.trim()) ?? '0.0');
 }
 
 /** The discount rate the form writes: sell ÷ list × 10 with exactly two decimals. */

@@ -12,6 +12,7 @@ export default observer(function TableCategoryView() {
       title="台桌分类"
       onAdd={() => void c.goToAddTableCategory()}
       items={c.categoryList}
+      idOf={(category) => category.tableCategoryId}
       listLabel="台桌分类列表"
       onDelete={(category) => c.delCategoryItem(category)}
       card={(category, i) => (

@@ -12,6 +12,7 @@ export default observer(function TableListView() {
       title="台桌列表"
       onAdd={() => void c.goToAddTable()}
       items={c.tableList}
+      idOf={(table) => table.tableId}
       listLabel="台桌列表"
       onDelete={(table) => c.delTableItem(table)}
       card={(table, i) => (

@@ -11,6 +11,7 @@ import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModel
 import { BuyerOrderInfoController } from './BuyerOrderInfoController';
 import styles from './BuyerOrderInfoView.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
+import { rowKey } from '@base/utils/rowKey';
 
 const LineRow = observer(function LineRow({
   c,
@@ -85,8 +86,8 @@ export default observer(function BuyerOrderInfoView() {
             <div className={styles.listBand}>
               <ContentColumn>
                 <ul className={styles.list} aria-label="订单物料">
-                  {c.lines.map((line, i) => (
-                    <LineRow key={`${line.orderMaterialsId ?? 'l'}-${c.lines.length - i}`} c={c} line={line} />
+                  {c.lines.map((line) => (
+                    <LineRow key={rowKey(line, line.orderMaterialsId)} c={c} line={line} />
                   ))}
                 </ul>
               </ContentColumn>

@@ -10,6 +10,7 @@ import { kSheetTitle, type DayOrderListController, type SheetEntry } from './Day
 import styles from './OrderList.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
 import { GetEmptyWidget } from '@base/widget/StatePages';
+import { rowKey } from '@base/utils/rowKey';
 
 export { styles as orderListStyles };
 
@@ -117,8 +118,8 @@ export const DayOrderListFrame = observer(function DayOrderListFrame({
         >
           {(rows) => (
             <ul className={styles.list} aria-label={listLabel}>
-              {rows.map((order, i) => (
-                <li key={`${order.buyerOrderId ?? 'o'}-${i}`} className={styles.cardItem}>
+              {rows.map((order) => (
+                <li key={rowKey(order, order.buyerOrderId)} className={styles.cardItem}>
                   {card(order)}
                 </li>
               ))}

@@ -51,6 +51,19 @@ describe('checks and the fields sent', () => {
     expect(c.checkedRequest()).toBe(want);
   });
 
+  it.each([
+    ['18 digits', '999999999999999999', '999999999999999999.0'],
+    ['18 digits and decimals', '999999999999999999.99', '999999999999999999.99'],
+    ['decimals', '12.50', '12.5'],
+  ])('an amount of %s is sent from its digits', async (_l, typed, sentMoney) => {
+    const c = open();
+    choose(c, income);
+    await flush();
+    c.moneyInput.text = typed;
+    await c.addShopIncome();
+    expect(backend().requestsTo(kSave)[0]!.form.incomeMoney).toEqual([sentMoney]);
+  });
+
   it('"现在" sends the shown day at local midnight, the amount as a decimal and no photos as "[]"', async () => {
     const c = open();
     choose(c, income);

@@ -21,6 +21,7 @@ import {
   ShopIncomeEditRequest,
 } from '@app/model/FinanceModels';
 import { categoryType } from '../shared/IncomeCategoryListController';
+import { decimalText, isPositiveDecimal } from '@core/records/RecordCodec';
 
 export const kNoDate = '请选择日期';
 export const kNoCategory = '请选择收益分类';
@@ -45,11 +46,10 @@ function secondsOf(text: string): number {
   }
 }
 
-/** An amount as typed: a plain decimal number, or undefined. */
-function amountOf(text: string): number | undefined {
+/** An amount as typed, a plain decimal number, in the back-end's form from its digits; or undefined. */
+function amountOf(text: string): string | undefined {
   if (!/^(\d+\.?\d*|\.\d+)$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
+  return decimalText(text);
 }
 
 /** Books one income or expense entry by hand, once or spread over the month; an existing one is read only. */
@@ -203,7 +203,7 @@ export class ShopCostAddController extends Controller {
     const text = this.moneyInput.text;
     if (text === '') return kNoAmount;
     const amount = amountOf(text);
-    if (amount === undefined || amount === 0) return kNoAmount;
+    if (amount === undefined || !isPositiveDecimal(amount)) return kNoAmount;
     return ShopIncomeEditRequest.create({
       createType,
       createTime,

@@ -9,6 +9,7 @@ import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { MasterCard } from '../shared/MasterCard';
 import { MasterInfoController } from './MasterInfoController';
 import styles from './MasterInfoView.module.css';
+import { rowKey } from '@base/utils/rowKey';
 
 export default observer(function MasterInfoView() {
   const c = useController(MasterInfoController);
@@ -38,7 +39,7 @@ export default observer(function MasterInfoView() {
           ) : (
             <ul className={styles.list} aria-label="徒弟">
               {list.map((a) => (
-                <li key={a.shopStaffId ?? ''} className={styles.item}>
+                <li key={rowKey(a, a.shopStaffId)} className={styles.item}>
                   <SwipeDeleteRow onDelete={() => c.submitSet(a)}>
                     <div className={styles.card}>
                       <img loading="lazy" className={styles.avatar} src={a.staffAvatar ?? ''} alt="" />

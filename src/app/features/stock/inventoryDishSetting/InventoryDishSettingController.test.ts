@@ -211,4 +211,24 @@ describe('the recipe and what the editor hands back', () => {
     expect(list.dishes.list[1]).toMatchObject({ dishName: '鱼香肉丝', materialsCount: 2 });
     expect(dish.materialsCount).toBe(1);
   });
+
+  it.each([
+    ['before its lines have loaded', { delayMs: 300, times: 1 }],
+    ['after their load failed', { status: 500, times: 2 }],
+  ])('left %s, the recipe hands nothing back: the dish list keeps its count', async (_when, fault) => {
+    void Nav.toNamed(RouteNames.inventoryDish);
+    const list = Registry.find(InventoryDishController);
+    await vi.waitFor(() => expect(list.dishes.list.length).toBeGreaterThan(0));
+    const dish = list.dishes.list[1]!;
+    backend().fault('inventoryDish/gtInventoryDishSettingList', fault);
+    const opening = list.goToDishAdd(dish, 1);
+    const c = Registry.find(InventoryDishSettingController);
+    await vi.waitFor(() => expect(backend().requestsTo('inventoryDish/gtInventoryDishSettingList')).toHaveLength(1));
+    // A failed load has come back: a pull would end at once.
+    if ('status' in fault) await c.getDishList();
+    Nav.systemBack();
+    await opening;
+    expect(list.dishes.list[1]).toMatchObject({ dishName: '鱼香肉丝', materialsCount: 1 });
+    expect(dishCountText(list.dishes.list[1]!)).toBe('1');
+  });
 });

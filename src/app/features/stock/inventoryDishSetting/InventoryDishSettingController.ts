@@ -20,11 +20,18 @@ export class InventoryDishSettingController extends Controller {
   dish: InventoryDishModel = InventoryDishModel.empty();
   lines: InventoryDishSettingModel[] = [];
   estimate = '0.00';
+  /** Set once a load of the lines succeeded: only then does their number say how many the dish has. */
+  linesLoaded = false;
   readonly refreshController = new RefreshController();
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { dish: observableRef, lines: observableShallow, estimate: observable });
+    makeObservable(this, {
+      dish: observableRef,
+      lines: observableShallow,
+      estimate: observable,
+      linesLoaded: observable,
+    });
   }
 
   override onInit(): void {
@@ -51,7 +58,10 @@ export class InventoryDishSettingController extends Controller {
       listOf(InventoryDishSettingModel.fromJson),
     );
     if (!r.ok) return;
-    runInAction(() => (this.lines = r.data));
+    runInAction(() => {
+      this.lines = r.data;
+      this.linesLoaded = true;
+    });
     this.calDishPrice(r.data);
   }
 
@@ -81,8 +91,12 @@ export class InventoryDishSettingController extends Controller {
     this.calDishPrice(lines);
   }
 
-  /** The arrow and the system back alike hand back a copy of the dish with its number of lines. */
+  /**
+   * The arrow and the system back alike hand back a copy of the dish with its number of lines; before
+   * the lines have loaded, or when their load failed, nothing: the list keeps the count it had.
+   */
   goBack(): void {
+    if (!this.linesLoaded) return Nav.back();
     Nav.back({ ...this.dish, materialsCount: this.lines.length });
   }
 }

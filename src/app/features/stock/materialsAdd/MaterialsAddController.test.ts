@@ -105,6 +105,10 @@ describe('the save', () => {
   it.each([
     ['12', '15', '12.0', '15.0'],
     ['12.5', '15.25', '12.5', '15.25'],
+    // Written from the digits typed, never through a double.
+    ['999999999999999999', '999999999999999999.99', '999999999999999999.0', '999999999999999999.99'],
+    ['012.50', '0.1', '12.5', '0.1'],
+    ['7', '1e3', '7.0', '1000.0'],
   ])('sends cost %s and supply %s as %s and %s with all 43 keys', async (cost, supply, costSent, supplySent) => {
     const { c } = await open({ isAdd: true, materialsModel: MaterialsModel.empty() });
     fill(c, { cost, supply });
@@ -128,6 +132,15 @@ describe('the save', () => {
       ).size,
     ).toBe(43);
     expect(app.toasts).toEqual(['添加成功']);
+  });
+
+  it.each([
+    ['999999999999999999', '12.50', '999999999999999999.0', '12.5'],
+    ['38.0', '45.0', '38.0', '45.0'],
+  ])('an edit saved untouched sends cost %s and supply %s as %s and %s', async (cost, supply, costSent, supplySent) => {
+    const { c } = await open({ isAdd: false, materialsModel: { ...soy(), costPrice: cost, supplyPrice: supply } });
+    await c.submitAll();
+    expect(sentFields()[0]).toMatchObject({ costPrice: costSent, supplyPrice: supplySent });
   });
 
   it('an addition clears all but the category, adds again next time and hands its record back', async () => {

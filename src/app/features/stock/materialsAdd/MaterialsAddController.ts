@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText, formatDouble, isPositiveDecimal } from '@core/records/RecordCodec';
 import { DecimalTextInputFormatter, kMoneyDecimals } from '@base/utils/InputFormatter';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -35,11 +35,16 @@ export function categoryIdOf(id: string | undefined): number | undefined {
   return /^-?\d+$/.test(t) && Number(t) !== 0 ? Number(t) : undefined;
 }
 
-/** A positive amount from a field, in the back-end's decimal form ("12" → "12.0"); else undefined. */
+/**
+ * A positive amount from a field, in the back-end's decimal form ("12" → "12.0"), written from the
+ * digits typed (18 nines stay 18 nines); else undefined.
+ */
 export function amountText(text: string): string | undefined {
+  const digits = decimalText(text);
+  if (digits !== undefined) return isPositiveDecimal(digits) ? digits : undefined;
+  // A number in another notation ("1e3"), which only the supply price can take.
   const t = text.trim();
-  if (t === '') return undefined;
-  const n = Number(t);
+  const n = t === '' ? NaN : Number(t);
   return Number.isFinite(n) && n > 0 ? formatDouble(n) : undefined;
 }
 
