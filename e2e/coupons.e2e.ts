@@ -110,7 +110,13 @@ test.describe('a double tap on "保存"', () => {
     ['by the back-end', '优惠券名称已存在'],
   ] as const) {
     test(`refused ${how}: one request at most and one box`, async ({ page, backend }) => {
-      if (how === 'by the back-end') backend.override('coupon/addShopCoupon', () => fail(refusal));
+      // The refusal takes a while, so the second tap lands while the first save is in flight.
+      if (how === 'by the back-end') {
+        backend.override('coupon/addShopCoupon', async () => {
+          await new Promise((r) => setTimeout(r, 300));
+          return fail(refusal);
+        });
+      }
       await signIn(page);
       await openTile(page, '优惠券管理');
       await onRoute(page, kList).getByRole('button', { name: '新增' }).click();
