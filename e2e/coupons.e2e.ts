@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, dragClock, onRoute, openTile, touchPull, swipeLeft } from './ui';
+import { closeBox, dragClock, messageBox, onRoute, openTile, touchPull, swipeLeft } from './ui';
+import { fail } from '../dev/fake-backend/route';
 import { signIn } from './session';
 
 // The shop's coupons from the work-station hub, as merchant 13800138000: a new coupon with its
@@ -101,4 +102,38 @@ test('a coupon is added with weekdays and a time slot, shown on top, and changed
     shopCouponWeek: '[1, 3]',
   });
   expect(saves[0]!.shopCouponTime).toMatch(/^\[\[\d+, \d+\]\]$/);
+});
+
+test.describe('a double tap on "保存"', () => {
+  for (const [how, refusal] of [
+    ['by the form check', '请输入优惠券名称'],
+    ['by the back-end', '优惠券名称已存在'],
+  ] as const) {
+    test(`refused ${how}: one request at most and one box`, async ({ page, backend }) => {
+      // The refusal takes a while, so the second tap lands while the first save is in flight.
+      if (how === 'by the back-end') {
+        backend.override('coupon/addShopCoupon', async () => {
+          await new Promise((r) => setTimeout(r, 300));
+          return fail(refusal);
+        });
+      }
+      await signIn(page);
+      await openTile(page, '优惠券管理');
+      await onRoute(page, kList).getByRole('button', { name: '新增' }).click();
+      const editor = onRoute(page, kEditor);
+      if (how === 'by the back-end') {
+        await editor.getByLabel('优惠券名称', { exact: true }).fill('周中午市券');
+        await editor.getByLabel('折扣值', { exact: true }).pressSequentially('85');
+      }
+      await editor.getByRole('button', { name: '保存' }).dblclick();
+      await expect(messageBox(page)).toContainText(refusal);
+      await page.waitForTimeout(500);
+      await expect(messageBox(page)).toHaveCount(1);
+      expect(backend.requestsTo('coupon/addShopCoupon')).toHaveLength(how === 'by the back-end' ? 1 : 0);
+      await closeBox(page, refusal);
+      // The form stays as typed, ready to be sent again.
+      await editor.getByRole('button', { name: '保存' }).click();
+      await closeBox(page, refusal);
+    });
+  }
 });

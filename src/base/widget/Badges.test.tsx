@@ -29,8 +29,9 @@ describe('GetResultWidget', () => {
 
 describe('GetPowerNameWidget', () => {
   it.each([
-    [undefined, 'calc(10 * var(--w))'],
-    [12, 'calc(12 * var(--w))'],
+    [undefined, 'calc(12 * var(--w))'],
+    [10, 'calc(12 * var(--w))'],
+    [14, 'calc(14 * var(--w))'],
   ])('with fontSize %s draws white text at %s on the background', (fontSize, expected) => {
     render(<GetPowerNameWidget text="店长" backgroundColor="#5393FF" fontSize={fontSize} />);
     const pill = badgeOf('店长');

@@ -25,12 +25,15 @@ export interface GetPowerNameWidgetProps {
   fontSize?: number;
 }
 
+/** The smallest label text that still reads on a tablet held at arm's length. */
+const kMinLabelSize = 12;
+
 /** A label pill: white text on the background colour. */
 export function GetPowerNameWidget({ text, backgroundColor, fontSize = 10 }: GetPowerNameWidgetProps) {
   return (
     <span
       className={styles.power}
-      style={{ backgroundColor: fillShade(backgroundColor), fontSize: byWidth(fontSize) }}
+      style={{ backgroundColor: fillShade(backgroundColor), fontSize: byWidth(Math.max(fontSize, kMinLabelSize)) }}
       title={text}
     >
       <span className={styles.text}>{text}</span>

@@ -33,7 +33,7 @@ export interface SearchStripProps {
   fieldName?: string;
 }
 
-/** The white search strip: back arrow, the field with its clear button, and "搜索". */
+/** The search row: the back arrow, then the white strip of the field with its clear button and "搜索". */
 export function SearchStrip({
   hint,
   value,
@@ -47,39 +47,41 @@ export function SearchStrip({
   fieldName = '物料名称',
 }: SearchStripProps) {
   return (
-    <div className={styles.searchBar}>
+    <div className={styles.searchRow}>
       <button type="button" className={styles.back} aria-label="返回" onClick={() => (onBack ? onBack() : Nav.back())}>
         <LeftOutline />
       </button>
-      <form
-        role="search"
-        className={styles.field}
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSearch();
-        }}
-      >
-        <input
-          className={styles.input}
-          type="search"
-          enterKeyHint="search"
-          aria-label={fieldName}
-          placeholder={hint}
-          value={value}
-          onChange={(e) => onChange(e.target.value)}
-        />
-        {showsClear && (
-          <button type="button" className={styles.clear} aria-label="清空" onClick={() => onClear()}>
-            <span className={styles.clearMark} style={{ background: clearColor }}>
-              <CloseOutline />
-            </span>
-          </button>
-        )}
-      </form>
-      <span className={styles.divider} style={{ background: dividerColor }} />
-      <button type="button" className={styles.searchButton} onClick={onSearch}>
-        搜索
-      </button>
+      <div className={styles.searchBar}>
+        <form
+          role="search"
+          className={styles.field}
+          onSubmit={(e) => {
+            e.preventDefault();
+            onSearch();
+          }}
+        >
+          <input
+            className={styles.input}
+            type="search"
+            enterKeyHint="search"
+            aria-label={fieldName}
+            placeholder={hint}
+            value={value}
+            onChange={(e) => onChange(e.target.value)}
+          />
+          {showsClear && (
+            <button type="button" className={styles.clear} aria-label="清空" onClick={() => onClear()}>
+              <span className={styles.clearMark} style={{ background: clearColor }}>
+                <CloseOutline />
+              </span>
+            </button>
+          )}
+        </form>
+        <span className={styles.divider} style={{ background: dividerColor }} />
+        <button type="button" className={styles.searchButton} onClick={onSearch}>
+          搜索
+        </button>
+      </div>
     </div>
   );
 }
@@ -165,13 +167,14 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
         onLoading={list.pullUp}
         footerWhen={() => list.list.length > 0}
       >
+        {/* The search, the chips and the cards share the centred column. */}
         <div className={contentLayout.column}>
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
+          <ListRows rows={() => list.list} loaded={() => list.categoriesLoaded && !list.materials.loading}>
+            {children}
+          </ListRows>
         </div>
-        <ListRows rows={() => list.list} loaded={() => list.categoriesLoaded && !list.materials.loading}>
-          {children}
-        </ListRows>
       </RefreshCustom>
     </div>
   );

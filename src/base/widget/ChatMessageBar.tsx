@@ -1,6 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SendOutline } from 'antd-mobile-icons';
 import { TextEditingController } from './inputs/TextInputController';
 import styles from './ChatMessageBar.module.css';
 import { textShade } from '@base/utils/contrast';
@@ -84,11 +83,20 @@ export const ChatMessageBar = observer(function ChatMessageBar({
         onMouseDown={(e) => e.preventDefault()}
         onClick={send}
       >
-        <SendOutline />
+        <SendArrow />
       </button>
     </div>
   );
 });
+
+/** The send arrow: a dart pointing along the line of text (the icon set has only a share mark). */
+function SendArrow() {
+  return (
+    <svg width="1em" height="1em" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" />
+    </svg>
+  );
+}
 
 function caretOf(el: HTMLTextAreaElement) {
   const end = el.value.length;

@@ -40,31 +40,31 @@ describe('ProgressCustom', () => {
     return { bar, level: level!, warning: warning! };
   }
 
-  it('above the warning count: the first 20 units in the warning colour, then the level colour to 100', () => {
+  it('above the warning count: the first tenth of the bar in the warning colour, then the level colour to half', () => {
     const { bar, level, warning } = parts(5, 25);
     expect(bar.style.backgroundColor).toBe(rgb(colors.trackColor));
-    expect(level.style.width).toBe('calc(100 * var(--w))');
+    expect(level.style.width).toBe('50%');
     expect(level.style.backgroundColor).toBe(rgb(colors.levelColor));
-    expect(warning.style.width).toBe('calc(20 * var(--w))');
+    expect(warning.style.width).toBe('10%');
     expect(warning.style.backgroundColor).toBe(rgb(colors.warningColor));
   });
 
   it.each([
-    [5, 3, 'calc(12 * var(--w))'],
-    [5, 5, 'calc(20 * var(--w))'],
+    [5, 3, '6%'],
+    [5, 5, '10%'],
   ])('at or below the warning count (%s, %s): only the level part, %s', (warningCount, currentCount, width) => {
     const { level, warning } = parts(warningCount, currentCount);
     expect(level.style.width).toBe(width);
     expect(warning.style.backgroundColor).toBe('transparent');
   });
 
-  it('caps a full stock at 198 units', () => {
-    expect(parts(null, 250).level.style.width).toBe('calc(198 * var(--w))');
+  it('caps a full stock at 99% of the bar', () => {
+    expect(parts(null, 250).level.style.width).toBe('99%');
   });
 
   it.each([0, null])('with current count %s shows the bare track', (currentCount) => {
     const { level, warning } = parts(5, currentCount);
-    expect(level.style.width).toBe('calc(0 * var(--w))');
+    expect(level.style.width).toBe('0%');
     expect(warning.style.backgroundColor).toBe('transparent');
   });
 });

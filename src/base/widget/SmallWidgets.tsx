@@ -114,8 +114,8 @@ export interface ProgressCustomProps {
   levelColor: string;
 }
 
-const kBarWidth = 200;
-const barPart = (fraction: number) => byWidth(Math.round(kBarWidth * fraction * 1000) / 1000);
+// Parts of the bar's length, so that a bar narrowed to its card keeps its proportions.
+const barPart = (fraction: number) => `${Math.round(fraction * 100000) / 1000}%`;
 
 /** The stock-level bar: the level over the track, the first tenth in the warning colour when the stock is above it. */
 export function ProgressCustom({

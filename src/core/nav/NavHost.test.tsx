@@ -25,6 +25,15 @@ function WithController() {
   const [, rerender] = useState(0);
   return <button onClick={() => rerender((n) => n + 1)}>{first === controller ? 'stable' : 'changed'}</button>;
 }
+/** Each tap opens a box, as a refused save does. */
+function Boxes() {
+  const [count, setCount] = useState(0);
+  const tap = () => {
+    setCount((n) => n + 1);
+    Nav.openPopup(() => <div role="alertdialog">box</div>);
+  };
+  return <button onClick={tap}>boxes {count}</button>;
+}
 const view = (component: () => React.ReactNode) => () => Promise.resolve({ default: component });
 
 /** Asks for its rows on creation, as a list screen does; the reply is there at once. */
@@ -55,6 +64,7 @@ const Filled = observer(function Filled() {
 const table: RouteEntry[] = [
   { name: '/home', view: view(() => <p>home</p>) },
   { name: '/counter', view: view(Counter) },
+  { name: '/boxes', view: view(Boxes) },
   {
     name: '/parent',
     view: view(() => <p>parent</p>),
@@ -247,6 +257,16 @@ describe('NavHost popups', () => {
     act(() => handle!.close());
     await vi.waitFor(() => expect(document.activeElement).toBe(opener));
     expect(layer('/counter').hasAttribute('inert')).toBe(false);
+  });
+
+  it('a tap on the page under a box, as the second tap of a double tap, does nothing', async () => {
+    act(() => void Nav.toNamed('/boxes'));
+    const save = await screen.findByText('boxes 0');
+    // The box of the first tap is on the stack; the page has not yet been redrawn beneath it.
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(Nav.entries.filter((e) => e.kind === 'popup')).toHaveLength(1);
+    expect(layer('/boxes').textContent).toBe('boxes 1');
   });
 
   it('without a control of its own, the popup itself takes the focus', () => {

@@ -17,6 +17,7 @@ import {
   type CSSProperties,
   type LazyExoticComponent,
   type KeyboardEvent as ReactKeyboardEvent,
+  type MouseEvent as ReactMouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -157,11 +158,22 @@ function moveInMenu(event: ReactKeyboardEvent<HTMLDivElement>): void {
   next?.focus();
 }
 
+/**
+ * A tap on a page that something now covers does nothing: the second tap of a double tap can come
+ * before the box the first one opened is drawn over the page, and would run the action again.
+ */
+function ignoreTapBelowTop(page: PageEntry, event: ReactMouseEvent): void {
+  if (Nav.entries[Nav.entries.length - 1] === page) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 function PageLayer({ page, covered, below, zIndex }: LayerProps & { page: PageEntry }) {
   return (
     <div
       data-route={page.route.fullName}
       style={{ ...layerStyle, overflow: 'auto', zIndex, ...(covered ? coveredStyle : undefined) }}
+      onClickCapture={(event) => ignoreTapBelowTop(page, event)}
       inert={below}
       aria-hidden={covered || undefined}
     >

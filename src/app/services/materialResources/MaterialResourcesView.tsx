@@ -15,7 +15,7 @@ export const MaterialResourcesView = observer(function MaterialResourcesView({
 }) {
   const colors = c.appConfig.colors;
   return (
-    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+    <div className={styles.page}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
         title="图片上传"
         actionText="新增"

@@ -67,6 +67,10 @@ export const KeywordFormPage = observer(function KeywordFormPage({
   );
 });
 
+/** An empty text is as good as none: a chip always reads as something. */
+const chipText = (text: string | null | undefined) =>
+  text === undefined || text === null || text === '' ? '其他' : text;
+
 /** A chip group of tags or dishes, "其他" for a chip without text. */
 export const PickChips = observer(function PickChips({
   title,
@@ -82,7 +86,7 @@ export const PickChips = observer(function PickChips({
   return (
     <Chips
       title={title}
-      texts={chips.map((chip) => chip.text ?? '其他')}
+      texts={chips.map((chip) => chipText(chip.text))}
       selected={chips.map((chip) => chip.selected)}
       onTap={onTap}
       mainColor={c.appConfig.colors.mainColor}

@@ -18,22 +18,26 @@ export default observer(function CardDateView() {
       <div className={styles.body}>
         <ContentColumn className={styles.block}>
           {kCardDateRows.map((row) => (
-            <div className={styles.fullRow}>
-              <TextInputCustom key={row.key} label={row.label} controller={c.inputs[row.key]} suffix="天" />
+            <div key={row.key} className={styles.fullRow}>
+              <TextInputCustom label={row.label} controller={c.inputs[row.key]} suffix="天" />
             </div>
           ))}
-          <InputExplain
-            text="若有效期为一周,则为 7 天,如果有效期为一个月,则为 30 天,若有效期为一年,则为365天,永久有效输入0"
-            style={kNoteStyle}
-          />
+          <div className={styles.noteEnd}>
+            <InputExplain
+              text="若有效期为一周,则为 7 天,如果有效期为一个月,则为 30 天,若有效期为一年,则为365天,永久有效输入0"
+              style={kNoteStyle}
+            />
+          </div>
         </ContentColumn>
         <div className={styles.gap} />
-        <DefaultButton
-          color={colors.mainColor}
-          text="保存"
-          disabled={!c.loaded || c.saving}
-          callback={() => void c.submitForm()}
-        />
+        <ContentColumn>
+          <DefaultButton
+            color={colors.mainColor}
+            text="保存"
+            disabled={!c.loaded || c.saving}
+            callback={() => void c.submitForm()}
+          />
+        </ContentColumn>
         <div className={styles.gap} />
       </div>
     </div>

@@ -28,7 +28,7 @@ export default observer(function MaterialsView() {
                     name={m.materialsName}
                     onClick={() => c.dialogBottom(m, i)}
                   >
-                    <span className={styles.line}>
+                    <span className={`${styles.line} ${styles.wrapLine}`}>
                       <span style={label}>
                         成本价: <span style={{ color: themeText.mainColorFourth }}>¥{m.costPrice ?? ''}</span>
                       </span>

@@ -25,7 +25,7 @@ export default observer(function MaterialsShopView() {
                     name={s.materialsName}
                     onClick={() => c.dialogBottom(s)}
                   >
-                    <span className={styles.line}>
+                    <span className={`${styles.line} ${styles.wrapLine}`}>
                       <span style={label}>
                         成本价:{' '}
                         <span style={{ color: themeText.mainColorFourth }}>¥{s.parentCostPriceDecimal ?? ''}</span>
