@@ -41,33 +41,269 @@ interface Finding {
 
 /** The serious and critical findings on the page as it stands. */
 async function audit(page: Page): Promise<Finding[]> {
-  // Whether a name holds its visible text is an experimental rule; speech control depends on it.
-  const results = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+  const aside = await setLayersAside(page);
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  try {
+    // Whether a name holds its visible text is an experimental rule; speech control depends on it.
+    results = await new AxeBuilder({ page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+  } finally {
+    await aside.restore();
+  }
   const findings: Finding[] = [];
   // A finding axe could not settle counts too (an aria-label on a plain <div> with text is one),
-  // except contrast over pictures and gradients, which it cannot measure, and names it cannot read
-  // as words (one Chinese character), which namesHoldText checks.
+  // except contrast, which judgeContrast settles, and names it cannot read as words (one Chinese
+  // character), which namesHoldText checks.
   const unsettled = results.incomplete.filter(
     (v) => v.id !== 'color-contrast' && v.id !== 'label-content-name-mismatch',
   );
   for (const v of [...results.violations, ...unsettled]) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    const nodes = v.nodes;
     findings.push({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: nodes.map((n) => ({
+      nodes: v.nodes.map((n) => ({
         target: n.target.join(' '),
         html: n.html.slice(0, 200),
         summary: n.failureSummary ?? '',
       })),
     });
   }
+  if (aside.layers.length > 0) {
+    findings.push({
+      id: 'layer-over-the-window',
+      impact: 'serious',
+      help: 'An idle layer that draws nothing stays over the window and hides every text from the contrast check',
+      nodes: aside.layers.map((html) => ({ target: html, html, summary: 'set aside while axe ran' })),
+    });
+  }
+  findings.push(...(await judgeContrast(page, results)));
   findings.push(...(await namesHoldText(page)));
   return findings;
+}
+
+/**
+ * Sets aside, until `restore`, the layers that lie over the whole window without taking touches or
+ * drawing anything (an idle overlay): axe takes such a layer for the background of every text
+ * below it and leaves their contrast undecided.
+ */
+async function setLayersAside(page: Page): Promise<{ layers: string[]; restore: () => Promise<void> }> {
+  const layers = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
+      const style = getComputedStyle(el);
+      if (style.position !== 'fixed' || style.pointerEvents !== 'none' || style.visibility === 'hidden') continue;
+      const b = el.getBoundingClientRect();
+      if (b.width < window.innerWidth * 0.9 || b.height < window.innerHeight * 0.9) continue;
+      const drawsNothing = [el, ...el.querySelectorAll<HTMLElement>('*')].every(
+        (e) =>
+          !e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+          (getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)' &&
+            getComputedStyle(e).backgroundImage === 'none' &&
+            [...e.childNodes].every((n) => n.nodeType !== Node.TEXT_NODE || (n.textContent ?? '').trim() === '')),
+      );
+      if (!drawsNothing) continue;
+      el.dataset.axeAside = el.style.visibility;
+      el.style.visibility = 'hidden';
+      found.push(el.outerHTML.slice(0, 160));
+    }
+    return found;
+  });
+  return {
+    layers,
+    restore: () =>
+      page.evaluate(() => {
+        for (const el of document.querySelectorAll<HTMLElement>('[data-axe-aside]')) {
+          el.style.visibility = el.dataset.axeAside ?? '';
+          delete el.dataset.axeAside;
+        }
+      }),
+  };
+}
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeNode = AxeResults['incomplete'][number]['nodes'][number];
+
+/** Why axe left a text's contrast open. */
+const undecidedReason = (n: AxeNode) =>
+  ((n.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? 'unknown') as string;
+
+// Reasons axe gives when it cannot see the background's colour but the screen's pixels show it.
+const kPixelReasons = new Set([
+  'bgImage',
+  'bgGradient',
+  'imgNode',
+  'bgFilter',
+  'fgAlpha',
+  'pseudoContent',
+  'shortTextContent',
+  'nonBmp',
+  'equalRatio',
+  'outsideViewport',
+]);
+
+/**
+ * Contrast as axe judged it, and the texts it left open judged from the screen's pixels: the text
+ * is made transparent, the background under it photographed, and the text's colour measured
+ * against the worst of that background (a tail of 5 % aside for the edges of icons and borders).
+ * A text under an open sheet is not read and not counted; any other text left open fails, and so
+ * does a screen with texts of which none was judged.
+ */
+async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]> {
+  const nodesOf = (list: AxeResults['passes']) => list.find((r) => r.id === 'color-contrast')?.nodes ?? [];
+  let judged = nodesOf(results.passes).length + nodesOf(results.violations).length;
+  const failing: Finding['nodes'] = [];
+  const undecided: Finding['nodes'] = [];
+  for (const n of nodesOf(results.incomplete)) {
+    const reason = undecidedReason(n);
+    const target = n.target.join(' ');
+    const locator = page.locator(String(n.target[0]));
+    const covered = await locator
+      .evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
+        return (
+          hit !== null &&
+          !el.contains(hit) &&
+          !hit.contains(el) &&
+          hit.closest('[role="dialog"], [role="alertdialog"], [role="menu"], [aria-modal="true"], .adm-mask') !== null
+        );
+      })
+      .catch(() => false);
+    if (covered) continue;
+    const measured = kPixelReasons.has(reason) ? await contrastFromPixels(page, locator) : null;
+    if (measured === null) {
+      undecided.push({ target, html: n.html.slice(0, 200), summary: `left undecided: ${reason}` });
+      continue;
+    }
+    judged++;
+    if (measured.ratio < measured.needed) {
+      failing.push({
+        target,
+        html: n.html.slice(0, 200),
+        summary: `${measured.ratio.toFixed(2)}:1 on its ${reason}, needs ${measured.needed}:1 (text ${measured.fg})`,
+      });
+    }
+  }
+  const findings: Finding[] = [];
+  if (failing.length > 0) {
+    findings.push({
+      id: 'color-contrast-pixels',
+      impact: 'serious',
+      help: 'Text on a gradient or picture measured from the pixels meets 4.5:1 (3:1 when large)',
+      nodes: failing,
+    });
+  }
+  if (undecided.length > 0) {
+    findings.push({
+      id: 'color-contrast-undecided',
+      impact: 'serious',
+      help: 'Contrast left undecided',
+      nodes: undecided,
+    });
+  }
+  const hasText = await page.evaluate(
+    () => (document.querySelector('[data-route]') as HTMLElement | null)?.innerText.trim() !== '',
+  );
+  if (judged === 0 && hasText) {
+    findings.push({ id: 'color-contrast-none-judged', impact: 'serious', help: 'No text was judged', nodes: [] });
+  }
+  return findings;
+}
+
+/** The contrast of a text against the pixels behind it, or null when it is not on the screen. */
+async function contrastFromPixels(
+  page: Page,
+  text: ReturnType<Page['locator']>,
+): Promise<{ ratio: number; needed: number; fg: string } | null> {
+  await text.scrollIntoViewIfNeeded().catch(() => undefined);
+  const probe = await text
+    .evaluate((el) => {
+      const style = getComputedStyle(el);
+      const rects: DOMRect[] = [];
+      for (const n of el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE || (n.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        rects.push(...range.getClientRects());
+      }
+      if (rects.length === 0) rects.push(el.getBoundingClientRect());
+      const left = Math.max(0, Math.min(...rects.map((r) => r.left)));
+      const top = Math.max(0, Math.min(...rects.map((r) => r.top)));
+      const right = Math.min(window.innerWidth, Math.max(...rects.map((r) => r.right)));
+      const bottom = Math.min(window.innerHeight, Math.max(...rects.map((r) => r.bottom)));
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const fill = style.getPropertyValue('-webkit-text-fill-color');
+      const fg = fill && fill !== style.color && fill !== 'currentcolor' ? fill : style.color;
+      // The text and everything inside it drawn transparent, to photograph what lies behind.
+      for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')] as HTMLElement[]) {
+        e.dataset.contrastProbe = e.getAttribute('style') ?? '';
+        e.style.setProperty('color', 'transparent', 'important');
+        e.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+        e.style.setProperty('text-shadow', 'none', 'important');
+      }
+      return { clip: { x: left, y: top, width: right - left, height: bottom - top }, fg, large };
+    })
+    .catch(() => null);
+  if (!probe) return null;
+  let shot: Buffer | null = null;
+  try {
+    if (probe.clip.width >= 1 && probe.clip.height >= 1) shot = await page.screenshot({ clip: probe.clip });
+  } finally {
+    await page.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('[data-contrast-probe]')) {
+        const was = e.dataset.contrastProbe ?? '';
+        delete e.dataset.contrastProbe;
+        if (was === '') e.removeAttribute('style');
+        else e.setAttribute('style', was);
+      }
+    });
+  }
+  if (!shot) return null;
+  const ratio = await page.evaluate(
+    async ({ png, fg }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      const { data } = ctx.getImageData(0, 0, image.width, image.height);
+      // The text's colour, parsed by a canvas of its own.
+      const dot = document.createElement('canvas').getContext('2d')!;
+      dot.fillStyle = fg;
+      dot.fillRect(0, 0, 1, 1);
+      const [fr, fgG, fb, fa] = dot.getImageData(0, 0, 1, 1).data as unknown as number[];
+      const channel = (v: number) => {
+        const c = v / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      // A translucent text colour is drawn over each pixel behind it.
+      const alpha = (fa ?? 255) / 255;
+      const ratios: number[] = [];
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+        const text = luminance(
+          fr! * alpha + r * (1 - alpha),
+          fgG! * alpha + g * (1 - alpha),
+          fb! * alpha + b * (1 - alpha),
+        );
+        const back = luminance(r, g, b);
+        ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
+      }
+      ratios.sort((a, b) => a - b);
+      return ratios[Math.floor(ratios.length * 0.05)] ?? null;
+    },
+    { png: shot.toString('base64'), fg: probe.fg },
+  );
+  if (ratio === null) return null;
+  return { ratio, needed: probe.large ? 3 : 4.5, fg: probe.fg };
 }
 
 /**
