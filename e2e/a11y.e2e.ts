@@ -130,60 +130,74 @@ type AxeNode = AxeResults['incomplete'][number]['nodes'][number];
 const undecidedReason = (n: AxeNode) =>
   ((n.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? 'unknown') as string;
 
-// Reasons axe gives when it cannot see the background's colour but the screen's pixels show it.
-const kPixelReasons = new Set([
-  'bgImage',
-  'bgGradient',
-  'imgNode',
-  'bgFilter',
-  'fgAlpha',
-  'pseudoContent',
-  'shortTextContent',
-  'nonBmp',
-  'equalRatio',
-  'outsideViewport',
-]);
+/** A text to be measured from the pixels: where it is drawn, in what colour, how large. */
+interface Probe {
+  clip: { x: number; y: number; width: number; height: number };
+  fg: string;
+  large: boolean;
+}
 
 /**
- * Contrast as axe judged it, and the texts it left open judged from the screen's pixels: the text
- * is made transparent, the background under it photographed, and the text's colour measured
- * against the worst of that background (a tail of 5 % aside for the edges of icons and borders).
- * A text under an open sheet is not read and not counted; any other text left open fails, and so
- * does a screen with texts of which none was judged.
+ * Contrast as axe judged it, and the texts it left open (on a gradient, a picture, a chart's
+ * drawing) judged from the screen's pixels: the texts are made transparent, the background under
+ * them photographed, and each text's colour measured against the worst of its background (a tail
+ * of 5 % aside for the edges of icons and borders). A text drawn transparent, or covered by
+ * another layer (an open sheet's mask), is not read and not counted; a text that cannot be
+ * measured fails as undecided, and so does a screen with texts of which none was judged.
  */
 async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]> {
   const nodesOf = (list: AxeResults['passes']) => list.find((r) => r.id === 'color-contrast')?.nodes ?? [];
   let judged = nodesOf(results.passes).length + nodesOf(results.violations).length;
+  const open = nodesOf(results.incomplete).map((n) => ({
+    selector: String(n.target[0]),
+    target: n.target.join(' '),
+    html: n.html.slice(0, 200),
+    reason: undecidedReason(n),
+  }));
+  // Those on the screen are photographed together; a text scrolled away is brought into view alone.
+  const probes = await probeTexts(
+    page,
+    open.map((n) => n.selector),
+  );
   const failing: Finding['nodes'] = [];
   const undecided: Finding['nodes'] = [];
-  for (const n of nodesOf(results.incomplete)) {
-    const reason = undecidedReason(n);
-    const target = n.target.join(' ');
-    const locator = page.locator(String(n.target[0]));
-    const covered = await locator
-      .evaluate((el) => {
-        const b = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2);
-        return (
-          hit !== null &&
-          !el.contains(hit) &&
-          !hit.contains(el) &&
-          hit.closest('[role="dialog"], [role="alertdialog"], [role="menu"], [aria-modal="true"], .adm-mask') !== null
-        );
-      })
-      .catch(() => false);
-    if (covered) continue;
-    const measured = kPixelReasons.has(reason) ? await contrastFromPixels(page, locator) : null;
-    if (measured === null) {
-      undecided.push({ target, html: n.html.slice(0, 200), summary: `left undecided: ${reason}` });
+  const onScreen = probes.flatMap((p, i) => (p !== 'away' && typeof p === 'object' ? [i] : []));
+  const ratios = new Map<number, number | null>();
+  if (onScreen.length > 0) {
+    const shot = await photographBehind(page);
+    const measured = await measure(
+      page,
+      shot,
+      onScreen.map((i) => probes[i] as Probe),
+    );
+    onScreen.forEach((i, k) => ratios.set(i, measured[k] ?? null));
+  }
+  for (const [i, n] of open.entries()) {
+    let probe = probes[i];
+    if (probe === 'away') {
+      await page
+        .locator(n.selector)
+        .scrollIntoViewIfNeeded({ timeout: 2_000 })
+        .catch(() => undefined);
+      probe = (await probeTexts(page, [n.selector]))[0] ?? null;
+      if (probe && typeof probe === 'object') {
+        const shot = await photographBehind(page);
+        ratios.set(i, (await measure(page, shot, [probe]))[0] ?? null);
+      }
+    }
+    if (probe === 'unseen') continue;
+    const ratio = ratios.get(i) ?? null;
+    if (!probe || typeof probe !== 'object' || ratio === null) {
+      undecided.push({ target: n.target, html: n.html, summary: `left undecided (axe: ${n.reason})` });
       continue;
     }
     judged++;
-    if (measured.ratio < measured.needed) {
+    const needed = probe.large ? 3 : 4.5;
+    if (ratio < needed) {
       failing.push({
-        target,
-        html: n.html.slice(0, 200),
-        summary: `${measured.ratio.toFixed(2)}:1 on its ${reason}, needs ${measured.needed}:1 (text ${measured.fg})`,
+        target: n.target,
+        html: n.html,
+        summary: `${ratio.toFixed(2)}:1 (axe: ${n.reason}), needs ${needed}:1 (text ${probe.fg})`,
       });
     }
   }
@@ -192,7 +206,7 @@ async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]
     findings.push({
       id: 'color-contrast-pixels',
       impact: 'serious',
-      help: 'Text on a gradient or picture measured from the pixels meets 4.5:1 (3:1 when large)',
+      help: 'Text on a gradient, picture or drawing, measured from the pixels, meets 4.5:1 (3:1 when large)',
       nodes: failing,
     });
   }
@@ -205,7 +219,7 @@ async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]
     });
   }
   const hasText = await page.evaluate(
-    () => (document.querySelector('[data-route]') as HTMLElement | null)?.innerText.trim() !== '',
+    () => ((document.querySelector('[data-route]') as HTMLElement | null)?.innerText.trim() ?? '') !== '',
   );
   if (judged === 0 && hasText) {
     findings.push({ id: 'color-contrast-none-judged', impact: 'serious', help: 'No text was judged', nodes: [] });
@@ -213,15 +227,28 @@ async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]
   return findings;
 }
 
-/** The contrast of a text against the pixels behind it, or null when it is not on the screen. */
-async function contrastFromPixels(
-  page: Page,
-  text: ReturnType<Page['locator']>,
-): Promise<{ ratio: number; needed: number; fg: string } | null> {
-  await text.scrollIntoViewIfNeeded().catch(() => undefined);
-  const probe = await text
-    .evaluate((el) => {
+/**
+ * For each selector: the text's probe, with the text made transparent until `photographBehind`
+ * has run; 'unseen' for a text that draws nothing or lies under another layer; 'away' for one
+ * outside the window; null for one that is not there.
+ */
+async function probeTexts(page: Page, selectors: string[]): Promise<(Probe | 'unseen' | 'away' | null)[]> {
+  return page.evaluate((selectors) => {
+    const dot = document.createElement('canvas').getContext('2d')!;
+    const alphaOf = (colour: string) => {
+      dot.clearRect(0, 0, 1, 1);
+      dot.fillStyle = colour;
+      dot.fillRect(0, 0, 1, 1);
+      return dot.getImageData(0, 0, 1, 1).data[3]!;
+    };
+    const hide: HTMLElement[] = [];
+    const probes = selectors.map((selector) => {
+      const el = document.querySelector<HTMLElement>(selector);
+      if (!el) return null;
       const style = getComputedStyle(el);
+      const fill = style.getPropertyValue('-webkit-text-fill-color');
+      const fg = fill && fill !== style.color && fill !== 'currentcolor' ? fill : style.color;
+      if (alphaOf(fg) === 0 || Number(style.opacity) === 0) return 'unseen';
       const rects: DOMRect[] = [];
       for (const n of el.childNodes) {
         if (n.nodeType !== Node.TEXT_NODE || (n.textContent ?? '').trim() === '') continue;
@@ -230,28 +257,52 @@ async function contrastFromPixels(
         rects.push(...range.getClientRects());
       }
       if (rects.length === 0) rects.push(el.getBoundingClientRect());
-      const left = Math.max(0, Math.min(...rects.map((r) => r.left)));
-      const top = Math.max(0, Math.min(...rects.map((r) => r.top)));
-      const right = Math.min(window.innerWidth, Math.max(...rects.map((r) => r.right)));
-      const bottom = Math.min(window.innerHeight, Math.max(...rects.map((r) => r.bottom)));
-      const size = parseFloat(style.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-      const fill = style.getPropertyValue('-webkit-text-fill-color');
-      const fg = fill && fill !== style.color && fill !== 'currentcolor' ? fill : style.color;
-      // The text and everything inside it drawn transparent, to photograph what lies behind.
-      for (const e of [el, ...el.querySelectorAll<HTMLElement>('*')] as HTMLElement[]) {
-        e.dataset.contrastProbe = e.getAttribute('style') ?? '';
-        e.style.setProperty('color', 'transparent', 'important');
-        e.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
-        e.style.setProperty('text-shadow', 'none', 'important');
+      let left = Math.min(...rects.map((r) => r.left));
+      let top = Math.min(...rects.map((r) => r.top));
+      let right = Math.max(...rects.map((r) => r.right));
+      let bottom = Math.max(...rects.map((r) => r.bottom));
+      if (right - left < 1 || bottom - top < 1) return null;
+      // What shows of it: inside the window and the boxes that clip it (a running line's frame).
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflow === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, c.left),
+          Math.max(top, c.top),
+          Math.min(right, c.right),
+          Math.min(bottom, c.bottom),
+        ];
       }
-      return { clip: { x: left, y: top, width: right - left, height: bottom - top }, fg, large };
-    })
-    .catch(() => null);
-  if (!probe) return null;
-  let shot: Buffer | null = null;
+      [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+      [right, bottom] = [Math.min(right, window.innerWidth), Math.min(bottom, window.innerHeight)];
+      if (right - left < 1 || bottom - top < 1) return 'away';
+      // Another layer drawn over the text (a sheet's mask): it is not read as it stands.
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (hit && !el.contains(hit) && !hit.contains(el)) return 'unseen';
+      const size = parseFloat(style.fontSize);
+      hide.push(el, ...el.querySelectorAll<HTMLElement>('*'));
+      return {
+        clip: { x: left, y: top, width: right - left, height: bottom - top },
+        fg,
+        large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
+      };
+    });
+    for (const e of hide) {
+      if (e.dataset.contrastProbe !== undefined) continue;
+      e.dataset.contrastProbe = e.getAttribute('style') ?? '';
+      e.style.setProperty('color', 'transparent', 'important');
+      e.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+      e.style.setProperty('text-shadow', 'none', 'important');
+      e.style.setProperty('fill', 'transparent', 'important');
+    }
+    return probes;
+  }, selectors);
+}
+
+/** The window as drawn with the probed texts transparent; then the texts are drawn again. */
+async function photographBehind(page: Page): Promise<string> {
   try {
-    if (probe.clip.width >= 1 && probe.clip.height >= 1) shot = await page.screenshot({ clip: probe.clip });
+    return (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
   } finally {
     await page.evaluate(() => {
       for (const e of document.querySelectorAll<HTMLElement>('[data-contrast-probe]')) {
@@ -262,9 +313,12 @@ async function contrastFromPixels(
       }
     });
   }
-  if (!shot) return null;
-  const ratio = await page.evaluate(
-    async ({ png, fg }) => {
+}
+
+/** Each probe's text colour against the worst of the pixels behind it (5 % of them aside). */
+async function measure(page: Page, png: string, probes: Probe[]): Promise<(number | null)[]> {
+  return page.evaluate(
+    async ({ png, probes }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${png}`;
       await image.decode();
@@ -272,38 +326,41 @@ async function contrastFromPixels(
       [canvas.width, canvas.height] = [image.width, image.height];
       const ctx = canvas.getContext('2d')!;
       ctx.drawImage(image, 0, 0);
-      const { data } = ctx.getImageData(0, 0, image.width, image.height);
-      // The text's colour, parsed by a canvas of its own.
+      const scale = image.width / window.innerWidth;
       const dot = document.createElement('canvas').getContext('2d')!;
-      dot.fillStyle = fg;
-      dot.fillRect(0, 0, 1, 1);
-      const [fr, fgG, fb, fa] = dot.getImageData(0, 0, 1, 1).data as unknown as number[];
       const channel = (v: number) => {
         const c = v / 255;
         return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       };
       const luminance = (r: number, g: number, b: number) =>
         0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      // A translucent text colour is drawn over each pixel behind it.
-      const alpha = (fa ?? 255) / 255;
-      const ratios: number[] = [];
-      for (let i = 0; i < data.length; i += 4) {
-        const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
-        const text = luminance(
-          fr! * alpha + r * (1 - alpha),
-          fgG! * alpha + g * (1 - alpha),
-          fb! * alpha + b * (1 - alpha),
-        );
-        const back = luminance(r, g, b);
-        ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
-      }
-      ratios.sort((a, b) => a - b);
-      return ratios[Math.floor(ratios.length * 0.05)] ?? null;
+      return probes.map(({ clip, fg }) => {
+        const [x, y] = [Math.floor(clip.x * scale), Math.floor(clip.y * scale)];
+        const [w, h] = [Math.max(1, Math.round(clip.width * scale)), Math.max(1, Math.round(clip.height * scale))];
+        const { data } = ctx.getImageData(x, y, w, h);
+        dot.clearRect(0, 0, 1, 1);
+        dot.fillStyle = fg;
+        dot.fillRect(0, 0, 1, 1);
+        const [fr, fgG, fb, fa] = [...dot.getImageData(0, 0, 1, 1).data] as [number, number, number, number];
+        // A translucent text colour is drawn over each pixel behind it.
+        const alpha = fa / 255;
+        const ratios: number[] = [];
+        for (let i = 0; i < data.length; i += 4) {
+          const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+          const text = luminance(
+            fr * alpha + r * (1 - alpha),
+            fgG * alpha + g * (1 - alpha),
+            fb * alpha + b * (1 - alpha),
+          );
+          const back = luminance(r, g, b);
+          ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
+        }
+        ratios.sort((a, b) => a - b);
+        return ratios[Math.floor(ratios.length * 0.05)] ?? null;
+      });
     },
-    { png: shot.toString('base64'), fg: probe.fg },
+    { png, probes },
   );
-  if (ratio === null) return null;
-  return { ratio, needed: probe.large ? 3 : 4.5, fg: probe.fg };
 }
 
 /**
@@ -349,8 +406,13 @@ async function openRoute(page: Page, backend: FakeBackend, route: string, args: 
   backend.override('home/sendSmsCode', sendPasswordSmsCode);
   await openHarness(page, 'route', { route, args: JSON.stringify(args) });
   await page.getByRole('button', { name: 'open route' }).click();
-  // A screen that drew nothing would pass unseen.
+  // A screen that drew nothing would pass unseen; one still loading its records would too.
   await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible();
+  await page
+    .getByTestId('loading-overlay')
+    .and(page.locator('[data-kind="spinner"]'))
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => undefined);
 }
 
 // The default scheme at both sizes; the light one, which only the colours tell apart, turned.
