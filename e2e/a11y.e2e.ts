@@ -141,19 +141,23 @@ interface Probe {
  * Contrast as axe judged it, and the texts it left open (on a gradient, a picture, a chart's
  * drawing) judged from the screen's pixels: the texts are made transparent, the background under
  * them photographed, and each text's colour measured against the worst of its background (a tail
- * of 5 % aside for the edges of icons and borders). A text drawn transparent, or covered by
+ * of 5 % aside for the edges of icons and borders). A text drawn transparent or in its
+ * background's colour, or covered by
  * another layer (an open sheet's mask), is not read and not counted; a text that cannot be
  * measured fails as undecided, and so does a screen with texts of which none was judged.
  */
 async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]> {
   const nodesOf = (list: AxeResults['passes']) => list.find((r) => r.id === 'color-contrast')?.nodes ?? [];
   let judged = nodesOf(results.passes).length + nodesOf(results.violations).length;
-  const open = nodesOf(results.incomplete).map((n) => ({
-    selector: String(n.target[0]),
-    target: n.target.join(' '),
-    html: n.html.slice(0, 200),
-    reason: undecidedReason(n),
-  }));
+  // A text in its background's own colour draws nothing (the notice badge's 0, white on white).
+  const open = nodesOf(results.incomplete)
+    .filter((n) => undecidedReason(n) !== 'equalRatio')
+    .map((n) => ({
+      selector: String(n.target[0]),
+      target: n.target.join(' '),
+      html: n.html.slice(0, 200),
+      reason: undecidedReason(n),
+    }));
   // Those on the screen are photographed together; a text scrolled away is brought into view alone.
   const probes = await probeTexts(
     page,
