@@ -221,16 +221,23 @@ async function overlappingTexts(page: Page, route: string): Promise<string[]> {
       if (text === '' || !el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(n);
-      for (const r of range.getClientRects()) {
-        if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > window.innerHeight) continue;
-        // A text scrolled or clipped out of its box is not drawn.
-        let clipped = false;
-        for (let a = el.parentElement; a && !clipped; a = a.parentElement) {
-          if (getComputedStyle(a).overflow === 'visible') continue;
+      for (const whole of range.getClientRects()) {
+        // What shows of it: a text scrolled or clipped out of its box (a reader-only copy) is not drawn.
+        let [left, top, right, bottom] = [whole.left, whole.top, whole.right, whole.bottom];
+        for (let a: Element | null = el; a; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          if (style.overflow === 'visible' && style.clipPath === 'none' && style.clip === 'auto') continue;
           const c = a.getBoundingClientRect();
-          clipped = r.left >= c.right - 1 || r.right <= c.left + 1 || r.top >= c.bottom - 1 || r.bottom <= c.top + 1;
+          [left, top, right, bottom] = [
+            Math.max(left, c.left),
+            Math.max(top, c.top),
+            Math.min(right, c.right),
+            Math.min(bottom, c.bottom),
+          ];
         }
-        if (!clipped) texts.push({ node: n, text, r });
+        const r = new DOMRect(left, top, right - left, bottom - top);
+        if (r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > window.innerHeight) continue;
+        texts.push({ node: n, text, r });
       }
     }
     const found = new Set<string>();
