@@ -267,6 +267,11 @@ const columnScreens = new Set([
   '/suppliers-shop-apply',
   '/shop-supplier-apply',
   '/shop-settlement-log',
+  // The money, menu and table screens (the order cards and the dish picker are grids with a search bar over them).
+  ...screens
+    .map((s) => s.route)
+    .filter((r) => /^\/(shop-cost|money-pad|export-log|dish|table|order|scan-group-buy-qr)/.test(r))
+    .filter((r) => r !== '/order' && r !== '/dish-select'),
 ]);
 
 // Both tablet sizes, turned and upright.
