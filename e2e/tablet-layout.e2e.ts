@@ -316,15 +316,21 @@ for (const viewport of kTablets) {
       await expect(player.getByTestId('seek-total')).not.toHaveText('00:00', { timeout: 15_000 });
       const bar = player.getByRole('slider', { name: '播放进度', exact: true });
       await expect(bar).toBeVisible();
-      // The slider's own box is what takes the finger: the thin line drawn inside it may stay thin.
+      // What takes the finger is the slider with its hit area (a padding or a pseudo-element drawn
+      // around a thin line): the run of points above and below its middle that land on it.
       const b = await box(bar);
-      expect(b.height).toBeGreaterThanOrEqual(39.5);
       expect(b.width).toBeGreaterThanOrEqual(39.5);
-      const hit = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="slider"]')?.getAttribute('aria-label'),
-        { x: b.x + b.width / 2, y: b.y + 2 },
-      );
-      expect(hit, 'the top of the touch area reaches the slider').toBe('播放进度');
+      const reach = await bar.evaluate((slider) => {
+        const r = slider.getBoundingClientRect();
+        const [x, middle] = [r.left + r.width / 2, r.top + r.height / 2];
+        const lands = (y: number) => document.elementFromPoint(x, y)?.closest('[role="slider"]') === slider;
+        const step = 0.25;
+        let [top, bottom] = [middle, middle];
+        while (top > middle - 60 && lands(top - step)) top -= step;
+        while (bottom < middle + 60 && lands(bottom + step)) bottom += step;
+        return bottom - top + step;
+      });
+      expect(reach, 'the touch target height').toBeGreaterThanOrEqual(39.5);
     });
   });
 }
