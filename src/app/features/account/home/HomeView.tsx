@@ -167,7 +167,7 @@ export default observer(function HomeView() {
 
             <div className={styles.notice}>
               <SoundOutline color={colors.specialColorMain} className={styles.noticeIcon} />
-              <Marquee text={kNoticeText} color={colors.specialColorMain} />
+              <Marquee text={kNoticeText} color={themeText.specialColorMain} />
             </div>
 
             <BubbleArea controller={c} />
