@@ -41,33 +41,330 @@ interface Finding {
 
 /** The serious and critical findings on the page as it stands. */
 async function audit(page: Page): Promise<Finding[]> {
-  // Whether a name holds its visible text is an experimental rule; speech control depends on it.
-  const results = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+  const aside = await setLayersAside(page);
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  try {
+    // Whether a name holds its visible text is an experimental rule; speech control depends on it.
+    results = await new AxeBuilder({ page })
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+  } finally {
+    await aside.restore();
+  }
   const findings: Finding[] = [];
   // A finding axe could not settle counts too (an aria-label on a plain <div> with text is one),
-  // except contrast over pictures and gradients, which it cannot measure, and names it cannot read
-  // as words (one Chinese character), which namesHoldText checks.
+  // except contrast, which judgeContrast settles, and names it cannot read as words (one Chinese
+  // character), which namesHoldText checks.
   const unsettled = results.incomplete.filter(
     (v) => v.id !== 'color-contrast' && v.id !== 'label-content-name-mismatch',
   );
   for (const v of [...results.violations, ...unsettled]) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-    const nodes = v.nodes;
     findings.push({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: nodes.map((n) => ({
+      nodes: v.nodes.map((n) => ({
         target: n.target.join(' '),
         html: n.html.slice(0, 200),
         summary: n.failureSummary ?? '',
       })),
     });
   }
+  if (aside.layers.length > 0) {
+    findings.push({
+      id: 'layer-over-the-window',
+      impact: 'serious',
+      help: 'An idle layer that draws nothing stays over the window and hides every text from the contrast check',
+      nodes: aside.layers.map((html) => ({ target: html, html, summary: 'set aside while axe ran' })),
+    });
+  }
+  findings.push(...(await judgeContrast(page, results)));
   findings.push(...(await namesHoldText(page)));
   return findings;
+}
+
+/**
+ * Sets aside, until `restore`, the layers that lie over the whole window without taking touches or
+ * drawing anything (an idle overlay): axe takes such a layer for the background of every text
+ * below it and leaves their contrast undecided.
+ */
+async function setLayersAside(page: Page): Promise<{ layers: string[]; restore: () => Promise<void> }> {
+  const layers = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
+      const style = getComputedStyle(el);
+      if (style.position !== 'fixed' || style.pointerEvents !== 'none' || style.visibility === 'hidden') continue;
+      const b = el.getBoundingClientRect();
+      if (b.width < window.innerWidth * 0.9 || b.height < window.innerHeight * 0.9) continue;
+      const drawsNothing = [el, ...el.querySelectorAll<HTMLElement>('*')].every(
+        (e) =>
+          !e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+          (getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)' &&
+            getComputedStyle(e).backgroundImage === 'none' &&
+            [...e.childNodes].every((n) => n.nodeType !== Node.TEXT_NODE || (n.textContent ?? '').trim() === '')),
+      );
+      if (!drawsNothing) continue;
+      el.dataset.axeAside = el.style.visibility;
+      el.style.visibility = 'hidden';
+      found.push(el.outerHTML.slice(0, 160));
+    }
+    return found;
+  });
+  return {
+    layers,
+    restore: () =>
+      page.evaluate(() => {
+        for (const el of document.querySelectorAll<HTMLElement>('[data-axe-aside]')) {
+          el.style.visibility = el.dataset.axeAside ?? '';
+          delete el.dataset.axeAside;
+        }
+      }),
+  };
+}
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeNode = AxeResults['incomplete'][number]['nodes'][number];
+
+/** Why axe left a text's contrast open. */
+const undecidedReason = (n: AxeNode) =>
+  ((n.any[0]?.data as { messageKey?: string } | undefined)?.messageKey ?? 'unknown') as string;
+
+/** A text to be measured from the pixels: where it is drawn, in what colour, how large. */
+interface Probe {
+  clip: { x: number; y: number; width: number; height: number };
+  fg: string;
+  large: boolean;
+}
+
+/**
+ * Contrast as axe judged it, and the texts it left open (on a gradient, a picture, a chart's
+ * drawing) judged from the screen's pixels: the texts are made transparent, the background under
+ * them photographed, and each text's colour measured against the worst of its background (a tail
+ * of 5 % aside for the edges of icons and borders). A text drawn transparent or in its
+ * background's colour, or covered by
+ * another layer (an open sheet's mask), is not read and not counted; a text that cannot be
+ * measured fails as undecided, and so does a screen with texts of which none was judged.
+ */
+async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]> {
+  const nodesOf = (list: AxeResults['passes']) => list.find((r) => r.id === 'color-contrast')?.nodes ?? [];
+  let judged = nodesOf(results.passes).length + nodesOf(results.violations).length;
+  // A text in its background's own colour draws nothing (the notice badge's 0, white on white).
+  const open = nodesOf(results.incomplete)
+    .filter((n) => undecidedReason(n) !== 'equalRatio')
+    .map((n) => ({
+      selector: String(n.target[0]),
+      target: n.target.join(' '),
+      html: n.html.slice(0, 200),
+      reason: undecidedReason(n),
+    }));
+  // Those on the screen are photographed together; a text scrolled away is brought into view alone.
+  const probes = await probeTexts(
+    page,
+    open.map((n) => n.selector),
+  );
+  const failing: Finding['nodes'] = [];
+  const undecided: Finding['nodes'] = [];
+  const onScreen = probes.flatMap((p, i) => (p !== 'away' && typeof p === 'object' ? [i] : []));
+  const ratios = new Map<number, number | null>();
+  if (onScreen.length > 0) {
+    const shot = await photographBehind(page);
+    const measured = await measure(
+      page,
+      shot,
+      onScreen.map((i) => probes[i] as Probe),
+    );
+    onScreen.forEach((i, k) => ratios.set(i, measured[k] ?? null));
+  }
+  for (const [i, n] of open.entries()) {
+    let probe = probes[i];
+    if (probe === 'away') {
+      await page
+        .locator(n.selector)
+        .scrollIntoViewIfNeeded({ timeout: 2_000 })
+        .catch(() => undefined);
+      probe = (await probeTexts(page, [n.selector]))[0] ?? null;
+      if (probe && typeof probe === 'object') {
+        const shot = await photographBehind(page);
+        ratios.set(i, (await measure(page, shot, [probe]))[0] ?? null);
+      }
+    }
+    if (probe === 'unseen') continue;
+    const ratio = ratios.get(i) ?? null;
+    if (!probe || typeof probe !== 'object' || ratio === null) {
+      undecided.push({ target: n.target, html: n.html, summary: `left undecided (axe: ${n.reason})` });
+      continue;
+    }
+    judged++;
+    const needed = probe.large ? 3 : 4.5;
+    if (ratio < needed) {
+      failing.push({
+        target: n.target,
+        html: n.html,
+        summary: `${ratio.toFixed(2)}:1 (axe: ${n.reason}), needs ${needed}:1 (text ${probe.fg})`,
+      });
+    }
+  }
+  const findings: Finding[] = [];
+  if (failing.length > 0) {
+    findings.push({
+      id: 'color-contrast-pixels',
+      impact: 'serious',
+      help: 'Text on a gradient, picture or drawing, measured from the pixels, meets 4.5:1 (3:1 when large)',
+      nodes: failing,
+    });
+  }
+  if (undecided.length > 0) {
+    findings.push({
+      id: 'color-contrast-undecided',
+      impact: 'serious',
+      help: 'Contrast left undecided',
+      nodes: undecided,
+    });
+  }
+  const hasText = await page.evaluate(
+    () => ((document.querySelector('[data-route]') as HTMLElement | null)?.innerText.trim() ?? '') !== '',
+  );
+  if (judged === 0 && hasText) {
+    findings.push({ id: 'color-contrast-none-judged', impact: 'serious', help: 'No text was judged', nodes: [] });
+  }
+  return findings;
+}
+
+/**
+ * For each selector: the text's probe, with the text made transparent until `photographBehind`
+ * has run; 'unseen' for a text that draws nothing or lies under another layer; 'away' for one
+ * outside the window; null for one that is not there.
+ */
+async function probeTexts(page: Page, selectors: string[]): Promise<(Probe | 'unseen' | 'away' | null)[]> {
+  return page.evaluate((selectors) => {
+    const dot = document.createElement('canvas').getContext('2d')!;
+    const alphaOf = (colour: string) => {
+      dot.clearRect(0, 0, 1, 1);
+      dot.fillStyle = colour;
+      dot.fillRect(0, 0, 1, 1);
+      return dot.getImageData(0, 0, 1, 1).data[3]!;
+    };
+    const hide: HTMLElement[] = [];
+    const probes = selectors.map((selector) => {
+      const el = document.querySelector<HTMLElement>(selector);
+      if (!el) return null;
+      const style = getComputedStyle(el);
+      const fill = style.getPropertyValue('-webkit-text-fill-color');
+      const fg = fill && fill !== style.color && fill !== 'currentcolor' ? fill : style.color;
+      if (alphaOf(fg) === 0 || Number(style.opacity) === 0) return 'unseen';
+      const rects: DOMRect[] = [];
+      for (const n of el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE || (n.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        rects.push(...range.getClientRects());
+      }
+      if (rects.length === 0) rects.push(el.getBoundingClientRect());
+      let left = Math.min(...rects.map((r) => r.left));
+      let top = Math.min(...rects.map((r) => r.top));
+      let right = Math.max(...rects.map((r) => r.right));
+      let bottom = Math.max(...rects.map((r) => r.bottom));
+      if (right - left < 1 || bottom - top < 1) return null;
+      // What shows of it: inside the window and the boxes that clip it (a running line's frame).
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        if (getComputedStyle(a).overflow === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, c.left),
+          Math.max(top, c.top),
+          Math.min(right, c.right),
+          Math.min(bottom, c.bottom),
+        ];
+      }
+      [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+      [right, bottom] = [Math.min(right, window.innerWidth), Math.min(bottom, window.innerHeight)];
+      if (right - left < 1 || bottom - top < 1) return 'away';
+      // Another layer drawn over the text (a sheet's mask): it is not read as it stands.
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (hit && !el.contains(hit) && !hit.contains(el)) return 'unseen';
+      const size = parseFloat(style.fontSize);
+      hide.push(el, ...el.querySelectorAll<HTMLElement>('*'));
+      return {
+        clip: { x: left, y: top, width: right - left, height: bottom - top },
+        fg,
+        large: size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700),
+      };
+    });
+    for (const e of hide) {
+      if (e.dataset.contrastProbe !== undefined) continue;
+      e.dataset.contrastProbe = e.getAttribute('style') ?? '';
+      e.style.setProperty('color', 'transparent', 'important');
+      e.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
+      e.style.setProperty('text-shadow', 'none', 'important');
+      e.style.setProperty('fill', 'transparent', 'important');
+    }
+    return probes;
+  }, selectors);
+}
+
+/** The window as drawn with the probed texts transparent; then the texts are drawn again. */
+async function photographBehind(page: Page): Promise<string> {
+  try {
+    return (await page.screenshot({ animations: 'disabled', caret: 'hide' })).toString('base64');
+  } finally {
+    await page.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('[data-contrast-probe]')) {
+        const was = e.dataset.contrastProbe ?? '';
+        delete e.dataset.contrastProbe;
+        if (was === '') e.removeAttribute('style');
+        else e.setAttribute('style', was);
+      }
+    });
+  }
+}
+
+/** Each probe's text colour against the worst of the pixels behind it (5 % of them aside). */
+async function measure(page: Page, png: string, probes: Probe[]): Promise<(number | null)[]> {
+  return page.evaluate(
+    async ({ png, probes }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      const dot = document.createElement('canvas').getContext('2d')!;
+      const channel = (v: number) => {
+        const c = v / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      return probes.map(({ clip, fg }) => {
+        const [x, y] = [Math.floor(clip.x * scale), Math.floor(clip.y * scale)];
+        const [w, h] = [Math.max(1, Math.round(clip.width * scale)), Math.max(1, Math.round(clip.height * scale))];
+        const { data } = ctx.getImageData(x, y, w, h);
+        dot.clearRect(0, 0, 1, 1);
+        dot.fillStyle = fg;
+        dot.fillRect(0, 0, 1, 1);
+        const [fr, fgG, fb, fa] = [...dot.getImageData(0, 0, 1, 1).data] as [number, number, number, number];
+        // A translucent text colour is drawn over each pixel behind it.
+        const alpha = fa / 255;
+        const ratios: number[] = [];
+        for (let i = 0; i < data.length; i += 4) {
+          const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
+          const text = luminance(
+            fr * alpha + r * (1 - alpha),
+            fgG * alpha + g * (1 - alpha),
+            fb * alpha + b * (1 - alpha),
+          );
+          const back = luminance(r, g, b);
+          ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
+        }
+        ratios.sort((a, b) => a - b);
+        return ratios[Math.floor(ratios.length * 0.05)] ?? null;
+      });
+    },
+    { png, probes },
+  );
 }
 
 /**
@@ -113,8 +410,13 @@ async function openRoute(page: Page, backend: FakeBackend, route: string, args: 
   backend.override('home/sendSmsCode', sendPasswordSmsCode);
   await openHarness(page, 'route', { route, args: JSON.stringify(args) });
   await page.getByRole('button', { name: 'open route' }).click();
-  // A screen that drew nothing would pass unseen.
+  // A screen that drew nothing would pass unseen; one still loading its records would too.
   await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible();
+  await page
+    .getByTestId('loading-overlay')
+    .and(page.locator('[data-kind="spinner"]'))
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => undefined);
 }
 
 // The default scheme at both sizes; the light one, which only the colours tell apart, turned.

@@ -137,6 +137,34 @@ test.describe('the menu', () => {
     await expect(made).toContainText('菜品数量:1');
   });
 
+  test('a category whose icon is on without a picture shows an empty icon box and asks the storage for nothing', async ({
+    page,
+    backend,
+  }) => {
+    const category = dishStore(backend).categories[1]!;
+    Object.assign(category, { usedIcon: 1, iconValue: '' });
+    const rootAsked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/__storage/') rootAsked.push(r.url());
+    });
+    await signIn(page);
+    await openTile(page, '菜品分类');
+    const row = onRoute(page, '/dish')
+      .getByRole('list', { name: '菜品分类列表' })
+      .getByRole('listitem')
+      .filter({ hasText: category.dishCategoryName });
+    await expect(row).toBeVisible();
+    await expect(row.locator('img')).toHaveCount(0);
+    const icon = await row
+      .getByRole('button', { name: /^编辑分类/ })
+      .locator('span')
+      .first()
+      .boundingBox();
+    expect(icon?.width).toBeGreaterThan(10);
+    await page.waitForTimeout(300);
+    expect(rootAsked).toEqual([]);
+  });
+
   test('a category deleted by a swipe leaves, and a pull-down agrees; the picker finds the new dish', async ({
     page,
     backend,

@@ -9,6 +9,8 @@ import { fakeUuid } from '../dev/fake-backend/stores/dishStore';
 
 const kDishCategory = (n: number) => fakeUuid('dc', n);
 
+const kHeadChef = { shopStaffId: fakeUuid('staff', 3), realName: '陈后厨' };
+
 const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 /** A supplier's share waiting for delivery, and one of its lines. */
@@ -186,9 +188,13 @@ export const screens: ScreenCase[] = [
   { route: '/bonus/bonus-staff/bonus-staff-set', args: { staffModel: { isAdd: false, mobile: '', bonusOpen: 2 } } },
   { route: '/bonus/bonus-manual' },
   { route: '/bonus/bonus-log' },
+  { route: '/bonus/bonus-log/bonus-staff-log', args: { shopStaffId: fakeUuid('staff', 1) } },
   { route: '/staff-bonus-log' },
   { route: '/master' },
   { route: '/master/master-add', args: { staffMasterModel: {} } },
+  // The head chef, who trains the others.
+  { route: '/master/master-info', args: { staffMasterModel: kHeadChef } },
+  { route: '/master/master-info/master-edit', args: { staffMasterModel: kHeadChef } },
   {
     route: '/master/master-info/master-child-add',
     args: { staffMasterModel: { shopStaffId: 'm', realName: '陈后厨' } },
@@ -499,4 +505,15 @@ export const screens: ScreenCase[] = [
   { route: '/scan-group-buy-qr' },
   { route: '/scan-group-buy-qr/input-group-buy-qr' },
   { route: '/scan-group-buy-qr/scan-group-info', args: { groupCode: '9876543210987654' } },
+  // The AI assistant.
+  { route: '/ai-helper' },
+  { route: '/ai-helper/ai-good-model' },
+  { route: '/ai-helper/ai-friend-model' },
+  { route: '/ai-helper/ai-chat-model' },
+  {
+    route: '/ai-helper/ai-create-chat',
+    args: {
+      model: { chatType: 'good', tagList: [{ tagString: '川菜', selected: true }], fontSize: '150字以内' },
+    },
+  },
 ];

@@ -208,6 +208,54 @@ async function outsideColumn(page: Page, route: string): Promise<string[]> {
   );
 }
 
+/** Texts of the screen drawn over one another (a stamp over a name, a value over the next label). */
+async function overlappingTexts(page: Page, route: string): Promise<string[]> {
+  return page.evaluate((route) => {
+    const scope = document.querySelector(`[data-route="${route}"]`);
+    if (!scope) return ['no screen'];
+    const texts: { node: Node; text: string; r: DOMRect }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent?.trim() ?? '';
+      const el = n.parentElement;
+      if (text === '' || !el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const whole of range.getClientRects()) {
+        // What shows of it: a text scrolled or clipped out of its box (a reader-only copy) is not drawn.
+        let [left, top, right, bottom] = [whole.left, whole.top, whole.right, whole.bottom];
+        for (let a: Element | null = el; a; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          if (style.overflow === 'visible' && style.clipPath === 'none' && style.clip === 'auto') continue;
+          const c = a.getBoundingClientRect();
+          [left, top, right, bottom] = [
+            Math.max(left, c.left),
+            Math.max(top, c.top),
+            Math.min(right, c.right),
+            Math.min(bottom, c.bottom),
+          ];
+        }
+        const r = new DOMRect(left, top, right - left, bottom - top);
+        if (r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > window.innerHeight) continue;
+        texts.push({ node: n, text, r });
+      }
+    }
+    const found = new Set<string>();
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = i + 1; j < texts.length; j++) {
+        if (texts[i]!.node === texts[j]!.node) continue;
+        const [a, b] = [texts[i]!.r, texts[j]!.r];
+        const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (x > 2 && y > Math.min(a.height, b.height) / 3) {
+          found.add(`"${texts[i]!.text.slice(0, 16)}" over "${texts[j]!.text.slice(0, 16)}"`);
+        }
+      }
+    }
+    return [...found];
+  }, route);
+}
+
 // The screens whose content once sat in a left-hand column or spanned the window.
 const columnScreens = new Set([
   '/buyer/material-list',
@@ -219,27 +267,73 @@ const columnScreens = new Set([
   '/suppliers-shop-apply',
   '/shop-supplier-apply',
   '/shop-settlement-log',
+  // The money, menu and table screens (the order cards and the dish picker are grids with a search bar over them).
+  ...screens
+    .map((s) => s.route)
+    .filter((r) => /^\/(shop-cost|money-pad|export-log|dish|table|order|scan-group-buy-qr)/.test(r))
+    .filter((r) => r !== '/order' && r !== '/dish-select'),
 ]);
 
-test.describe('every screen on a landscape tablet', () => {
-  for (const { route, args, caller } of screens) {
-    const column = columnScreens.has(route);
-    test(`"${route}": every control is 40x40 or larger${column ? ', the content keeps to the centred column' : ''}`, async ({
-      page,
-      backend,
-    }) => {
-      if (caller) sessions(backend).set('harness-token', caller);
-      await openRoute(page, backend, route, args);
-      // A busy machine loads a screen's chunk slowly.
-      await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible({
-        timeout: 15_000,
+// Both tablet sizes, turned and upright.
+const kTablets = [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+];
+
+for (const viewport of kTablets) {
+  test.describe(`every screen at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const { route, args, caller } of screens) {
+      // The column test measures against the middle 760 px of the turned window.
+      const column = columnScreens.has(route) && viewport.width === WINDOW.width;
+      test(`"${route}": every control is 40x40 or larger${column ? ', the content keeps to the centred column' : ''}`, async ({
+        page,
+        backend,
+      }) => {
+        if (caller) sessions(backend).set('harness-token', caller);
+        // A picture without a key asks for the storage's root and gets a 404: an empty box asks nothing.
+        const storageRoot: string[] = [];
+        page.on('request', (r) => {
+          if (new URL(r.url()).pathname === '/__storage/') storageRoot.push(r.url());
+        });
+        await openRoute(page, backend, route, args);
+        // A busy machine loads a screen's chunk slowly.
+        await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible({
+          timeout: 15_000,
+        });
+        await page.waitForTimeout(400);
+        expect.soft(await smallTargets(page, route), 'controls under 40x40').toEqual([]);
+        if (column) expect.soft(await outsideColumn(page, route), 'text outside the column').toEqual([]);
+        expect.soft(storageRoot, 'requests for the storage root').toEqual([]);
+        expect.soft(await overlappingTexts(page, route), 'texts over one another').toEqual([]);
       });
-      await page.waitForTimeout(400);
-      expect.soft(await smallTargets(page, route), 'controls under 40x40').toEqual([]);
-      if (column) expect.soft(await outsideColumn(page, route), 'text outside the column').toEqual([]);
+    }
+
+    test("the course player's seek bar is a touch target at least 40 px high", async ({ page, backend }) => {
+      // The course with an introduction video: its player with the controls shown.
+      await openRoute(page, backend, '/course-info', { data: { courseId: 'course-1' } });
+      const player = page.getByTestId('video-player');
+      await expect(player.getByTestId('seek-total')).not.toHaveText('00:00', { timeout: 15_000 });
+      const bar = player.getByRole('slider', { name: '播放进度', exact: true });
+      await expect(bar).toBeVisible();
+      // What takes the finger is the slider with its hit area (a padding or a pseudo-element drawn
+      // around a thin line): the run of points above and below its middle that land on it.
+      const b = await box(bar);
+      expect(b.width).toBeGreaterThanOrEqual(39.5);
+      const reach = await bar.evaluate((slider) => {
+        const r = slider.getBoundingClientRect();
+        const [x, middle] = [r.left + r.width / 2, r.top + r.height / 2];
+        const lands = (y: number) => document.elementFromPoint(x, y)?.closest('[role="slider"]') === slider;
+        const step = 0.25;
+        let [top, bottom] = [middle, middle];
+        while (top > middle - 60 && lands(top - step)) top -= step;
+        while (bottom < middle + 60 && lands(bottom + step)) bottom += step;
+        return bottom - top + step;
+      });
+      expect(reach, 'the touch target height').toBeGreaterThanOrEqual(39.5);
     });
-  }
-});
+  });
+}
 
 /**
  * The centred column's blocks (its rows and cards) whose left and right margins differ by more
@@ -386,4 +480,72 @@ test.describe('long figures on a phone', () => {
       expect(Math.abs(big.height - plain.height)).toBeLessThanOrEqual(1);
     });
   }
+});
+
+test.describe('the takings records', () => {
+  for (const viewport of kTablets) {
+    test(`at ${viewport.width}x${viewport.height} each row reads as its label on the left and its value on the right, apart`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      const route = '/shop-cost/shop-data-log';
+      await openRoute(page, backend, route);
+      const list = page.locator(`[data-route="${route}"]`).getByRole('list', { name: '收益记录' });
+      await expect(list.getByRole('listitem').nth(3)).toBeVisible();
+      const rows = await list.evaluate((ul) =>
+        [...ul.querySelectorAll('li')].flatMap((li, item) =>
+          [...li.querySelectorAll('button > span')].map((row) => {
+            const [label, value] = [...row.children].map((e) => e.getBoundingClientRect());
+            return {
+              item,
+              text: (row.textContent ?? '').trim(),
+              card: li.getBoundingClientRect().toJSON() as DOMRect,
+              label: label?.toJSON() as DOMRect | undefined,
+              value: value?.toJSON() as DOMRect | undefined,
+            };
+          }),
+        ),
+      );
+      expect(rows.length).toBeGreaterThan(20);
+      for (const { text, card, label, value } of rows) {
+        expect(label && value, `"${text}" is a label and a value`).toBeTruthy();
+        // The label keeps to the card's left, its value to the right, a gap between them.
+        expect(label!.left - card.left, text).toBeLessThan(2);
+        expect(card.right - value!.right, text).toBeLessThan(2);
+        expect(value!.left - label!.right, text).toBeGreaterThanOrEqual(24);
+        expect(Math.abs(label!.top + label!.height / 2 - (value!.top + value!.height / 2)), text).toBeLessThan(3);
+      }
+      // Cards side by side: a value does not run into the next card's label.
+      for (const a of rows) {
+        for (const b of rows) {
+          if (a.item === b.item || b.card.left <= a.card.left || Math.abs(a.value!.top - b.label!.top) > 8) continue;
+          expect(b.label!.left - a.value!.right, `"${a.text}" and "${b.text}"`).toBeGreaterThanOrEqual(32);
+        }
+      }
+    });
+  }
+});
+
+test.describe('the dine-in orders on a landscape tablet', () => {
+  test('the status tabs keep to the column of the cards below them', async ({ page, backend }) => {
+    await openRoute(page, backend, '/order');
+    const view = page.locator('[data-route="/order"]');
+    const tabs = view.getByRole('tab');
+    const card = view.getByRole('tabpanel').getByRole('button').first();
+    await expect(card).toBeVisible();
+    const [first, last] = [await box(tabs.first()), await box(tabs.last())];
+    // The cards' column: their list's box inside its padding.
+    const cards = await card.locator('xpath=ancestor::ul[1]').evaluate((ul) => {
+      const b = ul.getBoundingClientRect();
+      const s = getComputedStyle(ul);
+      const [left, right] = [parseFloat(s.paddingLeft), parseFloat(s.paddingRight)];
+      return { x: b.left + left, width: b.width - left - right };
+    });
+    expect(Math.abs(first.x - cards.x)).toBeLessThanOrEqual(2);
+    expect(Math.abs(last.x + last.width - (cards.x + cards.width))).toBeLessThanOrEqual(2);
+    // The active tab's underline is one tab's width, not a quarter of the window.
+    const active = await box(view.getByRole('tab', { selected: true }));
+    expect(active.width).toBeLessThan((cards.width + 2) / (await tabs.count()) + 1);
+  });
 });

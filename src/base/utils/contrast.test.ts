@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, hslOf, readableShade, rgbOf } from './contrast';
+import { contrastRatio, hslOf, readableShade, rgbOf, twoTextFill } from './contrast';
 
 const hueOf = (c: string) => hslOf(rgbOf(c)!)[0];
 
@@ -55,4 +55,20 @@ describe('the readable shade', () => {
     expect(contrastRatio(shade, '#FFFFFF')).toBeLessThan(4.7);
     expect(readableShade('#999999', '#FFFFFF')).toBe('#767676');
   });
+});
+
+describe('a fill for white and black text at once', () => {
+  // The default and a light scheme's table colours: light greens and blues, a mid grey, black.
+  it.each(['#3BC796', '#5393FF', '#FF8D1A', '#666666', '#4ADDCE', '#8FE3C6', '#A8C8FF', '#000000', '#FFFFFF'])(
+    '%s',
+    (colour) => {
+      const fill = twoTextFill(colour);
+      expect(contrastRatio(fill, '#FFFFFF'), fill).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(fill, '#000000'), fill).toBeGreaterThanOrEqual(4.5);
+      if (hslOf(rgbOf(colour)!)[1] > 0.05) {
+        const drift = Math.abs(hueOf(fill) - hueOf(colour));
+        expect(Math.min(drift, 360 - drift), fill).toBeLessThan(4);
+      }
+    },
+  );
 });

@@ -128,6 +128,14 @@ export function fillShade(colour: string): string {
   return readableShade(colour, '#FFFFFF');
 }
 
+/**
+ * The shade of a fill that both white and black text read on: the nearest to `colour` whose
+ * lightness lies in the narrow band where either reads at AA.
+ */
+export function twoTextFill(colour: string): string {
+  return readableShade(readableShade(colour, '#FFFFFF'), '#000000');
+}
+
 /** The shade of `colour` that reads as text on white cards and light pages. */
 export function textShade(colour: string): string {
   return readableShade(colour, kLightPage);

@@ -39,6 +39,9 @@ describe('RingChart', () => {
     );
     const arcs = [...container.querySelectorAll('circle')];
     expect(arcs.map((a) => a.getAttribute('stroke'))).toEqual(['#FDCB6E', '#0984E3']);
+    // The legend's markers in the slices' own colours, a yellow slice's marker yellow too.
+    const markers = [...container.querySelectorAll<HTMLElement>('ul li > span')];
+    expect(markers.map((m) => m.style.background)).toEqual(['rgb(253, 203, 110)', 'rgb(9, 132, 227)']);
     expect([...container.querySelectorAll('text')].map((t) => t.textContent)).toEqual(['67%', '33%']);
     expect(screen.getByRole('figure', { name: '收入分类占比: 堂食 67%,外卖 33%' })).toBeTruthy();
     expect(screen.getByText('翻台率')).toBeTruthy();

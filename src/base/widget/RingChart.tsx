@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import styles from './RingChart.module.css';
-import { fillShade } from '@base/utils/contrast';
 
 export interface RingSlice {
   label: string;
@@ -85,7 +84,8 @@ export function RingChart({ slices, colors, showValues, centre, title }: RingCha
       <ul className={styles.legend} aria-hidden="true">
         {arcs.map(({ slice, color }, i) => (
           <li key={`${slice.label}-${i}`} className={styles.legendItem}>
-            <span className={styles.marker} style={{ background: fillShade(color) }} />
+            {/* The slice's own colour: the marker names the slice, it carries no text. */}
+            <span className={styles.marker} style={{ background: color }} />
             {slice.label}
           </li>
         ))}

@@ -75,7 +75,7 @@ export function SwitchToggleButton({
     toggle();
   };
   return (
-    <StandardRow label={label} labelWidth={100}>
+    <StandardRow label={label} labelWidth={100} className={styles.switchRow}>
       <RowGap />
       <span className={styles.switchBox} onKeyDown={onKeyDown}>
         <Switch

@@ -19,8 +19,8 @@ export const kSpinnerDelayMs = 300;
  * Drawn once, then shown, hidden and filled from the state by a reaction rather than a render: a
  * request's overlay comes and goes while a screen's first render is under way, and any update
  * React renders meanwhile would make it start that render over. It stays laid out when hidden and
- * only stops taking touches: a display switch would lay it out and draw a frame in the middle of
- * that render, for an overlay that draws nothing before its spinner's delay.
+ * only stops taking touches and turns invisible: a display switch would lay it out and draw a frame
+ * in the middle of that render, for an overlay that draws nothing before its spinner's delay.
  */
 export function LoadingOverlayHost() {
   const overlay = useRef<HTMLDivElement>(null);

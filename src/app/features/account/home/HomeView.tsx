@@ -120,9 +120,10 @@ function SectionTitle({ title, onMore }: { title: string; onMore: () => void }) 
 export default observer(function HomeView() {
   const c = useController(HomeController);
   const colors = c.appConfig.colors;
+  // Glows faint enough that the scheme's text shades still read where they fall.
   const background = [
-    `radial-gradient(circle at 0% 0%, ${colorWithOpacity(colors.mainColorThird, 0.28)}, transparent 45%)`,
-    `radial-gradient(circle at 100% 8%, ${colorWithOpacity(colors.mainColorSecond, 0.22)}, transparent 40%)`,
+    `radial-gradient(circle at 0% 0%, ${colorWithOpacity(colors.mainColorThird, 0.2)}, transparent 45%)`,
+    `radial-gradient(circle at 100% 8%, ${colorWithOpacity(colors.mainColorSecond, 0.15)}, transparent 40%)`,
     '#F7F8FA',
   ].join(', ');
   return (
@@ -166,7 +167,7 @@ export default observer(function HomeView() {
 
             <div className={styles.notice}>
               <SoundOutline color={colors.specialColorMain} className={styles.noticeIcon} />
-              <Marquee text={kNoticeText} color={colors.specialColorMain} />
+              <Marquee text={kNoticeText} color={themeText.specialColorMain} />
             </div>
 
             <BubbleArea controller={c} />
@@ -176,7 +177,8 @@ export default observer(function HomeView() {
                 type="button"
                 className={styles.moneyCard}
                 style={{
-                  background: `linear-gradient(135deg, ${colors.mainColor}, ${colors.mainColorThird})`,
+                  // The scheme's shades that white reads on, at both ends of the gradient.
+                  background: `linear-gradient(135deg, ${themeFill.mainColor}, ${themeFill.mainColorThird})`,
                 }}
                 onClick={() => c.goToMoneyWidget()}
                 data-testid="money-card"

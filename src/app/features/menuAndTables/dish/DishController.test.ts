@@ -28,6 +28,8 @@ describe('the dish categories', () => {
     ]);
     expect(c.iconOf(c.categoryList[0]!)).toBe(`${backend().url}__storage/categoryIcon/hotpot.svg`);
     expect(c.iconOf(c.categoryList[3]!)).toBe('');
+    const switchedOnWithoutPicture = { ...c.categoryList[0]!, iconValue: '' };
+    expect(c.iconOf(switchedOnWithoutPicture as typeof switchedOnWithoutPicture)).toBe('');
   });
 
   it('a refused delete keeps the row; a deleted one leaves; the delete goes once', async () => {

@@ -64,6 +64,8 @@ export class DishController extends Controller {
 
   /** The icon's address, or "" when the category shows none. */
   iconOf(category: DishCategoryModel): string {
-    return category.usedIcon === 1 ? (category.defaultCDN ?? '') + (category.iconValue ?? '') : '';
+    // An icon switched on without a picture is an empty box, not a request for the storage root.
+    if (category.usedIcon !== 1 || !category.iconValue) return '';
+    return (category.defaultCDN ?? '') + category.iconValue;
   }
 }

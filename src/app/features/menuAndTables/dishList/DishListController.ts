@@ -66,6 +66,6 @@ export class DishListController extends Controller {
   }
 
   photoOf(dish: DishModel): string {
-    return this.appConfig.appPublic.defaultCDN + (dish.dishPhoto ?? '');
+    return dish.dishPhoto ? this.appConfig.appPublic.defaultCDN + dish.dishPhoto : '';
   }
 }

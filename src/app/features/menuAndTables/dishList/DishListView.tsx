@@ -8,6 +8,7 @@ import { DishListController } from './DishListController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishListView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { DishPhoto } from '../shared/DishPhoto';
 
 export default observer(function DishListView() {
   const c = useController(DishListController);
@@ -16,7 +17,7 @@ export default observer(function DishListView() {
   const getDishItem = (dish: DishModel, index: number) => (
     <li key={`${dish.shopDishId ?? 'dish'}-${index}`} style={{ borderBottomColor: colors.bgMainColor }}>
       <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(dish, index)}>
-        <img loading="lazy" className={styles.photo} src={c.photoOf(dish)} alt="" />
+        <DishPhoto className={styles.photo} src={c.photoOf(dish)} />
         <span className={styles.text}>
           <span className={styles.name}>{dish.dishName ?? '未知'}</span>
           <span className={styles.prices}>

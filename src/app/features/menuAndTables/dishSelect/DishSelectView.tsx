@@ -8,6 +8,7 @@ import type { DishModel } from '@app/model/DishModels';
 import { DishSelectController } from './DishSelectController';
 import styles from './DishSelectView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { DishPhoto } from '../shared/DishPhoto';
 
 export default observer(function DishSelectView() {
   const c = useController(DishSelectController);
@@ -16,7 +17,7 @@ export default observer(function DishSelectView() {
   const getStaffItem = (dish: DishModel, index: number) => (
     <li key={`${dish.shopDishId ?? 'dish'}-${index}`}>
       <button type="button" className={styles.row} onClick={() => c.goBck(dish)}>
-        <img loading="lazy" className={styles.photo} src={c.photoOf(dish)} alt="" />
+        <DishPhoto className={styles.photo} src={c.photoOf(dish)} />
         <span className={styles.text}>
           <span className={styles.name}>{dish.dishName ?? ''}</span>
           <span className={styles.prices} style={{ color: themeText.fontThirdColor }}>

@@ -5,6 +5,7 @@ import { GetEmptyWidget } from '@base/widget/StatePages';
 import { OrderInfoDishListController } from './OrderInfoDishListController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './OrderInfoDishListView.module.css';
+import { DishPhoto } from '../shared/DishPhoto';
 
 export default observer(function OrderInfoDishListView() {
   const c = useController(OrderInfoDishListController);
@@ -18,7 +19,7 @@ export default observer(function OrderInfoDishListView() {
           <ul className={screens.grid} aria-label="菜品列表">
             {c.dishList.map((dish, i) => (
               <li key={`${dish.orderingDishId ?? 'd'}-${i}`} className={styles.row}>
-                <img loading="lazy" className={styles.photo} src={c.photoOf(dish)} alt="" />
+                <DishPhoto className={styles.photo} src={c.photoOf(dish)} />
                 <span className={styles.text}>
                   <strong className={styles.name}>{dish.dishName ?? ''}</strong>
                   <span className={styles.count}>下单数量：{String(dish.selectedNum ?? '')}</span>

@@ -3,7 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { GetEmptyWidget } from '@base/widget/StatePages';
-import { textShade } from '@base/utils/contrast';
+import { textShade, twoTextFill } from '@base/utils/contrast';
 import { tableStateName } from '@app/model/TableOrderModels';
 import { TableController } from './TableController';
 import { num } from '../shared/tableRequests';
@@ -56,7 +56,7 @@ export default observer(function TableView() {
                       type="button"
                       className={styles.tile}
                       aria-label={`${table.tableName ?? ''} ${tableStateName(state)}`}
-                      style={{ backgroundColor: tileColor(t, state) }}
+                      style={{ backgroundColor: twoTextFill(tileColor(t, state)) }}
                       onClick={() => void c.goToTableListItemInfo(table, i)}
                     >
                       <span className={styles.tileName}>{table.tableName ?? ''}</span>

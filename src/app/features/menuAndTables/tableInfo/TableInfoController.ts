@@ -178,6 +178,6 @@ export class TableInfoController extends Controller {
   }
 
   photoOf(dishPhoto: string | undefined): string {
-    return this.appConfig.appPublic.defaultCDN + (dishPhoto ?? '');
+    return dishPhoto ? this.appConfig.appPublic.defaultCDN + dishPhoto : '';
   }
 }

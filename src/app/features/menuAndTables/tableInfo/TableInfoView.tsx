@@ -12,6 +12,8 @@ import { usageLine } from '../shared/tableRules';
 import layout from '@base/widget/PageLayout.module.css';
 import screens from '../shared/menuScreens.module.css';
 import styles from './TableInfoView.module.css';
+import cookPicture from './assets/cook.svg';
+import { DishPhoto } from '../shared/DishPhoto';
 
 export default observer(function TableInfoView() {
   const c = useController(TableInfoController);
@@ -56,14 +58,12 @@ export default observer(function TableInfoView() {
           </div>
           <h2 className={styles.title}>已点菜品</h2>
           {dishes.length === 0 ? (
-            <div className={styles.cook} role="img" aria-label="暂无已点菜品">
-              🍳
-            </div>
+            <img className={styles.cook} src={cookPicture} alt="暂无已点菜品" />
           ) : (
             <ul className={styles.dishes} aria-label="已点菜品">
               {dishes.map((d, i) => (
                 <li key={`${d.orderingDishId ?? 'd'}-${i}`} className={styles.dish}>
-                  <img className={styles.dishPhoto} src={c.photoOf(d.dishPhoto)} alt="" />
+                  <DishPhoto className={styles.dishPhoto} src={c.photoOf(d.dishPhoto)} />
                   <span>{d.dishName ?? '其他'}</span>
                 </li>
               ))}

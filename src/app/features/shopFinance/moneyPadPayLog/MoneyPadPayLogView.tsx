@@ -65,7 +65,7 @@ const PayCard = observer(function PayCard({
               className={styles.channel}
               role="img"
               aria-label={channel.label}
-              style={{ background: channel.color }}
+              style={{ background: fillShade(channel.color) }}
             >
               {channel.glyph}
             </span>
