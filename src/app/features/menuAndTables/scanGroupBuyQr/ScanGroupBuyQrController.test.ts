@@ -37,14 +37,20 @@ function fakeScanner() {
   };
 }
 
+/** The scanner opened with the camera allowed, its live scanner a fake. */
+async function openWithCamera() {
+  vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
+  void Nav.toNamed(RouteNames.scanGroupBuyQr);
+  const c = await controllerOf(ScanGroupBuyQrController);
+  await until(() => c.cameraAllowed);
+  const fake = fakeScanner();
+  c.onQRViewCreated(fake.scanner);
+  return { c, fake };
+}
+
 describe('the voucher scanner', () => {
   it('one code opens its check; the rest are ignored until it closes; the camera rests meanwhile and stops at the close', async () => {
-    vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
-    void Nav.toNamed(RouteNames.scanGroupBuyQr);
-    const c = await controllerOf(ScanGroupBuyQrController);
-    await until(() => c.cameraAllowed);
-    const fake = fakeScanner();
-    c.onQRViewCreated(fake.scanner);
+    const { fake } = await openWithCamera();
     fake.read('GB-SIGN-1');
     fake.read('GB-SIGN-2');
     await until(() => Nav.currentRoute === RouteNames.scanGroupInfo);
@@ -77,12 +83,7 @@ describe('the voucher scanner without a camera', () => {
     ['refused', [RouteNames.inputGroupBuyQr], ['no Permission']],
     ['missing', [RouteNames.inputGroupBuyQr], ['没有可用的相机']],
   ])('a scanner whose camera was %s', async (access, top, snacks) => {
-    vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
-    void Nav.toNamed(RouteNames.scanGroupBuyQr);
-    const c = await controllerOf(ScanGroupBuyQrController);
-    await until(() => c.cameraAllowed);
-    const fake = fakeScanner();
-    c.onQRViewCreated(fake.scanner);
+    const { fake } = await openWithCamera();
     fake.access(access);
     if (access === 'granted') await new Promise((r) => setTimeout(r, 30));
     else await until(() => Nav.currentRoute !== RouteNames.scanGroupBuyQr);
@@ -92,12 +93,7 @@ describe('the voucher scanner without a camera', () => {
   });
 
   it('a camera lost while the code entry covers the scanner leaves the user where they are', async () => {
-    vi.spyOn(PermissionUtil, 'getPermissionCamera').mockResolvedValue(true);
-    void Nav.toNamed(RouteNames.scanGroupBuyQr);
-    const c = await controllerOf(ScanGroupBuyQrController);
-    await until(() => c.cameraAllowed);
-    const fake = fakeScanner();
-    c.onQRViewCreated(fake.scanner);
+    const { c, fake } = await openWithCamera();
     void c.goToInputCode();
     await until(() => Nav.currentRoute === RouteNames.inputGroupBuyQr);
     fake.access('missing');
