@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, hslOf, readableShade, rgbOf, twoTextFill } from './contrast';
+import { contrastRatio, hslOf, readableShade, rgbOf, twoTextFill, gradientFill } from './contrast';
 
 const hueOf = (c: string) => hslOf(rgbOf(c)!)[0];
 
@@ -71,4 +71,19 @@ describe('a fill for white and black text at once', () => {
       }
     },
   );
+});
+
+describe('a fill under white text in a gradient', () => {
+  // A level of dithering either way must still read, so the shade keeps a margin past AA.
+  it.each(['#38C796', '#8FE3C6', '#A8C8FF', '#FF8D1A'])('%s', (colour) => {
+    const [r, g, b] = rgbOf(gradientFill(colour))!;
+    const lighter = `#${[r, g, b]
+      .map((v) =>
+        Math.min(255, v + 2)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+    expect(contrastRatio(lighter, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -129,6 +129,14 @@ export function fillShade(colour: string): string {
 }
 
 /**
+ * The shade of `colour` that white text reads on inside a gradient: a little past AA, since the
+ * browser dithers a gradient's pixels by a level either way.
+ */
+export function gradientFill(colour: string): string {
+  return readableShade(colour, '#FFFFFF', kTextContrast + 0.2);
+}
+
+/**
  * The shade of a fill that both white and black text read on: the nearest to `colour` whose
  * lightness lies in the narrow band where either reads at AA.
  */

@@ -41,11 +41,17 @@ export default observer(function AiCreateChatView() {
               <div
                 className={`${bubbles.bubble} ${bubbles.plain}`}
                 style={{ background: colors.bgMainColor, color: themeText.fontSecondColor, maxWidth: 'none' }}
+                role="group"
                 aria-label="思考过程"
               >
                 {c.thinkText}
               </div>
-              <div className={`${bubbles.bubble} ${bubbles.plain}`} style={{ maxWidth: 'none' }} aria-label="文案">
+              <div
+                className={`${bubbles.bubble} ${bubbles.plain}`}
+                style={{ maxWidth: 'none' }}
+                role="group"
+                aria-label="文案"
+              >
                 {c.streamFailed ? kBusyMessage : c.answerText}
               </div>
             </div>

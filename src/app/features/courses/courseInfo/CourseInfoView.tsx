@@ -14,7 +14,7 @@ import type { CourseChapterItemModel, CourseItemModel } from '@app/model/CourseM
 import { CourseInfoController, kCourseTabs } from './CourseInfoController';
 import styles from './CourseInfoView.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
-import { textShade } from '@base/utils/contrast';
+import { gradientFill, textShade } from '@base/utils/contrast';
 
 function statusOf(c: CourseInfoController, lesson: CourseItemModel): string {
   if (c.courseModel.isHad !== 1 && lesson.freePlay === 1) return '试看';
@@ -83,7 +83,9 @@ const Introduction = observer(function Introduction({ c }: { c: CourseInfoContro
       <div className={styles.blank} style={{ background: colors.bgMainColor }} />
       <section
         className={styles.teacher}
-        style={{ background: `linear-gradient(90deg, ${themeFill.mainColor}, ${themeFill.mainColorThird})` }}
+        style={{
+          background: `linear-gradient(90deg, ${gradientFill(colors.mainColor)}, ${gradientFill(colors.mainColorThird)})`,
+        }}
       >
         <h2 className={styles.teacherHead}>讲师介绍</h2>
         <div className={styles.teacherRow}>
