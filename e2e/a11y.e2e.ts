@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, seedBox, type FakeBackend } from './fixtures';
-import { signIn, tabBar } from './session';
-import { openHarness } from './harness/harness';
+import { openRoute, signIn, tabBar } from './session';
+import { installShownRect } from './shownRect';
 import { fakeCameraLaunchOptions } from './fakeCamera';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { merchantAccount } from '../dev/fake-backend/fixtures/login';
 import { sessions } from '../dev/fake-backend/routes/login';
-import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { defaultColors } from '../src/app/config/defaultColors';
 import type { AppColorModel } from '../src/app/model/ConfigurationModels';
 import { screens } from './screens';
@@ -261,22 +260,15 @@ async function probeTexts(page: Page, selectors: string[]): Promise<(Probe | 'un
         rects.push(...range.getClientRects());
       }
       if (rects.length === 0) rects.push(el.getBoundingClientRect());
-      let left = Math.min(...rects.map((r) => r.left));
-      let top = Math.min(...rects.map((r) => r.top));
-      let right = Math.max(...rects.map((r) => r.right));
-      let bottom = Math.max(...rects.map((r) => r.bottom));
-      if (right - left < 1 || bottom - top < 1) return null;
+      const whole = {
+        left: Math.min(...rects.map((r) => r.left)),
+        top: Math.min(...rects.map((r) => r.top)),
+        right: Math.max(...rects.map((r) => r.right)),
+        bottom: Math.max(...rects.map((r) => r.bottom)),
+      };
+      if (whole.right - whole.left < 1 || whole.bottom - whole.top < 1) return null;
       // What shows of it: inside the window and the boxes that clip it (a running line's frame).
-      for (let a = el.parentElement; a; a = a.parentElement) {
-        if (getComputedStyle(a).overflow === 'visible') continue;
-        const c = a.getBoundingClientRect();
-        [left, top, right, bottom] = [
-          Math.max(left, c.left),
-          Math.max(top, c.top),
-          Math.min(right, c.right),
-          Math.min(bottom, c.bottom),
-        ];
-      }
+      let { left, top, right, bottom } = window.shownRect(el, whole);
       [left, top] = [Math.max(left, 0), Math.max(top, 0)];
       [right, bottom] = [Math.min(right, window.innerWidth), Math.min(bottom, window.innerHeight)];
       if (right - left < 1 || bottom - top < 1) return 'away';
@@ -404,12 +396,9 @@ async function expectClean(page: Page, state: string): Promise<void> {
   expect.soft(await audit(page), state).toEqual([]);
 }
 
-/** Opens a route from the harness caller with `args`, signed in as the fixtures' merchant. */
-async function openRoute(page: Page, backend: FakeBackend, route: string, args: Record<string, unknown> = {}) {
-  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
-  backend.override('home/sendSmsCode', sendPasswordSmsCode);
-  await openHarness(page, 'route', { route, args: JSON.stringify(args) });
-  await page.getByRole('button', { name: 'open route' }).click();
+/** Opens a route as `openRoute` does, then waits for it to have drawn its records. */
+async function openScreen(page: Page, backend: FakeBackend, route: string, args: Record<string, unknown> = {}) {
+  await openRoute(page, backend, route, args);
   // A screen that drew nothing would pass unseen; one still loading its records would too.
   await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible();
   await page
@@ -433,6 +422,7 @@ test.use({
   geolocation: { latitude: 31.2308, longitude: 121.4707 },
   launchOptions: fakeCameraLaunchOptions(),
 });
+test.beforeEach(({ page }) => installShownRect(page));
 
 for (const { scheme, theme, viewport } of runs) {
   test.describe(`axe, ${scheme} scheme, at ${viewport.width}x${viewport.height}`, () => {
@@ -472,7 +462,7 @@ for (const { scheme, theme, viewport } of runs) {
     });
 
     test('settings with its date sheet and its message box open', async ({ page, backend }) => {
-      await openRoute(page, backend, '/setting');
+      await openScreen(page, backend, '/setting');
       const settings = page.locator('[data-route="/setting"]');
       await settings.getByRole('button', { name: /^生日 / }).click();
       await expect(page.getByRole('dialog', { name: '选择日期' })).toBeVisible();
@@ -487,7 +477,7 @@ for (const { scheme, theme, viewport } of runs) {
       test(`"${route}"`, async ({ page, backend }) => {
         // The harness's session answers as the screen's own side.
         if (caller) sessions(backend).set('harness-token', caller);
-        await openRoute(page, backend, route, args);
+        await openScreen(page, backend, route, args);
         await expectClean(page, route);
       });
     }
@@ -547,7 +537,7 @@ test.describe('keyboard', () => {
     page,
     backend,
   }) => {
-    await openRoute(page, backend, '/setting');
+    await openScreen(page, backend, '/setting');
     const settings = page.locator('[data-route="/setting"]');
     const birthday = settings.getByRole('button', { name: /^生日 / });
     await birthday.focus();

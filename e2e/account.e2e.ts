@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedBox, type FakeBackend } from './fixtures';
-import { openHarness } from './harness/harness';
-import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { test, expect } from './fixtures';
+import { openRoute } from './session';
 import { helpArticles } from '../dev/fake-backend/fixtures/account';
-import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 
 const box = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`myBox/${k}`), key);
-
-/** Opens `route` from the harness, signed in as the fixtures' merchant. */
-async function openRoute(page: Page, backend: FakeBackend, route: string): Promise<void> {
-  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
-  // The sign-in's code route answers its own types only.
-  backend.override('home/sendSmsCode', sendPasswordSmsCode);
-  await openHarness(page, 'route', { route });
-  await page.getByRole('button', { name: 'open route' }).click();
-}
 
 test.describe('mobile verification and password change', () => {
   test('a code to the masked number, then a new password: signed out over the sign-in @landscape', async ({

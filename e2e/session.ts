@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, seedBox, type FakeBackend } from './fixtures';
+import { openHarness } from './harness/harness';
 import { merchantAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
+import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 
 export const tabBar = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 
@@ -24,4 +27,18 @@ export async function storedShortcuts(page: Page): Promise<string[]> {
     powerShortcut?: string;
   };
   return (JSON.parse(record.powerShortcut ?? '[]') as { powerItemName: string }[]).map((e) => e.powerItemName);
+}
+
+/** Opens `route` with `args` from the harness caller, as a screen reached from the app, signed in as the fixtures' merchant. */
+export async function openRoute(
+  page: Page,
+  backend: FakeBackend,
+  route: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
+  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
+  // The sign-in's code route answers its own types only.
+  backend.override('home/sendSmsCode', sendPasswordSmsCode);
+  await openHarness(page, 'route', { route, args: JSON.stringify(args) });
+  await page.getByRole('button', { name: 'open route' }).click();
 }

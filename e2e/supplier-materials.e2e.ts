@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedBox, type FakeBackend } from './fixtures';
+import { test, expect } from './fixtures';
 import { messageBox, onRoute, uploadCroppedPicture } from './ui';
-import { openHarness } from './harness/harness';
-import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { ok } from '../dev/fake-backend/route';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
-import { signIn, tabBar } from './session';
+import { openRoute, signIn, tabBar } from './session';
 
 // The supplier's own catalogue: categories, search and paging.
 
@@ -14,13 +12,6 @@ async function closeBox(page: Page, text: string) {
   await expect(messageBox(page)).toContainText(text, { timeout: 15_000 });
   await messageBox(page).getByRole('button', { name: '确定' }).click();
   await expect(messageBox(page)).toHaveCount(0);
-}
-
-/** Opens a route by name through the harness, as a caller pushing it would. */
-async function openRoute(page: Page, backend: FakeBackend, name: string, args: Record<string, unknown>) {
-  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
-  await openHarness(page, 'route', { route: name, args: JSON.stringify(args) });
-  await page.getByRole('button', { name: 'open route' }).click();
 }
 
 async function openTile(page: Page, name: string) {

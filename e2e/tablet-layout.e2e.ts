@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedBox, type FakeBackend } from './fixtures';
-import { openHarness } from './harness/harness';
-import { signIn, tabBar } from './session';
+import { test, expect, type FakeBackend } from './fixtures';
+import { openRoute, signIn, tabBar } from './session';
+import { installShownRect } from './shownRect';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
-import { sendPasswordSmsCode } from '../dev/fake-backend/routes/account';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { screens } from './screens';
 import { fakeCameraLaunchOptions } from './fakeCamera';
@@ -22,18 +21,7 @@ test.use({
   geolocation: { latitude: 31.2308, longitude: 121.4707 },
   launchOptions: fakeCameraLaunchOptions(),
 });
-
-async function openRoute(
-  page: Page,
-  backend: FakeBackend,
-  route: string,
-  args: Record<string, unknown> = {},
-): Promise<void> {
-  await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
-  backend.override('home/sendSmsCode', sendPasswordSmsCode);
-  await openHarness(page, 'route', { route, args: JSON.stringify(args) });
-  await page.getByRole('button', { name: 'open route' }).click();
-}
+test.beforeEach(({ page }) => installShownRect(page));
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -223,18 +211,7 @@ async function overlappingTexts(page: Page, route: string): Promise<string[]> {
       range.selectNodeContents(n);
       for (const whole of range.getClientRects()) {
         // What shows of it: a text scrolled or clipped out of its box (a reader-only copy) is not drawn.
-        let [left, top, right, bottom] = [whole.left, whole.top, whole.right, whole.bottom];
-        for (let a: Element | null = el; a; a = a.parentElement) {
-          const style = getComputedStyle(a);
-          if (style.overflow === 'visible' && style.clipPath === 'none' && style.clip === 'auto') continue;
-          const c = a.getBoundingClientRect();
-          [left, top, right, bottom] = [
-            Math.max(left, c.left),
-            Math.max(top, c.top),
-            Math.min(right, c.right),
-            Math.min(bottom, c.bottom),
-          ];
-        }
+        const { left, top, right, bottom } = window.shownRect(el, whole);
         const r = new DOMRect(left, top, right - left, bottom - top);
         if (r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > window.innerHeight) continue;
         texts.push({ node: n, text, r });
