@@ -84,8 +84,17 @@ test.describe('the menu', () => {
 
     const list = onRoute(page, '/dish/dish-list');
     await expect(list.getByText('菜品管理')).toBeVisible();
+    const rootAsked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/__storage/') rootAsked.push(r.url());
+    });
     await list.getByRole('button', { name: '新增' }).click();
     const add = onRoute(page, '/dish/dish-list/dish-add');
+    // A new dish has no photo yet: its tile shows the default square picture.
+    const placeholder = add.getByRole('button', { name: '菜品主图' }).locator('img');
+    await expect(placeholder).toHaveAttribute('src', /shopAppDefault\/defaultAvatar\.jpg$/);
+    await expect.poll(() => placeholder.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(rootAsked).toEqual([]);
     await add.getByRole('button', { name: '保存' }).click();
     await closeBox(page, '请输入菜品名称');
     await add.getByLabel('菜品名称').fill('皮蛋豆腐');

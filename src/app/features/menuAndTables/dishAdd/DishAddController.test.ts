@@ -39,8 +39,13 @@ async function upload(c: DishAddController, key: string) {
 
 describe('the dish form', () => {
   it('a new dish: the checks in order, then the save takes the id however its box is closed', async () => {
-    const { c, result } = await open(DishModel.create({ dishCategoryId: fakeUuid('dc', 2), dishCategoryName: '凉菜' }));
+    // A blank record's photo key is empty, not absent: the tile still shows the default picture.
+    const { c, result } = await open(
+      DishModel.create({ dishCategoryId: fakeUuid('dc', 2), dishCategoryName: '凉菜', dishPhoto: '' }),
+    );
     expect(c.printerSelect.name).toBe('不打印');
+    const { defaultCDN, squareAvatar } = c.appConfig.appPublic;
+    expect(c.photoUrl).toBe(defaultCDN + squareAvatar);
     await c.submitDish();
     expect(messageBox()?.text).toBe('请输入菜品名称');
     messageBox()?.confirm();
@@ -51,6 +56,7 @@ describe('the dish form', () => {
     expect(messageBox()?.text).toBe('请上传菜品主图');
     messageBox()?.confirm();
     await upload(c, 'dishPhoto/new.jpg');
+    expect(c.photoUrl).toBe(defaultCDN + 'dishPhoto/new.jpg');
     await c.submitDish();
     expect(messageBox()?.text).toBe('保存成功');
     messageBox()?.barrier();
