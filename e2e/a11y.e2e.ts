@@ -38,10 +38,12 @@ interface Finding {
   nodes: { target: string; html: string; summary: string }[];
 }
 
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
 /** The serious and critical findings on the page as it stands. */
 async function audit(page: Page): Promise<Finding[]> {
   const aside = await setLayersAside(page);
-  let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  let results: AxeResults;
   try {
     // Whether a name holds its visible text is an experimental rule; speech control depends on it.
     results = await new AxeBuilder({ page })
@@ -122,7 +124,6 @@ async function setLayersAside(page: Page): Promise<{ layers: string[]; restore: 
   };
 }
 
-type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['incomplete'][number]['nodes'][number];
 
 /** Why axe left a text's contrast open. */
@@ -164,7 +165,7 @@ async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]
   );
   const failing: Finding['nodes'] = [];
   const undecided: Finding['nodes'] = [];
-  const onScreen = probes.flatMap((p, i) => (p !== 'away' && typeof p === 'object' ? [i] : []));
+  const onScreen = probes.flatMap((p, i) => (p !== null && typeof p === 'object' ? [i] : []));
   const ratios = new Map<number, number | null>();
   if (onScreen.length > 0) {
     const shot = await photographBehind(page);

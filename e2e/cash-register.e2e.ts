@@ -33,25 +33,20 @@ test('a payment code that waits for the customer, paid while the screen polls, t
   page,
   backend,
 }) => {
-  await signIn(page);
-  await openTile(page, '收款');
-  await onRoute(page, kHub).getByRole('button', { name: '收款' }).click();
-  const create = onRoute(page, kCreate);
-  const pad = create.getByRole('group', { name: '数字键盘' });
-  for (const key of ['1', '2', '.', '5']) await pad.getByRole('button', { name: key, exact: true }).click();
-  await expect(create.getByLabel('支付金额')).toHaveValue('12.5');
-  await create.getByRole('button', { name: '扫码' }).click();
-  const later = create.getByRole('button', { name: '稍后查看支付结果' });
+  const { amount, type, scan, later } = await openCollection(page);
+  await type('12.5');
+  await expect(amount).toHaveValue('12.5');
+  await scan.click();
   await expect(later).toBeVisible({ timeout: 15_000 });
   // The overlay comes up as the request leaves.
-  const collections = () => backend.requestsTo('moneyPadTable/scanOfflinePayWithPayCode');
+  const collections = () => backend.requestsTo(kCollect);
   await expect.poll(() => collections().length).toBe(1);
   const sent = Object.fromEntries(collections()[0]!.fields);
   expect(sent).toEqual({ payCode: kWaitingCode, payMoney: '12.5', orderId: '' });
   payWaiting(backend);
   await closeBox(page, '支付成功');
   await expect(later).toHaveCount(0);
-  await expect(create.getByLabel('支付金额')).toHaveValue('12.5');
+  await expect(amount).toHaveValue('12.5');
   await back(page, kCreate);
 
   await onRoute(page, kHub).getByRole('button', { name: '记录' }).click();

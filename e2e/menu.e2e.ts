@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { openHarness } from './harness/harness';
-import { closeBox, onRoute, openTile, swipeLeft, touchPull, uploadPicture } from './ui';
+import { closeBox, onRoute, openTile, storageRootRequests, swipeLeft, touchPull, uploadPicture } from './ui';
 import { signIn } from './session';
 import { dishStore } from '../dev/fake-backend/stores/dishStore';
 
@@ -84,10 +84,7 @@ test.describe('the menu', () => {
 
     const list = onRoute(page, '/dish/dish-list');
     await expect(list.getByText('菜品管理')).toBeVisible();
-    const rootAsked: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/__storage/') rootAsked.push(r.url());
-    });
+    const rootAsked = storageRootRequests(page);
     await list.getByRole('button', { name: '新增' }).click();
     const add = onRoute(page, '/dish/dish-list/dish-add');
     // A new dish has no photo yet: its tile shows the default square picture.
@@ -152,10 +149,7 @@ test.describe('the menu', () => {
   }) => {
     const category = dishStore(backend).categories[1]!;
     Object.assign(category, { usedIcon: 1, iconValue: '' });
-    const rootAsked: string[] = [];
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/__storage/') rootAsked.push(r.url());
-    });
+    const rootAsked = storageRootRequests(page);
     await signIn(page);
     await openTile(page, '菜品分类');
     const row = onRoute(page, '/dish')

@@ -58,7 +58,6 @@ function road(name: string) {
 // The fake camera plays this worker's file, read afresh each time a screen starts the camera: a
 // road writes what the camera is to see before it opens the screen.
 const kCamera = fileURLToPath(new URL(`../test-results/readme-roads/camera-${process.pid}.y4m`, import.meta.url));
-writeStillVideo(kCamera, 640, 480, Buffer.alloc(640 * 480, 200));
 test.use({ launchOptions: fakeCameraLaunchOptions(kCamera), permissions: ['local-network-access', 'camera'] });
 
 /** The camera shows the QR code of `text`, or a blank wall. */
@@ -66,6 +65,7 @@ async function showTheCamera(text: string | undefined) {
   if (text === undefined) writeStillVideo(kCamera, 640, 480, Buffer.alloc(640 * 480, 200));
   else await writeQrVideo(kCamera, text);
 }
+await showTheCamera(undefined);
 
 const back = (screen: Locator) => screen.getByRole('button', { name: '返回' }).first().click();
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { openRoute, signIn, tabBar } from './session';
 import { installShownRect } from './shownRect';
+import { storageRootRequests } from './ui';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { screens } from './screens';
@@ -269,10 +270,7 @@ for (const viewport of kTablets) {
       }) => {
         if (caller) sessions(backend).set('harness-token', caller);
         // A picture without a key asks for the storage's root and gets a 404: an empty box asks nothing.
-        const storageRoot: string[] = [];
-        page.on('request', (r) => {
-          if (new URL(r.url()).pathname === '/__storage/') storageRoot.push(r.url());
-        });
+        const storageRoot = storageRootRequests(page);
         await openRoute(page, backend, route, args);
         // A busy machine loads a screen's chunk slowly.
         await expect(page.locator(`[data-route="${route}"]`).getByRole('button').first()).toBeVisible({

@@ -8,6 +8,15 @@ import { drawStroke, picture } from './drawing';
 /** A screen of the route stack by its route name. */
 export const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
+/** The requests the page makes for the storage's root: a picture without a key asks for it and gets a 404. */
+export function storageRootRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/__storage/') asked.push(r.url());
+  });
+  return asked;
+}
+
 /** The app's message box. */
 export const messageBox = (page: Page) => page.getByRole('alertdialog', { name: '系统提示' });
 
