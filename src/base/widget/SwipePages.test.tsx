@@ -89,6 +89,18 @@ describe('SwipePages', () => {
     expect(onIndexChange).not.toHaveBeenCalled();
   });
 
+  it('ends on the last tab asked for when it came back before the first one’s scroll had moved', () => {
+    const { box, scrollTo, rerender, onIndexChange } = setup(0);
+    rerender(1);
+    box.scrollLeft = 0;
+    rerender(0);
+    // The browser finishes the first smooth scroll all the same.
+    box.scrollLeft = 400;
+    fireEvent(box, new Event('scrollend'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: 'instant' });
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
   it('goes back to its page after a scroll nobody made, an element brought into view', () => {
     const { box, scrollTo, onIndexChange } = setup(1);
     box.scrollLeft = 0;

@@ -34,8 +34,6 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
 
   // The page last settled on or scrolled to: the first render asks for no layout to learn where it is.
   const shown = useRef(index);
-  // The page a tab asked for, until the scroll there has settled or a finger, wheel or key took over.
-  const asked = useRef<number | null>(null);
   // A finger, wheel or key has moved the pages since they last settled.
   const byUser = useRef(false);
   useEffect(() => {
@@ -43,7 +41,6 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
     if (!box || shown.current === index) return;
     shown.current = index;
     if (Math.round(box.scrollLeft / box.clientWidth) !== index) {
-      asked.current = index;
       byUser.current = false;
       box.scrollTo({ left: index * box.clientWidth, behavior: 'smooth' });
     }
@@ -59,14 +56,11 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
       const at = Math.round(box.scrollLeft / box.clientWidth);
       if (!byUser.current) {
         // Only a swipe changes the page. A scroll nobody made (rows arriving that cut a tab's smooth
-        // scroll short, an element scrolled into view) ends on the page asked for or shown.
-        const want = asked.current ?? shown.current;
-        if (at !== want) box.scrollTo({ left: want * box.clientWidth, behavior: 'instant' });
-        else asked.current = null;
+        // scroll short, an element scrolled into view) ends on the page asked for.
+        if (at !== shown.current) box.scrollTo({ left: shown.current * box.clientWidth, behavior: 'instant' });
         return;
       }
       byUser.current = false;
-      asked.current = null;
       // A swipe that lands elsewhere while a tab's smooth scroll is under way wins: the browser would
       // carry on with that scroll after it.
       if (at !== shown.current) box.scrollTo({ left: box.scrollLeft, behavior: 'instant' });
@@ -79,7 +73,6 @@ export function SwipePages({ index, onIndexChange, className, children }: SwipeP
     };
     const onUserInput = () => {
       byUser.current = true;
-      asked.current = null;
     };
     const [type, listener] = 'onscrollend' in box ? ['scrollend', settled] : ['scroll', onScroll];
     box.addEventListener(type, listener, { passive: true });
