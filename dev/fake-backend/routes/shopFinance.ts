@@ -13,6 +13,7 @@ import {
   seedCategories,
   seedEntries,
   seedTakings,
+  takings as takingsOf,
   voucherEntries,
   kOwnDouyin,
   type FakeFinanceShop,
@@ -118,11 +119,11 @@ function entriesOf(owner: Owner, shopId: string, day: number): FakeIncomeEntry[]
   return shopFinance(owner).entries.filter((e) => e.shopId === shopId && dayNumberOf(e.createDay) === day);
 }
 
-/** A shop's income and expense of one Beijing day, in fen. */
-export function dayTotals(owner: Owner, shopId: string, day: number): { income: number; expense: number } {
+/** The income and expense of a day's entries, in fen. */
+function dayTotals(entries: readonly FakeIncomeEntry[]): { income: number; expense: number } {
   let income = 0;
   let expense = 0;
-  for (const e of entriesOf(owner, shopId, day)) {
+  for (const e of entries) {
     if (e.incomeType === 1) income += e.amount;
     else expense += e.amount;
   }
@@ -135,8 +136,8 @@ export function dayTotals(owner: Owner, shopId: string, day: number): { income: 
  */
 export function todayFigures(owner: Owner, shopId: string) {
   const today = dayNumberOf(nowSeconds());
-  const now = dayTotals(owner, shopId, today);
-  const before = dayTotals(owner, shopId, today - 1);
+  const now = dayTotals(entriesOf(owner, shopId, today));
+  const before = dayTotals(entriesOf(owner, shopId, today - 1));
   const profit = now.income - now.expense;
   const earlier = before.income - before.expense;
   const grow = earlier === 0 ? 0 : ((profit - earlier) / Math.abs(earlier)) * 100;
@@ -148,38 +149,19 @@ export function todayFigures(owner: Owner, shopId: string) {
   };
 }
 
-/** The channels of `FakeMoneyLog.payType`, in order from 1. */
-const kChannels = [
-  'wechatMoneyDecimal',
-  'alipayMoneyDecimal',
-  'unionMoneyDecimal',
-  'cashMoneyDecimal',
-  'vipMoneyDecimal',
-  'otherMoneyDecimal',
-] as const;
-
 /**
  * The own shop's takings of a day: what its cash register's records of that day kept (paid less
  * refunded), by channel; the table-turn rate is the seed's for today.
  */
 function ownTakings(owner: Owner, day: number, today: number): FakeTakings {
-  const byChannel = kChannels.map(() => 0);
+  const byChannel = [0, 0, 0, 0, 0, 0];
   for (const l of shopReconciliation(owner).logs) {
     if (l.platform !== 0 || l.payTime <= 0 || dayNumberOf(l.payTime) !== day) continue;
     if (l.payState !== 1 && l.payState !== 3) continue;
-    const i = Math.min(Math.max(l.payType, 1), kChannels.length) - 1;
+    const i = Math.min(Math.max(l.payType, 1), byChannel.length) - 1;
     byChannel[i]! += l.payMoney - l.refundMoney;
   }
-  const yuan = (fen: number) => (fen / 100).toFixed(2);
-  const channels = Object.fromEntries(kChannels.map((k, i) => [k, yuan(byChannel[i]!)])) as Record<
-    (typeof kChannels)[number],
-    string
-  >;
-  return {
-    tableRate: day === today ? (seedTakings[kOwnShopId]?.tableRate ?? '0.00') : '0.00',
-    payMoneyDecimal: yuan(byChannel.reduce((s, f) => s + f, 0)),
-    ...channels,
-  };
+  return takingsOf(day === today ? (seedTakings[kOwnShopId]?.tableRate ?? '0.00') : '0.00', byChannel);
 }
 
 route('targetData/getSomedayMoney', (req, ctx) => {
@@ -190,7 +172,7 @@ route('targetData/getSomedayMoney', (req, ctx) => {
   const day = dayNumberOf(searchDay);
   const data = shopFinance(ctx);
   const entries = entriesOf(ctx, shopId, day);
-  const totals = dayTotals(ctx, shopId, day);
+  const totals = dayTotals(entries);
   const douyin = entries.filter((e) => e.incomeCategoryId === kOwnDouyin).reduce((s, e) => s + e.amount, 0);
   const takings =
     shopId === kOwnShopId ? ownTakings(ctx, day, data.today) : day === data.today ? seedTakings[shopId] : undefined;
