@@ -276,11 +276,14 @@ describe('the tiers', () => {
 });
 
 describe('before the load', () => {
-  it('a refused load shows its message in "提示信息", and "保存" sends nothing', async () => {
-    backend().override(kLoad, () => fail('无权查看'));
+  it.each([
+    ['its message', '无权查看', '提示信息: 无权查看'],
+    ['the busy text without one', '', '提示信息: 服务器繁忙,请稍后再试'],
+  ])('a refused load shows %s in "提示信息", and "保存" sends nothing', async (_, message, snack) => {
+    backend().override(kLoad, () => fail(message));
     void Nav.toNamed(RouteNames.memberVipMonth);
     const c = Registry.find(MemberVipMonthController);
-    await expect.poll(() => app.snacks()).toEqual(['提示信息: 无权查看']);
+    await expect.poll(() => app.snacks()).toEqual([snack]);
     c.addRule();
     await c.setVipRule();
     expect([c.loaded, saves().length]).toEqual([false, 0]);
