@@ -7,7 +7,7 @@ import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ManualBonusModel } from '../model/ManualBonusModel';
-import { showReplyMessage, wholeOf } from '../shared/replies';
+import { wholeOf } from '../shared/replies';
 
 export const kNoAmount = '请输入分红金额';
 export const kBadAmount = '请输入正确的分红金额';
@@ -36,6 +36,6 @@ export class BonusManualController extends Controller {
     );
     runInAction(() => (this.saving = false));
     if (r.ok) this.amountInput.text = '';
-    showReplyMessage(r);
+    KvToast.showResult(r);
   }
 }

@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { BonusModel } from '@app/model/StaffRightsModels';
 import { freshBonusModel } from '../bonus/BonusController';
-import { showLoadFailure, showReplyMessage, wholeOf } from '../shared/replies';
+import { showLoadFailure, wholeOf } from '../shared/replies';
 
 export const kNoThreshold = '请输入分红阈值';
 export const kBadThreshold = '请输入正确的分红阈值';
@@ -102,6 +102,6 @@ export class BonusSetController extends Controller {
       this.saving = false;
       if (r.ok) this.scheme = checked;
     });
-    showReplyMessage(r);
+    KvToast.showResult(r);
   }
 }

@@ -9,7 +9,7 @@ import { InputMask } from '@base/widget/inputs/InputMask';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { StaffModel, freshStaffModel } from '@app/model/StaffModels';
-import { showLoadFailure, showReplyMessage } from '../shared/replies';
+import { showLoadFailure } from '../shared/replies';
 
 export const kNoShare = '请输入分红比例';
 export const kBadShare = '请输入正确的分红比例';
@@ -98,6 +98,6 @@ export class BonusStaffSetController extends Controller {
         .setNeedToastError(false),
     );
     runInAction(() => (this.saving = false));
-    showReplyMessage(r);
+    KvToast.showResult(r);
   }
 }

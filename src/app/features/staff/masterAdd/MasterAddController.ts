@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -7,7 +8,6 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { SelectModel } from '@app/model/SelectionModels';
 import { AddMasterRequest } from '../model/MasterRequests';
 import { loadMasterCandidates, pickCandidate } from '../shared/masterCandidates';
-import { showReplyMessage } from '../shared/replies';
 
 /** Names a staff member master; the form clears after each success. */
 export class MasterAddController extends Controller {
@@ -70,6 +70,6 @@ export class MasterAddController extends Controller {
       this.enabled = false;
       this.chosen = SelectModel.create({});
     });
-    showReplyMessage(r);
+    KvToast.showResult(r);
   }
 }

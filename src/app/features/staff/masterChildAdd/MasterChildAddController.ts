@@ -13,7 +13,6 @@ import { SelectModel } from '@app/model/SelectionModels';
 import { StaffMasterModel } from '@app/model/StaffRightsModels';
 import { AddMasterChildRequest } from '../model/MasterRequests';
 import { loadMasterCandidates, pickCandidate } from '../shared/masterCandidates';
-import { showReplyMessage } from '../shared/replies';
 
 export const kNoApprentice = '请选择徒弟';
 export const kNoRatio = '请输入分红比例';
@@ -118,6 +117,6 @@ export class MasterChildAddController extends Controller {
       this.shareInput.text = '';
       this.endDate = '';
     });
-    showReplyMessage(r);
+    KvToast.showResult(r);
   }
 }

@@ -10,7 +10,6 @@ import { SelectModel } from '@app/model/SelectionModels';
 import { StaffMasterModel } from '@app/model/StaffRightsModels';
 import { EditMasterRequest } from '../model/MasterRequests';
 import { loadMasterCandidates, pickCandidate } from '../shared/masterCandidates';
-import { showReplyMessage } from '../shared/replies';
 
 export const kSaved = '保存成功';
 
@@ -73,7 +72,7 @@ export class MasterEditController extends Controller {
       this.saving = false;
       if (r.ok) this.master = r.data;
     });
-    showReplyMessage(r);
+    KvToast.showResult(r);
   }
 
   goToWhere(): void {
