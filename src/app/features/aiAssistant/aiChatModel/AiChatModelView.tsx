@@ -12,7 +12,7 @@ import { Typewriter } from '@base/widget/Typewriter';
 import { ChatType, type ChatModel } from '@app/model/AiChatModels';
 import { AiLogo } from '@app/features/aiAssistant/shared/AiLogo';
 import { AiWaiting, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles';
-import { kBusyMessage } from '@app/features/aiAssistant/aiCreateChat/AiCreateChatController';
+import { kBusyText } from '@core/feedback/KvToast';
 import bubbles from '@app/features/aiAssistant/shared/AiBubbles.module.css';
 import { AiChatModelController } from './AiChatModelController';
 import styles from './AiChatModelView.module.css';
@@ -55,7 +55,7 @@ function Entry({ entry, c }: { entry: ChatModel; c: AiChatModelController }) {
           ) : (
             <div className={`${bubbles.bubble} ${bubbles.answer}`} style={{ background: colors.bgMainColor }}>
               {/* No raw HTML: tags in the answer show as text; unsafe links are dropped. */}
-              <Markdown>{entry.chatMsg ?? kBusyMessage}</Markdown>
+              <Markdown>{entry.chatMsg ?? kBusyText}</Markdown>
             </div>
           )}
         </div>
@@ -67,7 +67,7 @@ function Entry({ entry, c }: { entry: ChatModel; c: AiChatModelController }) {
             className={`${bubbles.bubble} ${bubbles.plain} ${bubbles.question}`}
             style={{ background: themeFill.mainColorSecond }}
           >
-            {entry.chatMsg ?? kBusyMessage}
+            {entry.chatMsg ?? kBusyText}
             <span className={bubbles.delivered} aria-label="已送达">
               ✓✓
             </span>

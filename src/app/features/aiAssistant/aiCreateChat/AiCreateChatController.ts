@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { KvToast } from '@core/feedback/KvToast';
+import { KvToast, kBusyText } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -14,7 +14,6 @@ import { composePrompt } from '@app/features/aiAssistant/shared/composePrompt';
 import { openQrShareSheet } from '@app/features/aiAssistant/shared/QrShareSheet';
 
 export const kGeneratedTemperature = 1.0;
-export const kBusyMessage = '服务器繁忙,请稍后再试';
 export const kShareEmptyMessage = '生成失败,请重试';
 export const kNoKeywordsMessage = '请选择关键词后重试';
 
@@ -159,7 +158,7 @@ export class AiCreateChatController extends Controller {
     runInAction(() => (this.sharing = false));
     if (this.isClosed) return;
     if (!r.ok) {
-      KvToast.showToast(kBusyMessage);
+      KvToast.showToast(kBusyText);
       return;
     }
     const content = r.data.content ?? '';

@@ -8,7 +8,8 @@ import { AiLogo } from '@app/features/aiAssistant/shared/AiLogo';
 import { AiWaiting, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles';
 import bubbles from '@app/features/aiAssistant/shared/AiBubbles.module.css';
 import screens from '@app/features/aiAssistant/shared/AiScreens.module.css';
-import { AiCreateChatController, kBusyMessage } from './AiCreateChatController';
+import { AiCreateChatController } from './AiCreateChatController';
+import { kBusyText } from '@core/feedback/KvToast';
 import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function AiCreateChatView() {
@@ -52,7 +53,7 @@ export default observer(function AiCreateChatView() {
                 role="group"
                 aria-label="文案"
               >
-                {c.streamFailed ? kBusyMessage : c.answerText}
+                {c.streamFailed ? kBusyText : c.answerText}
               </div>
             </div>
           </div>
