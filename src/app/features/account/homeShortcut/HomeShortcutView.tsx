@@ -7,19 +7,11 @@ import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { HomeShortcutController, kShortcutTitle } from './HomeShortcutController';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { ReorderList } from './ReorderList';
+import { rowKey } from '@base/utils/rowKey';
 import styles from './HomeShortcutView.module.css';
 
 // Rows keep their keys while they move, so a drop does not redraw every row.
-const keys = new WeakMap<PowerModel, number>();
-let nextKey = 1;
-function keyOf(item: PowerModel): number {
-  let key = keys.get(item);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(item, key);
-  }
-  return key;
-}
+const keyOf = (item: PowerModel) => rowKey(item);
 
 export default observer(function HomeShortcutView() {
   const c = useController(HomeShortcutController);

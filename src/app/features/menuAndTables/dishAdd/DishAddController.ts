@@ -254,8 +254,8 @@ export class DishAddController extends Controller {
     Nav.back(this.resultModel ?? this.dishModel);
   }
 
-  /** A new dish's empty key counts as no photo: the storage's root is no picture. */
+  /** A new dish's empty key counts as no photo, so it shows the default picture. */
   get photoUrl(): string {
-    return this.appConfig.appPublic.defaultCDN + (this.mainPhoto.imageUrl || this.appConfig.appPublic.squareAvatar);
+    return this.appConfig.imageUrl(this.mainPhoto.imageUrl, this.appConfig.appPublic.squareAvatar);
   }
 }

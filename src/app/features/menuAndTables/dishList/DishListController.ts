@@ -66,6 +66,6 @@ export class DishListController extends Controller {
   }
 
   photoOf(dish: DishModel): string {
-    return dish.dishPhoto ? this.appConfig.appPublic.defaultCDN + dish.dishPhoto : '';
+    return this.appConfig.imageUrl(dish.dishPhoto);
   }
 }

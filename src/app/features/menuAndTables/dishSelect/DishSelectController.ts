@@ -62,6 +62,6 @@ export class DishSelectController extends Controller {
   }
 
   photoOf(dish: DishModel): string {
-    return dish.dishPhoto ? this.appConfig.appPublic.defaultCDN + dish.dishPhoto : '';
+    return this.appConfig.imageUrl(dish.dishPhoto);
   }
 }

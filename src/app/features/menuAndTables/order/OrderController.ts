@@ -8,8 +8,7 @@ import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { isDishOrder, OrderModel, OrderRequest } from '@app/model/TableOrderModels';
-import { menuPost } from '../shared/menuRequests';
-import { KvToast } from '@core/feedback/KvToast';
+import { menuPost, showLoadFailure } from '../shared/menuRequests';
 
 /** One tab of the order list: its state, its own search text (none until a search) and its list. */
 export class OrderTab {
@@ -33,8 +32,8 @@ export class OrderTab {
 
   /** A failed load keeps the rows and page and shows why, on every tab alike. */
   private tell(outcome: string): void {
-    const message = this.list.failureMessage;
-    if (outcome === 'failed' && message !== undefined) KvToast.showResultMessage({ ok: false, message });
+    const failure = this.list.lastFailure;
+    if (outcome === 'failed' && failure) showLoadFailure(failure);
   }
 
   async refresh(): Promise<void> {

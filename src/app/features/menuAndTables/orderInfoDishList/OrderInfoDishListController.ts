@@ -24,6 +24,6 @@ export class OrderInfoDishListController extends Controller {
   }
 
   photoOf(dish: OrderInfoDishModel): string {
-    return dish.dishPhoto ? this.appConfig.appPublic.defaultCDN + dish.dishPhoto : '';
+    return this.appConfig.imageUrl(dish.dishPhoto);
   }
 }

@@ -178,6 +178,6 @@ export class TableInfoController extends Controller {
   }
 
   photoOf(dishPhoto: string | undefined): string {
-    return dishPhoto ? this.appConfig.appPublic.defaultCDN + dishPhoto : '';
+    return this.appConfig.imageUrl(dishPhoto);
   }
 }
