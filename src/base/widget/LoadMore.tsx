@@ -94,12 +94,10 @@ export function LoadMore({ hasMore, loadMore, threshold = 250, releaseDistance =
     check();
   }, [round, hasMore, failed, threshold, check]);
 
-  const retry = () => {
+  const retry = useCallback(() => {
     setFailed(false);
     void run(true);
-  };
-  const retryRef = useRef(retry);
-  retryRef.current = retry;
+  }, [run]);
 
   // A finger pulling up at the very end: past `releaseDistance` the footer says a release loads, and
   // letting go loads the next page, or tries a failed one again.
@@ -129,7 +127,7 @@ export function LoadMore({ hasMore, loadMore, threshold = 250, releaseDistance =
       startY = null;
       if (!armed) return;
       arm(false);
-      if (latest.current.failed) retryRef.current();
+      if (latest.current.failed) retry();
       else void run(false);
     };
     root.addEventListener('touchstart', onStart, { passive: true });
@@ -142,7 +140,7 @@ export function LoadMore({ hasMore, loadMore, threshold = 250, releaseDistance =
       root.removeEventListener('touchend', onEnd);
       root.removeEventListener('touchcancel', onEnd);
     };
-  }, [releaseDistance, run]);
+  }, [releaseDistance, run, retry]);
 
   return (
     <div ref={ref} className={styles.loadMore}>
