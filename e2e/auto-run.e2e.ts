@@ -94,3 +94,33 @@ test('a rule of eight slots is saved, listed last, switched on and reopened as s
   await dishPicker.getByRole('button', { name: '返回' }).click();
   await expect(slot('当以下内容')).toHaveText(summary);
 });
+
+test("a new rule's staff picker arrives with nobody ticked, its later pages too; the slot holds only who was ticked", async ({
+  page,
+  backend,
+}) => {
+  const staff = shopStaffStore(backend);
+  const member = staff[3]!.realName;
+  await signIn(page);
+  await openTile(page, '当前自动化');
+  await onRoute(page, '/auto-run').getByRole('button', { name: '增加' }).click();
+  const editor = onRoute(page, '/auto-run/auto-run-create');
+  const slot = editor.getByRole('button', { name: /^人员 / });
+  await slot.click();
+
+  const picker = onRoute(page, '/auto-run/select-staff');
+  const boxes = picker.getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  // Down to the last page, so every member the shop has is in the list.
+  while ((await boxes.count()) < staff.length) {
+    await boxes.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 400);
+  }
+  await expect(boxes).toHaveCount(staff.length);
+  for (const box of await boxes.all()) await expect(box).not.toBeChecked();
+
+  await picker.getByRole('button', { name: new RegExp(`^${member}`) }).click();
+  await expect(picker.getByRole('checkbox', { name: member })).toBeChecked();
+  await picker.getByRole('button', { name: '返回' }).click();
+  await expect(slot).toContainText(`${member}等1个人员`);
+});

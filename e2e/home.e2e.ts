@@ -3,6 +3,8 @@ import { test, expect } from './fixtures';
 import { signIn, storedShortcuts, tabBar } from './session';
 import { headShopAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { updateSettings } from '../dev/fake-backend/routes/update';
+import { membersData } from '../dev/fake-backend/routes/members';
+import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 
 // The home dashboard and "/home-shortcut", reached through the real sign-in screen.
 
@@ -84,13 +86,13 @@ test.describe('home dashboard', () => {
     for (const text of [
       '356',
       '客流量',
-      '1286',
+      String(membersData(backend).members.length),
       '会员数',
       '36',
       '新会员',
       '428',
       '菜品销量',
-      '18',
+      String(shopStaffStore(backend).length),
       '员工数量',
       '3',
       '股东数量',
@@ -128,7 +130,7 @@ test.describe('home dashboard', () => {
     await expect(home.getByTestId('income-card')).toHaveCount(0);
   });
 
-  test("the head shop's home shows the head shop and its own figures, not its branch's", async ({ page }) => {
+  test("the head shop's home shows the head shop and its own figures, not its branch's", async ({ page, backend }) => {
     await signIn(page, headShopAccount);
     const home = frame(page);
     await expect(home.getByText('晓梅餐饮总部')).toBeVisible();
@@ -139,7 +141,9 @@ test.describe('home dashboard', () => {
       await expect(money.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(money.getByText('3932.34', { exact: true })).toHaveCount(0);
-    await expect(home.getByTestId('counter-card').getByText('5210', { exact: true })).toBeVisible();
+    // Its members are those its member lists show.
+    const members = String(membersData(backend).members.length);
+    await expect(home.getByTestId('counter-card').getByText(members, { exact: true })).toBeVisible();
     await expect(home.getByTestId('income-card')).toContainText('收益¥ 2360.0');
   });
 

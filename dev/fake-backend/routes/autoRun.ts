@@ -140,13 +140,13 @@ route('autoRun/getAutoRunSelectDishList', (req, ctx) => {
 
 route('autoRun/getAutoRunSelectStaffList', (req, ctx) => {
   if (keysOf(req).join(',') !== 'searchType,page,pageSize') return fail('参数错误');
-  const rows = shopStaffStore(ctx).map((s, i) => ({
+  // The request names no rule, so no member can be one the rule holds: none arrives ticked.
+  const rows = shopStaffStore(ctx).map((s) => ({
     shopStaffId: s.shopStaffId,
     staffAvatar: s.staffAvatar,
     realName: s.realName,
     powerName: s.powerName,
-    // One arrives ticked by the back-end, on the second page.
-    isSelect: i === 12,
+    isSelect: false,
   }));
   return ok(pageOf(rows, params(req)));
 });

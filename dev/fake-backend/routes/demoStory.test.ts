@@ -10,6 +10,7 @@ import { kOwnShopSafeCode } from '../fixtures/supplierCooperation';
 import { dayNumberOf, dayStartOf } from '../fixtures/shopFinance';
 import { kSeedBanner } from '../fixtures/moneyPad';
 import { shopProfile } from '../fixtures/staff';
+import { shopStaffStore } from '../stores/shopStaffStore';
 
 // One world: what one screen of the demo shows is what every other screen says about the same thing.
 
@@ -264,5 +265,50 @@ describe('the scan-order page', () => {
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(`桌台:${table.tableName}`);
     expect((await fetch(`${backend.url}scan-order?s=2001&t=nope`)).status).toBe(404);
+  });
+});
+
+describe('the staff and members', () => {
+  const pageAll = async (path: string, fields: Record<string, unknown>) => {
+    const rows: Array<Record<string, unknown>> = [];
+    for (let page = 1; ; page++) {
+      const list = (await post(path, { ...fields, page, pageSize: 10 })).data.data as Array<Record<string, unknown>>;
+      rows.push(...list);
+      if (list.length < 10) return rows;
+    }
+  };
+  const counters = async (who: Who) => {
+    const home = (await postJson('targetData/getYesterdayShopIncome', who)).data;
+    return { members: home.memberCount as number, staff: home.staffNumber as number };
+  };
+
+  it("the home page's 会员数 and 员工数量 are the members and staff the lists show, also after a new one", async () => {
+    const members = async () =>
+      (await pageAll('member/getShopMemberList', { searchType: 1 })).length +
+      (await pageAll('member/getShopMemberList', { searchType: 2 })).length;
+    const staff = async () => (await pageAll('staff/getShopStaffList', { powerName: '' })).length;
+    const shown = { members: await members(), staff: await staff() };
+    expect(shown.members).toBeGreaterThan(0);
+    for (const who of ['merchant', 'head'] as const) expect(await counters(who), who).toEqual(shown);
+
+    const store = shopStaffStore(backend);
+    store.push({ ...store[1]!, shopStaffId: 'staff-new', realName: '新同事', staffMobile: '13900139001' });
+    expect(await staff()).toBe(shown.staff + 1);
+    expect((await counters('merchant')).staff).toBe(shown.staff + 1);
+  });
+
+  it("a new rule's staff picker arrives with nobody ticked, on every page", async () => {
+    const rows = await pageAll('autoRun/getAutoRunSelectStaffList', { searchType: 1 });
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.filter((r) => r.isSelect !== false)).toEqual([]);
+  });
+});
+
+describe('the briefing', () => {
+  it("names every category of the shop's day, none of them as the takings' own 其他", async () => {
+    const day = (await post('targetData/getSomedayMoney', { searchDay: dayStartOf(today()), shopId: '' })).data;
+    const names = [...day.incomeAddList, ...day.incomeSubList].map((c: { categoryName: unknown }) => c.categoryName);
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect(name).toEqual(expect.stringMatching(/^(?!其他$)\S+$/));
   });
 });

@@ -18,6 +18,8 @@ import {
 import { sessions } from './login';
 import { todayFigures } from './shopFinance';
 import { staffData } from './staff';
+import { membersData } from './members';
+import { shopStaffStore } from '../stores/shopStaffStore';
 
 /** What an account sees; change it per test through `workStationData(backend)`. */
 export interface AccountHome {
@@ -62,10 +64,17 @@ route('target/getTargetInfo', (req, ctx) => {
   const own = target.targetId === merchantAccount.user.targetId;
   return ok(own ? { ...target, staffPhone: String(staffData(ctx).profile.shopPhone) } : target);
 });
-// The money panel shows the day the briefing shows; the counters are the account's own.
+// A shop's money panel shows the day the briefing shows, and its members and staff are those its
+// lists show; the other counters are the account's own.
 route('targetData/getYesterdayShopIncome', (req, ctx) => {
   const account = accountOf(req, ctx);
   const home = homeOf(req, ctx);
-  return ok(account.loginType === 2 ? home.income : { ...home.income, ...todayFigures(ctx, account.user.targetId) });
+  if (account.loginType === 2) return ok(home.income);
+  return ok({
+    ...home.income,
+    ...todayFigures(ctx, account.user.targetId),
+    memberCount: membersData(ctx).members.length,
+    staffNumber: shopStaffStore(ctx).length,
+  });
 });
 route('home/getBubbleData', (_req, ctx) => ok(workStationData(ctx).bubbles));
