@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { fakeUuid } from '../../../../../dev/fake-backend/stores/dishStore';
@@ -132,6 +134,32 @@ describe('the scan-order page setting', () => {
     [' https://scan.example.com/order ', 'https://scan.example.com/order'],
     ['http://127.0.0.1:8787/scan-order', 'http://127.0.0.1:8787/scan-order'],
   ])('%j gives %j', (value, address) => {
-    expect(scanOrderUrl(value)).toBe(address);
+    expect(scanOrderUrl(value, 'http://127.0.0.1:8787/')).toBe(address);
+  });
+
+  // A card must open a page the guests' phones reach: this machine's page only with this machine's back-end.
+  it.each([
+    ['http://127.0.0.1:8787/scan-order', 'https://backend.example.com/api/', undefined],
+    ['http://localhost:8787/scan-order', 'https://backend.example.com/api/', undefined],
+    ['http://[::1]:8787/scan-order', 'https://backend.example.com/api/', undefined],
+    ['http://127.0.0.1:8787/scan-order', 'http://localhost:8787/', 'http://127.0.0.1:8787/scan-order'],
+    ['http://localhost:9000/scan-order', 'http://127.0.0.2:8787/', 'http://localhost:9000/scan-order'],
+    ['https://scan.example.com/order', 'https://backend.example.com/api/', 'https://scan.example.com/order'],
+    ['https://scan.example.com/order', 'http://127.0.0.1:8787/', 'https://scan.example.com/order'],
+    ['http://127.0.0.1.example.com/order', 'https://backend.example.com/api/', 'http://127.0.0.1.example.com/order'],
+  ])('%s under BASE_URL %s gives %j', (value, base, address) => {
+    expect(scanOrderUrl(value, base)).toBe(address);
+  });
+
+  it('a deployment that edits only BASE_URL of the shipped file draws no card', async () => {
+    const shipped = readFileSync(fileURLToPath(new URL('../../../../../public/app.env', import.meta.url)), 'utf8');
+    for (const scan of [undefined, 'http://127.0.0.1:8787/scan-order']) {
+      const values = parseEnv(shipped.replace(/^BASE_URL=.*$/m, 'BASE_URL=https://backend.example.com/api/'));
+      if (scan) values.set('SCAN_ORDER_URL', scan);
+      Env.apply(values);
+      const { c } = await open(1, 1);
+      expect([c.hasScanOrderUrl, c.qrText]).toEqual([false, '']);
+      Nav.back();
+    }
   });
 });

@@ -20,11 +20,27 @@ export const kNoScanOrderUrlSave = '未配置扫码点餐地址(SCAN_ORDER_URL),
 /**
  * The scan-order page the table cards open: the setting "SCAN_ORDER_URL", an http(s) address.
  * There is no built-in page: a card that guests scan must open the shop's own one, so without the
- * setting no code is drawn or saved.
+ * setting no code is drawn or saved. A loopback address is only this machine's: it counts only while
+ * "BASE_URL" is one too, so a deployment that changed only the back-end prints no dead card.
  */
-export function scanOrderUrl(value: string | undefined = Env.get('SCAN_ORDER_URL')): string | undefined {
+export function scanOrderUrl(
+  value: string | undefined = Env.get('SCAN_ORDER_URL'),
+  baseUrl: string = Env.baseUrl,
+): string | undefined {
   const text = value?.trim() ?? '';
-  return /^https?:\/\/[^\s/]+/i.test(text) ? text : undefined;
+  if (!/^https?:\/\/[^\s/]+/i.test(text)) return undefined;
+  return isLoopback(text) && !isLoopback(baseUrl) ? undefined : text;
+}
+
+/** Whether an address names this machine (localhost, 127.0.0.0/8, ::1). */
+export function isLoopback(address: string): boolean {
+  let host: string;
+  try {
+    host = new URL(address.trim()).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 export const kClearAsk = '若桌台存在未结账的订单,则此订单在清台后无法结账,确定清台吗?';
 export const kSaved = '保存成功';
