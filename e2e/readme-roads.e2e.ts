@@ -202,6 +202,18 @@ test('团购核销: the demo’s open voucher typed in and verified', async ({ p
   await expect(check.getByRole('button', { name: r.say('撤销核销') })).toBeVisible();
 });
 
+test('团购核销: the camera reads the open voucher’s QR text', async ({ page }) => {
+  const r = road('团购核销');
+  r.has('GB-SIGN-<code>');
+  await showTheCamera(r.has(`GB-SIGN-${kVoucherCode}`));
+  await signIn(page);
+  await openTile(page, r.tile('团购核销'));
+  const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
+  await expect(check.getByText(r.say('优惠券核销'))).toBeVisible({ timeout: 15_000 });
+  await expect(check.getByText(r.has('双人火锅套餐'))).toBeVisible();
+  await expect(check.getByRole('button', { name: r.say('核销'), exact: true })).toBeVisible();
+});
+
 test('团购核销: without a camera the typed code, where the used voucher is refused', async ({ page }) => {
   const r = road('团购核销');
   await withoutCamera(page, 'NotFoundError');
