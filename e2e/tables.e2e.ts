@@ -197,6 +197,10 @@ test.describe('the orders', () => {
     await pack.click();
     const info = onRoute(page, '/order/order-group-info');
     await expect(info.getByText('订单详情')).toBeVisible();
+    // The package's own picture heads the order, not the default person.
+    const picture = info.locator('img').first();
+    await expect(picture).toHaveAttribute('src', /__storage\/shopGroupBuy\//);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(info.getByRole('region', { name: '午市单人套餐' })).toContainText('套餐券码1234567890123456');
     await info.getByRole('button', { name: '撤销核销' }).click();
     await expect(info.getByRole('button', { name: '核销套餐' })).toBeVisible();
@@ -209,6 +213,7 @@ test.describe('the orders', () => {
     await all.getByRole('button').filter({ hasText: '点餐订单' }).first().click();
     const dish = onRoute(page, '/order/order-info');
     await expect(dish.getByRole('region', { name: '支付详情' })).toContainText('8.5折');
+    await expect(dish.locator('img').first()).toHaveAttribute('src', /__storage\/shopAppDefault\/shopLogo\//);
     // Two blanks between the table's number and name, kept on screen.
     const table = dish.getByText(/^3\s+A03$/);
     await expect(table).toHaveJSProperty('textContent', '3  A03');

@@ -14,6 +14,7 @@ import {
 } from './route';
 import { createState, type FakeState } from './state';
 import './routes/all';
+import './pictures';
 
 /** Stands in for every default picture of the public configuration. */
 const DEFAULT_PICTURE =
@@ -187,18 +188,18 @@ export async function startFakeBackend({ port = 0, host = '127.0.0.1' } = {}): P
     if (path.startsWith('__storage/') && (recorded.method === 'GET' || recorded.method === 'HEAD')) {
       const key = path.slice('__storage/'.length);
       const stored = storage.get(key);
-      // The public configuration's default pictures ("shopAppDefault/...") are always there.
-      if (!stored && key.startsWith('shopAppDefault/') && key.endsWith('.png')) {
-        res.writeHead(200, { 'content-type': 'image/png', 'content-length': DEFAULT_PNG.length });
-        return res.end(recorded.method === 'HEAD' ? undefined : DEFAULT_PNG);
-      }
-      if (!stored && key.startsWith('shopAppDefault/')) return sendText(res, 200, DEFAULT_PICTURE, 'image/svg+xml');
       const seeded = stored ? undefined : seededObject(key);
       if (seeded) {
         const body = typeof seeded.body === 'string' ? Buffer.from(seeded.body) : seeded.body;
         res.writeHead(200, { 'content-type': seeded.contentType, 'content-length': body.length });
         return res.end(recorded.method === 'HEAD' ? undefined : body);
       }
+      // The public configuration's default pictures ("shopAppDefault/...") are always there.
+      if (!stored && key.startsWith('shopAppDefault/') && key.endsWith('.png')) {
+        res.writeHead(200, { 'content-type': 'image/png', 'content-length': DEFAULT_PNG.length });
+        return res.end(recorded.method === 'HEAD' ? undefined : DEFAULT_PNG);
+      }
+      if (!stored && key.startsWith('shopAppDefault/')) return sendText(res, 200, DEFAULT_PICTURE, 'image/svg+xml');
       if (!stored) return sendText(res, 404, 'no such object');
       res.writeHead(200, { 'content-type': stored.mimeType, 'content-length': stored.bytes.length });
       return res.end(recorded.method === 'HEAD' ? undefined : stored.bytes);

@@ -15,6 +15,8 @@ import {
   type FakeDishStore,
   type FakeDishTag,
 } from '../stores/dishStore';
+import { groupBuyPictureKey } from '../pictures';
+import { staffData } from './staff';
 
 // The shop's menu: dish categories, dishes, printers and tags, all read from and written to the one
 // dish store, so a saved dish is what every other screen that reads dishes offers.
@@ -436,14 +438,22 @@ function orderMoney(o: FakeOrder) {
   return { ordered, due, paid, payTime: o.orderState >= 2 ? o.createTime + 600 : 0 };
 }
 
-const orderRecord = (o: FakeOrder) => {
+/** The shop's logo as a full address, as order records carry it. */
+const shopLogoOf = (ctx: RouteContext) => {
+  const key = staffData(ctx).profile.shopLogo;
+  return key ? `${storageOf(ctx)}${key}` : null;
+};
+/** A package's picture as a full address. */
+const groupBuyPicture = (ctx: RouteContext, o: FakeOrder) => `${storageOf(ctx)}${groupBuyPictureKey(o.orderingFoodId)}`;
+
+const orderRecord = (ctx: RouteContext, o: FakeOrder) => {
   const m = orderMoney(o);
   return {
     orderingFoodId: o.orderingFoodId,
     orderNo: o.orderNo,
     shopId: kShopId,
     shopName: '晓梅小馆',
-    shopLogo: null,
+    shopLogo: shopLogoOf(ctx),
     createTime: o.createTime,
     usedNumber: 2,
     isPay: o.orderState >= 2 ? 1 : 2,
@@ -473,7 +483,7 @@ route('order/getShopOrderList', (req, ctx) => {
     page,
     pageSize: size,
     total: found.length,
-    data: found.slice((page - 1) * size, page * size).map(orderRecord),
+    data: found.slice((page - 1) * size, page * size).map((o) => orderRecord(ctx, o)),
   });
 });
 
@@ -489,7 +499,7 @@ route('order/getOrderDishInfo', (req, ctx) => {
   const paid = o.orderState >= 2;
   return ok({
     orderingFoodId: o.orderingFoodId,
-    shopLogo: null,
+    shopLogo: shopLogoOf(ctx),
     orderName: '扫码点餐',
     tableNumber: o.tableNumber ?? 0,
     tableName: o.tableName ?? '',
@@ -525,9 +535,9 @@ route('order/getOrderDishInfo', (req, ctx) => {
   });
 });
 
-const groupInfo = (o: FakeOrder) => ({
+const groupInfo = (ctx: RouteContext, o: FakeOrder) => ({
   orderingFoodId: o.orderingFoodId,
-  resourceUrl: null,
+  resourceUrl: groupBuyPicture(ctx, o),
   groupBuyName: o.groupBuyName ?? '',
   groupBuyPrice: o.priceDecimal,
   groupBuyOldPrice: (Number(o.priceDecimal) * 1.5).toFixed(1),
@@ -550,7 +560,7 @@ const groupInfo = (o: FakeOrder) => ({
 
 route('order/getOrderGroupInfo', (req, ctx) => {
   const o = orderOf(ctx, req);
-  return o && o.orderType !== 1 ? ok(groupInfo(o)) : fail('订单不存在');
+  return o && o.orderType !== 1 ? ok(groupInfo(ctx, o)) : fail('订单不存在');
 });
 
 /** The package order of a voucher: by its exact code digits, or by its QR sign. */
@@ -587,7 +597,7 @@ route('groupBuy/checkGroupBuySign', (req, ctx) => {
   if (!o) return fail('未找到该券码', 400);
   return ok({
     orderingFoodId: o.orderingFoodId,
-    resourceUrl: null,
+    resourceUrl: groupBuyPicture(ctx, o),
     groupCode: o.groupCode,
     groupBuyName: o.groupBuyName ?? '',
     groupBuyPrice: o.priceDecimal,
