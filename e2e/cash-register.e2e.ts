@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type FakeBackend } from './fixtures';
 import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
 import { kCollect, kCreate, kHub, kPoll, openCollection } from './cashRegister';
@@ -8,8 +8,11 @@ import { picture } from './drawing';
 import { fakeCameraLaunchOptions, writeQrVideo } from './fakeCamera';
 import { ok } from '../dev/fake-backend/route';
 import { moneyPad, payWaiting } from '../dev/fake-backend/routes/moneyPad';
-import { kWaitingCodePrefix } from '../dev/fake-backend/fixtures/moneyPad';
+import { sessions } from '../dev/fake-backend/routes/login';
+import { kPollsUntilPaid, kWaitingCodePrefix } from '../dev/fake-backend/fixtures/moneyPad';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
+import { merchantAccount } from '../dev/fake-backend/fixtures/login';
+import { dayNumberOf, dayStartOf } from '../dev/fake-backend/fixtures/shopFinance';
 
 // The cash register from the work-station hub as merchant 13800138000: a collection by a payment
 // code that waits for the customer, its log, and the second screen's pictures.
@@ -113,6 +116,8 @@ test('"稍后查看支付结果" leaves a waiting payment: the polls stop, the k
   page,
   backend,
 }) => {
+  // The customers never confirm by themselves here.
+  moneyPad(backend).confirmAfterSeconds = Infinity;
   // The customer has not confirmed yet, however often the screen asks.
   backend.override(kPoll, () => ({ code: 100, message: '等待用户支付', data: null, success: false }));
   const { amount, type, scan, overlay, later } = await openCollection(page);
@@ -156,4 +161,97 @@ test('"稍后查看支付结果" leaves a waiting payment: the polls stop, the k
   await expect(cards.nth(1)).toContainText('订单金额:¥8');
   await expect(cards.nth(1)).toContainText('已支付');
   await expect(cards.nth(0)).toContainText('未支付');
+});
+
+test('a payment that begins to wait after "稍后查看支付结果" is followed unseen and told paid; the next amount stays', async ({
+  page,
+  backend,
+}) => {
+  moneyPad(backend).confirmAfterSeconds = Infinity;
+  backend.fault(kCollect, { delayMs: 2500, times: 1 });
+  const { amount, type, scan, overlay, later } = await openCollection(page);
+  await type('12.5');
+  await scan.click();
+  await expect.poll(() => backend.requestsTo(kCollect).length, { timeout: 15_000 }).toBe(1);
+  await later.click();
+  await expect(overlay).toHaveCount(0);
+  await type('7');
+  // The wait began after the overlay came down: it stays down while the payment is polled.
+  await expect.poll(() => backend.requestsTo(kPoll).length, { timeout: 6_000 }).toBeGreaterThan(0);
+  await expect(overlay).toHaveCount(0);
+  await closeBox(page, '付款成功');
+  const polls = backend.requestsTo(kPoll);
+  expect(polls).toHaveLength(kPollsUntilPaid);
+  const waited = moneyPad(backend).pays[0]!;
+  expect(Object.fromEntries(polls[0]!.fields)).toEqual({
+    payCode: kWaitingCode,
+    payMoney: '12.5',
+    orderId: waited.payOrderId,
+  });
+  expect(waited.payState).toBe(1);
+  await expect(amount).toHaveValue('7');
+  await expect(overlay).toHaveCount(0);
+  // Paid: the polls end.
+  await page.waitForTimeout(2200);
+  expect(backend.requestsTo(kPoll)).toHaveLength(kPollsUntilPaid);
+});
+
+/** The briefing's takings of today as the back-end gives them, in fen by figure. */
+async function takingsToday(backend: FakeBackend) {
+  sessions(backend).set('oracle', merchantAccount);
+  const body = new FormData();
+  body.append('searchDay', String(dayStartOf(dayNumberOf(Math.floor(Date.now() / 1000)))));
+  body.append('shopId', '');
+  const reply = await fetch(`${backend.url}targetData/getSomedayMoney`, {
+    method: 'POST',
+    body,
+    headers: { authorization: 'oracle' },
+  });
+  const data = ((await reply.json()) as { data: Record<string, string> }).data;
+  return { total: data.payMoneyDecimal!, alipay: data.alipayMoneyDecimal! };
+}
+
+const plus = (yuan: string, added: number) => (Number(yuan) + added).toFixed(2);
+
+test('a payment left waiting is paid by its customer later: the log, the takings records and the briefing say so', async ({
+  page,
+  backend,
+}) => {
+  const kConfirm = 5;
+  moneyPad(backend).confirmAfterSeconds = kConfirm;
+  // The screen's polls never find it paid: only the customer's own confirmation does.
+  backend.override(kPoll, () => ({ code: 100, message: '等待用户支付', data: null, success: false }));
+  const before = await takingsToday(backend);
+  const { type, scan, later } = await openCollection(page);
+  await type('8');
+  await scan.click();
+  await expect(later).toBeVisible({ timeout: 15_000 });
+  await later.click();
+  await back(page, kCreate);
+  const hub = onRoute(page, kHub);
+  await hub.getByRole('button', { name: '记录' }).click();
+  const first = onRoute(page, kLog).getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
+  await expect(first).toContainText('订单金额:¥8.00');
+  await expect(first).toContainText('未支付');
+
+  const made = moneyPad(backend).pays[0]!.madeAtMs;
+  await page.waitForTimeout(Math.max(0, made + kConfirm * 1000 + 300 - Date.now()));
+  await back(page, kLog);
+  await hub.getByRole('button', { name: '记录' }).click();
+  await expect(first).toContainText('订单金额:¥8.00');
+  await expect(first).toContainText('已支付');
+  await back(page, kLog);
+  await back(page, kHub);
+
+  // Its code pays by Alipay: the day's takings count it.
+  await openTile(page, '经营简报');
+  const takings = onRoute(page, '/shop-cost').getByRole('table', { name: '收银收入' });
+  await expect(takings.getByRole('row', { name: /预计收银收入/ })).toContainText(plus(before.total, 8));
+  await expect(takings.getByRole('row', { name: /支付宝/ })).toContainText(plus(before.alipay, 8));
+  await onRoute(page, '/shop-cost').getByRole('button', { name: '财务对账' }).click();
+  await onRoute(page, '/shop-cost/shop-data').getByRole('button', { name: '收银机' }).click();
+  const records = onRoute(page, '/shop-cost/shop-data-log').getByRole('list', { name: '收益记录' });
+  const record = records.getByRole('button').filter({ hasText: '¥8.00' });
+  await expect(record).toHaveCount(1);
+  await expect(record).toContainText('已支付');
 });

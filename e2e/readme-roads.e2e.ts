@@ -12,6 +12,7 @@ import {
   kPollsUntilPaid,
   kRefusedCodeMessage,
   kRefusedCodePrefix,
+  kSecondsUntilConfirmed,
   kWaitingCodePrefix,
 } from '../dev/fake-backend/fixtures/moneyPad';
 import { kUsedVoucherCode, kVoucherCode } from '../dev/fake-backend/fixtures/orders';
@@ -161,6 +162,7 @@ test('收款: a payment code the demo pays at once, then the collection in its l
   r.has(kRefusedCodePrefix);
   r.say(kRefusedCodeMessage);
   r.has(`${['no', 'one', 'two', 'three', 'four', 'five'][kPollsUntilPaid]} polls later`);
+  r.has(`confirmed by its customer ${kSecondsUntilConfirmed} seconds after the scan`);
   await showTheCamera(`${r.has(kPaidCodePrefix)}1234567890123`);
   await signIn(page);
   await openTile(page, r.tile('收款'));
@@ -179,7 +181,9 @@ test('收款: a payment code the demo pays at once, then the collection in its l
     .getByRole('button', { name: r.say('记录') })
     .click();
   const log = onRoute(page, '/money-pad/money-pad-pay-log');
-  await expect(log.getByRole('list', { name: '收款记录' }).getByRole('listitem').first()).toContainText('28.5');
+  const first = log.getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
+  await expect(first).toContainText('28.5');
+  await expect(first).toContainText(r.say('已支付'));
 });
 
 test('团购核销: the demo’s open voucher typed in and verified', async ({ page }) => {

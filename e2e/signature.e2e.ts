@@ -2,6 +2,20 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openHarness } from './harness/harness';
 import { drawStroke } from './drawing';
+import { closeBox, onRoute } from './ui';
+import { signIn, tabBar } from './session';
+
+const kList = '/buyer-pay-order';
+const kStepOne = '/buyer-pay-order/buyer-pay-order-step-one';
+
+/** How many pixels of the pad's surface carry ink. */
+const inked = (page: Page) =>
+  page.getByTestId('signature-surface').evaluate((canvas: HTMLCanvasElement) => {
+    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) n++;
+    return n;
+  });
 
 // The signature pad on a harness page: "open signature" opens it and shows the PNG it returns.
 
@@ -74,22 +88,80 @@ test.describe('the signature pad', () => {
     await expect(page.getByText('签名（必填）')).toHaveCount(0);
   });
 
-  test('clear empties the pad, and a new pad starts empty', async ({ page }) => {
+  test('a pad opened again shows the strokes left; clear empties it, and the system back on an empty pad stays', async ({
+    page,
+  }) => {
     await openHarness(page, 'sign');
     await openPad(page);
-    await drawStroke(page, 200);
-    await page.getByRole('button', { name: '清除签名' }).click();
-    await page.getByRole('button', { name: '确认签名' }).click();
-    const box = page.getByRole('alertdialog', { name: '系统提示' });
-    await expect(box).toContainText('请先签名');
-    await box.getByRole('button', { name: '确定' }).click();
-
+    await expect.poll(() => inked(page)).toBe(0);
     await drawStroke(page, 200);
     await page.getByRole('button', { name: '确认签名' }).click();
     await expect(result(page)).not.toHaveText('');
 
+    // Opened again: the same strokes, and confirming at once returns a new PNG of them.
     await openPad(page);
+    await expect.poll(() => inked(page)).toBeGreaterThan(500);
     await page.getByRole('button', { name: '确认签名' }).click();
-    await expect(box).toContainText('请先签名');
+    await expect(page.getByText('签名（必填）')).toHaveCount(0);
+    expect((await inspect(page)).opaque).toBeGreaterThan(1000);
+
+    await openPad(page);
+    await page.getByRole('button', { name: '清除签名' }).click();
+    await expect.poll(() => inked(page)).toBe(0);
+    await page.getByRole('button', { name: '确认签名' }).click();
+    await closeBox(page, '请先签名');
+    await page.keyboard.press('Escape');
+    await closeBox(page, '请先签名');
+    await expect(page.getByText('签名（必填）')).toBeVisible();
+    // The arrow leaves an empty pad without a signature.
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(result(page)).toHaveText('nothing');
+    await openPad(page);
+    await expect.poll(() => inked(page)).toBe(0);
   });
+});
+
+test('a form keeps its signature when the reopened signature page is left without a new one', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+  await page.locator('[data-route="/tabs"]').getByRole('button', { name: '采购付款', exact: true }).click();
+  await onRoute(page, kList)
+    .getByRole('list', { name: '先货后款订单' })
+    .getByRole('button')
+    .filter({ hasText: '晓梅餐饮总部' })
+    .first()
+    .click();
+  const pay = onRoute(page, kStepOne);
+  const shown = pay.getByRole('img', { name: '手写签字' });
+  await pay.getByRole('button', { name: '手写签字' }).click();
+  await drawStroke(page, 150, 0.4);
+  await page.getByRole('button', { name: '确认签名' }).click();
+  await expect(shown).toBeVisible();
+  await expect.poll(() => [...backend.storage.keys()].filter((k) => k.startsWith('signName/')).length).toBe(1);
+
+  // Opened again, the page shows what was signed; the system back confirms it: a new picture of it.
+  await pay.getByRole('button', { name: '手写签字' }).click();
+  await expect(page.getByText('签名（必填）')).toBeVisible();
+  await expect.poll(() => inked(page)).toBeGreaterThan(500);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('签名（必填）')).toHaveCount(0);
+  await expect.poll(() => [...backend.storage.keys()].filter((k) => k.startsWith('signName/')).length).toBe(2);
+  await expect(shown).toBeVisible();
+  const latest = (await shown.getAttribute('src'))!;
+
+  // Cleared, the system back stays with "请先签名"; the arrow leaves without a signature, and the
+  // form keeps the one it had.
+  await pay.getByRole('button', { name: '手写签字' }).click();
+  await page.getByRole('button', { name: '清除签名' }).click();
+  await page.keyboard.press('Escape');
+  await closeBox(page, '请先签名');
+  await expect(page.getByText('签名（必填）')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await closeBox(page, '签名失败');
+  await expect(shown).toHaveAttribute('src', latest);
+  expect(latest).toMatch(/^data:image\/png;base64,/);
+  expect(backend.storage.size).toBe(2);
 });

@@ -215,7 +215,7 @@ test.describe('"/select-img"', () => {
 });
 
 test.describe('"/sign-name"', () => {
-  test('returns the PNG of a signature; each opening starts with an empty board @landscape', async ({ page }) => {
+  test('returns the PNG of a signature; the next opening shows its strokes @landscape', async ({ page }) => {
     // Callers name the route without its slash.
     await openTool(page, 'sign-name');
     await expect(page.getByText('签名（必填）')).toBeVisible();
@@ -226,20 +226,23 @@ test.describe('"/sign-name"', () => {
     const png = Buffer.from((signed as unknown as { base64: string }).base64, 'base64');
     expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-    // The next signer never confirms the earlier person's strokes.
+    // The strokes stay for the next opening: confirmed at once, they come back again.
     await page.getByRole('button', { name: 'open tool' }).click();
     await expect(page.getByText('签名（必填）')).toBeVisible();
     await page.getByRole('button', { name: '确认签名' }).click();
-    await confirmBox(page, '请先签名');
-    await expect(results(page)).toHaveCount(1);
+    await expect(results(page)).toHaveCount(2);
+    expect(await result(page, 1)).toMatchObject({ bytes: expect.any(Number) });
   });
 
-  test('the system back and the arrow leave an empty pad with no result and confirm a started one', async ({
+  test('the system back confirms, on an empty pad too; the arrow leaves an empty pad with no result', async ({
     page,
   }) => {
     await openTool(page, '/sign-name');
     await expect(page.getByText('签名（必填）')).toBeVisible();
     await page.keyboard.press('Escape');
+    await confirmBox(page, '请先签名');
+    await expect(page.getByText('签名（必填）')).toBeVisible();
+    await backArrow(page).click();
     expect(await result(page)).toBe('nothing');
     await page.getByRole('button', { name: 'open tool' }).click();
     await backArrow(page).click();

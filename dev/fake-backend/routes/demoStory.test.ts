@@ -240,6 +240,57 @@ describe('the cash register', () => {
     }
   });
 
+  it("the day's collections are takings: in the records and in the briefing by channel, a waiting one once its customer confirmed", async () => {
+    const collect = async (payCode: string, payMoney: string) =>
+      (await post('moneyPadTable/scanOfflinePayWithPayCode', { payCode, payMoney, orderId: '' })).data as {
+        payOrderId: string;
+      };
+    const briefing = async () =>
+      (await post('targetData/getSomedayMoney', { searchDay: dayStartOf(today()), shopId: '' })).data as Record<
+        string,
+        string
+      >;
+    const record = async (payOrderId: string) =>
+      (
+        (await post('shopCost/getAllMoneyLogList', period(today(), today()))).data.data as Array<{
+          payOrderId: string;
+          payState: number;
+          payMoney: string;
+          payType: number;
+        }>
+      ).find((l) => l.payOrderId === payOrderId);
+    const figures = (b: Record<string, string>) =>
+      ['payMoneyDecimal', 'wechatMoneyDecimal', 'alipayMoneyDecimal'].map((k) => fen(b[k]!));
+
+    moneyPad(backend).confirmAfterSeconds = 3600;
+    const [total, wechat, alipay] = figures(await briefing());
+    const paid = await collect('130012345678', '12.5');
+    // A code of "28001…" is paid by Alipay, once the customer confirms it.
+    const waiting = await collect('280012345678', '20');
+    expect(await record(paid.payOrderId)).toMatchObject({ payState: 1, payMoney: '12.50', payType: 1 });
+    expect(await record(waiting.payOrderId)).toMatchObject({ payState: 4, payMoney: '0.00' });
+    expect(figures(await briefing())).toEqual([total! + 1250, wechat! + 1250, alipay]);
+
+    // Nobody polls: the customer confirms on their own, and every screen says so.
+    moneyPad(backend).confirmAfterSeconds = 0;
+    expect(await record(waiting.payOrderId)).toMatchObject({ payState: 1, payMoney: '20.00', payType: 2 });
+    expect(figures(await briefing())).toEqual([total! + 3250, wechat! + 1250, alipay! + 2000]);
+    const log = (
+      await post('moneyPadOffline/getOfflinePatList', {
+        payWayOrderNo: '',
+        orderNo: '',
+        createTimeStart: '',
+        createTimeEnd: '',
+        orderState: '',
+        payWay: '',
+        page: 1,
+        pageSize: 100,
+        mobile: '',
+      })
+    ).data.data as Array<{ payOrderId: string; payState: number }>;
+    expect(log.find((p) => p.payOrderId === waiting.payOrderId)?.payState).toBe(1);
+  });
+
   it("the second screen's seeded picture is the shop's own, served from the storage", async () => {
     expect(moneyPad(backend).pad.bannerList[0]).toBe(kSeedBanner);
     const picture = await fetch(`${backend.url}__storage/${kSeedBanner}`);

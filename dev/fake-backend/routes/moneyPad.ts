@@ -1,7 +1,8 @@
 // The cash register: its second screen's media, its preset remarks, the receipt settings kept in
 // the shop's settings record, and the collection of payments by payment code with its log. A code
 // is answered by its prefix (paid, waiting for the customer, refused); every collection joins the
-// log with its amount as sent, a waiting one unpaid until a poll finds it paid.
+// log with its amount as sent, a waiting one unpaid until a poll finds it paid or its customer
+// confirms it a few seconds after it was made, whether or not anyone polls.
 import { fail, formShape, ok, params, route, seedStorage, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { characterCount } from '../characters';
@@ -12,6 +13,7 @@ import {
   kPollsUntilPaid,
   kRefusedCodeMessage,
   kRefusedCodePrefix,
+  kSecondsUntilConfirmed,
   kSeedBanner,
   kWaitingCodePrefix,
   seedMoneyPad,
@@ -28,6 +30,8 @@ export interface MoneyPadData {
   remarks: FakeRemark[];
   pays: FakeOfflinePay[];
   nextId: number;
+  /** How long a waiting payment's customer takes to confirm it; a test may set Infinity for never. */
+  confirmAfterSeconds: number;
 }
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -37,6 +41,7 @@ export const moneyPad = slice<MoneyPadData>('moneyPad', () => ({
   remarks: structuredClone(seedRemarks),
   pays: seedOfflinePays(nowSeconds()),
   nextId: 1,
+  confirmAfterSeconds: kSecondsUntilConfirmed,
 }));
 
 type Owner = { state: FakeState };
@@ -203,10 +208,26 @@ export function twoDecimals(typed: string): string {
   return `${whole.replace(/^0+(?=\d)/, '') || '0'}.${fraction.padEnd(2, '0')}`;
 }
 
-function markPaid(p: FakeOfflinePay) {
+function markPaid(p: FakeOfflinePay, at = nowSeconds()) {
   p.payState = 1;
   p.payMoney = p.orderMoney;
-  p.payTime = nowSeconds();
+  p.payTime = at;
+}
+
+/**
+ * The collections as they stand now: a waiting one whose customer has confirmed by now is paid, at
+ * the moment of the confirmation, not of the look.
+ */
+export function collections(owner: Owner): FakeOfflinePay[] {
+  const data = moneyPad(owner);
+  const after = data.confirmAfterSeconds * 1000;
+  const now = Date.now();
+  for (const p of data.pays) {
+    if (p.payState === 4 && p.payCode !== '' && p.madeAtMs + after <= now) {
+      markPaid(p, Math.floor((p.madeAtMs + after) / 1000));
+    }
+  }
+  return data.pays;
 }
 
 route('moneyPadTable/scanOfflinePayWithPayCode', (req, ctx) => {
@@ -221,10 +242,11 @@ route('moneyPadTable/scanOfflinePayWithPayCode', (req, ctx) => {
   if (!waiting && !code.startsWith(kPaidCodePrefix)) return fail('无法识别的付款码');
   const data = moneyPad(ctx);
   const n = data.nextId++;
+  const madeAtMs = Date.now();
   const pay: FakeOfflinePay = {
     payOrderId: `offline-${n}`,
     orderNo: `OC${String(80000 + n)}`,
-    createTime: nowSeconds(),
+    createTime: Math.floor(madeAtMs / 1000),
     orderMoney: twoDecimals(money),
     payMoney: '0.00',
     payTime: 0,
@@ -235,6 +257,7 @@ route('moneyPadTable/scanOfflinePayWithPayCode', (req, ctx) => {
     realName: userOf(ctx, callerOf(req, ctx)).userName,
     payCode: code,
     polls: 0,
+    madeAtMs,
   };
   data.pays.unshift(pay);
   if (!waiting) {
@@ -255,7 +278,7 @@ route('moneyPadTable/checkPayWithPayId', (req, ctx) => {
   const shape = formShape(req, kCodePayKeys);
   if (shape) return fail(shape);
   const id = text(params(req).orderId);
-  const pay = moneyPad(ctx).pays.find((p) => p.payOrderId === id);
+  const pay = collections(ctx).find((p) => p.payOrderId === id);
   if (!pay) return fail('订单不存在');
   if (pay.payState !== 1) {
     pay.polls++;
@@ -281,7 +304,7 @@ route('moneyPadOffline/getOfflinePatList', (req, ctx) => {
   const p = params(req);
   const page = Math.max(1, intOf(p.page) ?? 1);
   const pageSize = Math.max(1, intOf(p.pageSize) ?? 20);
-  const rows = moneyPad(ctx).pays;
+  const rows = collections(ctx);
   return ok({
     page,
     pageSize,

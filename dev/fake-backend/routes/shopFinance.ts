@@ -22,7 +22,7 @@ import {
   type FakeTakings,
 } from '../fixtures/shopFinance';
 import { seedMoneyLogs } from '../fixtures/shopReconciliation';
-import { shopReconciliation } from './shopReconciliation';
+import { moneyLogs } from './shopReconciliation';
 
 export interface ShopFinanceData {
   branches: Record<string, FakeFinanceShop[]>;
@@ -151,11 +151,12 @@ export function todayFigures(owner: Owner, shopId: string) {
 
 /**
  * The own shop's takings of a day: what its cash register's records of that day kept (paid less
- * refunded), by channel; the table-turn rate is the seed's for today.
+ * refunded), by channel, the day's collections by payment code among them; the table-turn rate is
+ * the seed's for today.
  */
 function ownTakings(owner: Owner, day: number, today: number): FakeTakings {
   const byChannel = [0, 0, 0, 0, 0, 0];
-  for (const l of shopReconciliation(owner).logs) {
+  for (const l of moneyLogs(owner)) {
     if (l.platform !== 0 || l.payTime <= 0 || dayNumberOf(l.payTime) !== day) continue;
     if (l.payState !== 1 && l.payState !== 3) continue;
     const i = Math.min(Math.max(l.payType, 1), byChannel.length) - 1;

@@ -1,5 +1,6 @@
-// The shop's reconciliation records: the cash register's takings, the voucher income of the Douyin
-// and Meituan platforms, the dish sales (from the shared dish store) and the export jobs. An export
+// The shop's reconciliation records: the cash register's takings (the seeded ones and every
+// collection by payment code made while the fake runs), the voucher income of the Douyin and Meituan
+// platforms, the dish sales (from the shared dish store) and the export jobs. An export
 // request creates a job without a file; the fake builds the spreadsheet (a real xlsx in the fake
 // storage) a few seconds later, or at once when a test calls `finishExports`.
 import { fail, formShape, ok, params, route, type RecordedRequest } from '../route';
@@ -7,6 +8,8 @@ import { slice, type FakeState } from '../state';
 import type { FakeBackend } from '../server';
 import { callerOf, userOf } from './login';
 import { dishStore } from '../stores/dishStore';
+import { collections } from './moneyPad';
+import type { FakeOfflinePay } from '../fixtures/moneyPad';
 import { dayNumberOf, dayStartOf, kBeijingOffset } from '../fixtures/shopFinance';
 import {
   kExportTypes,
@@ -33,6 +36,42 @@ export const shopReconciliation = slice<ShopReconciliationData>('shopReconciliat
 });
 
 type Owner = { state: FakeState };
+
+/** The fee per mille that the cash register's payments pay. */
+const kTakingsRate = 6;
+const fenOf = (yuan: string) => Math.round(Number(yuan) * 100);
+
+/** A collection by payment code as the takings record it is: the same order, state and money. */
+function collectionLog(p: FakeOfflinePay): FakeMoneyLog {
+  const payMoney = fenOf(p.payMoney);
+  const refundMoney = fenOf(p.refundMoney);
+  const kept = p.payState === 1 || p.payState === 3 ? Math.max(0, payMoney - refundMoney) : 0;
+  const softMoney = Math.round((kept * kTakingsRate) / 1000);
+  return {
+    payOrderId: p.payOrderId,
+    orderNo: p.orderNo,
+    createTime: p.createTime,
+    orderMoney: fenOf(p.orderMoney),
+    payMoney,
+    payTime: p.payTime,
+    payOrderNo: p.orderNo,
+    payType: p.payType ?? 6,
+    payTypeOrder: p.payTypeOrder ?? '',
+    payState: p.payState,
+    shopRate: kTakingsRate,
+    softMoney,
+    shopMoney: kept - softMoney,
+    bankTime: dayStartOf(dayNumberOf(p.payTime || p.createTime) + 1),
+    refundMoney,
+    platform: 0,
+  };
+}
+
+/** Every record: the seeded ones, then the collections by payment code made since the fake started. */
+export function moneyLogs(owner: Owner): FakeMoneyLog[] {
+  const made = collections(owner).filter((p) => p.payCode !== '');
+  return [...shopReconciliation(owner).logs, ...made.map(collectionLog)];
+}
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const intOf = (v: unknown): number | undefined => (/^-?\d+$/.test(text(v)) ? Number(text(v)) : undefined);
@@ -86,8 +125,8 @@ function logsOf(owner: Owner, p: Record<string, unknown>, platform: number): Fak
   const period = periodOf(p);
   if (!period) return undefined;
   const at = (l: FakeMoneyLog) => l.payTime || l.createTime;
-  return shopReconciliation(owner)
-    .logs.filter((l) => l.platform === platform && at(l) >= period[0] && at(l) < period[1])
+  return moneyLogs(owner)
+    .filter((l) => l.platform === platform && at(l) >= period[0] && at(l) < period[1])
     .sort((a, b) => at(b) - at(a));
 }
 
@@ -121,7 +160,7 @@ function infoRoute(path: string, takings: boolean) {
     const shape = formShape(req, kLogRecordKeys);
     if (shape) return fail(shape);
     const id = text(params(req).payOrderId);
-    const found = shopReconciliation(ctx).logs.find((l) => l.payOrderId === id && (l.platform === 0) === takings);
+    const found = moneyLogs(ctx).find((l) => l.payOrderId === id && (l.platform === 0) === takings);
     return found ? ok(logRecord(found, shopNameOf(req, ctx))) : fail('记录不存在');
   });
 }

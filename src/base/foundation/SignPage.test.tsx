@@ -5,7 +5,7 @@ import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';
 import { KvToast } from '@core/feedback/KvToast';
 import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
-import { SignPage, type SignatureCapture } from './SignPage';
+import { SignPage, signatureStrokes, type SignatureCapture } from './SignPage';
 import type { SignatureEntry } from './SignaturePoints';
 
 // jsdom has no PointerEvent: a mouse event with a pointer id serves.
@@ -29,6 +29,7 @@ let captured: SignatureEntry[][];
 beforeEach(async () => {
   Nav.resetForTests();
   loadingOverlay.hide();
+  signatureStrokes.clear();
   toasts = [];
   captured = [];
   vi.spyOn(KvToast, 'showToast').mockImplementation((t) => void toasts.push(t));
@@ -131,18 +132,47 @@ describe('confirm', () => {
   });
 });
 
-describe('mended', () => {
-  it('a new pad starts empty, whatever an earlier one recorded', async () => {
+describe('a reopened pad', () => {
+  it('holds the strokes the last one left: confirming at once returns a new PNG of them', async () => {
     const { result: first } = await openPad();
     stroke(150);
     await confirm();
+    expect(await first).toBe(PNG);
+    const { result: again } = await openPad();
+    const next = new Uint8Array([...PNG, 1]);
+    capture.mockResolvedValueOnce(next);
+    await confirm();
+    expect(await again).toBe(next);
+    expect(capture.mock.calls[1]![0]).toEqual(captured[0]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('adds new strokes to those left', async () => {
+    const { result: first } = await openPad();
+    stroke(99);
+    await confirm();
     await first;
+    await openPad();
+    stroke(10);
+    await confirm();
+    expect(captured[1]).toHaveLength(111);
+    expect(captured[1]!.slice(0, 100)).toEqual(captured[0]);
+  });
+
+  it('after the clear button, opens empty', async () => {
+    const { result } = await openPad();
+    stroke(150);
+    fireEvent.click(screen.getByRole('button', { name: '清除签名' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(await result).toBeUndefined();
     await openPad();
     await confirm();
     expect(toasts).toEqual(['请先签名']);
-    expect(captured[1]).toEqual([]);
+    expect(captured.at(-1)).toEqual([]);
   });
+});
 
+describe('mended', () => {
   it('a failed capture hands back nothing, never the bytes of an earlier capture', async () => {
     const onSigned = vi.fn();
     Nav.setRoutes([
@@ -192,9 +222,17 @@ describe('the system back', () => {
     expect(Nav.currentRoute).toBe('/sign');
   });
 
-  it.each(leaveWays)('on an empty pad %s closes the page with no result', async (_way, leave) => {
+  it('on an empty pad the system back shows "请先签名" and stays', async () => {
+    await openPad();
+    await act(async () => Nav.systemBack());
+    expect(toasts).toEqual(['请先签名']);
+    expect(Nav.currentRoute).toBe('/sign');
+    expect(KvLoadingTool.isShowing).toBe(false);
+  });
+
+  it('on an empty pad the arrow closes the page with no result', async () => {
     const { result } = await openPad();
-    await act(async () => leave());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(await result).toBeUndefined();
     expect(Nav.currentRoute).toBe('/caller');
     expect(capture).not.toHaveBeenCalled();

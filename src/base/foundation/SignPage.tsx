@@ -22,6 +22,12 @@ export type SignatureCapture = (
   pixelRatio: number,
 ) => Promise<Uint8Array | undefined>;
 
+/**
+ * The strokes of the signature page for the whole run of the app: a page opened again shows what
+ * the last one left until the clear button empties it.
+ */
+export const signatureStrokes = new PointerList();
+
 export interface SignPageProps {
   /** Runs with the PNG of a long enough signature; by default the page closes with it as its result. */
   onSigned?: (png: Uint8Array) => void;
@@ -30,11 +36,11 @@ export interface SignPageProps {
 
 /**
  * The signature page: sign with a finger (or the mouse), confirm to get a transparent PNG at the
- * device's pixel ratio. Each page starts empty. The system back and the arrow confirm a started
- * signature; on an empty pad they close the page with no result.
+ * device's pixel ratio. The system back confirms, so it never leaves an empty pad; the arrow confirms
+ * a started signature and leaves an empty pad with no result.
  */
 export function SignPage({ onSigned = (png) => Nav.back(png), capture = renderSignaturePng }: SignPageProps) {
-  const [points] = useState(() => new PointerList());
+  const points = signatureStrokes;
   const [revision, setRevision] = useState(0);
   const surfaceRef = useRef<HTMLDivElement>(null);
   /** The bytes of the last capture. */
@@ -70,21 +76,21 @@ export function SignPage({ onSigned = (png) => Nav.back(png), capture = renderSi
     onSigned(images.current);
   };
 
-  // Nothing signed yet: the page can always be left.
+  // Nothing signed yet: the arrow is the way out without a signature.
   const leave = () => {
     if (capturing.current) return;
     if (points.length === 0) Nav.back();
     else void confirm();
   };
 
-  const leaveRef = useRef(leave);
+  const confirmRef = useRef(confirm);
   useEffect(() => {
-    leaveRef.current = leave;
+    confirmRef.current = confirm;
   });
 
   useEffect(() => {
     const intercept = () => {
-      leaveRef.current();
+      void confirmRef.current();
       return true;
     };
     // Only for the page this pad is on: without it, or once it has closed, no other page's back changes.

@@ -15,7 +15,7 @@ export const kMinSignatureEntries = 100;
 /** Logical pixels. */
 export const kSignatureStrokeWidth = 4;
 
-/** The entries of one signature pad; each pad has its own, so a new pad starts empty. */
+/** The entries of a signature pad, kept until cleared. */
 export class PointerList {
   private points: SignatureEntry[] = [];
 

@@ -218,15 +218,17 @@ describe('paying offline', () => {
     expect(backend().storage.has(sent[0]!.paySign!)).toBe(true);
   });
 
-  it('a cancelled re-sign keeps the signature in force, hidden in its box', async () => {
+  it('a cancelled re-sign keeps the signature in force and in its box', async () => {
     const { c } = await open(orderOf('seed-order-6'));
     await sign(c);
     const key = await c.signature.uploadedKey();
+    const shown = c.signatureUrl;
+    expect(shown).toMatch(/^data:image\/png;base64,/);
     // The sign page left by its arrow.
     await sign(c, null);
     expect(messageBox()?.text).toBe('签名失败');
     messageBox()!.confirm();
-    expect(c.signatureUrl).toBeUndefined();
+    expect(c.signatureUrl).toBe(shown);
     expect(await c.signature.uploadedKey()).toBe(key);
   });
 

@@ -43,7 +43,7 @@ export class BuyerPayOrderStepOneController extends Controller {
   loaded = false;
   payChoice: PayChoice = PayChoice.offline;
   submitAllowed = false;
-  /** Whether the signature box shows the signature: off while the signature page is open. */
+  /** Whether the signature box shows the signature: once one was taken here. */
   signed = false;
   proofImage: ImageModel;
   /** The payment request last sent. */
@@ -126,10 +126,9 @@ export class BuyerPayOrderStepOneController extends Controller {
     runInAction(() => (this.payChoice = choice === PayChoice.online ? PayChoice.online : PayChoice.offline));
   }
 
-  /** The signature box: a new signature replaces the old one; a cancelled one keeps it, hidden. */
+  /** The signature box: a new signature replaces the old one; until then the box keeps showing it. */
   async goToSin(): Promise<void> {
     if (this.isPaid) return;
-    runInAction(() => (this.signed = false));
     const before = this.signature.bytes;
     const put = this.signature.accept(await Nav.toNamed(RouteNames.signName));
     if (this.signature.bytes !== undefined && this.signature.bytes !== before) runInAction(() => (this.signed = true));

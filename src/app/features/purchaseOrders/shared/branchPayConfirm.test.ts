@@ -11,7 +11,7 @@ import { snackBars } from '@core/feedback/SnackBar';
 import { RouteNames } from '@app/shell/RouteNames';
 import { Env } from '@app/config/Env';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
-import { kNoSignature, kShortSignature } from '@app/services/SignatureUpload';
+import { kNoSignature, kShortSignature, kSignFailed } from '@app/services/SignatureUpload';
 import {
   blankView,
   boxCloseWays,
@@ -109,6 +109,20 @@ async function sign(c: BranchPayConfirmController, bytes: unknown) {
 }
 
 describe.each(screens)('the %s confirmation', (_name, route, type, closes) => {
+  it('keeps showing its signature when the signature screen is left without a new one', async () => {
+    const { c } = await open(route, type, paidBranchOrder());
+    await sign(c, new Uint8Array(400).fill(7));
+    const shown = c.signatureUrl;
+    expect(shown).toMatch(/^data:image\/png;base64,/);
+    const signing = c.goToSin();
+    // Open: the tile still shows it.
+    expect(c.signatureUrl).toBe(shown);
+    Nav.back();
+    await signing;
+    expect(messageBox()?.text).toBe(kSignFailed);
+    expect(c.signatureUrl).toBe(shown);
+  });
+
   it('is sent only with a long enough signature, and then with its uploaded key', async () => {
     const order = paidBranchOrder();
     const { c, result } = await open(route, type, order);

@@ -42,7 +42,7 @@ export class BranchPayConfirmController extends Controller {
   loaded = false;
   /** Confirmed here: the bar stays down whatever the record said. */
   confirmed = false;
-  /** Whether the tile shows the signature: off while the signature page is open. */
+  /** Whether the tile shows the signature: once one was taken here. */
   signed = false;
   confirming = false;
   request: ChildPayOrderRequest | undefined;
@@ -105,7 +105,7 @@ export class BranchPayConfirmController extends Controller {
 
   async goToSin(): Promise<void> {
     if (!this.signable) return;
-    runInAction(() => (this.signed = false));
+    // The tile keeps the signature it shows until a new one is confirmed.
     const before = this.signature.bytes;
     const put = this.signature.accept(await Nav.toNamed(RouteNames.signName));
     if (this.signature.bytes !== undefined && this.signature.bytes !== before) runInAction(() => (this.signed = true));

@@ -242,14 +242,14 @@ describe('offline payment', () => {
     expect(storage.puts[0]!.options.token).toBe('token-2');
   });
 
-  it('a signature page left without one says "签名失败" and shows the glyph; the earlier signature still goes', async () => {
+  it('a signature page left without one says "签名失败"; the box keeps the earlier signature, which still goes', async () => {
     const c = await open();
     await sign(c, png(120));
     storage.puts[0]!.resolve();
     await sign(c, undefined);
     expect(messageBox()?.text).toBe(kSignFailed);
     messageBox()!.confirm();
-    expect(c.showSign).toBe(false);
+    expect(c.showSign).toBe(true);
     await addVoucher(c);
     await payOffline(c);
     expect(fieldsOf(kOffline)[0]![1]).toEqual(['paySign', storage.puts[0]!.options.key]);

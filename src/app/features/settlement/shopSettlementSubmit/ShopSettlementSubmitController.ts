@@ -104,11 +104,10 @@ export class ShopSettlementSubmitController extends Controller {
 
   /** Takes a signature; its upload runs on without being waited for. */
   async goToSin(): Promise<void> {
-    runInAction(() => (this.signShown = false));
     const result = await Nav.toNamed(RouteNames.signName);
     void this.signature.accept(result);
-    const taken = result instanceof Uint8Array && result.length >= kMinSignatureBytes;
-    runInAction(() => (this.signShown = taken));
+    // The box keeps the signature it shows until a new one is confirmed.
+    if (result instanceof Uint8Array && result.length >= kMinSignatureBytes) runInAction(() => (this.signShown = true));
   }
 
   async goToUploadImg(): Promise<void> {

@@ -7,7 +7,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { SettlementLogModel } from '@app/model/SettlementModels';
 import type { UploadTokenReply } from '@app/services/ObjectStorageClient';
-import { kSignUploadFailed } from '@app/services/SignatureUpload';
+import { kSignFailed, kSignUploadFailed } from '@app/services/SignatureUpload';
 import {
   blankView,
   flush,
@@ -171,6 +171,18 @@ describe('the receipt confirmation', () => {
     if (bytes !== null) await sign(c, png(bytes));
     expect((await confirm(c)).text).toBe(kNoSignature);
     expect(confirms()).toEqual([]);
+  });
+
+  it('a signature screen left without a new one keeps the box on the earlier signature, which is sent', async () => {
+    const c = await open();
+    await sign(c, png(120));
+    storage.puts[0]!.resolve();
+    await sign(c, undefined);
+    expect(messageBox()?.text).toBe(kSignFailed);
+    messageBox()!.confirm();
+    expect(c.showSign).toBe(true);
+    await confirm(c);
+    expect(confirms()[0]).toContainEqual(['signImage', storage.puts[0]!.options.key]);
   });
 
   it('sends the passed id and the stored key; the batch turns done however the box closes (Ruling 1)', async () => {

@@ -94,11 +94,10 @@ export class SupplierSettlementLogInfoController extends SettlementLogInfoContro
 
   /** Takes a signature; its upload runs on without being waited for. */
   async goToSin(): Promise<void> {
-    runInAction(() => (this.signShown = false));
     const result = await Nav.toNamed(RouteNames.signName);
     void this.signature.accept(result);
-    const taken = result instanceof Uint8Array && result.length >= kMinSignatureBytes;
-    runInAction(() => (this.signShown = taken));
+    // The box keeps the signature it shows until a new one is confirmed.
+    if (result instanceof Uint8Array && result.length >= kMinSignatureBytes) runInAction(() => (this.signShown = true));
   }
 
   /** "确认已收款": asks first; "确认" confirms, "取消" sends nothing. */

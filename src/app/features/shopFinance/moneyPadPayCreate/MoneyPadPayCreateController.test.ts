@@ -3,7 +3,7 @@ import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { boxCloseWays } from '../../../../test/screenTestKit';
 import { findRoute } from '../../../../../dev/fake-backend/route';
 import { moneyPad } from '../../../../../dev/fake-backend/routes/moneyPad';
-import { kRefusedCodeMessage } from '../../../../../dev/fake-backend/fixtures/moneyPad';
+import { kPollsUntilPaid, kRefusedCodeMessage } from '../../../../../dev/fake-backend/fixtures/moneyPad';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -169,7 +169,7 @@ describe('a collection\'s reply before or after "稍后查看支付结果"', () 
       before: { state: 0, field: '12.5', box: kRefusedCodeMessage },
       after: kRefusedCodeMessage,
     },
-  ])('$reply', async ({ code, before, after }) => {
+  ])('$reply', async ({ reply, code, before, after }) => {
     // Before: the reply comes while the overlay is up.
     const first = open();
     await collect(first, '12.5', code);
@@ -206,15 +206,64 @@ describe('a collection\'s reply before or after "稍后查看支付结果"', () 
       after,
       false,
     ]);
-    // A wait the cashier left is not polled, but its order goes with the next collection.
+    const waited = moneyPad(backend()).pays.find((p) => p.payCode === '2800111');
+    if (reply === 'waiting') {
+      // A wait that began after the cashier left it is followed unseen, one poll at a time, with its own
+      // order and amount, until it is paid.
+      const releasePoll = hold(kPoll);
+      await tick();
+      await expect.poll(() => sent(kPoll).length).toBe(1);
+      await tick();
+      await tick();
+      expect(sent(kPoll)).toHaveLength(1);
+      backend().override(kPoll, findRoute(kPoll)!);
+      releasePoll();
+      await settle();
+      for (let i = 1; i < kPollsUntilPaid; i++) {
+        await tick();
+        await expect.poll(() => sent(kPoll).length).toBe(i + 1);
+        await settle();
+      }
+      await expect.poll(() => messageBox()?.text).toBe(kPaidAtOnce);
+      expect(sent(kPoll)).toHaveLength(kPollsUntilPaid);
+      expect(sent(kPoll)[0]).toEqual([
+        ['payCode', code],
+        ['payMoney', '12.5'],
+        ['orderId', waited!.payOrderId],
+      ]);
+      expect(waited!.payState).toBe(1);
+      expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.entry, '7']);
+    }
+    // Paid, refused or answered at once: nothing is left to poll.
+    const polls = sent(kPoll).length;
     await tick();
     await tick();
     await settle();
-    expect(sent(kPoll)).toHaveLength(0);
-    if (after !== undefined) messageBox()!.confirm();
+    expect(sent(kPoll)).toHaveLength(polls);
+    messageBox()?.confirm();
+    // The order of the last payment that waited goes with the next collection.
     await collect(c, '7', '1300222');
-    const waited = moneyPad(backend()).pays.find((p) => p.payCode === '2800111');
     expect(orderIdSent(kCollect, 1)).toBe(waited ? waited.payOrderId : '');
+  });
+
+  it('leaving the screen stops the background polls', async () => {
+    const release = hold(kCollect);
+    const c = open();
+    c.amountInput.changeValue('5');
+    const scanning = c.goToScan();
+    Nav.back('2800111');
+    await expect.poll(() => sent(kCollect).length).toBe(1);
+    c.setPayState();
+    release();
+    await scanning;
+    await tick();
+    await expect.poll(() => sent(kPoll).length).toBe(1);
+    Nav.back();
+    await flush();
+    await tick();
+    await tick();
+    await settle();
+    expect(sent(kPoll)).toHaveLength(1);
   });
 
   it('a poll that comes back paid after "稍后查看支付结果" is told, and leaves a newer wait alone', async () => {

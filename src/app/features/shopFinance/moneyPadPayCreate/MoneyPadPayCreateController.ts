@@ -37,10 +37,17 @@ function amountOf(text: string): number | undefined {
   return Number(text);
 }
 
+/** A payment that began to wait after the cashier had stopped waiting for it, followed unseen. */
+interface FollowedPayment {
+  readonly model: CodePayModel;
+  polling: boolean;
+}
+
 /**
  * Collects an amount from the customer's payment code; a payment that waits for the customer is
  * polled once a second, one poll at a time, until it is paid or the cashier stops waiting. Every
- * outcome of a collection that went out is told, also after the cashier stopped waiting for it.
+ * outcome of a collection that went out is told, also after the cashier stopped waiting for it: a
+ * wait that only began then is polled in the background until paid or the screen is left.
  */
 export class MoneyPadPayCreateController extends Controller {
   readonly amountInput = new TextInputController({
@@ -62,6 +69,7 @@ export class MoneyPadPayCreateController extends Controller {
   private collection = 0;
   /** The collection the overlay stands for; 0 once the cashier stopped waiting or it ended. */
   private shown = 0;
+  private followed: FollowedPayment[] = [];
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -75,6 +83,7 @@ export class MoneyPadPayCreateController extends Controller {
 
   override onClose(): void {
     this.closed = true;
+    this.followed = [];
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
@@ -82,6 +91,7 @@ export class MoneyPadPayCreateController extends Controller {
   private startTimer(): void {
     this.timer = setInterval(() => {
       if (this.codePayState === CodePayState.waiting) void this.checkPay();
+      for (const payment of this.followed) void this.follow(payment);
     }, 1000);
   }
 
@@ -159,12 +169,24 @@ export class MoneyPadPayCreateController extends Controller {
         return;
       }
       runInAction(() => (this.codePayModel = { ...this.codePayModel, orderId: order.payOrderId }));
-      // A wait the cashier already left is not taken up again: its outcome is in the collection log.
       if (this.isShown(n)) this.setState(CodePayState.waiting);
+      // Left before it began to wait: the overlay stays down and the amount typed since stays, but the
+      // payment is still followed, or its money might be collected a second time.
+      else if (!this.closed) this.followed.push({ model: { ...model, orderId: order.payOrderId }, polling: false });
       return;
     }
     this.end(n);
     KvToast.showResult({ ok: false, message: messageOf(reply) });
+  }
+
+  private poll(model: CodePayModel): Promise<unknown> {
+    return HttpsClient.startRequest(
+      ApiRequest.postFormData('moneyPadTable/checkPayWithPayId')
+        .setParams(CodePayModel.toParams(model))
+        .needToken(true)
+        .needLoading(false)
+        .setNeedToastError(false),
+    );
   }
 
   /** One poll. A paid reply is told even when the cashier stopped waiting meanwhile. */
@@ -173,18 +195,26 @@ export class MoneyPadPayCreateController extends Controller {
     this.polling = true;
     const n = this.shown;
     try {
-      const reply = await HttpsClient.startRequest(
-        ApiRequest.postFormData('moneyPadTable/checkPayWithPayId')
-          .setParams(CodePayModel.toParams(this.codePayModel))
-          .needToken(true)
-          .needLoading(false)
-          .setNeedToastError(false),
-      );
+      const reply = await this.poll(this.codePayModel);
       if (codeOf(reply) !== 200) return;
       this.end(n);
       KvToast.showToast(kPaidLater);
     } finally {
       this.polling = false;
+    }
+  }
+
+  /** One poll of a payment followed in the background; its payment is told as a collection's is. */
+  private async follow(payment: FollowedPayment): Promise<void> {
+    if (payment.polling) return;
+    payment.polling = true;
+    try {
+      const reply = await this.poll(payment.model);
+      if (codeOf(reply) !== 200) return;
+      this.followed = this.followed.filter((p) => p !== payment);
+      KvToast.showToast(kPaidAtOnce);
+    } finally {
+      payment.polling = false;
     }
   }
 

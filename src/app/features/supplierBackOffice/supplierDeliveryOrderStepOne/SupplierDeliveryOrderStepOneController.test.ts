@@ -221,7 +221,8 @@ describe('the signature behind a finish', () => {
     const key = await c.signature.uploadedKey();
     await sign(c, undefined);
     expect(messageBox()?.text).toBe(kSignFailed);
-    expect(c.signed).toBe(false);
+    // The box keeps showing it.
+    expect(c.signed).toBe(true);
     messageBox()!.confirm();
     await c.submitConfirm();
     expect(finishes()[0]!.signImage).toBe(key);

@@ -58,7 +58,7 @@ export class SupplierDeliveryOrderStepOneController extends SupplierOrderDetailC
     required: true,
     maxLength: 4,
   });
-  /** The box shows the signature; cleared while the signature page is open. */
+  /** The box shows the signature, once one was taken here. */
   signed = false;
   images: ImageModel[] = [];
   /** A finish on its way (its upload wait included): a second tap sends nothing. */
@@ -78,9 +78,11 @@ export class SupplierDeliveryOrderStepOneController extends SupplierOrderDetailC
     });
   }
 
-  /** Opens the signature page; a signature of enough bytes replaces the earlier one and starts its put. */
+  /**
+   * Opens the signature page; a signature of enough bytes replaces the earlier one and starts its put.
+   * Until then the box keeps showing the earlier one.
+   */
   async goToSin(): Promise<void> {
-    runInAction(() => (this.signed = false));
     const result = await Nav.toNamed<unknown>(RouteNames.signName);
     if (result instanceof Uint8Array && result.length >= kMinSignatureBytes) runInAction(() => (this.signed = true));
     void this.signature.accept(result);
