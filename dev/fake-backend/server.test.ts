@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok, raw, stringifyJson } from './route';
 import { startFakeBackend, type FakeBackend } from './server';
 import { slice } from './state';
+import { merchantUser } from './fixtures/home';
 
 let backend: FakeBackend;
 
@@ -14,10 +15,11 @@ afterAll(async () => {
   await backend.close();
 });
 
+// As the signed-in merchant: "home/getUserInfo" answers a live session only.
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(backend.url + path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', authorization: merchantUser.token, ...headers },
     body: JSON.stringify(body),
   });
 
