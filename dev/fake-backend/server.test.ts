@@ -293,6 +293,21 @@ describe('state and reset', () => {
   });
 });
 
+describe('the AI relay of the public configuration', () => {
+  it('is the fake’s own, or the one the back-end was started with', async () => {
+    const aiHostOf = async (b: FakeBackend) =>
+      ((await (await fetch(`${b.url}home/getAppConfig`, { method: 'POST' })).json()) as { data: { aiHost: string } })
+        .data.aiHost;
+    expect(await aiHostOf(backend)).toBe(`${backend.url}ai-relay/v1`);
+    const other = await startFakeBackend({ aiHost: 'http://127.0.0.1:11300/v1' });
+    try {
+      expect(await aiHostOf(other)).toBe('http://127.0.0.1:11300/v1');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('object storage', () => {
   it('stores an upload under its key and serves the bytes back', async () => {
     const form = new FormData();
