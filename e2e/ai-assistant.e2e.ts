@@ -113,6 +113,44 @@ test.describe('the AI assistant', () => {
     await expect.poll(() => aiUpstream(backend).disconnects).toBe(1);
   });
 
+  test('the chat: a cut answer says so under what came; a question too long is refused once, the next answered', async ({
+    page,
+    backend,
+  }) => {
+    aiUpstream(backend).delayMs = 20;
+    aiUpstream(backend).script = 'dropMid';
+    await openHub(page);
+    await onRoute(page, '/ai-helper')
+      .getByRole('button', { name: /满血DeepSeek/ })
+      .click();
+    const chat = onRoute(page, '/ai-helper/ai-chat-model');
+    const log = chat.getByRole('log');
+    const ask = async (text: string) => {
+      await chat.getByRole('textbox', { name: '请输入内容' }).fill(text);
+      await chat.getByRole('button', { name: '发送' }).click();
+    };
+
+    await ask('推荐一道招牌菜');
+    await expect(log.locator('strong', { hasText: '晓梅小馆' })).toBeVisible();
+    await expect(log.getByRole('alert')).toHaveText('服务器繁忙,请稍后再试');
+
+    aiUpstream(backend).script = undefined;
+    await ask('长'.repeat(30_000));
+    await expect(log.getByRole('alert').nth(1)).toHaveText('内容过长,未能发送,请精简后重试');
+    await expect(log.getByRole('status')).toHaveCount(0);
+
+    await ask('再来一个');
+    await expect(log.getByText('品尝!')).toBeVisible();
+    await expect(log.getByRole('alert')).toHaveCount(2);
+    const sent = backend.requestsTo('ai-upstream/v1/chat/completions');
+    expect(sent).toHaveLength(2);
+    expect((sent[1]?.json as { messages: { content: string }[] }).messages.map((m) => m.content)).toEqual([
+      '你是一个餐饮营销专家',
+      '推荐一道招牌菜',
+      '再来一个',
+    ]);
+  });
+
   test('the post generator hands its theme on; no picks and no text still opens the text', async ({ page }) => {
     await openHub(page);
     await onRoute(page, '/ai-helper')

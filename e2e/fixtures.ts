@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import { startFakeBackend, type FakeBackend } from '../dev/fake-backend/server';
+import { sessions } from '../dev/fake-backend/routes/login';
+import { merchantAccount } from '../dev/fake-backend/fixtures/login';
 import { rewriteEnv } from '../scripts/serve-dist.mjs';
 
 export { expect };
@@ -34,6 +36,8 @@ export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern
   backend: async ({}, provide) => {
     const backend = await startFakeBackend();
+    // The harness pages' session (e2e/harness): the merchant's, unless a test sets another caller.
+    sessions(backend).set('harness-token', merchantAccount);
     await provide(backend);
     await backend.close();
   },

@@ -18,11 +18,14 @@ if (build.status !== 0) {
 // The fake back-end is TypeScript; tsx loads it in this process.
 register();
 const { startFakeBackend } = await import('../dev/fake-backend/server.ts');
-const backend = await startFakeBackend({ port: BACKEND_PORT });
+// AI_HOST names a relay started by hand (deploy/ai-relay/): the public configuration's "aiHost"
+// then points there instead of at the fake's own relay.
+const backend = await startFakeBackend({ port: BACKEND_PORT, aiHost: process.env.AI_HOST });
 const app = await serveDist({ port: APP_PORT, backend: backend.url });
 
 console.log(`Fake back-end: ${backend.url}`);
 console.log(`Merchant workstation: ${app.url}`);
+if (backend.aiHost) console.log(`AI relay: ${backend.aiHost}`);
 
 let stopping = false;
 const stop = () => {

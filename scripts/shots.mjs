@@ -58,6 +58,9 @@ const fileName = (route, { width, height }) =>
 
 // One back-end for the sheet: the screens only read from it.
 const backend = await startFakeBackend();
+// The harness pages' session is the demo merchant's.
+const { sessions } = await import('../dev/fake-backend/routes/login.ts');
+sessions(backend).set('harness-token', merchantAccount);
 const app = await serveDist({ port: 0, backend: backend.url });
 const env = await (await fetch(`${app.url}app.env`)).text();
 

@@ -122,12 +122,23 @@ describe('the deployed relay server', () => {
   });
 
   it('streams the service’s events through with its own key', async () => {
+    sessions(backend).set(kToken, merchantAccount);
     const reply = await post(base, chatRequest(1, { model: 'other' }));
     expect(reply.status).toBe(200);
     expect(await reply.text()).toContain('[DONE]');
     const [call] = upstreamCalls();
     expect(call?.headers.authorization).toBe('Bearer deploy-key');
     expect((call?.json as { model: string }).model).toBe('deepseek-r1:7b');
+  });
+
+  it.each([
+    ['an empty session token', ''],
+    ['a token the back-end never issued', 'made-up-token'],
+  ])('refuses %s, as the back-end’s user lookup answers it, and calls nobody', async (_name, token) => {
+    const reply = await post(base, chatRequest(1), token);
+    expect(reply.status).toBe(401);
+    expect(upstreamCalls()).toHaveLength(0);
+    expect(backend.requestsTo('home/getUserInfo')).toHaveLength(token === '' ? 0 : 1);
   });
 
   it('takes only POST on …/chat/completions, and answers the browser’s preflight', async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok, raw, stringifyJson } from './route';
 import { startFakeBackend, type FakeBackend } from './server';
 import { slice } from './state';
+import { merchantUser } from './fixtures/home';
 
 let backend: FakeBackend;
 
@@ -14,10 +15,11 @@ afterAll(async () => {
   await backend.close();
 });
 
+// As the signed-in merchant: "home/getUserInfo" answers a live session only.
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(backend.url + path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', authorization: merchantUser.token, ...headers },
     body: JSON.stringify(body),
   });
 
@@ -285,6 +287,21 @@ describe('state and reset', () => {
     try {
       other.state.user.userName = '另一个';
       expect(backend.state.user.userName).toBe('林晓梅');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('the AI relay of the public configuration', () => {
+  it('is the fake’s own, or the one the back-end was started with', async () => {
+    const aiHostOf = async (b: FakeBackend) =>
+      ((await (await fetch(`${b.url}home/getAppConfig`, { method: 'POST' })).json()) as { data: { aiHost: string } })
+        .data.aiHost;
+    expect(await aiHostOf(backend)).toBe(`${backend.url}ai-relay/v1`);
+    const other = await startFakeBackend({ aiHost: 'http://127.0.0.1:11300/v1' });
+    try {
+      expect(await aiHostOf(other)).toBe('http://127.0.0.1:11300/v1');
     } finally {
       await other.close();
     }

@@ -52,6 +52,8 @@ export interface FakeBackend {
   /** Base address ending in "/": back-end paths are appended to it. */
   readonly url: string;
   readonly port: number;
+  /** The AI relay the public configuration names: one started by hand, else the fake's own. */
+  readonly aiHost: string | undefined;
   /** Every request except CORS preflights and the `__fake/` controls, oldest first. */
   readonly requests: RecordedRequest[];
   /** The live data; replaced by a fresh seed on `reset()`. */
@@ -94,7 +96,11 @@ const PRIVACY_PAGE = `<!doctype html>
 </html>
 `;
 
-export async function startFakeBackend({ port = 0, host = '127.0.0.1' } = {}): Promise<FakeBackend> {
+export async function startFakeBackend({
+  port = 0,
+  host = '127.0.0.1',
+  aiHost = undefined as string | undefined,
+} = {}): Promise<FakeBackend> {
   const requests: RecordedRequest[] = [];
   const storage = new Map<string, StoredObject>();
   const overrides = new Map<string, RouteHandler>();
@@ -122,6 +128,7 @@ export async function startFakeBackend({ port = 0, host = '127.0.0.1' } = {}): P
   const backend: FakeBackend = {
     url: '',
     port: 0,
+    aiHost: aiHost?.trim() || undefined,
     requests,
     get state() {
       return state;

@@ -22,15 +22,17 @@ const signIn = (phone: string, password: string, loginType: string) =>
   form('loginByPassword', { memberMobile: phone, password, loginType });
 
 describe('sign-in and the user of a token', () => {
-  it('each token answers its own account; an unknown one the default merchant', async () => {
+  it('each live token answers its own account; an unknown one or none is withdrawn access', async () => {
     const m = await signIn(merchantAccount.phone, merchantAccount.password, '1');
     const s = await signIn(supplierAccount.phone, supplierAccount.password, '2');
-    const userOf = async (token?: string) =>
-      (await form('home/getUserInfo', {}, token ? { AUTHORIZATION: token } : {})).data?.userName;
-    expect(await userOf(String(s.data?.token))).toBe('周启航');
-    expect(await userOf(String(m.data?.token))).toBe('林晓梅');
-    expect(await userOf('not-issued')).toBe('林晓梅');
-    expect(await userOf()).toBe('林晓梅');
+    const lookup = (token?: string) => form('home/getUserInfo', {}, token ? { AUTHORIZATION: token } : {});
+    expect((await lookup(String(s.data?.token))).data?.userName).toBe('周启航');
+    expect((await lookup(String(m.data?.token))).data?.userName).toBe('林晓梅');
+    // An account's own record token is a standing session of the demo.
+    expect((await lookup(merchantAccount.user.token)).data?.userName).toBe('林晓梅');
+    for (const token of ['not-issued', `${String(m.data?.token)}x`, undefined]) {
+      expect(await lookup(token), String(token)).toMatchObject({ code: 110, data: null });
+    }
   });
 
   it.each([

@@ -23,8 +23,17 @@ export interface SentSmsCode {
 /** The sign-in code types: 10 for merchants, 11 for suppliers. */
 const kSmsLoginType: Readonly<Record<string, 1 | 2>> = { '10': 1, '11': 2 };
 
-/** Issued token → the account it belongs to. */
-export const sessions = slice('login.sessions', () => new Map<string, FakeAccount>());
+/**
+ * Live token → the account it belongs to. Each account's own record token is a standing session,
+ * so a session seeded on the device without signing in still has its user.
+ */
+export const sessions = slice(
+  'login.sessions',
+  () => new Map<string, FakeAccount>(accounts.map((a) => [a.user.token, a])),
+);
+
+/** What the back-end answers a token it does not (or no longer) accept: withdrawn access. */
+export const kNoSessionMessage = '登录已失效,请重新登录';
 
 /** Every code sent, oldest first. */
 export const sentSmsCodes = slice('login.sms', () => [] as SentSmsCode[]);
@@ -57,7 +66,7 @@ route('loginByPassword', (req, ctx) => {
   if (!account) return fail(kUnknownAccountMessage);
   // A password changed through the verification flow replaces the seeded one.
   if (text(p.password) !== (changedPasswords(ctx).get(phone) ?? account.password)) return fail(kWrongPasswordMessage);
-  const token = `${account.user.token}-${sessions(ctx).size + 1}`;
+  const token = `${account.user.token}-${sessions(ctx).size - accounts.length + 1}`;
   sessions(ctx).set(token, account);
   return ok({ token }, '登录成功');
 });
@@ -87,9 +96,9 @@ export function callerOf(req: RecordedRequest, owner: { state: FakeState }): Fak
   return sessions(owner).get(tokenOf(req)) ?? merchantAccount;
 }
 
-// A token this back-end issued answers its own account; any other (or none) the default merchant,
-// so that a session seeded without signing in still has a user.
+// A live token answers its own account; a missing or unknown one is withdrawn access, as the real
+// back-end answers it (the AI relay's session check relies on that).
 route('home/getUserInfo', (req, ctx) => {
   const account = sessions(ctx).get(tokenOf(req));
-  return ok(account ? userOf(ctx, account) : ctx.state.user);
+  return account ? ok(userOf(ctx, account)) : fail(kNoSessionMessage, 110);
 });

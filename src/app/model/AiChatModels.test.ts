@@ -19,7 +19,11 @@ describe('round trip with every key present', () => {
     ['ShopTagRequestModel', ShopTagRequestModel, { tagType: 3 }],
     ['AiRequest', AiRequest, { message: '好吃不贵', aiType: 1 }],
     ['AiMessage', AiMessage, { content: 'https://example.com/s/1' }],
-    ['ChatModel', ChatModel, { chatType: ChatType.left, chatMsg: '你好', thinking: false }],
+    [
+      'ChatModel',
+      ChatModel,
+      { chatType: ChatType.left, chatMsg: '你好', thinking: false, failure: '服务器繁忙,请稍后再试' },
+    ],
     [
       'ChatCreateRequestModel',
       ChatCreateRequestModel,

@@ -76,6 +76,8 @@ export const ChatModel = defineRecord('ChatModel', {
   chatType: enumField(ChatType),
   chatMsg: field.text(),
   thinking: field.bool().orDefault(true),
+  // Said under the entry when it did not go through: a reply cut short, a question refused.
+  failure: field.text(),
 });
 export type ChatModel = Infer<typeof ChatModel>;
 

@@ -3,6 +3,8 @@ import { createElement, isValidElement, type ReactElement } from 'react';
 import { reaction } from 'mobx';
 import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
 import { ok } from '../../../dev/fake-backend/route';
+import { sessions } from '../../../dev/fake-backend/routes/login';
+import { merchantAccount } from '../../../dev/fake-backend/fixtures/login';
 import { UserController } from './UserController';
 import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
@@ -150,6 +152,7 @@ describe('fetch of the user record', () => {
   /** A signed-in start: a token, a stored record with the device's shortcuts (or none). */
   async function signedIn(storedShortcuts?: string) {
     await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok-1');
+    sessions(backend).set('tok-1', merchantAccount);
     await HiveUtils.put(HiveKeys.USERINFOKEY, {
       userId: 'old',
       userName: '旧',

@@ -4,6 +4,7 @@ import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { ok } from '../../../../../dev/fake-backend/route';
 import { merchantAccount } from '../../../../../dev/fake-backend/fixtures/login';
 import { kRegisterSmsCode, kWrongCodeMessage } from '../../../../../dev/fake-backend/routes/register';
+import { sessions } from '../../../../../dev/fake-backend/routes/login';
 import { kBadCodeMessage, kBadPasswordMessage, kBadPhoneMessage, RegisterController } from './RegisterController';
 import { RegisterBinding } from './RegisterBinding';
 import { Nav, type PageEntry, type PopupEntry } from '@core/nav/Nav';
@@ -28,6 +29,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   // A session exists, so the session check keeps the stack as it is.
   await HiveUtils.put(HiveKeys.USERTOKENKEY, 'session-token');
+  sessions(backend()).set('session-token', merchantAccount);
   Nav.setRoutes([
     { name: '/home-page', view },
     { name: '/register', view, binding: RegisterBinding },

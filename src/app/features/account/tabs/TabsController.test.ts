@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import type { FakeBackend } from '../../../../../dev/fake-backend/server';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { sessions } from '../../../../../dev/fake-backend/routes/login';
+import { merchantAccount } from '../../../../../dev/fake-backend/fixtures/login';
 import { TabsController } from './TabsController';
 import { TabsBinding } from './TabsBinding';
 import { Nav } from '@core/nav/Nav';
@@ -25,6 +27,7 @@ const view = async () => ({ default: () => createElement('div') });
 beforeEach(async () => {
   backend = env();
   await HiveUtils.put(HiveKeys.USERTOKENKEY, 'tok');
+  sessions(backend).set('tok', merchantAccount);
   await HiveUtils.put(HiveKeys.ISFIRSTOPEN, false);
   Nav.setRoutes([
     { name: '/login', view },

@@ -7,11 +7,17 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AppPublic } from '@app/model/ConfigurationModels';
-import { ChatType } from '@app/model/AiChatModels';
+import { ChatModel, ChatType } from '@app/model/AiChatModels';
+import { kBusyText } from '@core/feedback/KvToast';
 import { RouteNames } from '@app/shell/RouteNames';
 import { blankView, installScreenTestApp } from '../../../../test/screenTestKit';
 import { AiChatModelBinding } from './AiChatModelBinding';
-import { AiChatModelController, kChatSystemPrompt } from './AiChatModelController';
+import {
+  AiChatModelController,
+  kChatHistoryBudgetBytes,
+  kChatSystemPrompt,
+  kQuestionTooLongText,
+} from './AiChatModelController';
 
 const backend = setupAppTestEnv();
 const upstream = () => backend().requestsTo('ai-upstream/v1/chat/completions');
@@ -98,16 +104,57 @@ describe('the AI chat', () => {
   });
 
   it.each([
-    ['the connection drops before anything', 'failEarly' as const, undefined],
-    ['the service answers 500', 'status500' as const, undefined],
-    ['a broken chunk after some text', 'failMid' as const, '部分回答'],
-  ])('a failed reply (%s) never spins for ever', async (_name, script, kept) => {
+    ['ends with "stop": whole, nothing said', 'chat' as const, /^\n\n\*\*晓梅小馆\*\*.*品尝!$/s, undefined],
+    ['the connection drops mid-answer', 'dropMid' as const, /^\*\*晓梅小馆\*\*的招牌菜$/, kBusyText],
+    ['a broken chunk after some text', 'failMid' as const, /^部分回答$/, kBusyText],
+    ['the stream ends without "stop"', 'noStop' as const, /强烈推荐!$/, kBusyText],
+    ['the connection drops before anything', 'failEarly' as const, /^$/, kBusyText],
+    ['the service answers 500', 'status500' as const, /^$/, kBusyText],
+  ])('a reply that %s: what came stays, a cut one says it failed', async (_name, script, kept, failure) => {
     aiUpstream(backend()).script = script;
     const c = open();
     c.addChatToList('一');
     await settled(c);
-    // Undefined shows "服务器繁忙,请稍后再试"; a partial answer stays.
-    expect(c.chatList[1]).toMatchObject({ chatType: ChatType.left, chatMsg: kept, thinking: false });
+    expect(kinds(c)).toEqual([ChatType.right, ChatType.left]);
+    expect(c.chatList[1]).toMatchObject({ chatType: ChatType.left, thinking: false, failure });
+    expect(c.chatList[1]?.chatMsg).toMatch(kept);
+    // The question itself went through and stays in the history.
+    expect(c.chatList[0]?.failure).toBeUndefined();
+    expect(c.messages()).toHaveLength(2);
+  });
+
+  it('a question refused as too large is marked, never sent again, and a short one after it is answered', async () => {
+    const c = open();
+    const long = '长'.repeat(30_000);
+    c.addChatToList(long);
+    await settled(c);
+    // The relay refused it unread: nothing reached the service, no reply stands for it.
+    expect(upstream()).toHaveLength(0);
+    expect(kinds(c)).toEqual([ChatType.right]);
+    expect(c.chatList[0]).toMatchObject({ chatMsg: long, failure: kQuestionTooLongText });
+
+    c.addChatToList('推荐一道菜');
+    await settled(c);
+    expect(sentMessages(0)).toEqual([
+      { role: 'system', content: kChatSystemPrompt },
+      { role: 'user', content: '推荐一道菜' },
+    ]);
+    expect(kinds(c)).toEqual([ChatType.right, ChatType.right, ChatType.left]);
+    expect(c.chatList[2]?.chatMsg).toContain('**晓梅小馆**');
+    expect(c.chatList[2]?.failure).toBeUndefined();
+  });
+
+  it('past the size budget the oldest questions are left out; the newest always goes', () => {
+    const c = open();
+    const question = (text: string) => ChatModel.create({ chatType: ChatType.right, chatMsg: text, thinking: true });
+    const big = (mark: string) => mark + '问'.repeat(7_000);
+    c.chatList.splice(0, c.chatList.length, question(big('一')), question(big('二')), question(big('三')));
+    const sent = c.messages().map((m) => m.content[0]);
+    expect(sent).toEqual(['你', '二', '三']);
+    expect(new TextEncoder().encode(JSON.stringify(c.messages())).length).toBeLessThan(kChatHistoryBudgetBytes);
+
+    c.chatList.splice(0, c.chatList.length, question(big('一')), question('问'.repeat(20_000)));
+    expect(c.messages().map((m) => m.content[0])).toEqual(['你', '问']);
   });
 
   it('closing the screen mid-reply ends the stream; nothing more lands', async () => {

@@ -11,7 +11,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { Typewriter } from '@base/widget/Typewriter';
 import { ChatType, type ChatModel } from '@app/model/AiChatModels';
 import { AiLogo } from '@app/features/aiAssistant/shared/AiLogo';
-import { AiWaiting, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles';
+import { AiWaiting, FailureNote, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles';
 import { kBusyText } from '@core/feedback/KvToast';
 import bubbles from '@app/features/aiAssistant/shared/AiBubbles.module.css';
 import { AiChatModelController } from './AiChatModelController';
@@ -53,9 +53,15 @@ function Entry({ entry, c }: { entry: ChatModel; c: AiChatModelController }) {
               <Spinner style={{ '--size': '16px' }} aria-hidden="true" />
             </span>
           ) : (
-            <div className={`${bubbles.bubble} ${bubbles.answer}`} style={{ background: colors.bgMainColor }}>
-              {/* No raw HTML: tags in the answer show as text; unsafe links are dropped. */}
-              <Markdown>{entry.chatMsg ?? kBusyText}</Markdown>
+            <div className={bubbles.stack}>
+              {/* A reply that failed before any text shows its failure alone, no empty bubble above it. */}
+              {(entry.failure === undefined || entry.chatMsg?.trim()) && (
+                <div className={`${bubbles.bubble} ${bubbles.answer}`} style={{ background: colors.bgMainColor }}>
+                  {/* No raw HTML: tags in the answer show as text; unsafe links are dropped. */}
+                  <Markdown>{entry.chatMsg ?? kBusyText}</Markdown>
+                </div>
+              )}
+              <FailureNote text={entry.failure} />
             </div>
           )}
         </div>
@@ -63,14 +69,19 @@ function Entry({ entry, c }: { entry: ChatModel; c: AiChatModelController }) {
     case ChatType.right:
       return (
         <div className={bubbles.rowRight}>
-          <div
-            className={`${bubbles.bubble} ${bubbles.plain} ${bubbles.question}`}
-            style={{ background: themeFill.mainColorSecond }}
-          >
-            {entry.chatMsg ?? kBusyText}
-            <span className={bubbles.delivered} aria-label="已送达">
-              ✓✓
-            </span>
+          <div className={`${bubbles.stack} ${bubbles.stackRight}`}>
+            <div
+              className={`${bubbles.bubble} ${bubbles.plain} ${bubbles.question}`}
+              style={{ background: themeFill.mainColorSecond }}
+            >
+              {entry.chatMsg ?? kBusyText}
+              {entry.failure === undefined && (
+                <span className={bubbles.delivered} aria-label="已送达">
+                  ✓✓
+                </span>
+              )}
+            </div>
+            <FailureNote text={entry.failure} />
           </div>
         </div>
       );

@@ -156,12 +156,15 @@ describe('the generated text', () => {
     await expect.poll(() => c.aiClient?.isRunning).toBe(false);
     await finished(c);
     expect(c.canUseText).toBe(false);
+    // A text cut short says so under it; one that never began says so in its place.
+    expect([c.streamCut, c.streamFailed]).toEqual([script === 'failMid', script === 'status500']);
     await c.shareAi();
     expect(await c.copyText()).toBe(false);
     expect([qrCodes, backend().requestsTo(kShare).length, clipboard.texts]).toEqual([['CODE-1'], 1, []]);
     // "重新生成" brings a whole text back, and with it copy and a new share.
     aiUpstream(backend()).script = undefined;
     c.reCreate();
+    expect([c.streamCut, c.streamFailed]).toEqual([false, false]);
     await expect.poll(() => c.canUseText).toBe(true);
     expect(await c.copyText()).toBe(true);
     await c.shareAi();

@@ -30,6 +30,8 @@ export class AiCreateChatController extends Controller {
   needShare = true;
   /** The stream failed before any answer: the answer bubble says so. */
   streamFailed = false;
+  /** The stream failed after some answer: the text stays, and says under it that it failed. */
+  streamCut = false;
   /** Bumped by each content chunk, so the view scrolls to the newest text. */
   contentTick = 0;
   /** A share request is on its way. */
@@ -52,6 +54,7 @@ export class AiCreateChatController extends Controller {
       shareCode: observable,
       needShare: observable,
       streamFailed: observable,
+      streamCut: observable,
       contentTick: observable,
       sharing: observable,
       complete: observable,
@@ -104,11 +107,12 @@ export class AiCreateChatController extends Controller {
         return true;
       }),
     );
-    if (end !== 'failed' || this.isClosed) return;
+    if (end === 'done' || end === 'aborted' || this.isClosed) return;
     // A failed stream offers "重新生成" rather than spinning for ever; a partial text stays.
     runInAction(() => {
       this.resultState = AiChatType.success;
       this.streamFailed = this.answerText === '';
+      this.streamCut = !this.streamFailed;
       this.showBottomBar = true;
     });
   }
@@ -121,6 +125,7 @@ export class AiCreateChatController extends Controller {
     this.needShare = true;
     this.showBottomBar = false;
     this.streamFailed = false;
+    this.streamCut = false;
     this.complete = false;
     this.responseType = AiChatResponseType.loading;
     this.resultState = AiChatType.loading;

@@ -5,7 +5,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { AiChatType } from '@app/model/AiChatModels';
 import { AiLogo } from '@app/features/aiAssistant/shared/AiLogo';
-import { AiWaiting, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles';
+import { AiWaiting, FailureNote, kLogoSize } from '@app/features/aiAssistant/shared/AiBubbles';
 import bubbles from '@app/features/aiAssistant/shared/AiBubbles.module.css';
 import screens from '@app/features/aiAssistant/shared/AiScreens.module.css';
 import { AiCreateChatController } from './AiCreateChatController';
@@ -16,6 +16,7 @@ export default observer(function AiCreateChatView() {
   const c = useController(AiCreateChatController);
   const colors = c.appConfig.colors;
   const scroll = useRef<HTMLDivElement>(null);
+  const thinking = c.thinkText.trim();
 
   // The newest text stays in view while it streams.
   useEffect(() => {
@@ -39,22 +40,27 @@ export default observer(function AiCreateChatView() {
           <div className={bubbles.row}>
             <AiLogo size={kLogoSize} />
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div
-                className={`${bubbles.bubble} ${bubbles.plain}`}
-                style={{ background: colors.bgMainColor, color: themeText.fontSecondColor, maxWidth: 'none' }}
-                role="group"
-                aria-label="思考过程"
-              >
-                {c.thinkText}
-              </div>
+              {/* The model's own line breaks around its thinking would stand as blank lines. */}
+              {thinking !== '' && (
+                <div
+                  className={`${bubbles.bubble} ${bubbles.plain}`}
+                  style={{ background: colors.bgMainColor, color: themeText.fontSecondColor, maxWidth: 'none' }}
+                  role="group"
+                  aria-label="思考过程"
+                >
+                  {thinking}
+                </div>
+              )}
               <div
                 className={`${bubbles.bubble} ${bubbles.plain}`}
                 style={{ maxWidth: 'none' }}
                 role="group"
                 aria-label="文案"
               >
-                {c.streamFailed ? kBusyText : c.answerText}
+                {c.streamFailed ? kBusyText : c.answerText.trimStart()}
               </div>
+              {/* A text cut short keeps what came and says it failed under it. */}
+              {c.streamCut && <FailureNote text={kBusyText} />}
             </div>
           </div>
         )}

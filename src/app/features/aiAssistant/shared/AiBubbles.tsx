@@ -1,3 +1,4 @@
+import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { Spinner } from '@base/widget/Spinner';
 import { AiLogo } from './AiLogo';
 import styles from './AiBubbles.module.css';
@@ -11,5 +12,16 @@ export function AiWaiting() {
       <AiLogo size={kLogoSize} />
       <Spinner style={{ '--size': '20px' }} aria-hidden="true" />
     </div>
+  );
+}
+
+/** Why an entry did not go through, under it; nothing when it did. */
+export function FailureNote({ text }: { text: string | undefined }) {
+  if (text === undefined) return null;
+  return (
+    <p className={styles.failure} role="alert">
+      <ExclamationCircleOutline aria-hidden="true" />
+      {text}
+    </p>
   );
 }

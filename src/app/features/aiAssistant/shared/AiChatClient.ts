@@ -30,7 +30,8 @@ export function resolveAiHost(configured: string | undefined): string {
   return host.replace(/\/+$/, '');
 }
 
-export type StreamEnd = 'done' | 'failed' | 'aborted';
+/** How a stream ended; 'tooLarge' is the relay refusing the request's size (413), before any answer. */
+export type StreamEnd = 'done' | 'failed' | 'tooLarge' | 'aborted';
 
 /** A stream silent this long, before its answer or between two chunks, has failed. */
 export const kAiStreamSilenceMs = 45_000;
@@ -73,7 +74,9 @@ export async function streamChat(
       body: JSON.stringify(chatBody(messages, temperature)),
       signal: call.signal,
     });
-    if (reply.status < 200 || reply.status > 299 || !reply.body) return signal.aborted ? 'aborted' : 'failed';
+    if (signal.aborted) return 'aborted';
+    if (reply.status === 413) return 'tooLarge';
+    if (reply.status < 200 || reply.status > 299 || !reply.body) return 'failed';
 
     let failed = false;
     const parser = createParser({
