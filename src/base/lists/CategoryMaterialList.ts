@@ -54,6 +54,8 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
   /** The text of the search field. */
   searchText = '';
   categoriesLoaded = false;
+  /** The last category load failed: there is no strip to choose from, which is not an empty one. */
+  categoriesFailed = false;
   readonly refreshController = new RefreshController();
   readonly materials: PagedList<T>;
   private overlayNext = false;
@@ -79,6 +81,7 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
       materialsName: observable,
       searchText: observable,
       categoriesLoaded: observable,
+      categoriesFailed: observable,
     });
   }
 
@@ -101,7 +104,10 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
       this.options.categoryRequest().needToken(true).needLoading(false).setNeedToastError(false),
       listOf(this.options.readCategory),
     );
-    runInAction(() => (this.categoriesLoaded = true));
+    runInAction(() => {
+      this.categoriesLoaded = true;
+      this.categoriesFailed = !r.ok;
+    });
     if (!r.ok) return;
     const first = r.data[0];
     runInAction(() => {
@@ -132,8 +138,18 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
     this.refreshController.endFooterOf(this.materials);
   }
 
-  /** The pull-down's work; the list frame runs it inside its refresh. */
+  /** Whether the screen has nothing to show for a failed load (of the strip or of its materials). */
+  get failed(): boolean {
+    return this.categoriesFailed || this.materials.failed;
+  }
+
+  /** The pull-down's work; the list frame runs it inside its refresh. Without a strip it asks for that again. */
   pullDown = async (): Promise<void> => {
+    if (this.categoriesFailed) {
+      await this.getCategoryList();
+      this.refreshController.refreshEnded(!this.failed);
+      return;
+    }
     this.overlayNext = this.overlayFor('pull');
     await this.refreshController.refreshList(this.materials);
   };

@@ -33,6 +33,7 @@ export class RefreshController {
       isLoading: computed,
       refreshCompleted: action,
       refreshFailed: action,
+      refreshEnded: action,
       loadComplete: action,
       loadFailed: action,
       loadNoData: action,
@@ -104,13 +105,20 @@ export class RefreshController {
   }
 
   /**
-   * Pull-down of a paged list: page 1 in place. The indicator completes whatever the outcome; a
-   * failed refresh leaves the rows and the footer as they were.
+   * Pull-down of a paged list: page 1 in place. A refused, failed or unreadable reply ends on
+   * "failed" and leaves the rows and the footer as they were; one superseded by a newer query is no
+   * failure of this pull.
    */
   refreshList = async <T>(list: PagedList<T>): Promise<void> => {
     const outcome = await list.refresh();
     if (outcome === 'loaded') this.endFooterOf(list);
-    this.refreshCompleted();
+    this.refreshEnded(outcome !== 'failed');
+  };
+
+  /** Ends a refresh whose work the screen ran itself, by whether that work succeeded. */
+  refreshEnded = (succeeded: boolean): void => {
+    if (succeeded) this.refreshCompleted();
+    else this.refreshFailed();
   };
 
   /** Pull-up of a paged list: the next page, then the footer as the list stands. */

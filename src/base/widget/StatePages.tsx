@@ -5,6 +5,7 @@ import emptyPicture from './assets/empty.png';
 import styles from './StatePages.module.css';
 
 const kErrorText = '对不起，出错了';
+const kLoadFailedText = '加载失败';
 /** Material green, the default arc of the loading page. */
 const kLoadingGreen = '#4CAF50';
 
@@ -26,6 +27,18 @@ export function GetEmptyWidget({ height = 600, text }: GetEmptyWidgetProps) {
     >
       <img className={styles.picture} src={emptyPicture} alt="" />
       {text !== undefined && <span className={styles.emptyText}>{text}</span>}
+    </div>
+  );
+}
+
+/**
+ * Where the empty picture would stand when the list's load failed: the picture would say there are
+ * no records, which nobody knows yet.
+ */
+export function GetLoadFailedWidget({ height = 500 }: { height?: number }) {
+  return (
+    <div className={styles.failed} style={{ height: byHeight(height) }} data-testid="load-failed-widget" role="status">
+      {kLoadFailedText}
     </div>
   );
 }

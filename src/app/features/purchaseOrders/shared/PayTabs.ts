@@ -4,7 +4,7 @@ import { Controller } from '@core/nav/Controller';
 import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { PagedList } from '@core/records/PagedList';
+import { PagedList, type LoadOutcome } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
@@ -100,24 +100,25 @@ export abstract class PayTabsController extends Controller {
     return tab === PayTab.payFirst ? this.payRefresh : this.goodsRefresh;
   }
 
-  /** "先货后款" says nothing of a failure; the list stays as it was. */
-  async getMaterialsFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    await (isRefresh ? this.goodsFirst.refresh() : this.goodsFirst.load());
+  /** "先货后款" gives no message of a failure; the list stays as it was. */
+  async getMaterialsFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
+    const outcome = await (isRefresh ? this.goodsFirst.refresh() : this.goodsFirst.load());
     this.goodsRefresh.endFooterOf(this.goodsFirst);
+    return outcome;
   }
 
   /** "先款后货" shows the server's message of a failure. */
-  async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+  async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
     const outcome = await (isRefresh ? this.payFirst.refresh() : this.payFirst.load());
     const message = this.payFirst.failureMessage;
     if (outcome === 'failed' && message !== undefined) KvToast.showResultMessage({ ok: false, message });
     this.payRefresh.endFooterOf(this.payFirst);
+    return outcome;
   }
 
   onRefresh(): Promise<void> {
     return this.goodsRefresh.runRefresh(async () => {
-      await this.getMaterialsFirstList({ isRefresh: true });
-      this.goodsRefresh.refreshCompleted();
+      this.goodsRefresh.refreshEnded((await this.getMaterialsFirstList({ isRefresh: true })) !== 'failed');
     });
   }
 
@@ -135,8 +136,7 @@ export abstract class PayTabsController extends Controller {
 
   onVipRefresh(): Promise<void> {
     return this.payRefresh.runRefresh(async () => {
-      await this.getPayFirstList({ isRefresh: true });
-      this.payRefresh.refreshCompleted();
+      this.payRefresh.refreshEnded((await this.getPayFirstList({ isRefresh: true })) !== 'failed');
     });
   }
 
