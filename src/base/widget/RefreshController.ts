@@ -8,6 +8,11 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
+/** Runs a callback as a promise of its settling: a throw or a rejection rejects it. */
+async function settleOf(callback: () => unknown): Promise<void> {
+  await callback();
+}
+
 /**
  * The state of one pull-to-refresh list, owned by its screen's controller. The screen ends each
  * refresh and load through it; a callback that returns a promise also ends it when the promise
@@ -23,6 +28,9 @@ export class RefreshController {
   private endLoad: ((failed: boolean) => void) | null = null;
   /** Counts footer changes, so a refresh only clears a "no more" that was there before it. */
   private footerVersion = 0;
+  /** Set while a run's callback starts, so that a callback which starts a run itself is that run's work. */
+  private startingRefresh = false;
+  private startingLoad = false;
 
   constructor() {
     makeObservable<RefreshController, 'setLoadStatus'>(this, {
@@ -60,6 +68,8 @@ export class RefreshController {
    * is `refreshStatus`.
    */
   runRefresh(onRefresh: () => unknown): Promise<void> {
+    // A screen's pull-down that wraps itself in a run: waiting on the run would wait for ever.
+    if (this.startingRefresh) return settleOf(onRefresh);
     if (this.refreshRun) return this.refreshRun;
     this.refreshStatus = 'refreshing';
     const startVersion = this.footerVersion;
@@ -75,7 +85,12 @@ export class RefreshController {
       };
     });
     this.refreshRun = run;
-    this.follow(onRefresh, () => this.isRefreshing, this.refreshCompleted, this.refreshFailed);
+    this.startingRefresh = true;
+    try {
+      this.follow(onRefresh, () => this.isRefreshing, this.refreshCompleted, this.refreshFailed);
+    } finally {
+      this.startingRefresh = false;
+    }
     return run;
   }
 
@@ -85,6 +100,7 @@ export class RefreshController {
    * load failed.
    */
   runLoad(onLoading: () => unknown): Promise<void> {
+    if (this.startingLoad) return settleOf(onLoading);
     if (this.loadRun) return this.loadRun;
     const run = (async () => {
       if (this.refreshRun) await this.refreshRun;
@@ -92,7 +108,12 @@ export class RefreshController {
       const failed = await new Promise<boolean>((resolve) => {
         this.endLoad = resolve;
         this.setLoadStatus('loading');
-        this.follow(onLoading, () => this.isLoading, this.loadComplete, this.loadFailed);
+        this.startingLoad = true;
+        try {
+          this.follow(onLoading, () => this.isLoading, this.loadComplete, this.loadFailed);
+        } finally {
+          this.startingLoad = false;
+        }
       });
       if (failed) throw new Error('load failed');
     })();

@@ -116,28 +116,35 @@ export abstract class PayTabsController extends Controller {
     return outcome;
   }
 
+  // The work of each pull, which the tab's list runs inside its own refresh or load (a second wrap
+  // would wait on itself, and the pull would never ask).
+  readonly goodsPullDown = async (): Promise<void> => {
+    this.goodsRefresh.refreshEnded((await this.getMaterialsFirstList({ isRefresh: true })) !== 'failed');
+  };
+  readonly goodsPullUp = () => this.goodsRefresh.loadMoreOf(this.goodsFirst);
+  readonly payPullDown = async (): Promise<void> => {
+    this.payRefresh.refreshEnded((await this.getPayFirstList({ isRefresh: true })) !== 'failed');
+  };
+  /** A pull-up goes through the tab's own load, so that a refusal says so as a first load does. */
+  readonly payPullUp = async (): Promise<void> => {
+    if (this.payFirst.loading) return;
+    await this.getPayFirstList();
+  };
+
   onRefresh(): Promise<void> {
-    return this.goodsRefresh.runRefresh(async () => {
-      this.goodsRefresh.refreshEnded((await this.getMaterialsFirstList({ isRefresh: true })) !== 'failed');
-    });
+    return this.goodsRefresh.runRefresh(this.goodsPullDown);
   }
 
   onLoading(): Promise<void> {
-    return this.goodsRefresh.runLoad(() => this.goodsRefresh.loadMoreOf(this.goodsFirst));
+    return this.goodsRefresh.runLoad(this.goodsPullUp);
   }
 
-  /** A pull-up goes through the tab's own load, so that a refusal says so as a first load does. */
   onVipLoading(): Promise<void> {
-    return this.payRefresh.runLoad(async () => {
-      if (this.payFirst.loading) return;
-      await this.getPayFirstList();
-    });
+    return this.payRefresh.runLoad(this.payPullUp);
   }
 
   onVipRefresh(): Promise<void> {
-    return this.payRefresh.runRefresh(async () => {
-      this.payRefresh.refreshEnded((await this.getPayFirstList({ isRefresh: true })) !== 'failed');
-    });
+    return this.payRefresh.runRefresh(this.payPullDown);
   }
 
   badge(order: ShopBuyerOrderModel): Badge {

@@ -67,8 +67,8 @@ const TabPage = observer(function TabPage({
       {drawn && (
         <RefreshCustom
           refreshController={c.refreshOf(tab)}
-          onRefresh={() => (goods ? c.onRefresh() : c.onVipRefresh())}
-          onLoading={rows.length > 0 ? () => (goods ? c.onLoading() : c.onVipLoading()) : undefined}
+          onRefresh={goods ? c.goodsPullDown : c.payPullDown}
+          onLoading={rows.length > 0 ? (goods ? c.goodsPullUp : c.payPullUp) : undefined}
         >
           {rows.length === 0 ? (
             list.loading ? null : list.failed ? (
