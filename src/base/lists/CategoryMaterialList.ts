@@ -138,18 +138,13 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
     this.refreshController.endFooterOf(this.materials);
   }
 
-  /** Whether the screen has nothing to show for a failed load (of the strip or of its materials). */
+  /** Whether the list has nothing to show for a failed load: of its materials, or of the strip before any came. */
   get failed(): boolean {
-    return this.categoriesFailed || this.materials.failed;
+    return this.materials.failed || (this.categoriesFailed && !this.materials.loaded);
   }
 
-  /** The pull-down's work; the list frame runs it inside its refresh. Without a strip it asks for that again. */
+  /** The pull-down's work; the list frame runs it inside its refresh. */
   pullDown = async (): Promise<void> => {
-    if (this.categoriesFailed) {
-      await this.getCategoryList();
-      this.refreshController.refreshEnded(!this.failed);
-      return;
-    }
     this.overlayNext = this.overlayFor('pull');
     await this.refreshController.refreshList(this.materials);
   };

@@ -21,6 +21,11 @@ async function settleOf(callback: () => unknown): Promise<void> {
 export class RefreshController {
   refreshStatus: RefreshStatus = 'idle';
   loadStatus: LoadStatus = 'idle';
+  /**
+   * Whether the last load of a list that the screen loads itself (not a `PagedList`) failed, so that
+   * no rows say "加载失败" instead of the empty picture.
+   */
+  contentFailed = false;
 
   private refreshRun: Promise<void> | null = null;
   private endRefresh: (() => void) | null = null;
@@ -36,6 +41,8 @@ export class RefreshController {
     makeObservable<RefreshController, 'setLoadStatus'>(this, {
       refreshStatus: observable,
       loadStatus: observable,
+      contentFailed: observable,
+      contentEnded: action,
       hasMore: computed,
       isRefreshing: computed,
       isLoading: computed,
@@ -134,6 +141,12 @@ export class RefreshController {
     const outcome = await list.refresh();
     if (outcome === 'loaded') this.endFooterOf(list);
     this.refreshEnded(outcome !== 'failed');
+  };
+
+  /** Notes how a load of the screen's own list ended (its first, or one a pull asked for); gives `succeeded`. */
+  contentEnded = (succeeded: boolean): boolean => {
+    this.contentFailed = !succeeded;
+    return succeeded;
   };
 
   /** Ends a refresh whose work the screen ran itself, by whether that work succeeded. */
