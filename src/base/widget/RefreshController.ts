@@ -72,7 +72,8 @@ export class RefreshController {
 
   /**
    * Starts a refresh unless one runs already; settles (never rejects) when it ends. The outcome
-   * is `refreshStatus`.
+   * is `refreshStatus`. Called from inside the callback of the refresh it would join, it runs its
+   * own callback as that refresh's work instead, settling as that does.
    */
   runRefresh(onRefresh: () => unknown): Promise<void> {
     // A screen's pull-down that wraps itself in a run: waiting on the run would wait for ever.
