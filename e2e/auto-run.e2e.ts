@@ -1,5 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, messageBox, onRoute, openTile } from './ui';
+import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
 import { dishStore } from '../dev/fake-backend/stores/dishStore';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
@@ -123,4 +124,49 @@ test("a new rule's staff picker arrives with nobody ticked, its later pages too;
   await expect(picker.getByRole('checkbox', { name: member })).toBeChecked();
   await picker.getByRole('button', { name: '返回' }).click();
   await expect(slot).toContainText(`${member}等1个人员`);
+});
+
+test.describe('the rule list when its load fails', () => {
+  const kPath = 'autoRun/getAutoList';
+
+  /** A finger pulling down from the top of what the list shows. */
+  async function pullFrom(page: Page, from: Locator) {
+    const box = (await from.boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 10);
+  }
+
+  test('a failed first load says "加载失败", not the empty picture; a pull asks again and shows the rules', async ({
+    page,
+    backend,
+  }) => {
+    backend.fault(kPath, { code: 500, message: '服务器繁忙', times: 1 });
+    await signIn(page);
+    await openTile(page, '当前自动化');
+    const list = onRoute(page, '/auto-run');
+    const failed = list.getByTestId('load-failed-widget');
+    await expect(failed).toHaveText('加载失败');
+    await expect(list.getByTestId('empty-widget')).toHaveCount(0);
+
+    await pullFrom(page, failed);
+    await expect(list.getByRole('button', { name: '招牌菜冲量' })).toBeVisible();
+    await expect(list.getByText('加载成功')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(backend.requestsTo(kPath)).toHaveLength(2);
+  });
+
+  test('a pull-down that fails ends on "加载失败" with the rules kept', async ({ page, backend }) => {
+    await signIn(page);
+    await openTile(page, '当前自动化');
+    const list = onRoute(page, '/auto-run');
+    const rules = list.getByRole('list', { name: '自动化' }).getByRole('listitem');
+    await expect(list.getByRole('button', { name: '招牌菜冲量' })).toBeVisible();
+    const shown = await rules.allTextContents();
+
+    backend.fault(kPath, { status: 502, times: 1 });
+    await pullFrom(page, rules.first());
+    await expect(list.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(list.getByText('加载成功')).toHaveCount(0);
+    await expect(rules).toHaveText(shown);
+    expect(backend.requestsTo(kPath)).toHaveLength(2);
+  });
 });

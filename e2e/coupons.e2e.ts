@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { closeBox, dragClock, messageBox, onRoute, openTile, touchPull, swipeLeft } from './ui';
-import { fail } from '../dev/fake-backend/route';
+import { fail, params } from '../dev/fake-backend/route';
 import { signIn } from './session';
 
 // The shop's coupons from the work-station hub, as merchant 13800138000: a new coupon with its
@@ -134,6 +134,66 @@ test.describe('a double tap on "保存"', () => {
       // The form stays as typed, ready to be sent again.
       await editor.getByRole('button', { name: '保存' }).click();
       await closeBox(page, refusal);
+    });
+  }
+});
+
+test.describe('the coupon list when its load fails', () => {
+  const kPath = 'coupon/getShopCouponList';
+  const failedHere = (list: ReturnType<typeof onRoute>) => list.getByTestId('load-failed-widget');
+  const header = (list: ReturnType<typeof onRoute>, word: string) => list.getByText(word, { exact: true }).first();
+
+  /** A finger pulling down from the top of what the list shows (its first row, or what stands there). */
+  async function pull(page: Page, from: ReturnType<typeof onRoute>) {
+    const box = (await from.boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 10);
+  }
+
+  test('a failed first load says "加载失败", not the empty picture; a pull asks again and shows the coupons', async ({
+    page,
+    backend,
+  }) => {
+    backend.fault(kPath, { status: 502, times: 1 });
+    await signIn(page);
+    await openTile(page, '优惠券管理');
+    const list = onRoute(page, kList);
+    await expect(failedHere(list)).toHaveText('加载失败');
+    await expect(list.getByTestId('empty-widget')).toHaveCount(0);
+    await expect(list.getByRole('listitem')).toHaveCount(0);
+
+    await pull(page, failedHere(list));
+    await expect(list.getByRole('button', { name: /午市套餐折扣券/ })).toBeVisible();
+    await expect(header(list, '加载成功')).toBeVisible();
+    await expect(failedHere(list)).toHaveCount(0);
+    expect(backend.requestsTo(kPath).filter((r) => params(r).page === '1')).toHaveLength(2);
+  });
+
+  for (const [how, fault] of [
+    ['refused', { code: 500, message: '服务器繁忙', times: 1 }],
+    ['failed', { status: 502, times: 1 }],
+  ] as const) {
+    test(`a pull-down that is ${how} ends on "加载失败" with the coupons kept`, async ({ page, backend }) => {
+      await signIn(page);
+      await openTile(page, '优惠券管理');
+      const list = onRoute(page, kList);
+      const coupon = list.getByRole('button', { name: /午市套餐折扣券/ });
+      await expect(coupon).toBeVisible();
+      // The footer has loaded what there is.
+      await expect(list.getByText('没有更多数据啦')).toBeVisible();
+      const rows = await list.getByRole('listitem').allTextContents();
+      const asked = backend.requestsTo(kPath).length;
+
+      backend.fault(kPath, fault);
+      await pull(page, list.getByRole('listitem').first());
+      await expect(header(list, '加载失败')).toBeVisible();
+      await expect(list.getByText('加载成功')).toHaveCount(0);
+      await expect(list.getByRole('listitem')).toHaveText(rows);
+      expect(
+        backend
+          .requestsTo(kPath)
+          .slice(asked)
+          .map((r) => params(r).page),
+      ).toEqual(['1']);
     });
   }
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { messageBox, onRoute, uploadPicture } from './ui';
-import { ok } from '../dev/fake-backend/route';
+import { messageBox, onRoute, touchPull, uploadPicture } from './ui';
+import { fail, findRoute, ok, params } from '../dev/fake-backend/route';
 import { payments } from '../dev/fake-backend/routes/pay';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { purchasePayments } from '../dev/fake-backend/routes/purchasePayment';
@@ -222,3 +222,90 @@ async function streamBytes(stream: NodeJS.ReadableStream): Promise<Buffer> {
   for await (const chunk of stream) chunks.push(Buffer.from(chunk as Buffer));
   return Buffer.concat(chunks);
 }
+
+test.describe('采购付款 when its lists fail', () => {
+  const kPath = 'buyerPayOrder/getShopBuyerPayOrderList';
+  const kTabs = [
+    ['先货后款', '1'],
+    ['先款后货', '2'],
+  ] as const;
+
+  /** A tab's requests are answered by `reply` while its flag in `failing` is set, else as usual. */
+  function failTabs(backend: FakeBackend, failing: Record<string, boolean>, reply: () => unknown) {
+    const usual = findRoute(kPath)!;
+    backend.override(kPath, (req, ctx) => (failing[String(params(req).orderPayType)] ? reply() : usual(req, ctx)));
+  }
+
+  async function openFromWorkStation(page: Page) {
+    await signIn(page);
+    await tabBar(page).getByRole('tab', { name: '工作台' }).click();
+    await page.locator('[data-route="/tabs"]').getByRole('button', { name: '采购付款', exact: true }).click();
+    return onRoute(page, kList);
+  }
+
+  /** A finger pulling down from the top of what a tab shows. */
+  async function pullFrom(page: Page, from: ReturnType<typeof onRoute>) {
+    const box = (await from.boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 10);
+  }
+
+  const asked = (backend: FakeBackend, payType: string) =>
+    backend.requestsTo(kPath).filter((r) => params(r).orderPayType === payType).length;
+
+  test('a failed first load says "加载失败" in both tabs, not the empty picture; a pull asks again and shows the orders', async ({
+    page,
+    backend,
+  }) => {
+    const failing = { '1': true, '2': true } as Record<string, boolean>;
+    failTabs(backend, failing, () => fail('网络开小差了'));
+    const list = await openFromWorkStation(page);
+    for (const [tab, payType] of kTabs) {
+      await list.getByRole('tab', { name: tab }).click();
+      const panel = list.getByRole('tabpanel', { name: tab });
+      await expect(panel).toBeInViewport({ ratio: 0.9 });
+      const failed = panel.getByTestId('load-failed-widget');
+      await expect(failed).toHaveText('加载失败');
+      await expect(panel.getByTestId('empty-widget')).toHaveCount(0);
+      expect(asked(backend, payType)).toBe(1);
+
+      failing[payType] = false;
+      await pullFrom(page, failed);
+      await expect(
+        panel
+          .getByRole('list', { name: `${tab}订单` })
+          .getByRole('button')
+          .first(),
+      ).toBeVisible();
+      await expect(panel.getByText('加载成功')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      expect(asked(backend, payType)).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  for (const [how, reply] of [
+    ['refused', () => fail('服务器繁忙')],
+    ['not a page', () => ok({ page: 1, data: '不是一页' })],
+  ] as const) {
+    test(`a pull-down ${how} ends on "加载失败" in both tabs, the orders kept`, async ({ page, backend }) => {
+      const failing = { '1': false, '2': false } as Record<string, boolean>;
+      failTabs(backend, failing, reply);
+      const list = await openFromWorkStation(page);
+      for (const [tab, payType] of kTabs) {
+        await list.getByRole('tab', { name: tab }).click();
+        const panel = list.getByRole('tabpanel', { name: tab });
+        await expect(panel).toBeInViewport({ ratio: 0.9 });
+        const entries = panel.getByRole('list', { name: `${tab}订单` }).getByRole('button');
+        await expect(entries.first()).toBeVisible();
+        const shown = await entries.allTextContents();
+        const before = asked(backend, payType);
+
+        failing[payType] = true;
+        await pullFrom(page, entries.first());
+        await expect(panel.getByText('加载失败', { exact: true })).toBeVisible();
+        await expect(panel.getByText('加载成功')).toHaveCount(0);
+        await expect(entries).toHaveText(shown);
+        expect(asked(backend, payType)).toBe(before + 1);
+      }
+    });
+  }
+});

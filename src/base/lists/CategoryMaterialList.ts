@@ -54,6 +54,8 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
   /** The text of the search field. */
   searchText = '';
   categoriesLoaded = false;
+  /** The last category load failed: there is no strip to choose from, which is not an empty one. */
+  categoriesFailed = false;
   readonly refreshController = new RefreshController();
   readonly materials: PagedList<T>;
   private overlayNext = false;
@@ -79,6 +81,7 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
       materialsName: observable,
       searchText: observable,
       categoriesLoaded: observable,
+      categoriesFailed: observable,
     });
   }
 
@@ -101,7 +104,10 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
       this.options.categoryRequest().needToken(true).needLoading(false).setNeedToastError(false),
       listOf(this.options.readCategory),
     );
-    runInAction(() => (this.categoriesLoaded = true));
+    runInAction(() => {
+      this.categoriesLoaded = true;
+      this.categoriesFailed = !r.ok;
+    });
     if (!r.ok) return;
     const first = r.data[0];
     runInAction(() => {
@@ -130,6 +136,11 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
     if (isRefresh) await this.materials.refresh();
     else await this.materials.load();
     this.refreshController.endFooterOf(this.materials);
+  }
+
+  /** Whether the list has nothing to show for a failed load: of its materials, or of the strip before any came. */
+  get failed(): boolean {
+    return this.materials.failed || (this.categoriesFailed && !this.materials.loaded);
   }
 
   /** The pull-down's work; the list frame runs it inside its refresh. */

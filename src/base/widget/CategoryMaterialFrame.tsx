@@ -171,7 +171,11 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
         <div className={contentLayout.column}>
           {header}
           <CategoryStrip list={list} selectedColor={selectedColor} color={color} />
-          <ListRows rows={() => list.list} loaded={() => list.categoriesLoaded && !list.materials.loading}>
+          <ListRows
+            rows={() => list.list}
+            loaded={() => list.categoriesLoaded && !list.materials.loading}
+            failed={() => list.failed}
+          >
             {children}
           </ListRows>
         </div>

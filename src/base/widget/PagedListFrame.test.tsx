@@ -169,16 +169,15 @@ describe('PagedListFrame', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
     backend().fault(kPath, { code: 500, times: 1 });
     await act(() => rc.runRefresh(() => rc.refreshList(list)));
-    expect(rc.refreshStatus).toBe('completed');
+    expect(rc.refreshStatus).toBe('failed');
     expect(screen.getAllByRole('listitem')).toHaveLength(13);
     await act(() => rc.runRefresh(() => rc.refreshList(list)));
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(13));
     expect(asked().slice(-3)).toEqual([1, 1, 2]);
   });
 
-  /** A finger pulling the first row far down from the top and letting go. */
-  function pullDown() {
-    const row = screen.getByText('行1');
+  /** A finger pulling the first row (or what stands in the rows' place) far down from the top and letting go. */
+  function pullDown(row: HTMLElement = screen.getByText('行1')) {
     fireEvent.touchStart(row, { touches: [{ clientX: 0, clientY: 0 }] });
     fireEvent.touchMove(row, { touches: [{ clientX: 0, clientY: 100 }] });
     fireEvent.touchMove(row, { touches: [{ clientX: 0, clientY: 600 }] });
@@ -205,5 +204,81 @@ describe('PagedListFrame', () => {
     expect(own).toHaveBeenCalledTimes(actions === 'own' ? 1 : 0);
     expect(screen.queryByText('加载成功') !== null).toBe(header);
     expect(rc.refreshStatus).toBe(header ? 'completed' : 'idle');
+  });
+
+  /** One reply of each kind the back-end can give instead of a page. */
+  const replies = {
+    loaded: () => {},
+    refused: () => backend().fault(kPath, { code: 500, message: '拒绝了', times: 1 }),
+    failed: () => backend().fault(kPath, { status: 502, times: 1 }),
+    unreadable: () => {
+      let once = true;
+      const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
+      backend().override(kPath, () => {
+        if (!once) return ok({ page: 1, data: rows(7) });
+        once = false;
+        return ok({ page: 1, data: '不是一页' });
+      });
+    },
+  } as const;
+
+  const headerWord = () =>
+    screen.queryByText('加载成功')?.textContent ?? screen.queryByText('加载失败', { selector: 'span' })?.textContent;
+
+  describe.each(Object.keys(replies) as (keyof typeof replies)[])('a reply %s', (reply) => {
+    const failed = reply !== 'loaded';
+
+    it(`a pull-down ends on "${failed ? '加载失败' : '加载成功'}", the rows shown ${failed ? 'kept' : 'replaced'}`, async () => {
+      serveRows(5);
+      const list = makeList();
+      const rc = show(list);
+      await act(() => list.refresh());
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(5));
+      serveRows(7);
+      replies[reply]();
+      await act(async () => pullDown());
+      await waitFor(() => expect(rc.refreshStatus).toBe(failed ? 'failed' : 'completed'));
+      await waitFor(() => expect(headerWord()).toBe(failed ? '加载失败' : '加载成功'));
+      expect(screen.getAllByRole('listitem')).toHaveLength(failed ? 5 : 7);
+      expect(screen.queryByTestId('load-failed-widget')).toBeNull();
+    });
+
+    it(`a first load ${failed ? 'says "加载失败" in place of the empty picture, and a pull asks again' : 'shows its rows'}`, async () => {
+      serveRows(7);
+      replies[reply]();
+      const list = makeList();
+      const rc = show(list);
+      await act(() => list.refresh());
+      expect(screen.queryByTestId('empty-widget')).toBeNull();
+      if (!failed) {
+        expect(screen.getAllByRole('listitem')).toHaveLength(7);
+        expect(screen.queryByTestId('load-failed-widget')).toBeNull();
+        return;
+      }
+      expect(screen.queryByRole('listitem')).toBeNull();
+      const stand = screen.getByTestId('load-failed-widget');
+      expect(stand.textContent).toBe('加载失败');
+      // No footer under it, nor a load-more of its own.
+      await new Promise((r) => setTimeout(r, 150));
+      expect(asked()).toEqual([1]);
+      await act(async () => pullDown(stand));
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(7));
+      expect(asked()).toEqual([1, 1]);
+      expect(rc.refreshStatus).toBe('completed');
+      expect(headerWord()).toBe('加载成功');
+      expect(screen.queryByTestId('load-failed-widget')).toBeNull();
+    });
+  });
+
+  it('an empty list whose pull-down failed says "加载失败", not that it is empty', async () => {
+    serveRows(0);
+    const list = makeList();
+    show(list);
+    await act(() => list.refresh());
+    expect(screen.getByTestId('empty-widget')).toBeTruthy();
+    backend().fault(kPath, { status: 502, times: 1 });
+    await act(async () => pullDown(screen.getByTestId('empty-widget')));
+    expect(await screen.findByTestId('load-failed-widget')).toBeTruthy();
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { PagedList } from '@core/records/PagedList';
 import { RefreshController } from './RefreshController';
 import { RefreshCustom } from './RefreshCustom';
-import { GetEmptyWidget } from './StatePages';
+import { GetEmptyWidget, GetLoadFailedWidget } from './StatePages';
 import { VirtualRows } from './VirtualRows';
 
 export interface PagedListFrameProps<T> {
@@ -29,17 +29,21 @@ export interface PagedListFrameProps<T> {
 }
 
 /**
- * The empty state once `loaded` says the replies have come back with none; nothing while they are on
- * their way. An observer of its own, so that a load starting or ending redraws only this, not the frame.
+ * The empty state once `loaded` says the replies have come back with none, or "加载失败" in its place
+ * when they failed; nothing while they are on their way. An observer of its own, so that a load
+ * starting or ending redraws only this, not the frame.
  */
 export const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
   loaded,
+  failed,
   empty,
 }: {
   loaded: () => boolean;
+  failed?: () => boolean;
   empty?: ReactNode;
 }) {
   if (!loaded()) return null;
+  if (failed?.()) return <GetLoadFailedWidget />;
   // null is a list that shows nothing when empty; only an absent one gets the picture.
   return empty === undefined ? <GetEmptyWidget height={500} /> : empty;
 });
@@ -48,6 +52,8 @@ export interface ListRowsProps<T> {
   rows: () => readonly T[];
   /** Whether the replies have come back, so that no rows means an empty list. */
   loaded: () => boolean;
+  /** Whether the last of them failed, so that no rows means nothing known. */
+  failed?: () => boolean;
   empty?: ReactNode;
   virtual?: boolean;
   children: (rows: readonly T[]) => ReactNode;
@@ -60,19 +66,21 @@ export interface ListRowsProps<T> {
 export const ListRows = observer(function ListRows<T>({
   rows: rowsOf,
   loaded,
+  failed,
   empty,
   virtual = true,
   children,
 }: ListRowsProps<T>) {
   const rows = rowsOf();
-  if (rows.length === 0) return <EmptyOnceLoaded loaded={loaded} empty={empty} />;
+  if (rows.length === 0) return <EmptyOnceLoaded loaded={loaded} failed={failed} empty={empty} />;
   return virtual ? <VirtualRows rows={rows}>{children}</VirtualRows> : children(rows);
 }) as <T>(props: ListRowsProps<T>) => ReactNode;
 
 /**
  * The frame of every paged list: pull-down refreshes page 1 (unless the screen gives its own action,
  * or none), the footer loads the next page.
- * An empty list shows the empty picture and no footer, so "no more" never stands under it.
+ * An empty list shows the empty picture and no footer, so "no more" never stands under it; one whose
+ * load failed says "加载失败" instead, and a pull asks again.
  */
 function PagedListFrameInner<T>({
   list,
@@ -93,7 +101,13 @@ function PagedListFrameInner<T>({
       footerWhen={() => list.list.length > 0}
       fill={fill}
     >
-      <ListRows rows={() => list.list} loaded={() => !list.loading} empty={empty} virtual={virtual}>
+      <ListRows
+        rows={() => list.list}
+        loaded={() => !list.loading}
+        failed={() => list.failed}
+        empty={empty}
+        virtual={virtual}
+      >
         {children}
       </ListRows>
     </RefreshCustom>

@@ -78,6 +78,41 @@ describe('refresh', () => {
   });
 });
 
+describe('a screen action that wraps itself in a run, handed to the list that runs it', () => {
+  it.each([
+    ['ends with the outcome its work gave', (c: RefreshController) => c.refreshFailed(), 'failed'],
+    ['completes when its work resolves', () => {}, 'completed'],
+    [
+      'fails when its work throws',
+      () => {
+        throw new Error('x');
+      },
+      'failed',
+    ],
+  ] as const)('a pull-down runs its work once and %s', async (_how, end, outcome) => {
+    const c = new RefreshController();
+    const work = vi.fn(async () => end(c));
+    const onRefresh = () => c.runRefresh(work);
+    await c.runRefresh(onRefresh);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(c.refreshStatus).toBe(outcome);
+    expect(c.isRefreshing).toBe(false);
+    // And the next pull asks again.
+    await c.runRefresh(onRefresh);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull-up runs its work once and ends, so the next one loads again', async () => {
+    const c = new RefreshController();
+    const work = vi.fn(async () => c.loadComplete());
+    const onLoading = () => c.runLoad(work);
+    await c.runLoad(onLoading);
+    await c.runLoad(onLoading);
+    expect(work).toHaveBeenCalledTimes(2);
+    expect(c.loadStatus).toBe('idle');
+  });
+});
+
 describe('load more', () => {
   it.each([
     ['loadComplete', 'idle', true],

@@ -8,6 +8,11 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
+/** Runs a callback as a promise of its settling: a throw or a rejection rejects it. */
+async function settleOf(callback: () => unknown): Promise<void> {
+  await callback();
+}
+
 /**
  * The state of one pull-to-refresh list, owned by its screen's controller. The screen ends each
  * refresh and load through it; a callback that returns a promise also ends it when the promise
@@ -16,6 +21,11 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 export class RefreshController {
   refreshStatus: RefreshStatus = 'idle';
   loadStatus: LoadStatus = 'idle';
+  /**
+   * Whether the last load of a list that the screen loads itself (not a `PagedList`) failed, so that
+   * no rows say "加载失败" instead of the empty picture.
+   */
+  contentFailed = false;
 
   private refreshRun: Promise<void> | null = null;
   private endRefresh: (() => void) | null = null;
@@ -23,16 +33,22 @@ export class RefreshController {
   private endLoad: ((failed: boolean) => void) | null = null;
   /** Counts footer changes, so a refresh only clears a "no more" that was there before it. */
   private footerVersion = 0;
+  /** Set while a run's callback starts, so that a callback which starts a run itself is that run's work. */
+  private startingRefresh = false;
+  private startingLoad = false;
 
   constructor() {
     makeObservable<RefreshController, 'setLoadStatus'>(this, {
       refreshStatus: observable,
       loadStatus: observable,
+      contentFailed: observable,
+      contentEnded: action,
       hasMore: computed,
       isRefreshing: computed,
       isLoading: computed,
       refreshCompleted: action,
       refreshFailed: action,
+      refreshEnded: action,
       loadComplete: action,
       loadFailed: action,
       loadNoData: action,
@@ -56,9 +72,12 @@ export class RefreshController {
 
   /**
    * Starts a refresh unless one runs already; settles (never rejects) when it ends. The outcome
-   * is `refreshStatus`.
+   * is `refreshStatus`. Called from inside the callback of the refresh it would join, it runs its
+   * own callback as that refresh's work instead, settling as that does.
    */
   runRefresh(onRefresh: () => unknown): Promise<void> {
+    // A screen's pull-down that wraps itself in a run: waiting on the run would wait for ever.
+    if (this.startingRefresh) return settleOf(onRefresh);
     if (this.refreshRun) return this.refreshRun;
     this.refreshStatus = 'refreshing';
     const startVersion = this.footerVersion;
@@ -74,7 +93,12 @@ export class RefreshController {
       };
     });
     this.refreshRun = run;
-    this.follow(onRefresh, () => this.isRefreshing, this.refreshCompleted, this.refreshFailed);
+    this.startingRefresh = true;
+    try {
+      this.follow(onRefresh, () => this.isRefreshing, this.refreshCompleted, this.refreshFailed);
+    } finally {
+      this.startingRefresh = false;
+    }
     return run;
   }
 
@@ -84,6 +108,7 @@ export class RefreshController {
    * load failed.
    */
   runLoad(onLoading: () => unknown): Promise<void> {
+    if (this.startingLoad) return settleOf(onLoading);
     if (this.loadRun) return this.loadRun;
     const run = (async () => {
       if (this.refreshRun) await this.refreshRun;
@@ -91,7 +116,12 @@ export class RefreshController {
       const failed = await new Promise<boolean>((resolve) => {
         this.endLoad = resolve;
         this.setLoadStatus('loading');
-        this.follow(onLoading, () => this.isLoading, this.loadComplete, this.loadFailed);
+        this.startingLoad = true;
+        try {
+          this.follow(onLoading, () => this.isLoading, this.loadComplete, this.loadFailed);
+        } finally {
+          this.startingLoad = false;
+        }
       });
       if (failed) throw new Error('load failed');
     })();
@@ -104,13 +134,26 @@ export class RefreshController {
   }
 
   /**
-   * Pull-down of a paged list: page 1 in place. The indicator completes whatever the outcome; a
-   * failed refresh leaves the rows and the footer as they were.
+   * Pull-down of a paged list: page 1 in place. A refused, failed or unreadable reply ends on
+   * "failed" and leaves the rows and the footer as they were; one superseded by a newer query is no
+   * failure of this pull.
    */
   refreshList = async <T>(list: PagedList<T>): Promise<void> => {
     const outcome = await list.refresh();
     if (outcome === 'loaded') this.endFooterOf(list);
-    this.refreshCompleted();
+    this.refreshEnded(outcome !== 'failed');
+  };
+
+  /** Notes how a load of the screen's own list ended (its first, or one a pull asked for); gives `succeeded`. */
+  contentEnded = (succeeded: boolean): boolean => {
+    this.contentFailed = !succeeded;
+    return succeeded;
+  };
+
+  /** Ends a refresh whose work the screen ran itself, by whether that work succeeded. */
+  refreshEnded = (succeeded: boolean): void => {
+    if (succeeded) this.refreshCompleted();
+    else this.refreshFailed();
   };
 
   /** Pull-up of a paged list: the next page, then the footer as the list stands. */

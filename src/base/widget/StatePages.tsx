@@ -5,6 +5,7 @@ import emptyPicture from './assets/empty.png';
 import styles from './StatePages.module.css';
 
 const kErrorText = '对不起，出错了';
+const kLoadFailedText = '加载失败';
 /** Material green, the default arc of the loading page. */
 const kLoadingGreen = '#4CAF50';
 
@@ -28,6 +29,23 @@ export function GetEmptyWidget({ height = 600, text }: GetEmptyWidgetProps) {
       {text !== undefined && <span className={styles.emptyText}>{text}</span>}
     </div>
   );
+}
+
+/**
+ * Where the empty picture would stand when the list's load failed: the picture would say there are
+ * no records, which nobody knows yet.
+ */
+export function GetLoadFailedWidget({ height = 500 }: { height?: number }) {
+  return (
+    <div className={styles.failed} style={{ height: byHeight(height) }} data-testid="load-failed-widget" role="status">
+      {kLoadFailedText}
+    </div>
+  );
+}
+
+/** The empty picture of a list, or "加载失败" in its place when the list's load failed. */
+export function GetEmptyOrFailedWidget({ failed, ...empty }: GetEmptyWidgetProps & { failed: boolean }) {
+  return failed ? <GetLoadFailedWidget height={empty.height ?? 600} /> : <GetEmptyWidget {...empty} />;
 }
 
 /** The empty-data picture across the screen. */

@@ -38,6 +38,11 @@ export class PagedList<T> {
   /** Why the last load failed, for screens that show the server's message; null after a success. */
   lastFailure: RequestFailure | null = null;
 
+  /** Whether the last load failed (refused, failed or unreadable), so that no rows do not read as "none". */
+  get failed(): boolean {
+    return this.lastFailure !== null;
+  }
+
   /** The server's message of the last failed load; undefined after a load that worked or did not read. */
   get failureMessage(): string | undefined {
     const f = this.lastFailure;

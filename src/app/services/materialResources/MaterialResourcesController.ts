@@ -77,7 +77,7 @@ export class MaterialResourcesController extends Controller {
     return this.appConfig.imageUrl(entry.shopResourceUrl ? entry.shopResourceUrl : kDefaultPhoto);
   }
 
-  async getResourceList(): Promise<void> {
+  async getResourceList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData(this.paths.list)
         .setParams(MaterialsModel.toParams(this.material))
@@ -88,15 +88,15 @@ export class MaterialResourcesController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.photos = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   /** Pull-down and pull-up both reload the whole list. */
   pull = async (): Promise<void> => {
-    await this.getResourceList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getResourceList());
   };
 
   onRefresh(): Promise<void> {

@@ -3,7 +3,7 @@ import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBar
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import type { MaterialResourcesController } from './MaterialResourcesController';
 import styles from './MaterialResourcesView.module.css';
 
@@ -26,7 +26,7 @@ export const MaterialResourcesView = observer(function MaterialResourcesView({
         {/* No pull-up: the short list would fire it by itself and drop the unsaved slots. */}
         <RefreshCustom refreshController={c.refreshController} onRefresh={c.pull}>
           {c.photos.length === 0 ? (
-            <GetEmptyWidget />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
           ) : (
             <ContentColumn as="ul" className={styles.list}>
               {c.photos.map((p, i) => (

@@ -41,10 +41,10 @@ export class StaffPickerController extends Controller {
     void this.getCouponList();
   }
 
-  async getCouponList(): Promise<void> {
+  async getCouponList(): Promise<boolean> {
     if ('refusal' in this.source) {
       snackBars.show(kTipTitle, this.source.refusal);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     const r = await requestData(
       ApiRequest.post(this.source.path).needToken(true).needLoading(false).setNeedToastError(false),
@@ -52,9 +52,10 @@ export class StaffPickerController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.staffList = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   onRefresh(): Promise<void> {
@@ -63,8 +64,7 @@ export class StaffPickerController extends Controller {
 
   /** The pull-down's work: the whole list again. */
   pullDown = async (): Promise<void> => {
-    await this.getCouponList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getCouponList());
   };
 
   goBack(staff: SupplierStaffSelectModel): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { StaffChoiceRows } from '@base/widget/StaffChoiceRows';
 import type { StaffPickerController } from './StaffPickerController';
 import styles from './StaffPickerScreen.module.css';
@@ -15,7 +15,7 @@ export const StaffPickerScreen = observer(function StaffPickerScreen({ c }: { c:
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={c.pullDown}>
           {c.staffList.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <StaffChoiceRows
               rows={c.staffList}

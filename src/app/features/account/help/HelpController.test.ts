@@ -140,12 +140,12 @@ describe('the help list', () => {
     ['a refusal', { code: 500 }],
     ['a server error', { status: 500 }],
     ['a body that is not JSON', { rawBody: 'oops' }],
-  ])('%s leaves the list and its page as they were and still completes the pull-down', async (_label, fault) => {
+  ])('%s leaves the list and its page as they were and ends the pull-down on "加载失败"', async (_label, fault) => {
     const c = await loadedList();
     backend().fault('home/getHelpList', fault);
     await c.refreshController.runRefresh(() => c.refreshController.refreshList(c.helpList));
     expect(ids(c)).toEqual(articleIds(0, 10));
-    expect(c.refreshController.refreshStatus).toBe('completed');
+    expect(c.refreshController.refreshStatus).toBe('failed');
     // The page stays too: the next pull-up appends page 2, not page 1 once more.
     backend().clearFaults();
     await c.refreshController.runLoad(() => c.refreshController.loadMoreOf(c.helpList));

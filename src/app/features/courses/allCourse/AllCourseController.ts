@@ -21,8 +21,7 @@ export class AllCourseController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    await refreshCourses(this.indexCourseList, this.refreshController);
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await refreshCourses(this.indexCourseList, this.refreshController));
   }
 
   onLoading(): Promise<void> {

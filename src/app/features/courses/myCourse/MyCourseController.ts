@@ -21,8 +21,7 @@ export class MyCourseController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    await refreshCourses(this.myCourseList, this.refreshController);
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await refreshCourses(this.myCourseList, this.refreshController));
   }
 
   onLoading(): Promise<void> {

@@ -21,10 +21,11 @@ export function coursePages<T>(path: string, reader: ItemReader<T>): PagedList<T
 }
 
 /** Page 1 in place; a failure keeps the cards shown and says so. The caller ends the pull-down. */
-export async function refreshCourses<T>(list: PagedList<T>, rc: RefreshController): Promise<void> {
+export async function refreshCourses<T>(list: PagedList<T>, rc: RefreshController): Promise<boolean> {
   const outcome = await list.refresh();
   if (outcome === 'loaded') rc.endFooterOf(list);
   if (outcome === 'failed') snackBars.show(kTipTitle, kLoadFailedText);
+  return outcome !== 'failed';
 }
 
 /** The next page appended; a failure keeps the cards shown and says so. */

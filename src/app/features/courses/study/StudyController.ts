@@ -43,9 +43,9 @@ export class StudyController extends Controller {
 
   /** The pull-down: the course page first, then the banners. */
   async onRefresh(): Promise<void> {
-    await refreshCourses(this.indexCourseList, this.refreshController);
+    const loaded = await refreshCourses(this.indexCourseList, this.refreshController);
     await this.getCategoryIndexBanner();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(loaded);
   }
 
   onLoading(): Promise<void> {

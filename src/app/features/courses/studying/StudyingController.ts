@@ -28,9 +28,9 @@ export class StudyingController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    await this.getCategoryList();
-    void this.getStudyingCourse();
-    this.refreshController.refreshCompleted();
+    const categories = await this.getCategoryList();
+    const courses = this.getStudyingCourse();
+    this.refreshController.refreshEnded(categories && (await courses));
   }
 
   async onLoading(): Promise<void> {
@@ -38,21 +38,24 @@ export class StudyingController extends Controller {
     this.refreshController.loadComplete();
   }
 
-  async getStudyingCourse(): Promise<void> {
+  async getStudyingCourse(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('course/getStudyingCourse').setParams({}).needToken(true),
       listOf(CourseStudyingModel.fromJson),
     );
-    if (r.ok && !this.isClosed) runInAction(() => (this.studyingCourseList = r.data));
+    if (this.isClosed) return r.ok;
+    if (r.ok) runInAction(() => (this.studyingCourseList = r.data));
+    return this.refreshController.contentEnded(r.ok);
   }
 
-  async getCategoryList(): Promise<void> {
+  async getCategoryList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('dish/getShopDishCategoryList').setParams({}).needToken(true),
       listOf(DishCategoryModel.fromJson),
     );
     if (r.ok) runInAction(() => (this.dishCategoryList = r.data));
     else if (!r.unreadable) KvToast.showResultMessage(r);
+    return r.ok;
   }
 
   goToAll(): void {

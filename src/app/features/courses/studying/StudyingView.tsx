@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { ContentColumn } from '@base/widget/ContentColumn';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
 import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
 import { ProgressLine } from '@app/features/courses/shared/StudyingCardLine';
 import { StudyingController } from './StudyingController';
@@ -72,6 +72,8 @@ export default observer(function StudyingView() {
                 </CourseCard>
               ))}
             </CourseGrid>
+          ) : c.refreshController.contentFailed ? (
+            <GetLoadFailedWidget height={200} />
           ) : (
             <button
               type="button"

@@ -27,12 +27,16 @@ export class DishController extends Controller {
     void this.getCategoryList();
   }
 
-  async getCategoryList(): Promise<void> {
+  async getCategoryList(): Promise<boolean> {
     const seq = ++this.loadSeq;
     const r = await requestData(menuPost('dish/getShopDishCategoryList'), listOf(DishCategoryModel.fromJson));
-    if (seq !== this.loadSeq || this.isClosed) return;
-    if (!r.ok) return showLoadFailure(r);
+    if (seq !== this.loadSeq || this.isClosed) return true;
+    if (!r.ok) {
+      showLoadFailure(r);
+      return this.refreshController.contentEnded(false);
+    }
     runInAction(() => (this.categoryList = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   /** Pull-down and pull-up both reload the whole list. */

@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import type { DishCategoryModel } from '@app/model/DishModels';
 import { DishController } from './DishController';
@@ -76,7 +76,7 @@ export default observer(function DishView() {
           onLoading={c.pulls.onLoading}
         >
           {c.categoryList.length === 0 ? (
-            <GetEmptyWidget />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
           ) : (
             <ul className={screens.grid} aria-label="菜品分类列表">
               {c.categoryList.map((category) => (

@@ -37,15 +37,19 @@ export class DishListController extends Controller {
     void this.getDishList();
   }
 
-  async getDishList(): Promise<void> {
+  async getDishList(): Promise<boolean> {
     const seq = ++this.loadSeq;
     const r = await requestData(
       menuPost('dish/getShopDishList', DishListRequest.toParams(this.listRequest)),
       listOf(DishModel.fromJson),
     );
-    if (seq !== this.loadSeq || this.isClosed) return;
-    if (!r.ok) return showLoadFailure(r);
+    if (seq !== this.loadSeq || this.isClosed) return true;
+    if (!r.ok) {
+      showLoadFailure(r);
+      return this.refreshController.contentEnded(false);
+    }
     runInAction(() => (this.dishList = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   /** Pull-down and pull-up both reload the whole list. */

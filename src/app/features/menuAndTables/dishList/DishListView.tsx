@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import type { DishModel } from '@app/model/DishModels';
 import { DishListController } from './DishListController';
 import screens from '../shared/menuScreens.module.css';
@@ -51,7 +51,7 @@ export default observer(function DishListView() {
           onLoading={c.pulls.onLoading}
         >
           {c.dishList.length === 0 ? (
-            <GetEmptyWidget />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
           ) : (
             <ul className={`${screens.grid} ${styles.dishes}`} aria-label="菜品列表">
               {c.dishList.map(getDishItem)}

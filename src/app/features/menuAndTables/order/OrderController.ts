@@ -40,7 +40,7 @@ export class OrderTab {
     const outcome = await this.list.refresh();
     this.tell(outcome);
     if (outcome !== 'dropped') this.refreshController.endFooterOf(this.list);
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(outcome !== 'failed');
   }
 
   async loadMore(): Promise<void> {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import type { RefreshController } from '@base/widget/RefreshController';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { rowKey } from '@base/utils/rowKey';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -54,7 +54,7 @@ function SwipeCardListPageOf<T extends object>({
           onLoading={c.pulls.onLoading}
         >
           {items.length === 0 ? (
-            <GetEmptyWidget height={600} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={600} />
           ) : (
             <ul className={screens.grid} aria-label={listLabel}>
               {items.map((item, i) => (

@@ -28,17 +28,19 @@ export class TableController extends Controller {
     void this.getShopTableList();
   }
 
-  async getShopTableList({ needLoading = true }: { needLoading?: boolean } = {}): Promise<void> {
+  async getShopTableList({ needLoading = true }: { needLoading?: boolean } = {}): Promise<boolean> {
     const seq = ++this.loadSeq;
     const list = await loadListWhatever(
       ApiRequest.post('table/getShopMasterTableList').needToken(true).needLoading(needLoading).setNeedToastError(false),
       TableModel.fromJson,
     );
-    if (!list || seq !== this.loadSeq || this.isClosed) return;
+    if (seq !== this.loadSeq || this.isClosed) return true;
+    if (!list) return this.refreshController.contentEnded(false);
     runInAction(() => {
       this.tableList = list;
       this.counts = tableCounts(list.map((t) => t.tableState));
     });
+    return this.refreshController.contentEnded(true);
   }
 
   /** The details return the table as shown: its tile takes the state (the counters wait for the next load). */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { textShade, twoTextFill } from '@base/utils/contrast';
 import { tableStateName } from '@app/model/TableOrderModels';
 import { TableController } from './TableController';
@@ -45,7 +45,7 @@ export default observer(function TableView() {
             ))}
           </ul>
           {c.tableList.length === 0 ? (
-            <GetEmptyWidget />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
           ) : (
             <ul className={styles.tiles} aria-label="桌台">
               {c.tableList.map((table, i) => {

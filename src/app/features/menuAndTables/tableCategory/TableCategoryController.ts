@@ -29,11 +29,13 @@ export class TableCategoryController extends Controller {
     void this.getList();
   }
 
-  async getList(): Promise<void> {
+  async getList(): Promise<boolean> {
     const seq = ++this.loadSeq;
     const list = await loadListWhatever(menuPost('table/getShopTableCategoryList'), TableCategoryModel.fromJson);
-    if (!list || seq !== this.loadSeq || this.isClosed) return;
+    if (seq !== this.loadSeq || this.isClosed) return true;
+    if (!list) return this.refreshController.contentEnded(false);
     runInAction(() => (this.categoryList = list));
+    return this.refreshController.contentEnded(true);
   }
 
   async goToAddTableCategory(): Promise<void> {

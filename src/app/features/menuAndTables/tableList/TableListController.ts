@@ -35,14 +35,16 @@ export class TableListController extends Controller {
     void this.getList();
   }
 
-  async getList(): Promise<void> {
+  async getList(): Promise<boolean> {
     const seq = ++this.loadSeq;
     const list = await loadListWhatever(
       menuPost('table/getShopTableList', TableCategoryModel.toParams(this.categoryModel)),
       TableInfoModel.fromJson,
     );
-    if (!list || seq !== this.loadSeq || this.isClosed) return;
+    if (seq !== this.loadSeq || this.isClosed) return true;
+    if (!list) return this.refreshController.contentEnded(false);
     runInAction(() => (this.tableList = list));
+    return this.refreshController.contentEnded(true);
   }
 
   /** A new table is listed from the back-end, so its row carries the id it was given. */

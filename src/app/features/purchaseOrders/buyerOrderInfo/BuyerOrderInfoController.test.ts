@@ -60,7 +60,7 @@ function orderArg(n: number, withLines = false): ShopBuyerOrderModel {
 
 /** Opens the screen for `arg` and waits until its first load has been applied. */
 async function open(arg: ShopBuyerOrderModel) {
-  let first: Promise<void> | undefined;
+  let first: Promise<boolean> | undefined;
   const load = BuyerOrderInfoController.prototype.getOrderMaterialsList;
   vi.spyOn(BuyerOrderInfoController.prototype, 'getOrderMaterialsList').mockImplementationOnce(function (
     this: BuyerOrderInfoController,

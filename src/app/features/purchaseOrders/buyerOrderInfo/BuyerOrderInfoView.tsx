@@ -6,7 +6,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderInfoController } from './BuyerOrderInfoController';
 import styles from './BuyerOrderInfoView.module.css';
@@ -81,7 +81,7 @@ export default observer(function BuyerOrderInfoView() {
             </ContentColumn>
           </div>
           {c.lines.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <div className={styles.listBand}>
               <ContentColumn>

@@ -54,7 +54,10 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
         .setNeedToastError(false),
       listOf(SelectModel.fromJson),
     );
-    if (!r.ok) return;
+    if (!r.ok) {
+      this.refreshController.contentEnded(false);
+      return;
+    }
     const first = r.data[0];
     runInAction(() => {
       this.categories = r.data;
@@ -81,8 +84,9 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
         .setNeedToastError(false),
       pageOf(MaterialsModel.fromJson),
     );
-    if (!r.ok) return false;
+    if (!r.ok) return this.refreshController.contentEnded(false);
     if (query !== this.query) return true;
+    this.refreshController.contentEnded(true);
     const items = r.data.data;
     runInAction(() => {
       if (isRefresh) {
@@ -104,8 +108,7 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
   async onRefresh(): Promise<void> {
     runInAction(() => (this.pageRequest = { ...this.pageRequest, page: 1 }));
     this.refreshController.loadNoData();
-    await this.getMaterialsList({ isRefresh: true, needLoading: false });
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getMaterialsList({ isRefresh: true, needLoading: false }));
   }
 
   async onLoading(): Promise<void> {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { BuyerOrderInfoCreateSelectMaterialsController } from './BuyerOrderInfoCreateSelectMaterialsController';
 import styles from './BuyerOrderInfoCreateSelectMaterialsView.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
@@ -34,7 +34,7 @@ export default observer(function BuyerOrderInfoCreateSelectMaterialsView() {
             ))}
           </div>
           {c.materials.length === 0 ? (
-            <GetEmptyWidget />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
           ) : (
             <ul className={styles.list} aria-label="物料列表">
               {c.materials.map((m, i) => (

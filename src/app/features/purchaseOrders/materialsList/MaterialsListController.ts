@@ -38,7 +38,7 @@ export class MaterialsListController extends Controller {
     void this.getOrderMaterialsList();
   }
 
-  async getOrderMaterialsList(): Promise<void> {
+  async getOrderMaterialsList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('shopBuyerOrderCreate/getShopBuyerDeliveryMaterialsList')
         .setParams(
@@ -56,14 +56,14 @@ export class MaterialsListController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.lines = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   async onRefresh(): Promise<void> {
-    await this.getOrderMaterialsList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getOrderMaterialsList());
   }
 
   async goToEditMaterials(line: ShopBuyerOrderMaterialsModel, index: number): Promise<void> {

@@ -3,7 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
 import { MaterialsListController } from './MaterialsListController';
 import styles from './MaterialsListView.module.css';
@@ -19,7 +19,7 @@ export default observer(function MaterialsListView() {
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {lines.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <ul className={styles.list} aria-label="订单物料">
               {lines.map((line, i) => (

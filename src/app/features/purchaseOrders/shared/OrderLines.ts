@@ -38,7 +38,7 @@ export abstract class OrderLinesController<T> extends Controller {
     this.order = order;
   }
 
-  async getOrderMaterialsList(): Promise<void> {
+  async getOrderMaterialsList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData(this.linesPath)
         .setParams(ShopBuyerOrderModel.toParams(this.order))
@@ -49,14 +49,14 @@ export abstract class OrderLinesController<T> extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.lines = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   async onRefresh(): Promise<void> {
-    await this.getOrderMaterialsList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getOrderMaterialsList());
   }
 }
 

@@ -4,7 +4,7 @@ import { Controller } from '@core/nav/Controller';
 import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { PagedList } from '@core/records/PagedList';
+import { PagedList, type LoadOutcome } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
@@ -100,44 +100,51 @@ export abstract class PayTabsController extends Controller {
     return tab === PayTab.payFirst ? this.payRefresh : this.goodsRefresh;
   }
 
-  /** "先货后款" says nothing of a failure; the list stays as it was. */
-  async getMaterialsFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    await (isRefresh ? this.goodsFirst.refresh() : this.goodsFirst.load());
+  /** "先货后款" gives no message of a failure; the list stays as it was. */
+  async getMaterialsFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
+    const outcome = await (isRefresh ? this.goodsFirst.refresh() : this.goodsFirst.load());
     this.goodsRefresh.endFooterOf(this.goodsFirst);
+    return outcome;
   }
 
   /** "先款后货" shows the server's message of a failure. */
-  async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+  async getPayFirstList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
     const outcome = await (isRefresh ? this.payFirst.refresh() : this.payFirst.load());
     const message = this.payFirst.failureMessage;
     if (outcome === 'failed' && message !== undefined) KvToast.showResultMessage({ ok: false, message });
     this.payRefresh.endFooterOf(this.payFirst);
+    return outcome;
   }
 
+  // The work of each pull, which the tab's list runs inside its own refresh or load (a second wrap
+  // would wait on itself, and the pull would never ask).
+  readonly goodsPullDown = async (): Promise<void> => {
+    this.goodsRefresh.refreshEnded((await this.getMaterialsFirstList({ isRefresh: true })) !== 'failed');
+  };
+  readonly goodsPullUp = () => this.goodsRefresh.loadMoreOf(this.goodsFirst);
+  readonly payPullDown = async (): Promise<void> => {
+    this.payRefresh.refreshEnded((await this.getPayFirstList({ isRefresh: true })) !== 'failed');
+  };
+  /** A pull-up goes through the tab's own load, so that a refusal says so as a first load does. */
+  readonly payPullUp = async (): Promise<void> => {
+    if (this.payFirst.loading) return;
+    await this.getPayFirstList();
+  };
+
   onRefresh(): Promise<void> {
-    return this.goodsRefresh.runRefresh(async () => {
-      await this.getMaterialsFirstList({ isRefresh: true });
-      this.goodsRefresh.refreshCompleted();
-    });
+    return this.goodsRefresh.runRefresh(this.goodsPullDown);
   }
 
   onLoading(): Promise<void> {
-    return this.goodsRefresh.runLoad(() => this.goodsRefresh.loadMoreOf(this.goodsFirst));
+    return this.goodsRefresh.runLoad(this.goodsPullUp);
   }
 
-  /** A pull-up goes through the tab's own load, so that a refusal says so as a first load does. */
   onVipLoading(): Promise<void> {
-    return this.payRefresh.runLoad(async () => {
-      if (this.payFirst.loading) return;
-      await this.getPayFirstList();
-    });
+    return this.payRefresh.runLoad(this.payPullUp);
   }
 
   onVipRefresh(): Promise<void> {
-    return this.payRefresh.runRefresh(async () => {
-      await this.getPayFirstList({ isRefresh: true });
-      this.payRefresh.refreshCompleted();
-    });
+    return this.payRefresh.runRefresh(this.payPullDown);
   }
 
   badge(order: ShopBuyerOrderModel): Badge {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
 import { SwipePages } from '@base/widget/SwipePages';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
@@ -67,11 +67,13 @@ const TabPage = observer(function TabPage({
       {drawn && (
         <RefreshCustom
           refreshController={c.refreshOf(tab)}
-          onRefresh={() => (goods ? c.onRefresh() : c.onVipRefresh())}
-          onLoading={rows.length > 0 ? () => (goods ? c.onLoading() : c.onVipLoading()) : undefined}
+          onRefresh={goods ? c.goodsPullDown : c.payPullDown}
+          onLoading={rows.length > 0 ? (goods ? c.goodsPullUp : c.payPullUp) : undefined}
         >
           {rows.length === 0 ? (
-            list.loading ? null : (
+            list.loading ? null : list.failed ? (
+              <GetLoadFailedWidget height={500} />
+            ) : (
               <GetEmptyWidget height={500} />
             )
           ) : (

@@ -46,14 +46,14 @@ export class SubOrderStepController extends OrderStepController<ChildBuyOrderInf
   }
 
   /** Every load puts all sub-orders in place, their codes masked again. */
-  async getApplyInitInfo(): Promise<void> {
+  async getApplyInitInfo(): Promise<boolean> {
     const r = await this.loadRecord(this.table.path, ChildBuyOrderInfoModel.fromJson);
     if (r.ok) this.subOrders.replace(r.data.supplierOrder);
+    return r.ok;
   }
 
   async onRefresh(): Promise<void> {
-    await this.getApplyInitInfo();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getApplyInitInfo());
   }
 
   switchShowSafeCode(index: number): void {

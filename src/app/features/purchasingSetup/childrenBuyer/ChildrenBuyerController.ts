@@ -42,7 +42,7 @@ export class ChildrenBuyerController extends Controller {
     void this.getSupplierList();
   }
 
-  async getSupplierList(): Promise<void> {
+  async getSupplierList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.post('childrenBuyer/getMyChildrenBuyerApply')
         .needToken(true)
@@ -52,14 +52,14 @@ export class ChildrenBuyerController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.list = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   async onRefresh(): Promise<void> {
-    await this.getSupplierList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getSupplierList());
   }
 
   /** Opens one branch; nothing reloads on return. */

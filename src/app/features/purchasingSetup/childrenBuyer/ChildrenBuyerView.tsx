@@ -3,7 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyDataWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { stateOf } from '@app/features/purchasingSetup/shared/headShopLink';
 import { ChildrenBuyerController, resultToString } from './ChildrenBuyerController';
@@ -20,7 +20,11 @@ export default observer(function ChildrenBuyerView() {
         {/* The footer is there, but a pull-up asks for nothing: the whole list is one reply. */}
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.list.length === 0 ? (
-            <GetEmptyDataWidget />
+            c.refreshController.contentFailed ? (
+              <GetLoadFailedWidget />
+            ) : (
+              <GetEmptyDataWidget />
+            )
           ) : (
             <ul className={styles.list} aria-label="分店申请">
               {c.list.map((entry, i) => {

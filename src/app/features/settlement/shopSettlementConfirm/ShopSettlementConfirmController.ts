@@ -33,7 +33,7 @@ export class ShopSettlementConfirmController extends Controller {
     void this.getSupplierList();
   }
 
-  async getSupplierList(): Promise<void> {
+  async getSupplierList(): Promise<boolean> {
     this.request = { selectIds: JSON.stringify(this.selectIds) };
     const r = await requestData(
       ApiRequest.postFormData('shopSettlement/getShopConfirmSettlementList')
@@ -45,19 +45,19 @@ export class ShopSettlementConfirmController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     // The total always matches the lines shown: a failed reload keeps both.
     runInAction(() => {
       this.settlementList = r.data;
       this.totalMoney = r.data.reduce((sum, l) => sum + Number(l.parentShopMoney ?? 0), 0);
     });
+    return this.refreshController.contentEnded(true);
   }
 
   onRefresh(): Promise<void> {
     return this.refreshController.runRefresh(async () => {
-      await this.getSupplierList();
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshEnded(await this.getSupplierList());
     });
   }
 

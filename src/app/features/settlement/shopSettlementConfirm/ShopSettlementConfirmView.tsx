@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { SettlementLineCard } from '../shared/SettlementLineCard';
 import { fenText } from '../shared/settlementTexts';
 import { ShopSettlementConfirmController } from './ShopSettlementConfirmController';
@@ -32,7 +32,7 @@ export default observer(function ShopSettlementConfirmView() {
               ))}
             </ul>
           ) : (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           )}
         </RefreshCustom>
       </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { SettlementLineCard } from '../shared/SettlementLineCard';
 import { fenText, lineResultTag } from '../shared/settlementTexts';
 import { ShopSettlementListController } from './ShopSettlementListController';
@@ -59,7 +59,7 @@ export default observer(function ShopSettlementListView() {
               <div className={screens.barSpace} />
             </>
           ) : list.loading ? null : (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={list.failed} height={500} />
           )}
         </RefreshCustom>
       </div>

@@ -106,15 +106,14 @@ export class MoneyPadImageController extends Controller {
     });
   }
 
-  async getMoneyPad(): Promise<void> {
+  async getMoneyPad(): Promise<boolean> {
     const r = await loadMoneyPad();
-    if (!r.ok) return;
-    runInAction(() => (this.imageList = [...(r.data.bannerList ?? [])]));
+    if (r.ok) runInAction(() => (this.imageList = [...(r.data.bannerList ?? [])]));
+    return r.ok;
   }
 
   async onRefresh(): Promise<void> {
-    await this.getMoneyPad();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getMoneyPad());
   }
 
   addImage = (): void => {

@@ -50,7 +50,8 @@ export class MoneyPadRemarkListController extends Controller {
     void this.getDishList();
   }
 
-  async getDishList(): Promise<void> {
+  /** False when the load failed; a load superseded by a newer one is no failure. */
+  async getDishList(): Promise<boolean> {
     const ticket = ++this.loads;
     const r = await requestData(
       ApiRequest.postFormData('moneyPadRemark/getRemarkSetList')
@@ -60,17 +61,17 @@ export class MoneyPadRemarkListController extends Controller {
         .setNeedToastError(false),
       listOf(RemarkModel.fromJson),
     );
-    if (ticket !== this.loads) return;
+    if (ticket !== this.loads) return true;
     if (!r.ok) {
       if (!r.unreadable && r.code !== 200) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.remarkList = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   async onRefresh(): Promise<void> {
-    await this.getDishList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getDishList());
   }
 
   get getRemarkTypeString(): string {

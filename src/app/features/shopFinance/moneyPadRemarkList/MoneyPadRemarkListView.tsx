@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { RemarkModel } from '@app/model/FinanceModels';
 import { MoneyPadRemarkListController } from './MoneyPadRemarkListController';
 import styles from '../shared/RemarkRows.module.css';
@@ -20,7 +20,7 @@ export default observer(function MoneyPadRemarkListView() {
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.remarkList.length === 0 ? (
-            <GetEmptyWidget />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
           ) : (
             <ul className={styles.rows} aria-label="备注">
               {c.remarkList.map((remark, i) => (

@@ -2,6 +2,7 @@ import { textShade } from '@base/utils/contrast';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { GetLoadFailedWidget } from '@base/widget/StatePages';
 import { categoryType, type IncomeCategoryListController } from './IncomeCategoryListController';
 import styles from './FinanceList.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -20,6 +21,7 @@ export const IncomeCategoryList = observer(function IncomeCategoryList({
       {appBar}
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+          {c.categories.length === 0 && c.refreshController.contentFailed && <GetLoadFailedWidget />}
           {c.categories.length > 0 && (
             <ul className={styles.list} aria-label="收益分类">
               {c.categories.map((category, i) => (

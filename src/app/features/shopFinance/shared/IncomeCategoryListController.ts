@@ -30,7 +30,8 @@ export abstract class IncomeCategoryListController extends Controller {
     void this.getMoneyList();
   }
 
-  async getMoneyList(): Promise<void> {
+  /** False when the load failed; a load superseded by a newer one is no failure. */
+  async getMoneyList(): Promise<boolean> {
     const ticket = ++this.loads;
     const r = await requestData(
       ApiRequest.postFormData('targetData/getShopIncomeCategoryList')
@@ -39,13 +40,14 @@ export abstract class IncomeCategoryListController extends Controller {
         .setNeedToastError(false),
       listOf(ShopIncomeCategoryModel.fromJson),
     );
-    if (ticket !== this.loads || !r.ok) return;
+    if (ticket !== this.loads) return true;
+    if (!r.ok) return this.refreshController.contentEnded(false);
     runInAction(() => (this.categories = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   async onRefresh(): Promise<void> {
-    await this.getMoneyList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getMoneyList());
   }
 
   typeColor(incomeType: Int | undefined): string {

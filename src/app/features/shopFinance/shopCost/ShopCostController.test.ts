@@ -172,7 +172,7 @@ describe('loading the day', () => {
     expect(c.showChart).toBe(true);
   });
 
-  it('a failed branch list leaves only the own shop; a failed day keeps the figures shown', async () => {
+  it('a failed branch list leaves only the own shop; a failed day keeps the figures shown and the pull ends on "加载失败"', async () => {
     backend().fault(kShops, { code: 500, message: '失败' });
     void Nav.toNamed(RouteNames.shopCost);
     const c = Registry.find(ShopCostController);
@@ -183,7 +183,7 @@ describe('loading the day', () => {
     backend().fault(kMoney, { code: 500, message: '失败' });
     await c.onRefresh();
     expect(c.moneyModel.incomeAdd).toBe('4638.54');
-    expect(c.refreshController.refreshStatus).toBe('completed');
+    expect(c.refreshController.refreshStatus).toBe('failed');
   });
 
   it('switching to a branch asks for its figures and hands its id to the reconciliation screen', async () => {

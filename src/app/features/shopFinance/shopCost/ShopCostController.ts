@@ -158,13 +158,14 @@ export class ShopCostController extends Controller {
     return this.selectedShopId() ?? '';
   }
 
-  async getMoneyData(): Promise<void> {
+  /** False when the day's figures did not come; a request overtaken by a later one is no failure. */
+  async getMoneyData(): Promise<boolean> {
     const ticket = ++this.moneyRequest;
     let searchDay: number | undefined;
     try {
       searchDay = dateToInt(dayjs(this.selectDay.get()).format('YYYY-MM-DD HH:mm:ss'));
     } catch {
-      return;
+      return false;
     }
     const request = ShopMoneyRequest.create({ searchDay, shopId: this.selectedShopId() });
     const r = await requestData(
@@ -176,13 +177,15 @@ export class ShopCostController extends Controller {
       ShopMoneyModel.fromJson,
     );
     // A later day or shop was asked for meanwhile: its reply decides.
-    if (ticket !== this.moneyRequest || !r.ok) return;
+    if (ticket !== this.moneyRequest) return true;
+    if (!r.ok) return false;
     runInAction(() => {
       this.moneyModel = r.data;
       this.showIncome = true;
       this.showExpense = false;
       this.calRate(true);
     });
+    return true;
   }
 
   calRate(income: boolean): void {
@@ -207,8 +210,7 @@ export class ShopCostController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
-    await this.getMoneyData();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getMoneyData());
   }
 
   onTimeSelectChange = (_day: Date): void => {

@@ -45,16 +45,27 @@ describe('dish sales', () => {
   });
 
   it.each([
-    { name: 'a 200 with rows', reply: ok([{ dishName: '米饭', count: 3 }]), names: ['米饭'] },
-    { name: 'a 500 with an empty list empties it', reply: { code: 500, message: '失败', data: [] }, names: [] },
-    { name: 'a reply without data keeps the list', reply: { code: 500, message: '失败' }, names: null },
-  ])('$name', async ({ reply, names }) => {
+    { name: 'a 200 with rows', reply: ok([{ dishName: '米饭', count: 3 }]), names: ['米饭'], outcome: 'completed' },
+    {
+      name: 'a 500 with an empty list keeps the list, a refusal',
+      reply: { code: 500, message: '失败', data: [] },
+      names: null,
+      outcome: 'failed',
+    },
+    {
+      name: 'a reply without data keeps the list',
+      reply: { code: 500, message: '失败' },
+      names: null,
+      outcome: 'failed',
+    },
+  ])('$name', async ({ reply, names, outcome }) => {
     const c = await open();
     const before = c.records.map((d) => d.dishName);
     backend().override(kList, () => reply);
     await c.onRefresh();
     expect(c.records.map((d) => d.dishName)).toEqual(names ?? before);
-    expect(c.refreshController.refreshStatus).toBe('completed');
+    expect(c.refreshController.refreshStatus).toBe(outcome);
+    expect(c.refreshController.contentFailed).toBe(outcome === 'failed');
   });
 
   it('the export runs under the overlay, which comes down on a refusal too', async () => {

@@ -38,7 +38,8 @@ export class ShopDishLogController extends Controller {
   }
 
   /** A readable reply replaces the list (a refusal empties it); one without a "data" list keeps it. */
-  async getOrderList(): Promise<void> {
+  /** False when the load failed; a load superseded by a newer one is no failure. */
+  async getOrderList(): Promise<boolean> {
     const ticket = ++this.loads;
     const reply = await HttpsClient.startRequest(
       ApiRequest.postFormData('shopCost/getShopDishSellCount')
@@ -51,15 +52,17 @@ export class ShopDishLogController extends Controller {
     try {
       list = BaseResponseList.fromJson(reply, DishSellModel.fromJson);
     } catch {
-      return;
+      return ticket !== this.loads || this.refreshController.contentEnded(false);
     }
-    if (ticket !== this.loads) return;
-    runInAction(() => (this.records = list.code === 200 ? list.data : []));
+    if (ticket !== this.loads) return true;
+    // A refusal keeps the rows shown: it says nothing about them.
+    if (list.code !== 200) return this.refreshController.contentEnded(false);
+    runInAction(() => (this.records = list.data));
+    return this.refreshController.contentEnded(true);
   }
 
   async onRefresh(): Promise<void> {
-    await this.getOrderList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getOrderList());
   }
 
   onTimeSelectChange = (_start?: Date, _end?: Date): void => {

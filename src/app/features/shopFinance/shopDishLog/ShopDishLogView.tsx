@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { ShopDishLogController } from './ShopDishLogController';
 import { ExportButtons, RecordPeriod } from '../shared/RecordFrame';
 import styles from '../shared/RecordList.module.css';
@@ -18,7 +18,7 @@ export default observer(function ShopDishLogView() {
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.records.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <ul className={styles.list} aria-label="售卖记录">
               {c.records.map((dish, i) => (

@@ -179,13 +179,13 @@ describe('the category picker', () => {
     expect(await again).toBeUndefined();
   });
 
-  it('a failed reload leaves the list as it was and still ends the refresh', async () => {
+  it('a failed reload leaves the list as it was and ends the refresh on "加载失败"', async () => {
     void Nav.toNamed(RouteNames.shopIncomeCategoryList);
     const c = Registry.find(ShopIncomeCategoryListController);
     await expect.poll(() => c.categories.length).toBe(6);
     backend().fault(kList, { code: 500, message: '失败' });
     await c.onRefresh();
     expect(c.categories).toHaveLength(6);
-    expect(c.refreshController.refreshStatus).toBe('completed');
+    expect(c.refreshController.refreshStatus).toBe('failed');
   });
 });

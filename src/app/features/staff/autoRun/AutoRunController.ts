@@ -30,18 +30,19 @@ export class AutoRunController extends Controller {
     void this.getRunList();
   }
 
-  async getRunList(): Promise<void> {
+  async getRunList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.post('autoRun/getAutoList').needToken(true).setNeedToastError(false),
       listOf(ShopAutoModel.fromJson),
     );
-    if (r.ok) runInAction(() => (this.autoList = r.data));
+    if (!r.ok) return this.refreshController.contentEnded(false);
+    runInAction(() => (this.autoList = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   onRefresh(): Promise<void> {
     return this.refreshController.runRefresh(async () => {
-      await this.getRunList();
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshEnded(await this.getRunList());
     });
   }
 

@@ -5,7 +5,7 @@ import { PayCircleOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { ShopAutoModel } from '@app/model/StaffRightsModels';
 import { AutoRunController } from './AutoRunController';
 import styles from './AutoRunView.module.css';
@@ -23,7 +23,7 @@ export default observer(function AutoRunView() {
       <div className={styles.body}>
         <RefreshCustom fill refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.autoList.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <ul className={styles.list} aria-label="自动化">
               {c.autoList.map((rule, i) => {

@@ -5,7 +5,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { PagedList } from '@core/records/PagedList';
+import { PagedList, type LoadOutcome } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { dateToInt } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -62,7 +62,7 @@ export class BonusLogController extends Controller {
   }
 
   /** Lines from page 1, then the total; a reload started later drops the replies of this one. */
-  private async reload(): Promise<void> {
+  private async reload(): Promise<LoadOutcome> {
     this.backOnFirstPage = true;
     const outcome = await this.lines.refresh();
     // While a refresh is out no other page lands, so only a refresh's own reply moves the page on.
@@ -71,12 +71,12 @@ export class BonusLogController extends Controller {
       this.refreshController.endFooterOf(this.lines);
     }
     await this.getStaffTitle();
+    return outcome;
   }
 
   onRefresh(): Promise<void> {
     return this.refreshController.runRefresh(async () => {
-      await this.reload();
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshEnded((await this.reload()) !== 'failed');
     });
   }
 
@@ -84,10 +84,11 @@ export class BonusLogController extends Controller {
     return this.refreshController.runLoad(() => this.refreshController.loadMoreOf(this.lines)).catch(() => {});
   }
 
-  changeSearchDate(day: Date): Promise<void> {
+  async changeSearchDate(day: Date): Promise<void> {
     runInAction(() => (this.dayText = dayjs(day).format('YYYY-MM-DD')));
     // A pull still running for the old day is overtaken, not waited for.
-    return this.refreshController.isRefreshing ? this.reload() : this.onRefresh();
+    if (this.refreshController.isRefreshing) await this.reload();
+    else await this.onRefresh();
   }
 
   goToStaffLog(line: BonusLogModel): void {

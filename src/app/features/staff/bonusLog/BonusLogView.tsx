@@ -6,7 +6,7 @@ import { GetPowerNameWidget } from '@base/widget/Badges';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { SelectDataDay, earliestPickerDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { BonusLogController } from './BonusLogController';
 import styles from './BonusLogView.module.css';
 import rows from '../shared/StaffRows.module.css';
@@ -51,7 +51,7 @@ export default observer(function BonusLogView() {
           </div>
           {lines.length === 0 ? (
             c.lines.loading ? null : (
-              <GetEmptyWidget height={400} />
+              <GetEmptyOrFailedWidget failed={c.lines.failed} height={400} />
             )
           ) : (
             <ul className={rows.card} aria-label="分红记录">

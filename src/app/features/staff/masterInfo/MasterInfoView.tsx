@@ -4,7 +4,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { GetPowerNameWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { MasterCard } from '../shared/MasterCard';
 import { MasterInfoController } from './MasterInfoController';
@@ -34,7 +34,7 @@ export default observer(function MasterInfoView() {
           </div>
           {list.length === 0 ? (
             c.apprentices.loading ? null : (
-              <GetEmptyWidget height={400} />
+              <GetEmptyOrFailedWidget failed={c.apprentices.failed} height={400} />
             )
           ) : (
             <ul className={styles.list} aria-label="徒弟">

@@ -46,7 +46,7 @@ export class PowerController extends Controller {
     void this.getDishList();
   }
 
-  async getDishList(): Promise<void> {
+  async getDishList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('power/getPowerTeamList')
         .setParams(RemarkRequest.toParams({ ...this.listRequest, remarkType: 0 }))
@@ -54,13 +54,14 @@ export class PowerController extends Controller {
         .setNeedToastError(false),
       listOf(ShopPowerModel.fromJson),
     );
-    if (r.ok) runInAction(() => (this.roles = r.data));
+    if (!r.ok) return this.refreshController.contentEnded(false);
+    runInAction(() => (this.roles = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   onRefresh(): Promise<void> {
     return this.refreshController.runRefresh(async () => {
-      await this.getDishList();
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshEnded(await this.getDishList());
     });
   }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { PowerController } from './PowerController';
 import styles from './PowerView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -26,7 +26,7 @@ export default observer(function PowerView() {
           onLoading={c.roles.length > 0 ? () => c.onLoading() : undefined}
         >
           {c.roles.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <ul className={styles.list} aria-label="权限组">
               {c.roles.map((role, i) => (

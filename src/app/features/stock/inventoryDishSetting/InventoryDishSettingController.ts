@@ -48,7 +48,7 @@ export class InventoryDishSettingController extends Controller {
     return this.dish.dishName || '菜品物料配置';
   }
 
-  async getDishList(): Promise<void> {
+  async getDishList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('inventoryDish/gtInventoryDishSettingList')
         .setParams(InventoryDishModel.toParams(this.dish))
@@ -57,12 +57,13 @@ export class InventoryDishSettingController extends Controller {
         .setNeedToastError(false),
       listOf(InventoryDishSettingModel.fromJson),
     );
-    if (!r.ok) return;
+    if (!r.ok) return this.refreshController.contentEnded(false);
     runInAction(() => {
       this.lines = r.data;
       this.linesLoaded = true;
     });
     this.calDishPrice(r.data);
+    return this.refreshController.contentEnded(true);
   }
 
   calDishPrice(lines: readonly InventoryDishSettingModel[]): void {
@@ -70,8 +71,7 @@ export class InventoryDishSettingController extends Controller {
   }
 
   pull = async (): Promise<void> => {
-    await this.getDishList();
-    this.refreshController.refreshCompleted();
+    this.refreshController.refreshEnded(await this.getDishList());
   };
 
   onRefresh(): Promise<void> {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { recipeLineTexts } from '../shared/recipeTexts';
 import styles from '../shared/RecipeRow.module.css';
 import { InventoryDishSettingController } from './InventoryDishSettingController';
@@ -24,7 +24,7 @@ export default observer(function InventoryDishSettingView() {
       <div className={styles.body}>
         <RefreshCustom fill refreshController={c.refreshController} onRefresh={c.pull}>
           {c.lines.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <ul className={styles.list} aria-label="配料列表">
               {c.lines.map((line, i) => {

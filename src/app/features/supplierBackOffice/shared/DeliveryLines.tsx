@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import type { RefreshController } from '@base/widget/RefreshController';
-import { GetEmptyDataWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import type { StateBadge } from './orderStates';
@@ -42,7 +42,11 @@ export const DeliveryLines = observer(function DeliveryLines({
       <div className={styles.body} role="region" aria-label="配送物料" tabIndex={0}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.lines.length === 0 ? (
-            empty
+            c.refreshController.contentFailed ? (
+              <GetLoadFailedWidget />
+            ) : (
+              empty
+            )
           ) : (
             <ul className={styles.list} aria-label="配送物料">
               {c.lines.map((line, i) => {

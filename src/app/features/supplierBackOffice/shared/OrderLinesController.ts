@@ -33,22 +33,22 @@ export abstract class OrderLinesController extends Controller {
     void this.getOrderMaterialsList();
   }
 
-  async getOrderMaterialsList(): Promise<void> {
+  async getOrderMaterialsList(): Promise<boolean> {
     const r = await requestData(
       wholeRecordRequest(this.linesPath, this.order),
       listOf(ShopBuyerOrderMaterialsModel.fromJson),
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.lines = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
   onRefresh(): Promise<void> {
     return this.refreshController.runRefresh(async () => {
-      await this.getOrderMaterialsList();
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshEnded(await this.getOrderMaterialsList());
     });
   }
 

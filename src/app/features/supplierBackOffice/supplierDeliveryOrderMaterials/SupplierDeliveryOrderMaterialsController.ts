@@ -38,7 +38,7 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
     void this.getOrderMaterialsList();
   }
 
-  async getOrderMaterialsList(): Promise<void> {
+  async getOrderMaterialsList(): Promise<boolean> {
     const request = { ...this.request, buyerOrderId: this.order.buyerOrderId, page: 1 };
     runInAction(() => (this.request = request));
     // A reply to an older search is dropped.
@@ -50,17 +50,18 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
         .setNeedToastError(false),
       listOf(ShopBuyerOrderMaterialsModel.fromJson),
     );
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return true;
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return this.refreshController.contentEnded(false);
     }
     runInAction(() => (this.lines = r.data));
+    return this.refreshController.contentEnded(true);
   }
 
-  onSubmitSearch(): Promise<void> {
+  async onSubmitSearch(): Promise<void> {
     runInAction(() => (this.request = { ...this.request, materialsName: this.searchInput.text }));
-    return this.getOrderMaterialsList();
+    await this.getOrderMaterialsList();
   }
 
   /** The cross empties the field only; the list keeps the last search. */
@@ -70,8 +71,7 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
 
   onRefresh(): Promise<void> {
     return this.refreshController.runRefresh(async () => {
-      await this.getOrderMaterialsList();
-      this.refreshController.refreshCompleted();
+      this.refreshController.refreshEnded(await this.getOrderMaterialsList());
     });
   }
 

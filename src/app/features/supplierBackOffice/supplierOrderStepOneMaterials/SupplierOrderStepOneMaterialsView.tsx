@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import { SupplierOrderStepOneMaterialsController } from './SupplierOrderStepOneMaterialsController';
 import styles from '../shared/LineList.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -16,7 +16,7 @@ export default observer(function SupplierOrderStepOneMaterialsView() {
       <div className={styles.body} role="region" aria-label="订单物料" tabIndex={0}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.lines.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
           ) : (
             <ul className={styles.list} aria-label="订单物料">
               {c.lines.map((line, i) => (

@@ -26,7 +26,7 @@ function ApplyListFrameInner<T>({ list, refreshController, onRefresh, onLoading,
       onLoading={onLoading}
       footerWhen={() => list.list.length > 0}
     >
-      <ListRows rows={() => list.list} loaded={() => !list.loading}>
+      <ListRows rows={() => list.list} loaded={() => !list.loading} failed={() => list.failed}>
         {children}
       </ListRows>
     </RefreshCustom>

@@ -4,7 +4,7 @@ import { LoadsAfterShown } from '@core/nav/LoadsAfterShown';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { PagedList } from '@core/records/PagedList';
+import { PagedList, type LoadOutcome } from '@core/records/PagedList';
 import { RefreshController } from '@base/widget/RefreshController';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -69,17 +69,18 @@ export abstract class ApplyTabsController extends Controller {
   }
 
   /** One page of the sent tab; a failure leaves it as it was, without a word. */
-  async getMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh) await this.sent.refresh();
-    else await this.sent.load();
+  async getMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
+    const outcome = isRefresh ? await this.sent.refresh() : await this.sent.load();
     this.refreshController.endFooterOf(this.sent);
+    return outcome;
   }
 
   /** One page of the received tab; a failure shows the server's message. */
-  async getVipMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+  async getVipMemberList({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<LoadOutcome> {
     const outcome = isRefresh ? await this.received.refresh() : await this.received.load();
     if (outcome === 'failed') this.showFailure();
     this.vipRefreshController.endFooterOf(this.received);
+    return outcome;
   }
 
   private showFailure(): void {
@@ -88,9 +89,13 @@ export abstract class ApplyTabsController extends Controller {
   }
 
   // The work of each pull, run inside the list frame's own refresh or load (a second wrap would wait on itself).
-  readonly sentPullDown = () => this.getMemberList({ isRefresh: true });
+  readonly sentPullDown = async (): Promise<void> => {
+    this.refreshController.refreshEnded((await this.getMemberList({ isRefresh: true })) !== 'failed');
+  };
   readonly sentPullUp = () => this.refreshController.loadMoreOf(this.sent);
-  readonly receivedPullDown = () => this.getVipMemberList({ isRefresh: true });
+  readonly receivedPullDown = async (): Promise<void> => {
+    this.vipRefreshController.refreshEnded((await this.getVipMemberList({ isRefresh: true })) !== 'failed');
+  };
   readonly receivedPullUp = async (): Promise<void> => {
     await this.vipRefreshController.loadMoreOf(this.received);
     if (this.received.lastFailure) this.showFailure();
