@@ -302,6 +302,18 @@ describe('taps that are no double tap run at once', () => {
     expect(done).toEqual(['pay']);
   });
 
+  it('a tap on the spot of a new page after a swipe on it', async () => {
+    await open('/cart');
+    act(() => tap(screen.getByText('去结算')));
+    await settle();
+    clock += 100;
+    const pay = screen.getByText('去支付');
+    pointerDown(pay);
+    clock += 150;
+    act(() => tap(pay));
+    expect(done).toEqual(['pay']);
+  });
+
   it('the keyboard, on the spot and at once', async () => {
     await open('/cart');
     act(() => tap(screen.getByText('去结算')));

@@ -4,8 +4,9 @@
 // before and must not run what is there now. A tap that is not the repeat of an earlier one (it
 // lands elsewhere, or long after) is never held back, nor one that hits the very control the
 // earlier tap hit while it still means the same: a stepper takes every tap of a quick series.
-// A finger's repeat is told by where and when it lands; a mouse's by the system, which counts the
-// clicks of a double click, so that clicks one after another on a new screen all run.
+// A finger's repeat is told by where and when it lands, with no other touch (a swipe) between; a
+// mouse's by the system, which counts the clicks of a double click, so that single clicks one
+// after another on a new screen all run.
 
 /** For this long after a change, a tap that aimed at what was there before is ignored. */
 export const kTapGuardMs = 500;
@@ -25,6 +26,8 @@ export interface Tap {
   readonly pointer: 'mouse' | 'touch';
   /** The click's count: 2 for the second click of a mouse's double click. */
   readonly count: number;
+  /** Presses since the last click, its own included: more than one when a swipe came between. */
+  readonly presses: number;
   readonly x: number;
   readonly y: number;
   /** When the tap's click came. */
@@ -79,7 +82,7 @@ export const TapGuard = {
       const repeat =
         tap.pointer === 'mouse'
           ? tap.count > 1
-          : Math.hypot(tap.x - p.x, tap.y - p.y) <= kTapSlopPx && tap.at - p.at <= kDoubleTapMs;
+          : tap.presses <= 1 && Math.hypot(tap.x - p.x, tap.y - p.y) <= kTapSlopPx && tap.at - p.at <= kDoubleTapMs;
       const changes = before.aimChangedAt === null ? screenChanges : [...screenChanges, before.aimChangedAt];
       if (repeat && changes.some((t) => t >= p.at && recent(t))) return false;
     }

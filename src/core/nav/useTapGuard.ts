@@ -52,6 +52,7 @@ export const TapInput = {
 export function useTapGuard(): void {
   useEffect(() => {
     let down: { at: number; pointer: 'mouse' | 'touch' } | null = null;
+    let presses = 0;
     let watch: MutationObserver | null = null;
     let watchEnd: ReturnType<typeof setTimeout> | undefined;
     const stopWatching = () => {
@@ -77,11 +78,15 @@ export function useTapGuard(): void {
       watchEnd = setTimeout(stopWatching, kDoubleTapMs);
     };
     const onPointerDown = (event: PointerEvent) => {
-      if (event.isPrimary) down = { at: performance.now(), pointer: event.pointerType === 'mouse' ? 'mouse' : 'touch' };
+      if (!event.isPrimary) return;
+      down = { at: performance.now(), pointer: event.pointerType === 'mouse' ? 'mouse' : 'touch' };
+      presses++;
     };
     const onClick = (event: MouseEvent) => {
       const pressed = down;
+      const pressesSince = presses;
       down = null;
+      presses = 0;
       if (!TapInput.isFingerTap(event)) return;
       const aim = aimOf(event.target);
       if (!aim) return;
@@ -90,6 +95,7 @@ export function useTapGuard(): void {
         // Without a press of its own it is no finger's: the system's count tells its repeats.
         pointer: pressed?.pointer ?? 'mouse',
         count: event.detail,
+        presses: pressesSince,
         x: event.clientX,
         y: event.clientY,
         at,
