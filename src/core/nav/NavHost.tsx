@@ -315,8 +315,9 @@ function usePressedWhileOpening(): void {
 /** Draws the navigator's stack: pages full-screen, covered ones kept mounted; popups above them over a barrier. */
 export const NavHost = observer(function NavHost() {
   useBrowserBack();
-  usePressedWhileOpening();
+  // Before the pressed mark's listener: a tap held back is not the tap that asked for an open.
   useTapGuard();
+  usePressedWhileOpening();
   // A change of the stack is drawn in a deferred render, which React splits into short slices: a
   // screen that opens does not hold the main thread for the whole of its first render.
   const key = Nav.entries.map((e) => e.id).join(' ');
