@@ -10,8 +10,8 @@
 
 /** For this long after a change, a tap that aimed at what was there before is ignored. */
 export const kTapGuardMs = 500;
-/** The second tap of a double tap lands within this distance of the first. */
-export const kTapSlopPx = 30;
+/** The second tap of a double tap lands within this distance of the first: a fingertip and its drift. */
+export const kTapSlopPx = 48;
 /** An earlier tap further back than this does not make a double tap with the next one. */
 export const kDoubleTapMs = 1000;
 
@@ -59,11 +59,6 @@ export const TapGuard = {
   /** What the last tap hit has changed its meaning or left the screen. */
   aimChanged(at: number = now()): void {
     if (last && last.aimChangedAt === null) last.aimChangedAt = at;
-  },
-
-  /** The last tap that ran, while a change of what it hit still matters; the host watches it. */
-  get lastAim(): TapAim | null {
-    return last?.tap.aim ?? null;
   },
 
   /**
