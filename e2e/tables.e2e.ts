@@ -210,6 +210,24 @@ test.describe('the orders', () => {
     await expect(orders.getByRole('tabpanel', { name: '已完成' })).toBeInViewport({ ratio: 0.9 });
   });
 
+  test('a double tap on "核销套餐" verifies the package order and leaves it verified', async ({ page, backend }) => {
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const orders = onRoute(page, '/order');
+    await orders.getByRole('tab', { name: '已支付' }).click();
+    const paid = orders.getByRole('tabpanel', { name: '已支付' });
+    await expect(paid).toBeInViewport({ ratio: 0.9 });
+    await paid.getByRole('button').filter({ hasText: '套餐订单' }).first().click();
+    const info = onRoute(page, '/order/order-group-info');
+    await expect(info.getByRole('region', { name: '双人火锅套餐' })).toBeVisible();
+    const undo = info.getByRole('button', { name: '撤销核销' });
+    await doubleTap(page, info.getByRole('button', { name: '核销套餐' }), () => expect(undo).toBeVisible());
+    await page.waitForTimeout(kTapGuardMs);
+    await expect(undo).toBeVisible();
+    expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(1);
+    expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')).toHaveLength(0);
+  });
+
   test('a verified package order shows its exact voucher code and its verification is undone @landscape', async ({
     page,
     backend,
