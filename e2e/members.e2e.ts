@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile } from './ui';
+import { closeBox, doubleTap, onRoute, openTile } from './ui';
 import { signIn } from './session';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // The shop's members and membership settings from the work-station hub, as merchant 13800138000.
 
@@ -91,14 +92,19 @@ test('members in two tabs; the stored-value package with a tier and a count card
   await expect(onRoute(page, kCardDate).getByLabel('包月次卡有效期', { exact: true })).toHaveValue('30');
 });
 
-test('a tier dragged by its handle to the top becomes tier 1 and is saved first', async ({ page, backend }) => {
+/** The tiers of the monthly package, through the membership settings. */
+async function openMonthlyTiers(page: Page) {
   await signIn(page);
   await openTile(page, '会员管理');
   await onRoute(page, kMembers).getByRole('button', { name: '设置' }).click();
   await onRoute(page, kTypes)
     .getByRole('button', { name: /^包月套餐/ })
     .click();
-  const editor = onRoute(page, '/member/member-vip-month');
+  return onRoute(page, '/member/member-vip-month');
+}
+
+test('a tier dragged by its handle to the top becomes tier 1 and is saved first', async ({ page, backend }) => {
+  const editor = await openMonthlyTiers(page);
   const group = (n: number) => editor.getByRole('group', { name: `档位${n}` });
   await expect(group(2).getByLabel('支付金额', { exact: true })).toHaveValue('268.00');
 
@@ -121,6 +127,19 @@ test('a tier dragged by its handle to the top becomes tier 1 and is saved first'
     [1, '268.00', 3],
     [2, '99.00', 1],
   ]);
+});
+
+test('a double tap on a tier\'s "删除" deletes that tier, not the one that moves up under the finger', async ({
+  page,
+}) => {
+  const editor = await openMonthlyTiers(page);
+  const group = (n: number) => editor.getByRole('group', { name: `档位${n}` });
+  const pay = (n: number) => group(n).getByLabel('支付金额', { exact: true });
+  await expect(pay(2)).toHaveValue('268.00');
+  await doubleTap(page, group(1).getByRole('button', { name: '删除' }), () => expect(pay(1)).toHaveValue('268.00'));
+  await page.waitForTimeout(kTapGuardMs);
+  await expect(editor.getByRole('group', { name: /^档位\d+$/ })).toHaveCount(1);
+  await expect(pay(1)).toHaveValue('268.00');
 });
 
 test('the recharge rule saved untouched sends the rate as loaded; the rate takes decimals', async ({

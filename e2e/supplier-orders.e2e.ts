@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { closeBox, messageBox, onRoute, signOnPad, uploadPicture } from './ui';
+import { closeBox, doubleTap, messageBox, onRoute, signOnPad, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { signIn, tabBar } from './session';
 import { newSupplierOrder } from './orderLines';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // The supplier's side of a purchase order: the incoming order, its courier, the outbound note, and
 // the courier's finish at the shop's door, read back by the shop.
@@ -46,6 +47,48 @@ async function merchantOrders(page: Page): Promise<void> {
 }
 
 test.describe('supplier orders', () => {
+  test('a double tap on the upload page\'s "确定" brings the photo back and leaves "配送完成" under it untapped', async ({
+    page,
+    backend,
+  }) => {
+    storageImages(backend);
+    const sub = purchasing(backend).orders.find((o) => o.buyerOrderId === 'sup-seed-2')!.subOrders![0]!;
+    await signIn(page, supplierAccount);
+    await openTile(page, '配送订单');
+    await onRoute(page, '/supplier-delivery-order')
+      .getByRole('button', { name: new RegExp(sub.parentOrderNo!) })
+      .click();
+    const finish = onRoute(page, '/supplier-delivery-order/supplier-delivery-order-step-one');
+    await finish.getByRole('textbox', { name: '配送码:' }).fill(String(sub.safeCode));
+    await signOnPad(page, finish);
+    await finish.getByRole('button', { name: '添加图片' }).click();
+    const upload = onRoute(page, '/upload-image');
+    await uploadPicture(
+      page,
+      upload,
+      { name: 'note.jpg', type: 'image/jpeg', width: 240, height: 320 },
+      { confirm: false },
+    );
+    const photo = finish.getByRole('button', { name: '图片1' });
+    const point = await doubleTap(page, upload.getByRole('button', { name: '确定' }), () =>
+      expect(photo).toBeVisible(),
+    );
+    const done = finish.getByRole('button', { name: '配送完成' });
+    const under = (await done.boundingBox())!;
+    expect(point.x).toBeGreaterThan(under.x);
+    expect(point.x).toBeLessThan(under.x + under.width);
+    expect(point.y).toBeGreaterThan(under.y);
+    expect(point.y).toBeLessThan(under.y + under.height);
+    await page.waitForTimeout(kTapGuardMs);
+    await expect(messageBox(page)).toHaveCount(0);
+    expect(backend.requestsTo('supplierDeliveryOrder/finishSupplierDeliveryOrder')).toHaveLength(0);
+    // Its own tap, once the photo is seen, finishes the delivery.
+    await done.tap();
+    await closeBox(page, '配送完成');
+    await expect(finish).toHaveCount(0);
+    expect(backend.requestsTo('supplierDeliveryOrder/finishSupplierDeliveryOrder')).toHaveLength(1);
+  });
+
   test('an order the shop sends is assigned, delivered with the shop’s code and read by the shop as awaiting receipt', async ({
     page,
     backend,

@@ -1,12 +1,43 @@
 import { readFileSync } from 'node:fs';
-import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, swipeLeft } from './ui';
+import type { Page } from '@playwright/test';
+import { test, expect, type FakeBackend } from './fixtures';
+import { closeBox, doubleTap, onRoute, openTile, swipeLeft } from './ui';
 import { signIn } from './session';
 import { tableStore } from '../dev/fake-backend/routes/menuAndTables';
 import { decodeQr } from './qrDecode';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // The dining room: the floor, a table's details with clearing and its QR card, and the table
 // categories with their tables.
+
+/** Three tables C31 to C33 of a category "露台", listed through the floor's "新增" and the category. */
+async function openTerraceTables(page: Page, backend: FakeBackend) {
+  const store = tableStore(backend);
+  store.categories.push({ tableCategoryId: 'tc-terrace', categoryName: '露台', rankNum: 0 });
+  for (const [n, name] of [
+    [31, 'C31'],
+    [32, 'C32'],
+    [33, 'C33'],
+  ] as const) {
+    store.tables.push({
+      tableId: `tb-${String(n)}`,
+      tableName: name,
+      tableNumber: n,
+      tableState: 1,
+      tableUsedNumber: 4,
+      tableCategory: 'tc-terrace',
+    });
+  }
+  await signIn(page);
+  await openTile(page, '扫码点餐');
+  await onRoute(page, '/table').getByRole('button', { name: '新增' }).click();
+  const categories = onRoute(page, '/table/table-category');
+  await categories.getByRole('button', { name: '桌台数量 : 3' }).click();
+  const tables = onRoute(page, '/table/table-list');
+  const rows = tables.getByRole('list', { name: '台桌列表' }).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+  return rows;
+}
 
 test.describe('the tables', () => {
   test('a table is cleared and its card saved; a category and a table are made and edited once @landscape', async ({
@@ -101,29 +132,7 @@ test.describe('the tables', () => {
 
   test('a table deleted by the two-step swipe leaves the row that moves up closed', async ({ page, backend }) => {
     const store = tableStore(backend);
-    store.categories.push({ tableCategoryId: 'tc-terrace', categoryName: '露台', rankNum: 0 });
-    for (const [n, name] of [
-      [31, 'C31'],
-      [32, 'C32'],
-      [33, 'C33'],
-    ] as const) {
-      store.tables.push({
-        tableId: `tb-${String(n)}`,
-        tableName: name,
-        tableNumber: n,
-        tableState: 1,
-        tableUsedNumber: 4,
-        tableCategory: 'tc-terrace',
-      });
-    }
-    await signIn(page);
-    await openTile(page, '扫码点餐');
-    await onRoute(page, '/table').getByRole('button', { name: '新增' }).click();
-    const categories = onRoute(page, '/table/table-category');
-    await categories.getByRole('button', { name: '桌台数量 : 3' }).click();
-    const tables = onRoute(page, '/table/table-list');
-    const rows = tables.getByRole('list', { name: '台桌列表' }).getByRole('listitem');
-    await expect(rows).toHaveCount(3);
+    const rows = await openTerraceTables(page, backend);
     await swipeLeft(page, (await rows.first().boundingBox())!);
     await rows.first().getByRole('button', { name: '删除' }).click();
     await rows.first().getByRole('button', { name: '确认删除' }).click();
@@ -142,6 +151,25 @@ test.describe('the tables', () => {
       'C32',
       'C33',
     ]);
+  });
+
+  test('a double tap on a swiped table\'s "删除" stops at "确认删除"; a tap of its own then deletes it', async ({
+    page,
+    backend,
+  }) => {
+    const rows = await openTerraceTables(page, backend);
+    await swipeLeft(page, (await rows.first().boundingBox())!);
+    const confirm = rows.first().getByRole('button', { name: '确认删除' });
+    // A tap that lands while the swipe still flings only stops the fling.
+    await page.waitForTimeout(1000);
+    await doubleTap(page, rows.first().getByRole('button', { name: '删除' }), () => expect(confirm).toBeVisible());
+    await page.waitForTimeout(kTapGuardMs);
+    await expect(confirm).toBeVisible();
+    await expect(rows).toHaveCount(3);
+    expect(backend.requestsTo('table/delShopTable')).toHaveLength(0);
+    await confirm.tap();
+    await expect(rows).toHaveCount(2);
+    expect(backend.requestsTo('table/delShopTable').map((r) => r.form.tableId)).toEqual([['tb-31']]);
   });
 });
 
@@ -180,6 +208,24 @@ test.describe('the orders', () => {
     // A tap on a tab still moves there.
     await orders.getByRole('tab', { name: '已完成' }).click();
     await expect(orders.getByRole('tabpanel', { name: '已完成' })).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test('a double tap on "核销套餐" verifies the package order and leaves it verified', async ({ page, backend }) => {
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const orders = onRoute(page, '/order');
+    await orders.getByRole('tab', { name: '已支付' }).click();
+    const paid = orders.getByRole('tabpanel', { name: '已支付' });
+    await expect(paid).toBeInViewport({ ratio: 0.9 });
+    await paid.getByRole('button').filter({ hasText: '套餐订单' }).first().click();
+    const info = onRoute(page, '/order/order-group-info');
+    await expect(info.getByRole('region', { name: '双人火锅套餐' })).toBeVisible();
+    const undo = info.getByRole('button', { name: '撤销核销' });
+    await doubleTap(page, info.getByRole('button', { name: '核销套餐' }), () => expect(undo).toBeVisible());
+    await page.waitForTimeout(kTapGuardMs);
+    await expect(undo).toBeVisible();
+    expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(1);
+    expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')).toHaveLength(0);
   });
 
   test('a verified package order shows its exact voucher code and its verification is undone @landscape', async ({

@@ -72,6 +72,25 @@ export async function swipeLeft(
   await cdp.detach();
 }
 
+/**
+ * A finger's double tap on the centre of `target`: the first tap, `between` (which waits for what
+ * that tap changes under the finger), and at once the second tap on the same point, which it returns.
+ */
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  between: () => Promise<void>,
+): Promise<{ x: number; y: number }> {
+  // Where it stands once it has stopped moving (a row sliding open) and takes taps.
+  await target.tap({ trial: true });
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.touchscreen.tap(point.x, point.y);
+  await between();
+  await page.touchscreen.tap(point.x, point.y);
+  return point;
+}
+
 /** The point of the clock picker's ring at a time of the day (midnight at the bottom, the day clockwise). */
 async function clockRingPoint(page: Page, minutes: number, scale = 1) {
   const face = (await page.getByTestId('clock-face').boundingBox())!;
@@ -124,12 +143,16 @@ export async function uploadPicture(
   page: Page,
   upload: Locator,
   file: PictureFile,
-  { source = '相册', crop = false }: { source?: '相册' | '相机'; crop?: boolean } = {},
+  {
+    source = '相册',
+    crop = false,
+    confirm = true,
+  }: { source?: '相册' | '相机'; crop?: boolean; /** False leaves "确定" to the caller. */ confirm?: boolean } = {},
 ) {
   await pickPicture(page, upload, file, source);
   if (crop) await page.getByRole('dialog', { name: '图片裁剪' }).getByRole('button', { name: '完成' }).click();
   await expect(upload.getByTestId('uploaded-image')).toBeVisible({ timeout: 15_000 });
-  await upload.getByRole('button', { name: '确定' }).click();
+  if (confirm) await upload.getByRole('button', { name: '确定' }).click();
 }
 
 /** On "/upload-img": a picture from the album, cropped and uploaded, then saved back to the opener. */

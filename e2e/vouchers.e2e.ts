@@ -1,7 +1,8 @@
 import { test, expect } from './fixtures';
-import { closeBox, messageBox, onRoute, openTile } from './ui';
+import { closeBox, doubleTap, messageBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
 import { fakeCameraLaunchOptions, withoutCamera } from './fakeCamera';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // A guest's voucher typed in at the scanner, verified, undone and verified again, then found verified
 // among the orders and undone there; and a tablet without a camera, which lands on the code entry.
@@ -58,6 +59,27 @@ test('a voucher code typed at the scanner is verified exactly and undone from it
   await expect(info.getByRole('region', { name: '双人火锅套餐' })).toContainText('套餐券码9876543210987654');
   await info.getByRole('button', { name: '撤销核销' }).click();
   await expect(info.getByRole('button', { name: '核销套餐' })).toBeVisible();
+});
+
+test('a double tap on "核销" verifies the voucher and leaves it verified', async ({ page, backend }) => {
+  await signIn(page);
+  await openTile(page, '团购核销');
+  await onRoute(page, '/scan-group-buy-qr').getByRole('button', { name: '输入券码' }).click();
+  const entry = onRoute(page, '/scan-group-buy-qr/input-group-buy-qr');
+  for (const d of '9876543210987654') await entry.getByRole('button', { name: d, exact: true }).click();
+  await entry.getByRole('button', { name: '验    券' }).click();
+  const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
+  const undo = check.getByRole('button', { name: '撤销核销' });
+  // The back-end answers before the second tap: the button reads "撤销核销" under the finger.
+  await doubleTap(page, check.getByRole('button', { name: '核销', exact: true }), () => expect(undo).toBeVisible());
+  await page.waitForTimeout(kTapGuardMs);
+  await expect(undo).toBeVisible();
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(1);
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')).toHaveLength(0);
+  // A tap of its own still undoes it.
+  await undo.tap();
+  await expect(check.getByRole('button', { name: '核销', exact: true })).toBeVisible();
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')).toHaveLength(1);
 });
 
 test.describe('团购核销 without a camera', () => {

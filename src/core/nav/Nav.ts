@@ -1,6 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import type { ReactNode } from 'react';
 import { Registry } from './Registry';
+import { TapGuard } from './TapGuard';
 import { cacheView, loadView } from './ViewCache';
 import type { BackInterceptor, RouteArgs, RouteEntry } from './RouteEntry';
 
@@ -112,6 +113,7 @@ function remove(entry: StackEntry, result: unknown): void {
   const index = stack.indexOf(entry);
   if (index < 0) return;
   stack.splice(index, 1);
+  TapGuard.screenChanged();
   if (entry.kind === 'page') Registry.releaseOwner(entry.id);
   entry.resolve(result);
 }
@@ -138,6 +140,7 @@ function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknow
     bound: observable.box(true),
   };
   stack.push(page);
+  TapGuard.screenChanged();
   // The view's chunk loads beside the binding's, not after it.
   loadView(route.entry);
   const binding = withScope(page.id, () => route.entry.binding?.());
@@ -327,6 +330,7 @@ export class Nav {
       resolve,
     };
     runInAction(() => stack.push(entry));
+    TapGuard.screenChanged();
     return handle;
   }
 
@@ -363,6 +367,7 @@ export class Nav {
     scopedPageId = undefined;
     openTicket++;
     setOpening(null);
+    TapGuard.resetForTests();
     Registry.resetForTests();
   }
 }

@@ -21,12 +21,14 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Nav, type PageEntry, type PopupEntry } from './Nav';
+import { Nav, type PageEntry, type PopupEntry, type StackEntry } from './Nav';
 import type { RouteEntry } from './RouteEntry';
 import { PageScope } from './useController';
 import { markFirstScreenShown } from './FirstScreen';
 import { loadedView } from './ViewCache';
 import { PageRender } from './PageRender';
+import { TapGuard } from './TapGuard';
+import { useTapGuard } from './useTapGuard';
 
 // Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
 const MAX_LAYER_Z = 1000;
@@ -159,11 +161,13 @@ function moveInMenu(event: ReactKeyboardEvent<HTMLDivElement>): void {
 }
 
 /**
- * A tap on a page that something now covers does nothing: the second tap of a double tap can come
- * before the box the first one opened is drawn over the page, and would run the action again.
+ * A tap on a layer that is no longer the top of the stack does nothing: the second tap of a double
+ * tap can come before the box the first one opened is drawn over the page, or before the box whose
+ * button it closed is taken away, and would run the action again. This holds for a second press of
+ * Enter as well, which the tap guard lets through.
  */
-function ignoreTapBelowTop(page: PageEntry, event: ReactMouseEvent): void {
-  if (Nav.entries[Nav.entries.length - 1] === page) return;
+function ignoreTapBelowTop(entry: StackEntry, event: ReactMouseEvent): void {
+  if (Nav.entries[Nav.entries.length - 1] === entry) return;
   event.preventDefault();
   event.stopPropagation();
 }
@@ -195,6 +199,7 @@ const PopupLayer = observer(function PopupLayer({
     <div
       data-popup=""
       style={{ ...layerStyle, zIndex, ...(covered ? coveredStyle : undefined) }}
+      onClickCapture={(event) => ignoreTapBelowTop(popup, event)}
       inert={below}
       aria-hidden={covered || undefined}
     >
@@ -310,6 +315,8 @@ function usePressedWhileOpening(): void {
 /** Draws the navigator's stack: pages full-screen, covered ones kept mounted; popups above them over a barrier. */
 export const NavHost = observer(function NavHost() {
   useBrowserBack();
+  // Before the pressed mark's listener: a tap held back is not the tap that asked for an open.
+  useTapGuard();
   usePressedWhileOpening();
   // A change of the stack is drawn in a deferred render, which React splits into short slices: a
   // screen that opens does not hold the main thread for the whole of its first render.
@@ -330,6 +337,9 @@ export const NavHost = observer(function NavHost() {
     // before it is drawn once.
     if (PageRender.drawing) queueMicrotask(() => flushSync(redraw));
     PageRender.end();
+    // What lies under the finger changes when the new stack is drawn, which can be a while after
+    // the stack itself changed.
+    TapGuard.screenChanged();
   }, [entries, current]);
   useLayoutEffect(() => () => PageRender.end(), []);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');

@@ -17,6 +17,7 @@ export default observer(function ScanGroupInfoView() {
   const c = useController(ScanGroupInfoController);
   const colors = c.appConfig.colors;
   const v = c.voucher;
+  const verified = c.verified;
   let body;
   if (c.loading) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.found)
@@ -55,8 +56,10 @@ export default observer(function ScanGroupInfoView() {
         <div className={styles.bar}>
           <DefaultButton
             color={v.orderState === 2 ? colors.mainColor : colors.mainColorFourth}
-            text={c.verified ? '撤销核销' : '核销'}
-            callback={() => void (c.verified ? c.checkUnGroupBuy() : c.checkGroupBuy())}
+            text={verified ? '撤销核销' : '核销'}
+            // What the button says, not what the state became since: a tap that lands before the
+            // label has turned still verifies, which a verified voucher refuses.
+            callback={verified ? () => void c.checkUnGroupBuy() : () => void c.checkGroupBuy()}
           />
         </div>
       </div>
