@@ -4,6 +4,7 @@ import { test, expect, seedBox, type FakeBackend } from './fixtures';
 import { openRoute, signIn, tabBar } from './session';
 import { installShownRect } from './shownRect';
 import { fakeCameraLaunchOptions } from './fakeCamera';
+import { swipeLeft } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { merchantAccount } from '../dev/fake-backend/fixtures/login';
@@ -472,6 +473,89 @@ for (const { scheme, theme, viewport } of runs) {
       await settings.getByRole('button', { name: '保存' }).click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
       await expectClean(page, 'message box');
+    });
+
+    test('a swiped row open on "删除", then on "确认删除"', async ({ page, backend }) => {
+      await openScreen(page, backend, '/dish');
+      const row = page
+        .locator('[data-route="/dish"]')
+        .getByRole('list', { name: '菜品分类列表' })
+        .getByRole('listitem')
+        .first();
+      await swipeLeft(page, (await row.boundingBox())!);
+      await expect(row.getByRole('button', { name: '取消' })).toBeInViewport();
+      await expectClean(page, 'swiped on 删除');
+      await row.getByRole('button', { name: '删除', exact: true }).click();
+      await expect(row.getByRole('button', { name: '确认删除' })).toBeInViewport();
+      await expectClean(page, 'swiped on 确认删除');
+    });
+
+    test('"验    券" ready, on its fill', async ({ page, backend }) => {
+      const route = '/scan-group-buy-qr/input-group-buy-qr';
+      await openScreen(page, backend, route);
+      const view = page.locator(`[data-route="${route}"]`);
+      for (const d of '9876543210987654') await view.getByRole('button', { name: d, exact: true }).click();
+      await expect(view.getByRole('button', { name: '验    券' })).not.toHaveAttribute('aria-disabled');
+      await expectClean(page, 'code complete');
+    });
+
+    test('the package switches and the power toggles: their labels and glyphs in green when on, red when off', async ({
+      page,
+      backend,
+    }) => {
+      // The colour of an element's text or glyph against the box behind it.
+      const contrastOf = (el: Element) => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const lum = (c: string) => {
+          const [r, g, b] = rgb(c).map((v) => {
+            const x = v / 255;
+            return x <= 0.04045 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+        };
+        const colour = getComputedStyle(el).color;
+        let back = el.parentElement;
+        while (back && getComputedStyle(back).backgroundColor === 'rgba(0, 0, 0, 0)') back = back.parentElement;
+        const [a, b] = [lum(colour), lum(back ? getComputedStyle(back).backgroundColor : 'rgb(255,255,255)')];
+        return {
+          colour,
+          ratio: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05),
+          weight: getComputedStyle(el).fontWeight,
+        };
+      };
+      const channels = (c: string) => (c.match(/\d+/g) ?? []).slice(0, 3).map(Number) as [number, number, number];
+      const green = (c: string) => channels(c)[1] > Math.max(channels(c)[0], channels(c)[2]);
+      const red = (c: string) => channels(c)[0] > Math.max(channels(c)[1], channels(c)[2]);
+
+      await openScreen(page, backend, '/member/member-type');
+      const types = page.locator('[data-route="/member/member-type"]');
+      for (const [label, isColour] of [
+        ['开', green],
+        ['关', red],
+      ] as const) {
+        const text = types.locator('.adm-switch-inner', { hasText: label });
+        await expect(text).toHaveCount(1);
+        // Measured against the track's pixels by the audit below; here its colour and weight.
+        const { colour, weight } = await text.evaluate(contrastOf);
+        expect(isColour(colour), `"${label}" in ${colour}`).toBe(true);
+        expect(Number(weight), `"${label}" bold`).toBeGreaterThanOrEqual(700);
+      }
+      await expectClean(page, 'package switches');
+
+      for (const route of ['/auto-run', '/bonus']) {
+        await openScreen(page, backend, route);
+        const toggles = page.locator(`[data-route="${route}"]`).getByRole('switch');
+        await expect(toggles.first()).toBeVisible();
+        for (const toggle of await toggles.all()) {
+          const on = (await toggle.getAttribute('aria-checked')) === 'true';
+          const glyph = toggle.locator('svg[data-glyph="power"]');
+          await expect(glyph, `${route}: a power glyph`).toHaveCount(1);
+          const { colour, ratio } = await glyph.evaluate(contrastOf);
+          expect((on ? green : red)(colour), `${route}: ${on ? 'on' : 'off'} in ${colour}`).toBe(true);
+          // A graphic that tells the state: 3:1 against its button.
+          expect(ratio, `${route}: glyph contrast`).toBeGreaterThanOrEqual(3);
+        }
+      }
     });
 
     for (const { route, args, caller } of screens) {

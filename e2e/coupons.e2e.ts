@@ -73,8 +73,9 @@ test('a coupon is added with weekdays and a time slot, shown on top, and changed
   await expect(first).toContainText('8.5 折');
   await expect(first).toContainText('周中午市券');
   await expect(first).toContainText('周一、周三');
-  const box = (await list.boundingBox())!;
-  await touchPull(page, box.x + box.width / 2, box.y + 40);
+  // The pull starts on the list, below the app bar.
+  const box = (await first.boundingBox())!;
+  await touchPull(page, box.x + box.width / 2, box.y + 10);
   await expect.poll(() => backend.requestsTo('coupon/getShopCouponList').length).toBe(2);
   await expect(list.getByRole('listitem').first()).toContainText('周中午市券');
 

@@ -215,3 +215,29 @@ test('the receipt settings saved: a reply without a text opens no box, a silent 
   await closeBox(page, '服务器繁忙,请稍后再试');
   await expect(slogan).toHaveValue('好吃不贵');
 });
+
+test('an existing entry opens read-only: no save, no "more" arrows and no hint on its inert controls', async ({
+  page,
+}) => {
+  await openBriefing(page);
+  const briefing = onRoute(page, kBriefing);
+  await briefing.getByRole('button', { name: /^支出/ }).click();
+  await briefing
+    .getByRole('list', { name: '支出分类' })
+    .getByRole('button', { name: /食材采购/ })
+    .click();
+  await onRoute(page, kList).getByRole('list', { name: '收支明细' }).getByRole('button').first().click();
+  const form = onRoute(page, kAdd);
+  const category = form.getByRole('button', { name: /^收益分类/ });
+  await expect(category).toContainText('食材采购');
+  await expect(form.getByRole('button', { name: '保存' })).toHaveCount(0);
+  for (const row of [category, form.getByRole('button', { name: /^日期选择/ })]) {
+    await expect(row).toHaveAttribute('aria-disabled', 'true');
+    await expect(row.locator('svg')).toHaveCount(0);
+  }
+  await expect(form.getByRole('textbox', { name: '备注' })).not.toHaveAttribute('placeholder', /./);
+  // The category does not open its picker.
+  await category.click({ force: true });
+  await page.waitForTimeout(500);
+  await expect(onRoute(page, kPicker)).toHaveCount(0);
+});

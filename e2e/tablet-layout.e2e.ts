@@ -2,11 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { openRoute, signIn, tabBar } from './session';
 import { installShownRect } from './shownRect';
-import { storageRootRequests } from './ui';
+import { storageRootRequests, swipeLeft } from './ui';
+import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
+import { coupons } from '../dev/fake-backend/routes/coupon';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { screens } from './screens';
-import { fakeCameraLaunchOptions } from './fakeCamera';
+import { fakeCameraLaunchOptions, withoutCamera } from './fakeCamera';
 import { findRoute, type RouteHandler } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
@@ -522,5 +524,208 @@ test.describe('the dine-in orders on a landscape tablet', () => {
     // The active tab's underline is one tab's width, not a quarter of the window.
     const active = await box(view.getByRole('tab', { selected: true }));
     expect(active.width).toBeLessThan((cards.width + 2) / (await tabs.count()) + 1);
+  });
+});
+
+/** Today's local midnight in the tests' time zone (Asia/Shanghai), in seconds. */
+function todayInShanghai(): number {
+  const east8 = 8 * 3600;
+  return Math.floor((Date.now() / 1000 + east8) / 86400) * 86400 - east8;
+}
+
+/** The first client rects of each text of the elements, so a broken line shows as two. */
+async function linesOf(locator: Locator): Promise<{ text: string; lines: number }[]> {
+  return locator.evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      return { text: (el.textContent ?? '').trim(), lines: tops.size };
+    }),
+  );
+}
+
+test.describe('screens looked at on both tablets', () => {
+  for (const viewport of [...kTablets, { width: 390, height: 844 }]) {
+    test(`at ${viewport.width}x${viewport.height} a swiped row keeps its name in view beside "删除" and "确认删除"`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openRoute(page, backend, '/dish');
+      const rows = page
+        .locator('[data-route="/dish"]')
+        .getByRole('list', { name: '菜品分类列表' })
+        .getByRole('listitem');
+      const row = rows.first();
+      const name = row.getByRole('button', { name: /^编辑分类 / });
+      await expect(name).toBeVisible();
+      const before = await box(name);
+      await swipeLeft(page, await box(row));
+      for (const action of ['删除', '确认删除']) {
+        if (action === '确认删除') await row.getByRole('button', { name: '删除' }).click();
+        const button = row.getByRole('button', { name: action, exact: true });
+        await expect(button).toBeVisible();
+        // Settled: the buttons stand inside the row.
+        await expect
+          .poll(async () => (await box(button)).x + (await box(button)).width)
+          .toBeLessThanOrEqual((await box(row)).x + (await box(row)).width + 1);
+        const [words, actions] = [await box(name.locator('span').last()), await box(button.locator('..'))];
+        expect(await box(name), action).toEqual(before);
+        expect(words.x, action).toBeGreaterThanOrEqual((await box(row)).x);
+        expect(words.x + words.width, `the name clear of "${action}"`).toBeLessThanOrEqual(actions.x);
+      }
+    });
+  }
+
+  test('员工管理: the staff card keeps to the centred column', async ({ page, backend }) => {
+    await openRoute(page, backend, '/staff');
+    const card = page.locator('[data-route="/staff"]').getByRole('list', { name: '员工' });
+    await expect(card.getByRole('listitem').first()).toBeVisible();
+    const b = await box(card);
+    expect(b.width).toBeLessThanOrEqual(760);
+    expect(Math.abs(b.x - (WINDOW.width - b.x - b.width))).toBeLessThanOrEqual(2);
+  });
+
+  for (const [route, list] of [
+    ['/staff', '员工'],
+    ['/bonus/bonus-staff', '员工'],
+    ['/auto-run/select-staff', '选择人员'],
+  ] as const) {
+    test(`"${route}": a member without a picture shows the default avatar`, async ({ page, backend }) => {
+      const staff = shopStaffStore(backend);
+      for (const s of staff) s.staffAvatar = '';
+      const storageRoot = storageRootRequests(page);
+      await openRoute(page, backend, route);
+      const view = page.locator(`[data-route="${route}"]`);
+      const first = view.getByRole('list', { name: list }).getByRole('listitem').first();
+      await expect(first).toBeVisible();
+      const picture = first.locator('img');
+      await expect(picture).toHaveAttribute('src', /shopAppDefault\/defaultAvatar\.jpg$/);
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(storageRoot).toEqual([]);
+    });
+  }
+
+  for (const viewport of kTablets) {
+    test(`优惠券管理 at ${viewport.width}x${viewport.height}: an eight-digit value fits its badge, "截止日期" keeps to one line`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      const list = coupons(backend);
+      Object.assign(list[1]!, { shopCouponType: 2, shopCouponSetDecimal: '99999999' });
+      await openRoute(page, backend, '/coupon');
+      const view = page.locator('[data-route="/coupon"]');
+      const badge = view.getByText('99999999', { exact: true });
+      await expect(badge).toBeVisible();
+      const cut = await badge.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const [t, b] = [range.getBoundingClientRect(), el.getBoundingClientRect()];
+        return t.left < b.left || t.right > b.right || el.scrollWidth > el.clientWidth;
+      });
+      expect(cut).toBe(false);
+      const ends = await linesOf(view.getByText(/^截止日期：/));
+      expect(ends.length).toBeGreaterThan(3);
+      for (const end of ends) expect(end.lines, end.text).toBe(1);
+    });
+  }
+
+  test('采购结算 upright: no label or date of a line or a partner breaks mid-word', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await openRoute(page, backend, '/shop-settlement');
+    const partners = page.locator('[data-route="/shop-settlement"]').getByRole('listitem');
+    await expect(partners.first()).toContainText('合同开始日期');
+    for (const day of await linesOf(partners.getByText(/^\d{4}-\d{2}-\d{2}$/))) expect(day.lines, day.text).toBe(1);
+
+    await openRoute(page, backend, '/shop-settlement/shop-settlement-list', { targetId: '3001' });
+    const lines = page.locator('[data-route="/shop-settlement/shop-settlement-list"]');
+    await expect(lines.locator('dt').first()).toBeVisible();
+    const parts = [...(await linesOf(lines.locator('dt'))), ...(await linesOf(lines.locator('dd')))];
+    expect(parts.some((p) => p.text === '上次结算时间:')).toBe(true);
+    for (const p of parts.filter((p) => p.text !== '')) expect(p.lines, p.text).toBe(1);
+  });
+
+  for (const [route, label] of [
+    ['/buyer-order', '采购订单列表'],
+    ['/shop-confirm-order', '审核订单列表'],
+  ] as const) {
+    test(`"${route}": the order cards line up with the date row's column`, async ({ page, backend }) => {
+      for (const o of purchasing(backend).orders) o.orderDay = todayInShanghai();
+      await openRoute(page, backend, route);
+      const view = page.locator(`[data-route="${route}"]`);
+      const card = view.getByRole('list', { name: label }).getByRole('listitem').first();
+      await expect(card).toBeVisible();
+      const day = await box(view.locator('[data-layout="content-column"]').first());
+      const c = await box(card);
+      expect(Math.abs(c.x - day.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs(c.x + c.width - (day.x + day.width))).toBeLessThanOrEqual(1);
+    });
+  }
+
+  test("配送详情: the photo title and its add tile sit off the card's edge, as on the supplier's form", async ({
+    page,
+    backend,
+  }) => {
+    const screen = screens.find((s) => s.route === '/buyer-order/buyer-order-step-two/delivery-info')!;
+    await openRoute(page, backend, screen.route, screen.args);
+    const view = page.locator(`[data-route="${screen.route}"]`);
+    const title = view.getByText(/^图片上传/);
+    await expect(title).toBeVisible();
+    const card = await box(title.locator('xpath=ancestor::div[contains(@class, "_block_")][1]'));
+    const t = await box(title);
+    expect(t.x - card.x).toBeGreaterThanOrEqual(8);
+  });
+
+  for (const viewport of [
+    { width: 800, height: 1280 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${viewport.width}x${viewport.height} "没有可用的相机" leaves the app bar's back arrow free`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      await withoutCamera(page, 'NotFoundError');
+      await openRoute(page, backend, '/scan-group-buy-qr');
+      const notice = page.getByRole('status').filter({ hasText: '没有可用的相机' });
+      await expect(notice).toBeVisible();
+      const entry = page.locator('[data-route="/scan-group-buy-qr/input-group-buy-qr"]');
+      const back = entry.getByLabel('返回', { exact: true });
+      await expect(back).toBeVisible();
+      const [n, b] = [await box(notice), await box(back)];
+      expect(n.x, 'the notice starts right of the arrow').toBeGreaterThanOrEqual(b.x + b.width);
+      // The arrow takes the tap while the notice shows.
+      await back.click();
+      await expect(entry).toHaveCount(0);
+    });
+  }
+
+  for (const viewport of kTablets) {
+    test(`优惠券核销 at ${viewport.width}x${viewport.height}: "核销" is the full-width button of a bottom bar`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      const route = '/scan-group-buy-qr/scan-group-info';
+      await openRoute(page, backend, route, screens.find((s) => s.route === route)!.args);
+      const verify = page.locator(`[data-route="${route}"]`).getByRole('button', { name: '核销', exact: true });
+      await expect(verify).toBeVisible();
+      const [button, bar] = [await box(verify), await box(verify.locator('..'))];
+      expect(bar.width).toBe(viewport.width);
+      expect(Math.round(bar.y + bar.height)).toBe(viewport.height);
+      expect(button.width).toBeGreaterThanOrEqual(Math.min(viewport.width - 80, 760) - 1);
+      expect(Math.abs(button.x - (viewport.width - button.x - button.width))).toBeLessThanOrEqual(2);
+    });
+  }
+
+  test('奖金制度: the heading "奖金制度设置" stands clear of the card above it', async ({ page, backend }) => {
+    await openRoute(page, backend, '/bonus');
+    const view = page.locator('[data-route="/bonus"]');
+    const heading = view.getByRole('heading', { name: '奖金制度设置' });
+    await expect(heading).toBeVisible();
+    const [card, h] = [await box(view.getByRole('region', { name: '昨日支出' })), await box(heading)];
+    expect(h.y - (card.y + card.height)).toBeGreaterThanOrEqual(16);
   });
 });

@@ -31,6 +31,19 @@ describe.each([
   });
 });
 
+describe('GetSelectWidget read-only', () => {
+  it.each([
+    [false, 1, null],
+    [true, 0, 'true'],
+  ])('read-only %s: %i "more" arrows, aria-disabled %s', (readOnly, arrows, disabled) => {
+    const { container } = render(
+      <GetSelectWidget label="收益分类" value="堂食收入" callback={() => {}} readOnly={readOnly} />,
+    );
+    expect(container.querySelectorAll('.antd-mobile-icon')).toHaveLength(arrows);
+    expect(screen.getByRole('button', { name: /收益分类/ }).getAttribute('aria-disabled')).toBe(disabled);
+  });
+});
+
 /** A screen that keeps the switch's value and flips it in the callback. */
 function SwitchOwner(props: { readOnly?: boolean; onToggle: () => void; activeText?: string; inactiveText?: string }) {
   const [on, setOn] = useState(false);

@@ -29,8 +29,13 @@ export function SelectWidget({ label, callback, value }: SelectWidgetProps) {
   );
 }
 
-/** The compact choice row, 60 high and without divider. */
-export function GetSelectWidget({ label, callback, value }: SelectWidgetProps) {
+/** The compact choice row, 60 high and without divider; read-only, it shows its value alone. */
+export function GetSelectWidget({
+  label,
+  callback,
+  value,
+  readOnly = false,
+}: SelectWidgetProps & { readOnly?: boolean }) {
   return (
     <StandardRow label={label} labelWidth={120} height={60} divider={false}>
       <RowGap />
@@ -39,6 +44,7 @@ export function GetSelectWidget({ label, callback, value }: SelectWidgetProps) {
         arrowSize={12}
         fixed={{ width: 200, maxPercent: 60 }}
         ariaLabel={rowValueName(label, value)}
+        disabled={readOnly}
         onClick={callback}
       />
     </StandardRow>

@@ -122,7 +122,7 @@ export interface RowValueButtonProps extends RowValueProps {
   ariaLabel: string;
   /** A fixed width (design units) at most this share of the row; without it the value fills the row. */
   fixed?: { width: number; maxPercent: number };
-  /** Announced as disabled; the screen's callback decides what a tap still does. */
+  /** Announced as disabled, without the "more" arrow; the screen's callback decides what a tap still does. */
   disabled?: boolean;
   onClick: () => void;
 }
@@ -138,7 +138,7 @@ export function RowValueButton({ text, arrowSize, ariaLabel, fixed, disabled, on
       aria-disabled={disabled || undefined}
       onClick={() => onClick()}
     >
-      <RowValue text={text} arrowSize={arrowSize} />
+      <RowValue text={text} arrowSize={disabled ? undefined : arrowSize} />
     </button>
   );
 }

@@ -44,7 +44,8 @@ function setup(closeOnAction?: boolean) {
     </SwipeRow>,
   );
   const row = screen.getByRole('button', { name: '凉菜' });
-  const track = row.parentElement!.parentElement!;
+  // What moves is the buttons' box; the row stays put.
+  const track = screen.getByRole('button', { name: '删除' }).parentElement!;
   const drag = (moves: [number, number][]) => {
     fireEvent.pointerDown(row, { pointerId: 1, isPrimary: true, clientX: 300, clientY: 40 });
     for (const [dx, dy] of moves)
@@ -71,6 +72,17 @@ describe('SwipeRow', () => {
     // Never further than the buttons.
     drag([[-300, 0]]);
     expect(track.style.transform).toBe('translateX(-160px)');
+  });
+
+  it('slides its buttons over the row: the row itself stays where it is, in view', () => {
+    const { row, drag } = setup();
+    drag([
+      [-10, 0],
+      [-80, 2],
+    ]);
+    for (let el: HTMLElement | null = row; el && el !== document.body; el = el.parentElement) {
+      expect(el.style.transform).toBe('');
+    }
   });
 
   it('leaves a mostly vertical move to the list, and a tap after a swipe is not a tap on the row', () => {

@@ -48,15 +48,16 @@ function unwatchOpen(el: HTMLElement) {
   document.removeEventListener('touchstart', onTouchOutside);
 }
 
-/** Moves a row's track to x, with the settling transition or under the finger. */
-function slide(track: HTMLElement | null, x: number, animate: boolean) {
-  if (!track) return;
-  track.classList.toggle(styles.settling!, animate);
-  track.style.transform = x === 0 ? '' : `translateX(${x}px)`;
+/** Moves a row's buttons to x, with the settling transition or under the finger. */
+function slide(actions: HTMLElement | null, x: number, animate: boolean) {
+  if (!actions) return;
+  actions.classList.toggle(styles.settling!, animate);
+  actions.style.transform = x === 0 ? '' : `translateX(${x}px)`;
 }
 
 /**
- * A row that a left swipe slides over its action buttons. The finger moves the row directly (no
+ * A row over which a left swipe slides its action buttons from the right; the row itself stays
+ * put, so the record that an action would delete stays in view. The finger moves the buttons directly (no
  * render per move); on release it settles open or closed with a transition the compositor runs.
  * A list draws many of these, so a row costs a few listeners and nothing while it is still.
  */
@@ -65,7 +66,6 @@ export const SwipeRow = forwardRef<SwipeRowRef, SwipeRowProps>(function SwipeRow
   ref,
 ) {
   const root = useRef<HTMLDivElement>(null);
-  const track = useRef<HTMLDivElement>(null);
   const actionsBox = useRef<HTMLDivElement>(null);
   const isOpen = useRef(false);
   // Set while a swipe is under way and until the click its release may cause has passed.
@@ -78,13 +78,13 @@ export const SwipeRow = forwardRef<SwipeRowRef, SwipeRowProps>(function SwipeRow
   const close = useCallback(() => {
     const was = isOpen.current;
     isOpen.current = false;
-    slide(track.current, 0, true);
+    slide(actionsBox.current, 0, true);
     if (root.current) unwatchOpen(root.current);
     if (was) onCloseRef.current?.();
   }, []);
   const open = useCallback(() => {
     isOpen.current = true;
-    slide(track.current, -width(), true);
+    slide(actionsBox.current, -width(), true);
     if (root.current) watchOpen(root.current, close);
   }, [close, width]);
   useImperativeHandle(ref, () => ({ close }));
@@ -93,7 +93,7 @@ export const SwipeRow = forwardRef<SwipeRowRef, SwipeRowProps>(function SwipeRow
   useLayoutEffect(() => {
     if (!isOpen.current) return;
     const x = -width();
-    if (track.current?.style.transform !== `translateX(${x}px)`) slide(track.current, x, true);
+    if (actionsBox.current?.style.transform !== `translateX(${x}px)`) slide(actionsBox.current, x, true);
   });
 
   useEffect(() => {
@@ -119,7 +119,7 @@ export const SwipeRow = forwardRef<SwipeRowRef, SwipeRowProps>(function SwipeRow
         el.setPointerCapture(e.pointerId);
       }
       last = Math.min(0, Math.max(-start.w, start.from + dx));
-      slide(track.current, last, false);
+      slide(actionsBox.current, last, false);
     };
     const onEnd = (e: PointerEvent) => {
       if (!start || e.pointerId !== start.id) return;
@@ -168,7 +168,7 @@ export const SwipeRow = forwardRef<SwipeRowRef, SwipeRowProps>(function SwipeRow
         e.stopPropagation();
       }}
     >
-      <div ref={track} className={styles.track}>
+      <div className={styles.track}>
         <div
           className={styles.content}
           onClickCapture={(e) => {

@@ -30,6 +30,8 @@ export interface EditableTextProps {
   onClick?: () => void;
   /** Hides the typed characters (single-line only). */
   obscureText?: boolean;
+  /** Whether the controller's hint shows while the field is empty (the default). */
+  showHint?: boolean;
 }
 
 function readField(el: Field): TextEditingValue {
@@ -198,6 +200,7 @@ export const EditableText = observer(function EditableText({
   ariaLabel,
   onClick,
   obscureText = false,
+  showHint = true,
 }: EditableTextProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const areaRef = useRef<HTMLTextAreaElement>(null);
@@ -207,7 +210,7 @@ export const EditableText = observer(function EditableText({
   const shared = {
     className: className === undefined ? styles.field : `${styles.field} ${className}`,
     style: { textAlign: controller.textAlign, ...style, ...(controller.textStyle ?? {}) },
-    placeholder: controller.hint,
+    placeholder: showHint ? controller.hint : undefined,
     readOnly,
     autoFocus,
     inputMode: inputModeOf(keyboard),

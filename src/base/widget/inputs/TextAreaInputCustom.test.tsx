@@ -45,4 +45,10 @@ describe('TextAreaInputCustom', () => {
     await user.type(box, '改');
     expect(box.value).toBe('已提交');
   });
+
+  it('asks for no text when read-only and empty', () => {
+    const box = renderBox(new TextInputController({ hint: '请输入备注' }), true);
+    expect(box.value).toBe('');
+    expect(box.placeholder).toBe('');
+  });
 });

@@ -26,6 +26,8 @@ export const TextAreaInputCustom = observer(function TextAreaInputCustom({
         keyboard="multiline"
         multiline
         readOnly={readOnly}
+        // A field that takes no text asks for none.
+        showHint={!readOnly}
         style={{ textAlign: 'left' }}
         ariaLabel={ariaLabel}
       />

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
@@ -34,7 +33,6 @@ const GoWidget = observer(function GoWidget({ c, row }: { c: MemberTypeControlle
           uncheckedText="关"
           aria-label={row.title}
           onChange={() => c.changeVipType(row.type)}
-          style={{ '--checked-color': '#2E7D32' } as CSSProperties}
         />
       ) : null}
     </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TextDeletionOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { themeFill } from '@base/foundation/ThemeColor';
 import { InputGroupBuyQrController } from './InputGroupBuyQrController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './InputGroupBuyQrView.module.css';
@@ -47,7 +48,8 @@ export default observer(function InputGroupBuyQrView() {
             type="button"
             className={`${styles.key} ${styles.submit}`}
             style={{
-              background: complete ? colors.mainColor : colors.bgMainColor,
+              // White text reads on the main colour's fill shade, not always on the colour itself.
+              background: complete ? themeFill.mainColor : colors.bgMainColor,
               color: complete ? '#fff' : '#757575',
             }}
             aria-disabled={complete ? undefined : true}

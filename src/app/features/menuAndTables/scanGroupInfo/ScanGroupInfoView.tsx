@@ -3,7 +3,7 @@ import { InformationCircleOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { DefaultButton } from '@base/widget/Buttons';
+import { DefaultButton, GetDefaultBottomButton } from '@base/widget/Buttons';
 import { LoadingWidget } from '@base/widget/StatePages';
 import { themeText } from '@base/foundation/ThemeColor';
 import { ScanGroupInfoController } from './ScanGroupInfoController';
@@ -17,7 +17,6 @@ export default observer(function ScanGroupInfoView() {
   const c = useController(ScanGroupInfoController);
   const colors = c.appConfig.colors;
   const v = c.voucher;
-  const verified = c.verified;
   let body;
   if (c.loading) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.found)
@@ -53,21 +52,21 @@ export default observer(function ScanGroupInfoView() {
             ['用户实付', v.realPayPrice ?? ''],
           ]}
         />
-        <div className={styles.bar}>
-          <DefaultButton
-            color={v.orderState === 2 ? colors.mainColor : colors.mainColorFourth}
-            text={verified ? '撤销核销' : '核销'}
-            // What the button says, not what the state became since: a tap that lands before the
-            // label has turned still verifies, which a verified voucher refuses.
-            callback={verified ? () => void c.checkUnGroupBuy() : () => void c.checkGroupBuy()}
-          />
-        </div>
       </div>
     );
   return (
     <div className={screens.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="优惠券核销" />
       <div className={screens.body}>{body}</div>
+      {!c.loading && c.found && (
+        <GetDefaultBottomButton
+          color={v.orderState === 2 ? colors.mainColor : colors.mainColorFourth}
+          text={c.verified ? '撤销核销' : '核销'}
+          // What the button says, not what the state became since: a tap that lands before the
+          // label has turned still verifies, which a verified voucher refuses.
+          callback={c.verified ? () => void c.checkUnGroupBuy() : () => void c.checkGroupBuy()}
+        />
+      )}
     </div>
   );
 });

@@ -57,14 +57,7 @@ export function SettlementLineCard({
           </div>
         </div>
         <div className={styles.lower}>
-          <dl className={styles.rows}>
-            {rows.map(([label, value]) => (
-              <div key={label} className={styles.row}>
-                <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
-                <dd style={{ color: readableShade(valueColor, card) }}>{value}</dd>
-              </div>
-            ))}
-          </dl>
+          {/* Ahead of the rows: it floats at their top right, and the rows below it take the card's width. */}
           {tag && (
             <span
               className={styles.tag}
@@ -74,6 +67,14 @@ export function SettlementLineCard({
               {tag.text}
             </span>
           )}
+          <dl className={styles.rows}>
+            {rows.map(([label, value]) => (
+              <div key={label} className={styles.row}>
+                <dt style={{ color: themeText.fontThirdColor }}>{label}</dt>
+                <dd style={{ color: readableShade(valueColor, card) }}>{value}</dd>
+              </div>
+            ))}
+          </dl>
         </div>
       </div>
     </div>

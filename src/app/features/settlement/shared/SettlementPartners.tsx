@@ -33,8 +33,12 @@ export const SettlementPartners = observer(function SettlementPartners({
                     <img loading="lazy" className={styles.logo} src={c.logoOf(s)} alt="" />
                     <span className={styles.lines} style={{ color: themeText.fontThirdColor }}>
                       <span className={styles.name}>{s.targetName ?? '未知'}</span>
-                      <span>合同开始日期: {day(s.contractStartTime)}</span>
-                      <span>合同结束日期: {day(s.contractEndTime)}</span>
+                      <span>
+                        合同开始日期: <span className={styles.day}>{day(s.contractStartTime)}</span>
+                      </span>
+                      <span>
+                        合同结束日期: <span className={styles.day}>{day(s.contractEndTime)}</span>
+                      </span>
                     </span>
                   </button>
                 </li>

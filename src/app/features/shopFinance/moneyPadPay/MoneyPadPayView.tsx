@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { PayCircleOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { UnorderedListOutline } from 'antd-mobile-icons';
+import { CardTickOutline } from '@base/widget/LineIcons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { byWidth } from '@base/widget/designSize';
@@ -12,7 +13,7 @@ export default observer(function MoneyPadPayView() {
   const c = useController(MoneyPadPayController);
   const colors = c.appConfig.colors;
   const tiles = [
-    { title: '收款', color: themeText.mainColor, Icon: PayCircleOutline, open: () => c.goToPay() },
+    { title: '收款', color: themeText.mainColor, Icon: CardTickOutline, open: () => c.goToPay() },
     { title: '记录', color: themeText.mainColorSecond, Icon: UnorderedListOutline, open: () => c.goToPayLog() },
   ];
   return (

@@ -43,6 +43,7 @@ export default observer(function ShopCostAddView() {
             label="收益分类"
             value={c.selectCategory.categoryName ?? '未选择'}
             callback={() => void c.goToSelectShopIncomeCategory()}
+            readOnly={readOnly}
           />
           <SwitchType
             label="收益类型"

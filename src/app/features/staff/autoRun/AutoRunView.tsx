@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '@base/widget/Spinner';
-import { PayCircleOutline } from 'antd-mobile-icons';
+import { PowerOutline } from '@base/widget/LineIcons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
@@ -48,7 +48,7 @@ export default observer(function AutoRunView() {
                       {busy ? (
                         <Spinner style={{ '--size': '20px' } as CSSProperties} />
                       ) : (
-                        <PayCircleOutline color={on ? '#2E7D32' : '#C62828'} fontSize={24} aria-hidden="true" />
+                        <PowerOutline color={on ? '#2E7D32' : '#C62828'} fontSize={24} aria-hidden="true" />
                       )}
                     </button>
                   </li>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '@base/widget/Spinner';
-import { PayCircleOutline } from 'antd-mobile-icons';
+import { PowerOutline } from '@base/widget/LineIcons';
 import { useController } from '@core/nav/useController';
 import { MyIconFont } from '@base/utils/MyIconFont';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
@@ -44,7 +44,7 @@ export default observer(function BonusView() {
                 {c.toggling ? (
                   <Spinner style={{ '--size': '20px' } as CSSProperties} />
                 ) : (
-                  <PayCircleOutline color={c.switchOn ? '#2E7D32' : '#C62828'} fontSize={22} aria-hidden="true" />
+                  <PowerOutline color={c.switchOn ? '#2E7D32' : '#C62828'} fontSize={22} aria-hidden="true" />
                 )}
               </button>
               <span className={styles.state}>{c.switchOn ? '奖金制度已开启' : '奖金制度已关闭'}</span>

@@ -11,6 +11,7 @@ import { BonusLogController } from './BonusLogController';
 import styles from './BonusLogView.module.css';
 import rows from '../shared/StaffRows.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { staffAvatarUrl } from '../shared/staffAvatar';
 
 export default observer(function BonusLogView() {
   const c = useController(BonusLogController);
@@ -58,7 +59,7 @@ export default observer(function BonusLogView() {
               {lines.map((l, i) => (
                 <li key={`${l.bonusLogId ?? 'l'}-${i}`}>
                   <button type="button" className={rows.row} onClick={() => c.goToStaffLog(l)}>
-                    <img loading="lazy" className={rows.avatar} src={l.staffAvatar ?? ''} alt="" />
+                    <img loading="lazy" className={rows.avatar} src={staffAvatarUrl(l.staffAvatar)} alt="" />
                     <span className={rows.text}>
                       <span className={rows.line}>
                         <span className={rows.name}>{l.realName ?? ''}</span>

@@ -9,6 +9,7 @@ import { BonusStaffController } from './BonusStaffController';
 import styles from '../shared/Screen.module.css';
 import rows from '../shared/StaffRows.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+import { staffAvatarUrl } from '../shared/staffAvatar';
 
 export default observer(function BonusStaffView() {
   const c = useController(BonusStaffController);
@@ -28,7 +29,7 @@ export default observer(function BonusStaffView() {
               {list.map((s, i) => (
                 <li key={`${s.shopStaffId ?? 's'}-${i}`}>
                   <button type="button" className={rows.row} onClick={() => c.goToPage(s)}>
-                    <img loading="lazy" className={rows.avatar} src={s.staffAvatar ?? ''} alt="" />
+                    <img loading="lazy" className={rows.avatar} src={staffAvatarUrl(s.staffAvatar)} alt="" />
                     <span className={rows.text}>
                       <span className={rows.line}>
                         <span className={rows.name}>{s.realName ?? ''}</span>

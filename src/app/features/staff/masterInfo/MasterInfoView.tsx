@@ -10,6 +10,7 @@ import { MasterCard } from '../shared/MasterCard';
 import { MasterInfoController } from './MasterInfoController';
 import styles from './MasterInfoView.module.css';
 import { rowKey } from '@base/utils/rowKey';
+import { staffAvatarUrl } from '../shared/staffAvatar';
 
 export default observer(function MasterInfoView() {
   const c = useController(MasterInfoController);
@@ -42,7 +43,7 @@ export default observer(function MasterInfoView() {
                 <li key={rowKey(a, a.shopStaffId)} className={styles.item}>
                   <SwipeDeleteRow onDelete={() => c.submitSet(a)}>
                     <div className={styles.card}>
-                      <img loading="lazy" className={styles.avatar} src={a.staffAvatar ?? ''} alt="" />
+                      <img loading="lazy" className={styles.avatar} src={staffAvatarUrl(a.staffAvatar)} alt="" />
                       <span className={styles.text}>
                         <span className={styles.line}>
                           <span className={styles.name}>{a.realName ?? ''}</span>

@@ -12,7 +12,7 @@ export interface AutoPickerPageProps<T extends { isSelect: boolean }> {
 
 function AutoPickerPageInner<T extends { isSelect: boolean }>({ c, row }: AutoPickerPageProps<T>) {
   const colors = c.appConfig.colors;
-  const cdn = c.appConfig.appPublic.defaultCDN;
+  const config = c.appConfig;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={c.kind.title} appBarColor={colors.bgMainColor} function={() => c.goBack()} />
@@ -35,7 +35,12 @@ function AutoPickerPageInner<T extends { isSelect: boolean }>({ c, row }: AutoPi
                       />
                     </label>
                     <button type="button" className={styles.row} onClick={() => c.checkBoxChange(item, i)}>
-                      <img loading="lazy" className={styles.image} src={image ? cdn + image : ''} alt="" />
+                      <img
+                        loading="lazy"
+                        className={styles.image}
+                        src={config.imageUrl(image, config.appPublic.squareAvatar)}
+                        alt=""
+                      />
                       <span className={styles.text}>
                         <span className={styles.name}>{name ?? ''}</span>
                         {second}

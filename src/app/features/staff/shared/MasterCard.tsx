@@ -4,6 +4,7 @@ import { dateToStringWithSecond } from '@base/utils/dateText';
 import { GetPowerNameWidget } from '@base/widget/Badges';
 import type { StaffMasterModel } from '@app/model/StaffRightsModels';
 import styles from './MasterCard.module.css';
+import { staffAvatarUrl } from './staffAvatar';
 
 export interface MasterCardProps {
   master: StaffMasterModel;
@@ -15,7 +16,7 @@ export interface MasterCardProps {
 export function MasterCard({ master, mainColor, onTap }: MasterCardProps) {
   return (
     <button type="button" className={styles.card} style={{ background: fillShade(mainColor) }} onClick={onTap}>
-      <img loading="lazy" className={styles.avatar} src={master.staffAvatar ?? ''} alt="" />
+      <img loading="lazy" className={styles.avatar} src={staffAvatarUrl(master.staffAvatar)} alt="" />
       <span className={styles.text}>
         <span className={styles.line}>
           <span className={styles.name}>{master.realName ?? ''}</span>

@@ -3,6 +3,7 @@ import { GetPowerNameWidget } from '@base/widget/Badges';
 import { dateToString } from '@base/utils/dateText';
 import type { StaffModel } from '@app/model/StaffModels';
 import styles from './StaffRows.module.css';
+import { staffAvatarUrl } from './staffAvatar';
 
 export interface StaffRowsProps {
   rows: readonly StaffModel[];
@@ -16,7 +17,7 @@ export function StaffRows({ rows, onTap }: StaffRowsProps) {
       {rows.map((s, i) => (
         <li key={`${s.shopStaffId ?? 's'}-${i}`}>
           <button type="button" className={styles.row} onClick={() => onTap(s)}>
-            <img loading="lazy" className={styles.avatar} src={s.staffAvatar ?? ''} alt="" />
+            <img loading="lazy" className={styles.avatar} src={staffAvatarUrl(s.staffAvatar)} alt="" />
             <span className={styles.text}>
               <span className={styles.line}>
                 <span className={styles.name}>{s.realName ?? ''}</span>
