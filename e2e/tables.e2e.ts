@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { closeBox, onRoute, openTile, swipeLeft } from './ui';
 import { signIn } from './session';
@@ -143,6 +144,51 @@ test.describe('the tables', () => {
       'C33',
     ]);
   });
+});
+
+test.describe('the lists loaded whole', () => {
+  const floor = async (page: Page) => {
+    await openTile(page, '扫码点餐');
+    return onRoute(page, '/table');
+  };
+  const categories = async (page: Page) => {
+    await (await floor(page)).getByRole('button', { name: '新增' }).click();
+    return onRoute(page, '/table/table-category');
+  };
+  const cases: { screen: string; path: string; open: (page: Page) => Promise<Locator>; rows: string }[] = [
+    {
+      screen: '菜品分类',
+      path: 'dish/getShopDishCategoryList',
+      open: async (page) => (await openTile(page, '菜品分类'), onRoute(page, '/dish')),
+      rows: '菜品分类列表',
+    },
+    { screen: '扫码点餐', path: 'table/getShopMasterTableList', open: floor, rows: '桌台' },
+    { screen: '台桌分类', path: 'table/getShopTableCategoryList', open: categories, rows: '台桌分类列表' },
+    {
+      screen: '台桌列表',
+      path: 'table/getShopTableList',
+      open: async (page) => {
+        await (
+          await categories(page)
+        )
+          .getByRole('button', { name: /^桌台数量 : [1-9]/ })
+          .first()
+          .click();
+        return onRoute(page, '/table/table-list');
+      },
+      rows: '台桌列表',
+    },
+  ];
+  for (const { screen, path, open, rows } of cases) {
+    test(`${screen} asks for its list once as it opens`, async ({ page, backend }) => {
+      await signIn(page);
+      const shown = await open(page);
+      await expect(shown.getByRole('list', { name: rows, exact: true }).getByRole('listitem').first()).toBeVisible();
+      // The footer has stood in view since the rows came: long enough for it to have asked.
+      await page.waitForTimeout(800);
+      expect(backend.requestsTo(path)).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('a deployment without a scan-order page', () => {

@@ -16,6 +16,11 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 export class RefreshController {
   refreshStatus: RefreshStatus = 'idle';
   loadStatus: LoadStatus = 'idle';
+  /**
+   * Whether the footer asks for the next page by itself as it comes into view. A list that one
+   * request returns whole has no next page: its footer loads only when a finger pulls it up.
+   */
+  autoLoad = true;
 
   private refreshRun: Promise<void> | null = null;
   private endRefresh: (() => void) | null = null;
