@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, swipeLeft } from './ui';
+import { closeBox, onRoute, openTile, swipeLeft, touchPull } from './ui';
 import { signIn } from './session';
-import { tableStore } from '../dev/fake-backend/routes/menuAndTables';
+import { orderStore, tableStore } from '../dev/fake-backend/routes/menuAndTables';
+import { findRoute, params } from '../dev/fake-backend/route';
 import { decodeQr } from './qrDecode';
 
 // The dining room: the floor, a table's details with clearing and its QR card, and the table
@@ -210,6 +211,44 @@ test.describe('a deployment without a scan-order page', () => {
 });
 
 test.describe('the orders', () => {
+  test('an order placed between two page loads: the list shows every card it holds, and a pull-down none of the old', async ({
+    page,
+    backend,
+  }) => {
+    const orders = orderStore(backend).orders;
+    const seeded = orders.length;
+    const listed = findRoute('order/getShopOrderList')!;
+    let placed = false;
+    backend.override('order/getShopOrderList', (req, ctx) => {
+      if (!placed && params(req).page === '2' && params(req).orderState === '0') {
+        // The newest order pushes the last of page 1 onto page 2: that order comes twice.
+        placed = true;
+        const newest = Math.max(...orders.map((o) => o.createTime));
+        orders.push({ ...structuredClone(orders[0]!), orderingFoodId: 'order-dish-new', createTime: newest + 60 });
+      }
+      return listed(req, ctx);
+    });
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const all = onRoute(page, '/order').getByRole('tabpanel', { name: '全部' });
+    const cards = all.getByRole('listitem');
+    await expect(cards.first()).toBeVisible();
+    // Every order of the back-end before, one of them twice.
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      expect(await cards.count()).toBe(seeded + 1);
+    }).toPass();
+    expect(placed).toBe(true);
+    await cards.first().scrollIntoViewIfNeeded();
+    const box = (await cards.first().boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 10);
+    await expect
+      .poll(() => backend.requestsTo('order/getShopOrderList').filter((r) => r.form.page?.[0] === '1').length)
+      .toBeGreaterThan(1);
+    // Page 1 again, its ten cards and no card of the list before.
+    await expect(cards).toHaveCount(10);
+  });
+
   test('a horizontal swipe moves between the order tabs', async ({ page }) => {
     await signIn(page);
     await openTile(page, '订单管理');
