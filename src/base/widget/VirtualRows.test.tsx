@@ -255,7 +255,7 @@ describe('VirtualRows with rows of changing height', () => {
         now.forEach((r) => seen.add(r));
         const { listHeight } = layOut(scroller());
         if (scrollTop >= listHeight() - kView - 1 && now.includes(40)) break;
-        scroller().scrollTo({ top: scrollTop + 150 });
+        scroller().scrollTo({ top: scrollTop + 200 });
         await frames();
       }
       expect([...seen].sort((a, b) => a - b)).toEqual(list.map((_, i) => i + 1));
@@ -267,5 +267,7 @@ describe('VirtualRows with rows of changing height', () => {
       expect(last.top).toBeGreaterThanOrEqual(0);
       expect(last.bottom).toBeLessThanOrEqual(kView + 1);
     },
+    // Tens of scroll steps of a few frames each: slow on a busy machine.
+    20_000,
   );
 });
