@@ -241,3 +241,76 @@ test('an existing entry opens read-only: no save, no "more" arrows and no hint o
   await page.waitForTimeout(500);
   await expect(onRoute(page, kPicker)).toHaveCount(0);
 });
+
+test.describe('the collection log, longer than the screen', () => {
+  const kLog = '/money-pad/money-pad-pay-log';
+  const kCount = 37;
+
+  /** The positions of the cards in the page, in the order they stand. */
+  const drawn = (page: Page) =>
+    onRoute(page, kLog)
+      .getByRole('list', { name: '收款记录' })
+      .evaluate((ul) => [...ul.children].map((li) => Number(li.querySelector('button > span')?.textContent)));
+
+  const head = (page: Page, p: number) =>
+    onRoute(page, kLog).getByRole('button', { name: new RegExp(`^${p} 订单金额`) });
+
+  /**
+   * Wheels the log by `step` until card `target` is wholly in view, checking the cards drawn on the
+   * way: in order, each once, with no gap. Returns every position seen.
+   */
+  async function wheelTo(page: Page, target: number, step: number): Promise<Set<number>> {
+    const seen = new Set<number>();
+    const box = (await onRoute(page, kLog).getByRole('list', { name: '收款记录' }).boundingBox())!;
+    const height = page.viewportSize()!.height;
+    await page.mouse.move(box.x + box.width / 2, height / 2);
+    for (let i = 0; i < 200; i++) {
+      const now = await drawn(page);
+      expect(now).toEqual(Array.from({ length: now.length }, (_, j) => now[0]! + j));
+      for (const p of now) seen.add(p);
+      const shown = now.includes(target) ? await head(page, target).boundingBox() : null;
+      if (shown && shown.y >= 0 && shown.y + shown.height <= height + 1) break;
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(40);
+    }
+    return seen;
+  }
+  const scrollToEnd = (page: Page) => wheelTo(page, kCount, 300);
+
+  const open = async (page: Page, positions: number[]) => {
+    for (const p of positions) {
+      await head(page, p).click();
+      await expect(head(page, p)).toHaveAttribute('aria-expanded', 'true');
+    }
+  };
+
+  const cases: { opened: string; cards: number[]; allPagesFirst?: boolean }[] = [
+    { opened: 'none', cards: [] },
+    { opened: 'one at the top', cards: [1] },
+    { opened: 'three at the top', cards: [1, 2, 3] },
+    { opened: 'four after every page loaded', cards: [1, 2, 3, 4], allPagesFirst: true },
+  ];
+  for (const { opened, cards, allPagesFirst } of cases) {
+    test(`cards opened: ${opened}; scrolled to the end, every record is drawn once @landscape`, async ({
+      page,
+      backend,
+    }) => {
+      await signIn(page);
+      await openTile(page, '收款');
+      await onRoute(page, '/money-pad/money-pad-pay').getByRole('button', { name: '记录' }).click();
+      await expect(head(page, 1)).toBeVisible();
+      if (allPagesFirst) {
+        await scrollToEnd(page);
+        await wheelTo(page, 1, -300);
+      }
+      await open(page, cards);
+      const seen = await scrollToEnd(page);
+      expect([...seen].sort((a, b) => a - b)).toEqual(Array.from({ length: kCount }, (_, i) => i + 1));
+      await expect(onRoute(page, kLog).getByLabel('返回', { exact: true })).toBeVisible();
+      expect(backend.requestsTo('moneyPadOffline/getOfflinePatList').map((r) => r.form.page)).toEqual([['1'], ['2']]);
+      // Back at the top, the cards opened are open still.
+      await wheelTo(page, 1, -300);
+      for (const p of cards) await expect(head(page, p)).toHaveAttribute('aria-expanded', 'true');
+    });
+  }
+});

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { closeBox, doubleTap, onRoute, openTile, swipeLeft } from './ui';
+import { closeBox, doubleTap, onRoute, openTile, swipeLeft, touchPull } from './ui';
 import { signIn } from './session';
-import { tableStore } from '../dev/fake-backend/routes/menuAndTables';
+import { orderStore, tableStore } from '../dev/fake-backend/routes/menuAndTables';
+import { findRoute, params } from '../dev/fake-backend/route';
 import { decodeQr } from './qrDecode';
 import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
@@ -173,6 +174,51 @@ test.describe('the tables', () => {
   });
 });
 
+test.describe('the lists loaded whole', () => {
+  const floor = async (page: Page) => {
+    await openTile(page, '扫码点餐');
+    return onRoute(page, '/table');
+  };
+  const categories = async (page: Page) => {
+    await (await floor(page)).getByRole('button', { name: '新增' }).click();
+    return onRoute(page, '/table/table-category');
+  };
+  const cases: { screen: string; path: string; open: (page: Page) => Promise<Locator>; rows: string }[] = [
+    {
+      screen: '菜品分类',
+      path: 'dish/getShopDishCategoryList',
+      open: async (page) => (await openTile(page, '菜品分类'), onRoute(page, '/dish')),
+      rows: '菜品分类列表',
+    },
+    { screen: '扫码点餐', path: 'table/getShopMasterTableList', open: floor, rows: '桌台' },
+    { screen: '台桌分类', path: 'table/getShopTableCategoryList', open: categories, rows: '台桌分类列表' },
+    {
+      screen: '台桌列表',
+      path: 'table/getShopTableList',
+      open: async (page) => {
+        await (
+          await categories(page)
+        )
+          .getByRole('button', { name: /^桌台数量 : [1-9]/ })
+          .first()
+          .click();
+        return onRoute(page, '/table/table-list');
+      },
+      rows: '台桌列表',
+    },
+  ];
+  for (const { screen, path, open, rows } of cases) {
+    test(`${screen} asks for its list once as it opens`, async ({ page, backend }) => {
+      await signIn(page);
+      const shown = await open(page);
+      await expect(shown.getByRole('list', { name: rows, exact: true }).getByRole('listitem').first()).toBeVisible();
+      // The footer has stood in view since the rows came: long enough for it to have asked.
+      await page.waitForTimeout(800);
+      expect(backend.requestsTo(path)).toHaveLength(1);
+    });
+  }
+});
+
 test.describe('a deployment without a scan-order page', () => {
   test.use({ appEnv: { SCAN_ORDER_URL: '' } });
 
@@ -192,6 +238,44 @@ test.describe('a deployment without a scan-order page', () => {
 });
 
 test.describe('the orders', () => {
+  test('an order placed between two page loads: the list shows every card it holds, and a pull-down none of the old', async ({
+    page,
+    backend,
+  }) => {
+    const orders = orderStore(backend).orders;
+    const seeded = orders.length;
+    const listed = findRoute('order/getShopOrderList')!;
+    let placed = false;
+    backend.override('order/getShopOrderList', (req, ctx) => {
+      if (!placed && params(req).page === '2' && params(req).orderState === '0') {
+        // The newest order pushes the last of page 1 onto page 2: that order comes twice.
+        placed = true;
+        const newest = Math.max(...orders.map((o) => o.createTime));
+        orders.push({ ...structuredClone(orders[0]!), orderingFoodId: 'order-dish-new', createTime: newest + 60 });
+      }
+      return listed(req, ctx);
+    });
+    await signIn(page);
+    await openTile(page, '订单管理');
+    const all = onRoute(page, '/order').getByRole('tabpanel', { name: '全部' });
+    const cards = all.getByRole('listitem');
+    await expect(cards.first()).toBeVisible();
+    // Every order of the back-end before, one of them twice.
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      expect(await cards.count()).toBe(seeded + 1);
+    }).toPass();
+    expect(placed).toBe(true);
+    await cards.first().scrollIntoViewIfNeeded();
+    const box = (await cards.first().boundingBox())!;
+    await touchPull(page, box.x + box.width / 2, box.y + 10);
+    await expect
+      .poll(() => backend.requestsTo('order/getShopOrderList').filter((r) => r.form.page?.[0] === '1').length)
+      .toBeGreaterThan(1);
+    // Page 1 again, its ten cards and no card of the list before.
+    await expect(cards).toHaveCount(10);
+  });
+
   test('a horizontal swipe moves between the order tabs', async ({ page }) => {
     await signIn(page);
     await openTile(page, '订单管理');

@@ -12,3 +12,26 @@ export function rowKey(record: object, id?: string | number | null): string {
   if (key === undefined) objectKeys.set(record, (key = `row:${String(nextObjectKey++)}`));
   return key;
 }
+
+/**
+ * The keys of a list's rows, by index: each row's `rowKey`, unique within the list. Two pages that
+ * overlap (a record added between their loads of a newest-first list) bring the same record twice;
+ * two rows with one key make React keep a row that is gone or drop one that is there. A later row
+ * with a taken id is keyed by its own record as well. Holes (rows not drawn) get none.
+ */
+export function rowKeysOf<T extends object>(
+  rows: readonly T[],
+  idOf: (row: T) => string | number | null | undefined,
+): string[] {
+  const keys = new Array<string>(rows.length);
+  const taken = new Set<string>();
+  rows.forEach((row, i) => {
+    let key = rowKey(row, idOf(row));
+    if (taken.has(key)) key = `${key}/${rowKey(row)}`;
+    // The same record object twice: only its place tells them apart.
+    if (taken.has(key)) key = `${key}@${String(i)}`;
+    taken.add(key);
+    keys[i] = key;
+  });
+  return keys;
+}

@@ -172,4 +172,33 @@ describe('LoadMore', () => {
     expect(loadMore).toHaveBeenNthCalledWith(2, true);
     expect(screen.getByText('上拉加载')).toBeTruthy();
   });
+
+  it('without auto, a footer in view asks for nothing; only a finger pulling up at the end loads', async () => {
+    FakeObserver.near = true;
+    const loadMore = vi.fn(() => Promise.resolve());
+    const view = render(
+      <div style={{ overflowY: 'auto' }} data-testid="scroller">
+        <LoadMore hasMore auto={false} loadMore={loadMore}>
+          {footer}
+        </LoadMore>
+      </div>,
+    );
+    await settle();
+    await act(async () => FakeObserver.move(true));
+    await settle();
+    expect(loadMore).not.toHaveBeenCalled();
+    const scroller = view.getByTestId('scroller');
+    for (const [key, value] of [
+      ['scrollTop', 0],
+      ['clientHeight', 400],
+      ['scrollHeight', 400],
+    ] as const) {
+      Object.defineProperty(scroller, key, { configurable: true, value });
+    }
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(scroller);
+    await settle();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
 });

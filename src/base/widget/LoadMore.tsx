@@ -4,6 +4,8 @@ import styles from './LoadMore.module.css';
 
 export interface LoadMoreProps {
   hasMore: boolean;
+  /** False: only a finger's pull-up at the end loads, never the footer coming into view. */
+  auto?: boolean;
   /** Loads the next page; a rejection stops the loading until the user retries. */
   loadMore: (isRetry: boolean) => Promise<unknown>;
   /** How near the bottom of the scroller, in pixels, the footer asks for the next page. */
@@ -28,7 +30,14 @@ function nearEnd(element: HTMLElement, threshold: number): boolean {
  * scroll handlers run inside the frame). It looks again after each page: the new rows may leave it
  * in view.
  */
-export function LoadMore({ hasMore, loadMore, threshold = 250, releaseDistance = 60, children }: LoadMoreProps) {
+export function LoadMore({
+  hasMore,
+  auto = true,
+  loadMore,
+  threshold = 250,
+  releaseDistance = 60,
+  children,
+}: LoadMoreProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   const [releasing, setReleasing] = useState(false);
@@ -37,9 +46,9 @@ export function LoadMore({ hasMore, loadMore, threshold = 250, releaseDistance =
   const busy = useRef(false);
   const near = useRef(false);
   const observer = useRef<IntersectionObserver | null>(null);
-  const latest = useRef({ hasMore, loadMore, failed });
+  const latest = useRef({ hasMore, auto, loadMore, failed });
   useLayoutEffect(() => {
-    latest.current = { hasMore, loadMore, failed };
+    latest.current = { hasMore, auto, loadMore, failed };
   });
 
   const run = useCallback(async (isRetry: boolean) => {
@@ -58,7 +67,7 @@ export function LoadMore({ hasMore, loadMore, threshold = 250, releaseDistance =
 
   const check = useCallback(() => {
     const now = latest.current;
-    if (near.current && now.hasMore && !now.failed) void run(false);
+    if (now.auto && near.current && now.hasMore && !now.failed) void run(false);
   }, [run]);
 
   useEffect(() => {

@@ -26,6 +26,11 @@ export class RefreshController {
    * no rows say "加载失败" instead of the empty picture.
    */
   contentFailed = false;
+  /**
+   * Whether the footer asks for the next page by itself as it comes into view. A list that one
+   * request returns whole has no next page: its footer loads only when a finger pulls it up.
+   */
+  autoLoad = true;
 
   private refreshRun: Promise<void> | null = null;
   private endRefresh: (() => void) | null = null;

@@ -156,7 +156,7 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading,
   const ready = useAfterFrame(wanted);
   if (!wanted || !ready) return null;
   return (
-    <LoadMore hasMore={controller.hasMore} loadMore={() => controller.runLoad(onLoading)}>
+    <LoadMore hasMore={controller.hasMore} auto={controller.autoLoad} loadMore={() => controller.runLoad(onLoading)}>
       {(hasMore, failed, retry, releasing) => (
         <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} releasing={releasing} />
       )}

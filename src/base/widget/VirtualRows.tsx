@@ -87,21 +87,22 @@ function windowOf<T>(rows: readonly T[], start: number, end: number): readonly T
 interface RowWindowProps {
   scroller: HTMLElement;
   blocks: number;
-  blockHeight: number;
+  estimate: number;
   offset: number;
-  /** The first and last block in view (and the block either side), and the virtualizer to re-measure. */
-  onWindow: (first: number, last: number, virtualizer: Virtualizer<HTMLElement, Element>) => void;
+  /** Called after each render: the virtualizer, whose window and block places the rows follow. */
+  onWindow: (virtualizer: Virtualizer<HTMLElement, Element>) => void;
 }
 
 /**
  * The virtualizer, mounted once the first rows are on the screen, in a render of its own: a
  * screen's first frame does not pay for it. It draws nothing; it hands its window to the rows.
+ * Its items are blocks of rows, each sized as measured where it was drawn, else by the estimate.
  */
-function RowWindow({ scroller, blocks, blockHeight, offset, onWindow }: RowWindowProps) {
+function RowWindow({ scroller, blocks, estimate, offset, onWindow }: RowWindowProps) {
   const virtualizer = useVirtualizer({
     count: blocks,
     getScrollElement: () => scroller,
-    estimateSize: () => blockHeight,
+    estimateSize: () => estimate,
     overscan: 1,
     scrollMargin: offset,
     // The window follows the scroll in React's own time, not inside the scroll event.
@@ -109,34 +110,95 @@ function RowWindow({ scroller, blocks, blockHeight, offset, onWindow }: RowWindo
     // Mounted only with a scroller found, so in a browser.
     initialRect: { width: 0, height: window.innerHeight },
   });
-  const items = virtualizer.getVirtualItems();
-  const first = items[0]?.index ?? 0;
-  // Before the scroller has a size, the first two blocks.
-  const last = items[items.length - 1]?.index ?? 1;
-  useLayoutEffect(() => onWindow(first, last, virtualizer), [first, last, virtualizer, onWindow]);
+  useLayoutEffect(() => onWindow(virtualizer));
   return null;
 }
 
-/** Where the list starts in its scroller, and the height of a block of rows where one is drawn. */
-function measure(
-  root: HTMLElement,
-  scroller: HTMLElement,
-  drawn: number,
-  block: number,
-): { offset: number; blockHeight: number | null } {
-  const offset = root.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+/** What is in view, and where each block of rows stands. */
+interface RowPlaces {
+  /** The first and last block in view (and the block either side). */
+  first: number;
+  last: number;
+  /** The top of each block from the list's top, and the list's height after them. */
+  tops: readonly number[];
+}
+
+/** The virtualizer's window and block places, as the page draws them now. */
+function placesOf(v: Virtualizer<HTMLElement, Element>): RowPlaces {
+  const items = v.getVirtualItems();
+  const m = v.measurementsCache;
+  // A correction the virtualizer holds back (while a wheel turns) shifts what is drawn.
+  const held = items[0] ? m[items[0].index]!.start - items[0].start : 0;
+  const count = v.options.count;
+  const tops = new Array<number>(count + 1);
+  for (let k = 0; k < count; k++) tops[k] = m[k]!.start - v.options.scrollMargin - held;
+  tops[count] = v.getTotalSize();
+  return {
+    first: items[0]?.index ?? 0,
+    // Before the scroller has a size, the first two blocks.
+    last: items[items.length - 1]?.index ?? 1,
+    tops,
+  };
+}
+
+function samePlaces(a: RowPlaces | null, b: RowPlaces): boolean {
+  if (a === null || a.first !== b.first || a.last !== b.last || a.tops.length !== b.tops.length) return false;
+  for (let k = 0; k < a.tops.length; k++) if (Math.abs(a.tops[k]! - b.tops[k]!) > 0.5) return false;
+  return true;
+}
+
+/** Where the list starts in its scroller. */
+function offsetIn(root: HTMLElement, scroller: HTMLElement): number {
+  return root.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/** The height of the first block of rows drawn, where the rows are laid out. */
+function firstBlockHeight(root: HTMLElement, drawn: number, block: number): number | null {
   const parent = rowParent(root, drawn);
   const a = parent?.children[0];
   const b = parent?.children[block];
   const height = a && b ? b.getBoundingClientRect().top - a.getBoundingClientRect().top : 0;
-  return { offset, blockHeight: height > 0 ? height : null };
+  return height > 0 ? height : null;
+}
+
+/**
+ * Gives the virtualizer the real height of each block of drawn rows: from the top of its first row
+ * to the top of the next block's (the first block from the list's top, the list's last block to the
+ * list's end). A block whose next block is not drawn keeps the height it had. Rows that open,
+ * close or wrap have heights of their own, so no block stands for another.
+ */
+function measureBlocks(
+  root: HTMLElement,
+  v: Virtualizer<HTMLElement, Element>,
+  start: number,
+  end: number,
+  block: number,
+  total: number,
+): void {
+  const rows = rowParent(root, end - start)?.children;
+  if (!rows || rows.length < end - start) return;
+  const box = root.getBoundingClientRect();
+  const topOf = (k: number) =>
+    k === 0 ? box.top + (parseFloat(root.style.paddingTop) || 0) : rows[k * block - start]!.getBoundingClientRect().top;
+  const last = Math.ceil(end / block) - 1;
+  let top = topOf(start / block);
+  for (let k = start / block; k <= last && k < v.options.count; k++) {
+    let next: number;
+    if (k < last) next = topOf(k + 1);
+    else if (end === total) next = box.bottom - (parseFloat(root.style.paddingBottom) || 0);
+    else break;
+    const size = next - top;
+    const now = v.measurementsCache[k]?.size;
+    if (size > 0 && (now === undefined || Math.abs(size - now) > 0.5)) v.resizeItem(k, size);
+    top = next;
+  }
 }
 
 /**
  * Draws a long list with only the rows in view (and a block of rows either side) in the page, the
  * rest stood for by padding of their height; short lists, and pages without layout, draw whole.
- * The rows are measured where they are drawn: the height of a block of rows is the distance from
- * the first drawn row to the row one block further.
+ * The rows are measured where they are drawn, block by block, and again whenever a drawn row changes
+ * its height (a card that opens): blocks never drawn are taken for the first block's height.
  */
 export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
   // A page that comes (the same rows, and more after them) is drawn in a deferred render, sliced, not
@@ -147,15 +209,17 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [block, setBlock] = useState(rowsPerBlock(1));
-  const [blockHeight, setBlockHeight] = useState(kFirstRowHeight * block);
+  // The height of a block of rows not measured yet.
+  const [estimate, setEstimate] = useState(kFirstRowHeight * block);
   const [offset, setOffset] = useState(0);
   // Null until the virtualizer has said what is in view: the rows stay whole till then, so that the
   // row the keyboard is on is not dropped by a first guess.
-  const [view, setView] = useState<{ first: number; last: number } | null>(null);
+  const [view, setView] = useState<RowPlaces | null>(null);
   const virtualizer = useRef<Virtualizer<HTMLElement, Element> | null>(null);
-  const onWindow = useCallback((first: number, last: number, v: Virtualizer<HTMLElement, Element>) => {
+  const onWindow = useCallback((v: Virtualizer<HTMLElement, Element>) => {
     virtualizer.current = v;
-    setView((now) => (now?.first === first && now.last === last ? now : { first, last }));
+    const next = placesOf(v);
+    setView((now) => (samePlaces(now, next) ? now : next));
   }, []);
 
   // The scroller is looked for, and the rows measured, once the frame that drew the first rows is on
@@ -209,39 +273,63 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
     // Without layout (no height) there is nothing to window by.
     if (!found || found.clientHeight === 0) return;
     const rowsInBlock = rowsPerBlock(columnsOf(rowParent(root, head.length)));
-    const first = measure(root, found, head.length, rowsInBlock);
+    const first = firstBlockHeight(root, head.length, rowsInBlock);
+    const at = offsetIn(root, found);
     startTransition(() => {
       setBlock(rowsInBlock);
-      setOffset(first.offset);
-      if (first.blockHeight !== null) setBlockHeight(first.blockHeight);
+      setOffset(at);
+      if (first !== null) setEstimate(first);
       setScroller(found);
     });
   }, [drawnOnce, scroller, rows.length, head.length]);
 
-  // Measured again as the drawn rows change, before they are drawn: a window placed by a stale
-  // height would show the wrong rows for a frame.
+  // The drawn blocks are measured as they are drawn, before the frame shows them, and the window
+  // placed by what they measure; then again whenever a drawn row changes its height.
+  const total = given.length;
+  const remeasure = useRef<() => void>(() => {});
   useLayoutEffect(() => {
     const root = ref.current;
-    if (!framed || !root || !scroller) return;
-    const next = measure(root, scroller, end - start, block);
-    if (Math.abs(next.offset - offset) > 1) setOffset(next.offset);
-    if (next.blockHeight !== null && Math.abs(next.blockHeight - blockHeight) > 0.5) {
-      setBlockHeight(next.blockHeight);
-      virtualizer.current?.measure();
+    const v = virtualizer.current;
+    if (!framed || !root || !scroller || !v) {
+      remeasure.current = () => {};
+      return;
     }
-  }, [framed, scroller, offset, start, end, rows, block, blockHeight]);
+    remeasure.current = () => {
+      const at = offsetIn(root, scroller);
+      if (Math.abs(at - offset) > 1) setOffset(at);
+      measureBlocks(root, v, start, end, block, total);
+      onWindow(v);
+    };
+    remeasure.current();
+  }, [framed, scroller, offset, start, end, rows, block, total, onWindow]);
+  // Watches the drawn rows: one that opens, closes or wraps anew moves every row after it.
+  const [resizes] = useState(() =>
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => remeasure.current()),
+  );
+  useEffect(() => () => resizes?.disconnect(), [resizes]);
+  useLayoutEffect(() => {
+    const parent = framed && ref.current ? rowParent(ref.current, end - start) : null;
+    if (!resizes || !parent) return;
+    for (const row of parent.children) resizes.observe(row);
+    return () => resizes.disconnect();
+  }, [resizes, framed, start, end, rows, drawn]);
 
   // Counted with the rows that have come and are not drawn yet: their place is kept, so that the
   // footer below them moves at once and does not ask for another page meanwhile.
   const blockCount = Math.ceil(given.length / block);
   const pending = Math.max(0, given.length - head.length);
+  const topOf = (k: number): number => {
+    const tops = view?.tops ?? [];
+    const known = Math.min(k, tops.length - 1);
+    return known < 0 ? k * estimate : tops[known]! + (k - known) * estimate;
+  };
   const style: CSSProperties | undefined = framed
     ? {
-        paddingTop: drawnFirst * blockHeight,
-        paddingBottom: Math.max(0, (blockCount - drawnLast - 1) * blockHeight),
+        paddingTop: topOf(drawnFirst),
+        paddingBottom: Math.max(0, topOf(blockCount) - topOf(drawnLast + 1)),
       }
     : pending > 0
-      ? { paddingBottom: (pending * blockHeight) / block }
+      ? { paddingBottom: (pending * estimate) / block }
       : undefined;
   return (
     <div
@@ -263,13 +351,7 @@ export function VirtualRows<T>({ rows: given, children }: VirtualRowsProps<T>) {
       }}
     >
       {scroller && (
-        <RowWindow
-          scroller={scroller}
-          blocks={blockCount}
-          blockHeight={blockHeight}
-          offset={offset}
-          onWindow={onWindow}
-        />
+        <RowWindow scroller={scroller} blocks={blockCount} estimate={estimate} offset={offset} onWindow={onWindow} />
       )}
       {drawn}
     </div>

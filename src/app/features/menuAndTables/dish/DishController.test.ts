@@ -53,6 +53,8 @@ describe('the dish categories', () => {
     expect(c.categoryList).toHaveLength(5);
     await c.pulls.onLoading();
     expect(c.categoryList).toHaveLength(5);
-    expect(c.refreshController.hasMore).toBe(false);
+    // Each pull-up reloads; the footer never asks by itself, so it need not rest at "no more".
+    expect(c.refreshController.autoLoad).toBe(false);
+    expect(c.refreshController.hasMore).toBe(true);
   });
 });

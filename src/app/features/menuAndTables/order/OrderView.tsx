@@ -5,7 +5,7 @@ import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { SwipePages } from '@base/widget/SwipePages';
-import { rowKey } from '@base/utils/rowKey';
+import { rowKeysOf } from '@base/utils/rowKey';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import { themeText } from '@base/foundation/ThemeColor';
 import { isDishOrder, orderStateName, type OrderModel } from '@app/model/TableOrderModels';
@@ -92,15 +92,19 @@ export default observer(function OrderView() {
           >
             {(all || i === c.tabIndex) && (
               <PagedListFrame list={tab.list} refreshController={tab.refreshController}>
-                {(rows) => (
-                  <ul className={screens.grid} aria-label={`${tab.label}订单`}>
-                    {rows.map((order) => (
-                      <li key={rowKey(order, order.orderingFoodId)}>
-                        <OrderCard c={c} order={order} />
-                      </li>
-                    ))}
-                  </ul>
-                )}
+                {(rows) => {
+                  // Pages of a newest-first list overlap when an order comes between their loads.
+                  const keys = rowKeysOf(tab.list.list, (order) => order.orderingFoodId);
+                  return (
+                    <ul className={screens.grid} aria-label={`${tab.label}订单`}>
+                      {rows.map((order, n) => (
+                        <li key={keys[n]}>
+                          <OrderCard c={c} order={order} />
+                        </li>
+                      ))}
+                    </ul>
+                  );
+                }}
               </PagedListFrame>
             )}
           </div>

@@ -10,7 +10,7 @@ import { kSheetTitle, type DayOrderListController, type SheetEntry } from './Day
 import styles from './OrderList.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
 import { GetEmptyWidget } from '@base/widget/StatePages';
-import { rowKey } from '@base/utils/rowKey';
+import { rowKeysOf } from '@base/utils/rowKey';
 
 export { styles as orderListStyles };
 
@@ -116,15 +116,19 @@ export const DayOrderListFrame = observer(function DayOrderListFrame({
           refreshController={c.refreshController}
           empty={<GetEmptyWidget height={500} text={`这一天没有${listLabel.replace(/列表$/, '')}`} />}
         >
-          {(rows) => (
-            <ul className={styles.list} aria-label={listLabel}>
-              {rows.map((order) => (
-                <li key={rowKey(order, order.buyerOrderId)} className={styles.cardItem}>
-                  {card(order)}
-                </li>
-              ))}
-            </ul>
-          )}
+          {(rows) => {
+            // Pages overlap when an order comes between their loads.
+            const keys = rowKeysOf(c.orders.list, (order) => order.buyerOrderId);
+            return (
+              <ul className={styles.list} aria-label={listLabel}>
+                {rows.map((order, i) => (
+                  <li key={keys[i]} className={styles.cardItem}>
+                    {card(order)}
+                  </li>
+                ))}
+              </ul>
+            );
+          }}
         </PagedListFrame>
       </div>
     </div>

@@ -62,7 +62,7 @@ describe('the log', () => {
       ['mobile', ''],
     ]);
     await c.onLoading();
-    expect(c.logList.list).toHaveLength(23);
+    expect(c.logList.list).toHaveLength(37);
     await c.onLoading();
     expect(backend().requestsTo(kList)).toHaveLength(2);
     expect(c.badgeColor(1)).toBe(c.appConfig.colors.mainColorSecond);

@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { action, observable, type ObservableSet } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { fillShade } from '@base/utils/contrast';
 import { useController } from '@core/nav/useController';
@@ -27,12 +28,14 @@ const PayCard = observer(function PayCard({
   c,
   record,
   position,
+  opened,
 }: {
   c: MoneyPadPayLogController;
   record: OfflinePayModel;
   position: number;
+  opened: ObservableSet<OfflinePayModel>;
 }) {
-  const [open, setOpen] = useState(false);
+  const open = opened.has(record);
   const detailId = useId();
   const badge = payResultBadge(record.payState);
   const channel = kChannels[payChannel(record.payType)];
@@ -43,7 +46,7 @@ const PayCard = observer(function PayCard({
         className={styles.head}
         aria-expanded={open}
         aria-controls={detailId}
-        onClick={() => setOpen(!open)}
+        onClick={action(() => (open ? opened.delete(record) : opened.add(record)))}
       >
         <span className={styles.position} style={{ background: themeFill.mainColor }}>
           {position}
@@ -89,6 +92,8 @@ const PayCard = observer(function PayCard({
 
 export default observer(function MoneyPadPayLogView() {
   const c = useController(MoneyPadPayLogController);
+  // Kept beside the list, not in the cards: a card scrolled out of the drawn rows and back stays open.
+  const [opened] = useState(() => observable.set<OfflinePayModel>([], { deep: false }));
   return (
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="收款记录" />
@@ -98,7 +103,13 @@ export default observer(function MoneyPadPayLogView() {
           {(rows) => (
             <ul className={styles.list} aria-label="收款记录">
               {rows.map((record, i) => (
-                <PayCard key={`${record.payOrderId ?? 'p'}-${i}`} c={c} record={record} position={i + 1} />
+                <PayCard
+                  key={`${record.payOrderId ?? 'p'}-${i}`}
+                  c={c}
+                  record={record}
+                  position={i + 1}
+                  opened={opened}
+                />
               ))}
             </ul>
           )}
