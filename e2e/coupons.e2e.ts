@@ -179,8 +179,12 @@ test.describe('the coupon list when its load fails', () => {
       const list = onRoute(page, kList);
       const coupon = list.getByRole('button', { name: /午市套餐折扣券/ });
       await expect(coupon).toBeVisible();
-      // The footer has loaded what there is.
+      // The footer loads what there is once it comes into view; then back to the top for the pull.
+      await list.getByRole('listitem').last().scrollIntoViewIfNeeded();
       await expect(list.getByText('没有更多数据啦')).toBeVisible();
+      await list.getByRole('listitem').first().hover();
+      await page.mouse.wheel(0, -10_000);
+      await expect(coupon).toBeInViewport();
       const rows = await list.getByRole('listitem').allTextContents();
       const asked = backend.requestsTo(kPath).length;
 
