@@ -272,8 +272,14 @@ test.describe('the orders', () => {
     await expect
       .poll(() => backend.requestsTo('order/getShopOrderList').filter((r) => r.form.page?.[0] === '1').length)
       .toBeGreaterThan(1);
-    // Page 1 again, its ten cards and no card of the list before.
-    await expect(cards).toHaveCount(10);
+    // Page 1 again (and page 2 where the footer then stands in view), with no card of the list
+    // before: every order once.
+    await expect(async () => {
+      const shown = await cards.allTextContents();
+      expect(shown.length).toBeGreaterThanOrEqual(10);
+      expect(shown.length).toBeLessThanOrEqual(seeded + 1);
+      expect(new Set(shown).size).toBe(shown.length);
+    }).toPass();
   });
 
   test('a horizontal swipe moves between the order tabs', async ({ page }) => {
