@@ -1,6 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
+import { closeBox, messageBox, onRoute, openTile, pullDownOn } from './ui';
 import { signIn } from './session';
 import { dishStore } from '../dev/fake-backend/stores/dishStore';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
@@ -129,12 +128,6 @@ test("a new rule's staff picker arrives with nobody ticked, its later pages too;
 test.describe('the rule list when its load fails', () => {
   const kPath = 'autoRun/getAutoList';
 
-  /** A finger pulling down from the top of what the list shows. */
-  async function pullFrom(page: Page, from: Locator) {
-    const box = (await from.boundingBox())!;
-    await touchPull(page, box.x + box.width / 2, box.y + 10);
-  }
-
   test('a failed first load says "加载失败", not the empty picture; a pull asks again and shows the rules', async ({
     page,
     backend,
@@ -147,7 +140,7 @@ test.describe('the rule list when its load fails', () => {
     await expect(failed).toHaveText('加载失败');
     await expect(list.getByTestId('empty-widget')).toHaveCount(0);
 
-    await pullFrom(page, failed);
+    await pullDownOn(page, failed);
     await expect(list.getByRole('button', { name: '招牌菜冲量' })).toBeVisible();
     await expect(list.getByText('加载成功')).toBeVisible();
     await expect(failed).toHaveCount(0);
@@ -163,7 +156,7 @@ test.describe('the rule list when its load fails', () => {
     const shown = await rules.allTextContents();
 
     backend.fault(kPath, { status: 502, times: 1 });
-    await pullFrom(page, rules.first());
+    await pullDownOn(page, rules.first());
     await expect(list.getByText('加载失败', { exact: true })).toBeVisible();
     await expect(list.getByText('加载成功')).toHaveCount(0);
     await expect(rules).toHaveText(shown);

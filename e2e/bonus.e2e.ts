@@ -1,16 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, swipeLeft, touchPull } from './ui';
+import { closeBox, onRoute, openTile, swipeLeft, pullDownOn } from './ui';
 import { signIn } from './session';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 import { bonusData } from '../dev/fake-backend/routes/bonus';
 
 // The bonus scheme, shares, manual bonus and logs, and the masters with their apprentices.
-
-async function pullOn(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await touchPull(page, box.x + box.width / 2, box.y + 10);
-}
 
 test('a share set here takes part in a manual bonus, which shows in all three logs @landscape', async ({
   page,
@@ -34,7 +28,7 @@ test('a share set here takes part in a manual bonus, which shows in all three lo
   await editor.getByRole('button', { name: '返回' }).click();
   const row = shares.getByRole('button', { name: new RegExp(member.realName) });
   await expect(row).not.toContainText('12.5%');
-  await pullOn(page, shares.getByRole('button').filter({ hasText: '分红比例' }).first());
+  await pullDownOn(page, shares.getByRole('button').filter({ hasText: '分红比例' }).first());
   await expect(row).toContainText('12.5%');
   await shares.getByRole('button', { name: '返回' }).click();
 
@@ -85,7 +79,7 @@ test('a new master gets an apprentice with a share, who is removed by the two-st
   await add.getByRole('button', { name: '保存' }).click();
   await closeBox(page, '添加成功');
   await add.getByRole('button', { name: '返回' }).click();
-  await pullOn(page, seeded);
+  await pullDownOn(page, seeded);
   const card = masters.getByRole('button', { name: new RegExp(masterName) });
   await expect(card).toContainText('师傅');
   await card.click();
@@ -105,7 +99,7 @@ test('a new master gets an apprentice with a share, who is removed by the two-st
   await closeBox(page, '添加成功');
   await child.getByRole('button', { name: '返回' }).click();
 
-  await pullOn(page, info.getByRole('button', { name: new RegExp(masterName) }));
+  await pullDownOn(page, info.getByRole('button', { name: new RegExp(masterName) }));
   const apprentice = info.getByRole('listitem').filter({ hasText: apprenticeName });
   await expect(apprentice).toContainText('分红比例：12.5%');
   await swipeLeft(page, (await apprentice.boundingBox())!);

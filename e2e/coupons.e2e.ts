@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, dragClock, messageBox, onRoute, openTile, touchPull, swipeLeft } from './ui';
+import { closeBox, dragClock, messageBox, onRoute, openTile, swipeLeft, pullDownOn } from './ui';
 import { fail, params } from '../dev/fake-backend/route';
 import { signIn } from './session';
 
@@ -74,8 +74,7 @@ test('a coupon is added with weekdays and a time slot, shown on top, and changed
   await expect(first).toContainText('周中午市券');
   await expect(first).toContainText('周一、周三');
   // The pull starts on the list, below the app bar.
-  const box = (await first.boundingBox())!;
-  await touchPull(page, box.x + box.width / 2, box.y + 10);
+  await pullDownOn(page, first);
   await expect.poll(() => backend.requestsTo('coupon/getShopCouponList').length).toBe(2);
   await expect(list.getByRole('listitem').first()).toContainText('周中午市券');
 
@@ -144,12 +143,6 @@ test.describe('the coupon list when its load fails', () => {
   const failedHere = (list: ReturnType<typeof onRoute>) => list.getByTestId('load-failed-widget');
   const header = (list: ReturnType<typeof onRoute>, word: string) => list.getByText(word, { exact: true }).first();
 
-  /** A finger pulling down from the top of what the list shows (its first row, or what stands there). */
-  async function pull(page: Page, from: ReturnType<typeof onRoute>) {
-    const box = (await from.boundingBox())!;
-    await touchPull(page, box.x + box.width / 2, box.y + 10);
-  }
-
   test('a failed first load says "加载失败", not the empty picture; a pull asks again and shows the coupons', async ({
     page,
     backend,
@@ -162,7 +155,7 @@ test.describe('the coupon list when its load fails', () => {
     await expect(list.getByTestId('empty-widget')).toHaveCount(0);
     await expect(list.getByRole('listitem')).toHaveCount(0);
 
-    await pull(page, failedHere(list));
+    await pullDownOn(page, failedHere(list));
     await expect(list.getByRole('button', { name: /午市套餐折扣券/ })).toBeVisible();
     await expect(header(list, '加载成功')).toBeVisible();
     await expect(failedHere(list)).toHaveCount(0);
@@ -189,7 +182,7 @@ test.describe('the coupon list when its load fails', () => {
       const asked = backend.requestsTo(kPath).length;
 
       backend.fault(kPath, fault);
-      await pull(page, list.getByRole('listitem').first());
+      await pullDownOn(page, list.getByRole('listitem').first());
       await expect(header(list, '加载失败')).toBeVisible();
       await expect(list.getByText('加载成功')).toHaveCount(0);
       await expect(list.getByRole('listitem')).toHaveText(rows);

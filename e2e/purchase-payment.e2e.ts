@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { messageBox, onRoute, touchPull, uploadPicture } from './ui';
+import { messageBox, onRoute, uploadPicture, pullDownOn } from './ui';
 import { fail, findRoute, ok, params } from '../dev/fake-backend/route';
 import { payments } from '../dev/fake-backend/routes/pay';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
@@ -243,12 +243,6 @@ test.describe('采购付款 when its lists fail', () => {
     return onRoute(page, kList);
   }
 
-  /** A finger pulling down from the top of what a tab shows. */
-  async function pullFrom(page: Page, from: ReturnType<typeof onRoute>) {
-    const box = (await from.boundingBox())!;
-    await touchPull(page, box.x + box.width / 2, box.y + 10);
-  }
-
   const asked = (backend: FakeBackend, payType: string) =>
     backend.requestsTo(kPath).filter((r) => params(r).orderPayType === payType).length;
 
@@ -269,7 +263,7 @@ test.describe('采购付款 when its lists fail', () => {
       expect(asked(backend, payType)).toBe(1);
 
       failing[payType] = false;
-      await pullFrom(page, failed);
+      await pullDownOn(page, failed);
       await expect(
         panel
           .getByRole('list', { name: `${tab}订单` })
@@ -300,7 +294,7 @@ test.describe('采购付款 when its lists fail', () => {
         const before = asked(backend, payType);
 
         failing[payType] = true;
-        await pullFrom(page, entries.first());
+        await pullDownOn(page, entries.first());
         await expect(panel.getByText('加载失败', { exact: true })).toBeVisible();
         await expect(panel.getByText('加载成功')).toHaveCount(0);
         await expect(entries).toHaveText(shown);

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, dragClock, onRoute, openTile, touchPull, uploadPicture } from './ui';
+import { closeBox, dragClock, onRoute, openTile, uploadPicture, pullDownOn } from './ui';
 import { signIn } from './session';
 import { openSide } from './roads';
 import { fakeCameraLaunchOptions, withoutCamera, writeQrVideo, writeStillVideo } from './fakeCamera';
@@ -69,11 +69,6 @@ async function showTheCamera(text: string | undefined) {
 await showTheCamera(undefined);
 
 const back = (screen: Locator) => screen.getByRole('button', { name: '返回' }).first().click();
-
-async function pullDown(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await touchPull(page, box.x + box.width / 2, box.y + 10);
-}
 
 const amountOf = async (tile: Locator) => Number(/[\d.]+/.exec((await tile.textContent()) ?? '')?.[0]);
 
@@ -148,7 +143,7 @@ test('经营简报: an income and an expense booked, then seen in the briefing',
 
   const income = await book('收入', '堂食收入', '收入金额', '100');
   const expense = await book('支出', '食材采购', '支出金额', '12.5');
-  await pullDown(page, briefing.getByRole('button', { name: /^店铺/ }));
+  await pullDownOn(page, briefing.getByRole('button', { name: /^店铺/ }));
   // The briefing comes back on its incomes.
   await expect.poll(() => amountOf(income.tile)).toBeCloseTo(income.before + 100, 5);
   await briefing.getByRole('button', { name: /^支出 ¥/ }).click();
@@ -270,7 +265,7 @@ test('菜品分类: a dish with a photo, seen in its category', async ({ page })
   await expect(top).toContainText('¥9.9');
   await expect(top.locator('img').first()).toHaveAttribute('src', /dishPhoto\//);
   await back(list);
-  await pullDown(page, categories);
+  await pullDownOn(page, categories);
   await expect.poll(count).toBe(before + 1);
 });
 
@@ -396,7 +391,7 @@ test('员工管理: a rights group and a member who takes it @landscape', async 
   await form.getByRole('button', { name: r.say('保存') }).click();
   await closeBox(page, r.say('添加成功'));
   await back(form);
-  await pullDown(page, seeded);
+  await pullDownOn(page, seeded);
   await expect(list.getByRole('button', { name: /孙前厅/ })).toContainText('前厅');
 });
 

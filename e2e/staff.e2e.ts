@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, touchPull } from './ui';
+import { closeBox, onRoute, openTile, pullDownOn } from './ui';
 import { signIn } from './session';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 import { staffData } from '../dev/fake-backend/routes/staff';
@@ -52,8 +52,7 @@ test.describe('staff and roles', () => {
 
     await form.getByRole('button', { name: '返回' }).click();
     await expect(list.getByRole('button', { name: /孙前厅/ })).toHaveCount(0);
-    const box = (await list.getByRole('button', { name: /陈面点/ }).boundingBox())!;
-    await touchPull(page, box.x + box.width / 2, box.y + 10);
+    await pullDownOn(page, list.getByRole('button', { name: /陈面点/ }));
     const row = list.getByRole('button', { name: /孙前厅/ });
     await expect(row).toContainText('前厅');
     expect(shopStaffStore(backend).at(-1)).toMatchObject({ realName: '孙前厅', staffMobile: '13712345678' });

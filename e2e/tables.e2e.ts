@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { closeBox, doubleTap, onRoute, openTile, swipeLeft, touchPull } from './ui';
+import { closeBox, doubleTap, onRoute, openTile, swipeLeft, pullDownOn } from './ui';
 import { signIn } from './session';
 import { orderStore, tableStore } from '../dev/fake-backend/routes/menuAndTables';
 import { findRoute, params } from '../dev/fake-backend/route';
@@ -267,8 +267,7 @@ test.describe('the orders', () => {
     }).toPass();
     expect(placed).toBe(true);
     await cards.first().scrollIntoViewIfNeeded();
-    const box = (await cards.first().boundingBox())!;
-    await touchPull(page, box.x + box.width / 2, box.y + 10);
+    await pullDownOn(page, cards.first());
     await expect
       .poll(() => backend.requestsTo('order/getShopOrderList').filter((r) => r.form.page?.[0] === '1').length)
       .toBeGreaterThan(1);

@@ -52,6 +52,12 @@ export async function touchPull(
   await cdp.detach();
 }
 
+/** A finger pulling down from the top of `target`: a list's first row, or what stands where it would. */
+export async function pullDownOn(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await touchPull(page, box.x + box.width / 2, box.y + 10);
+}
+
 /** A finger swiping a row to the left, through the browser's touch input. */
 export async function swipeLeft(
   page: Page,
