@@ -1,32 +1,26 @@
 import { reaction } from 'mobx';
-import { flushSync } from 'react-dom';
 import { whenIdle } from '@platform/Idle';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
   Suspense,
-  lazy,
   memo,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   type ComponentType,
   type CSSProperties,
-  type LazyExoticComponent,
   type KeyboardEvent as ReactKeyboardEvent,
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { Nav, type PageEntry, type PopupEntry } from './Nav';
-import type { RouteEntry } from './RouteEntry';
 import { PageScope } from './useController';
 import { markFirstScreenShown } from './FirstScreen';
-import { loadedView } from './ViewCache';
-import { PageRender } from './PageRender';
+import { viewOrLazy } from './ViewCache';
+import { useDeferredPage } from './useDeferredPage';
 
 // Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
 const MAX_LAYER_Z = 1000;
@@ -45,20 +39,13 @@ const popupContentStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-const lazyViews = new WeakMap<RouteEntry, LazyExoticComponent<ComponentType>>();
 const pageViews = new WeakMap<PageEntry, ComponentType>();
 
 /** The page's view, chosen once: as it is when it has loaded already, else lazily. */
 function viewOf(page: PageEntry): ComponentType {
-  const entry = page.route.entry;
   let view = pageViews.get(page);
   if (view) return view;
-  view = loadedView(entry) ?? lazyViews.get(entry);
-  if (!view) {
-    const lazyView = lazy(entry.view);
-    lazyViews.set(entry, lazyView);
-    view = lazyView;
-  }
+  view = viewOrLazy(page.route.entry);
   pageViews.set(page, view);
   return view;
 }
@@ -311,27 +298,11 @@ function usePressedWhileOpening(): void {
 export const NavHost = observer(function NavHost() {
   useBrowserBack();
   usePressedWhileOpening();
-  // A change of the stack is drawn in a deferred render, which React splits into short slices: a
-  // screen that opens does not hold the main thread for the whole of its first render.
+  // A change of the stack is drawn in a deferred render (useDeferredPage).
   const key = Nav.entries.map((e) => e.id).join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the stack's membership and order
   const current = useMemo(() => Nav.entries.slice(), [key]);
-  const entries = useDeferredValue(current);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => {
-    if (entries !== current) {
-      PageRender.begin();
-      return;
-    }
-    // The new stack is in the document. Its views subscribe to their state in effects that React
-    // would run only after the browser has drawn it: a reply applied in between (held back while it
-    // was drawn, or just come back) would wait for that frame and the next. A synchronous update in
-    // which nothing changes runs those effects now, in this task, so the reply fills the screen
-    // before it is drawn once.
-    if (PageRender.drawing) queueMicrotask(() => flushSync(redraw));
-    PageRender.end();
-  }, [entries, current]);
-  useLayoutEffect(() => () => PageRender.end(), []);
+  const entries = useDeferredPage(current);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   let pageId: number | undefined;
   return (
