@@ -1,13 +1,16 @@
 import { reaction } from 'mobx';
+import { flushSync } from 'react-dom';
 import { whenIdle } from '@platform/Idle';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
   Suspense,
   memo,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   type ComponentType,
   type CSSProperties,
@@ -20,7 +23,7 @@ import { Nav, type PageEntry, type PopupEntry } from './Nav';
 import { PageScope } from './useController';
 import { markFirstScreenShown } from './FirstScreen';
 import { viewOrLazy } from './ViewCache';
-import { useDeferredPage } from './useDeferredPage';
+import { PageRender } from './PageRender';
 
 // Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
 const MAX_LAYER_Z = 1000;
@@ -298,11 +301,27 @@ function usePressedWhileOpening(): void {
 export const NavHost = observer(function NavHost() {
   useBrowserBack();
   usePressedWhileOpening();
-  // A change of the stack is drawn in a deferred render (useDeferredPage).
+  // A change of the stack is drawn in a deferred render, which React splits into short slices: a
+  // screen that opens does not hold the main thread for the whole of its first render.
   const key = Nav.entries.map((e) => e.id).join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the stack's membership and order
   const current = useMemo(() => Nav.entries.slice(), [key]);
-  const entries = useDeferredPage(current);
+  const entries = useDeferredValue(current);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (entries !== current) {
+      PageRender.begin();
+      return;
+    }
+    // The new stack is in the document. Its views subscribe to their state in effects that React
+    // would run only after the browser has drawn it: a reply applied in between (held back while it
+    // was drawn, or just come back) would wait for that frame and the next. A synchronous update in
+    // which nothing changes runs those effects now, in this task, so the reply fills the screen
+    // before it is drawn once.
+    if (PageRender.drawing) queueMicrotask(() => flushSync(redraw));
+    PageRender.end();
+  }, [entries, current]);
+  useLayoutEffect(() => () => PageRender.end(), []);
   const topPageIndex = entries.findLastIndex((e) => e.kind === 'page');
   let pageId: number | undefined;
   return (

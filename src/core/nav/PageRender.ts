@@ -6,47 +6,35 @@
 /** Nothing waits longer than this for a render that does not finish. */
 const kLongestWaitMs = 1000;
 
-// Each part of the screen that draws a page of its own (the navigator's host, the tab frame's body)
-// is a drawer: replies wait until none of them is drawing.
-const drawers = new Set<object>();
-const kAnyDrawer = {};
+let drawing = false;
 let waiting: (() => void)[] = [];
 let guard: ReturnType<typeof setTimeout> | undefined;
 
-function settle(): void {
-  clearTimeout(guard);
-  const run = waiting;
-  waiting = [];
-  for (const r of run) r();
-}
-
 export const PageRender = {
-  /** A drawer starts drawing a new page (again: no change). */
-  begin(drawer: object = kAnyDrawer): void {
-    if (drawers.size === 0) {
-      guard = setTimeout(() => {
-        drawers.clear();
-        settle();
-      }, kLongestWaitMs);
-    }
-    drawers.add(drawer);
+  /** The navigator's host: a new stack is being drawn. */
+  begin(): void {
+    if (drawing) return;
+    drawing = true;
+    guard = setTimeout(PageRender.end, kLongestWaitMs);
   },
 
-  /** The page the drawer drew is on the page (or the drawer is gone); whether it was drawing. */
-  end(drawer: object = kAnyDrawer): boolean {
-    const was = drawers.delete(drawer);
-    if (drawers.size === 0) settle();
-    return was;
+  /** The navigator's host: the stack it drew is on the page (or the host is gone). */
+  end(): void {
+    drawing = false;
+    clearTimeout(guard);
+    const settle = waiting;
+    waiting = [];
+    for (const run of settle) run();
   },
 
-  /** Whether a new page is being drawn. */
+  /** Whether a new stack is being drawn. */
   get drawing(): boolean {
-    return drawers.size > 0;
+    return drawing;
   },
 
   /** Settles once no new stack is being drawn; null when none is, so that nothing waits a tick. */
   settled(): Promise<void> | null {
-    return drawers.size > 0 ? new Promise((resolve) => waiting.push(resolve)) : null;
+    return drawing ? new Promise((resolve) => waiting.push(resolve)) : null;
   },
 
   /** Settles as `reply` does (or rejects as it does), but not while a new stack is being drawn. */

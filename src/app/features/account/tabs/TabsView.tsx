@@ -2,7 +2,6 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppOutline, AppstoreOutline, UserOutline, VideoOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
-import { useDeferredPage } from '@core/nav/useDeferredPage';
 import { viewOrLazy, type ViewSource } from '@core/nav/ViewCache';
 import { prefetchViews } from '@core/nav/prefetchRoutes';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
@@ -31,10 +30,9 @@ export default observer(function TabsView() {
   });
   useEffect(() => prefetchViews(pages), []);
   const index = controller.currentIndex;
-  // The bar marks the tap at once; the page follows in a render split into short slices.
-  const shownIndex = useDeferredPage(index);
-  // Chosen once per tab shown: a page drawn lazily keeps that view until its tab is left.
-  const Page = useMemo(() => viewOrLazy(pages[shownIndex] ?? pages[0]!), [shownIndex]);
+  // Chosen once per tab shown: a page drawn lazily keeps that view until its tab is left. A page
+  // that has arrived is drawn in the tap's own task, so the tap shows it in the next frame.
+  const Page = useMemo(() => viewOrLazy(pages[index] ?? pages[0]!), [index]);
   return (
     <div className={styles.frame}>
       <main className={styles.body}>
