@@ -2,11 +2,12 @@
 // npm run bench -- --routes: how fast the screens open once signed in, as a user on a cheap tablet
 // would see it. Signs in as the demo merchant through the real sign-in screen, in Chromium at 4x CPU
 // throttling, 1280x800, against the fake back-end, and for each work-station tile (and each button of
-// the purchasing hub) measures from the tap to the first frame that shows the new screen's title and
-// its first row:
+// the purchasing hub) and for each tab of the tab frame measures from the tap to the first frame that
+// shows the new screen's (or tab page's) title and its first row:
 // - cold: a fresh browser context with the cache off, the tile tapped once the work station has shown
 //   and the network is quiet; median of the runs
-// - warm: the same screen again after going back
+//   (a tab: tapped once the home page has shown and the network is quiet; 首页 from 工作台)
+// - warm: the same screen again after going back (a tab: after another tab)
 // - the longest main-thread task from the tap until 600 ms after the screen shows
 // Then scrolls the 250-row catalogue to its end and reports the longest task while scrolling and the
 // DOM nodes of the page's body once the list has settled at its end. Fails when a budget is broken.
@@ -22,6 +23,9 @@ const LIST_ROWS = 250;
 // The purchasing hub's buttons open screens of their own, the catalogue among them.
 const HUB = { tile: '采购设置', buttons: ['供应商', '物料录入', '上级采购', '下级采购', '采购录入'] };
 const CATALOGUE = { tile: '采购设置', button: '物料录入' };
+// The tab frame's own tabs; each is left for the one beside it before its warm open.
+const TABS = ['首页', '工作台', '学习', '我的'];
+const awayFrom = (tab) => (tab === '首页' ? '工作台' : '首页');
 
 const args = process.argv.slice(2);
 const opt = (name) => {
@@ -85,8 +89,21 @@ function probe() {
     const row = [...layer.querySelectorAll(kRow)].some((r) => !r.closest('header, [role="search"]') && visible(r));
     return titled && row;
   };
-  window.__benchOpen = () => {
+  // `tab`: the tab's page is looked for in the frame's body instead of a new top page.
+  window.__benchOpen = (tab) => {
     const before = new Set(document.querySelectorAll('[data-route]'));
+    const tabBody = () => document.querySelector('[data-route="/tabs"] main');
+    const pageBefore = tab ? tabBody()?.firstElementChild : undefined;
+    const shownTab = () => {
+      const body = tabBody();
+      const shown = body?.firstElementChild;
+      return shown && shown !== pageBefore && hasContent(body) ? `/tabs › ${tab}` : null;
+    };
+    const shownScreen = () => {
+      const layers = [...document.querySelectorAll('[data-route]')];
+      const top = layers[layers.length - 1];
+      return top && !before.has(top) && visible(top) && hasContent(top) ? top.dataset.route : null;
+    };
     let tap;
     let done = false;
     // The page is looked at when the document changes, not every frame: a check each frame would
@@ -107,9 +124,8 @@ function probe() {
       requestAnimationFrame(() => {
         looking = false;
         if (done) return;
-        const layers = [...document.querySelectorAll('[data-route]')];
-        const top = layers[layers.length - 1];
-        if (!(top && !before.has(top) && visible(top) && hasContent(top))) return;
+        const route = tab ? shownTab() : shownScreen();
+        if (!route) return;
         stop();
         // This frame shows it.
         const shown = performance.now();
@@ -119,7 +135,7 @@ function probe() {
           const chunks = performance
             .getEntriesByType('resource')
             .filter((r) => r.name.endsWith('.js') && r.startTime >= tap && r.startTime <= shown).length;
-          report({ route: top.dataset.route, ms: Math.round(shown - tap), task: longest(tap, shown + 600), chunks });
+          report({ route, ms: Math.round(shown - tap), task: longest(tap, shown + 600), chunks });
         }, 700);
       });
     };
@@ -175,7 +191,8 @@ function probe() {
   };
 }
 
-async function signedIn() {
+/** Signed in and throttled, on the work station (for its tiles) or, with `atHome`, on the home page the frame starts on. */
+async function signedIn(atHome = false) {
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Shanghai' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -186,8 +203,11 @@ async function signedIn() {
   await page.getByLabel('手机号', { exact: true }).fill(merchantAccount.phone);
   await page.getByLabel('密码', { exact: true }).fill(merchantAccount.password);
   await page.getByRole('button', { name: '立即登录' }).click();
-  await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).click();
-  await page.locator('[data-route="/tabs"] section button').first().waitFor();
+  if (atHome) await page.getByRole('heading', { name: '首页' }).waitFor();
+  else {
+    await page.getByRole('tablist', { name: '主导航' }).getByRole('tab', { name: '工作台' }).click();
+    await page.locator('[data-route="/tabs"] section button').first().waitFor();
+  }
   await quiet(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };
@@ -207,9 +227,12 @@ async function quiet(page) {
   page.off('requestfailed', touch);
 }
 
-/** Taps the button named `name` inside `scope` and resolves with what the probe saw. */
-async function tapAndMeasure(page, scope, name) {
-  const button = page.locator(scope).getByRole('button', { name, exact: true }).first();
+/** Taps the button (or the tab, with `tab`) named `name` inside `scope` and resolves with what the probe saw. */
+async function tapAndMeasure(page, scope, name, tab) {
+  const button = page
+    .locator(scope)
+    .getByRole(tab ? 'tab' : 'button', { name, exact: true })
+    .first();
   // Tiles further down the work station are scrolled into view first, as a user would.
   if ((await button.count()) > 0) {
     await button.scrollIntoViewIfNeeded();
@@ -217,7 +240,7 @@ async function tapAndMeasure(page, scope, name) {
   }
   const box = await button.boundingBox();
   if (!box) return { route: null };
-  await page.evaluate(() => window.__benchOpen());
+  await page.evaluate((t) => window.__benchOpen(t), tab);
   const message = page.waitForEvent('console', {
     predicate: (m) => m.text().startsWith('bench-open '),
     timeout: 15_000,
@@ -226,8 +249,24 @@ async function tapAndMeasure(page, scope, name) {
   return JSON.parse((await message).text().slice('bench-open '.length));
 }
 
-/** The steps to a screen: the tile, then for the hub's screens the hub's button (the hub is open when warm). */
+const kTabBar = '[data-route="/tabs"] [role="tablist"]';
+
+/** Taps a tab without measuring and waits until its page has settled. */
+async function toTab(page, name) {
+  await page.locator(kTabBar).getByRole('tab', { name, exact: true }).click();
+  await quiet(page);
+  await page.waitForTimeout(300);
+}
+
+/**
+ * The steps to a screen: the tile, then for the hub's screens the hub's button (the hub is open when
+ * warm); for a tab, away from it first when it shows (warm, or 首页 at the start), then the tab.
+ */
 async function openScreen(page, target, warm = false) {
+  if (target.tab) {
+    if (warm || target.tab === TABS[0]) await toTab(page, awayFrom(target.tab));
+    return tapAndMeasure(page, kTabBar, target.tab, target.tab);
+  }
   if (!target.button) return tapAndMeasure(page, '[data-route="/tabs"]', target.tile);
   if (warm) return tapAndMeasure(page, '[data-route="/buyer"]', target.button);
   await page.locator('[data-route="/tabs"]').getByRole('button', { name: target.tile, exact: true }).click();
@@ -258,12 +297,13 @@ try {
   const targets = [
     ...tiles.map((t) => ({ name: t.trim(), tile: t.trim() })),
     ...HUB.buttons.map((b) => ({ name: `${HUB.tile} › ${b}`, tile: HUB.tile, button: b })),
+    ...TABS.map((t) => ({ name: `tab ${t}`, tab: t })),
   ].filter((t) => !ONLY || t.name.includes(ONLY));
 
   for (const target of targets) {
     const result = { name: target.name, route: null, cold: [], warm: [], task: 0, chunks: 0 };
     for (let run = 0; run < RUNS; run++) {
-      const { context, page } = await signedIn();
+      const { context, page } = await signedIn(!!target.tab);
       try {
         const cold = await openScreen(page, target);
         if (!cold.route) break;
@@ -271,7 +311,8 @@ try {
         result.cold.push(cold.ms);
         result.task = Math.max(result.task, cold.task);
         result.chunks = Math.max(result.chunks, cold.chunks);
-        if (!(await back(page, cold.route))) continue;
+        // A tab's warm open leaves it for another tab first, in openScreen.
+        if (!target.tab && !(await back(page, cold.route))) continue;
         const warm = await openScreen(page, target, true);
         if (warm.route) {
           result.warm.push(warm.ms);

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import {
   Component,
   Suspense,
-  lazy,
   memo,
   useDeferredValue,
   useEffect,
@@ -15,17 +14,15 @@ import {
   useRef,
   type ComponentType,
   type CSSProperties,
-  type LazyExoticComponent,
   type KeyboardEvent as ReactKeyboardEvent,
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { Nav, type PageEntry, type PopupEntry, type StackEntry } from './Nav';
-import type { RouteEntry } from './RouteEntry';
 import { PageScope } from './useController';
 import { markFirstScreenShown } from './FirstScreen';
-import { loadedView } from './ViewCache';
+import { viewOrLazy } from './ViewCache';
 import { PageRender } from './PageRender';
 import { TapGuard } from './TapGuard';
 import { useTapGuard } from './useTapGuard';
@@ -47,20 +44,13 @@ const popupContentStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-const lazyViews = new WeakMap<RouteEntry, LazyExoticComponent<ComponentType>>();
 const pageViews = new WeakMap<PageEntry, ComponentType>();
 
 /** The page's view, chosen once: as it is when it has loaded already, else lazily. */
 function viewOf(page: PageEntry): ComponentType {
-  const entry = page.route.entry;
   let view = pageViews.get(page);
   if (view) return view;
-  view = loadedView(entry) ?? lazyViews.get(entry);
-  if (!view) {
-    const lazyView = lazy(entry.view);
-    lazyViews.set(entry, lazyView);
-    view = lazyView;
-  }
+  view = viewOrLazy(page.route.entry);
   pageViews.set(page, view);
   return view;
 }

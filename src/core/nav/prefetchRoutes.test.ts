@@ -2,7 +2,8 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { markFirstScreenShown } from './FirstScreen';
 import { Nav } from './Nav';
-import { prefetchRoutes } from './prefetchRoutes';
+import { prefetchRoutes, prefetchViews } from './prefetchRoutes';
+import { loadedView } from './ViewCache';
 
 const noView = () => Promise.resolve({ default: () => null });
 
@@ -41,4 +42,16 @@ it('a cancel stops what has not started', async () => {
   prefetchRoutes(['/a'])();
   await new Promise((r) => setTimeout(r, 400));
   expect(a).not.toHaveBeenCalled();
+});
+
+it('loads views in turn once idle, going on past one that fails; what arrived is kept for its page', async () => {
+  const Page = () => null;
+  const failing = { view: vi.fn(() => Promise.reject(new Error('chunk'))) };
+  const arriving = { view: vi.fn(() => Promise.resolve({ default: Page })) };
+  markFirstScreenShown();
+  prefetchViews([failing, arriving]);
+  await vi.waitFor(() => expect(arriving.view).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  expect(failing.view).toHaveBeenCalledTimes(1);
+  await vi.waitFor(() => expect(loadedView(arriving)).toBe(Page));
+  expect(loadedView(failing)).toBeUndefined();
 });

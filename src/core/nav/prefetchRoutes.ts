@@ -1,24 +1,41 @@
 import { whenIdle } from '@platform/Idle';
 import { firstScreenShown } from './FirstScreen';
 import { Nav } from './Nav';
+import { cacheView, type ViewSource } from './ViewCache';
 
 /**
- * Loads the code of routes the user can tap next (the tiles on the screen), one at a time while the
- * browser is idle, so that they open at once. Nothing starts before the first screen has shown;
- * names that are not routes are left out. Returns a cancel.
+ * Runs the loads one at a time while the browser is idle, each after the one before has settled;
+ * nothing starts before the first screen has shown. Returns a cancel.
  */
-export function prefetchRoutes(names: readonly (string | null | undefined)[]): () => void {
-  const queue = [...new Set(names)].filter((n): n is string => !!n && Nav.hasRoute(n));
+function loadInTurnWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => void {
+  const queue = [...loads];
   let cancelled = false;
   let cancelIdle = () => {};
   const next = () => {
-    const name = queue.shift();
-    if (cancelled || name === undefined || typeof window === 'undefined') return;
-    cancelIdle = whenIdle(() => void Nav.prefetch(name).then(next));
+    const load = queue.shift();
+    if (cancelled || load === undefined || typeof window === 'undefined') return;
+    cancelIdle = whenIdle(() => void load().then(next, next));
   };
   void firstScreenShown.then(next);
   return () => {
     cancelled = true;
     cancelIdle();
   };
+}
+
+/**
+ * Loads the code of routes the user can tap next (the tiles on the screen), one at a time while the
+ * browser is idle, so that they open at once. Names that are not routes are left out. Returns a cancel.
+ */
+export function prefetchRoutes(names: readonly (string | null | undefined)[]): () => void {
+  const known = [...new Set(names)].filter((n): n is string => !!n && Nav.hasRoute(n));
+  return loadInTurnWhenIdle(known.map((name) => () => Nav.prefetch(name)));
+}
+
+/**
+ * Loads views drawn inside a screen (the tab frame's pages) in the same way, so that each renders at
+ * once when it is first shown. A view that fails now loads again when it shows. Returns a cancel.
+ */
+export function prefetchViews(sources: readonly ViewSource[]): () => void {
+  return loadInTurnWhenIdle(sources.map((source) => () => cacheView(source).catch(() => {})));
 }

@@ -1,20 +1,23 @@
-import { Suspense, lazy, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AppOutline, AppstoreOutline, UserOutline, VideoOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
+import { viewOrLazy, type ViewSource } from '@core/nav/ViewCache';
+import { prefetchViews } from '@core/nav/prefetchRoutes';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { TabPages } from '@app/shell/TabPages';
 import { kTabLabels, TabsController } from './TabsController';
 import styles from './TabsView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
 
-// Each page comes in its own chunk, the first time its tab shows.
-const pages: readonly ComponentType[] = [
-  lazy(() => import('@app/features/account/home/HomeView')),
-  lazy(() => import('@app/features/account/workStation/WorkStationView')),
+// Each page comes in its own chunk: the start tab's when the frame shows, the others' once the
+// frame is idle, so that a tap on a tab finds its page there.
+const pages: readonly ViewSource[] = [
+  { view: () => import('@app/features/account/home/HomeView') },
+  { view: () => import('@app/features/account/workStation/WorkStationView') },
   // The study page belongs to the courses area; the shell hands it over.
-  lazy(() => TabPages.load('study')),
-  lazy(() => import('@app/features/account/user/UserView')),
+  { view: () => TabPages.load('study') },
+  { view: () => import('@app/features/account/user/UserView') },
 ];
 
 const icons = [AppOutline, AppstoreOutline, VideoOutline, UserOutline] as const;
@@ -25,8 +28,11 @@ export default observer(function TabsView() {
   useEffect(() => {
     KvLoadingTool.builder();
   });
+  useEffect(() => prefetchViews(pages), []);
   const index = controller.currentIndex;
-  const Page = pages[index] ?? pages[0]!;
+  // Chosen once per tab shown: a page drawn lazily keeps that view until its tab is left. A page
+  // that has arrived is drawn in the tap's own task, so the tap shows it in the next frame.
+  const Page = useMemo(() => viewOrLazy(pages[index] ?? pages[0]!), [index]);
   return (
     <div className={styles.frame}>
       <main className={styles.body}>
