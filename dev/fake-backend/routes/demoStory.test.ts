@@ -217,9 +217,9 @@ describe('the menu, tables and orders', () => {
 });
 
 describe('the cash register', () => {
-  it('collections keep two decimals; a paid one names its channel; states 1 to 4 only', async () => {
-    await post('moneyPadTable/scanOfflinePayWithPayCode', { payCode: '130012345678', payMoney: '12.5', orderId: '' });
-    const list = (
+  /** The first hundred entries of the collection log, unfiltered. */
+  const collectionLog = async <T>(): Promise<T[]> =>
+    (
       await post('moneyPadOffline/getOfflinePatList', {
         payWayOrderNo: '',
         orderNo: '',
@@ -231,7 +231,16 @@ describe('the cash register', () => {
         pageSize: 100,
         mobile: '',
       })
-    ).data.data as Array<{ orderMoney: string; payMoney: string; payState: number; payType?: number }>;
+    ).data.data as T[];
+
+  it('collections keep two decimals; a paid one names its channel; states 1 to 4 only', async () => {
+    await post('moneyPadTable/scanOfflinePayWithPayCode', { payCode: '130012345678', payMoney: '12.5', orderId: '' });
+    const list = await collectionLog<{
+      orderMoney: string;
+      payMoney: string;
+      payState: number;
+      payType?: number;
+    }>();
     expect(list[0]).toMatchObject({ orderMoney: '12.50', payMoney: '12.50', payState: 1 });
     for (const p of list) {
       expect(p.orderMoney).toMatch(/^\d+\.\d{2}$/);
@@ -275,19 +284,7 @@ describe('the cash register', () => {
     moneyPad(backend).confirmAfterSeconds = 0;
     expect(await record(waiting.payOrderId)).toMatchObject({ payState: 1, payMoney: '20.00', payType: 2 });
     expect(figures(await briefing())).toEqual([total! + 3250, wechat! + 1250, alipay! + 2000]);
-    const log = (
-      await post('moneyPadOffline/getOfflinePatList', {
-        payWayOrderNo: '',
-        orderNo: '',
-        createTimeStart: '',
-        createTimeEnd: '',
-        orderState: '',
-        payWay: '',
-        page: 1,
-        pageSize: 100,
-        mobile: '',
-      })
-    ).data.data as Array<{ payOrderId: string; payState: number }>;
+    const log = await collectionLog<{ payOrderId: string; payState: number }>();
     expect(log.find((p) => p.payOrderId === waiting.payOrderId)?.payState).toBe(1);
   });
 
