@@ -266,11 +266,19 @@ test.describe('the orders', () => {
       expect(await cards.count()).toBe(seeded + 1);
     }).toPass();
     expect(placed).toBe(true);
-    await cards.first().scrollIntoViewIfNeeded();
+    // Back to the very top, where a pull refreshes: the first card in view may still leave the
+    // list's top padding scrolled away, and a pull there only scrolls.
+    await cards.first().evaluate((card) => {
+      for (let el = card.parentElement; el; el = el.parentElement) {
+        if (el.scrollHeight > el.clientHeight) el.scrollTop = 0;
+      }
+    });
     await pullDownOn(page, cards.first());
-    await expect
-      .poll(() => backend.requestsTo('order/getShopOrderList').filter((r) => r.form.page?.[0] === '1').length)
-      .toBeGreaterThan(1);
+    const firstPagesOfAll = () =>
+      backend
+        .requestsTo('order/getShopOrderList')
+        .filter((r) => r.form.page?.[0] === '1' && r.form.orderState?.[0] === '0').length;
+    await expect.poll(firstPagesOfAll).toBeGreaterThan(1);
     // Page 1 again (and page 2 where the footer then stands in view), with no card of the list
     // before: every order once.
     await expect(async () => {
