@@ -128,3 +128,27 @@ describe('reports go out only for the lesson that was started', () => {
     expect(again.calls).toContain('seekTo 6');
   });
 });
+
+describe('the catalogue says when it could not be loaded', () => {
+  it.each([
+    ['the course refused', 'course/getCourseInfo', { code: 500, message: '课程不存在', times: 1 }],
+    ['the course failed', 'course/getCourseInfo', { status: 502, times: 1 }],
+    ['the catalogue refused', 'course/getCourseItemList', { code: 500, message: '服务器繁忙', times: 1 }],
+    ['the catalogue failed', 'course/getCourseItemList', { status: 502, times: 1 }],
+  ] as const)('%s: no chapters and a failed load', async (_, path, fault) => {
+    backend().fault(path, fault);
+    void Nav.toNamed('/course-info', { data: CourseModel.create({ courseId: 'course-1' }) });
+    const c = Registry.find(CourseInfoController);
+    await vi.waitFor(() => expect(c.chaptersFailed).toBe(true));
+    expect(c.chapterList).toEqual([]);
+  });
+
+  it('a course without chapters is an empty catalogue, not a failed one', async () => {
+    backend().override('course/getCourseItemList', () => ok([]));
+    void Nav.toNamed('/course-info', { data: CourseModel.create({ courseId: 'course-1' }) });
+    const c = Registry.find(CourseInfoController);
+    await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+    await c.getCourseIndex();
+    expect([c.chaptersFailed, c.chapterList]).toEqual([false, []]);
+  });
+});

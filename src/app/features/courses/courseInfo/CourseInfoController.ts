@@ -59,6 +59,8 @@ export class CourseInfoController extends Controller {
   tabIndex = 0;
   chapterPageRequest: CoursePageRequest = CoursePageRequest.create({ page: 1, pageSize: 10 });
   chapterList: CourseChapterItemModel[] = [];
+  /** The catalogue could not be loaded (nor the course it belongs to), so no chapters do not read as none. */
+  chaptersFailed = false;
   isVideoReady = false;
   hasCourseVideo = false;
   isLoaded = false;
@@ -79,6 +81,7 @@ export class CourseInfoController extends Controller {
       isFullScreen: observable,
       tabIndex: observable,
       chapterList: observableRef,
+      chaptersFailed: observable,
       isVideoReady: observable,
       hasCourseVideo: observable,
       isLoaded: observable,
@@ -112,6 +115,7 @@ export class CourseInfoController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
+      runInAction(() => (this.chaptersFailed = true));
       return;
     }
     if (this.isClosed) return;
@@ -135,7 +139,11 @@ export class CourseInfoController extends Controller {
         .needToken(true),
       listOf(CourseChapterItemModel.fromJson),
     );
-    if (r.ok && !this.isClosed) runInAction(() => (this.chapterList = r.data));
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.chaptersFailed = !r.ok;
+      if (r.ok) this.chapterList = r.data;
+    });
   }
 
   /** The claim; its success step runs however the message box is closed. */

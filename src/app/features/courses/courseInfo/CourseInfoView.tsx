@@ -5,7 +5,7 @@ import { Rate } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
-import { GetEmptyWidget, GetLoading } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget, GetLoading } from '@base/widget/StatePages';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { GetPowerNameWidget } from '@base/widget/Badges';
 import { formatVideoTime } from '@base/utils/dateText';
@@ -146,7 +146,7 @@ const Chapter = observer(function Chapter({
 });
 
 const Catalogue = observer(function Catalogue({ c }: { c: CourseInfoController }) {
-  if (c.chapterList.length === 0) return <GetEmptyWidget height={300} />;
+  if (c.chapterList.length === 0) return <GetEmptyOrFailedWidget failed={c.chaptersFailed} height={300} />;
   return (
     <div className={styles.pageScroll}>
       {c.chapterList.map((chapter, i) => (

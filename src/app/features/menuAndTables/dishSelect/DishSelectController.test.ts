@@ -62,6 +62,29 @@ describe('the dish selection', () => {
     expect(c.dishList.map((d) => d.dishName)).toEqual(['宫保鸡丁', '口水鸡']);
   });
 
+  describe.each([
+    ['refused', { code: 500, message: '服务器繁忙', times: 1 }],
+    ['a failed exchange', { status: 502, times: 1 }],
+    ['unreadable', { rawBody: '<html>502</html>', times: 1 }],
+  ] as const)('a first load %s', (_, fault) => {
+    it('is a failed load, not an empty list, until a search brings dishes', async () => {
+      backend().fault('home/selectDishList', fault);
+      Nav.toNamed<DishModel>(RouteNames.dishSelect);
+      const c = await controllerOf(DishSelectController);
+      await until(() => c.loadFailed);
+      expect(c.dishList).toEqual([]);
+      await c.search();
+      expect([c.loadFailed, c.dishList.length]).toEqual([false, 10]);
+    });
+  });
+
+  it('a search that finds nothing is an empty list, not a failed one', async () => {
+    const { c } = await open();
+    c.searchInput.changeValue('没有这道菜');
+    await c.search();
+    expect([c.loadFailed, c.dishList]).toEqual([false, []]);
+  });
+
   it('a tap returns the dish; the back arrow returns nothing', async () => {
     const first = await open();
     const dish = first.c.dishList[1]!;

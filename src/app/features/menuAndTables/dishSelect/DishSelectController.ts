@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -20,12 +20,14 @@ export class DishSelectController extends Controller {
   readonly searchInput = new TextInputController({ hint: kDishSearchHint, textAlign: 'left' });
   pageRequest: MaterialsPageRequest = MaterialsPageRequest.create({ page: 1, pageSize: 10 });
   dishList: DishModel[] = [];
+  /** The last load failed, so that no dishes do not read as none. */
+  loadFailed = false;
   /** Counts loads, so a reply to an older search never replaces a newer one. */
   private loadSeq = 0;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { pageRequest: observableRef, dishList: observableRef });
+    makeObservable(this, { pageRequest: observableRef, dishList: observableRef, loadFailed: observable });
   }
 
   override onInit(): void {
@@ -42,8 +44,11 @@ export class DishSelectController extends Controller {
         .setNeedToastError(false),
       listOf(DishModel.fromJson),
     );
-    if (!r.ok || seq !== this.loadSeq || this.isClosed) return;
-    runInAction(() => (this.dishList = r.data));
+    if (seq !== this.loadSeq || this.isClosed) return;
+    runInAction(() => {
+      this.loadFailed = !r.ok;
+      if (r.ok) this.dishList = r.data;
+    });
   }
 
   /** The text as typed, the empty text too; always the first page. */

@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { SearchBar } from '@base/widget/SearchBar';
-import { GetEmptyWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
 import type { DishModel } from '@app/model/DishModels';
 import { DishSelectController } from './DishSelectController';
 import styles from './DishSelectView.module.css';
@@ -47,7 +47,7 @@ export default observer(function DishSelectView() {
         onSearch={() => void c.search()}
       />
       {c.dishList.length === 0 ? (
-        <GetEmptyWidget height={600} />
+        <GetEmptyOrFailedWidget failed={c.loadFailed} height={600} />
       ) : (
         <ul className={styles.list} aria-label="菜品">
           {c.dishList.map(getStaffItem)}

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { ok } from '../../../../../dev/fake-backend/route';
 import { blankView, installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -119,9 +120,21 @@ it('a tap returns the material; the arrow and the system back return nothing', a
   expect(await result).toBeUndefined();
 });
 
-it('a failed load says so in the snack bar and still shows the search bar and the empty picture', async () => {
-  backend().fault(kPath, { code: 500, message: '加载失败', times: 1 });
-  const { c } = await open();
-  expect(app.snacks()).toEqual(['提示信息: 加载失败']);
-  expect([c.loaded, c.categories, c.materials]).toEqual([true, [], []]);
+describe('a load that does not bring the menu', () => {
+  it.each([
+    ['refused', { code: 500, message: '加载失败', times: 1 }, ['提示信息: 加载失败']],
+    ['failed in transit', { status: 502, times: 1 }, ['提示信息: 请检查网络~']],
+    ['unreadable', { rawBody: '<html>502</html>', times: 1 }, ['提示信息: 系统出现未知错误']],
+  ] as const)('%s: the snack bar says so, and the menu stands empty as a failed load', async (_, fault, snacks) => {
+    backend().fault(kPath, fault);
+    const { c } = await open();
+    expect(app.snacks()).toEqual(snacks);
+    expect([c.loaded, c.loadFailed, c.categories, c.materials]).toEqual([true, true, [], []]);
+  });
+
+  it('an empty menu is the empty picture, not a failure', async () => {
+    backend().override(kPath, () => ok([]));
+    const { c } = await open();
+    expect([c.loaded, c.loadFailed, c.categories]).toEqual([true, false, []]);
+  });
 });

@@ -30,11 +30,18 @@ export class InventoryDishSettingMaterialsController extends Controller {
   categories: BuyerOrderLeftMenuModel[] = [];
   selected = 0;
   loaded = false;
+  /** The load failed: an empty menu that is not the shop's. */
+  loadFailed = false;
   readonly searchInput = new TextInputController({ hint: '请输入物料名称', textAlign: 'left' });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { categories: observableShallow, selected: observable, loaded: observable });
+    makeObservable(this, {
+      categories: observableShallow,
+      selected: observable,
+      loaded: observable,
+      loadFailed: observable,
+    });
   }
 
   override onInit(): void {
@@ -68,6 +75,7 @@ export class InventoryDishSettingMaterialsController extends Controller {
     if (!r.ok && !r.unreadable) KvToast.showResultMessage(r);
     runInAction(() => {
       if (r.ok) this.categories = r.data;
+      this.loadFailed = !r.ok;
       this.selected = 0;
       this.loaded = true;
     });

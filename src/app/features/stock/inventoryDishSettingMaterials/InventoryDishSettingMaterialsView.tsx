@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { SearchStrip } from '@base/widget/CategoryMaterialFrame';
-import { GetEmptyWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyOrFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { InventoryDishSettingMaterialsController, pickerItemTexts } from './InventoryDishSettingMaterialsController';
 import styles from './InventoryDishSettingMaterialsView.module.css';
 import { textShade } from '@base/utils/contrast';
@@ -59,7 +59,7 @@ export default observer(function InventoryDishSettingMaterialsView() {
         </ul>
         <div className={styles.right}>
           {materials.length === 0 ? (
-            <GetEmptyWidget height={500} />
+            <GetEmptyOrFailedWidget failed={c.loadFailed} height={500} />
           ) : (
             <ul className={styles.materials} aria-label="物料列表">
               {materials.map((m, i) => {
