@@ -56,7 +56,7 @@ const makeList = (options: PagedListOptions = {}) =>
     options,
   );
 
-type FrameActions = Pick<Parameters<typeof PagedListFrame>[0], 'onRefresh' | 'empty'>;
+type FrameActions = Pick<Parameters<typeof PagedListFrame>[0], 'onRefresh' | 'empty' | 'failed'>;
 
 function show(list: PagedList<{ id: Int | undefined }>, rc = new RefreshController(), actions: FrameActions = {}) {
   render(
@@ -279,6 +279,23 @@ describe('PagedListFrame', () => {
     backend().fault(kPath, { status: 502, times: 1 });
     await act(async () => pullDown(screen.getByTestId('empty-widget')));
     expect(await screen.findByTestId('load-failed-widget')).toBeTruthy();
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+  });
+
+  const ownEmpty = { empty: <p>这一天没有订单</p> };
+  it.each([
+    // what the screen gives, whether the first page fails, whether it is asked for, what stands
+    ['its own empty state, the page failing', ownEmpty, true, true, 'failed'],
+    ['its own empty state, the page empty', ownEmpty, false, true, 'own empty'],
+    ['a failure of its own (its categories), no page asked', { failed: () => true }, false, false, 'failed'],
+  ] as const)('a screen with %s', async (_, actions, fault, asks, stands) => {
+    serveRows(0);
+    if (fault) backend().fault(kPath, { status: 502, times: 1 });
+    const list = makeList();
+    show(list, undefined, actions);
+    if (asks) await act(() => list.refresh());
+    expect(screen.queryByTestId('load-failed-widget')?.textContent).toBe(stands === 'failed' ? '加载失败' : undefined);
+    expect(screen.queryByText('这一天没有订单') !== null).toBe(stands === 'own empty');
     expect(screen.queryByTestId('empty-widget')).toBeNull();
   });
 });

@@ -26,6 +26,8 @@ export interface PagedListFrameProps<T> {
    * refresh controller when it settles), or null for a list that has none.
    */
   onRefresh?: (() => unknown) | null;
+  /** Whether the rows' load failed, where more than the list's own load counts; the list's own by default. */
+  failed?: () => boolean;
 }
 
 /**
@@ -90,6 +92,7 @@ function PagedListFrameInner<T>({
   virtual = true,
   fill = false,
   onRefresh,
+  failed,
 }: PagedListFrameProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
@@ -104,7 +107,7 @@ function PagedListFrameInner<T>({
       <ListRows
         rows={() => list.list}
         loaded={() => !list.loading}
-        failed={() => list.failed}
+        failed={failed ?? (() => list.failed)}
         empty={empty}
         virtual={virtual}
       >

@@ -100,7 +100,13 @@ export default observer(function ChildrenBuyerMaterialsView() {
       />
       <CategoryStrip materials={c.materials} colors={colors} />
       <div className={styles.body} style={{ padding: 0 }}>
-        <PagedListFrame list={c.materials.list} refreshController={c.refreshController} empty={<GetEmptyDataWidget />}>
+        <PagedListFrame
+          list={c.materials.list}
+          refreshController={c.refreshController}
+          onRefresh={() => c.materials.pullDown(c.refreshController)}
+          failed={() => c.materials.failed}
+          empty={<GetEmptyDataWidget />}
+        >
           {(rows) => (
             <ul className={styles.list} aria-label="物料配置">
               {rows.map((m, i) => (

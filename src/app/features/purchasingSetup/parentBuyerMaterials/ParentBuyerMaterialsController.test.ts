@@ -95,3 +95,36 @@ describe('confirming head-shop materials', () => {
     expect(Number(c.materials.rows[1]!.materialsConfirmResult)).toBe(0);
   });
 });
+
+describe('a first load that fails', () => {
+  const kCategories = 'parentBuyer/getShopChildrenParentCategoryList';
+
+  it.each([
+    ['the categories are refused', kCategories, { code: 500, message: '服务器繁忙', times: 1 }],
+    ['the categories fail in transit', kCategories, { status: 502, times: 1 }],
+    ['the materials are refused', kList, { code: 500, message: '服务器繁忙', times: 1 }],
+    ['the materials fail in transit', kList, { status: 502, times: 1 }],
+  ] as const)('%s: a failed list, not an empty one, until a pull brings the materials', async (_, path, fault) => {
+    backend().fault(path, fault);
+    void Nav.toNamed(RouteNames.parentBuyerMaterials);
+    const c = Registry.find(ParentBuyerMaterialsController);
+    await expect.poll(() => c.materials.failed).toBe(true);
+    expect(c.materials.rows).toEqual([]);
+    await c.refreshController.runRefresh(() => c.materials.pullDown(c.refreshController));
+    expect(c.refreshController.refreshStatus).toBe('completed');
+    expect(c.materials.failed).toBe(false);
+    expect(c.materials.rows.length).toBeGreaterThan(1);
+    // The materials are asked for in the first category, as on a start that worked.
+    const query = Object.fromEntries(backend().requestsTo(kList).at(-1)!.fields);
+    expect(query.categoryId).toBe(String(c.materials.categories[0]!.id));
+  });
+
+  it('a pull that fails again ends on "failed" and still shows no empty list', async () => {
+    backend().fault(kCategories, { status: 502, times: 2 });
+    void Nav.toNamed(RouteNames.parentBuyerMaterials);
+    const c = Registry.find(ParentBuyerMaterialsController);
+    await expect.poll(() => c.materials.failed).toBe(true);
+    await c.refreshController.runRefresh(() => c.materials.pullDown(c.refreshController));
+    expect([c.refreshController.refreshStatus, c.materials.failed]).toEqual(['failed', true]);
+  });
+});

@@ -21,7 +21,13 @@ export default observer(function ParentBuyerMaterialsView() {
       <DefaultAppBarWithLeftBack title="物料确认" appBarColor={colors.bgMainColor} />
       <CategoryStrip materials={c.materials} colors={colors} />
       <div className={styles.body} style={{ padding: 0 }}>
-        <PagedListFrame list={c.materials.list} refreshController={c.refreshController} empty={<GetEmptyWidget />}>
+        <PagedListFrame
+          list={c.materials.list}
+          refreshController={c.refreshController}
+          onRefresh={() => c.materials.pullDown(c.refreshController)}
+          failed={() => c.materials.failed}
+          empty={<GetEmptyWidget />}
+        >
           {(rows) => (
             <ul className={styles.list} aria-label="物料确认">
               {rows.map((m, i) => {

@@ -1,8 +1,9 @@
-import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf, type ItemReader } from '@core/records/BaseResponse';
 import { PagedList } from '@core/records/PagedList';
+import type { RefreshController } from '@base/widget/RefreshController';
 import { SelectModel } from '@app/model/SelectionModels';
 import { ShopChildrenPageRequest } from '@app/features/purchasingSetup/model/ShopChildrenPageRequest';
 
@@ -21,6 +22,8 @@ export interface CategoryMaterialsOptions<T> {
 export class CategoryMaterials<T> {
   categories: SelectModel[] = [];
   query: ShopChildrenPageRequest = ShopChildrenPageRequest.create({ page: 1, pageSize: 10 });
+  /** The last category load failed: no materials were asked for, which is not an empty list. */
+  categoriesFailed = false;
   readonly list: PagedList<T>;
 
   constructor(private readonly options: CategoryMaterialsOptions<T>) {
@@ -29,7 +32,7 @@ export class CategoryMaterials<T> {
       options.reader,
       { pageSize: 10 },
     );
-    makeObservable(this, { categories: observableShallow, query: observableRef });
+    makeObservable(this, { categories: observableShallow, query: observableRef, categoriesFailed: observable });
   }
 
   get rows(): readonly T[] {
@@ -40,17 +43,30 @@ export class CategoryMaterials<T> {
     runInAction(() => (this.query = { ...this.query, ...values }));
   }
 
-  /** Loads the categories; a first one starts the first page. */
-  async start(): Promise<void> {
+  /** Whether the list has nothing to show for a failed load: of its materials, or of the categories before them. */
+  get failed(): boolean {
+    return this.list.failed || (this.categoriesFailed && !this.list.loaded);
+  }
+
+  /** Loads the categories; a first one starts the first page. Gives whether nothing failed. */
+  async start(): Promise<boolean> {
     const r = await requestData(this.options.categories(this.query), listOf(SelectModel.fromJson));
-    if (!r.ok || r.data.length === 0) return;
+    runInAction(() => (this.categoriesFailed = !r.ok));
+    if (!r.ok) return false;
+    if (r.data.length === 0) return true;
     const first = r.data[0]!;
     runInAction(() => {
       this.categories = r.data.map((c, i) => ({ ...c, isSelect: i === 0 }));
       this.query = { ...this.query, categoryId: first.id, page: 1 };
     });
-    await this.list.load();
+    return (await this.list.load()) !== 'failed';
   }
+
+  /** The pull-down: page 1 again, or the whole start while the categories never came. */
+  pullDown = async (rc: RefreshController): Promise<void> => {
+    if (this.categoriesFailed && !this.list.loaded) rc.refreshEnded(await this.start());
+    else await rc.refreshList(this.list);
+  };
 
   /** Tapping the selected chip does nothing; another one empties the list and loads its first page. */
   async categoryChange(index: number): Promise<void> {
