@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { signIn, tabBar } from './session';
+import { onRoute, pullDownOn } from './ui';
 
 // The training courses through the real screens: the study tab, a course's detail, the claim,
 // a lesson played with Chromium's own media stack, its progress report and the resume.
@@ -127,5 +128,48 @@ test.describe('training courses', () => {
     await grid.getByRole('button', { name: /收银台高效操作/ }).click();
     await expect(page.getByRole('heading', { name: '收银台高效操作' })).toBeVisible();
     await expect(page.getByRole('button', { name: '开始学习' })).toBeVisible();
+  });
+});
+
+test.describe('course lists whose load fails', () => {
+  test('a catalogue that failed says "加载失败", not that the course has no chapters', async ({ page, backend }) => {
+    backend.fault('course/getCourseItemList', { status: 502, times: 1 });
+    await openStudyTab(page);
+    await courseCard(page, '门店开业必修课').click();
+    await expect(page.getByRole('heading', { name: '门店开业必修课' })).toBeVisible();
+    await page.getByRole('tab', { name: '目录' }).click();
+    const catalogue = page.getByRole('tabpanel', { name: '目录' });
+    await expect(catalogue.getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(catalogue.getByTestId('empty-widget')).toHaveCount(0);
+
+    // Opened again, the catalogue comes.
+    await page.goBack();
+    await courseCard(page, '门店开业必修课').click();
+    await page.getByRole('tab', { name: '目录' }).click();
+    await expect(page.getByRole('button', { name: /第一课 门店开业准备/ })).toBeVisible();
+    await expect(page.getByTestId('load-failed-widget')).toHaveCount(0);
+  });
+
+  test('"/my-course" after a refused first load says "加载失败"; a pull asks again and shows the empty state', async ({
+    page,
+    backend,
+  }) => {
+    backend.fault('course/getMyAllCourse', { code: 500, message: '服务器繁忙', times: 1 });
+    await openStudyTab(page);
+    await page.getByRole('button', { name: '上课' }).click();
+    await page.getByRole('button', { name: '所有课程', exact: true }).click();
+    const mine = onRoute(page, '/my-course');
+    const failed = mine.getByTestId('load-failed-widget');
+    await expect(failed).toHaveText('加载失败');
+    await expect(mine.getByText('你还没有课程哦')).toHaveCount(0);
+
+    // The snack bar says so too; a tap puts it away from over the list before the pull.
+    const snack = page.getByRole('status').filter({ hasText: '加载失败，已显示的课程保留' });
+    await snack.click();
+    await expect(snack).toHaveCount(0);
+    await pullDownOn(page, failed);
+    await expect(mine.getByText('你还没有课程哦')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(backend.requestsTo('course/getMyAllCourse')).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, touchPull } from './ui';
+import { closeBox, onRoute, pullDownOn, touchPull } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn } from './session';
 import { headShopAccount, merchantAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
@@ -159,5 +159,44 @@ test.describe('branch', () => {
     await dialog(page, '注意').getByRole('button', { name: '确认' }).click();
     await closeBox(page, '无需重复确认');
     expect(backend.requestsTo('parentBuyer/confirmShopChildrenMaterials')).toHaveLength(1);
+  });
+});
+
+test.describe('branch', () => {
+  test('the head shop\'s materials after a failed category load say "加载失败", not that there are none; a pull shows them', async ({
+    page,
+    backend,
+  }) => {
+    // The merchant's shop applied and its head shop linked it.
+    headShopBranch(backend).links.push({
+      shopParentBuyerApplyId: 'link-own',
+      shopId: '2000',
+      applyShopId: '2001',
+      applyShopName: '晓梅小馆',
+      applyShopLogo: '',
+      applyMobile: kHeadShopSafeCode,
+      applyResult: 3,
+      createTime: 1714957200,
+      childStaffId: 'st-2001-1',
+      parentStaffId: null,
+      syncState: 2,
+      nextSyncTime: 0,
+      isPass: 0,
+    });
+    linkBranch(backend, '2001');
+    const kCategories = 'parentBuyer/getShopChildrenParentCategoryList';
+    backend.fault(kCategories, { status: 502, times: 1 });
+    await openAs(page, merchantAccount, '/buyer/parent-buyer');
+    await onRoute(page, '/buyer/parent-buyer').getByRole('button', { name: '查看物料' }).click();
+
+    const materials = onRoute(page, '/buyer/parent-buyer/parent-buyer-materials');
+    const failed = materials.getByTestId('load-failed-widget');
+    await expect(failed).toHaveText('加载失败');
+    await expect(materials.getByTestId('empty-widget')).toHaveCount(0);
+
+    await pullDownOn(page, failed);
+    await expect(materials.getByRole('button').filter({ hasText: '上海青' })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(backend.requestsTo(kCategories)).toHaveLength(2);
   });
 });

@@ -33,6 +33,27 @@ test.describe('the dish picker', () => {
     expect(value).toMatchObject({ dishName: '口水鸡', dishPhoto: 'shopDishPhoto/dish-11.png' });
     expect(value.shopDishId).toMatch(/^[0-9a-f-]{36}$/);
   });
+
+  test('a first load that failed says "加载失败", not that the shop has no dishes; a search asks again', async ({
+    page,
+    backend,
+  }) => {
+    backend.fault('home/selectDishList', { status: 502, times: 1 });
+    await openAsCaller(page, '/dish-select');
+    const picker = onRoute(page, '/dish-select');
+    await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
+
+    await picker.getByRole('button', { name: '搜索' }).click();
+    await expect(picker.getByRole('list', { name: '菜品' }).getByRole('listitem')).toHaveCount(10);
+    await expect(picker.getByTestId('load-failed-widget')).toHaveCount(0);
+
+    // A search that finds nothing is the empty picture.
+    await picker.getByRole('textbox', { name: '搜索菜品' }).fill('没有这道菜');
+    await picker.getByRole('button', { name: '搜索' }).click();
+    await expect(picker.getByTestId('empty-widget')).toBeVisible();
+    await expect(picker.getByTestId('load-failed-widget')).toHaveCount(0);
+  });
 });
 
 /** A finger pulling the list down, until the back-end was asked for it again. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute, swipeLeft } from './ui';
+import { messageBox, onRoute, pullDownOn, swipeLeft } from './ui';
 import { newSupplierOrder } from './orderLines';
 import { signIn, tabBar } from './session';
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
@@ -180,4 +180,23 @@ test.describe('purchase orders', () => {
     await expect(cart.getByText('物料总数:0')).toBeVisible();
     await expect(cart.getByRole('button', { name: /^上海青 / })).not.toHaveText('2.0');
   });
+});
+
+test('the day\'s orders after a failed first load say "加载失败", not that the day has none; a pull asks again', async ({
+  page,
+  backend,
+}) => {
+  const kList = 'shopBuyerOrderCreate/getShopCreateBuyerOrderList';
+  backend.fault(kList, { status: 502, times: 1 });
+  await openOrders(page);
+  const list = onRoute(page, '/buyer-order');
+  const failed = list.getByTestId('load-failed-widget');
+  await expect(failed).toHaveText('加载失败');
+  await expect(list.getByText('这一天没有采购订单')).toHaveCount(0);
+
+  await pullDownOn(page, failed);
+  await expect.poll(() => backend.requestsTo(kList).length).toBe(2);
+  await expect(failed).toHaveCount(0);
+  // The seed has no order for today: an answer with none is the empty picture.
+  await expect(list.getByText('这一天没有采购订单')).toBeVisible();
 });

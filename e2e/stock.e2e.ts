@@ -170,3 +170,31 @@ test('a recipe line is added with a material found by name, and the dish counts 
   await recipe.getByRole('button', { name: '返回' }).click();
   await expect(dish).toContainText('配料数量:1');
 });
+
+test('the recipe material picker after a refused load says "加载失败", not that the shop has no materials', async ({
+  page,
+  backend,
+}) => {
+  backend.fault('inventoryDish/getInventoryMaterialsList', { code: 500, message: '服务器繁忙', times: 1 });
+  await signIn(page);
+  await openTile(page, '菜品配料');
+  const dishes = onRoute(page, '/inventory/inventory-dish');
+  await dishes
+    .getByRole('list', { name: '菜品列表' })
+    .getByRole('button', { name: /麻婆豆腐/ })
+    .click();
+  await onRoute(page, '/inventory/inventory-dish-setting').getByRole('button', { name: '新增', exact: true }).click();
+  const editor = onRoute(page, '/inventory/inventory-dish-setting/inventory-dish-setting-info');
+  await editor.getByRole('button', { name: /^选择物料/ }).click();
+
+  const picker = onRoute(page, '/inventory/inventory-dish-setting/inventory-dish-setting-materials');
+  await expect(page.getByText('服务器繁忙')).toBeVisible();
+  await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败');
+  await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
+
+  // Its way back is there; opened again, the materials come.
+  await picker.getByRole('button', { name: '返回' }).click();
+  await editor.getByRole('button', { name: /^选择物料/ }).click();
+  await expect(picker.getByRole('list', { name: '物料列表' }).getByRole('listitem').first()).toBeVisible();
+  await expect(picker.getByTestId('load-failed-widget')).toHaveCount(0);
+});

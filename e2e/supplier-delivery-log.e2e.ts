@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { messageBox, onRoute, signOnPad, uploadPicture } from './ui';
+import { messageBox, onRoute, pullDownOn, signOnPad, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
@@ -78,4 +78,34 @@ test('a delivery finished by the courier shows in the log with its signature, no
   );
   await expect(line.getByText('物料配送情况')).toBeVisible();
   await expect(line.getByRole('textbox', { name: '实际配送数量' })).toHaveValue('8');
+});
+
+test('a delivery\'s lines after a failed first load say "加载失败", not that it had none; a pull shows them', async ({
+  page,
+  backend,
+}) => {
+  const kLines = 'supplierDeliveryOrder/getSupplierDeliveryMaterialsList';
+  const sub = purchasing(backend).orders.find((o) => o.buyerOrderId === 'sup-seed-2')!.subOrders![0]!;
+  await signIn(page, supplierAccount);
+  await openTile(page, '配送日志');
+  await onRoute(page, '/supplier-delivery-order-log')
+    .getByRole('button', { name: new RegExp(sub.parentOrderNo!) })
+    .click();
+  backend.fault(kLines, { status: 502, times: 1 });
+  await onRoute(page, '/supplier-delivery-order-log/supplier-delivery-order-log-info')
+    .getByRole('button', { name: /去检查/ })
+    .click();
+
+  const lines = onRoute(page, '/supplier-delivery-order-log/supplier-delivery-order-log-materials');
+  const failed = lines.getByTestId('load-failed-widget');
+  await expect(failed).toHaveText('加载失败');
+  await expect(lines.getByTestId('empty-widget')).toHaveCount(0);
+  // The snack bar says so too; a tap puts it away from over the list before the pull.
+  const snack = page.getByRole('status').filter({ hasText: '请检查网络~' });
+  await snack.click();
+  await expect(snack).toHaveCount(0);
+  await pullDownOn(page, failed);
+  await expect(lines.getByRole('list', { name: '配送物料' }).getByRole('listitem')).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
+  expect(backend.requestsTo(kLines)).toHaveLength(2);
 });
