@@ -5,7 +5,12 @@ import { openHarness } from './harness/harness';
 import { signIn } from './session';
 import { headShopAccount, merchantAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
 import { kHeadShopSafeCode } from '../dev/fake-backend/fixtures/headShopBranch';
-import { branchLinkOf, headShopBranch, linkBranch } from '../dev/fake-backend/routes/headShopBranch';
+import {
+  branchLinkOf,
+  headShopBranch,
+  linkBranch,
+  seedOwnApplication,
+} from '../dev/fake-backend/routes/headShopBranch';
 
 // The head shop and its branches, each signed in through the real sign-in screen. The hub's tiles
 // ("上级采购", "下级采购") are played by the route harness, which opens the same routes by name.
@@ -168,21 +173,7 @@ test.describe('branch', () => {
     backend,
   }) => {
     // The merchant's shop applied and its head shop linked it.
-    headShopBranch(backend).links.push({
-      shopParentBuyerApplyId: 'link-own',
-      shopId: '2000',
-      applyShopId: '2001',
-      applyShopName: '晓梅小馆',
-      applyShopLogo: '',
-      applyMobile: kHeadShopSafeCode,
-      applyResult: 3,
-      createTime: 1714957200,
-      childStaffId: 'st-2001-1',
-      parentStaffId: null,
-      syncState: 2,
-      nextSyncTime: 0,
-      isPass: 0,
-    });
+    seedOwnApplication(backend, 3);
     linkBranch(backend, '2001');
     const kCategories = 'parentBuyer/getShopChildrenParentCategoryList';
     backend.fault(kCategories, { status: 502, times: 1 });

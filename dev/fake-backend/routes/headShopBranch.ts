@@ -8,6 +8,7 @@ import { purchasing } from './purchasing';
 import { headShop } from '../fixtures/purchasing';
 import {
   headShopCodes,
+  kHeadShopSafeCode,
   seedLinks,
   seedTerms,
   shopStaff,
@@ -491,6 +492,30 @@ route('childrenBuyer/syncShopMaterialsInfoEditStepOne', (req, ctx) => {
   else terms.push(next);
   return ok(null, '同步成功');
 });
+
+/**
+ * For tests: the merchant's shop (2001) has applied to the head shop (2000) and stands in
+ * `applyResult` (1 linked, 2 refused, 3 awaiting), its application made by `childStaffId`.
+ */
+export function seedOwnApplication(owner: Owner, applyResult: number, childStaffId = 'st-2001-1'): FakeBranchLink {
+  const own: FakeBranchLink = {
+    shopParentBuyerApplyId: 'link-own',
+    shopId: '2000',
+    applyShopId: '2001',
+    applyShopName: '晓梅小馆',
+    applyShopLogo: '',
+    applyMobile: kHeadShopSafeCode,
+    applyResult,
+    createTime: 1714957200,
+    childStaffId,
+    parentStaffId: null,
+    syncState: 2,
+    nextSyncTime: 0,
+    isPass: 0,
+  };
+  headShopBranch(owner).links.push(own);
+  return own;
+}
 
 /** For tests: the head shop approves a branch's pending application and passes its materials down. */
 export function linkBranch(owner: Owner, branchShopId: string): FakeBranchLink {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { headShopBranch } from '../../../../../dev/fake-backend/routes/headShopBranch';
+import { seedOwnApplication } from '../../../../../dev/fake-backend/routes/headShopBranch';
 import { kHeadShopSafeCode } from '../../../../../dev/fake-backend/fixtures/headShopBranch';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -29,21 +29,7 @@ beforeEach(() => {
 /** The merchant's shop (2001) as a branch with a link in `applyResult`, or none. */
 function seedOwnLink(applyResult: number | null) {
   if (applyResult === null) return;
-  headShopBranch(backend()).links.push({
-    shopParentBuyerApplyId: 'link-own',
-    shopId: '2000',
-    applyShopId: '2001',
-    applyShopName: '晓梅小馆',
-    applyShopLogo: '',
-    applyMobile: kHeadShopSafeCode,
-    applyResult,
-    createTime: 1714957200,
-    childStaffId: 'st-2001-2',
-    parentStaffId: null,
-    syncState: 2,
-    nextSyncTime: 0,
-    isPass: 0,
-  });
+  seedOwnApplication(backend(), applyResult, 'st-2001-2');
 }
 
 async function open() {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { headShopBranch, linkBranch } from '../../../../../dev/fake-backend/routes/headShopBranch';
-import { kHeadShopSafeCode } from '../../../../../dev/fake-backend/fixtures/headShopBranch';
+import { linkBranch, seedOwnApplication } from '../../../../../dev/fake-backend/routes/headShopBranch';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
@@ -19,21 +18,7 @@ let asked: AskedDialog[] = [];
 beforeEach(() => {
   asked = installTestApp();
   // The merchant's shop applied and its head shop linked it.
-  headShopBranch(backend()).links.push({
-    shopParentBuyerApplyId: 'link-own',
-    shopId: '2000',
-    applyShopId: '2001',
-    applyShopName: '晓梅小馆',
-    applyShopLogo: '',
-    applyMobile: kHeadShopSafeCode,
-    applyResult: 3,
-    createTime: 1714957200,
-    childStaffId: 'st-2001-1',
-    parentStaffId: null,
-    syncState: 2,
-    nextSyncTime: 0,
-    isPass: 0,
-  });
+  seedOwnApplication(backend(), 3);
   linkBranch(backend(), '2001');
   Nav.setRoutes([
     { name: RouteNames.parentBuyer, view: blankView },
