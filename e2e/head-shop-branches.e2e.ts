@@ -185,9 +185,13 @@ test.describe('branch', () => {
     await expect(failed).toHaveText('加载失败');
     await expect(materials.getByTestId('empty-widget')).toHaveCount(0);
 
+    // The pull asks for page 1 without a category; the strip stays empty until the screen opens again.
     await pullDownOn(page, failed);
     await expect(materials.getByRole('button').filter({ hasText: '上海青' })).toBeVisible();
     await expect(failed).toHaveCount(0);
-    expect(backend.requestsTo(kCategories)).toHaveLength(2);
+    expect(
+      backend.requestsTo('parentBuyer/getShopChildrenParentMaterialsList').map((r) => r.form.categoryId?.[0]),
+    ).toEqual(['']);
+    expect(backend.requestsTo(kCategories)).toHaveLength(1);
   });
 });

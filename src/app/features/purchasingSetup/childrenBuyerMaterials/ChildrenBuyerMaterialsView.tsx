@@ -103,7 +103,6 @@ export default observer(function ChildrenBuyerMaterialsView() {
         <PagedListFrame
           list={c.materials.list}
           refreshController={c.refreshController}
-          onRefresh={() => c.materials.pullDown(c.refreshController)}
           failed={() => c.materials.failed}
           empty={<GetEmptyDataWidget />}
         >

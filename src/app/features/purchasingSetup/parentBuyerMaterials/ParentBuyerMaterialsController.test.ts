@@ -83,33 +83,41 @@ describe('confirming head-shop materials', () => {
 
 describe('a first load that fails', () => {
   const kCategories = 'parentBuyer/getShopChildrenParentCategoryList';
+  const pull = (c: ParentBuyerMaterialsController) =>
+    c.refreshController.runRefresh(() => c.refreshController.refreshList(c.materials.list));
 
   it.each([
-    ['the categories are refused', kCategories, { code: 500, message: '服务器繁忙', times: 1 }],
-    ['the categories fail in transit', kCategories, { status: 502, times: 1 }],
-    ['the materials are refused', kList, { code: 500, message: '服务器繁忙', times: 1 }],
-    ['the materials fail in transit', kList, { status: 502, times: 1 }],
-  ] as const)('%s: a failed list, not an empty one, until a pull brings the materials', async (_, path, fault) => {
-    backend().fault(path, fault);
-    void Nav.toNamed(RouteNames.parentBuyerMaterials);
-    const c = Registry.find(ParentBuyerMaterialsController);
-    await expect.poll(() => c.materials.failed).toBe(true);
-    expect(c.materials.rows).toEqual([]);
-    await c.refreshController.runRefresh(() => c.materials.pullDown(c.refreshController));
-    expect(c.refreshController.refreshStatus).toBe('completed');
-    expect(c.materials.failed).toBe(false);
-    expect(c.materials.rows.length).toBeGreaterThan(1);
-    // The materials are asked for in the first category, as on a start that worked.
-    const query = Object.fromEntries(backend().requestsTo(kList).at(-1)!.fields);
-    expect(query.categoryId).toBe(String(c.materials.categories[0]!.id));
-  });
+    // what fails, where, how, the category the pull then asks in
+    ['the categories are refused', kCategories, { code: 500, message: '服务器繁忙', times: 1 }, 'none'],
+    ['the categories fail in transit', kCategories, { status: 502, times: 1 }, 'none'],
+    ['the materials are refused', kList, { code: 500, message: '服务器繁忙', times: 1 }, 'first'],
+    ['the materials fail in transit', kList, { status: 502, times: 1 }, 'first'],
+  ] as const)(
+    '%s: a failed list, not an empty one, until a pull brings the materials',
+    async (_, path, fault, asked) => {
+      backend().fault(path, fault);
+      void Nav.toNamed(RouteNames.parentBuyerMaterials);
+      const c = Registry.find(ParentBuyerMaterialsController);
+      await expect.poll(() => c.materials.failed).toBe(true);
+      expect(c.materials.rows).toEqual([]);
+      await pull(c);
+      expect(c.refreshController.refreshStatus).toBe('completed');
+      expect(c.materials.failed).toBe(false);
+      expect(c.materials.rows.length).toBeGreaterThan(1);
+      // Without categories the pull asks for page 1 without one; the categories are not asked again.
+      const query = Object.fromEntries(backend().requestsTo(kList).at(-1)!.fields);
+      expect(query.categoryId).toBe(asked === 'none' ? '' : String(c.materials.categories[0]!.id));
+      expect(backend().requestsTo(kCategories)).toHaveLength(1);
+    },
+  );
 
   it('a pull that fails again ends on "failed" and still shows no empty list', async () => {
-    backend().fault(kCategories, { status: 502, times: 2 });
+    backend().fault(kCategories, { status: 502, times: 1 });
+    backend().fault(kList, { status: 502, times: 1 });
     void Nav.toNamed(RouteNames.parentBuyerMaterials);
     const c = Registry.find(ParentBuyerMaterialsController);
     await expect.poll(() => c.materials.failed).toBe(true);
-    await c.refreshController.runRefresh(() => c.materials.pullDown(c.refreshController));
+    await pull(c);
     expect([c.refreshController.refreshStatus, c.materials.failed]).toEqual(['failed', true]);
   });
 });

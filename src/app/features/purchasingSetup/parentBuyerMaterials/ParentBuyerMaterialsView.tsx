@@ -24,7 +24,6 @@ export default observer(function ParentBuyerMaterialsView() {
         <PagedListFrame
           list={c.materials.list}
           refreshController={c.refreshController}
-          onRefresh={() => c.materials.pullDown(c.refreshController)}
           failed={() => c.materials.failed}
           empty={<GetEmptyWidget />}
         >

@@ -3,7 +3,6 @@ import type { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf, type ItemReader } from '@core/records/BaseResponse';
 import { PagedList } from '@core/records/PagedList';
-import type { RefreshController } from '@base/widget/RefreshController';
 import { SelectModel } from '@app/model/SelectionModels';
 import { ShopChildrenPageRequest } from '@app/features/purchasingSetup/model/ShopChildrenPageRequest';
 
@@ -48,25 +47,21 @@ export class CategoryMaterials<T> {
     return this.list.failed || (this.categoriesFailed && !this.list.loaded);
   }
 
-  /** Loads the categories; a first one starts the first page. Gives whether nothing failed. */
-  async start(): Promise<boolean> {
+  /**
+   * Loads the categories; a first one starts the first page. After a failed one no materials are
+   * asked for, and a pull-down asks for them without a category.
+   */
+  async start(): Promise<void> {
     const r = await requestData(this.options.categories(this.query), listOf(SelectModel.fromJson));
     runInAction(() => (this.categoriesFailed = !r.ok));
-    if (!r.ok) return false;
-    if (r.data.length === 0) return true;
+    if (!r.ok || r.data.length === 0) return;
     const first = r.data[0]!;
     runInAction(() => {
       this.categories = r.data.map((c, i) => ({ ...c, isSelect: i === 0 }));
       this.query = { ...this.query, categoryId: first.id, page: 1 };
     });
-    return (await this.list.load()) !== 'failed';
+    await this.list.load();
   }
-
-  /** The pull-down: page 1 again, or the whole start while the categories never came. */
-  pullDown = async (rc: RefreshController): Promise<void> => {
-    if (this.categoriesFailed && !this.list.loaded) rc.refreshEnded(await this.start());
-    else await rc.refreshList(this.list);
-  };
 
   /** Tapping the selected chip does nothing; another one empties the list and loads its first page. */
   async categoryChange(index: number): Promise<void> {
