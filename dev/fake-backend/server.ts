@@ -196,20 +196,18 @@ export async function startFakeBackend({
       const key = path.slice('__storage/'.length);
       const stored = storage.get(key);
       const seeded = stored ? undefined : seededObject(key);
+      const head = recorded.method === 'HEAD';
       if (seeded) {
         const body = typeof seeded.body === 'string' ? Buffer.from(seeded.body) : seeded.body;
-        res.writeHead(200, { 'content-type': seeded.contentType, 'content-length': body.length });
-        return res.end(recorded.method === 'HEAD' ? undefined : body);
+        return sendObject(res, seeded.contentType, body, head);
       }
       // The public configuration's default pictures ("shopAppDefault/...") are always there.
       if (!stored && key.startsWith('shopAppDefault/') && key.endsWith('.png')) {
-        res.writeHead(200, { 'content-type': 'image/png', 'content-length': DEFAULT_PNG.length });
-        return res.end(recorded.method === 'HEAD' ? undefined : DEFAULT_PNG);
+        return sendObject(res, 'image/png', DEFAULT_PNG, head);
       }
       if (!stored && key.startsWith('shopAppDefault/')) return sendText(res, 200, DEFAULT_PICTURE, 'image/svg+xml');
       if (!stored) return sendText(res, 404, 'no such object');
-      res.writeHead(200, { 'content-type': stored.mimeType, 'content-length': stored.bytes.length });
-      return res.end(recorded.method === 'HEAD' ? undefined : stored.bytes);
+      return sendObject(res, stored.mimeType, stored.bytes, head);
     }
     const handler = overrides.get(path) ?? findRoute(path);
     if (!handler) return sendText(res, 404, `no fake route for /${path}`);
@@ -425,6 +423,12 @@ function sendJson(res: ServerResponse, value: unknown, status = 200) {
     'content-length': Buffer.byteLength(text),
   });
   res.end(text);
+}
+
+/** A stored object's bytes; a HEAD request gets the headers alone. */
+function sendObject(res: ServerResponse, contentType: string, body: Uint8Array, head: boolean) {
+  res.writeHead(200, { 'content-type': contentType, 'content-length': body.length });
+  res.end(head ? undefined : body);
 }
 
 function sendText(res: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8') {
