@@ -3,6 +3,7 @@ import { messageBox, onRoute, swipeLeft } from './ui';
 import { openHarness } from './harness/harness';
 import { signIn, tabBar } from './session';
 import { addOrderLine, kLineEditor, kLinePicker, kOrderInfo } from './orderLines';
+import { purchasing } from '../dev/fake-backend/routes/purchasing';
 
 // The lines of an open order: added from the head shop's materials through the picker, changed and
 // deleted one by one; a submitted order's lines only show what they are.
@@ -117,4 +118,33 @@ test.describe('order information', () => {
     await messageBox(page).getByRole('button', { name: '确定' }).click();
     await expect(info.getByRole('list', { name: '订单物料' }).getByRole('listitem')).toHaveCount(3);
   });
+});
+
+test('an open order shows no empty picture before its lines come, and a "+" tapped meanwhile stays', async ({
+  page,
+  backend,
+}) => {
+  const orders = purchasing(backend).orders;
+  orders.find((o) => o.buyerOrderId === 'seed-order-1')!.lines = structuredClone(
+    orders.find((o) => o.buyerOrderId === 'seed-order-5')!.lines,
+  );
+  backend.fault('shopBuyerOrderCreate/getShopBuyerOrderMaterialsList', { delayMs: 1500, times: 1 });
+  await openHarness(page, 'tool', {
+    route: kOrderInfo,
+    args: JSON.stringify({
+      argumentsData: { buyerOrderId: 'seed-order-1', orderState: 1, applyType: 1, orderDay: 1714924800 },
+    }),
+  });
+  await page.getByRole('button', { name: 'open tool' }).click();
+  const info = onRoute(page, kOrderInfo);
+  const rows = info.getByRole('list', { name: '订单物料' }).getByRole('listitem');
+  const add = info.getByRole('button', { name: '添加物料' });
+  await expect(add).toBeVisible();
+  await expect(info.getByTestId('empty-widget')).toHaveCount(0);
+  await add.click();
+  await expect(rows).toHaveCount(1);
+  // The lines come: the new row stays on top of them.
+  await expect(info.getByRole('button', { name: /^西红柿/ })).toBeVisible();
+  await expect(rows.first()).toContainText('待选择');
+  await expect(rows).toHaveCount(4);
 });

@@ -26,6 +26,8 @@ export class RefreshController {
    * no rows say "加载失败" instead of the empty picture.
    */
   contentFailed = false;
+  /** Whether such a load has ended once, so that no rows before it are not read as an empty list. */
+  contentLoaded = false;
   /**
    * Whether the footer asks for the next page by itself as it comes into view. A list that one
    * request returns whole has no next page: its footer loads only when a finger pulls it up.
@@ -47,6 +49,7 @@ export class RefreshController {
       refreshStatus: observable,
       loadStatus: observable,
       contentFailed: observable,
+      contentLoaded: observable,
       contentEnded: action,
       hasMore: computed,
       isRefreshing: computed,
@@ -152,6 +155,7 @@ export class RefreshController {
   /** Notes how a load of the screen's own list ended (its first, or one a pull asked for); gives `succeeded`. */
   contentEnded = (succeeded: boolean): boolean => {
     this.contentFailed = !succeeded;
+    this.contentLoaded = true;
     return succeeded;
   };
 

@@ -135,6 +135,18 @@ describe('placeholders', () => {
     expect(c.lines.map((l) => l.materialsName)).toEqual(['上海青', '五花肉']);
   });
 
+  it('"+" tapped while the lines are on their way stays on top of them; one there before a pull goes', async () => {
+    backend().fault(kList, { delayMs: 200, times: 1 });
+    const opening = open(orderArg(1, true));
+    const c = Registry.find(BuyerOrderInfoController);
+    c.addItem();
+    await opening;
+    expect(c.lines.map((l) => l.materialsName)).toEqual(['待选择', '上海青', '五花肉']);
+    expect(c.refreshController.contentLoaded).toBe(true);
+    await c.onRefresh();
+    expect(c.lines.map((l) => l.materialsName)).toEqual(['上海青', '五花肉']);
+  });
+
   it('"+" on an order whose first line has no quantity asks to fill it in first', async () => {
     const c = await open(orderArg(1));
     c.lines = [ShopBuyerOrderMaterialsModel.create({ materialsName: '半成品' })];

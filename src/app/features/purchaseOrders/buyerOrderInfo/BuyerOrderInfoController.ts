@@ -54,6 +54,15 @@ export class BuyerOrderInfoController extends OrderLinesController<ShopBuyerOrde
     return Number(this.order.orderState) !== 1;
   }
 
+  /** A row "+" inserted while the lines were on their way stays on top of them: the reply knows nothing of it. */
+  protected override linesAfterReply(
+    reply: ShopBuyerOrderMaterialsModel[],
+    asked: ReadonlySet<ShopBuyerOrderMaterialsModel>,
+  ): ShopBuyerOrderMaterialsModel[] {
+    const added = this.lines.filter((l) => !asked.has(l) && l.isAdd === true);
+    return [...added, ...reply];
+  }
+
   addItem(): void {
     if (this.isLocked) {
       KvToast.showToast(kLockedMessage);

@@ -6,7 +6,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { EmptyOnceLoaded } from '@base/widget/PagedListFrame';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderInfoController } from './BuyerOrderInfoController';
 import styles from './BuyerOrderInfoView.module.css';
@@ -81,7 +81,10 @@ export default observer(function BuyerOrderInfoView() {
             </ContentColumn>
           </div>
           {c.lines.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
+            <EmptyOnceLoaded
+              loaded={() => c.refreshController.contentLoaded}
+              failed={() => c.refreshController.contentFailed}
+            />
           ) : (
             <div className={styles.listBand}>
               <ContentColumn>

@@ -38,7 +38,13 @@ export abstract class OrderLinesController<T> extends Controller {
     this.order = order;
   }
 
+  /** The lines once a reply has come: by default the reply's. `asked` are the lines shown when it was asked for. */
+  protected linesAfterReply(reply: T[], _asked: ReadonlySet<T>): T[] {
+    return reply;
+  }
+
   async getOrderMaterialsList(): Promise<boolean> {
+    const asked = new Set(this.lines);
     const r = await requestData(
       ApiRequest.postFormData(this.linesPath)
         .setParams(ShopBuyerOrderModel.toParams(this.order))
@@ -51,7 +57,7 @@ export abstract class OrderLinesController<T> extends Controller {
       if (!r.unreadable) KvToast.showResultMessage(r);
       return this.refreshController.contentEnded(false);
     }
-    runInAction(() => (this.lines = r.data));
+    runInAction(() => (this.lines = this.linesAfterReply(r.data, asked)));
     return this.refreshController.contentEnded(true);
   }
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { EmptyOnceLoaded } from '@base/widget/PagedListFrame';
 import type { ChildBuyerOrderPayMaterialsModel } from '@app/model/PurchasePaymentModels';
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
 import type { OrderLinesController, PayLinesController } from './OrderLines';
@@ -32,7 +32,10 @@ export const OrderLinesFrame = observer(function OrderLinesFrame<T>({
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.lines.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
+            <EmptyOnceLoaded
+              loaded={() => c.refreshController.contentLoaded}
+              failed={() => c.refreshController.contentFailed}
+            />
           ) : (
             <ul className={styles.list} aria-label={listLabel}>
               {children}

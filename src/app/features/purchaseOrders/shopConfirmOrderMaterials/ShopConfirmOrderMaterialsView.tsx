@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { EmptyOnceLoaded } from '@base/widget/PagedListFrame';
 import { ShopConfirmOrderMaterialsController } from './ShopConfirmOrderMaterialsController';
 import styles from './ShopConfirmOrderMaterialsView.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
@@ -17,7 +17,10 @@ export default observer(function ShopConfirmOrderMaterialsView() {
       <div className={styles.body}>
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           {c.lines.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
+            <EmptyOnceLoaded
+              loaded={() => c.refreshController.contentLoaded}
+              failed={() => c.refreshController.contentFailed}
+            />
           ) : (
             <ul className={styles.list} aria-label="物料列表">
               {c.lines.map((line, i) => (
