@@ -184,7 +184,7 @@ export default observer(function HomeView() {
                 onClick={() => c.goToMoneyWidget()}
                 data-testid="money-card"
               >
-                <FiguresFrame figures={c.figures} height={100} light>
+                <FiguresFrame figures={c.figures} height={116} light>
                   <div className={styles.moneyTop}>
                     <div className={styles.moneyFigure}>
                       <span className={styles.moneyLabel}>今日利润(元)</span>
@@ -214,7 +214,7 @@ export default observer(function HomeView() {
                 className={`${styles.card} ${c.isMerchant ? styles.beside : styles.alone}`}
                 data-testid="counter-card"
               >
-                <FiguresFrame figures={c.figures} height={90}>
+                <FiguresFrame figures={c.figures} height={44}>
                   <div className={styles.counters}>
                     {c.counters.map((counter) => (
                       <div key={counter.label} className={styles.counter}>
