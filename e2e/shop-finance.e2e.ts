@@ -98,7 +98,10 @@ test('the switcher shows a branch as chosen and its own figures', async ({ page,
 test.describe('经营简报 under a failed first load and a failed day change', () => {
   /** Fails the next summary load in one of the ways a load fails; the ones after it answer. */
   const failures: [string, (page: Page, backend: FakeBackend) => Promise<void>][] = [
-    ['the request aborted', (page) => page.route(`**/${kMoney}`, (route) => route.abort(), { times: 1 })],
+    [
+      'the request aborted',
+      async (page) => void (await page.route(`**/${kMoney}`, (route) => route.abort(), { times: 1 })),
+    ],
     ['HTTP 500', async (_page, backend) => backend.fault(kMoney, { status: 500, times: 1 })],
     [
       'a refusal with a message',
