@@ -36,7 +36,7 @@ test('closing its box leaves the keypad with the amount, ready to scan again', a
   expect(backend.requestsTo(kCollect).map((r) => Object.fromEntries(r.fields).payMoney)).toEqual(['8', '85']);
 });
 
-test('a refusal that comes after "稍后查看支付结果" is still told', async ({ page, backend }) => {
+test('a refusal that comes after "稍后查看支付结果" is still told, by its amount', async ({ page, backend }) => {
   backend.fault(kCollect, { delayMs: 2500, times: 1 });
   const { amount, type, scan, overlay, later } = await openCollection(page);
   await type('8');
@@ -48,7 +48,8 @@ test('a refusal that comes after "稍后查看支付结果" is still told', asyn
   // No second collection while the first is unanswered.
   await expect(scan).toBeDisabled();
   await type('6');
-  await closeBox(page, kRefusedCodeMessage);
+  // Named by its amount: the cashier keying 6 does not read it as a refusal of 6.
+  await closeBox(page, `收款 ¥8.00：${kRefusedCodeMessage}`);
   await expect(amount).toHaveValue('6');
   await expect(overlay).toHaveCount(0);
   await expect(scan).toBeEnabled();

@@ -6,7 +6,7 @@ import { signIn } from './session';
 import { kCollect, kCreate, kHub, kPoll, openCollection } from './cashRegister';
 import { picture } from './drawing';
 import { fakeCameraLaunchOptions, writeQrVideo } from './fakeCamera';
-import { ok } from '../dev/fake-backend/route';
+import { findRoute, ok, type Envelope } from '../dev/fake-backend/route';
 import { moneyPad, payWaiting } from '../dev/fake-backend/routes/moneyPad';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { kPollsUntilPaid, kWaitingCodePrefix } from '../dev/fake-backend/fixtures/moneyPad';
@@ -163,7 +163,7 @@ test('"稍后查看支付结果" leaves a waiting payment: the polls stop, the k
   await expect(cards.nth(0)).toContainText('未支付');
 });
 
-test('a payment that begins to wait after "稍后查看支付结果" is followed unseen and told paid; the next amount stays', async ({
+test('a payment that begins to wait after "稍后查看支付结果" is followed unseen and told paid by its amount while the next is keyed', async ({
   page,
   backend,
 }) => {
@@ -179,7 +179,8 @@ test('a payment that begins to wait after "稍后查看支付结果" is followed
   // The wait began after the overlay came down: it stays down while the payment is polled.
   await expect.poll(() => backend.requestsTo(kPoll).length, { timeout: 6_000 }).toBeGreaterThan(0);
   await expect(overlay).toHaveCount(0);
-  await closeBox(page, '付款成功');
+  // Named by its amount: the cashier keying 7 does not read it as the payment of 7.
+  await closeBox(page, '收款 ¥12.50：付款成功');
   const polls = backend.requestsTo(kPoll);
   expect(polls).toHaveLength(kPollsUntilPaid);
   const waited = moneyPad(backend).pays[0]!;
@@ -194,6 +195,105 @@ test('a payment that begins to wait after "稍后查看支付结果" is followed
   // Paid: the polls end.
   await page.waitForTimeout(2200);
   expect(backend.requestsTo(kPoll)).toHaveLength(kPollsUntilPaid);
+});
+
+const kWaitingReply = { code: 100, message: '等待用户支付', data: null, success: false };
+
+/** The back-end keeps every poll of a payment waiting until the test has that payment paid. */
+function payWhenTold(backend: FakeBackend) {
+  moneyPad(backend).confirmAfterSeconds = Infinity;
+  const real = findRoute(kPoll)!;
+  const paid = new Set<string>();
+  backend.override(kPoll, (req, ctx) =>
+    paid.has(Object.fromEntries(req.fields).orderId ?? '') ? real(req, ctx) : kWaitingReply,
+  );
+  return (payOrderId: string) => {
+    payWaiting(backend, payOrderId);
+    paid.add(payOrderId);
+  };
+}
+
+test('a late payment ending while the next one waits opens nothing over that wait, and names its amount once it ended', async ({
+  page,
+  backend,
+}) => {
+  const pay = payWhenTold(backend);
+  backend.fault(kCollect, { delayMs: 2500, times: 1 });
+  const { amount, type, scan, overlay, later } = await openCollection(page);
+  await type('12.5');
+  await scan.click();
+  await expect.poll(() => backend.requestsTo(kCollect).length, { timeout: 15_000 }).toBe(1);
+  await later.click();
+  await expect(overlay).toHaveCount(0);
+  // Its wait began after the overlay came down: it is followed unseen.
+  await expect.poll(() => backend.requestsTo(kPoll).length, { timeout: 6_000 }).toBeGreaterThan(0);
+  const first = moneyPad(backend).pays[0]!;
+
+  await type('3');
+  await scan.click();
+  await expect(later).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => backend.requestsTo(kCollect).length).toBe(2);
+  const second = moneyPad(backend).pays[0]!;
+  expect(second.orderMoney).toBe('3.00');
+
+  // The first is paid while the second waits: its poll finds it, and nothing covers the wait.
+  const paidAt = Date.now();
+  pay(first.payOrderId);
+  const firstPolled = () =>
+    backend.requestsTo(kPoll).filter((r) => Object.fromEntries(r.fields).orderId === first.payOrderId && r.at > paidAt)
+      .length;
+  await expect.poll(firstPolled, { timeout: 5_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(1200);
+  await expect(messageBox(page)).toHaveCount(0);
+  await expect(later).toBeVisible();
+
+  // The second's own box first, bare as the screen always said it; the late one after it.
+  pay(second.payOrderId);
+  const box = messageBox(page);
+  await expect(box).toContainText('支付成功', { timeout: 5_000 });
+  await expect(box).not.toContainText('¥');
+  await box.getByRole('button', { name: '确定' }).click();
+  await expect(box).toContainText('收款 ¥12.50：付款成功');
+  // A tap on the box that has just opened under the finger is held back for a moment.
+  await page.waitForTimeout(600);
+  await closeBox(page, '收款 ¥12.50：付款成功');
+  await expect(overlay).toHaveCount(0);
+  await expect(amount).toHaveValue('3');
+  await page.waitForTimeout(1200);
+  await expect(messageBox(page)).toHaveCount(0);
+});
+
+test('a collection answered after the cash register was left opens no box over the hub; the log has it', async ({
+  page,
+  backend,
+}) => {
+  // Paid, but only after the cashier has gone.
+  const real = findRoute(kCollect)!;
+  backend.override(kCollect, async (req, ctx) => {
+    await new Promise((r) => setTimeout(r, 2500));
+    const reply = (await real(req, ctx)) as Envelope;
+    payWaiting(backend);
+    return { ...reply, code: 200, message: '付款成功', success: true };
+  });
+  const { type, scan, later } = await openCollection(page);
+  await type('8');
+  await scan.click();
+  await expect.poll(() => backend.requestsTo(kCollect).length, { timeout: 15_000 }).toBe(1);
+  await later.click();
+  await back(page, kCreate);
+  const hub = onRoute(page, kHub);
+  await expect(hub.getByRole('button', { name: '记录' })).toBeVisible();
+  await expect
+    .poll(() => moneyPad(backend).pays.find((p) => p.payCode === kWaitingCode)?.payState, { timeout: 5_000 })
+    .toBe(1);
+  await page.waitForTimeout(800);
+  await expect(messageBox(page)).toHaveCount(0);
+
+  await hub.getByRole('button', { name: '记录' }).click();
+  const first = onRoute(page, kLog).getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
+  await expect(first).toContainText('订单金额:¥8.00');
+  await expect(first).toContainText('已支付');
+  await expect(messageBox(page)).toHaveCount(0);
 });
 
 /** The briefing's takings of today as the back-end gives them, in fen by figure. */

@@ -119,6 +119,31 @@ test.describe('home dashboard', () => {
     await expect(tabBar(page).getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('figures that failed say "加载失败" on their cards instead of zeros; a pull brings them', async ({
+    page,
+    backend,
+  }) => {
+    const kFigures = 'targetData/getYesterdayShopIncome';
+    // Both loads of the start fail; the pull's update check offers nothing.
+    backend.fault(kFigures, { code: 500, message: '', times: 2 });
+    backend.fault('checkAppVersion', { code: 500, message: '' });
+    await signIn(page);
+    const home = frame(page);
+    const money = home.getByTestId('money-card');
+    const counters = home.getByTestId('counter-card');
+    await expect.poll(() => backend.requestsTo(kFigures).length).toBe(2);
+    for (const card of [money, counters]) {
+      await expect(card.getByTestId('load-failed-widget')).toHaveText('加载失败');
+      await expect(card.getByText(/^0(\.0%?)?$/)).toHaveCount(0);
+    }
+    await expect(money.getByText('今日利润(元)')).toHaveCount(0);
+    const name = home.getByText('晓梅小馆');
+    await touchDrag(page, await centre(name), { ...(await centre(name)), y: (await centre(name)).y + 320 });
+    await expect(money.getByText('3932.34', { exact: true })).toBeVisible();
+    await expect(counters.getByText('356', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('load-failed-widget')).toHaveCount(0);
+  });
+
   test('a supplier sees "供应商" and neither the cards nor the income', async ({ page }) => {
     await signIn(page, supplierAccount);
     const home = frame(page);

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
+import { test, expect, type FakeBackend } from './fixtures';
+import { closeBox, messageBox, onRoute, openTile, pullDownOn, touchPull } from './ui';
 import { signIn } from './session';
 import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { staffData } from '../dev/fake-backend/routes/staff';
 import { finishExports, shopReconciliation } from '../dev/fake-backend/routes/shopReconciliation';
+import { dayNumberOf, dayStartOf, kBeijingOffset } from '../dev/fake-backend/fixtures/shopFinance';
 
 // The shop's business briefing from the work-station hub, its categories and its entries, as merchant 13800138000.
 
@@ -92,6 +93,87 @@ test('the switcher shows a branch as chosen and its own figures', async ({ page,
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(briefing.getByRole('table', { name: '收银收入' })).toContainText('620.10');
+});
+
+test.describe('经营简报 under a failed first load and a failed day change', () => {
+  /** Fails the next summary load in one of the ways a load fails; the ones after it answer. */
+  const failures: [string, (page: Page, backend: FakeBackend) => Promise<void>][] = [
+    [
+      'the request aborted',
+      async (page) => void (await page.route(`**/${kMoney}`, (route) => route.abort(), { times: 1 })),
+    ],
+    ['HTTP 500', async (_page, backend) => backend.fault(kMoney, { status: 500, times: 1 })],
+    [
+      'a refusal with a message',
+      async (_page, backend) => backend.fault(kMoney, { code: 500, message: '服务器繁忙', times: 1 }),
+    ],
+    [
+      'a refusal without a message',
+      async (_page, backend) => backend.fault(kMoney, { code: 500, message: '', times: 1 }),
+    ],
+    ['an unreadable body', async (_page, backend) => backend.fault(kMoney, { rawBody: '<html>502</html>', times: 1 })],
+  ];
+
+  /** A day's first second as the day picker shows it, "yyyy年MM月dd日". */
+  const dayText = (start: number) => {
+    const d = new Date((start + kBeijingOffset) * 1000);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getUTCFullYear()}年${two(d.getUTCMonth() + 1)}月${two(d.getUTCDate())}日`;
+  };
+
+  /** No figure stands as if it were the answer: no cards, no chart, no takings. */
+  async function noFigures(page: Page) {
+    const briefing = onRoute(page, kBriefing);
+    await expect(briefing.getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(briefing.getByRole('button', { name: /^(收入|支出) ¥/ })).toHaveCount(0);
+    await expect(briefing.getByRole('table', { name: '收银收入' })).toHaveCount(0);
+    await expect(briefing.getByText('翻台率')).toHaveCount(0);
+    await expect(messageBox(page)).toHaveCount(0);
+    // Nor a snack bar: the only word is the one where the figures stand.
+    await expect(page.getByRole('status')).toHaveCount(1);
+  }
+
+  for (const [name, failNext] of failures) {
+    test(`a first load that fails (${name}) says "加载失败" where the figures stand; a pull shows them`, async ({
+      page,
+      backend,
+    }) => {
+      await signIn(page);
+      await failNext(page, backend);
+      await openTile(page, '经营简报');
+      const briefing = onRoute(page, kBriefing);
+      await noFigures(page);
+      await expect(briefing.getByRole('button', { name: '店铺 晓梅小馆' })).toBeVisible();
+      await pullDownOn(page, briefing.getByTestId('load-failed-widget'));
+      await expect(briefing.getByRole('button', { name: /收入 ¥4638\.54/ })).toBeVisible();
+      await expect(briefing.getByRole('table', { name: '收银收入' })).toBeVisible();
+      await expect(briefing.getByTestId('load-failed-widget')).toHaveCount(0);
+      expect(backend.requestsTo(kMoney)).toHaveLength(name === 'the request aborted' ? 1 : 2);
+    });
+  }
+
+  test("a day change that fails never shows the day before's money under the new day @landscape", async ({
+    page,
+    backend,
+  }) => {
+    await openBriefing(page);
+    const briefing = onRoute(page, kBriefing);
+    const midnight = dayStartOf(dayNumberOf(Math.floor(Date.now() / 1000)));
+    const today = dayText(midnight);
+    const yesterday = dayText(midnight - 86400);
+    backend.fault(kMoney, { code: 500, message: '', times: 1 });
+    await briefing.getByRole('button', { name: today }).click();
+    await page.getByRole('button', { name: '昨天', exact: true }).click();
+    await expect(briefing.getByRole('button', { name: yesterday })).toBeVisible();
+    await noFigures(page);
+    await expect(briefing.getByText('4638.54')).toHaveCount(0);
+    // A pull asks for the day named, and its money comes.
+    await pullDownOn(page, briefing.getByTestId('load-failed-widget'));
+    await expect(briefing.getByRole('button', { name: /收入 ¥3221\.14/ })).toBeVisible();
+    await expect(briefing.getByRole('button', { name: yesterday })).toBeVisible();
+    const days = backend.requestsTo(kMoney).map((r) => Number(Object.fromEntries(r.fields).searchDay));
+    expect(days).toEqual([midnight, midnight - 86400, midnight - 86400]);
+  });
 });
 
 async function openHub(page: Page) {

@@ -59,11 +59,11 @@ beforeEach(() => {
 
 describe('what the rights load and show', () => {
   it.each([
-    { rights: undefined, target: 0, figures: 0, cards: false, profit: '0.0', flow: 0 },
-    { rights: [], target: 0, figures: 0, cards: false, profit: '0.0', flow: 0 },
-    { rights: [3], target: 0, figures: 1, cards: false, profit: '3932.34', flow: 356 },
-    { rights: [2], target: 1, figures: 0, cards: true, profit: '0.0', flow: 0 },
-    { rights: [2, 3], target: 1, figures: 1, cards: true, profit: '3932.34', flow: 356 },
+    { rights: undefined, target: 0, figures: 0, cards: false, profit: '0.0', flow: 0, status: 'idle' },
+    { rights: [], target: 0, figures: 0, cards: false, profit: '0.0', flow: 0, status: 'idle' },
+    { rights: [3], target: 0, figures: 1, cards: false, profit: '3932.34', flow: 356, status: 'shown' },
+    { rights: [2], target: 1, figures: 0, cards: true, profit: '0.0', flow: 0, status: 'idle' },
+    { rights: [2, 3], target: 1, figures: 1, cards: true, profit: '3932.34', flow: 356, status: 'shown' },
   ])('rights $rights: header $target, figures $figures, cards $cards', async (row) => {
     signedIn({ powerList: row.rights });
     const c = started();
@@ -77,6 +77,8 @@ describe('what the rights load and show', () => {
     expect(c.targetLoaded).toBe(row.target === 1);
     expect(c.profitText).toBe(row.profit);
     expect(c.counters[0]).toEqual({ label: '客流量', value: row.flow });
+    // Without the right the figures are never asked for: the cards keep their placeholders.
+    expect(c.figures.status).toBe(row.status);
   });
 
   it('the header and figures go as JSON posts with the token; the bubbles as a form', async () => {
@@ -146,6 +148,40 @@ describe('what the rights load and show', () => {
   ])('userType %s is a merchant: %s', (userType, merchant) => {
     signedIn({ userType });
     expect(started().isMerchant).toBe(merchant);
+  });
+});
+
+describe('figures that failed', () => {
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal with a message', { code: 500, message: '服务器繁忙' }],
+    ['a refusal without a message', { code: 500, message: '' }],
+    ['a body that is no JSON', { rawBody: '<html>502</html>' }],
+    ['figures that do not read', { rawBody: JSON.stringify({ code: 200, message: '', data: { memberFlow: 'x' } }) }],
+  ])('a start whose figures fail (%s) says so instead of zeros; a pull asks again', async (_name, fault) => {
+    backend().fault(kShopIncomePath, { ...fault, times: 1 });
+    signedIn({ powerList: [2, 3] });
+    const c = started();
+    expect(c.figures.status).toBe('loading');
+    await vi.waitFor(() => expect(c.figures.status).toBe('failed'));
+    expect(c.showMoneyCard).toBe(true);
+    c.onRefresh();
+    await vi.waitFor(() => expect(c.figures.status).toBe('shown'));
+    expect([c.profitText, c.counters[0]!.value]).toEqual(['3932.34', 356]);
+  });
+
+  it('a failed first load is mended by the load after the page showed; a failed pull keeps the figures', async () => {
+    backend().fault(kShopIncomePath, { code: 500, message: '', times: 1 });
+    signedIn({ powerList: [2, 3] });
+    const c = started();
+    c.onReady();
+    await vi.waitFor(() => expect(sent(kShopIncomePath)).toBe(2));
+    await vi.waitFor(() => expect(c.figures.status).toBe('shown'));
+    backend().fault(kShopIncomePath, { status: 500, times: 1 });
+    c.onRefresh();
+    await vi.waitFor(() => expect(sent(kShopIncomePath)).toBe(3));
+    await settled();
+    expect([c.figures.status, c.profitText]).toEqual(['shown', '3932.34']);
   });
 });
 

@@ -20,6 +20,7 @@ import {
 } from '@app/features/account/model/HomeDashboardModels';
 import { getRandomElements } from '@base/utils/randomElements';
 import { launchPhone } from '@base/utils/phone';
+import { FiguresLoad } from '@base/widget/FiguresLoad';
 import { RefreshController } from '@base/widget/RefreshController';
 import { checkAppUpdate } from '@app/services/update/UpdateApp';
 import { UserController } from '@app/session/UserController';
@@ -96,6 +97,8 @@ export class HomeController extends Controller {
   /** The last offer of the update check. */
   appUpdate: AppUpdateModel | undefined = undefined;
   readonly refreshController = new RefreshController();
+  /** Whether the money card's and the counter card's figures came; a failed load says so on them. */
+  readonly figures = new FiguresLoad();
   private readonly floatClock: AnimationClock;
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
   private stopPrefetch = () => {};
@@ -175,14 +178,14 @@ export class HomeController extends Controller {
   }
 
   async getDataInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.post(kShopIncomePath).setParams({}).needToken(true),
-      IndexDataModel.fromJson,
+    // Today's figures every time: the loads at start and on a pull land as they come.
+    await this.figures.load(
+      kShopIncomePath,
+      () => requestData(ApiRequest.post(kShopIncomePath).setParams({}).needToken(true), IndexDataModel.fromJson),
+      (data) => {
+        if (!this.isClosed) this.indexData = data;
+      },
     );
-    if (this.isClosed || !r.ok) return;
-    runInAction(() => {
-      this.indexData = r.data;
-    });
   }
 
   async getMyBubbleData(): Promise<void> {

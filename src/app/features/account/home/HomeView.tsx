@@ -5,6 +5,7 @@ import { useController } from '@core/nav/useController';
 import type { PowerModel } from '@app/model/SessionModels';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { FiguresFrame } from '@base/widget/FiguresFrame';
 import { RightTile } from '@base/widget/RightTile';
 import { HomeController, kNoticeText, kRuleRows, kSupplierText, type PlacedBubble } from './HomeController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
@@ -183,26 +184,28 @@ export default observer(function HomeView() {
                 onClick={() => c.goToMoneyWidget()}
                 data-testid="money-card"
               >
-                <div className={styles.moneyTop}>
-                  <div className={styles.moneyFigure}>
-                    <span className={styles.moneyLabel}>今日利润(元)</span>
-                    <span className={styles.moneyBig}>{c.profitText}</span>
+                <FiguresFrame figures={c.figures} height={116} light>
+                  <div className={styles.moneyTop}>
+                    <div className={styles.moneyFigure}>
+                      <span className={styles.moneyLabel}>今日利润(元)</span>
+                      <span className={styles.moneyBig}>{c.profitText}</span>
+                    </div>
+                    <div className={styles.moneyFigure}>
+                      <span className={styles.moneyLabel}>较昨日</span>
+                      <span className={styles.moneyGrow}>{c.growText}</span>
+                    </div>
                   </div>
-                  <div className={styles.moneyFigure}>
-                    <span className={styles.moneyLabel}>较昨日</span>
-                    <span className={styles.moneyGrow}>{c.growText}</span>
+                  <div className={styles.moneyBottom}>
+                    <div className={styles.moneySmall}>
+                      <span className={styles.moneyLabel}>收入</span>
+                      <span className={styles.moneyValue}>{c.revenueText}</span>
+                    </div>
+                    <div className={styles.moneySmall}>
+                      <span className={styles.moneyLabel}>支出</span>
+                      <span className={styles.moneyValue}>{c.costText}</span>
+                    </div>
                   </div>
-                </div>
-                <div className={styles.moneyBottom}>
-                  <div className={styles.moneySmall}>
-                    <span className={styles.moneyLabel}>收入</span>
-                    <span className={styles.moneyValue}>{c.revenueText}</span>
-                  </div>
-                  <div className={styles.moneySmall}>
-                    <span className={styles.moneyLabel}>支出</span>
-                    <span className={styles.moneyValue}>{c.costText}</span>
-                  </div>
-                </div>
+                </FiguresFrame>
               </button>
             )}
 
@@ -211,16 +214,18 @@ export default observer(function HomeView() {
                 className={`${styles.card} ${c.isMerchant ? styles.beside : styles.alone}`}
                 data-testid="counter-card"
               >
-                <div className={styles.counters}>
-                  {c.counters.map((counter) => (
-                    <div key={counter.label} className={styles.counter}>
-                      <span className={styles.counterValue} style={{ color: themeText.fontMainColor }}>
-                        {counter.value}
-                      </span>
-                      <span className={styles.counterLabel}>{counter.label}</span>
-                    </div>
-                  ))}
-                </div>
+                <FiguresFrame figures={c.figures} height={44}>
+                  <div className={styles.counters}>
+                    {c.counters.map((counter) => (
+                      <div key={counter.label} className={styles.counter}>
+                        <span className={styles.counterValue} style={{ color: themeText.fontMainColor }}>
+                          {counter.value}
+                        </span>
+                        <span className={styles.counterLabel}>{counter.label}</span>
+                      </div>
+                    ))}
+                  </div>
+                </FiguresFrame>
               </div>
             )}
 

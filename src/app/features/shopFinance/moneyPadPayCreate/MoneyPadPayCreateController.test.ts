@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { boxCloseWays } from '../../../../test/screenTestKit';
 import { findRoute } from '../../../../../dev/fake-backend/route';
-import { moneyPad } from '../../../../../dev/fake-backend/routes/moneyPad';
+import { moneyPad, payWaiting } from '../../../../../dev/fake-backend/routes/moneyPad';
 import { kPollsUntilPaid, kRefusedCodeMessage } from '../../../../../dev/fake-backend/fixtures/moneyPad';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
+import { UserController } from '@app/session/UserController';
 import { flush, installFinanceTestApp, messageBox, pages } from '../shared/financeTestKit';
 import { MoneyPadPayCreateBinding } from './MoneyPadPayCreateBinding';
 import {
@@ -14,6 +15,7 @@ import {
   kNoAmount,
   kPaidAtOnce,
   kPaidLater,
+  lateText,
   MoneyPadPayCreateController,
 } from './MoneyPadPayCreateController';
 
@@ -161,13 +163,18 @@ describe('collecting', () => {
 
 describe('a collection\'s reply before or after "稍后查看支付结果"', () => {
   it.each([
-    { reply: '200', code: '1300111', before: { state: 0, field: '', box: kPaidAtOnce }, after: kPaidAtOnce },
+    {
+      reply: '200',
+      code: '1300111',
+      before: { state: 0, field: '', box: kPaidAtOnce },
+      after: lateText('12.5', kPaidAtOnce),
+    },
     { reply: 'waiting', code: '2800111', before: { state: 2, field: '12.5', box: undefined }, after: undefined },
     {
       reply: 'refused',
       code: '9900111',
       before: { state: 0, field: '12.5', box: kRefusedCodeMessage },
-      after: kRefusedCodeMessage,
+      after: lateText('12.5', kRefusedCodeMessage),
     },
   ])('$reply', async ({ reply, code, before, after }) => {
     // Before: the reply comes while the overlay is up.
@@ -224,7 +231,7 @@ describe('a collection\'s reply before or after "稍后查看支付结果"', () 
         await expect.poll(() => sent(kPoll).length).toBe(i + 1);
         await settle();
       }
-      await expect.poll(() => messageBox()?.text).toBe(kPaidAtOnce);
+      await expect.poll(() => messageBox()?.text).toBe('收款 ¥12.50：付款成功');
       expect(sent(kPoll)).toHaveLength(kPollsUntilPaid);
       expect(sent(kPoll)[0]).toEqual([
         ['payCode', code],
@@ -266,7 +273,7 @@ describe('a collection\'s reply before or after "稍后查看支付结果"', () 
     expect(sent(kPoll)).toHaveLength(1);
   });
 
-  it('a poll that comes back paid after "稍后查看支付结果" is told, and leaves a newer wait alone', async () => {
+  it('a poll that comes back paid after "稍后查看支付结果" waits while a newer payment waits, then names its amount', async () => {
     const release = hold(kPoll, () => (moneyPad(backend()).pays.find((p) => p.payCode === '2800111')!.polls = 99));
     const c = open();
     await collect(c, '5', '2800111');
@@ -278,13 +285,176 @@ describe('a collection\'s reply before or after "稍后查看支付结果"', () 
     expect(sent(kPoll)).toHaveLength(1);
     c.setPayState();
     expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.entry, '']);
-    backend().override(kPoll, findRoute(kPoll)!);
+    backend().override(kPoll, () => ({ code: 100, message: '等待用户支付', data: null, success: false }));
     await collect(c, '6', '2800222');
     expect(c.codePayState).toBe(CodePayState.waiting);
     release();
-    await expect.poll(() => messageBox()?.text).toBe(kPaidLater);
-    expect(c.codePayState).toBe(CodePayState.waiting);
-    expect(c.amountInput.text).toBe('6');
+    await settle();
+    // Nothing over the newer payment's wait, which goes on.
+    expect([popups(), c.codePayState, c.amountInput.text]).toEqual([[], CodePayState.waiting, '6']);
+    c.setPayState();
+    expect(messageBox()?.text).toBe(lateText('5', kPaidLater));
     expect(popups()).toHaveLength(1);
+  });
+});
+
+/** The back-end says "waiting" to every poll of a payment until the test has it paid. */
+function payWhenTold() {
+  moneyPad(backend()).confirmAfterSeconds = Infinity;
+  const real = findRoute(kPoll)!;
+  const paid = new Set<string>();
+  backend().override(kPoll, (req, ctx) => {
+    const id = req.fields.find(([k]) => k === 'orderId')?.[1] ?? '';
+    if (paid.has(id)) return real(req, ctx);
+    return { code: 100, message: '等待用户支付', data: null, success: false };
+  });
+  return (payCode: string) => {
+    const pay = moneyPad(backend()).pays.find((p) => p.payCode === payCode)!;
+    payWaiting(backend(), pay.payOrderId);
+    paid.add(pay.payOrderId);
+  };
+}
+
+/**
+ * A first payment of 12.5 whose wait begins after "稍后查看支付结果", followed in the background,
+ * and the amount entry waiting for the next customer.
+ */
+async function followedFirst() {
+  const pay = payWhenTold();
+  const release = hold(kCollect);
+  const c = open();
+  c.amountInput.changeValue('12.5');
+  const scanning = c.goToScan();
+  Nav.back('2800111');
+  await expect.poll(() => sent(kCollect).length).toBe(1);
+  c.setPayState();
+  backend().override(kCollect, findRoute(kCollect)!);
+  release();
+  await scanning;
+  expect([c.codePayState, popups()]).toEqual([CodePayState.entry, []]);
+  return { c, pay };
+}
+
+/** Ticks until the background poll has seen the first payment paid. */
+async function firstFoundPaid(pay: (code: string) => void) {
+  pay('2800111');
+  const polls = sent(kPoll).length;
+  await tick();
+  await expect.poll(() => sent(kPoll).length).toBeGreaterThan(polls);
+  await settle();
+}
+
+const kFirstPaid = lateText('12.5', kPaidAtOnce);
+
+describe('a late payment ending while the next is keyed and while it waits', () => {
+  it('while the next amount is keyed: its box names its amount and the amount keyed stays', async () => {
+    const { c, pay } = await followedFirst();
+    c.amountInput.changeValue('7');
+    await firstFoundPaid(pay);
+    expect(messageBox()?.text).toBe('收款 ¥12.50：付款成功');
+    expect([c.codePayState, c.amountInput.text]).toEqual([CodePayState.entry, '7']);
+    messageBox()!.confirm();
+    // Told once: the first payment is no longer followed.
+    await tick();
+    await settle();
+    expect(popups()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'its poll finds it paid',
+      end: (pay: (code: string) => void) => pay('2800222'),
+      boxes: [kPaidLater, kFirstPaid],
+    },
+    {
+      name: '"稍后查看支付结果"',
+      end: (_: unknown, c: MoneyPadPayCreateController) => c.setPayState(),
+      boxes: [kFirstPaid],
+    },
+  ])('while the next payment waits: no box over its wait; once $name, the late one', async ({ end, boxes }) => {
+    const { c, pay } = await followedFirst();
+    await collect(c, '3', '2800222');
+    expect(c.codePayState).toBe(CodePayState.waiting);
+    await firstFoundPaid(pay);
+    expect([popups(), c.codePayState, c.amountInput.text]).toEqual([[], CodePayState.waiting, '3']);
+    end(pay, c);
+    await tick();
+    await settle();
+    expect(c.codePayState).toBe(CodePayState.entry);
+    // One box at a time, the current payment's first.
+    const shown: string[] = [];
+    while (messageBox()) {
+      expect(popups()).toHaveLength(1);
+      shown.push(messageBox()!.text);
+      messageBox()!.confirm();
+    }
+    expect(shown).toEqual(boxes);
+  });
+
+  it('while the scanner is open for the next code, and while that collection is under way', async () => {
+    const { c, pay } = await followedFirst();
+    c.amountInput.changeValue('7');
+    const scanning = c.goToScan();
+    expect(pages().at(-1)).toBe(RouteNames.scan);
+    await firstFoundPaid(pay);
+    expect(popups()).toEqual([]);
+    const release = hold(kCollect);
+    Nav.back('1300222');
+    await flush();
+    expect([popups(), c.codePayState]).toEqual([[], CodePayState.collecting]);
+    release();
+    await scanning;
+    expect(messageBox()?.text).toBe(kPaidAtOnce);
+    messageBox()!.confirm();
+    expect(messageBox()?.text).toBe(kFirstPaid);
+  });
+});
+
+describe("a collection's reply after the cash register was left or the session ended", () => {
+  const leave = () => Nav.back();
+  const signOut = () => Registry.find(UserController).loginOut();
+  it.each([
+    { name: 'paid at once, the screen left', code: '1300111', then: leave },
+    { name: 'refused, the screen left', code: '9900111', then: leave },
+    { name: 'paid at once, signed out', code: '1300111', then: signOut },
+    { name: 'refused, signed out', code: '9900111', then: signOut },
+  ])('$name: no box', async ({ code, then }) => {
+    const release = hold(kCollect);
+    const c = open();
+    c.amountInput.changeValue('8');
+    const scanning = c.goToScan();
+    Nav.back(code);
+    await expect.poll(() => sent(kCollect).length).toBe(1);
+    c.setPayState();
+    then();
+    release();
+    await scanning;
+    await settle();
+    expect(popups()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the screen left', then: leave },
+    { name: 'signed out', then: signOut },
+  ])('a background poll answered paid after $name: no box', async ({ then }) => {
+    const { pay } = await followedFirst();
+    const release = hold(kPoll);
+    await tick();
+    await expect.poll(() => sent(kPoll).length).toBe(1);
+    pay('2800111');
+    then();
+    release();
+    await settle();
+    expect(popups()).toEqual([]);
+  });
+
+  it('a late outcome held behind a wait is told to nobody once the session ended', async () => {
+    const { c, pay } = await followedFirst();
+    await collect(c, '3', '2800222');
+    await firstFoundPaid(pay);
+    expect(popups()).toEqual([]);
+    signOut();
+    c.setPayState();
+    expect(popups()).toEqual([]);
   });
 });

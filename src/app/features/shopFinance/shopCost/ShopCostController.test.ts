@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { FaultOptions } from '../../../../../dev/fake-backend/server';
 import { runInAction } from 'mobx';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { findRoute, ok } from '../../../../../dev/fake-backend/route';
@@ -7,6 +8,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ShopIncomeCategoryMoneyModel, ShopMoneyModel } from '@app/model/FinanceModels';
 import { flush, installFinanceTestApp, pages } from '../shared/financeTestKit';
+import type { ScreenTestApp } from '../../../../test/screenTestKit';
 import { ShopCostBinding } from './ShopCostBinding';
 import { categoryTarget, colorList, rateShares, ShopCostController, splitAmount } from './ShopCostController';
 
@@ -14,8 +16,10 @@ const backend = setupAppTestEnv();
 const kMoney = 'targetData/getSomedayMoney';
 const kShops = 'shopCost/getMyChildrenShopList';
 
+let app: ScreenTestApp;
+
 beforeEach(() => {
-  installFinanceTestApp({ [RouteNames.shopCost]: ShopCostBinding });
+  app = installFinanceTestApp({ [RouteNames.shopCost]: ShopCostBinding })!;
 });
 
 async function open() {
@@ -225,5 +229,130 @@ describe('loading the day', () => {
     // Time for the held reply to come back and be dropped.
     await new Promise((r) => setTimeout(r, 150));
     expect(c.moneyModel.incomeAdd).toBe('3221.14');
+  });
+});
+
+/** The next summary load fails in one of the ways a load fails; the ones after it answer. */
+const kFailures: [string, () => void][] = [
+  [
+    'the connection drops',
+    () => {
+      const real = findRoute(kMoney)!;
+      let dropped = false;
+      backend().override(kMoney, (req, ctx) => {
+        if (dropped) return real(req, ctx);
+        dropped = true;
+        ctx.res.destroy();
+        return new Promise(() => {});
+      });
+    },
+  ],
+  ['HTTP 500', () => backend().fault(kMoney, { status: 500, times: 1 })],
+  ['a refusal with a message', () => backend().fault(kMoney, { code: 500, message: '服务器繁忙', times: 1 })],
+  ['a refusal without a message', () => backend().fault(kMoney, { code: 500, message: '', times: 1 })],
+  ['a body that is no JSON', () => backend().fault(kMoney, { rawBody: '<html>502</html>', times: 1 })],
+  [
+    'figures that do not read',
+    () =>
+      backend().fault(kMoney, {
+        rawBody: JSON.stringify({ code: 200, message: '', data: { incomeAdd: 12 }, success: true }),
+        times: 1,
+      } satisfies FaultOptions),
+  ],
+];
+
+const yesterday = () => {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() - 1);
+  return day;
+};
+
+describe('figures that failed', () => {
+  it.each(kFailures)(
+    'a first load that fails (%s) says so, shows no zeros and no box; a pull asks again',
+    async (_name, failNext) => {
+      failNext();
+      void Nav.toNamed(RouteNames.shopCost);
+      const c = Registry.find(ShopCostController);
+      expect(c.figures.status).toBe('loading');
+      await expect.poll(() => c.figures.status).toBe('failed');
+      expect(c.moneyModel).toEqual(ShopMoneyModel.empty());
+      expect([app.toasts, app.snacks()]).toEqual([[], []]);
+      await c.onRefresh();
+      expect(c.figures.status).toBe('shown');
+      expect(c.refreshController.refreshStatus).toBe('completed');
+      expect(c.moneyModel.incomeAdd).toBe('4638.54');
+      expect(backend().requestsTo(kMoney)).toHaveLength(2);
+    },
+  );
+
+  it.each(kFailures)(
+    "a day change that fails (%s) never leaves the day before under the new day's name",
+    async (_name, failNext) => {
+      const c = await open();
+      expect(c.figures.status).toBe('shown');
+      failNext();
+      runInAction(() => c.selectDay.set(yesterday()));
+      c.onTimeSelectChange(yesterday());
+      // Today's figures stand aside as soon as another day is named.
+      expect(c.figures.status).toBe('loading');
+      await expect.poll(() => c.figures.status).toBe('failed');
+      expect([app.toasts, app.snacks()]).toEqual([[], []]);
+      // A pull asks for the day named, and its figures come.
+      await c.onRefresh();
+      expect(c.figures.status).toBe('shown');
+      expect(c.moneyModel.incomeAdd).toBe('3221.14');
+      const sent = backend()
+        .requestsTo(kMoney)
+        .map((r) => Object.fromEntries(r.fields).searchDay);
+      expect(sent.slice(1)).toEqual([String(yesterday().getTime() / 1000), String(yesterday().getTime() / 1000)]);
+    },
+  );
+
+  it('a shop change that fails says so too; switching back asks again', async () => {
+    const c = await open();
+    backend().fault(kMoney, { code: 500, message: '', times: 1 });
+    c.chaneShop(c.shopList[1]!);
+    await expect.poll(() => c.figures.status).toBe('failed');
+    expect(c.getDefaultShop).toBe('晓梅小馆·北门店');
+    c.chaneShop(c.shopList[0]!);
+    expect(c.figures.status).toBe('loading');
+    await expect.poll(() => c.figures.status).toBe('shown');
+    expect(c.moneyModel.incomeAdd).toBe('4638.54');
+  });
+
+  it("a pull of the day shown that fails keeps its figures, which are still that day's", async () => {
+    const c = await open();
+    backend().fault(kMoney, { status: 500, times: 1 });
+    await c.onRefresh();
+    expect([c.figures.status, c.refreshController.refreshStatus, c.moneyModel.incomeAdd]).toEqual([
+      'shown',
+      'failed',
+      '4638.54',
+    ]);
+  });
+
+  it('a failure for a day left since is dropped: the day named keeps its figures', async () => {
+    const c = await open();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const real = findRoute(kMoney)!;
+    let calls = 0;
+    backend().override(kMoney, async (req, ctx) => {
+      calls++;
+      if (calls > 1) return real(req, ctx);
+      await held;
+      return { code: 500, message: '失败', data: null, success: false };
+    });
+    runInAction(() => c.selectDay.set(new Date(2024, 4, 1)));
+    c.onTimeSelectChange(new Date(2024, 4, 1));
+    await expect.poll(() => calls).toBe(1);
+    runInAction(() => c.selectDay.set(yesterday()));
+    c.onTimeSelectChange(yesterday());
+    await expect.poll(() => c.figures.status).toBe('shown');
+    release();
+    await new Promise((r) => setTimeout(r, 150));
+    expect([c.figures.status, c.moneyModel.incomeAdd]).toEqual(['shown', '3221.14']);
   });
 });

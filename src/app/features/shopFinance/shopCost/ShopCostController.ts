@@ -8,6 +8,7 @@ import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { dateToInt, getTodayDateTime } from '@base/utils/dateText';
 import type { DateHolder } from '@base/widget/DatePickerFields';
+import { FiguresLoad } from '@base/widget/FiguresLoad';
 import { RefreshController } from '@base/widget/RefreshController';
 import type { RingSlice } from '@base/widget/RingChart';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -99,8 +100,8 @@ export class ShopCostController extends Controller {
   showChart = false;
   showChartValues = true;
   readonly refreshController = new RefreshController();
-  /** Counts summary loads, so that only the reply to the latest one lands. */
-  private moneyRequest = 0;
+  /** Whether the cards, the chart, the tiles and the takings are the day and shop named above them. */
+  readonly figures = new FiguresLoad();
 
   constructor(
     readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
@@ -158,34 +159,35 @@ export class ShopCostController extends Controller {
     return this.selectedShopId() ?? '';
   }
 
-  /** False when the day's figures did not come; a request overtaken by a later one is no failure. */
+  /**
+   * False when the day's figures did not come. Figures of another day or shop stand aside while
+   * these load and say "加载失败" if they fail; a pull keeps this day's figures on a failure.
+   */
   async getMoneyData(): Promise<boolean> {
-    const ticket = ++this.moneyRequest;
-    let searchDay: number | undefined;
-    try {
-      searchDay = dateToInt(dayjs(this.selectDay.get()).format('YYYY-MM-DD HH:mm:ss'));
-    } catch {
-      return false;
-    }
-    const request = ShopMoneyRequest.create({ searchDay, shopId: this.selectedShopId() });
-    const r = await requestData(
-      ApiRequest.postFormData('targetData/getSomedayMoney')
-        .setParams(ShopMoneyRequest.toParams(request))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-      ShopMoneyModel.fromJson,
+    const day = this.selectDay.get();
+    const shopId = this.selectedShopId();
+    return this.figures.load(
+      `${shopId ?? ''}@${day.getTime()}`,
+      () => {
+        // A day that cannot be written out fails the load like a refused one.
+        const searchDay = dateToInt(dayjs(day).format('YYYY-MM-DD HH:mm:ss'));
+        const request = ShopMoneyRequest.create({ searchDay, shopId });
+        return requestData(
+          ApiRequest.postFormData('targetData/getSomedayMoney')
+            .setParams(ShopMoneyRequest.toParams(request))
+            .needToken(true)
+            .needLoading(false)
+            .setNeedToastError(false),
+          ShopMoneyModel.fromJson,
+        );
+      },
+      (data) => {
+        this.moneyModel = data;
+        this.showIncome = true;
+        this.showExpense = false;
+        this.calRate(true);
+      },
     );
-    // A later day or shop was asked for meanwhile: its reply decides.
-    if (ticket !== this.moneyRequest) return true;
-    if (!r.ok) return false;
-    runInAction(() => {
-      this.moneyModel = r.data;
-      this.showIncome = true;
-      this.showExpense = false;
-      this.calRate(true);
-    });
-    return true;
   }
 
   calRate(income: boolean): void {

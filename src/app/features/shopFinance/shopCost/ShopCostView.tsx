@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { FiguresFrame } from '@base/widget/FiguresFrame';
 import { PickerSingleItemWidget } from '@base/widget/DatePickerFields';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { RingChart } from '@base/widget/RingChart';
@@ -122,38 +123,40 @@ export default observer(function ShopCostView() {
                 onDateChange={c.onTimeSelectChange}
               />
             </div>
-            {c.showChart && (
-              <div className={styles.chartBox}>
-                <RingChart
-                  title={c.showIncome ? '收入分类占比' : '支出分类占比'}
-                  slices={c.rateMap}
-                  colors={c.rateColors}
-                  showValues={c.showChartValues}
-                  centre={
-                    <>
-                      <span className={styles.rate}>{m.tableRate ?? '0.00'}</span>
-                      <span className={styles.rateLabel}>翻台率</span>
-                    </>
-                  }
+            <FiguresFrame figures={c.figures}>
+              {c.showChart && (
+                <div className={styles.chartBox}>
+                  <RingChart
+                    title={c.showIncome ? '收入分类占比' : '支出分类占比'}
+                    slices={c.rateMap}
+                    colors={c.rateColors}
+                    showValues={c.showChartValues}
+                    centre={
+                      <>
+                        <span className={styles.rate}>{m.tableRate ?? '0.00'}</span>
+                        <span className={styles.rateLabel}>翻台率</span>
+                      </>
+                    }
+                  />
+                </div>
+              )}
+              <div className={styles.cards}>
+                <MoneyCard
+                  title="收入"
+                  amount={m.incomeAdd ?? '0.0'}
+                  selected={c.showIncome}
+                  onTap={() => c.switchMoneyItem(1)}
+                />
+                <MoneyCard
+                  title="支出"
+                  amount={m.incomeSub ?? '0.0'}
+                  selected={c.showExpense}
+                  onTap={() => c.switchMoneyItem(2)}
                 />
               </div>
-            )}
-            <div className={styles.cards}>
-              <MoneyCard
-                title="收入"
-                amount={m.incomeAdd ?? '0.0'}
-                selected={c.showIncome}
-                onTap={() => c.switchMoneyItem(1)}
-              />
-              <MoneyCard
-                title="支出"
-                amount={m.incomeSub ?? '0.0'}
-                selected={c.showExpense}
-                onTap={() => c.switchMoneyItem(2)}
-              />
-            </div>
-            {c.showIncome && <Block c={c} list={m.incomeAddList} label="收入分类" />}
-            {c.showExpense && <Block c={c} list={m.incomeSubList} label="支出分类" />}
+              {c.showIncome && <Block c={c} list={m.incomeAddList} label="收入分类" />}
+              {c.showExpense && <Block c={c} list={m.incomeSubList} label="支出分类" />}
+            </FiguresFrame>
           </ContentColumn>
         </RefreshCustom>
       </div>
