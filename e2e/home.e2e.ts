@@ -101,8 +101,11 @@ test.describe('home dashboard', () => {
     }
     await expect(home.getByTestId('income-card')).toContainText('收益¥ 1280.5');
     await expect(home.getByRole('heading', { name: '常用功能' })).toBeVisible();
-    // No shortcut picked yet: the area stays empty, without a hint.
+    // No shortcut picked yet: the area stays empty, without a hint; the next title follows at once.
     await expect(shortcutList(page)).toHaveCount(0);
+    await expect(
+      home.getByRole('heading', { name: '常用功能' }).locator('xpath=../following-sibling::*[1]'),
+    ).toHaveText('规则中心更多');
     await expect(home.getByText('每周新规定「截止9.1」')).toHaveCount(3);
     await expect(home.getByText('2024/09/01')).toHaveCount(3);
 

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { closeBox, doubleTap, onRoute, openTile } from './ui';
 import { signIn } from './session';
+import { openSide } from './roads';
+import { merchantAccount } from '../dev/fake-backend/fixtures/login';
+import { shopProfile } from '../dev/fake-backend/routes/members';
 import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // The shop's members and membership settings from the work-station hub, as merchant 13800138000.
@@ -164,4 +167,62 @@ test('the recharge rule saved untouched sends the rate as loaded; the rate takes
   await rate.getByRole('button', { name: '保存' }).click();
   await closeBox(page, '保存成功');
   expect(backend.requestsTo('member/setShopVipInfo')[1]!.form.rateSetDecimal).toEqual(['12.5']);
+});
+
+test.describe('two tablets saving the shop record from two screens', () => {
+  const kPrice = { tile: '会员价格设置', route: '/member/member-setting', first: '会员价格:', second: '数量:' };
+  const kRate = { tile: '储值规则设置', route: '/member/member-vip-rate', first: '每充值:', second: '赠送比例:' };
+  type Form = typeof kPrice;
+
+  async function openForm(page: Page, form: Form) {
+    await openTile(page, form.tile);
+    const screen = onRoute(page, form.route);
+    await expect(screen.getByLabel(form.first)).not.toHaveValue('');
+    return screen;
+  }
+
+  async function fillAndSave(page: Page, form: Form, [first, second]: readonly [string, string]) {
+    const screen = onRoute(page, form.route);
+    await screen.getByLabel(form.first).fill(first);
+    await screen.getByLabel(form.second).fill(second);
+    await screen.getByRole('button', { name: '保存' }).click();
+    await closeBox(page, '保存成功');
+  }
+
+  const price = ['66.60', '30'] as const;
+  const rate = ['3000', '12'] as const;
+  const typed = (form: Form) => (form === kRate ? rate : price);
+  for (const [order, early, late] of [
+    ['the rate saved while the price screen stands open', kPrice, kRate],
+    ['the price saved while the rate screen stands open', kRate, kPrice],
+  ] as const) {
+    test(`${order}: both stay saved`, async ({ page, backend, browser, appEnvText }) => {
+      // Tablet A opens its screen first; tablet B then opens the other one and saves it.
+      await signIn(page);
+      await openForm(page, early);
+      const b = await openSide(browser, appEnvText, merchantAccount);
+      await openForm(b.page, late);
+      await fillAndSave(b.page, late, typed(late));
+      // A saves the screen it opened before B's save.
+      await fillAndSave(page, early, typed(early));
+
+      expect(shopProfile(backend)).toMatchObject({
+        vipMoneyDecimal: '66.60',
+        vipRangeNumber: 30,
+        rateMoneyDecimal: '3000',
+        rateSetDecimal: '12',
+      });
+      // Each tablet leaves its screen and opens the other one: it shows what the other tablet saved.
+      for (const [tablet, left, opened] of [
+        [page, early, late],
+        [b.page, late, early],
+      ] as const) {
+        await onRoute(tablet, left.route).getByLabel('返回', { exact: true }).click();
+        const screen = await openForm(tablet, opened);
+        await expect(screen.getByLabel(opened.first)).toHaveValue(typed(opened)[0]);
+        await expect(screen.getByLabel(opened.second)).toHaveValue(typed(opened)[1]);
+      }
+      await b.context.close();
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { openHarness } from './harness/harness';
 import { drawStroke } from './drawing';
 import { closeBox, onRoute } from './ui';
 import { signIn, tabBar } from './session';
+import { merchantAccount } from '../dev/fake-backend/fixtures/login';
 
 const kList = '/buyer-pay-order';
 const kStepOne = '/buyer-pay-order/buyer-pay-order-step-one';
@@ -121,11 +122,8 @@ test.describe('the signature pad', () => {
   });
 });
 
-test('a form keeps its signature when the reopened signature page is left without a new one', async ({
-  page,
-  backend,
-}) => {
-  await signIn(page);
+/** The first unpaid order to the head shop, opened from 采购付款: a form that asks for a signature. */
+async function openPayment(page: Page) {
   await tabBar(page).getByRole('tab', { name: '工作台' }).click();
   await page.locator('[data-route="/tabs"]').getByRole('button', { name: '采购付款', exact: true }).click();
   await onRoute(page, kList)
@@ -134,7 +132,15 @@ test('a form keeps its signature when the reopened signature page is left withou
     .filter({ hasText: '晓梅餐饮总部' })
     .first()
     .click();
-  const pay = onRoute(page, kStepOne);
+  return onRoute(page, kStepOne);
+}
+
+test('a form keeps its signature when the reopened signature page is left without a new one', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  const pay = await openPayment(page);
   const shown = pay.getByRole('img', { name: '手写签字' });
   await pay.getByRole('button', { name: '手写签字' }).click();
   await drawStroke(page, 150, 0.4);
@@ -164,4 +170,39 @@ test('a form keeps its signature when the reopened signature page is left withou
   await expect(shown).toHaveAttribute('src', latest);
   expect(latest).toMatch(/^data:image\/png;base64,/);
   expect(backend.storage.size).toBe(2);
+});
+
+test('the strokes stay for the session and are gone for the next one signed in', async ({ page }) => {
+  await signIn(page);
+  let pay = await openPayment(page);
+  await pay.getByRole('button', { name: '手写签字' }).click();
+  await drawStroke(page, 150, 0.4);
+  await page.getByRole('button', { name: '确认签名' }).click();
+  await expect(pay.getByRole('img', { name: '手写签字' })).toBeVisible();
+  // Within the session the page shows them again, on this form as on another one.
+  await pay.getByLabel('返回', { exact: true }).click();
+  await onRoute(page, kList).getByLabel('返回', { exact: true }).click();
+  pay = await openPayment(page);
+  await pay.getByRole('button', { name: '手写签字' }).click();
+  await expect.poll(() => inked(page)).toBeGreaterThan(500);
+  await page.getByRole('button', { name: '确认签名' }).click();
+  await expect(pay.getByRole('img', { name: '手写签字' })).toBeVisible();
+
+  await pay.getByLabel('返回', { exact: true }).click();
+  await onRoute(page, kList).getByLabel('返回', { exact: true }).click();
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await onRoute(page, '/tabs').getByRole('button', { name: '设置', exact: true }).click();
+  await onRoute(page, '/setting').getByRole('button', { name: '退出' }).click();
+  await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确认' }).click();
+  await page.getByLabel('密码', { exact: true }).fill(merchantAccount.password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+
+  pay = await openPayment(page);
+  await pay.getByRole('button', { name: '手写签字' }).click();
+  await expect(page.getByText('签名（必填）')).toBeVisible();
+  await expect.poll(() => inked(page)).toBe(0);
+  // Nothing of the last signer's to confirm as one's own.
+  await page.getByRole('button', { name: '确认签名' }).click();
+  await closeBox(page, '请先签名');
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { openRoute, signIn, tabBar } from './session';
 import { installShownRect } from './shownRect';
-import { storageRootRequests, swipeLeft } from './ui';
+import { onRoute, storageRootRequests, swipeLeft } from './ui';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 import { coupons } from '../dev/fake-backend/routes/coupon';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
@@ -105,10 +105,13 @@ test.describe('a clean start', () => {
 });
 
 test.describe('what a new user expects of each screen', () => {
-  test('"/home-shortcut" without shortcuts says how to add them', async ({ page, backend }) => {
+  test('"/home-shortcut" without shortcuts shows an empty body, without a hint', async ({ page, backend }) => {
     await openRoute(page, backend, '/home-shortcut');
-    const empty = page.getByRole('status').filter({ hasText: '还没有快捷方式' });
-    await expect(empty).toContainText('在工作台点右上角的编辑按钮，再点选功能');
+    const screen = onRoute(page, '/home-shortcut');
+    await expect(screen.getByText('快捷方式排序')).toBeVisible();
+    // The app bar's title is the screen's only text.
+    await expect(screen).toHaveText('快捷方式排序');
+    await expect(screen.getByTestId('empty-widget')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^拖动排序/ })).toHaveCount(0);
   });
 

@@ -21,7 +21,7 @@ const kTabs: { tab: string; chunk: string; firstRow: (frame: Locator) => Locator
     firstRow: (f) => f.getByRole('list', { name: '课程', exact: true }).getByRole('button').first(),
   },
   { tab: '我的', chunk: 'UserView', firstRow: (f) => f.getByTestId('user-name') },
-  { tab: '首页', chunk: 'HomeView', firstRow: (f) => f.getByText(/^还没有常用功能/) },
+  { tab: '首页', chunk: 'HomeView', firstRow: (f) => f.getByRole('heading', { name: '常用功能' }) },
 ];
 
 /** Script files the page has fetched so far. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signIn, tabBar } from './session';
+import { merchantAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
 
 // The user centre and its settings page, reached through the real sign-in screen.
 
@@ -38,11 +39,37 @@ test('a refused save keeps the old name', async ({ page, backend }) => {
   await expect(frame(page).getByTestId('user-name')).toHaveText('林晓梅');
 });
 
-test('signing out lands on the sign-in screen', async ({ page }) => {
-  await signIn(page);
-  await openSettings(page);
-  await settings(page).getByRole('button', { name: '退出' }).click();
-  await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确认' }).click();
-  await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible();
-  await expect(tabBar(page)).toHaveCount(0);
+test.describe('signing out', () => {
+  for (const [account, restarted] of [
+    [merchantAccount, false],
+    [supplierAccount, false],
+    [supplierAccount, true],
+  ] as const) {
+    const how = restarted ? 'a session restored at a later start' : 'a sign-in in this run';
+    test(`after ${how}, the sign-in screen keeps ${account.phone}'s phone and login type, the password empty`, async ({
+      page,
+    }) => {
+      await signIn(page, account);
+      if (restarted) {
+        await page.reload();
+        await page.getByRole('button', { name: '下一页' }).click();
+        await page.getByRole('button', { name: '开始使用' }).click();
+      }
+      await tabBar(page).getByRole('tab', { name: '我的' }).click();
+      await frame(page).getByRole('button', { name: '设置', exact: true }).click();
+      await settings(page).getByRole('button', { name: '退出' }).click();
+      await page.getByRole('dialog', { name: '注意' }).getByRole('button', { name: '确认' }).click();
+      await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible();
+      await expect(tabBar(page)).toHaveCount(0);
+      const typeName = account.loginType === 1 ? '商户' : '供应商';
+      await expect(page.getByText(`${typeName}手机号`, { exact: true })).toBeVisible();
+      await expect(page.getByLabel('手机号', { exact: true })).toHaveValue(account.phone);
+      await expect(page.getByLabel('密码', { exact: true })).toHaveValue('');
+      // The kept phone and type sign in again with the password alone.
+      await page.getByLabel('密码', { exact: true }).fill(account.password);
+      await page.getByRole('button', { name: '立即登录' }).click();
+      await tabBar(page).getByRole('tab', { name: '我的' }).click();
+      await expect(frame(page).getByTestId('user-name')).toHaveText(account.user.userName!);
+    });
+  }
 });

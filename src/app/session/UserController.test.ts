@@ -18,6 +18,7 @@ import { HttpsClient } from '@core/http/HttpsClient';
 import { AUTHORIZATION } from '@core/http/ApiRequest';
 import type { MessageBoxProps } from '@core/feedback/MessageBox';
 import { pageNames as pages, popups } from '../../test/navEntries';
+import { signatureStrokes } from '@base/foundation/SignaturePoints';
 
 const view = async () => ({ default: () => createElement('div') });
 
@@ -128,6 +129,28 @@ describe('sign-out and the withdrawn-access warning', () => {
     expect(HiveUtils.containsKey(HiveKeys.USERINFOKEY)).toBe(false);
     expect(HiveUtils.getBool(HiveKeys.ISFIRSTOPEN)).toBe(false);
     expect(AppConfig.userToken).toBe('');
+  });
+
+  it.each([
+    [
+      '"确定" of the withdrawn-access box',
+      () => {
+        CommonWidget.getPowerWarning();
+        boxProps(popups()[0]!).onConfirm();
+      },
+    ],
+    ['a sign-out', () => Registry.find(UserController).loginOut()],
+  ])('%s ends the session: the signature pad is empty and the listeners hear who left', (_l, end) => {
+    const c = Registry.find(UserController);
+    signatureStrokes.addPoint(1, 2);
+    signatureStrokes.endStroke();
+    const left: (string | undefined)[] = [];
+    const stop = c.onSignOut((leaving) => left.push(leaving.userName));
+    end();
+    expect([signatureStrokes.length, left]).toEqual([0, ['甲']]);
+    stop();
+    c.loginOut();
+    expect(left).toEqual(['甲']);
   });
 
   it.each([

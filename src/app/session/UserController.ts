@@ -10,6 +10,7 @@ import { isJsonMap } from '@core/http/JsonText';
 import { UserInfoModel } from '@app/model/SessionModels';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { signatureStrokes } from '@base/foundation/SignaturePoints';
 
 export interface GetUserInfoOptions {
   /** Shows the loading overlay while the record is fetched. */
@@ -35,6 +36,7 @@ export class UserController extends Controller {
   isLogin = false;
   /** The user page's scroll position, in pixels. */
   scrollOffset = 0;
+  private readonly signOutListeners = new Set<(leaving: UserInfoModel) => void>();
 
   constructor() {
     super();
@@ -117,8 +119,15 @@ export class UserController extends Controller {
     return this.userInfo;
   }
 
+  /** Runs `listener` with the record of the user who signs out, at every sign-out; returns its removal. */
+  onSignOut(listener: (leaving: UserInfoModel) => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => this.signOutListeners.delete(listener);
+  }
+
   /** Signs out on the device only and leaves "/login" as the only route. */
   loginOut(): void {
+    const leaving = AppConfig.userInfo;
     AppConfig.setUserInfo(UserInfoModel.empty());
     AppConfig.setUserToken('');
     this.userInfo = UserInfoModel.empty();
@@ -128,6 +137,9 @@ export class UserController extends Controller {
     ApiRequest.removeMergedHeader(AUTHORIZATION);
     void HiveUtils.delete(HiveKeys.USERTOKENKEY);
     void HiveUtils.delete(HiveKeys.USERINFOKEY);
+    // The signature pad keeps its strokes for one session only: never for the next person signed in.
+    signatureStrokes.clear();
+    for (const listener of this.signOutListeners) listener(leaving);
     void Nav.offAllNamed(RouteNames.login);
   }
 

@@ -5,8 +5,8 @@ import { Nav } from '@core/nav/Nav';
 import { NavHost } from '@core/nav/NavHost';
 import { KvToast } from '@core/feedback/KvToast';
 import { KvLoadingTool, loadingOverlay } from '@core/feedback/KvLoadingTool';
-import { SignPage, signatureStrokes, type SignatureCapture } from './SignPage';
-import type { SignatureEntry } from './SignaturePoints';
+import { SignPage, type SignatureCapture } from './SignPage';
+import { signatureStrokes, type SignatureEntry } from './SignaturePoints';
 
 // jsdom has no PointerEvent: a mouse event with a pointer id serves.
 if (typeof window.PointerEvent === 'undefined') {

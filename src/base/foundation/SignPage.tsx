@@ -5,7 +5,7 @@ import { PageScope } from '@core/nav/useController';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
 import { Signature } from './Signature';
-import { kMinSignatureEntries, PointerList, renderSignaturePng, type SignatureEntry } from './SignaturePoints';
+import { kMinSignatureEntries, renderSignaturePng, signatureStrokes, type SignatureEntry } from './SignaturePoints';
 import styles from './SignPage.module.css';
 
 export const kSignFirst = '请先签名';
@@ -21,12 +21,6 @@ export type SignatureCapture = (
   height: number,
   pixelRatio: number,
 ) => Promise<Uint8Array | undefined>;
-
-/**
- * The strokes of the signature page for the whole run of the app: a page opened again shows what
- * the last one left until the clear button empties it.
- */
-export const signatureStrokes = new PointerList();
 
 export interface SignPageProps {
   /** Runs with the PNG of a long enough signature; by default the page closes with it as its result. */

@@ -46,6 +46,13 @@ export class PointerList {
   }
 }
 
+/**
+ * The strokes of the signature page for the whole session: a page opened again shows what the last
+ * one left until the clear button empties it. The session empties it when it ends, so the next
+ * person signed in never finds someone else's signature.
+ */
+export const signatureStrokes = new PointerList();
+
 /** The straight lines between neighbouring positions; none across a stroke end. */
 export function signatureSegments(entries: readonly SignatureEntry[]): [SignaturePoint, SignaturePoint][] {
   const out: [SignaturePoint, SignaturePoint][] = [];

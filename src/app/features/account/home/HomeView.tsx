@@ -77,13 +77,8 @@ const ShortcutArea = observer(function ShortcutArea({ controller: c }: { control
   useEffect(() => {
     if (shortcuts.length > 0) c.markShortcutsShown();
   });
-  if (shortcuts.length === 0) {
-    return (
-      <div className={styles.card} role="status">
-        <span className={styles.emptyShortcuts}>还没有常用功能，在工作台点右上角的编辑按钮，再点选功能即可添加</span>
-      </div>
-    );
-  }
+  // No shortcut picked: the area stays empty, without a hint.
+  if (shortcuts.length === 0) return null;
   return (
     <div className={styles.tiles} role="group" aria-label="常用功能列表">
       {shortcuts.map((item, i) => (

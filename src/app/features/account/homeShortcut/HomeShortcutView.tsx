@@ -5,7 +5,6 @@ import type { PowerModel } from '@app/model/SessionModels';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { HomeShortcutController, kShortcutTitle } from './HomeShortcutController';
-import { GetEmptyWidget } from '@base/widget/StatePages';
 import { ReorderList } from './ReorderList';
 import { rowKey } from '@base/utils/rowKey';
 import styles from './HomeShortcutView.module.css';
@@ -24,13 +23,6 @@ export default observer(function HomeShortcutView() {
         leftFunction={() => c.goBackSet()}
       />
       <div className={styles.body}>
-        {c.rows.length === 0 && (
-          <div className={styles.empty} role="status">
-            <GetEmptyWidget height={260} />
-            <div className={styles.emptyTitle}>还没有快捷方式</div>
-            <div>在工作台点右上角的编辑按钮，再点选功能，即可把它添加到首页的常用功能</div>
-          </div>
-        )}
         <ReorderList
           items={c.rows}
           keyOf={keyOf}

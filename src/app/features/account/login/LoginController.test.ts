@@ -331,6 +331,59 @@ describe('the other controls', () => {
   });
 });
 
+describe('after a sign-out', () => {
+  it.each([
+    ['a merchant', merchantAccount, '商户'],
+    ['a supplier', supplierAccount, '供应商'],
+  ] as const)(
+    '%s signed in here finds the phone and login type kept, the password empty',
+    async (_l, account, name) => {
+      const { c } = await make({ firstOpen: false });
+      fill(c, account.phone, account.password, account.loginType);
+      await c.loginByPassword();
+      user.loginOut();
+      expect([c.phoneText, c.loginType, c.loginTypeName, c.passwordInput.text]).toEqual([
+        account.phone,
+        account.loginType,
+        name,
+        '',
+      ]);
+    },
+  );
+
+  it.each([
+    ['a merchant', merchantAccount.user, '13800138000', 1],
+    ['a supplier', supplierAccount.user, '13700137000', 2],
+    ['a record without a phone', { ...merchantAccount.user, userMobile: '' }, '', 1],
+    ['a record whose phone is no phone number', { ...supplierAccount.user, userMobile: '+86 137' }, '', 1],
+  ] as const)(
+    'of a session restored at start, %s: the phone and type of the record that left',
+    async (_l, record, phone, type) => {
+      AppConfig.setUserToken('restored');
+      AppConfig.setUserInfo({ ...record, isLogin: true });
+      const { c } = await make({ firstOpen: false });
+      user.loginOut();
+      expect([c.phoneText, c.loginType]).toEqual([phone, type]);
+    },
+  );
+
+  it('a phone typed in this run stays as typed, with its login type', async () => {
+    const { c } = await make({ firstOpen: false });
+    fill(c, '13912345678', 'wrongpass', 2);
+    AppConfig.setUserInfo({ ...merchantAccount.user, isLogin: true });
+    user.loginOut();
+    expect([c.phoneText, c.loginType]).toEqual(['13912345678', 2]);
+  });
+
+  it('a closed controller hears no more sign-outs', async () => {
+    const { c } = await make({ firstOpen: false });
+    c.onClose();
+    AppConfig.setUserInfo({ ...merchantAccount.user, isLogin: true });
+    user.loginOut();
+    expect(c.phoneInput.text).toBe('');
+  });
+});
+
 describe('first-start privacy consent', () => {
   const sheet = () => propsOf<PrivacySheetProps>(popups()[0]!);
 

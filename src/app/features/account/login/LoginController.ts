@@ -16,6 +16,7 @@ import { FocusNode } from '@base/widget/inputs/FocusNode';
 import { UserController } from '@app/session/UserController';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { PasswordLogin } from '@app/features/account/model/PasswordLogin';
+import type { UserInfoModel } from '@app/model/SessionModels';
 import { PrivacyWebViewController, type PageLoader } from '@app/features/account/shared/PrivacyWebViewController';
 import { AppExit } from '@platform/AppExit';
 import { SmsCountdown } from '@base/utils/SmsCountdown';
@@ -75,6 +76,7 @@ export class LoginController extends Controller {
   /** True while a sign-in request or its user fetch runs, so a second tap sends nothing. */
   signingIn = false;
   private stopPhoneListener: (() => void) | undefined;
+  private stopSignOutListener: (() => void) | undefined;
   private readonly scheduleFrame: FrameScheduler;
   private readonly pageLoader: PageLoader | undefined;
   private readonly privacySheet: ((controller: LoginController) => void) | undefined;
@@ -116,7 +118,22 @@ export class LoginController extends Controller {
         this.phoneText = value.text;
       });
     });
+    this.stopSignOutListener?.();
+    this.stopSignOutListener = this.userController.onSignOut((leaving) => this.keepSignedOutAccount(leaving));
     this.initHtml();
+  }
+
+  /**
+   * After a sign-out the screen still shows the phone number and login type it signed in with. When
+   * nothing was typed in this run (the session was restored at start), they come from the record of
+   * the user who left.
+   */
+  keepSignedOutAccount(leaving: UserInfoModel): void {
+    if (this.phoneText !== '') return;
+    const phone = leaving.userMobile ?? '';
+    if (!/^\d{1,11}$/.test(phone)) return;
+    this.phoneInput.controller.changeValue(phone);
+    if (leaving.userType !== undefined) this.changeLoginType(leaving.userType === 1 ? 1 : 2);
   }
 
   /** Prepares the privacy page at a start without consent; the sheet opens once the page has loaded. */
@@ -275,6 +292,7 @@ export class LoginController extends Controller {
   override onClose(): void {
     this.codeTimer.stop();
     this.stopPhoneListener?.();
+    this.stopSignOutListener?.();
     this.passwordFocus.dispose();
     this.phoneFocus.dispose();
   }

@@ -11,6 +11,8 @@ import { setMemberRoutes } from './memberTestRoutes';
 import { MemberSettingController } from '../memberSetting/MemberSettingController';
 import { MemberVipRateController } from '../memberVipRate/MemberVipRateController';
 import { kNoPrice, type ShopSetFormController } from './ShopSetFormController';
+import { kBusyText } from '@core/feedback/KvToast';
+import { kNetworkMessage } from '@core/http/HttpsClient';
 
 const backend = setupAppTestEnv();
 
@@ -84,7 +86,7 @@ describe('the save', () => {
     expect(inputs(c)).toEqual(['88.8', typed]);
   });
 
-  it('recharge rate: the rate keys carry it, the membership price and length go back as loaded', async () => {
+  it('recharge rate: the rate keys carry it, the membership price and length go back as the shop has them', async () => {
     const c = await open('rate');
     c.firstInput.text = '2000';
     c.secondInput.text = '15';
@@ -148,6 +150,15 @@ describe('the save', () => {
     },
   );
 
+  it('a second tap while the fresh read or the save is under way sends nothing', async () => {
+    const c = await open('rate');
+    backend().fault(screens.rate.load, { delayMs: 100, times: 1 });
+    const first = c.submitForm();
+    await c.submitForm();
+    await first;
+    expect(sentOf('rate')).toHaveLength(1);
+  });
+
   it('a second tap while the save is under way sends nothing', async () => {
     const c = await open('setting');
     backend().fault(screens.setting.save, { delayMs: 100, times: 1 });
@@ -157,3 +168,63 @@ describe('the save', () => {
     expect(sentOf('setting')).toHaveLength(1);
   });
 });
+
+describe('a save never undoes what another tablet saved since the screen opened', () => {
+  // What the other screen of the two saves on another tablet, and what this screen then types.
+  const cases = {
+    setting: { other: { rateMoneyDecimal: '3000', rateSetDecimal: '12' }, typed: ['66.60', '30'] },
+    rate: { other: { vipMoneyDecimal: '88.80', vipRangeNumber: 30 }, typed: ['2000', '15'] },
+  } as const;
+  const own = { setting: ['vipMoneyDecimal', 'vipRangeNumber'], rate: ['rateMoneyDecimal', 'rateSetDecimal'] };
+
+  it.each<Screen>(['setting', 'rate'])("%s: the other screen's keys are sent as saved there", async (screen) => {
+    const c = await open(screen);
+    Object.assign(shopProfile(backend()), cases[screen].other, { shopName: '晓梅新馆' });
+    [c.firstInput.text, c.secondInput.text] = cases[screen].typed;
+    await c.submitForm();
+    const [sent] = sentOf(screen);
+    expect(backend().requestsTo(screens[screen].load)).toHaveLength(2);
+    expect(sent).toMatchObject({ ...asTexts(cases[screen].other), shopName: '晓梅新馆' });
+    expect(own[screen].map((k) => sent![k])).toEqual(cases[screen].typed);
+    expect(app.toasts).toEqual(['保存成功']);
+  });
+
+  it.each<[string, Screen, () => void, string]>([
+    [
+      'setting: refused with a text',
+      'setting',
+      () => backend().fault(screens.setting.load, { code: 500, message: '店铺不存在', times: 1 }),
+      '店铺不存在',
+    ],
+    [
+      'rate: refused without a text',
+      'rate',
+      () => backend().fault(screens.rate.load, { code: 500, message: '', times: 1 }),
+      kBusyText,
+    ],
+    [
+      'setting: no connection',
+      'setting',
+      () => backend().fault(screens.setting.load, { status: 502, times: 1 }),
+      kNetworkMessage,
+    ],
+  ])(
+    '%s: the read before the save refuses it; the form stays as typed and a second save goes',
+    async (_l, screen, fail, shown) => {
+      const c = await open(screen);
+      fail();
+      [c.firstInput.text, c.secondInput.text] = cases[screen].typed;
+      await c.submitForm();
+      expect([app.toasts, sentOf(screen)]).toEqual([[shown], []]);
+      expect(inputs(c)).toEqual(cases[screen].typed);
+      expect(Nav.currentRoute).toBe(screens[screen].route);
+
+      await c.submitForm();
+      expect(sentOf(screen)).toHaveLength(1);
+      expect(app.toasts).toEqual([shown, '保存成功']);
+    },
+  );
+});
+
+const asTexts = (record: Readonly<Record<string, unknown>>) =>
+  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)]));

@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
+import { readShopRecord, saveShopRecord, type ShopRecordRoad } from '@app/services/shopRecord';
 
 export const kNoPrice = '请输入会员价格';
 
@@ -23,14 +22,14 @@ export interface ShopSetForm {
   first: ShopSetRow;
   second: ShopSetRow;
   redNote: string;
-  loadPath: string;
-  savePath: string;
+  /** Where the shop's record is read and saved, and the two keys this screen edits. */
+  road: ShopRecordRoad;
   /** The two inputs' texts from the loaded record. */
   fill(info: ShopSetInfoModel): [string, string];
   /** The second input's rules: a whole number of days, or a rate with the decimals it is stored with. */
   secondType: InputFormatterType;
-  /** The record to send, from the two inputs' texts. */
-  write(info: ShopSetInfoModel, first: string, second: string): ShopSetInfoModel;
+  /** This screen's keys, from the two inputs' texts. */
+  write(first: string, second: string): Partial<ShopSetInfoModel>;
 }
 
 /** A whole number of the text; empty, unreadable and 0 give 1. */
@@ -54,11 +53,14 @@ export const kMemberSettingForm: ShopSetForm = {
   first: { label: '会员价格:', suffix: '元', note: '最小价格为0.01元,若不填写,或填写为0,则价格为1元' },
   second: { label: '数量:', suffix: '天', note: '开通会员后的到期时间,输入1,则有效期为1天' },
   redNote: '设置后,即时生效,后续开通的会员时长将按照最新设置执行',
-  loadPath: 'shopInfo/getShopInfo',
-  savePath: 'shopInfo/setShopVip',
+  road: {
+    readPath: 'shopInfo/getShopInfo',
+    savePath: 'shopInfo/setShopVip',
+    ownKeys: ['vipMoneyDecimal', 'vipRangeNumber'],
+  },
   fill: (info) => [info.vipMoneyDecimal ?? '', info.vipRangeNumber === undefined ? '1' : String(info.vipRangeNumber)],
   secondType: InputFormatterType.number,
-  write: (info, first, second) => ({ ...info, vipMoneyDecimal: first, vipRangeNumber: lengthOf(second) }),
+  write: (first, second) => ({ vipMoneyDecimal: first, vipRangeNumber: lengthOf(second) }),
 };
 
 export const kRechargeRateForm: ShopSetForm = {
@@ -66,15 +68,21 @@ export const kRechargeRateForm: ShopSetForm = {
   first: { label: '每充值:', suffix: '元', note: '每充值1000元,赠送10%,充值2000,就赠送200(2000的10%)' },
   second: { label: '赠送比例:', suffix: '%', note: '赠送比例固定不变' },
   redNote: '比如设定,每充值[1000],赠送[10%],则用户在充值1000元时,赠送100元,充值2000元,赠送200元,充值1500元,赠送100元',
-  loadPath: 'member/getShopVipInfo',
-  savePath: 'member/setShopVipInfo',
+  // The rate's own text keys carry it, as typed; their whole-number twins are left as the shop has them.
+  road: {
+    readPath: 'member/getShopVipInfo',
+    savePath: 'member/setShopVipInfo',
+    ownKeys: ['rateMoneyDecimal', 'rateSetDecimal'],
+  },
   fill: (info) => [rateText(info.rateMoneyDecimal), rateText(info.rateSetDecimal)],
   secondType: InputFormatterType.double,
-  // The rate's own keys carry it, as typed; the membership price and length go back as loaded.
-  write: (info, first, second) => ({ ...info, rateMoneyDecimal: first, rateSetDecimal: rateOf(second) }),
+  write: (first, second) => ({ rateMoneyDecimal: first, rateSetDecimal: rateOf(second) }),
 };
 
-/** Two inputs over the shop's record, saved with all of its keys. */
+/**
+ * Two inputs over the shop's record. A save posts all of its keys: this screen's two as typed, the
+ * others as the back-end holds them just before the post.
+ */
 export abstract class ShopSetFormController extends Controller {
   info: ShopSetInfoModel = ShopSetInfoModel.empty();
   readonly firstInput = new TextInputController({ hint: kNoPrice, formatterType: InputFormatterType.double });
@@ -97,10 +105,7 @@ export abstract class ShopSetFormController extends Controller {
   }
 
   async getShopSupplierInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData(this.form.loadPath).needToken(true).needLoading(true).setNeedToastError(false),
-      ShopSetInfoModel.fromJson,
-    );
+    const r = await readShopRecord(this.form.road);
     if (this.isClosed) return;
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
@@ -119,19 +124,12 @@ export abstract class ShopSetFormController extends Controller {
     if (!this.loaded || this.saving) return;
     const first = this.firstInput.text;
     if (first === '') return KvToast.showToast(kNoPrice);
-    const next = this.form.write(this.info, first, this.secondInput.text);
+    runInAction(() => (this.saving = true));
+    const { reply, sent } = await saveShopRecord(this.form.road, this.form.write(first, this.secondInput.text));
     runInAction(() => {
-      this.info = next;
-      this.saving = true;
+      this.saving = false;
+      if (reply.ok && sent) this.info = sent;
     });
-    const r = await requestData(
-      ApiRequest.postFormData(this.form.savePath)
-        .setParams(ShopSetInfoModel.toParams(next))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    runInAction(() => (this.saving = false));
-    KvToast.showResult(r);
+    KvToast.showResult(reply, undefined, { failureText: this.form.road.failureText });
   }
 }

@@ -80,6 +80,43 @@ describe('the receipt settings', () => {
     expect(staffData(backend()).profile.wechatQrCode).toBe('https://wx.example.com/q/1');
   });
 
+  it("keeps what another tablet saved since the screen opened; only the four receipt keys are this screen's", async () => {
+    const c = await open();
+    Object.assign(staffData(backend()).profile, {
+      rateMoneyDecimal: '3000',
+      vipMoneyDecimal: '88.80',
+      shopName: '晓梅新馆',
+    });
+    c.sloganInput.changeValue('好吃不贵');
+    c.showDepositPrintBtnSwitch();
+    await c.submitForm();
+    expect(messageBox()?.text).toBe('保存成功');
+    expect(Object.fromEntries(backend().requestsTo(kSave)[0]!.fields)).toMatchObject({
+      shopSlogan: '好吃不贵',
+      openDepositBtn: '2',
+      rateMoneyDecimal: '3000',
+      vipMoneyDecimal: '88.80',
+      shopName: '晓梅新馆',
+    });
+    expect(staffData(backend()).profile).toMatchObject({ rateMoneyDecimal: '3000', shopSlogan: '好吃不贵' });
+  });
+
+  it.each([
+    ['refused with a text', { code: 500, message: '店铺不存在' }, '店铺不存在'],
+    ['refused without a text', { code: 500, message: '' }, '服务器繁忙,请稍后再试'],
+  ])('a read before the save %s refuses it; the form stays as typed', async (_l, fault, shown) => {
+    const c = await open();
+    c.sloganInput.changeValue('好吃不贵');
+    backend().fault(kLoad, { ...fault, times: 1 });
+    await c.submitForm();
+    expect(messageBox()?.text).toBe(shown);
+    expect(backend().requestsTo(kSave)).toHaveLength(0);
+    expect([c.sloganInput.text, c.showDepositPrintBtn]).toEqual(['好吃不贵', true]);
+    messageBox()!.confirm();
+    await c.submitForm();
+    expect(backend().requestsTo(kSave)).toHaveLength(1);
+  });
+
   it('after a failed load nothing can be saved, so the other settings are never wiped', async () => {
     backend().fault(kLoad, { code: 500, message: '加载失败' });
     const c = await open({ wait: false });

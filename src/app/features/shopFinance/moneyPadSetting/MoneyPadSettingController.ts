@@ -2,14 +2,13 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
+import { readShopRecord, saveShopRecord, shopRecordRoad } from '@app/services/shopRecord';
 
 export const kNoQrLink = '请输入有效的私域二维码地址';
 
@@ -27,6 +26,13 @@ const input = (hint: string, text: string, maxLength: number, maxLines: number) 
 const kSloganHint = '请输入打印小票底部的店铺口号';
 const kDepositHint = '请输入押金提示,例如:就餐时间为120分钟.';
 const kQrHint = '请输入私域二维码地址';
+
+/** The receipt's four keys; the shop's other settings go back as the back-end holds them when saving. */
+export const kMoneyPadSettingRoad = shopRecordRoad({
+  readPath: 'moneyPadSetting/getMoneyPadSetInfo',
+  savePath: 'moneyPadSetting/setMoneyPadSetInfo',
+  ownKeys: ['shopSlogan', 'depositExplain', 'wechatQrCode', 'openDepositBtn'],
+});
 
 /** The receipt texts, the private-domain link and the deposit button, kept in the shop's settings record. */
 export class MoneyPadSettingController extends Controller {
@@ -58,13 +64,7 @@ export class MoneyPadSettingController extends Controller {
   }
 
   async getShopSupplierInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('moneyPadSetting/getMoneyPadSetInfo')
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-      ShopSetInfoModel.fromJson,
-    );
+    const r = await readShopRecord(kMoneyPadSettingRoad);
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
@@ -112,24 +112,19 @@ export class MoneyPadSettingController extends Controller {
     });
     const link = this.qrLinkInput.text;
     if (link === '') return KvToast.showToast(kNoQrLink);
-    const record: ShopSetInfoModel = {
-      ...this.shopSetInfo,
+    const changes = {
+      shopSlogan: this.sloganInput.text,
+      depositExplain: this.depositInput.text,
       wechatQrCode: link,
       openDepositBtn: this.showDepositPrintBtn ? 1 : 2,
     };
+    runInAction(() => (this.saving = true));
+    const { reply, sent } = await saveShopRecord(kMoneyPadSettingRoad, changes);
     runInAction(() => {
-      this.shopSetInfo = record;
-      this.saving = true;
+      this.saving = false;
+      if (reply.ok && sent) this.shopSetInfo = sent;
     });
-    const r = await requestData(
-      ApiRequest.postFormData('moneyPadSetting/setMoneyPadSetInfo')
-        .setParams(ShopSetInfoModel.toParams(record))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    runInAction(() => (this.saving = false));
-    if (!r.ok && r.unreadable) return;
-    KvToast.showResult(r);
+    if (!reply.ok && reply.unreadable) return;
+    KvToast.showResult(reply, undefined, { failureText: kMoneyPadSettingRoad.failureText });
   }
 }

@@ -7,6 +7,9 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { Pois } from '@app/model/MapModels';
 import { ok } from '../../../../../dev/fake-backend/route';
 import { shopProfile } from '../../../../../dev/fake-backend/fixtures/staff';
+import { staffData } from '../../../../../dev/fake-backend/routes/staff';
+import { kBusyText } from '@core/feedback/KvToast';
+import { kNetworkMessage } from '@core/http/HttpsClient';
 import { ShopInfoBinding } from './ShopInfoBinding';
 import { ShopInfoController } from './ShopInfoController';
 
@@ -124,6 +127,60 @@ describe('saving the profile', () => {
     await c.submitForm();
     expect(backend().requestsTo(kSave)).toHaveLength(0);
     await vi.waitFor(() => expect(c.loaded).toBe(true));
+  });
+
+  it('keeps what another tablet saved since the screen opened: the other settings and, without a new place, the map place', async () => {
+    const c = await open();
+    Object.assign(staffData(backend()).profile, {
+      rateMoneyDecimal: '3000',
+      shopSlogan: '好吃不贵',
+      mapId: 'B0OTHER',
+      areas: '静安区',
+      longitude: '121.45',
+    });
+    c.nameInput.changeValue('晓梅新馆');
+    await c.submitForm();
+    expect(sent()).toEqual({
+      ...asText(shopProfile),
+      shopName: '晓梅新馆',
+      rateMoneyDecimal: '3000',
+      shopSlogan: '好吃不贵',
+      mapId: 'B0OTHER',
+      areas: '静安区',
+      longitude: '121.45',
+    });
+    // The region follows the record as saved.
+    expect(c.regionText).toBe('上海市-上海市-静安区');
+  });
+
+  it.each([
+    ['refused with a text', { code: 500, message: '店铺不存在' }, '店铺不存在'],
+    ['refused without a text', { code: 500, message: '' }, kBusyText],
+    ['no connection', { status: 502 }, kNetworkMessage],
+  ])('a read before the save %s refuses it; the form stays as typed', async (_l, fault, shown) => {
+    const c = await open();
+    await pickPlace(c, Pois.create({ id: 'B0NEW', address: '共和新路88号', adname: '静安区', longitude: '121.45' }));
+    c.phoneInput.changeValue('13900000000');
+    backend().fault('shopInfo/getShopInfo', { ...fault, times: 1 });
+    await c.submitForm();
+    expect([app.toasts, backend().requestsTo(kSave)]).toEqual([[shown], []]);
+    expect([c.phoneInput.text, c.addressInput.text, c.placeChosen, c.regionText]).toEqual([
+      '13900000000',
+      '共和新路88号',
+      true,
+      '上海市-上海市-黄浦区',
+    ]);
+    await c.submitForm();
+    expect(sent()).toMatchObject({ shopPhone: '13900000000', mapId: 'B0NEW', areas: '静安区' });
+  });
+
+  it('a refused save leaves the region as it was', async () => {
+    const c = await open();
+    await pickPlace(c, Pois.create({ id: 'B0NEW', address: '共和新路88号', adname: '静安区', longitude: '121.45' }));
+    backend().fault(kSave, { code: 500, message: '保存失败', times: 1 });
+    await c.submitForm();
+    expect(app.toasts).toEqual(['保存失败']);
+    expect(c.regionText).toBe('上海市-上海市-黄浦区');
   });
 
   it('a second tap while saving sends nothing', async () => {

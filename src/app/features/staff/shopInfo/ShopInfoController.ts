@@ -2,8 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -13,6 +11,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
 import { ImageModel } from '@app/model/ImageModel';
 import { Pois } from '@app/model/MapModels';
+import { readShopRecord, saveShopRecord, shopRecordRoad, type ShopRecordChanges } from '@app/services/shopRecord';
 
 export const kNoName = '请输入名称';
 export const kNoAddress = '请输入详细地址';
@@ -21,7 +20,26 @@ export const kNoRegion = '请选择地址';
 
 const filled = (v: string | undefined, gap: string) => (v === undefined || v === '' ? gap : v);
 
-/** The shop's name, telephone, logo, address and map place; its other settings go back as loaded. */
+/** The profile's own keys; the shop's other settings go back as the back-end holds them when saving. */
+export const kShopInfoRoad = shopRecordRoad({
+  readPath: 'shopInfo/getShopInfo',
+  savePath: 'shopInfo/setShopInfo',
+  ownKeys: [
+    'shopName',
+    'shopAddress',
+    'shopPhone',
+    'shopLogo',
+    'mapId',
+    'provinces',
+    'cities',
+    'areas',
+    'longitude',
+    'latitude',
+  ],
+});
+type ShopInfoChanges = ShopRecordChanges<typeof kShopInfoRoad>;
+
+/** The shop's name, telephone, logo, address and map place. */
 export class ShopInfoController extends Controller {
   shop: ShopSetInfoModel = ShopSetInfoModel.create({});
   loaded = false;
@@ -74,10 +92,7 @@ export class ShopInfoController extends Controller {
   async getShopSupplierInfo(): Promise<void> {
     if (this.reading) return;
     this.reading = true;
-    const r = await requestData(
-      ApiRequest.postFormData('shopInfo/getShopInfo').needToken(true).needLoading(true).setNeedToastError(false),
-      ShopSetInfoModel.fromJson,
-    );
+    const r = await readShopRecord(kShopInfoRoad);
     this.reading = false;
     if (this.isClosed) return;
     if (!r.ok) {
@@ -124,8 +139,11 @@ export class ShopInfoController extends Controller {
     this.addressInput.changeValue(back.address ?? '');
   }
 
-  /** The checks in order: the profile to send, or the first failure's message. */
-  checkedProfile(): ShopSetInfoModel | string {
+  /**
+   * The checks in order: this screen's keys to save, or the first failure's message. The map place's
+   * keys only when a place was chosen on this visit; else they stay as the shop has them.
+   */
+  checkedChanges(): ShopInfoChanges | string {
     const name = this.nameInput.text;
     if (name === '') return kNoName;
     const address = this.addressInput.text;
@@ -133,8 +151,7 @@ export class ShopInfoController extends Controller {
     const phone = this.phoneInput.text;
     if (phone === '') return kNoPhone;
     const p = this.place;
-    return ShopSetInfoModel.create({
-      ...this.shop,
+    return {
       shopName: name,
       shopAddress: address,
       shopPhone: phone,
@@ -149,30 +166,25 @@ export class ShopInfoController extends Controller {
             latitude: p.latitude,
           }
         : {}),
-    });
+    };
   }
 
   async submitForm(): Promise<void> {
     if (this.saving) return;
-    const checked = this.checkedProfile();
+    const checked = this.checkedChanges();
     if (typeof checked === 'string') return KvToast.showToast(checked);
-    // Before the profile is read its other settings are unknown: a save would wipe them.
+    // Before the profile is read the form shows none of it: read it first.
     if (!this.loaded) {
       void this.getShopSupplierInfo();
       return;
     }
+    runInAction(() => (this.saving = true));
+    const { reply, sent } = await saveShopRecord(kShopInfoRoad, checked);
     runInAction(() => {
-      this.shop = checked;
-      this.saving = true;
+      this.saving = false;
+      // The region shows the saved place; a refused save leaves it as it was.
+      if (reply.ok && sent) this.shop = sent;
     });
-    const r = await requestData(
-      ApiRequest.postFormData('shopInfo/setShopInfo')
-        .setParams(ShopSetInfoModel.toParams(checked))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    runInAction(() => (this.saving = false));
-    KvToast.showResult(r);
+    KvToast.showResult(reply, undefined, { failureText: kShopInfoRoad.failureText });
   }
 }
