@@ -565,6 +565,7 @@ for (const { scheme, theme, viewport } of runs) {
         ['/upload-image', '选择图片'],
         ['/sign-name', '确认签名'],
         ['/sign-name', '清除签名'],
+        ['/shop-cost/shop-cost-add', '添加图片'],
       ] as const) {
         await openScreen(page, backend, route);
         const glyph = page.locator(`[data-route="${route}"]`).getByRole('button', { name, exact: true }).locator('svg');
