@@ -12,6 +12,8 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { defaultColors } from '../src/app/config/defaultColors';
 import type { AppColorModel } from '../src/app/model/ConfigurationModels';
 import { screens } from './screens';
+import { glyphContrast } from './glyphContrast';
+import { kGraphicContrast } from '../src/base/utils/contrast';
 
 // axe-core over every built screen, upright and turned, in the default colour scheme and in a light
 // one. Serious and critical findings fail the test, colour contrast included: the back-end sends the
@@ -558,6 +560,20 @@ for (const { scheme, theme, viewport } of runs) {
       }
     });
 
+    test('icon-only controls: each glyph reads at 3:1 against the pixels behind it', async ({ page, backend }) => {
+      for (const [route, name] of [
+        ['/upload-image', '选择图片'],
+        ['/sign-name', '确认签名'],
+        ['/sign-name', '清除签名'],
+        ['/shop-cost/shop-cost-add', '添加图片'],
+      ] as const) {
+        await openScreen(page, backend, route);
+        const glyph = page.locator(`[data-route="${route}"]`).getByRole('button', { name, exact: true }).locator('svg');
+        const { ratio, colour } = await glyphContrast(glyph);
+        expect.soft(ratio, `${route} "${name}" drawn in ${colour}`).toBeGreaterThanOrEqual(kGraphicContrast);
+      }
+    });
+
     for (const { route, args, caller } of screens) {
       test(`"${route}"`, async ({ page, backend }) => {
         // The harness's session answers as the screen's own side.
@@ -570,6 +586,29 @@ for (const { scheme, theme, viewport } of runs) {
 }
 
 test.describe('keyboard', () => {
+  test('the first start: the privacy sheet takes the focus on itself, so an Enter does not refuse and leave', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const sheet = page.getByRole('dialog', { name: '隐私政策' });
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    const focused = await page.evaluate(() => document.activeElement?.closest('button')?.textContent ?? null);
+    expect(focused, 'no button holds the first focus').toBeNull();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await expect(page.getByText('应用已退出')).toHaveCount(0);
+    await expect(page.locator('#root')).toHaveCount(1);
+    await expect(sheet).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('myBox/ISFIRSTOPEN'))).toBeNull();
+    // The buttons are reached on purpose, with Tab.
+    const agree = sheet.getByRole('button', { name: '我已认真阅读并同意' });
+    for (let i = 0; i < 4 && !(await agree.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(agree).toBeFocused();
+  });
+
   test('sign-in by keyboard: Tab walks the form, Enter signs in and picks a tab', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('myBox/ISFIRSTOPEN', 'false'));
     await page.goto('/');

@@ -144,9 +144,11 @@ test('经营简报: an income and an expense booked, then seen in the briefing',
   const income = await book('收入', '堂食收入', '收入金额', '100');
   const expense = await book('支出', '食材采购', '支出金额', '12.5');
   await pullDownOn(page, briefing.getByRole('button', { name: /^店铺/ }));
-  // The briefing comes back on its incomes.
+  r.has('it comes back on "收入"');
   await expect.poll(() => amountOf(income.tile)).toBeCloseTo(income.before + 100, 5);
-  await briefing.getByRole('button', { name: /^支出 ¥/ }).click();
+  await expect(expense.tile).toBeHidden();
+  r.has('tap "支出" again');
+  await briefing.getByRole('button', { name: new RegExp(`^${r.say('支出')} ¥`) }).click();
   await expect.poll(() => amountOf(expense.tile)).toBeCloseTo(expense.before + 12.5, 5);
 });
 
@@ -249,7 +251,8 @@ test('菜品分类: a dish with a photo, seen in its category', async ({ page })
   await add.getByLabel(r.say('菜品售价')).fill('9.9');
   await add.getByRole('button', { name: r.say('菜品主图') }).click();
   await page.getByRole('menuitem', { name: r.say('上传') }).click();
-  r.say('完成');
+  // The crop's button is a ✓ by its name.
+  r.has('screen readers call it "完成"');
   r.say('确定');
   await uploadPicture(
     page,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type FakeBackend } from './fixtures';
+import { test, expect, seedBox, type FakeBackend } from './fixtures';
 import { openRoute, signIn, tabBar } from './session';
 import { installShownRect } from './shownRect';
 import { onRoute, storageRootRequests, swipeLeft } from './ui';
@@ -9,9 +9,11 @@ import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { sessions } from '../dev/fake-backend/routes/login';
 import { screens } from './screens';
 import { fakeCameraLaunchOptions, withoutCamera } from './fakeCamera';
-import { findRoute, type RouteHandler } from '../dev/fake-backend/route';
+import { findRoute, ok, type RouteHandler } from '../dev/fake-backend/route';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
-import { supplierAccount } from '../dev/fake-backend/fixtures/login';
+import { headShopAccount, supplierAccount } from '../dev/fake-backend/fixtures/login';
+import { glyphContrast } from './glyphContrast';
+import { kGraphicContrast } from '../src/base/utils/contrast';
 
 // The tablet layout on a landscape tablet: forms, lists and detail pages keep to a centred column
 // of at most 760 px while their bars span the window; card groups sit side by side.
@@ -250,6 +252,7 @@ const columnScreens = new Set([
   '/suppliers-shop-apply',
   '/shop-supplier-apply',
   '/shop-settlement-log',
+  '/buyer-order/buyer-order-info/buyer-order-info-create',
   // The money, menu and table screens (the order cards and the dish picker are grids with a search bar over them).
   ...screens
     .map((s) => s.route)
@@ -374,6 +377,7 @@ test.describe('forms and confirmations keep their blocks to the column', () => {
     '/suppliers-shop/suppliers-shop-add',
     '/shop-supplier-apply/shop-supplier-apply-add',
     '/buyer-order/buyer-order-create',
+    '/buyer-order/buyer-order-info/buyer-order-info-create',
     payRoute,
   ]) {
     test(`"${route}": each block centred, at most 760 px, its text off the card's edge`, async ({ page, backend }) => {
@@ -384,6 +388,7 @@ test.describe('forms and confirmations keep their blocks to the column', () => {
       const view = page.locator(`[data-route="${route}"]`);
       await expect(view.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
       await page.waitForTimeout(300);
+      await expect(view.locator('[data-layout="content-column"]').first()).toBeVisible();
       expect(await unevenBlocks(page, route)).toEqual([]);
       expect(await smallTargets(page, route)).toEqual([]);
       if (route !== payRoute) return;
@@ -730,5 +735,196 @@ test.describe('screens looked at on both tablets', () => {
     await expect(heading).toBeVisible();
     const [card, h] = [await box(view.getByRole('region', { name: '昨日支出' })), await box(heading)];
     expect(h.y - (card.y + card.height)).toBeGreaterThanOrEqual(16);
+  });
+});
+
+/** The user record that the tab frame reads when 我的 shows, with `userName` in place of the seeded name. */
+function nameTheUser(backend: FakeBackend, userName: string): void {
+  const info = findRoute('home/getUserInfo')!;
+  backend.override('home/getUserInfo', (req, ctx) => {
+    const reply = info(req, ctx) as { data: Record<string, unknown> | null };
+    return reply.data ? { ...reply, data: { ...reply.data, userName } } : reply;
+  });
+}
+
+test.describe('我的', () => {
+  const kPhone = { width: 390, height: 844 };
+
+  for (const viewport of [...kTablets, kPhone]) {
+    test(`at ${viewport.width}x${viewport.height} the settings icon reads at 3:1 against the page and the glows behind it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signIn(page);
+      await tabBar(page).getByRole('tab', { name: '我的' }).click();
+      const view = page.locator('[data-route="/tabs"]');
+      await expect(view.getByTestId('user-name')).toHaveText('林晓梅');
+      // Settings is the only way to "退出": its glyph is all that shows of it.
+      const glyph = view.getByRole('button', { name: '设置', exact: true }).locator('svg');
+      const { ratio, colour } = await glyphContrast(glyph);
+      expect(ratio, `"设置" drawn in ${colour}`).toBeGreaterThanOrEqual(kGraphicContrast);
+    });
+  }
+
+  for (const viewport of [...kTablets, kPhone]) {
+    for (const [kind, name] of [
+      ['Chinese', '林'.repeat(60)],
+      ['Latin', 'Wang'.repeat(15)],
+    ] as const) {
+      test(`at ${viewport.width}x${viewport.height} a ${kind} name of 60 characters keeps to one line inside the window and ends in "…"`, async ({
+        page,
+        backend,
+      }) => {
+        await page.setViewportSize(viewport);
+        nameTheUser(backend, name);
+        await signIn(page);
+        await tabBar(page).getByRole('tab', { name: '我的' }).click();
+        const shown = page.locator('[data-route="/tabs"]').getByTestId('user-name');
+        await expect(shown).toHaveText(name);
+        const drawn = await shown.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          const b = el.getBoundingClientRect();
+          const style = getComputedStyle(el);
+          return {
+            lines: lines.size,
+            right: b.right,
+            cut: el.scrollWidth > el.clientWidth,
+            ellipsis: style.textOverflow === 'ellipsis' && style.overflowX === 'hidden',
+          };
+        });
+        expect(drawn.lines, 'one line').toBe(1);
+        expect(drawn.right, 'inside the window').toBeLessThanOrEqual(viewport.width);
+        expect(drawn.cut && drawn.ellipsis, 'cut with an ellipsis').toBe(true);
+      });
+    }
+  }
+});
+
+test.describe('the head shop’s 首页 on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('seven bubbles, bobbing through a whole float cycle, never lie over one another', async ({ page, backend }) => {
+    // Every spot taken, so every pair of spots is there; the draw of spots is the same at each run.
+    backend.override('home/getBubbleData', () =>
+      ok(
+        ['新会员', '新订单', '待审核', '菜品销量', '采购单', '新菜品', '评价'].map((n, i) => ({
+          changeNumber: String(i + 3),
+          categoryName: n,
+        })),
+      ),
+    );
+    await page.addInitScript(() => {
+      let seed = 20240506;
+      Math.random = () => {
+        seed = (seed * 1103515245 + 12345) % 2147483648;
+        return seed / 2147483648;
+      };
+    });
+    await page.clock.install();
+    await signIn(page, headShopAccount);
+    const bubbles = page.locator('[data-route="/tabs"]').getByTestId('bubble');
+    await expect(bubbles).toHaveCount(7);
+    await page.clock.pauseAt(Date.now() + 1000);
+    const touching = new Set<string>();
+    // One cycle of the float is 8 s.
+    for (let step = 0; step < 40; step++) {
+      await page.clock.runFor(200);
+      const circles = await bubbles.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return { name: el.textContent ?? '', x: r.left + r.width / 2, y: r.top + r.height / 2, d: r.width };
+        }),
+      );
+      for (const [i, a] of circles.entries()) {
+        for (const b of circles.slice(i + 1)) {
+          if (Math.hypot(a.x - b.x, a.y - b.y) < (a.d + b.d) / 2 - 0.5) touching.add(`"${a.name}" on "${b.name}"`);
+        }
+      }
+    }
+    expect([...touching]).toEqual([]);
+  });
+});
+
+test.describe('the place picker on a landscape tablet', () => {
+  test('the clear button stands at the input’s end beside "搜索"; the no-results sheet shows its picture whole', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, backend, '/location');
+    const view = page.locator('[data-route="/location"]');
+    await expect(page.getByTestId('map-stand-in')).toBeVisible({ timeout: 15_000 });
+    const input = view.getByRole('textbox', { name: '地址' });
+    await input.fill('没有这个地方');
+    const [bar, field, clear, search] = [
+      await box(view.getByRole('search')),
+      await box(input),
+      await box(view.getByRole('button', { name: '清除' })),
+      await box(view.getByRole('button', { name: '搜索' })),
+    ];
+    expect(bar.width).toBeGreaterThan(700);
+    // The field runs up to its clear button, and the clear button up to "搜索": no blank bar between.
+    expect(clear.x - (field.x + field.width)).toBeLessThanOrEqual(12);
+    expect(search.x - (clear.x + clear.width)).toBeLessThanOrEqual(12);
+
+    await view.getByRole('button', { name: '搜索' }).click();
+    const sheet = page.getByRole('dialog', { name: '搜索结果' });
+    const picture = sheet.getByTestId('empty-widget').locator('img');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const [s, p] = [await box(sheet), await box(picture)];
+    expect(p.height).toBeGreaterThan(40);
+    expect(p.y).toBeGreaterThanOrEqual(s.y);
+    expect(p.y + p.height, 'the picture ends inside the sheet').toBeLessThanOrEqual(
+      Math.min(s.y + s.height, WINDOW.height),
+    );
+  });
+});
+
+test.describe('the intro slider on a landscape tablet', () => {
+  test('each page’s background spans the window from its top, its wash reaching both edges', async ({ page }) => {
+    await seedBox(page, { USERTOKENKEY: merchantUser.token, ISFIRSTOPEN: false });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '下一页' })).toBeVisible();
+    const backgrounds = page.getByTestId('slider-background');
+    await expect(backgrounds).toHaveCount(2);
+    const first = await box(backgrounds.first());
+    expect(first).toMatchObject({ x: 0, y: 0, width: WINDOW.width });
+    // The picture stands whole inside the window.
+    const picture = await box(backgrounds.first().locator('img'));
+    expect(picture.y + picture.height).toBeLessThanOrEqual(first.height + 1);
+    expect(picture.x).toBeGreaterThanOrEqual(0);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(WINDOW.width);
+    // Across the window, above the drawing, a row of the wash is one colour from edge to edge: no
+    // box whose sides show on the white page.
+    const rows = [2, Math.round(picture.y + picture.height * 0.1)];
+    const spread = await page.evaluate(
+      async ({ png, rows }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const ctx = Object.assign(document.createElement('canvas'), {
+          width: image.width,
+          height: image.height,
+        }).getContext('2d')!;
+        ctx.drawImage(image, 0, 0);
+        return rows.map((y) => {
+          const { data } = ctx.getImageData(0, y, image.width, 1);
+          let [lo, hi, white] = [255, 0, true];
+          for (let i = 0; i < data.length; i += 4) {
+            const g = data[i + 1]!;
+            [lo, hi] = [Math.min(lo, g), Math.max(hi, g)];
+            if (data[i] !== 255 || g !== 255 || data[i + 2] !== 255) white = false;
+          }
+          return { y, spread: hi - lo, white };
+        });
+      },
+      { png: (await page.screenshot()).toString('base64'), rows },
+    );
+    for (const row of spread) {
+      expect(row.white, `row ${row.y} is washed, not white`).toBe(false);
+      expect(row.spread, `row ${row.y} is one colour`).toBeLessThanOrEqual(2);
+    }
   });
 });

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// `node scripts/code-video.mjs <text> <file.y4m>`: writes a still video of the QR code of <text> for
-// Chromium's fake camera, so the screens that scan (收款, 团购核销, 扫一扫) can be walked on a computer
-// without a camera; it prints the command that opens the demo in a fresh Chromium whose fake camera
-// shows the code. The browser tests use the same writer.
+// `node scripts/code-video.mjs <text> <file.y4m> [app address]`: writes a still video of the QR code
+// of <text> for Chromium's fake camera, so the screens that scan (收款, 团购核销, 扫一扫) can be walked
+// on a computer without a camera; it prints the command that opens the demo in a fresh Chromium whose
+// fake camera shows the code. The demo is the one at the address given, else at
+// http://127.0.0.1:<APP_PORT>/ (4173 without APP_PORT), as `npm run demo` serves it. The browser
+// tests use the same writer.
 import { mkdirSync, readFileSync, realpathSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -41,17 +43,23 @@ export async function writeQrVideo(path, text) {
   writeStillVideo(path, width, height, luma);
 }
 
+/** The demo's address: the one given, else the app port `npm run demo` serves on. */
+function demoAddress(given, env = process.env) {
+  if (given) return given;
+  return `http://127.0.0.1:${Number(env.APP_PORT ?? 4173)}/`;
+}
+
 const started = process.argv[1];
 if (started && realpathSync(fileURLToPath(import.meta.url)) === realpathSync(started)) {
-  const [text, file] = process.argv.slice(2);
+  const [text, file, address] = process.argv.slice(2);
   if (!text || !file) {
-    console.error('usage: node scripts/code-video.mjs <text> <file.y4m>');
+    console.error('usage: node scripts/code-video.mjs <text> <file.y4m> [app address]');
     process.exit(1);
   }
   await writeQrVideo(resolve(file), text);
   const profile = join(tmpdir(), 'fake-camera-profile');
   console.log(
     `chromium --user-data-dir=${profile} --use-fake-device-for-media-stream ` +
-      `--use-file-for-fake-video-capture=${resolve(file)} http://127.0.0.1:4173/`,
+      `--use-file-for-fake-video-capture=${resolve(file)} ${demoAddress(address)}`,
   );
 }

@@ -9,6 +9,7 @@ import { ImageRatio } from '@base/utils/ImageRatio';
 import { byWidth } from '@base/widget/designSize';
 import { openMenuSheet } from '@base/widget/BottomSheet';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
+import { kGraphicContrast, readableShade } from '@base/utils/contrast';
 import { openMultipleImagePreview } from '@base/widget/MultipleImageUploadPreview';
 import styles from '@base/widget/MultipleImageUpload.module.css';
 
@@ -109,7 +110,12 @@ export const MultipleImageUpload = observer(function MultipleImageUpload({
             style={{ backgroundColor: colors.bgMainColor }}
             onClick={() => uploadCallback(newRecord(), imageList.length + 1, options)}
           >
-            <AddOutline aria-hidden="true" fontSize={byWidth(40)} color="#9E9E9E" />
+            {/* The "+" is all that shows of the tile: a grey that reads on its fill. */}
+            <AddOutline
+              aria-hidden="true"
+              fontSize={byWidth(40)}
+              color={readableShade('#9E9E9E', colors.bgMainColor, kGraphicContrast)}
+            />
           </button>
         )}
       </div>

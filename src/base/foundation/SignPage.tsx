@@ -4,6 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { PageScope } from '@core/nav/useController';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { KvToast } from '@core/feedback/KvToast';
+import { kGraphicContrast, readableShade } from '@base/utils/contrast';
 import { Signature } from './Signature';
 import { kMinSignatureEntries, renderSignaturePng, signatureStrokes, type SignatureEntry } from './SignaturePoints';
 import styles from './SignPage.module.css';
@@ -11,8 +12,9 @@ import styles from './SignPage.module.css';
 export const kSignFirst = '请先签名';
 export const kCaptureFailed = '保存失败';
 
-const kMaterialRed = '#F44336';
-const kMaterialGreen = '#4CAF50';
+// Red clears, green confirms: each in its shade that reads on the white pad, as the only sign of its button.
+const kClearColour = readableShade('#F44336', '#FFFFFF', kGraphicContrast);
+const kConfirmColour = readableShade('#4CAF50', '#FFFFFF', kGraphicContrast);
 
 /** Turns the strokes of a surface `width` x `height` into PNG bytes at `pixelRatio`; nothing on failure. */
 export type SignatureCapture = (
@@ -111,10 +113,10 @@ export function SignPage({ onSigned = (png) => Nav.back(png), capture = renderSi
         <LeftOutline aria-hidden="true" className={styles.icon} />
       </button>
       <button type="button" className={styles.clear} aria-label="清除签名" onClick={clear}>
-        <DeleteOutline aria-hidden="true" color={kMaterialRed} className={styles.icon} />
+        <DeleteOutline aria-hidden="true" color={kClearColour} className={styles.icon} />
       </button>
       <button type="button" className={styles.confirm} aria-label="确认签名" onClick={() => void confirm()}>
-        <CheckCircleOutline aria-hidden="true" color={kMaterialGreen} className={styles.icon} />
+        <CheckCircleOutline aria-hidden="true" color={kConfirmColour} className={styles.icon} />
       </button>
     </div>
   );

@@ -6,6 +6,9 @@
 /** AA for normal text. */
 export const kTextContrast = 4.5;
 
+/** The least contrast of a graphic that a control is known by (an icon-only button's glyph). */
+export const kGraphicContrast = 3;
+
 type Rgb = [number, number, number];
 
 /** The channels of "#RGB" or "#RRGGBB" (an alpha pair is ignored); undefined for anything else. */

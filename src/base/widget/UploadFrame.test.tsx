@@ -2,6 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio, kGraphicContrast } from '@base/utils/contrast';
 import { UploadFrame } from './UploadFrame';
 
 afterEach(cleanup);
@@ -25,6 +26,22 @@ describe('UploadFrame', () => {
     const frame = screen.getByRole('button', { name: '选择图片' });
     expect(frame.querySelector('svg')).not.toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('draws the glyph of a pale colour in its shade that reads on white, and keeps one that reads', () => {
+    for (const [colour, reads] of [
+      ['#8FE3C6', false],
+      ['#38C796', false],
+      ['#1F7A5C', true],
+    ] as const) {
+      render(
+        <UploadFrame label="选择图片" shape="rounded" placeholderColor={colour} progressText="" onClick={() => {}} />,
+      );
+      const drawn = screen.getByRole('button', { name: '选择图片' }).querySelector('svg')!.getAttribute('color')!;
+      expect(contrastRatio(drawn, '#FFFFFF'), colour).toBeGreaterThanOrEqual(kGraphicContrast);
+      expect(drawn.toUpperCase() === colour, colour).toBe(reads);
+      cleanup();
+    }
   });
 
   it('shows the media instead of the glyph, the progress over it; a tap calls back', async () => {

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { UploadOutline } from 'antd-mobile-icons';
 import { DefaultAppBarWithLeftBack } from './AppBars';
 import { byWidth } from './designSize';
+import { kGraphicContrast, readableShade } from '@base/utils/contrast';
 import styles from './UploadFrame.module.css';
 
 export interface UploadScreenProps {
@@ -26,7 +27,7 @@ export function UploadScreen({ title, onBack, footer, children }: UploadScreenPr
 export interface UploadFrameProps {
   label: string;
   shape: 'rounded' | 'circle';
-  /** The upload glyph's colour while there is no picture. */
+  /** The upload glyph's colour while there is no picture; drawn in its shade that reads on white. */
   placeholderColor: string;
   /** "" while nothing is running. */
   progressText: string;
@@ -58,7 +59,13 @@ export function UploadFrame({
       onClick={onClick}
       style={style}
     >
-      {media || <UploadOutline aria-hidden="true" fontSize={byWidth(48)} color={placeholderColor} />}
+      {media || (
+        <UploadOutline
+          aria-hidden="true"
+          fontSize={byWidth(48)}
+          color={readableShade(placeholderColor, '#FFFFFF', kGraphicContrast)}
+        />
+      )}
       {progressText !== '' && (
         <span className={styles.progress} role="status">
           {progressText}

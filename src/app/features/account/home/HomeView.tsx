@@ -22,12 +22,16 @@ interface BubbleProps {
 
 // The widest spot's left edge: spots spread over the area's width whatever the screen.
 const kWidestSpot = 260;
+// The spots stand a fifth further apart downwards than the design frame draws them, so that two
+// bubbles one above the other, bobbing out of step, never touch on a phone.
+const kDownSpread = 1.2;
+const kTopSpot = 10;
 
 const Bubble = observer(function Bubble({ controller: c, placed, index }: BubbleProps) {
   const { bubble, spot } = placed;
   const style: CSSProperties = {
     left: `calc((100% - 68 * var(--w)) * ${spot.left / kWidestSpot})`,
-    top: `calc(${spot.top + c.bubbleOffset(index)} * var(--h))`,
+    top: `calc(${kTopSpot + (spot.top - kTopSpot) * kDownSpread + c.bubbleOffset(index)} * var(--h))`,
   };
   return (
     <div className={styles.bubble} style={style} role="listitem" data-testid="bubble">

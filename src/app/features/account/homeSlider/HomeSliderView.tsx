@@ -22,9 +22,10 @@ export default function HomeSliderView() {
     const c = controller.appConfig.colors;
     return { text: readableShade(c.mainColor, pageBackgroundOf(c)), fill: fillShade(c.mainColor) };
   });
+  // Each picture stands on a wash of its own colour that fades into the white page.
   const pages = [
-    { image: slide1, title: `智慧餐饮 · ${Env.appName}`, subtitle: Env.appSlogan },
-    { image: slide2, title: '数字化管理', subtitle: '提高效率  交互简单  数据清晰化' },
+    { image: slide1, wash: '#E9FAF3', title: `智慧餐饮 · ${Env.appName}`, subtitle: Env.appSlogan },
+    { image: slide2, wash: '#EAF2FF', title: '数字化管理', subtitle: '提高效率  交互简单  数据清晰化' },
   ];
   const scroller = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -57,13 +58,17 @@ export default function HomeSliderView() {
   return (
     <div className={styles.screen}>
       {pages.map((p, i) => (
-        <img
+        <div
           key={p.image}
-          src={p.image}
-          alt=""
           className={styles.background}
-          style={{ transform: `translateX(${width * PARALLAX * i - PARALLAX * offset}px)` }}
-        />
+          data-testid="slider-background"
+          style={{
+            background: `linear-gradient(${p.wash}, #FFFFFF)`,
+            transform: `translateX(${width * PARALLAX * i - PARALLAX * offset}px)`,
+          }}
+        >
+          <img src={p.image} alt="" className={styles.picture} />
+        </div>
       ))}
       <div
         ref={scroller}

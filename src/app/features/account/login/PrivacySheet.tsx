@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Nav } from '@core/nav/Nav';
 import type { LoginController } from './LoginController';
 import styles from './PrivacySheet.module.css';
@@ -13,9 +14,15 @@ export interface PrivacySheetProps {
 
 /** The consent card: the back-end's privacy page with "我拒绝" and "我已认真阅读并同意". */
 export function PrivacySheet({ url, refuseColor, agreeColor, onRefuse, onAgree }: PrivacySheetProps) {
+  const title = useRef<HTMLDivElement>(null);
+  // The first focus is the title, before the popup would give it to "我拒绝": an Enter on a
+  // tablet's keyboard must not end the application.
+  useLayoutEffect(() => title.current?.focus({ preventScroll: true }), []);
   return (
     <div className={styles.card} role="dialog" aria-label="隐私政策">
-      <div className={styles.title}>隐私政策</div>
+      <div ref={title} className={styles.title} tabIndex={-1}>
+        隐私政策
+      </div>
       {/* Outside content: its scripts run, but it cannot reach the application or navigate it. */}
       <iframe className={styles.page} src={url} title="隐私政策内容" sandbox="allow-scripts allow-popups" />
       <div className={styles.buttons}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
+import { ContentColumn } from '@base/widget/ContentColumn';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { DefaultInputReadonly } from '@base/widget/FormRows';
 import { SelectWidget } from '@base/widget/Selectors';
@@ -21,24 +22,26 @@ export default observer(function BuyerOrderInfoCreateView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="选择物料" appBarColor={colors.bgMainColor} function={() => Nav.back()} />
       <div className={styles.body}>
-        <div className={styles.card}>
-          <SelectWidget
-            label="选择物料"
-            value={name === '' ? '请选择' : name}
-            callback={() => void c.goToSelectMaterials()}
-          />
-          <DefaultInputReadonly label="物料单价" value={line.materialsPriceDecimal ?? '0.0'} suffix="元" />
-          <TextInputCustom label="所属数量" controller={c.countInput} suffix={line.materialsSpecial ?? '份'} />
-        </div>
-        <p className={styles.notice} style={{ color: themeText.fontThirdColor }}>
-          {kNotice.map((text) => (
-            <span key={text}>
-              {text}
-              <br />
-              <br />
-            </span>
-          ))}
-        </p>
+        <ContentColumn>
+          <div className={styles.card}>
+            <SelectWidget
+              label="选择物料"
+              value={name === '' ? '请选择' : name}
+              callback={() => void c.goToSelectMaterials()}
+            />
+            <DefaultInputReadonly label="物料单价" value={line.materialsPriceDecimal ?? '0.0'} suffix="元" />
+            <TextInputCustom label="所属数量" controller={c.countInput} suffix={line.materialsSpecial ?? '份'} />
+          </div>
+          <p className={styles.notice} style={{ color: themeText.fontThirdColor }}>
+            {kNotice.map((text) => (
+              <span key={text}>
+                {text}
+                <br />
+                <br />
+              </span>
+            ))}
+          </p>
+        </ContentColumn>
       </div>
       <GetDefaultBottomButton
         text="加入订单"

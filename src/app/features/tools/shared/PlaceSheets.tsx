@@ -7,6 +7,9 @@ import { fillShade } from '@base/utils/contrast';
 // The bottom sheets of the map screens: the search results and one place with its button. Both
 // leave the map undimmed; a tap beside them closes them.
 
+/** The results sheet's height inside its padding, in design units (300 high, 16 of padding at each end). */
+const kSheetInner = 268;
+
 const kUndimmed = { barrierDismissible: true, backDismissible: true, barrierColor: 'transparent' };
 
 /** The results; resolves with the tapped place (the sheet closed first), or nothing. */
@@ -15,7 +18,8 @@ export function showResultsSheet(places: readonly Pois[]): Promise<Pois | undefi
     (h) => (
       <div className={styles.results} role="dialog" aria-label="搜索结果">
         {places.length === 0 ? (
-          <GetEmptyWidget />
+          // As high as the sheet inside its padding, so the picture shows whole.
+          <GetEmptyWidget height={kSheetInner} />
         ) : (
           <ul className={styles.list}>
             {places.map((place, i) => (
