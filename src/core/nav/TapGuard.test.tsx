@@ -9,8 +9,9 @@ import { kDoubleTapSlopPx, kTapGuardMs } from './TapGuard';
 import { TapInput } from './useTapGuard';
 
 // The screens of a double tap, each as small as it can be. `done` lists what ran, in order.
-// jsdom lays nothing out: an element stands on the finger's spot, 40 px square, shifted by the
-// `left`, `top` and `translate` of its own style and its ancestors', as a fixture places it.
+// jsdom lays nothing out: an element stands on the finger's spot, 40 px square unless its style
+// gives its size, shifted by the `left`, `top` and `translate` of its own style and its ancestors',
+// as a fixture places it.
 let done: string[] = [];
 const reply = () => Promise.resolve();
 let clock = 0;
@@ -31,7 +32,8 @@ function layoutOf(el: Element): DOMRect {
       y += Number(shift[2] ?? 0);
     }
   }
-  return new DOMRect(x, y, 40, 40);
+  const { width, height } = (el as HTMLElement).style;
+  return new DOMRect(x, y, parseFloat(width) || 40, parseFloat(height) || 40);
 }
 
 function Voucher() {
@@ -87,7 +89,7 @@ function SwipedRow() {
   const [confirming, setConfirming] = useState(false);
   return (
     <div>
-      <button style={{ left: -200 }} onClick={() => done.push('open the table')}>
+      <button style={{ left: -200, width: 400 }} onClick={() => done.push('open the table')}>
         C31
       </button>
       {/* Half-way back: "删除" passes the spot where "取消" stood. */}
@@ -114,6 +116,21 @@ function PackageLines() {
       <button style={{ top: lines.length * 48 }} onClick={() => (done.push('add'), setLines((l) => [...l, l.length]))}>
         增加次卡
       </button>
+    </div>
+  );
+}
+
+/** "更多" shows its choices just under it. */
+function MoreMenu() {
+  const [shown, setShown] = useState(false);
+  return (
+    <div>
+      <button onClick={() => setShown(true)}>更多</button>
+      {shown && (
+        <div style={{ top: 48 }}>
+          <button onClick={() => done.push('cancel the order')}>取消订单</button>
+        </div>
+      )}
     </div>
   );
 }
@@ -261,6 +278,7 @@ const table: RouteEntry[] = [
   { name: '/swiped', view: view(SwipedRow) },
   { name: '/package', view: view(PackageLines) },
   { name: '/materials', view: view(Cart) },
+  { name: '/more', view: view(MoreMenu) },
   { name: '/cart', view: view(button('去结算', () => void Nav.toNamed('/check'))) },
   { name: '/check', view: view(button('去支付', () => done.push('pay'))) },
   { name: '/form', view: view(button('配送完成', () => done.push('finish'))) },
@@ -419,6 +437,14 @@ const cases: DoubleTap[] = [
     second: () => screen.getByText('请选择菜品'),
     within: ['add'],
     after: ['add', 'pick line 0'],
+  },
+  {
+    kind: 'choices shown under a finger that drifted ("更多" over "取消订单", 48 px down)',
+    start: async () => (await open('/more'), screen.getByText('更多')),
+    second: () => screen.getByText('取消订单'),
+    drift: at(0, 48),
+    within: [],
+    after: ['cancel the order'],
   },
   {
     kind: 'a page opened under the finger ("去结算" over the check screen)',
@@ -681,6 +707,16 @@ describe('taps that are no double tap run at once', () => {
     clock += 30;
     act(() => void tap(screen.getByText('去支付'), point));
     expect(done).toEqual(['pay']);
+  });
+
+  it('the same control again, standing as it stood, after the page drew a box elsewhere', async () => {
+    await open('/notice');
+    act(() => void tap(screen.getByText('搜索')));
+    act(() => showNotice());
+    await settle();
+    clock += 100;
+    act(() => void tap(screen.getByText('搜索')));
+    expect(done).toEqual(['search', 'search']);
   });
 
   it('a tap on the spot of a new page after a swipe on it', async () => {
