@@ -511,7 +511,7 @@ const cases: DoubleTap[] = [
   },
 ];
 
-const gaps: [string, number, 'within' | 'after'][] = [
+const gaps: (readonly [string, number, 'within' | 'after'])[] = [
   ...[100, 250, kTapGuardMs - 50].map((gap) => [`${gap} ms later, does nothing more`, gap, 'within'] as const),
   [`${kTapGuardMs + 100} ms later, runs as a tap`, kTapGuardMs + 100, 'after'],
 ];
@@ -651,7 +651,13 @@ describe('taps that are no double tap run at once', () => {
   });
 
   const series: [string, string, [name: string, point: Point][], number, string[]][] = [
-    ['every tap of a quick series on a control that still means the same', '/stepper', [...'++++'].map((n) => [n, spot]), 80, ['+1', '+1', '+1', '+1']],
+    [
+      'every tap of a quick series on a control that still means the same',
+      '/stepper',
+      [...'++++'].map((n) => [n, spot]),
+      80,
+      ['+1', '+1', '+1', '+1'],
+    ],
     [
       'the next key of a keypad, at 80 ms a key, and a key twice',
       '/keypad',
@@ -672,7 +678,14 @@ describe('taps that are no double tap run at once', () => {
     [
       'the next tab, and back',
       '/tabs',
-      ([['待付款', 1], ['已完成', 2], ['待付款', 1], ['全部', 0]] as const).map(([name, i]) => [name, at(i * 90, 0)]),
+      (
+        [
+          ['待付款', 1],
+          ['已完成', 2],
+          ['待付款', 1],
+          ['全部', 0],
+        ] as const
+      ).map(([name, i]) => [name, at(i * 90, 0)]),
       120,
       ['待付款', '已完成', '待付款', '全部'],
     ],
