@@ -13,7 +13,8 @@ import { TapInput } from './useTapGuard';
 // gives its size, shifted by the `left`, `top` and `translate` of its own style and its ancestors',
 // as a fixture places it.
 let done: string[] = [];
-const reply = () => Promise.resolve();
+/** The back-end's answer to a fixture's request: at once, unless a test holds it. */
+let reply = () => Promise.resolve();
 let clock = 0;
 const spot = { x: 120, y: 760 };
 
@@ -352,6 +353,7 @@ const named = (name: string) => screen.queryByLabelText(name) ?? screen.getByTex
 
 beforeEach(async () => {
   done = [];
+  reply = () => Promise.resolve();
   clock = 10_000;
   vi.spyOn(performance, 'now').mockImplementation(() => clock);
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
@@ -612,6 +614,19 @@ describe('a key pressed again on a control whose meaning just changed is held ba
       await settle();
       expect(done).toEqual(expected);
     });
+  });
+
+  it('again just after a late reply turned the label, however long after the first press', async () => {
+    let answer = () => {};
+    reply = () => new Promise<void>((resolve) => (answer = resolve));
+    await open('/voucher');
+    act(() => press(screen.getByText('核销'), 'Enter'));
+    clock += 1500;
+    await act(async () => answer());
+    clock += 100;
+    act(() => press(screen.getByText('撤销核销'), 'Enter', true));
+    await settle();
+    expect(done).toEqual(['verify']);
   });
 
   it('a tap followed at once by Enter on the control it changed', async () => {

@@ -75,8 +75,6 @@ interface Seen {
 
 interface Snapshot {
   readonly at: number;
-  readonly x: number;
-  readonly y: number;
   readonly control: Element;
   readonly seen: Map<Element, Seen>;
 }
@@ -111,7 +109,7 @@ export class TapScene {
       if (distanceTo(rect, x, y) <= kDoubleTapSlopPx) seen.set(el, { rect, meaning: meaningOf(el) });
     }
     seen.set(control, { rect: rectOf(control), meaning: meaningOf(control) });
-    this.snapshot = { at, x, y, control, seen };
+    this.snapshot = { at, control, seen };
     this.log = [];
     this.watch();
   }
@@ -132,15 +130,8 @@ export class TapScene {
     return { same, changedAt };
   }
 
-  /** When `control`'s meaning changed since the last tap taken, if it did and it is the one that tap hit. */
-  meaningChangedAt(control: Element, since: { control: Element; meaning: string; at: number }): number | null {
-    if (control !== since.control || meaningOf(control) === since.meaning) return null;
-    this.flush();
-    return this.changeTime(control, since.at);
-  }
-
-  /** Logs the document's changes from now on for a while: a press ran. */
-  watch(): void {
+  /** Logs the document's changes from now on, for as long as a double tap may take. */
+  private watch(): void {
     clearTimeout(this.end);
     if (!this.observer) {
       this.observer = new MutationObserver((records) => this.record(records));

@@ -20,6 +20,55 @@ function hasBox(nodes: NodeList): boolean {
 const isActivationKey = (event: KeyboardEvent) => (event.key === 'Enter' || event.key === ' ') && !event.isComposing;
 
 /**
+ * The control of the last press and what it meant then, watched until the next press for when its
+ * meaning changes ("核销" turning into "撤销核销" once its reply is in, however late that comes).
+ */
+class LastPress {
+  control: Element | null = null;
+  private meaning = '';
+  private at = 0;
+  private changedAt: number | null = null;
+  private watch: MutationObserver | null = null;
+
+  ran(control: Element, at: number): void {
+    this.stop();
+    this.control = control;
+    this.meaning = meaningOf(control);
+    this.at = at;
+    this.changedAt = null;
+    this.watch = new MutationObserver(() => this.check());
+    this.watch.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-label', 'aria-checked', 'checked'],
+    });
+  }
+
+  /** When `control`, pressed again, changed its meaning since the last press, if it did. */
+  changedSince(control: Element): number | null {
+    if (control !== this.control) return null;
+    if (this.watch) this.check(this.watch.takeRecords().length > 0);
+    if (meaningOf(control) === this.meaning) return null;
+    // A state that changes without a trace in the document (a check box's own) counts from the press.
+    return this.changedAt ?? this.at;
+  }
+
+  stop(): void {
+    this.watch?.disconnect();
+    this.watch = null;
+  }
+
+  private check(changes = true): void {
+    const control = this.control;
+    if (!changes || !control || (control.isConnected && meaningOf(control) === this.meaning)) return;
+    this.changedAt = performance.now();
+    this.stop();
+  }
+}
+
+/**
  * The host's half of the tap guard: every press of a finger, a mouse or Enter and Space is asked
  * about before any handler sees it. A press held back does nothing at all: its mouse-down is
  * stopped too, so it gives no focus and raises no keyboard.
@@ -31,8 +80,8 @@ export function useTapGuard(): void {
     let presses = 0;
     /** The press under way was held back when it came down on its spot. */
     let pressHeld = false;
-    /** The last press that ran, a tap's or a key's, and what its control meant then. */
-    let lastPress: { control: Element; meaning: string; at: number } | null = null;
+    /** The last press that ran, a tap's or a key's. */
+    const lastPress = new LastPress();
     /** A key held back: the click it makes is held back with it. */
     let heldKey: { control: Element; key: string } | null = null;
 
@@ -85,8 +134,7 @@ export function useTapGuard(): void {
         const tap = tapOf(event, target, pressed, pressesSince);
         if (TapGuard.admit(tap)) {
           scene.take(tap.x, tap.y, target, tap.at);
-          const control = controlOf(target) ?? target;
-          lastPress = { control, meaning: meaningOf(control), at: tap.at };
+          lastPress.ran(controlOf(target) ?? target, tap.at);
           return;
         }
       }
@@ -100,14 +148,13 @@ export function useTapGuard(): void {
       const at = performance.now();
       const press = {
         repeat: event.repeat,
-        sameControl: lastPress?.control === control,
+        sameControl: lastPress.control === control,
         at,
-        changedAt: lastPress ? scene.meaningChangedAt(control, lastPress) : null,
+        changedAt: lastPress.changedSince(control),
       };
       if (TapGuard.admitKey(press)) {
         heldKey = null;
-        lastPress = { control, meaning: meaningOf(control), at };
-        scene.watch();
+        lastPress.ran(control, at);
         return;
       }
       heldKey = { control, key: event.key };
@@ -136,6 +183,7 @@ export function useTapGuard(): void {
     return () => {
       boxes.disconnect();
       scene.reset();
+      lastPress.stop();
       window.removeEventListener('pointerdown', onPointerDown, true);
       window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
