@@ -1,9 +1,10 @@
 import { test, expect } from './fixtures';
-import { closeBox, messageBox, onRoute, openTile, pullDownOn } from './ui';
+import { closeBox, doubleTap, messageBox, onRoute, openTile, pullDownOn, untilSince } from './ui';
 import { signIn } from './session';
 import { dishStore } from '../dev/fake-backend/stores/dishStore';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 import { autoRunData } from '../dev/fake-backend/routes/autoRun';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // A sales-triggered bonus rule composed slot by slot, saved, switched on and opened again.
 
@@ -162,4 +163,29 @@ test.describe('the rule list when its load fails', () => {
     await expect(rules).toHaveText(shown);
     expect(backend.requestsTo(kPath)).toHaveLength(2);
   });
+});
+
+test.describe("a double tap on a rule's switch switches it once", () => {
+  for (const gap of [100, 250, 450]) {
+    test(`a second tap ${gap} ms after the first, once the switch has flipped`, async ({ page, backend }) => {
+      await signIn(page);
+      await openTile(page, '当前自动化');
+      const list = onRoute(page, '/auto-run');
+      const toggle = list.getByRole('switch', { name: '招牌菜冲量 开关' });
+      const was = await toggle.getAttribute('aria-checked');
+      const now = was === 'true' ? 'false' : 'true';
+      await doubleTap(page, toggle, async () => {
+        const first = Date.now();
+        await expect(toggle).toHaveAttribute('aria-checked', now);
+        await expect(toggle).toBeEnabled();
+        await untilSince(page, first, gap);
+      });
+      await page.waitForTimeout(kTapGuardMs);
+      await expect(toggle).toHaveAttribute('aria-checked', now);
+      expect(backend.requestsTo('autoRun/setAutoRunState')).toHaveLength(1);
+      expect(autoRunData(backend).rules.find((r) => r.autoTitle === '招牌菜冲量')?.isOnline).toBe(
+        now === 'true' ? 1 : 2,
+      );
+    });
+  }
 });

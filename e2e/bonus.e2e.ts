@@ -1,8 +1,9 @@
 import { test, expect } from './fixtures';
-import { closeBox, onRoute, openTile, swipeLeft, pullDownOn } from './ui';
+import { closeBox, doubleTap, onRoute, openTile, swipeLeft, pullDownOn, untilSince } from './ui';
 import { signIn } from './session';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
 import { bonusData } from '../dev/fake-backend/routes/bonus';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // The bonus scheme, shares, manual bonus and logs, and the masters with their apprentices.
 
@@ -108,4 +109,47 @@ test('a new master gets an apprentice with a share, who is removed by the two-st
   await expect(apprentice).toHaveCount(0);
   const saved = bonusData(backend).masters.find((m) => m.shopStaffId === shopStaffStore(backend)[5]!.shopStaffId);
   expect(saved?.children).toEqual([]);
+});
+
+test.describe("a double tap on the scheme's switch switches it once", () => {
+  for (const [pointer, gap] of [
+    ['finger', 100],
+    ['finger', 250],
+    ['finger', 450],
+    ['mouse', 250],
+  ] as const) {
+    test(`a ${pointer}'s second tap ${gap} ms after the first, once the switch has flipped`, async ({
+      page,
+      backend,
+    }) => {
+      await signIn(page);
+      await openTile(page, '奖金制度');
+      const hub = onRoute(page, '/bonus');
+      await expect(hub.getByText('奖金制度已开启')).toBeVisible();
+      const toggle = hub.getByRole('switch', { name: '奖金制度开关' });
+      await expect(toggle).toHaveAttribute('aria-checked', 'true');
+      const flipped = async () => {
+        const first = Date.now();
+        await expect(toggle).toHaveAttribute('aria-checked', 'false');
+        await expect(toggle).toBeEnabled();
+        await untilSince(page, first, gap);
+      };
+      if (pointer === 'finger') {
+        await doubleTap(page, toggle, flipped);
+      } else {
+        // The system counts the second click of a double click as such.
+        const box = (await toggle.boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.click(x, y);
+        await flipped();
+        await page.mouse.down({ clickCount: 2 });
+        await page.mouse.up({ clickCount: 2 });
+      }
+      await page.waitForTimeout(kTapGuardMs);
+      await expect(toggle).toHaveAttribute('aria-checked', 'false');
+      await expect(hub.getByText('奖金制度已关闭')).toBeVisible();
+      expect(backend.requestsTo('bonus/setBonusState')).toHaveLength(1);
+      expect(bonusData(backend).scheme.bonusOpen).toBe(2);
+    });
+  }
 });

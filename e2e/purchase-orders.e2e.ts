@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute, pullDownOn, swipeLeft } from './ui';
+import { doubleTap, messageBox, onRoute, pullDownOn, swipeLeft } from './ui';
 import { newSupplierOrder } from './orderLines';
 import { signIn, tabBar } from './session';
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { setAgreedPrices } from '../dev/fake-backend/stores/agreedPrices';
 import { purchasing } from '../dev/fake-backend/routes/purchasing';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // The main road of a purchase order: from the work station to a new supplier order, its cart and
 // its place in the day's list, and the export of its materials.
@@ -28,6 +29,29 @@ async function setQuantity(page: Page, material: string, quantity: string) {
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+test.describe("a double tap on the cart's own boxes", () => {
+  test('on a material\'s tile: its "物料数量" box opens and stays open', async ({ page }) => {
+    await openOrders(page);
+    const cart = await newSupplierOrder(page, '启航生鲜供应链');
+    const dialog = page.getByRole('dialog', { name: '物料数量' });
+    await doubleTap(page, cart.getByRole('button', { name: /^上海青 / }), () => expect(dialog).toBeVisible());
+    await page.waitForTimeout(kTapGuardMs);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('textbox', { name: '物料数量' })).not.toBeFocused();
+  });
+
+  test('on "预览": the preview opens and its "加入订单" asks nothing', async ({ page }) => {
+    await openOrders(page);
+    const cart = await newSupplierOrder(page, '启航生鲜供应链');
+    await setQuantity(page, '上海青', '2');
+    const preview = page.getByRole('dialog', { name: '物料预览' });
+    await doubleTap(page, cart.getByRole('button', { name: '预览' }), () => expect(preview).toBeVisible());
+    await page.waitForTimeout(kTapGuardMs);
+    await expect(preview).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '注意' })).toHaveCount(0);
+  });
+});
 
 test.describe('purchase orders', () => {
   test('a price agreed with the supplier is the price of the order to it, in the cart and in the lines', async ({

@@ -172,6 +172,30 @@ test.describe('the tables', () => {
     await expect(rows).toHaveCount(2);
     expect(backend.requestsTo('table/delShopTable').map((r) => r.form.tableId)).toEqual([['tb-31']]);
   });
+
+  // Early, "删除" slides back under the finger; later the card's "用餐人数" takes its place.
+  for (const gap of [60, 400]) {
+    test(`a double tap on a swiped table's "取消", ${gap} ms apart, closes the row and taps nothing it uncovers`, async ({
+      page,
+      backend,
+    }) => {
+      const rows = await openTerraceTables(page, backend);
+      const row = rows.first();
+      await swipeLeft(page, (await row.boundingBox())!);
+      await page.waitForTimeout(1000);
+      await doubleTap(page, row.getByRole('button', { name: '取消' }), () => page.waitForTimeout(gap));
+      await page.waitForTimeout(kTapGuardMs);
+      await expect(row.getByRole('button', { name: '确认删除' })).toHaveCount(0);
+      const action = row.getByRole('button', { name: '删除' });
+      await expect(async () => {
+        const box = (await row.boundingBox())!;
+        expect((await action.boundingBox())!.x).toBeGreaterThanOrEqual(box.x + box.width - 1);
+      }).toPass();
+      await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/table/table-list');
+      await expect(page.locator('[data-popup]')).toHaveCount(0);
+      expect(backend.requestsTo('table/delShopTable')).toHaveLength(0);
+    });
+  }
 });
 
 test.describe('the lists loaded whole', () => {

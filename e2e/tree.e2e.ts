@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openHarness } from './harness/harness';
+import { kTapGuardMs } from '../src/core/nav/TapGuard';
 
 // The checkable rights tree on a harness page; each report is listed under the tree.
 
@@ -51,6 +52,8 @@ test('ticking children, a parent and unticking follow through the tree @landscap
   await box(page, '营销中心').tap();
   await settle();
   await expect(reports(page)).toHaveCount(4);
+  // Past the tap guard's time: a box that flipped with its parent, tapped at once, is a double tap.
+  await page.clock.runFor(kTapGuardMs);
   await box(page, '优惠券').tap();
   await settle();
   expect(await checks(page, ['营销中心', '优惠券', '会员储值'])).toEqual(['mixed', 'false', 'true']);

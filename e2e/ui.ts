@@ -80,12 +80,14 @@ export async function swipeLeft(
 
 /**
  * A finger's double tap on the centre of `target`: the first tap, `between` (which waits for what
- * that tap changes under the finger), and at once the second tap on the same point, which it returns.
+ * that tap changes under the finger), and at once the second tap on the same point, which it
+ * returns, or on the point `drift` gives for it (a finger that lands a little off the first).
  */
 export async function doubleTap(
   page: Page,
   target: Locator,
   between: () => Promise<void>,
+  drift?: (first: { x: number; y: number }) => Promise<{ x: number; y: number }>,
 ): Promise<{ x: number; y: number }> {
   // Where it stands once it has stopped moving (a row sliding open) and takes taps.
   await target.tap({ trial: true });
@@ -93,8 +95,14 @@ export async function doubleTap(
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.touchscreen.tap(point.x, point.y);
   await between();
-  await page.touchscreen.tap(point.x, point.y);
-  return point;
+  const second = drift ? await drift(point) : point;
+  await page.touchscreen.tap(second.x, second.y);
+  return second;
+}
+
+/** Waits until `ms` have passed since `from` (a `Date.now()`), for a double tap's second tap. */
+export async function untilSince(page: Page, from: number, ms: number): Promise<void> {
+  await page.waitForTimeout(Math.max(0, from + ms - Date.now()));
 }
 
 /** The point of the clock picker's ring at a time of the day (midnight at the bottom, the day clockwise). */

@@ -82,6 +82,63 @@ test('a double tap on "核销" verifies the voucher and leaves it verified', asy
   expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')).toHaveLength(1);
 });
 
+/** From the scanner's code entry: a voucher's code typed; returns the entry and its "验    券". */
+async function typeVoucher(page: import('@playwright/test').Page) {
+  await signIn(page);
+  await openTile(page, '团购核销');
+  await onRoute(page, '/scan-group-buy-qr').getByRole('button', { name: '输入券码' }).click();
+  const entry = onRoute(page, '/scan-group-buy-qr/input-group-buy-qr');
+  for (const d of '9876543210987654') await entry.getByRole('button', { name: d, exact: true }).click();
+  return entry.getByRole('button', { name: '验    券' });
+}
+
+test('Enter twice on "核销" verifies the voucher once and does not undo it; Enter of its own then undoes', async ({
+  page,
+  backend,
+}) => {
+  await (await typeVoucher(page)).click();
+  const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
+  const verify = check.getByRole('button', { name: '核销', exact: true });
+  const undo = check.getByRole('button', { name: '撤销核销' });
+  await verify.focus();
+  await page.keyboard.press('Enter');
+  // The back-end answers before the second press: the focused button reads "撤销核销".
+  await expect(undo).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(kTapGuardMs);
+  await expect(undo).toBeVisible();
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(1);
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')).toHaveLength(0);
+  await page.keyboard.press('Enter');
+  await expect(verify).toBeVisible();
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignUnDo')).toHaveLength(1);
+});
+
+test('a second tap that drifts 55 px from "验    券" does not verify the voucher on the page it opened', async ({
+  page,
+  backend,
+}) => {
+  const submit = await typeVoucher(page);
+  const check = onRoute(page, '/scan-group-buy-qr/scan-group-info');
+  const verify = check.getByRole('button', { name: '核销', exact: true });
+  await doubleTap(
+    page,
+    submit,
+    () => expect(verify).toBeVisible(),
+    async (first) => {
+      // The point of "核销" 55 px from the first tap, straight above or below it.
+      const box = (await verify.boundingBox())!;
+      const y = first.y + (box.y + box.height / 2 < first.y ? -55 : 55);
+      expect(y).toBeGreaterThan(box.y);
+      expect(y).toBeLessThan(box.y + box.height);
+      return { x: Math.min(Math.max(first.x, box.x + 1), box.x + box.width - 1), y };
+    },
+  );
+  await page.waitForTimeout(kTapGuardMs);
+  await expect(verify).toBeVisible();
+  expect(backend.requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(0);
+});
+
 test.describe('团购核销 without a camera', () => {
   // The browser has not been asked yet: the app explains, then asks.
   test.use({ permissions: ['local-network-access'] });

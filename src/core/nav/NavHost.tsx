@@ -154,7 +154,7 @@ function moveInMenu(event: ReactKeyboardEvent<HTMLDivElement>): void {
  * A tap on a layer that is no longer the top of the stack does nothing: the second tap of a double
  * tap can come before the box the first one opened is drawn over the page, or before the box whose
  * button it closed is taken away, and would run the action again. This holds for a second press of
- * Enter as well, which the tap guard lets through.
+ * Enter as well, which the tap guard lets through on a button that still reads the same.
  */
 function ignoreTapBelowTop(entry: StackEntry, event: ReactMouseEvent): void {
   if (Nav.entries[Nav.entries.length - 1] === entry) return;

@@ -1,24 +1,31 @@
 // A double tap is one tap. Between the two taps the screen may change under the finger: a page or
-// box opens or closes, a control's label turns into its opposite ("核销" into "撤销核销", "删除" into
-// "确认删除"), a deleted row makes way for the next one. The second tap then aims at what was there
-// before and must not run what is there now. A tap that is not the repeat of an earlier one (it
-// lands elsewhere, or long after) is never held back, nor one that hits the very control the
-// earlier tap hit while it still means the same: a stepper takes every tap of a quick series.
+// box opens or closes, a control's label or state turns into its opposite ("核销" into "撤销核销",
+// "删除" into "确认删除", a switch flipped), a row slides away or moves up, a row is added where the
+// finger is. The second tap then aims at what was there before and must not run what is there now.
+// A tap that is not the repeat of an earlier one (it lands elsewhere, or long after) is never held
+// back, nor one that hits a control that stood unchanged where it lands: a stepper takes every tap
+// of a quick series, a keypad every key, a list every check box.
 // A finger's repeat is told by where and when it lands, with no other touch (a swipe) between; a
 // mouse's by the system, which counts the clicks of a double click, so that single clicks one
-// after another on a new screen all run.
+// after another on a new screen all run. A key (Enter, Space) pressed again on a control whose
+// meaning just changed is held back alike; what a press finds under it is worked out by the host.
 
 /** For this long after a change, a tap that aimed at what was there before is ignored. */
 export const kTapGuardMs = 500;
-/** The second tap of a double tap lands within this distance of the first: a fingertip and its drift. */
-export const kTapSlopPx = 48;
+/**
+ * How far the second tap of a double tap may land from the first: Android's double-tap slop
+ * (100 dp, in CSS px here). A finger's quick second tap drifts further than its width.
+ */
+export const kDoubleTapSlopPx = 100;
 /** An earlier tap further back than this does not make a double tap with the next one. */
 export const kDoubleTapMs = 1000;
 
-/** What a tap hit: the control (any identity) and what it meant then (its label). */
-export interface TapAim {
-  readonly control: object;
-  readonly meaning: string;
+/** What a tap finds under it, next to what the last tap that ran found there. */
+export interface TapUnder {
+  /** The very control the last tap hit, standing where it stood and meaning what it meant. */
+  readonly same: boolean;
+  /** When what lies under this tap changed since the last tap (moved, appeared, flipped, left), if it did. */
+  readonly changedAt: number | null;
 }
 
 export interface Tap {
@@ -30,22 +37,44 @@ export interface Tap {
   readonly presses: number;
   readonly x: number;
   readonly y: number;
-  /** When the tap's click came. */
+  /** When the tap lands. */
   readonly at: number;
   /** When its finger went down. */
   readonly downAt: number;
-  readonly aim: TapAim;
+  readonly under: TapUnder;
+}
+
+export interface KeyPress {
+  /** The system repeats a key held down. */
+  readonly repeat: boolean;
+  /** On the control of the last press that ran (a tap or a key). */
+  readonly sameControl: boolean;
+  readonly at: number;
+  /** When that control's meaning changed since that press, if it did. */
+  readonly changedAt: number | null;
 }
 
 /** Changes of the whole screen (pages and boxes opened or closed), newest last. */
 let screenChanges: number[] = [];
-/** The last tap that ran, and when what it hit changed or left, if it did. */
-let last: { tap: Tap; aimChangedAt: number | null } | null = null;
+/** The last tap that ran. */
+let last: Tap | null = null;
+/** When the last key press that ran came. */
+let lastKeyAt: number | null = null;
 
 const now = () => performance.now();
 
-function sameAim(a: TapAim, b: TapAim): boolean {
-  return a.control === b.control && a.meaning === b.meaning;
+function heldBack(tap: Tap): boolean {
+  const recent = (t: number) => t <= tap.at && tap.at - t < kTapGuardMs;
+  if (screenChanges.some((t) => recent(t) && tap.downAt < t)) return true;
+  const p = last;
+  if (!p || tap.under.same) return false;
+  const repeat =
+    tap.pointer === 'mouse'
+      ? tap.count > 1
+      : tap.presses <= 1 && Math.hypot(tap.x - p.x, tap.y - p.y) <= kDoubleTapSlopPx && tap.at - p.at <= kDoubleTapMs;
+  if (!repeat) return false;
+  if (tap.under.changedAt !== null && recent(tap.under.changedAt)) return true;
+  return screenChanges.some((t) => t >= p.at && recent(t));
 }
 
 export const TapGuard = {
@@ -56,37 +85,48 @@ export const TapGuard = {
     screenChanges.push(at);
   },
 
-  /** What the last tap hit has changed its meaning or left the screen. */
-  aimChanged(at: number = now()): void {
-    if (last && last.aimChangedAt === null) last.aimChangedAt = at;
+  /**
+   * Whether a tap would run, without counting it: asked when its press comes, so that one held
+   * back gives no focus either.
+   */
+  wouldAdmit(tap: Tap): boolean {
+    return !heldBack(tap);
   },
 
   /**
    * Whether a tap runs. It does not when its finger went down before a change of the screen less
-   * than `kTapGuardMs` ago, nor when it repeats the last tap on the same spot and finds something
-   * else there than that tap did because of such a change, or of a change of what that tap hit.
+   * than `kTapGuardMs` ago, nor when it repeats the last tap near the same spot and what it finds
+   * there changed less than that ago: a page or box opened or closed since, or the control under it
+   * moved, appeared or changed its meaning, or the last tap's control left from under it.
    * A tap that runs becomes the last tap; one held back does not, so a third tap still compares
    * with what the first one aimed at.
    */
   admit(tap: Tap): boolean {
-    const recent = (t: number) => t <= tap.at && tap.at - t < kTapGuardMs;
-    if (screenChanges.some((t) => recent(t) && tap.downAt < t)) return false;
-    const before = last;
-    if (before && !sameAim(before.tap.aim, tap.aim)) {
-      const p = before.tap;
-      const repeat =
-        tap.pointer === 'mouse'
-          ? tap.count > 1
-          : tap.presses <= 1 && Math.hypot(tap.x - p.x, tap.y - p.y) <= kTapSlopPx && tap.at - p.at <= kDoubleTapMs;
-      const changes = before.aimChangedAt === null ? screenChanges : [...screenChanges, before.aimChangedAt];
-      if (repeat && changes.some((t) => t >= p.at && recent(t))) return false;
+    if (heldBack(tap)) return false;
+    last = tap;
+    return true;
+  },
+
+  /**
+   * Whether a press of Enter or Space runs. It does not on a control whose meaning changed less
+   * than `kTapGuardMs` ago since the last press, nor when the key is held and its repeat reaches
+   * another control, or comes just after a page or box opened or closed.
+   */
+  admitKey(press: KeyPress): boolean {
+    const recent = (t: number) => t <= press.at && press.at - t < kTapGuardMs;
+    if (press.changedAt !== null && recent(press.changedAt)) return false;
+    if (press.repeat) {
+      if (!press.sameControl) return false;
+      const since = lastKeyAt ?? -Infinity;
+      if (screenChanges.some((t) => t > since && recent(t))) return false;
     }
-    last = { tap, aimChangedAt: null };
+    lastKeyAt = press.at;
     return true;
   },
 
   resetForTests(): void {
     screenChanges = [];
     last = null;
+    lastKeyAt = null;
   },
 };

@@ -1,41 +1,6 @@
 import { useEffect } from 'react';
-import { kDoubleTapMs, TapGuard, type TapAim } from './TapGuard';
-
-/** What a tap is taken to have hit: the nearest control around its target, else the target itself. */
-const kControl = [
-  'button',
-  'a[href]',
-  'input',
-  'select',
-  'textarea',
-  'label',
-  '[role="button"]',
-  '[role="link"]',
-  '[role="menuitem"]',
-  '[role="tab"]',
-  '[role="option"]',
-  '[role="checkbox"]',
-  '[role="radio"]',
-  '[role="switch"]',
-  '[tabindex]',
-  '[data-tap-meaning]',
-].join(', ');
-
-/**
- * What a control means: its label. A control whose action changes while its label stays says so
- * in `data-tap-meaning`.
- */
-function meaningOf(control: Element): string {
-  return (
-    control.getAttribute('data-tap-meaning') ?? `${control.getAttribute('aria-label') ?? ''}|${control.textContent}`
-  );
-}
-
-function aimOf(target: EventTarget | null): TapAim | null {
-  if (!(target instanceof Element)) return null;
-  const control = target.closest(kControl) ?? target;
-  return { control, meaning: meaningOf(control) };
-}
+import { TapGuard, type Tap } from './TapGuard';
+import { TapScene, controlOf, meaningOf } from './TapScene';
 
 export const TapInput = {
   /** A click made by a finger (or a mouse): not the keyboard, a screen reader's action or code. */
@@ -44,54 +9,85 @@ export const TapInput = {
   },
 };
 
+/** A box or sheet, wherever it is drawn: one a page draws itself as much as one of the navigator's. */
+const kBox = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+function hasBox(nodes: NodeList): boolean {
+  for (const n of nodes) if (n instanceof Element && (n.matches(kBox) || n.querySelector(kBox))) return true;
+  return false;
+}
+
+const isActivationKey = (event: KeyboardEvent) => (event.key === 'Enter' || event.key === ' ') && !event.isComposing;
+
 /**
- * The host's half of the tap guard: every click of a finger is asked about before any handler
- * sees it, and what the last admitted tap hit is watched for a while, so that its change of label
- * or its leaving (a deleted row) counts as a change under the finger.
+ * The control of the last press and what it meant then, watched until the next press for when its
+ * meaning changes ("核销" turning into "撤销核销" once its reply is in, however late that comes).
+ */
+class LastPress {
+  control: Element | null = null;
+  private meaning = '';
+  private at = 0;
+  private changedAt: number | null = null;
+  private watch: MutationObserver | null = null;
+
+  ran(control: Element, at: number): void {
+    this.stop();
+    this.control = control;
+    this.meaning = meaningOf(control);
+    this.at = at;
+    this.changedAt = null;
+    this.watch = new MutationObserver(() => this.check());
+    this.watch.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-label', 'aria-checked', 'checked'],
+    });
+  }
+
+  /** When `control`, pressed again, changed its meaning since the last press, if it did. */
+  changedSince(control: Element): number | null {
+    if (control !== this.control) return null;
+    if (this.watch) this.check(this.watch.takeRecords().length > 0);
+    if (meaningOf(control) === this.meaning) return null;
+    // A state that changes without a trace in the document (a check box's own) counts from the press.
+    return this.changedAt ?? this.at;
+  }
+
+  stop(): void {
+    this.watch?.disconnect();
+    this.watch = null;
+  }
+
+  private check(changes = true): void {
+    const control = this.control;
+    if (!changes || !control || (control.isConnected && meaningOf(control) === this.meaning)) return;
+    this.changedAt = performance.now();
+    this.stop();
+  }
+}
+
+/**
+ * The host's half of the tap guard: every press of a finger, a mouse or Enter and Space is asked
+ * about before any handler sees it. A press held back does nothing at all: its mouse-down is
+ * stopped too, so it gives no focus and raises no keyboard.
  */
 export function useTapGuard(): void {
   useEffect(() => {
+    const scene = new TapScene();
     let down: { at: number; pointer: 'mouse' | 'touch' } | null = null;
     let presses = 0;
-    let watch: MutationObserver | null = null;
-    let watchEnd: ReturnType<typeof setTimeout> | undefined;
-    const stopWatching = () => {
-      watch?.disconnect();
-      watch = null;
-      clearTimeout(watchEnd);
-    };
-    const watchAim = (aim: TapAim) => {
-      stopWatching();
-      const control = aim.control as Element;
-      watch = new MutationObserver(() => {
-        if (control.isConnected && meaningOf(control) === aim.meaning) return;
-        TapGuard.aimChanged();
-        stopWatching();
-      });
-      watch.observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-        attributeFilter: ['aria-label', 'data-tap-meaning'],
-      });
-      watchEnd = setTimeout(stopWatching, kDoubleTapMs);
-    };
-    const onPointerDown = (event: PointerEvent) => {
-      if (!event.isPrimary) return;
-      down = { at: performance.now(), pointer: event.pointerType === 'mouse' ? 'mouse' : 'touch' };
-      presses++;
-    };
-    const onClick = (event: MouseEvent) => {
-      const pressed = down;
-      const pressesSince = presses;
-      down = null;
-      presses = 0;
-      if (!TapInput.isFingerTap(event)) return;
-      const aim = aimOf(event.target);
-      if (!aim) return;
+    /** The press under way was held back when it came down on its spot. */
+    let pressHeld = false;
+    /** The last press that ran, a tap's or a key's. */
+    const lastPress = new LastPress();
+    /** A key held back: the click it makes is held back with it. */
+    let heldKey: { control: Element; key: string } | null = null;
+
+    const tapOf = (event: MouseEvent, target: Element, pressed = down, pressesSince = presses): Tap => {
       const at = performance.now();
-      const tap = {
+      return {
         // Without a press of its own it is no finger's: the system's count tells its repeats.
         pointer: pressed?.pointer ?? 'mouse',
         count: event.detail,
@@ -100,21 +96,99 @@ export function useTapGuard(): void {
         y: event.clientY,
         at,
         downAt: Math.min(pressed?.at ?? at, at),
-        aim,
-      } as const;
-      if (TapGuard.admit(tap)) {
-        watchAim(aim);
-        return;
-      }
+        under: scene.compare(event.clientX, event.clientY, target),
+      };
+    };
+    const holdBack = (event: Event) => {
       event.preventDefault();
       event.stopImmediatePropagation();
     };
+
+    const onPointerDown = (event: PointerEvent) => {
+      if (!event.isPrimary) return;
+      down = { at: performance.now(), pointer: event.pointerType === 'mouse' ? 'mouse' : 'touch' };
+      presses++;
+      pressHeld = false;
+    };
+    // A finger's mouse-down comes as it lifts, just before its click; a mouse's as its button goes down.
+    const onMouseDown = (event: MouseEvent) => {
+      if (!TapInput.isFingerTap(event) || !(event.target instanceof Element)) return;
+      if (TapGuard.wouldAdmit(tapOf(event, event.target))) return;
+      pressHeld = true;
+      holdBack(event);
+    };
+    const onClick = (event: MouseEvent) => {
+      const held = pressHeld;
+      const pressed = down;
+      const pressesSince = presses;
+      pressHeld = false;
+      down = null;
+      presses = 0;
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      if (!TapInput.isFingerTap(event)) {
+        if (heldKey?.control.contains(target)) holdBack(event);
+        return;
+      }
+      if (!held) {
+        const tap = tapOf(event, target, pressed, pressesSince);
+        if (TapGuard.admit(tap)) {
+          scene.take(tap.x, tap.y, target, tap.at);
+          lastPress.ran(controlOf(target) ?? target, tap.at);
+          return;
+        }
+      }
+      holdBack(event);
+    };
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isActivationKey(event)) return;
+      const control = controlOf(event.target);
+      if (!control) return;
+      const at = performance.now();
+      const press = {
+        repeat: event.repeat,
+        sameControl: lastPress.control === control,
+        at,
+        changedAt: lastPress.changedSince(control),
+      };
+      if (TapGuard.admitKey(press)) {
+        heldKey = null;
+        lastPress.ran(control, at);
+        return;
+      }
+      heldKey = { control, key: event.key };
+      holdBack(event);
+    };
+    const onKeyUp = (event: KeyboardEvent) => {
+      const held = heldKey;
+      if (held?.key !== event.key) return;
+      // Space clicks as it comes up, after this.
+      setTimeout(() => {
+        if (heldKey === held) heldKey = null;
+      });
+    };
+
+    // A box a page draws itself changes what lies under the finger as one of the navigator's does.
+    const boxes = new MutationObserver((records) => {
+      if (records.some((r) => hasBox(r.addedNodes) || hasBox(r.removedNodes))) TapGuard.screenChanged();
+    });
+    boxes.observe(document.body, { childList: true, subtree: true });
+
     window.addEventListener('pointerdown', onPointerDown, true);
+    window.addEventListener('mousedown', onMouseDown, true);
     window.addEventListener('click', onClick, true);
+    window.addEventListener('keydown', onKeyDown, true);
+    window.addEventListener('keyup', onKeyUp, true);
     return () => {
-      stopWatching();
+      boxes.disconnect();
+      scene.reset();
+      lastPress.stop();
       window.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
+      window.removeEventListener('keydown', onKeyDown, true);
+      window.removeEventListener('keyup', onKeyUp, true);
     };
   }, []);
 }

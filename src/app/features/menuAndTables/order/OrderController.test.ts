@@ -94,8 +94,6 @@ describe('a package order', () => {
     expect(c.action).toBe('verify');
     await c.checkGroupBuy();
     expect(c.action).toBe('undo');
-    // Each action only while the bar offers it.
-    await c.checkGroupBuy();
     expect(backend().requestsTo('groupBuy/checkGroupBuySignDo')).toHaveLength(1);
     await c.checkUnGroupBuy();
     expect(c.action).toBe('verify');

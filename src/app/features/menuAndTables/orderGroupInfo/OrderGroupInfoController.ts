@@ -25,9 +25,8 @@ export class OrderGroupInfoController extends OrderDetailController<OrderGroupIn
     return groupBuyOrderAction(this.detail);
   }
 
-  /** Runs only while the bar offers it: a tap that lands before the bar has turned sends nothing. */
   async checkGroupBuy(): Promise<void> {
-    if (this.busy || this.action !== 'verify') return;
+    if (this.busy) return;
     runInAction(() => (this.busy = true));
     const r = await requestData(
       menuPost('groupBuy/checkGroupBuySignDo', OrderGroupInfoModel.toParams(this.detail), true),
@@ -41,7 +40,7 @@ export class OrderGroupInfoController extends OrderDetailController<OrderGroupIn
   }
 
   async checkUnGroupBuy(): Promise<void> {
-    if (this.busy || this.action !== 'undo') return;
+    if (this.busy) return;
     runInAction(() => (this.busy = true));
     const r = await requestData(
       menuPost('groupBuy/checkGroupBuySignUnDo', OrderGroupInfoModel.toParams(this.detail), true),

@@ -67,7 +67,6 @@ export class ScanGroupInfoController extends Controller {
 
   /** Verifies the voucher; a refusal says why and changes nothing, so it may be tried again. */
   async checkGroupBuy(): Promise<void> {
-    if (this.verified) return;
     const done = await this.send('groupBuy/checkGroupBuySignDo');
     if (!done) return;
     runInAction(() => {
@@ -78,7 +77,6 @@ export class ScanGroupInfoController extends Controller {
 
   /** Undoes this screen's verification, as the package order details do. */
   async checkUnGroupBuy(): Promise<void> {
-    if (!this.verified) return;
     const done = await this.send('groupBuy/checkGroupBuySignUnDo');
     if (!done) return;
     runInAction(() => {

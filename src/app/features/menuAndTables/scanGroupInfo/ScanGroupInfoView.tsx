@@ -62,8 +62,8 @@ export default observer(function ScanGroupInfoView() {
         <GetDefaultBottomButton
           color={v.orderState === 2 ? colors.mainColor : colors.mainColorFourth}
           text={c.verified ? '撤销核销' : '核销'}
-          // What the button says, not what the state became since: a tap that lands before the
-          // label has turned still verifies, which a verified voucher refuses.
+          // What the button says: a second tap of a double tap that finds it turned is the tap
+          // guard's to hold back.
           callback={c.verified ? () => void c.checkUnGroupBuy() : () => void c.checkGroupBuy()}
         />
       )}
