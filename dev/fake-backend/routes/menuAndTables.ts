@@ -1,4 +1,14 @@
-import { fail, ok, params, raw, route, seedStorage, type RecordedRequest, type RouteContext } from '../route';
+import {
+  fail,
+  ok,
+  openRoute,
+  params,
+  raw,
+  route,
+  seedStorage,
+  type RecordedRequest,
+  type RouteContext,
+} from '../route';
 import { categoryIcons } from '../fixtures/tools';
 import { slice } from '../state';
 import { kOrderCouponRate, seedOrders, type FakeOrder, type FakeOrderDish } from '../fixtures/orders';
@@ -408,7 +418,7 @@ const escapeHtml = (t: string) =>
 
 // The scan-order page a table's QR card opens ("?s=<shop>&t=<table>"), the demo's stand-in for the
 // guests' ordering page: it names the shop and the table the card was made for.
-route('scan-order', (req, ctx) => {
+openRoute('scan-order', (req, ctx) => {
   const table = tableStore(ctx).tables.find((t) => t.tableId === (req.query.t ?? ''));
   const known = req.query.s === kShopId && table !== undefined;
   const body = known

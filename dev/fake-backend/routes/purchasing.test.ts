@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { purchasing } from './purchasing';
+import { merchantUser } from '../fixtures/home';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -17,7 +18,11 @@ async function receive(supplierOrderId: string) {
   body.append('supplierId', '');
   body.append('supplierOrderId', supplierOrderId);
   body.append('confirmOrder', JSON.stringify([{ imageUrl: 'a.png', domain: '', isAdd: false, resourceType: 1 }]));
-  const reply = await fetch(`${backend.url}shopBuyerOrderCreate/finishShopDeliveryMaterials`, { method: 'POST', body });
+  const reply = await fetch(`${backend.url}shopBuyerOrderCreate/finishShopDeliveryMaterials`, {
+    method: 'POST',
+    body,
+    headers: { authorization: merchantUser.token },
+  });
   return (await reply.json()) as { code: number };
 }
 

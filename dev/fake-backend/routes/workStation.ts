@@ -15,7 +15,7 @@ import {
   type FakePower,
   type FakeTarget,
 } from '../fixtures/workStation';
-import { sessions } from './login';
+import { callerOf } from './login';
 import { todayFigures } from './shopFinance';
 import { staffData } from './staff';
 import { membersData } from './members';
@@ -46,10 +46,8 @@ export const workStationData = slice<WorkStationData>('workStation', () => ({
   bubbles: structuredClone(bubbles),
 }));
 
-// As "home/getUserInfo": a token this back-end issued answers its own account, any other the merchant.
-function accountOf(req: RecordedRequest, owner: { state: FakeState }): FakeAccount {
-  return sessions(owner).get(req.headers.authorization ?? '') ?? merchantAccount;
-}
+// As "home/getUserInfo": the account of the caller's session.
+const accountOf = (req: RecordedRequest, owner: { state: FakeState }): FakeAccount => callerOf(req, owner);
 
 function homeOf(req: RecordedRequest, owner: { state: FakeState }): AccountHome {
   const data = workStationData(owner);
