@@ -3,7 +3,7 @@
 // and the courier's delivery orders with the finish at the shop's door.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
 import { merchantUser } from '../fixtures/home';
-import { purchasing, decodeImageList } from './purchasing';
+import { purchasing, decodeImageList, linesOfSubOrder } from './purchasing';
 import { callerOf } from './login';
 import { kShopAddress } from '../fixtures/supplierOrders';
 import { supplierCouriers } from './supplierSet';
@@ -330,6 +330,6 @@ route('supplierDeliveryOrder/finishSupplierDeliveryOrder', (req, ctx) => {
   sub.deliverySignTime = Math.floor(Date.now() / 1000);
   sub.deliveryImages = images;
   // Delivered: the shop may now record what each line really brought.
-  for (const line of order.lines) line.lineState = 2;
+  for (const line of linesOfSubOrder(order, sub)) line.lineState = 2;
   return ok(null, '配送完成');
 });
