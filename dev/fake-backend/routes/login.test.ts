@@ -94,15 +94,15 @@ describe('paths that need a session', () => {
     const paths = registeredPaths().filter((p) => !session.has(p));
     expect(paths.length).toBeGreaterThan(250);
     for (const token of [undefined, 'not-issued']) {
-      for (const path of paths) {
-        const reply = await form(path, {}, token ? { AUTHORIZATION: token } : {});
-        expect(reply, `${path} with ${String(token)}`).toEqual({
+      const replies = await Promise.all(paths.map((path) => form(path, {}, token ? { AUTHORIZATION: token } : {})));
+      replies.forEach((reply, i) =>
+        expect(reply, `${paths[i]} with ${String(token)}`).toEqual({
           code: 110,
           message: '登录已失效,请重新登录',
           data: null,
           success: false,
-        });
-      }
+        }),
+      );
     }
     // A complete coupon without a session is not kept; with the merchant's it is.
     const coupon = {

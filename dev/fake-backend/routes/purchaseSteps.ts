@@ -5,7 +5,7 @@ import { fail, ok, params, route, type RecordedRequest } from '../route';
 import type { FakeState } from '../state';
 import { merchantUser } from '../fixtures/home';
 import { headShopUser } from '../fixtures/login';
-import { ownShop, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
+import type { FakeOrder, FakeSubOrder } from '../fixtures/purchasing';
 import { headShopContact, ownShopContact } from '../fixtures/purchasePayment';
 import { callerOf } from './login';
 import { kLinesPerHeadShopSubOrder, orderRecord, purchasing, type PurchasingData } from './purchasing';
@@ -91,7 +91,7 @@ export function passOnToSupplier(data: PurchasingData, order: FakeOrder): string
 function detailOf(order: StepOrder) {
   return {
     buyerOrderId: order.buyerOrderId,
-    shopId: ownShop.shopId,
+    shopId: order.targetId,
     createTime: order.createTime,
     orderNo: order.orderNo,
     orderMoney: order.orderMoney,

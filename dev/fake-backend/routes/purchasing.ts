@@ -1,12 +1,12 @@
 // The purchasing domain: suppliers, the material catalogue, and the shop's purchase orders with their
 // lines. Later steps (submission, delivery, payment, the supplier's incoming orders) work on the same data.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
-import { slice } from '../state';
+import { shopIdOf, slice } from '../state';
 import {
+  accountShopOf,
   categories,
   headShop,
   materials,
-  ownShop,
   seedOrders,
   suppliers,
   type FakeCategory,
@@ -109,7 +109,7 @@ route('shopBuyerOrderCreate/getShopCreateBuyerOrderList', (req, ctx) => {
   const p = params(req);
   const day = intOf(p.searchDay, NaN);
   const rows = purchasing(ctx)
-    .orders.filter((o) => o.targetId === ownShop.shopId && o.orderDay >= day && o.orderDay < day + kDaySeconds)
+    .orders.filter((o) => o.targetId === shopIdOf(ctx) && o.orderDay >= day && o.orderDay < day + kDaySeconds)
     .sort((a, b) => b.createTime - a.createTime)
     .map(orderRecord);
   return ok(pageOf(rows, p));
@@ -157,9 +157,10 @@ route('shopBuyerOrderCreate/createShopBuyerOrderV2', (req, ctx) => {
   const n = data.nextId++;
   const now = Math.floor(Date.now() / 1000);
   const toHead = orderType === 1;
+  const own = accountShopOf(shopIdOf(ctx));
   data.orders.push({
     buyerOrderId: `order-${String(n).padStart(4, '0')}`,
-    targetId: ownShop.shopId,
+    targetId: own.shopId,
     orderDay,
     createTime: now,
     orderNo: `CG${now}${n}`,
@@ -168,8 +169,8 @@ route('shopBuyerOrderCreate/createShopBuyerOrderV2', (req, ctx) => {
     orderState: 1,
     costPrice: 0,
     costPriceDecimal: '0.00',
-    shopName: toHead ? headShop.shopName : ownShop.shopName,
-    shopLogo: toHead ? headShop.shopLogo : ownShop.shopLogo,
+    shopName: toHead ? headShop.shopName : own.shopName,
+    shopLogo: toHead ? headShop.shopLogo : own.shopLogo,
     supplierName: toHead ? null : supplier!.targetName,
     supplierLogo: toHead ? null : supplier!.targetLogo,
     applyType: orderType,

@@ -2,13 +2,12 @@
 // purchasing slice, so both sides read and write one record), courier assignment, the outbound note,
 // and the courier's delivery orders with the finish at the shop's door.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
-import { merchantUser } from '../fixtures/home';
 import { purchasing, decodeImageList, linesOfSubOrder } from './purchasing';
 import { callerOf } from './login';
 import { kShopAddress } from '../fixtures/supplierOrders';
 import { supplierCouriers } from './supplierSet';
 import { safeCodeOf } from './purchaseSteps';
-import { ownShop, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
+import { accountShopOf, managerOf, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
 
 const kDigits = /^\d+$/;
 
@@ -96,11 +95,11 @@ function record({ order, sub }: Share) {
     ...kShopAddress,
     supplierStaffId: sub.supplierStaffId ?? null,
     orderState: sub.orderState,
-    shopName: ownShop.shopName,
-    shopLogo: ownShop.shopLogo,
-    orderStaffId: merchantUser.userId,
-    orderStaffMobile: merchantUser.userMobile,
-    orderStaffName: merchantUser.userName,
+    shopName: accountShopOf(order.targetId).shopName,
+    shopLogo: accountShopOf(order.targetId).shopLogo,
+    orderStaffId: managerOf(order.targetId).userId,
+    orderStaffMobile: managerOf(order.targetId).userMobile,
+    orderStaffName: managerOf(order.targetId).userName,
     supplierStaffMobile: sub.supplierStaffMobile || null,
     supplierStaffName: sub.supplierStaffName || null,
     deliveryOrder: null,
