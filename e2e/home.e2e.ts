@@ -5,6 +5,7 @@ import { headShopAccount, supplierAccount } from '../dev/fake-backend/fixtures/l
 import { updateSettings } from '../dev/fake-backend/routes/update';
 import { membersData } from '../dev/fake-backend/routes/members';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
+import { asShop } from '../dev/fake-backend/state';
 
 // The home dashboard and "/home-shortcut", reached through the real sign-in screen.
 
@@ -169,8 +170,9 @@ test.describe('home dashboard', () => {
       await expect(money.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(money.getByText('3932.34', { exact: true })).toHaveCount(0);
-    // Its members are those its member lists show.
-    const members = String(membersData(backend).members.length);
+    // Its members are those its own member lists show, not the branch's.
+    const members = String(membersData(asShop(backend, headShopAccount.user.targetId)).members.length);
+    expect(members).not.toBe(String(membersData(backend).members.length));
     await expect(home.getByTestId('counter-card').getByText(members, { exact: true })).toBeVisible();
     await expect(home.getByTestId('income-card')).toContainText('收益¥ 2360.0');
   });

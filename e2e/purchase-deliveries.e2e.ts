@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { messageBox, onRoute, uploadPicture } from './ui';
+import { closeBox, messageBox, onRoute, uploadPicture } from './ui';
 import { ok } from '../dev/fake-backend/route';
+import { kReceivedLineMessage, purchasing } from '../dev/fake-backend/routes/purchasing';
+import { settlementLines } from '../dev/fake-backend/routes/settlement';
 import { openHarness } from './harness/harness';
+import { openTablet } from './roads';
 
 // What a delivered sub-order really brought, line by line. The step screen that opens the lines is
 // played by a harness caller, which lists what each close hands back.
@@ -127,5 +130,66 @@ test.describe('delivery information', () => {
     expect(proof).toHaveLength(1);
     expect(proof[0]).toMatchObject({ domain: `${backend.url}__storage/`, isAdd: false, resourceType: 1 });
     expect(proof[0].imageUrl).toMatch(/^confirmDeliveryImg\//);
+  });
+});
+
+test.describe('two tablets on one delivery', () => {
+  test('a line edit left open on the second tablet is refused once the first has confirmed the receipt; the line keeps what it was received with', async ({
+    page,
+    browser,
+    backend,
+    appEnvText,
+  }) => {
+    backend.override('home/getAppConfig', () => ok({ defaultCDN: `${backend.url}__storage/` }));
+    const line = () => purchasing(backend).orders[4]!.lines.find((l) => l.orderMaterialsId === 'line-5-2')!;
+    const settled = () => settlementLines(backend).find((l) => l.orderMaterialsId === 'line-5-2');
+
+    // Tablet B opens 土豆's edit (10 ordered, the fixed proof image) and keys a new quantity.
+    const second = await openTablet(browser, appEnvText);
+    const b = second.page;
+    await openHarness(b, 'tool', {
+      route: '/buyer-order/buyer-order-step-two/materials-list',
+      args: JSON.stringify({ argumentsData: subOrder }),
+    });
+    await b.getByRole('button', { name: 'open tool' }).click();
+    const card = onRoute(b, '/buyer-order/buyer-order-step-two/materials-list').getByRole('button', { name: /^土豆/ });
+    await card.click();
+    const edit = onRoute(b, '/buyer-order/buyer-order-step-two/materials-edit');
+    const count = edit.getByRole('textbox', { name: '实际配送数量' });
+    await expect(count).toHaveValue('10');
+    await count.fill('1000000');
+
+    // Tablet A confirms the receipt as delivered.
+    await openHarness(page, 'tool', {
+      route: '/buyer-order/buyer-order-step-two/delivery-info',
+      args: JSON.stringify({
+        argumentsData: { supplierOrderId: 'sub-5-1', buyerOrderId: 'seed-order-5', parentOrderNo: 'CG20240506005' },
+      }),
+    });
+    await page.getByRole('button', { name: 'open tool' }).click();
+    const info = onRoute(page, '/buyer-order/buyer-order-step-two/delivery-info');
+    await info.getByRole('button', { name: '添加图片' }).click();
+    await uploadPicture(page, onRoute(page, '/upload-image'), {
+      name: 'goods.jpg',
+      type: 'image/jpeg',
+      width: 320,
+      height: 240,
+    });
+    await info.getByRole('button', { name: '确认收货' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await closeBox(page, '确认收货成功');
+    expect(settled()).toMatchObject({ deliveryCount: '10', parentShopMoney: 1000 });
+
+    // Tablet B's save is refused and says so; its form stays as keyed, the line as received.
+    await edit.getByRole('button', { name: '保存' }).click();
+    await closeBox(b, kReceivedLineMessage);
+    await expect(edit).toBeVisible();
+    await expect(count).toHaveValue('1000000');
+    expect(line()).toMatchObject({ deliveryCount: null, deliveryState: 4 });
+    expect(settled()).toMatchObject({ deliveryCount: '10', parentShopMoney: 1000 });
+    await edit.getByLabel('返回', { exact: true }).click();
+    await expect(card).toContainText('待确认');
+    await expect(card).not.toContainText('1000000');
+    await second.context.close();
   });
 });

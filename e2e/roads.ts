@@ -17,6 +17,13 @@ export interface Side {
  * tablet, locale and clock as the test's own page and the app.env that points at the test's back-end.
  */
 export async function openSide(browser: Browser, appEnvText: string, account: FakeAccount): Promise<Side> {
+  const side = await openTablet(browser, appEnvText);
+  await signIn(side.page, account);
+  return side;
+}
+
+/** A second tablet of the test, not signed in: its own storage, the test's tablet, clock and back-end. */
+export async function openTablet(browser: Browser, appEnvText: string): Promise<Side> {
   const use = test.info().project.use;
   const context = await browser.newContext({
     viewport: use.viewport,
@@ -30,7 +37,6 @@ export async function openSide(browser: Browser, appEnvText: string, account: Fa
     r.fulfill({ status: 200, contentType: 'text/plain; charset=utf-8', body: appEnvText }),
   );
   const page = await context.newPage();
-  await signIn(page, account);
   return { context, page };
 }
 

@@ -119,7 +119,7 @@ test.describe('what a new user expects of each screen', () => {
 
   for (const [route, title] of [
     ['/upload-image', '图片上传'],
-    ['/upload-img', '多图上传'],
+    ['/upload-img', '单图上传'],
     ['/circle-upload', '头像上传'],
   ] as const) {
     test(`"${route}" opened without a title names itself "${title}"`, async ({ page, backend }) => {

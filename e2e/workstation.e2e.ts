@@ -59,7 +59,7 @@ test.describe('work-station hub', () => {
       '电子签名',
       '扫一扫',
       '图标选择',
-      '多图上传',
+      '单图上传',
       '头像上传',
     ]);
     const [asked] = backend.requestsTo('home/getWorkStation');

@@ -49,6 +49,8 @@ export interface RouteContext {
   backend: FakeBackend;
   /** For streamed replies: write to it and end it, then return nothing. */
   res: ServerResponse;
+  /** The shop of the caller's session, whose records the request reads and writes; absent without a session. */
+  shopId?: string;
 }
 
 /**
@@ -120,17 +122,42 @@ export function normalisePath(path: string): string {
   return path.replace(/^\/+/, '');
 }
 
-const registry = new Map<string, RouteHandler>();
+/**
+ * Who may call a path: "session" paths answer a missing or unknown token with withdrawn access
+ * (code 110) before their handler runs; "open" paths are those called before there is a session
+ * (sign-in, registration, the start-up configuration) and the services that are no back-end of
+ * ours (map, AI relay, files a player or picture fetches by address).
+ */
+export type RouteAccess = 'session' | 'open';
+
+const registry = new Map<string, { handler: RouteHandler; access: RouteAccess }>();
 
 /** Registers a handler for a back-end path ("home/getUserInfo"); each path has one handler. */
-export function route(path: string, handler: RouteHandler): void {
+export function route(path: string, handler: RouteHandler, access: RouteAccess = 'session'): void {
   const key = normalisePath(path);
   if (registry.has(key)) throw new Error(`fake back-end: route "${key}" is registered twice`);
-  registry.set(key, handler);
+  registry.set(key, { handler, access });
+}
+
+/** A path anyone may call, without a session. */
+export function openRoute(path: string, handler: RouteHandler): void {
+  route(path, handler, 'open');
 }
 
 export function findRoute(path: string): RouteHandler | undefined {
-  return registry.get(normalisePath(path));
+  return registry.get(normalisePath(path))?.handler;
+}
+
+/** Whether a path needs a session; a path no route registered (an override of a test) needs one. */
+export function routeAccess(path: string): RouteAccess {
+  return registry.get(normalisePath(path))?.access ?? 'session';
+}
+
+export function openPaths(): string[] {
+  return [...registry]
+    .filter(([, r]) => r.access === 'open')
+    .map(([key]) => key)
+    .sort();
 }
 
 export function registeredPaths(): string[] {

@@ -3,9 +3,11 @@ import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse }
 import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
 import {
+  fail,
   findRoute,
   normalisePath,
   RawReply,
+  routeAccess,
   seededObject,
   stringifyJson,
   type RecordedRequest,
@@ -15,6 +17,7 @@ import {
 import { createState, type FakeState } from './state';
 import './routes/all';
 import './pictures';
+import { kNoSessionMessage, sessions } from './routes/login';
 
 /** Stands in for every default picture of the public configuration. */
 const DEFAULT_PICTURE =
@@ -211,7 +214,11 @@ export async function startFakeBackend({
     }
     const handler = overrides.get(path) ?? findRoute(path);
     if (!handler) return sendText(res, 404, `no fake route for /${path}`);
-    const reply = await handler(recorded, { state, backend, res });
+    // One check for every path that needs a session, as the real back-end makes it: a missing or
+    // unknown token is withdrawn access, whatever the path.
+    const caller = sessions(backend).get(recorded.headers.authorization ?? '');
+    if (!caller && routeAccess(path) === 'session') return sendJson(res, fail(kNoSessionMessage, 110));
+    const reply = await handler(recorded, { state, backend, res, shopId: caller?.user.targetId });
     if (reply instanceof RawReply) {
       res.writeHead(reply.status, { ...reply.headers, 'content-type': reply.contentType });
       return res.end(reply.body);

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../dev/fake-backend/server';
+import { sessions } from '../../dev/fake-backend/routes/login';
+import { merchantAccount, type FakeAccount } from '../../dev/fake-backend/fixtures/login';
 import { ApiRequest, BaseRequestParam } from '@core/http/ApiRequest';
 import { HiveUtils, memoryBackend } from '@core/storage/HiveUtils';
 import { AppConfig } from '@app/config/AppConfig';
@@ -9,15 +11,27 @@ import { Nav } from '@core/nav/Nav';
 import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
 
+/** The token tests sign in with (`AppConfig.setUserToken(kTestToken)`): a session of the merchant. */
+export const kTestToken = 'tok';
+
 /**
  * A fresh app state for every test of a file, pointed at one fake back-end for the file:
  * an empty key-value box, no session, an empty navigator and registry, no feedback showing.
+ * The back-end knows `kTestToken` as the merchant's session (a test may give it another account);
+ * `signedIn` starts every test in that session, as every screen after the sign-in runs.
  * Returns a getter, since the back-end starts in `beforeAll`.
  */
-export function setupAppTestEnv(): () => FakeBackend {
+export function setupAppTestEnv({ signedIn = false } = {}): () => FakeBackend {
   let backend: FakeBackend | undefined;
   beforeAll(async () => {
-    backend = await startFakeBackend();
+    const started = await startFakeBackend();
+    // Every reset, the env's or a test's own, keeps the test token a session.
+    const reset = started.reset.bind(started);
+    started.reset = () => {
+      reset();
+      sessions(started).set(kTestToken, merchantAccount);
+    };
+    backend = started;
   });
   afterAll(async () => {
     await backend?.close();
@@ -33,10 +47,21 @@ export function setupAppTestEnv(): () => FakeBackend {
     installAccessWithdrawnHandler();
     installImageAddressResolver();
     AppConfig.resetForTests();
+    if (signedIn) AppConfig.setUserToken(kTestToken);
     Nav.resetForTests();
     snackBars.clear();
     loadingOverlay.hide();
   });
   afterEach(() => vi.restoreAllMocks());
   return () => backend!;
+}
+
+/** Signs the app in with `token`, a session the back-end knows as `account`'s. */
+export function signInForTest(
+  backend: FakeBackend,
+  token: string = kTestToken,
+  account: FakeAccount = merchantAccount,
+) {
+  sessions(backend).set(token, account);
+  AppConfig.setUserToken(token);
 }

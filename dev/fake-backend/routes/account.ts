@@ -1,5 +1,5 @@
 // The password change (SMS code for the signed-in user, its verification, the new password) and the help centre.
-import { fail, ok, params, route, type RouteHandler } from '../route';
+import { fail, ok, openRoute, params, route, type RouteHandler } from '../route';
 import { slice } from '../state';
 import { accounts } from '../fixtures/login';
 import { sentSmsCodes } from './login';
@@ -45,7 +45,8 @@ export const sendPasswordSmsCode: RouteHandler = (req, ctx) => {
   return ok({ smsId }, kPasswordSmsSentMessage);
 };
 
-route('home/verifyMobile', (req, ctx) => {
+// The code's verification and the change are authorised by the code and the one-time token they carry.
+openRoute('home/verifyMobile', (req, ctx) => {
   const p = params(req);
   const sms = sentSmsCodes(ctx).find((s) => s.smsId === text(p.smsId));
   if (!sms || String(sms.smsType) !== text(p.smsType) || sms.code !== text(p.smsCode)) {
@@ -57,7 +58,7 @@ route('home/verifyMobile', (req, ctx) => {
   return ok({ token }, '验证成功');
 });
 
-route('home/changeMemberPWD', (req, ctx) => {
+openRoute('home/changeMemberPWD', (req, ctx) => {
   const p = params(req);
   const tokens = resetTokens(ctx);
   const mobile = tokens.get(text(p.token));

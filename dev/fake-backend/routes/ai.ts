@@ -3,7 +3,7 @@
 // keyword and share paths.
 import type { ServerResponse } from 'node:http';
 import { RELAY_DEFAULTS, relayChat, type RelaySettings } from '../../../deploy/ai-relay/relay.mjs';
-import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
+import { fail, ok, openRoute, params, route, type RecordedRequest, type RouteContext } from '../route';
 import { slice, type FakeState } from '../state';
 import { dishStore } from '../stores/dishStore';
 import { sessions } from './login';
@@ -56,8 +56,8 @@ function relaySettings(backendUrl: string): RelaySettings {
   };
 }
 
-// The fake's router has read the body already: hand it on as it came.
-route(`${kRelayPath}/v1/chat/completions`, async (req, ctx) => {
+// The fake's router has read the body already: hand it on as it came. The relay checks the session itself.
+openRoute(`${kRelayPath}/v1/chat/completions`, async (req, ctx) => {
   await relayChat(
     { method: req.method, path: '/v1/chat/completions', headers: req.headers, readBody: async () => req.text },
     ctx.res,
@@ -107,7 +107,7 @@ function streamScript(res: ServerResponse, control: AiUpstreamControl, script: A
   setTimeout(next, control.delayMs);
 }
 
-route(`${kUpstreamPath}/v1/chat/completions`, (req, ctx: RouteContext) => {
+openRoute(`${kUpstreamPath}/v1/chat/completions`, (req, ctx: RouteContext) => {
   const control = aiUpstream(ctx);
   streamScript(ctx.res, control, pickScript(req, control));
 });

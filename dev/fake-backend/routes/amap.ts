@@ -1,4 +1,4 @@
-import { route, type RecordedRequest } from '../route';
+import { openRoute, type RecordedRequest } from '../route';
 import { amapPlaces, kAmapPrefix, type FakePlace } from '../fixtures/amap';
 
 // The fake map web service: place search, nearby search, place detail and driving route, with the
@@ -62,7 +62,7 @@ function byDistance(from: [number, number]) {
   return (a: FakePlace, b: FakePlace) => metres(from, point(a.location)!) - metres(from, point(b.location)!);
 }
 
-route(`${kAmapPrefix}v5/place/text`, (req) => {
+openRoute(`${kAmapPrefix}v5/place/text`, (req) => {
   const refused = checked(req, ['keywords']);
   if (refused) return refused;
   const from = point(req.query.location);
@@ -72,7 +72,7 @@ route(`${kAmapPrefix}v5/place/text`, (req) => {
   return places(req, found, from);
 });
 
-route(`${kAmapPrefix}v5/place/around`, (req) => {
+openRoute(`${kAmapPrefix}v5/place/around`, (req) => {
   const refused = checked(req, ['location']);
   if (refused) return refused;
   const from = point(req.query.location);
@@ -84,7 +84,7 @@ route(`${kAmapPrefix}v5/place/around`, (req) => {
   return places(req, found, from);
 });
 
-route(`${kAmapPrefix}v5/place/detail`, (req) => {
+openRoute(`${kAmapPrefix}v5/place/detail`, (req) => {
   const refused = checked(req, ['id']);
   if (refused) return refused;
   const ids = (req.query.id ?? '').split('|');
@@ -94,7 +94,7 @@ route(`${kAmapPrefix}v5/place/detail`, (req) => {
   );
 });
 
-route(`${kAmapPrefix}v5/direction/driving`, (req) => {
+openRoute(`${kAmapPrefix}v5/direction/driving`, (req) => {
   const refused = checked(req, ['origin', 'destination']);
   if (refused) return refused;
   const origin = point(req.query.origin);
@@ -131,7 +131,7 @@ function streetOf(address: string): { street: string; number: string } {
 
 // Reverse geocoding: the address of the nearest seed place (a municipality has no city of its
 // own, which the service says with an empty list) and the places around the point.
-route(`${kAmapPrefix}v3/geocode/regeo`, (req) => {
+openRoute(`${kAmapPrefix}v3/geocode/regeo`, (req) => {
   const refused = checked(req, ['location']);
   if (refused) return refused;
   const from = point(req.query.location);

@@ -1,7 +1,7 @@
 // Sales-triggered bonus rules and the dish and staff pickers they are composed with. Dishes are
 // the shared dish store's, staff the shared staff store's, so a dish or member kept there is offered here.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
-import { slice } from '../state';
+import { shopSlice } from '../state';
 import { pageOf } from './purchasing';
 import { dishStore } from '../stores/dishStore';
 import { shopStaffStore } from '../stores/shopStaffStore';
@@ -70,7 +70,8 @@ function seedRule(n: number, fields: Partial<FakeRule>): FakeRule {
   return { ...rule, triggerListJson: twin(rule.triggerList), staffListJson: twin(rule.staffList) };
 }
 
-export const autoRunData = slice('autoRunData', () => ({ rules: [] as FakeRule[], nextId: 100, seeded: false }));
+/** Each shop's rules. */
+export const autoRunData = shopSlice('autoRunData', () => ({ rules: [] as FakeRule[], nextId: 100, seeded: false }));
 
 /** The rules, seeded on first use from the dishes and members this back-end holds. */
 function rulesOf(owner: Parameters<typeof dishStore>[0]): FakeRule[] {

@@ -1,7 +1,7 @@
 // The shop's bonus scheme, its members' shares, manual bonuses and the bonus logs, and its masters
 // with their apprentices. Members and shares are the shared staff store's.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
-import { slice, type FakeState } from '../state';
+import { shopIdOf, shopSlice, type FakeState } from '../state';
 import { pageOf } from './purchasing';
 import { kStaffKeys } from './staff';
 import {
@@ -52,8 +52,9 @@ interface BonusData {
 const kDay = 86400;
 const now = () => Math.floor(Date.now() / 1000);
 
-export const bonusData = slice<BonusData>('bonusData', () => {
-  const members = seedShopStaff();
+/** Each shop's scheme, log and masters, seeded from its own staff. */
+export const bonusData = shopSlice<BonusData>('bonusData', (shopId) => {
+  const members = seedShopStaff(shopId);
   const yesterday = now() - kDay;
   return {
     // 22:00 on 2024-01-01 in China.
@@ -246,7 +247,7 @@ route('bonus/getShopBonusMoneyByDay', (req, ctx) => {
   if (!lines) return fail('searchDay must be epoch seconds');
   return ok({
     shopBonusId: `day-${String(p.searchDay)}`,
-    shopId: '2001',
+    shopId: shopIdOf(ctx),
     createTime: Number(p.searchDay),
     bonusMoney: money(lines.reduce((sum, l) => sum + Number(l.changeNumber), 0)),
     bonusCount: new Set(lines.map((l) => l.shopStaffId)).size,

@@ -1,9 +1,13 @@
 // The shop's coupons: a paged list, and one save that adds a coupon or changes it by its id.
 import { fail, formShape, ok, params, route } from '../route';
-import { slice } from '../state';
-import { seedCoupons, type FakeCoupon } from '../fixtures/coupon';
+import { shopSlice } from '../state';
+import { headShopUser } from '../fixtures/login';
+import { headShopCoupons, seedCoupons, type FakeCoupon } from '../fixtures/coupon';
 
-export const coupons = slice<FakeCoupon[]>('coupons', () => structuredClone(seedCoupons));
+/** Each shop's coupons: the head shop's are its own. */
+export const coupons = shopSlice<FakeCoupon[]>('coupons', (shopId) =>
+  structuredClone(shopId === headShopUser.targetId ? headShopCoupons : seedCoupons),
+);
 
 const kAddKeys = [
   'shopCouponId',

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { kLessonVideoPath } from './course';
+import { merchantUser } from '../fixtures/home';
 
 const file = readFileSync(fileURLToPath(new URL('../fixtures/lessonVideo.webm', import.meta.url)));
 
@@ -56,7 +57,11 @@ describe('the progress report', () => {
     })) {
       body.append(k, v);
     }
-    const reply = await fetch(`${backend.url}course/setCourseItemPlayTime`, { method: 'POST', body });
+    const reply = await fetch(`${backend.url}course/setCourseItemPlayTime`, {
+      method: 'POST',
+      body,
+      headers: { authorization: merchantUser.token },
+    });
     const json = (await reply.json()) as { code: number; data: Record<string, unknown> };
     expect(json.code).toBe(200);
     expect(json.data).toMatchObject({

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { fail, ok, params, raw, route, type RecordedRequest } from '../route';
+import { fail, ok, openRoute, params, raw, route, type RecordedRequest } from '../route';
 import { slice } from '../state';
 import { seedCourses, type FakeCourse, type FakeLesson } from '../fixtures/courses';
 
@@ -211,7 +211,7 @@ route('course/getMyAllCourse', (req, ctx) => {
 });
 
 // Players fetch a video in byte ranges and can seek only when the server answers them.
-route(kLessonVideoPath, (req: RecordedRequest) => {
+openRoute(kLessonVideoPath, (req: RecordedRequest) => {
   const bytes = video();
   const headers = { 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');

@@ -317,10 +317,12 @@ describe('the scan-order page', () => {
 });
 
 describe('the staff and members', () => {
-  const pageAll = async (path: string, fields: Record<string, unknown>) => {
+  const pageAll = async (path: string, fields: Record<string, unknown>, who: Who = 'merchant') => {
     const rows: Array<Record<string, unknown>> = [];
     for (let page = 1; ; page++) {
-      const list = (await post(path, { ...fields, page, pageSize: 10 })).data.data as Array<Record<string, unknown>>;
+      const list = (await post(path, { ...fields, page, pageSize: 10 }, who)).data.data as Array<
+        Record<string, unknown>
+      >;
       rows.push(...list);
       if (list.length < 10) return rows;
     }
@@ -330,19 +332,25 @@ describe('the staff and members', () => {
     return { members: home.memberCount as number, staff: home.staffNumber as number };
   };
 
-  it("the home page's 会员数 and 员工数量 are the members and staff the lists show, also after a new one", async () => {
-    const members = async () =>
-      (await pageAll('member/getShopMemberList', { searchType: 1 })).length +
-      (await pageAll('member/getShopMemberList', { searchType: 2 })).length;
-    const staff = async () => (await pageAll('staff/getShopStaffList', { powerName: '' })).length;
-    const shown = { members: await members(), staff: await staff() };
+  it("the home page's 会员数 and 员工数量 are the members and staff its own shop's lists show, also after a new one", async () => {
+    const members = async (who: Who) =>
+      (await pageAll('member/getShopMemberList', { searchType: 1 }, who)).length +
+      (await pageAll('member/getShopMemberList', { searchType: 2 }, who)).length;
+    const staff = async (who: Who) => (await pageAll('staff/getShopStaffList', { powerName: '' }, who)).length;
+    const shown = { members: await members('merchant'), staff: await staff('merchant') };
     expect(shown.members).toBeGreaterThan(0);
-    for (const who of ['merchant', 'head'] as const) expect(await counters(who), who).toEqual(shown);
+    expect(await counters('merchant')).toEqual(shown);
+    // The head shop counts its own.
+    const head = { members: await members('head'), staff: await staff('head') };
+    expect(head.members).toBeGreaterThan(0);
+    expect(head).not.toEqual(shown);
+    expect(await counters('head')).toEqual(head);
 
     const store = shopStaffStore(backend);
     store.push({ ...store[1]!, shopStaffId: 'staff-new', realName: '新同事', staffMobile: '13900139001' });
-    expect(await staff()).toBe(shown.staff + 1);
+    expect(await staff('merchant')).toBe(shown.staff + 1);
     expect((await counters('merchant')).staff).toBe(shown.staff + 1);
+    expect(await counters('head')).toEqual(head);
   });
 
   it("a new rule's staff picker arrives with nobody ticked, on every page", async () => {

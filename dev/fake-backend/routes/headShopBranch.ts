@@ -5,6 +5,7 @@ import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice } from '../state';
 import { callerOf } from './login';
 import { purchasing } from './purchasing';
+import { liveSafeCode } from './staff';
 import { headShop } from '../fixtures/purchasing';
 import {
   headShopCodes,
@@ -299,7 +300,9 @@ route('parentBuyer/setParentBuyer', (req, ctx) => {
   if (!sentKeys(req, ['safeCode', 'staffId'])) return fail(kShapeError);
   const p = params(req);
   const shopId = shopOf(req, ctx);
-  const headShopId = headShopCodes[String(p.safeCode)];
+  const headShopId = Object.entries(headShopCodes).find(
+    ([seeded, id]) => liveSafeCode(ctx, id, seeded) === String(p.safeCode),
+  )?.[1];
   if (!headShopId) return fail('总店识别码不存在');
   if (headShopId === shopId) return fail('不能绑定本店');
   if (!staffById(shopId, String(p.staffId))) return fail('请选择对接员工');

@@ -1,10 +1,10 @@
-import { ok, route } from '../route';
+import { ok, openRoute } from '../route';
 import { fakeAiHost } from './ai';
 
 // "home/getUserInfo" is answered per session token by ./login.
 // Stored files live in the fake object storage and the AI relay is the fake's own (unless the
 // back-end was started with another), so the public configuration points there.
-route('home/getAppConfig', (_req, { state, backend }) =>
+openRoute('home/getAppConfig', (_req, { state, backend }) =>
   ok({ defaultCDN: `${backend.url}__storage/`, aiHost: backend.aiHost ?? fakeAiHost(backend.url), ...state.appConfig }),
 );
-route('home/getShopColor', (_req, { state }) => ok(state.shopColor));
+openRoute('home/getShopColor', (_req, { state }) => ok(state.shopColor));

@@ -1,7 +1,8 @@
 // Dish recipes: the menu's dishes with their line counts, a dish's lines, the save of a line and
 // the material picker over the shop's own material set.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
-import { slice } from '../state';
+import { shopSlice } from '../state';
+import { headShopUser } from '../fixtures/login';
 import { dishStore, searchDishes } from '../stores/dishStore';
 import { shopMaterialStore } from '../stores/shopMaterialStore';
 import type { FakeShopMaterial } from '../fixtures/stock';
@@ -17,7 +18,10 @@ interface RecipeData {
   nextId: number;
 }
 
-export const recipes = slice<RecipeData>('recipes', () => structuredClone({ lines: recipeLines, nextId: 1 }));
+/** Each shop's recipes: the head shop has set none yet. */
+export const recipes = shopSlice<RecipeData>('recipes', (shopId) =>
+  structuredClone({ lines: shopId === headShopUser.targetId ? [] : recipeLines, nextId: 1 }),
+);
 
 const fieldNames = (req: RecordedRequest) => req.fields.map(([n]) => n).join(',');
 

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { merchantAccount, supplierAccount } from '../fixtures/login';
+import { openPaths, registeredPaths } from '../route';
+import { kAmapPrefix } from '../fixtures/amap';
+import { kIconHostPath } from '../fixtures/tools';
+import { kRelayPath, kUpstreamPath } from './ai';
+import { kLessonVideoPath } from './course';
+import { kUpdatePackagePath } from './update';
+import { coupons } from './coupon';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -55,5 +62,76 @@ describe('sign-in and the user of a token', () => {
       code: 500,
       message: '手机号格式不正确',
     });
+  });
+});
+
+describe('paths that need a session', () => {
+  // What is called before there is a session, and the services that are no back-end of ours.
+  const kOpenBackEndPaths = [
+    'checkAppVersion',
+    'home/changeMemberPWD',
+    'home/getAppConfig',
+    'home/getShopColor',
+    'home/sendSmsCode',
+    'home/verifyMobile',
+    'loginByPassword',
+    'registerAccount',
+    'scan-order',
+    'sendSmsCode',
+  ];
+  const kServicePrefixes = [kAmapPrefix, kIconHostPath, `${kRelayPath}/`, `${kUpstreamPath}/`];
+
+  it('are every path but the open ones', () => {
+    const open = openPaths();
+    expect(open.filter((p) => !kServicePrefixes.some((prefix) => p.startsWith(prefix)))).toEqual(
+      [...kOpenBackEndPaths, kLessonVideoPath, kUpdatePackagePath].sort(),
+    );
+    expect(open.filter((p) => p.startsWith(kAmapPrefix)).length).toBeGreaterThan(0);
+  });
+
+  it('answer a missing or unknown token with withdrawn access before anything is read or written', async () => {
+    const session = new Set(openPaths());
+    const paths = registeredPaths().filter((p) => !session.has(p));
+    expect(paths.length).toBeGreaterThan(250);
+    for (const token of [undefined, 'not-issued']) {
+      const replies = await Promise.all(paths.map((path) => form(path, {}, token ? { AUTHORIZATION: token } : {})));
+      replies.forEach((reply, i) =>
+        expect(reply, `${paths[i]} with ${String(token)}`).toEqual({
+          code: 110,
+          message: '登录已失效,请重新登录',
+          data: null,
+          success: false,
+        }),
+      );
+    }
+    // A complete coupon without a session is not kept; with the merchant's it is.
+    const coupon = {
+      shopCouponId: 'c-new',
+      shopCouponName: '新券',
+      shopCouponType: '2',
+      shopCouponMiniMoneyDecimal: '50',
+      shopCouponSetDecimal: '5',
+      shopCouponTime: '[[0, 86399]]',
+      shopCouponWeek: '[1, 2]',
+      shopCouponExpireTimeStart: '0',
+      shopCouponExpireTimeEnd: '4102444800',
+      shopCouponNeedExchange: '0',
+      shopCouponInventory: '10',
+      isOnline: '1',
+      isShowTop: '2',
+    };
+    const before = coupons(backend).length;
+    expect((await form('coupon/addShopCoupon', coupon)).code).toBe(110);
+    expect(coupons(backend)).toHaveLength(before);
+    expect(await form('coupon/addShopCoupon', coupon, { AUTHORIZATION: merchantAccount.user.token })).toMatchObject({
+      code: 200,
+    });
+    expect(coupons(backend)).toHaveLength(before + 1);
+  });
+
+  it('a fault still comes first, and an unknown path is no route at all', async () => {
+    backend.fault('member/getShopMemberList', { status: 503, times: 1 });
+    expect((await fetch(backend.url + 'member/getShopMemberList', { method: 'POST' })).status).toBe(503);
+    expect((await fetch(backend.url + 'no/such/path', { method: 'POST' })).status).toBe(404);
   });
 });

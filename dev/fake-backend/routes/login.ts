@@ -1,5 +1,5 @@
 // Sign-in, the sign-in SMS code and the user record of a session.
-import { fail, ok, params, route, type RecordedRequest } from '../route';
+import { fail, ok, openRoute, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { changedPasswords, isPasswordSmsType, sendPasswordSmsCode } from './account';
 import type { FakeUser } from '../fixtures/home';
@@ -58,7 +58,7 @@ function tokenOf(req: RecordedRequest): string {
   return req.headers.authorization ?? '';
 }
 
-route('loginByPassword', (req, ctx) => {
+openRoute('loginByPassword', (req, ctx) => {
   const p = params(req);
   const phone = text(p.memberMobile);
   const loginType = text(p.loginType);
@@ -71,7 +71,7 @@ route('loginByPassword', (req, ctx) => {
   return ok({ token }, '登录成功');
 });
 
-route('home/sendSmsCode', (req, ctx) => {
+openRoute('home/sendSmsCode', (req, ctx) => {
   const p = params(req);
   const memberMobile = text(p.memberMobile);
   const smsType = text(p.smsType);
@@ -96,9 +96,6 @@ export function callerOf(req: RecordedRequest, owner: { state: FakeState }): Fak
   return sessions(owner).get(tokenOf(req)) ?? merchantAccount;
 }
 
-// A live token answers its own account; a missing or unknown one is withdrawn access, as the real
-// back-end answers it (the AI relay's session check relies on that).
-route('home/getUserInfo', (req, ctx) => {
-  const account = sessions(ctx).get(tokenOf(req));
-  return account ? ok(userOf(ctx, account)) : fail(kNoSessionMessage, 110);
-});
+// A live token answers its own account; the router has answered a missing or unknown one with
+// withdrawn access, as for every path that needs a session (the AI relay's session check relies on that).
+route('home/getUserInfo', (req, ctx) => ok(userOf(ctx, callerOf(req, ctx))));

@@ -1,8 +1,13 @@
 // The shop's members and membership: the two member lists, the membership type and the shop record
 // (the shop's profile, kept with the staff's data), the tiers of each package, and how long count cards stay valid.
 import { fail, formShape, ok, params, route, type RecordedRequest } from '../route';
-import { slice } from '../state';
+import { shopIdOf, shopSlice } from '../state';
+import { headShopUser } from '../fixtures/login';
+import { userOf, callerOf } from './login';
 import {
+  headShopCardDate,
+  headShopMembers,
+  headShopVipRules,
   seedCardDate,
   seedMembers,
   seedVipRules,
@@ -19,8 +24,13 @@ interface MembersData {
   nextId: number;
 }
 
-export const membersData = slice<MembersData>('members', () =>
-  structuredClone({ members: seedMembers, rules: seedVipRules, cardDate: seedCardDate, nextId: 1 }),
+/** Each shop's guests, packages and card terms: the head shop's are its own. */
+export const membersData = shopSlice<MembersData>('members', (shopId) =>
+  structuredClone(
+    shopId === headShopUser.targetId
+      ? { members: headShopMembers, rules: headShopVipRules, cardDate: headShopCardDate, nextId: 1 }
+      : { members: seedMembers, rules: seedVipRules, cardDate: seedCardDate, nextId: 1 },
+  ),
 );
 
 const whole = (v: unknown, fallback = 0) =>
@@ -120,6 +130,8 @@ route('member/setShopVipRule', (req, ctx) => {
   }
   if (!Array.isArray(list)) return fail('规则格式有误');
   const data = membersData(ctx);
+  const shopId = shopIdOf(ctx);
+  const setStaff = userOf(ctx, callerOf(req, ctx)).userName;
   const saved: FakeVipRule[] = [];
   for (const raw of list as Record<string, unknown>[]) {
     if (Object.keys(raw).length !== 15) return fail('规则字段有误');
@@ -129,7 +141,7 @@ route('member/setShopVipRule', (req, ctx) => {
     const cards = (Array.isArray(raw.cardList) ? raw.cardList : []) as Record<string, unknown>[];
     saved.push({
       vipRuleId,
-      shopId: '2001',
+      shopId,
       ruleType,
       vipRank: whole(raw.vipRank, saved.length + 1),
       vipRankString: String(saved.length + 1),
@@ -138,14 +150,14 @@ route('member/setShopVipRule', (req, ctx) => {
       giftMoney: Math.round(Number(gift || 0) * 100),
       giftMoneyString: gift,
       createTime: Math.floor(Date.now() / 1000),
-      setStaff: '林晓梅',
+      setStaff,
       isIndex: whole(raw.isIndex) === 1 ? 1 : 2,
       dayType: whole(raw.dayType),
       dayNumber: whole(raw.dayNumber),
       cardList: cards.map((c): FakeVipCard => ({
         vipCardId: textOr(c.vipCardId) || newId(data, 'card'),
         vipRuleId,
-        shopId: '2001',
+        shopId,
         dishId: textOr(c.dishId),
         dishName: textOr(c.dishName),
         dishPhoto: textOr(c.dishPhoto),

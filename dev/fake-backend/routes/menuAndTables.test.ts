@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { dishRecord, dishStore, fakeUuid } from '../stores/dishStore';
+import { merchantUser } from '../fixtures/home';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -14,7 +15,11 @@ beforeEach(() => backend.reset());
 async function post(path: string, fields: Record<string, string | number> = {}) {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const reply = await fetch(backend.url + path, { method: 'POST', body });
+  const reply = await fetch(backend.url + path, {
+    method: 'POST',
+    body,
+    headers: { authorization: merchantUser.token },
+  });
   return (await reply.json()) as { code: number; message: string; data: unknown };
 }
 

@@ -1,15 +1,40 @@
-import { fail, ok, params, raw, route, seedStorage, type RecordedRequest, type RouteContext } from '../route';
+import {
+  fail,
+  ok,
+  openRoute,
+  params,
+  raw,
+  route,
+  seedStorage,
+  type RecordedRequest,
+  type RouteContext,
+} from '../route';
 import { categoryIcons } from '../fixtures/tools';
-import { slice } from '../state';
-import { kOrderCouponRate, seedOrders, type FakeOrder, type FakeOrderDish } from '../fixtures/orders';
-import { kShopId, seedTableCategories, seedTables, type FakeTable, type FakeTableCategory } from '../fixtures/tables';
+import { asShop, shopIdOf, shopSlice } from '../state';
+import {
+  headShopSeedOrders,
+  kOrderCouponRate,
+  seedOrders,
+  type FakeOrder,
+  type FakeOrderDish,
+} from '../fixtures/orders';
+import {
+  headShopTableCategories,
+  headShopTables,
+  seedTableCategories,
+  seedTables,
+  type FakeTable,
+  type FakeTableCategory,
+} from '../fixtures/tables';
+import { headShopUser } from '../fixtures/login';
+import { merchantUser } from '../fixtures/home';
 import {
   categoryRecord,
   dishRecord,
   dishStore,
   fakeUuid,
   searchDishes,
-  seedDishes,
+  seedDishesOf,
   type FakeDish,
   type FakeDishCategory,
   type FakeDishStore,
@@ -250,8 +275,13 @@ function dishesPrice(menu: readonly FakeDish[], dishes: readonly FakeOrderDish[]
 /** Fen as a two-decimal text of yuan. */
 const yuanText = (fen: number) => (fen / 100).toFixed(2);
 
-const tableStore = slice('tableStore', () =>
-  structuredClone({ categories: seedTableCategories, tables: seedTables, nextId: 100 }),
+/** Each shop's dining room: the head shop's is its own. */
+const tableStore = shopSlice('tableStore', (shopId) =>
+  structuredClone(
+    shopId === headShopUser.targetId
+      ? { categories: headShopTableCategories, tables: headShopTables, nextId: 100 }
+      : { categories: seedTableCategories, tables: seedTables, nextId: 100 },
+  ),
 );
 type TableStore = ReturnType<typeof tableStore>;
 
@@ -280,7 +310,7 @@ route('table/getShopMasterTableList', (_req, ctx) =>
   ok(
     tableStore(ctx).tables.map((t) => ({
       ...tableInfo(t),
-      shopId: kShopId,
+      shopId: shopIdOf(ctx),
       createTime: 1714924800,
       isOnline: 1,
       updateTime: 1714924800,
@@ -297,7 +327,7 @@ route('table/getShopTableInfo', (req, ctx) => {
   const price = order ? dishesPrice(dishes.dishes, order.dishes) : 0;
   return ok({
     tableId: t.tableId,
-    shopId: kShopId,
+    shopId: shopIdOf(ctx),
     tableName: t.tableName,
     tableNumber: t.tableNumber,
     tableUsedNumber: seated ? t.tableUsedNumber : 0,
@@ -408,11 +438,13 @@ const escapeHtml = (t: string) =>
 
 // The scan-order page a table's QR card opens ("?s=<shop>&t=<table>"), the demo's stand-in for the
 // guests' ordering page: it names the shop and the table the card was made for.
-route('scan-order', (req, ctx) => {
-  const table = tableStore(ctx).tables.find((t) => t.tableId === (req.query.t ?? ''));
-  const known = req.query.s === kShopId && table !== undefined;
+openRoute('scan-order', (req, ctx) => {
+  const shopId = req.query.s ?? '';
+  const shop = [merchantUser.targetId, headShopUser.targetId].includes(shopId) ? asShop(ctx, shopId) : undefined;
+  const table = shop && tableStore(shop).tables.find((t) => t.tableId === (req.query.t ?? ''));
+  const known = shop !== undefined && table !== undefined;
   const body = known
-    ? `<h1>晓梅小馆 · 扫码点餐</h1><p>桌台:${escapeHtml(table.tableName)}</p>`
+    ? `<h1>${escapeHtml(staffData(shop).profile.shopName)} · 扫码点餐</h1><p>桌台:${escapeHtml(table.tableName)}</p>`
     : '<h1>扫码点餐</h1><p>未找到该桌台</p>';
   return raw(
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>扫码点餐</title></head><body>${body}</body></html>`,
@@ -422,10 +454,12 @@ route('scan-order', (req, ctx) => {
 
 // The shop's customer orders and the vouchers of its package orders.
 
-// The orders were placed at the seeded menu's prices.
-const orderStore = slice('orderStore', () => ({
-  orders: seedOrders(Math.floor(Date.now() / 1000), (list) => yuanText(dishesPrice(seedDishes, list))),
-}));
+// Each shop's orders, placed at its seeded menu's prices.
+const orderStore = shopSlice('orderStore', (shopId) => {
+  const priceOf = (list: readonly FakeOrderDish[]) => yuanText(dishesPrice(seedDishesOf(shopId), list));
+  const now = Math.floor(Date.now() / 1000);
+  return { orders: shopId === headShopUser.targetId ? headShopSeedOrders(now, priceOf) : seedOrders(now, priceOf) };
+});
 
 /**
  * An order's money in fen: what was ordered, what it comes to after the coupon (a package has
@@ -451,8 +485,8 @@ const orderRecord = (ctx: RouteContext, o: FakeOrder) => {
   return {
     orderingFoodId: o.orderingFoodId,
     orderNo: o.orderNo,
-    shopId: kShopId,
-    shopName: '晓梅小馆',
+    shopId: shopIdOf(ctx),
+    shopName: staffData(ctx).profile.shopName,
     shopLogo: shopLogoOf(ctx),
     createTime: o.createTime,
     usedNumber: 2,

@@ -4,7 +4,8 @@
 // log with its amount as sent, a waiting one unpaid until a poll finds it paid or its customer
 // confirms it a few seconds after it was made, whether or not anyone polls.
 import { fail, formShape, ok, params, route, seedStorage, type RecordedRequest } from '../route';
-import { slice, type FakeState } from '../state';
+import { shopSlice, type FakeState } from '../state';
+import { headShopUser } from '../fixtures/login';
 import { characterCount } from '../characters';
 import { callerOf, userOf } from './login';
 import { staffData } from './staff';
@@ -14,6 +15,8 @@ import {
   kRefusedCodeMessage,
   kRefusedCodePrefix,
   kSecondsUntilConfirmed,
+  headShopMoneyPad,
+  headShopRemarks,
   kSeedBanner,
   kWaitingCodePrefix,
   seedMoneyPad,
@@ -36,13 +39,17 @@ export interface MoneyPadData {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-export const moneyPad = slice<MoneyPadData>('moneyPad', () => ({
-  pad: structuredClone(seedMoneyPad),
-  remarks: structuredClone(seedRemarks),
-  pays: seedOfflinePays(nowSeconds()),
-  nextId: 1,
-  confirmAfterSeconds: kSecondsUntilConfirmed,
-}));
+/** Each shop's cash register: the head shop's has no history yet. */
+export const moneyPad = shopSlice<MoneyPadData>('moneyPad', (shopId) => {
+  const head = shopId === headShopUser.targetId;
+  return {
+    pad: structuredClone(head ? headShopMoneyPad : seedMoneyPad),
+    remarks: structuredClone(head ? headShopRemarks : seedRemarks),
+    pays: head ? [] : seedOfflinePays(nowSeconds()),
+    nextId: 1,
+    confirmAfterSeconds: kSecondsUntilConfirmed,
+  };
+});
 
 type Owner = { state: FakeState };
 

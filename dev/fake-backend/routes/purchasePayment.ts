@@ -3,7 +3,7 @@
 // live beside the orders of the purchasing slice; an offline payment leaves the order waiting for the
 // payee's confirmation, an online one counts only once the cashier's payment order is paid.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext, formShape } from '../route';
-import { slice } from '../state';
+import { shopIdOf, slice } from '../state';
 import { payOrders } from '../fixtures/pay';
 import { ownShop, type FakeOrder } from '../fixtures/purchasing';
 import {
@@ -131,7 +131,7 @@ route('buyerPayOrder/getShopBuyerPayOrderList', (req, ctx) => {
   const data = purchasing(ctx);
   for (const order of data.orders) settleOnline(ctx, order, paymentOf(ctx, order.buyerOrderId));
   const rows = data.orders
-    .filter((o) => o.targetId === ownShop.shopId && o.orderState >= 3 && o.orderPayType === payType)
+    .filter((o) => o.targetId === shopIdOf(ctx) && o.orderState >= 3 && o.orderPayType === payType)
     .sort((a, b) => b.createTime - a.createTime)
     .map(orderRecord);
   return ok(pageOf(rows, p));

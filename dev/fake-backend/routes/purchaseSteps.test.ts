@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { kOrderKeys, purchasing } from './purchasing';
 import { headShopDecides } from './purchaseSteps';
+import { merchantUser } from '../fixtures/home';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -15,7 +16,11 @@ afterAll(async () => {
 async function form(path: string, fields: [string, string][]) {
   const body = new FormData();
   for (const [k, v] of fields) body.append(k, v);
-  const reply = await fetch(backend.url + path, { method: 'POST', body });
+  const reply = await fetch(backend.url + path, {
+    method: 'POST',
+    body,
+    headers: { authorization: merchantUser.token },
+  });
   return (await reply.json()) as { code: number; message: string };
 }
 
@@ -78,7 +83,9 @@ describe('the contacts of an order to the head shop', () => {
     const contacts = async (path: string) => {
       const body = new FormData();
       for (const [k, v] of fields) body.append(k, v);
-      const reply = (await (await fetch(backend.url + path, { method: 'POST', body })).json()) as {
+      const reply = (await (
+        await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: merchantUser.token } })
+      ).json()) as {
         data: Record<string, unknown>;
       };
       const keys = ['childStaffName', 'childStaffMobile', 'parentStaffName', 'parentStaffMobile', 'remark'];

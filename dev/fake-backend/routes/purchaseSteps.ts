@@ -5,10 +5,10 @@ import { fail, ok, params, route, type RecordedRequest } from '../route';
 import type { FakeState } from '../state';
 import { merchantUser } from '../fixtures/home';
 import { headShopUser } from '../fixtures/login';
-import { ownShop, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
+import type { FakeOrder, FakeSubOrder } from '../fixtures/purchasing';
 import { headShopContact, ownShopContact } from '../fixtures/purchasePayment';
 import { callerOf } from './login';
-import { orderRecord, purchasing, type PurchasingData } from './purchasing';
+import { kLinesPerHeadShopSubOrder, orderRecord, purchasing, type PurchasingData } from './purchasing';
 
 /** What a paid order carries besides the list's keys. */
 export interface FakePayment {
@@ -70,7 +70,7 @@ export function headShopDecides(data: PurchasingData, buyerOrderId: string, appr
     return '';
   }
   order.orderState = 3;
-  const parts = Math.max(1, Math.ceil(order.lines.length / 2));
+  const parts = Math.max(1, Math.ceil(order.lines.length / kLinesPerHeadShopSubOrder));
   order.subOrders = Array.from({ length: parts }, (_, i) =>
     subOrder(order, i + 1, headShopUser.targetId, headShopUser.targetName),
   );
@@ -91,7 +91,7 @@ export function passOnToSupplier(data: PurchasingData, order: FakeOrder): string
 function detailOf(order: StepOrder) {
   return {
     buyerOrderId: order.buyerOrderId,
-    shopId: ownShop.shopId,
+    shopId: order.targetId,
     createTime: order.createTime,
     orderNo: order.orderNo,
     orderMoney: order.orderMoney,

@@ -1,12 +1,12 @@
 // The purchasing domain: suppliers, the material catalogue, and the shop's purchase orders with their
 // lines. Later steps (submission, delivery, payment, the supplier's incoming orders) work on the same data.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
-import { slice } from '../state';
+import { shopIdOf, slice } from '../state';
 import {
+  accountShopOf,
   categories,
   headShop,
   materials,
-  ownShop,
   seedOrders,
   suppliers,
   type FakeCategory,
@@ -109,7 +109,7 @@ route('shopBuyerOrderCreate/getShopCreateBuyerOrderList', (req, ctx) => {
   const p = params(req);
   const day = intOf(p.searchDay, NaN);
   const rows = purchasing(ctx)
-    .orders.filter((o) => o.targetId === ownShop.shopId && o.orderDay >= day && o.orderDay < day + kDaySeconds)
+    .orders.filter((o) => o.targetId === shopIdOf(ctx) && o.orderDay >= day && o.orderDay < day + kDaySeconds)
     .sort((a, b) => b.createTime - a.createTime)
     .map(orderRecord);
   return ok(pageOf(rows, p));
@@ -157,9 +157,10 @@ route('shopBuyerOrderCreate/createShopBuyerOrderV2', (req, ctx) => {
   const n = data.nextId++;
   const now = Math.floor(Date.now() / 1000);
   const toHead = orderType === 1;
+  const own = accountShopOf(shopIdOf(ctx));
   data.orders.push({
     buyerOrderId: `order-${String(n).padStart(4, '0')}`,
-    targetId: ownShop.shopId,
+    targetId: own.shopId,
     orderDay,
     createTime: now,
     orderNo: `CG${now}${n}`,
@@ -168,8 +169,8 @@ route('shopBuyerOrderCreate/createShopBuyerOrderV2', (req, ctx) => {
     orderState: 1,
     costPrice: 0,
     costPriceDecimal: '0.00',
-    shopName: toHead ? headShop.shopName : ownShop.shopName,
-    shopLogo: toHead ? headShop.shopLogo : ownShop.shopLogo,
+    shopName: toHead ? headShop.shopName : own.shopName,
+    shopLogo: toHead ? headShop.shopLogo : own.shopLogo,
     supplierName: toHead ? null : supplier!.targetName,
     supplierLogo: toHead ? null : supplier!.targetLogo,
     applyType: orderType,
@@ -303,18 +304,25 @@ export function countRecordOf(line: FakeOrderLine) {
     materialsCount: line.materialsCount,
     deliveryCount: line.deliveryCount,
     deliveryState: line.deliveryState,
-    orderState: line.lineState ?? 3,
+    orderState: line.lineState ?? 1,
     buyerOrderConfirmImageLevel: line.confirmImageLevel ?? 1,
     imageList: line.deliveryImages ?? [],
     remark: line.deliveryRemark ?? null,
   };
 }
 
+export const kReceivedLineMessage = '物料已确认收货,无法修改配送数量';
+export const kSettledLineMessage = '物料已结算,无法修改配送数量';
+
+// A line's delivered quantity is what the receipt and the settlement count: once either has
+// happened it stays, whatever a screen opened before still shows.
 route('shopBuyerOrderCreate/setShopDeliveryMaterials', (req, ctx) => {
   const p = params(req);
   const line = lineOf(purchasing(ctx), p.orderMaterialsId);
   if (!line) return fail('物料不存在');
-  if (line.lineState !== 2) return fail('当前状态无法修改');
+  if (line.lineState === 3) return fail(kReceivedLineMessage);
+  if (line.lineState === 4) return fail(kSettledLineMessage);
+  if (line.lineState !== 2) return fail('物料未配送,无法修改配送数量');
   const realCount = String(p.realCount ?? '');
   if (!kNumber.test(realCount) || Number(realCount) < 0) return fail('realCount 格式错误');
   const images = decodeImageList(p.imageList);
@@ -352,6 +360,17 @@ route('shopBuyerOrderCreate/getShopBuyerDeliveryMaterialsList', (req, ctx) => {
   );
 });
 
+/** How many lines of an order to the head shop one of its sub-orders carries. */
+export const kLinesPerHeadShopSubOrder = 2;
+
+/** The lines a sub-order delivers: all of a supplier order's, its share of an order the head shop split. */
+export function linesOfSubOrder(order: FakeOrder, sub: FakeSubOrder): FakeOrderLine[] {
+  const subs = order.subOrders ?? [];
+  if (subs.length <= 1) return order.lines;
+  const at = subs.indexOf(sub);
+  return at < 0 ? [] : order.lines.slice(at * kLinesPerHeadShopSubOrder, (at + 1) * kLinesPerHeadShopSubOrder);
+}
+
 function subOrderOf(data: PurchasingData, id: unknown): FakeSubOrder | undefined {
   return data.orders.flatMap((o) => o.subOrders ?? []).find((s) => s.supplierOrderId === id);
 }
@@ -387,6 +406,9 @@ route('shopBuyerOrderCreate/finishShopDeliveryMaterials', (req, ctx) => {
   sub.orderState = 4;
   sub.confirmImageList = images;
   const order = purchasing(ctx).orders.find((o) => o.buyerOrderId === sub.buyerOrderId);
-  if (order) completeWhenReceived(order);
+  if (order) {
+    for (const line of linesOfSubOrder(order, sub)) line.lineState = 3;
+    completeWhenReceived(order);
+  }
   return ok(null, '确认收货成功');
 });

@@ -2,10 +2,10 @@
 // shop's catalogue for orders to the head shop, the supplier's for orders to a supplier. Lines live in
 // the purchasing slice, so the step screens and the supplier read what is written here.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
-import { ownShop, type FakeMaterial, type FakeOrder, type FakeOrderLine } from '../fixtures/purchasing';
+import type { FakeMaterial, FakeOrder, FakeOrderLine } from '../fixtures/purchasing';
 import { purchasing, type PurchasingData, kOrderKeys } from './purchasing';
 import { agreedPrice } from '../stores/agreedPrices';
-import type { FakeState } from '../state';
+import { shopIdOf, type FakeState } from '../state';
 
 type Owner = { state: FakeState };
 
@@ -186,7 +186,7 @@ function materialsPage(owner: Owner, data: PurchasingData, categoryId: number | 
       if (!mat || seen.has(id)) return [];
       seen.add(id);
       const cents = supplierId
-        ? (agreedPrice(owner, supplierId, ownShop.shopId, id) ?? supplierCents(mat))
+        ? (agreedPrice(owner, supplierId, shopIdOf(owner), id) ?? supplierCents(mat))
         : mat.dividedPrice;
       return [materialReply(mat, c.id, supplierId, cents)];
     }),

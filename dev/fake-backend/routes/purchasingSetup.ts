@@ -2,7 +2,7 @@
 // shop's catalogue with its own defaults, the review of a supplier's material terms, supplier tags
 // and material photos. Suppliers and their names come from the shared purchasing slice.
 import { fail, ok, params, route, type RecordedRequest } from '../route';
-import { slice, type FakeState } from '../state';
+import { shopIdOf, slice, type FakeState } from '../state';
 import { purchasing } from './purchasing';
 import { supplierContacts, supplierOffice } from './supplierSet';
 import { supplierUser } from '../fixtures/login';
@@ -204,9 +204,11 @@ function cooperationOf(req: RecordedRequest, ctx: Owner) {
   return purchasingSetup(ctx).cooperations.find((c) => c.supplierShopId === id);
 }
 
+// The supplier list is the merchant's shop's; another shop (the head shop) has none of these.
 route('supplier/getShopSupplierList', (req, ctx) => {
   if (!sameKeys(req, ['powerName', 'categoryId', 'page', 'pageSize'])) return fail('参数错误');
-  return ok(pageOf(purchasingSetup(ctx).cooperations, params(req)));
+  const own = shopIdOf(ctx) === ownShop.shopId ? purchasingSetup(ctx).cooperations : [];
+  return ok(pageOf(own, params(req)));
 });
 
 route('supplier/getShopMasterShopSupplierInfo', (req, ctx) => {

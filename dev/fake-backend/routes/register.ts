@@ -1,5 +1,5 @@
 // Registration: its SMS code (type 1) and the new account.
-import { fail, ok, params, route } from '../route';
+import { fail, ok, openRoute, params } from '../route';
 import { slice } from '../state';
 import { accounts, kBadPhoneMessage } from '../fixtures/login';
 
@@ -26,7 +26,7 @@ function isTaken(phone: string, registered: readonly RegisteredAccount[]): boole
   return accounts.some((a) => a.phone === phone) || registered.some((a) => a.memberMobile === phone);
 }
 
-route('sendSmsCode', (req, ctx) => {
+openRoute('sendSmsCode', (req, ctx) => {
   const p = params(req);
   const memberMobile = text(p.memberMobile);
   if (!/^1\d{10}$/.test(memberMobile)) return fail(kBadPhoneMessage);
@@ -37,7 +37,7 @@ route('sendSmsCode', (req, ctx) => {
   return ok({ smsId }, '发送成功');
 });
 
-route('registerAccount', (req, ctx) => {
+openRoute('registerAccount', (req, ctx) => {
   const p = params(req);
   const memberMobile = text(p.memberMobile);
   const registered = registeredAccounts(ctx);

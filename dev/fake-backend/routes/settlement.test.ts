@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
 import { purchasing } from './purchasing';
 import { payments } from './pay';
+import { merchantUser } from '../fixtures/home';
 import { settlement, settlementLogRecord } from './settlement';
 
 let backend: FakeBackend;
@@ -18,7 +19,11 @@ type Reply = { code: number; message: string; data: any };
 async function form(path: string, fields: Record<string, string>): Promise<Reply> {
   const body = new FormData();
   for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const reply = await fetch(backend.url + path, { method: 'POST', body });
+  const reply = await fetch(backend.url + path, {
+    method: 'POST',
+    body,
+    headers: { authorization: merchantUser.token },
+  });
   return (await reply.json()) as Reply;
 }
 

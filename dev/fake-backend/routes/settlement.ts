@@ -4,7 +4,7 @@
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
 import { slice, type FakeState } from '../state';
 import { callerOf, userOf } from './login';
-import { purchasing } from './purchasing';
+import { lineOf, linesOfSubOrder, purchasing } from './purchasing';
 import { payments } from './pay';
 import { ownShop, suppliers } from '../fixtures/purchasing';
 import {
@@ -53,7 +53,7 @@ function receivedOrderLines(owner: Owner): FakeSettlementLine[] {
     (order.subOrders ?? [])
       .filter((sub) => sub.orderState === 4)
       .flatMap((sub) =>
-        order.lines.map((l) => {
+        linesOfSubOrder(order, sub).map((l) => {
           const unit = Math.round(Number(l.materialsPriceDecimal) * 100);
           const count = l.deliveryCount ?? l.materialsCount;
           const total = Math.round(Number(count) * unit);
@@ -92,6 +92,9 @@ export function setLineResult(owner: Owner, id: string, settlementResult: number
   const seeded = settlement(owner).lines.find((l) => l.orderMaterialsId === id);
   if (seeded) Object.assign(seeded, { settlementResult, settlementId });
   else settlement(owner).orderLineResults.set(id, { settlementResult, settlementId });
+  // A line in a batch is settled: its delivered quantity is the batch's.
+  const line = lineOf(purchasing(owner), id);
+  if (line) line.lineState = 4;
 }
 
 /** A line as `SettlementModel`. */

@@ -4,7 +4,8 @@
 // request creates a job without a file; the fake builds the spreadsheet (a real xlsx in the fake
 // storage) a few seconds later, or at once when a test calls `finishExports`.
 import { fail, formShape, ok, params, route, type RecordedRequest } from '../route';
-import { slice, type FakeState } from '../state';
+import { shopSlice, type FakeState } from '../state';
+import { headShopUser } from '../fixtures/login';
 import type { FakeBackend } from '../server';
 import { callerOf, userOf } from './login';
 import { dishStore } from '../stores/dishStore';
@@ -30,7 +31,9 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 /** How long the fake takes to build a spreadsheet by itself. */
 export const kExportBuildSeconds = 3;
 
-export const shopReconciliation = slice<ShopReconciliationData>('shopReconciliation', () => {
+/** Each shop's records and exports: the head shop's start empty. */
+export const shopReconciliation = shopSlice<ShopReconciliationData>('shopReconciliation', (shopId) => {
+  if (shopId === headShopUser.targetId) return { logs: [], exports: [], nextId: 1 };
   const today = dayNumberOf(nowSeconds());
   return { logs: seedMoneyLogs(today), exports: seedExportJobs(today), nextId: 1 };
 });
@@ -296,10 +299,13 @@ async function storeFile(backend: FakeBackend, job: FakeExportJob): Promise<void
   });
 }
 
-/** Builds the jobs whose time has come, or every waiting one with `all`. */
-export async function finishExports(backend: FakeBackend, { all = true }: { all?: boolean } = {}): Promise<void> {
+/** Builds a shop's jobs (the merchant's unless named) whose time has come, or every waiting one with `all`. */
+export async function finishExports(
+  backend: FakeBackend,
+  { all = true, shopId }: { all?: boolean; shopId?: string } = {},
+): Promise<void> {
   const now = nowSeconds();
-  for (const job of shopReconciliation(backend).exports) {
+  for (const job of shopReconciliation({ state: backend.state, shopId }).exports) {
     if (job.downUrl === '' && (all || job.readyAt <= now)) {
       job.downUrl = `exports/${job.exportId}.xlsx`;
       job.downFileName = `${job.exportId}.xlsx`;
@@ -311,7 +317,7 @@ export async function finishExports(backend: FakeBackend, { all = true }: { all?
 route('shopCost/getExportLogList', async (req, ctx) => {
   const shape = formShape(req, kLogKeys);
   if (shape) return fail(shape);
-  await finishExports(ctx.backend, { all: false });
+  await finishExports(ctx.backend, { all: false, shopId: ctx.shopId });
   // Newest first; of two made in one second, the later one.
   const jobs = shopReconciliation(ctx)
     .exports.map((job, i) => ({ job, i }))

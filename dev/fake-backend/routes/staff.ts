@@ -1,17 +1,23 @@
 // The shop's staff, its roles and rights, its identification code and its profile. The members
 // are the shared staff store's, so a member added here is the one the pickers and bonus screens offer.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
-import { slice, type FakeState } from '../state';
+import { asShop, shopIdOf, shopSlice, type FakeState } from '../state';
+import { merchantUser } from '../fixtures/home';
+import { headShopUser } from '../fixtures/login';
 import { pageOf } from './purchasing';
 import { fakeUuid } from '../stores/dishStore';
 import {
   findShopStaff,
+  idPrefixOf,
   shopStaffStore,
   staffByNewest,
   staffRecord,
   type FakeShopStaff,
 } from '../stores/shopStaffStore';
 import {
+  headShopProfile,
+  headShopSeedSafeCode,
+  rolesOf,
   seedSafeCode,
   shopProfile,
   shopRights,
@@ -29,15 +35,18 @@ interface StaffData {
   nextId: number;
 }
 
-export const staffData = slice<StaffData>('staffData', () => {
+/** Each shop's roles, record and code: the head shop's are its own. */
+export const staffData = shopSlice<StaffData>('staffData', (shopId) => {
   const now = Math.floor(Date.now() / 1000);
+  const head = shopId === headShopUser.targetId;
+  const code = head ? headShopSeedSafeCode : seedSafeCode;
   return {
-    roles: structuredClone(shopRoles),
-    profile: structuredClone(shopProfile),
+    roles: head ? rolesOf(idPrefixOf(shopId).power) : structuredClone(shopRoles),
+    profile: structuredClone(head ? headShopProfile : shopProfile),
     code: {
-      codeId: seedSafeCode.codeId,
-      safeCode: seedSafeCode.safeCode,
-      codeExpired: now + seedSafeCode.lifeSeconds,
+      codeId: code.codeId,
+      safeCode: code.safeCode,
+      codeExpired: now + code.lifeSeconds,
       createTime: now,
     },
     nextId: 100,
@@ -170,7 +179,7 @@ route('staff/addShopStaff', (req, ctx) => {
     const n = data.nextId++;
     staff.push({
       ...(fields as FakeShopStaff),
-      shopStaffId: fakeUuid('staff', n),
+      shopStaffId: fakeUuid(idPrefixOf(shopIdOf(ctx)).staff, n),
       memberId: `m-${n}`,
       isCreate: 2,
       // After every seeded member, so the newest comes first in the lists.
@@ -223,7 +232,7 @@ route('power/setShopPowerInfo', (req, ctx) => {
   if ((p.shopPowerId ?? '') === '') {
     const role: FakeRole = {
       ...fields,
-      shopPowerId: fakeUuid('power', data.nextId++),
+      shopPowerId: fakeUuid(idPrefixOf(shopIdOf(ctx)).power, data.nextId++),
       isOnline: 1,
       createTime: Math.floor(Date.now() / 1000),
       isCreate: 2,
@@ -239,6 +248,14 @@ route('power/setShopPowerInfo', (req, ctx) => {
 });
 
 // ---- identification code ----
+
+/** The shops whose code their own 识别码 screen keeps. */
+const kShopsWithCodeScreen = [merchantUser.targetId, headShopUser.targetId];
+
+/** The code a shop answers to now: its 识别码 screen's, else the seeded one it was given. */
+export function liveSafeCode(owner: Owner, shopId: string, seeded: string): string {
+  return kShopsWithCodeScreen.includes(shopId) ? String(staffData(asShop(owner, shopId)).code.safeCode) : seeded;
+}
 
 route('safeCode/getSafeCode', (req, ctx) => {
   const wrong = fieldsAre(req, ['reCreate']);

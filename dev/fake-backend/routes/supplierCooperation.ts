@@ -7,7 +7,7 @@ import { callerOf } from './login';
 import { purchasing } from './purchasing';
 import { purchasingSetup } from './purchasingSetup';
 import { linkAgreedTerms } from './cooperationMaterials';
-import { staffData } from './staff';
+import { liveSafeCode } from './staff';
 import { supplierContacts } from './supplierSet';
 import { materials, ownShop, type FakeMaterial } from '../fixtures/purchasing';
 import { shopStaff } from '../fixtures/purchasingSetup';
@@ -85,13 +85,12 @@ function supplierIdOf(req: RecordedRequest, owner: Owner): string | null {
 }
 
 /**
- * The shop a code names now. The merchant's own shop answers to the code its 识别码 screen shows,
- * so a renewed code reaches it and the one it replaced no longer does.
+ * The shop a code names now. A shop with an account of its own (the merchant's, the head shop)
+ * answers to the code its 识别码 screen shows, so a renewed code reaches it and the one it replaced
+ * no longer does.
  */
 function shopByCode(owner: Owner, code: string) {
-  const own = String(staffData(owner).code.safeCode);
-  if (code === own) return codeShops.find((s) => s.shopId === ownShop.shopId);
-  return codeShops.find((s) => s.shopId !== ownShop.shopId && s.safeCode === code);
+  return codeShops.find((s) => liveSafeCode(owner, s.shopId, s.safeCode) === code);
 }
 
 export function shopOf(shopId: string) {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../server';
-import { supplierAccount } from '../fixtures/login';
+import { merchantAccount, supplierAccount } from '../fixtures/login';
 import { sessions } from './login';
 import { purchasing } from './purchasing';
 
@@ -11,6 +11,7 @@ beforeAll(async () => {
 beforeEach(() => {
   backend.reset();
   sessions(backend).set('sup', supplierAccount);
+  sessions(backend).set('merchant', merchantAccount);
 });
 afterAll(async () => {
   await backend.close();
@@ -45,7 +46,7 @@ describe('the supplier’s shares of the shop’s orders', () => {
         await form(
           'supplierOrder/getSupplierOrderList',
           { powerName: '', categoryId: '', page: '1', pageSize: '20' },
-          'x',
+          'merchant',
         )
       ).data,
     ).toMatchObject({ data: [] });

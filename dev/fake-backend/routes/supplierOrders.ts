@@ -2,13 +2,12 @@
 // purchasing slice, so both sides read and write one record), courier assignment, the outbound note,
 // and the courier's delivery orders with the finish at the shop's door.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
-import { merchantUser } from '../fixtures/home';
-import { purchasing, decodeImageList } from './purchasing';
+import { purchasing, decodeImageList, linesOfSubOrder } from './purchasing';
 import { callerOf } from './login';
 import { kShopAddress } from '../fixtures/supplierOrders';
 import { supplierCouriers } from './supplierSet';
 import { safeCodeOf } from './purchaseSteps';
-import { ownShop, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
+import { accountShopOf, managerOf, type FakeOrder, type FakeSubOrder } from '../fixtures/purchasing';
 
 const kDigits = /^\d+$/;
 
@@ -96,11 +95,11 @@ function record({ order, sub }: Share) {
     ...kShopAddress,
     supplierStaffId: sub.supplierStaffId ?? null,
     orderState: sub.orderState,
-    shopName: ownShop.shopName,
-    shopLogo: ownShop.shopLogo,
-    orderStaffId: merchantUser.userId,
-    orderStaffMobile: merchantUser.userMobile,
-    orderStaffName: merchantUser.userName,
+    shopName: accountShopOf(order.targetId).shopName,
+    shopLogo: accountShopOf(order.targetId).shopLogo,
+    orderStaffId: managerOf(order.targetId).userId,
+    orderStaffMobile: managerOf(order.targetId).userMobile,
+    orderStaffName: managerOf(order.targetId).userName,
     supplierStaffMobile: sub.supplierStaffMobile || null,
     supplierStaffName: sub.supplierStaffName || null,
     deliveryOrder: null,
@@ -330,6 +329,6 @@ route('supplierDeliveryOrder/finishSupplierDeliveryOrder', (req, ctx) => {
   sub.deliverySignTime = Math.floor(Date.now() / 1000);
   sub.deliveryImages = images;
   // Delivered: the shop may now record what each line really brought.
-  for (const line of order.lines) line.lineState = 2;
+  for (const line of linesOfSubOrder(order, sub)) line.lineState = 2;
   return ok(null, '配送完成');
 });

@@ -1,4 +1,4 @@
-import { ok, raw, route } from '../route';
+import { ok, openRoute, raw, route } from '../route';
 import { categoryIcons, kIconHostPath } from '../fixtures/tools';
 
 // The tool screens: the storage domain of the uploads and the category icons of the icon picker.
@@ -11,5 +11,6 @@ route('home/getCategoryImageList', (_req, { backend }) =>
 );
 
 for (const { imageUrl, svg } of categoryIcons) {
-  route(`${kIconHostPath}${imageUrl}`, () => raw(svg, { contentType: 'image/svg+xml' }));
+  // Pictures shown by their address carry no token.
+  openRoute(`${kIconHostPath}${imageUrl}`, () => raw(svg, { contentType: 'image/svg+xml' }));
 }

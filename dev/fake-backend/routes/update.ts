@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { ok, route } from '../route';
+import { ok, openRoute } from '../route';
 import { slice } from '../state';
 import { updateOffer, updatePackageBytes } from '../fixtures/update';
 
@@ -37,7 +37,7 @@ export function md5Hex(bytes: Uint8Array): string {
   return createHash('md5').update(bytes).digest('hex');
 }
 
-route('checkAppVersion', (_req, ctx) => {
+openRoute('checkAppVersion', (_req, ctx) => {
   const s = updateSettings(ctx);
   return ok({
     ...updateOffer,
@@ -48,7 +48,7 @@ route('checkAppVersion', (_req, ctx) => {
   });
 });
 
-route(kUpdatePackagePath, async (_req, ctx) => {
+openRoute(kUpdatePackagePath, async (_req, ctx) => {
   const s = updateSettings(ctx);
   let bytes = s.bytes;
   if (s.corruptDownloads > 0) {

@@ -15,7 +15,7 @@ import {
   type FakePower,
   type FakeTarget,
 } from '../fixtures/workStation';
-import { sessions } from './login';
+import { callerOf } from './login';
 import { todayFigures } from './shopFinance';
 import { staffData } from './staff';
 import { membersData } from './members';
@@ -46,10 +46,8 @@ export const workStationData = slice<WorkStationData>('workStation', () => ({
   bubbles: structuredClone(bubbles),
 }));
 
-// As "home/getUserInfo": a token this back-end issued answers its own account, any other the merchant.
-function accountOf(req: RecordedRequest, owner: { state: FakeState }): FakeAccount {
-  return sessions(owner).get(req.headers.authorization ?? '') ?? merchantAccount;
-}
+// As "home/getUserInfo": the account of the caller's session.
+const accountOf = (req: RecordedRequest, owner: { state: FakeState }): FakeAccount => callerOf(req, owner);
 
 function homeOf(req: RecordedRequest, owner: { state: FakeState }): AccountHome {
   const data = workStationData(owner);
@@ -58,11 +56,11 @@ function homeOf(req: RecordedRequest, owner: { state: FakeState }): AccountHome 
 }
 
 route('home/getWorkStation', (req, ctx) => ok(homeOf(req, ctx).powerTree));
-// The merchant's number is its shop's one, as the shop's information keeps it.
+// A shop's number is its own, as its shop information keeps it.
 route('target/getTargetInfo', (req, ctx) => {
   const target = homeOf(req, ctx).target;
-  const own = target.targetId === merchantAccount.user.targetId;
-  return ok(own ? { ...target, staffPhone: String(staffData(ctx).profile.shopPhone) } : target);
+  const shop = accountOf(req, ctx).loginType === 1;
+  return ok(shop ? { ...target, staffPhone: String(staffData(ctx).profile.shopPhone) } : target);
 });
 // A shop's money panel shows the day the briefing shows, and its members and staff are those its
 // lists show; the other counters are the account's own.

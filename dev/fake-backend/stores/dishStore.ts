@@ -1,8 +1,9 @@
 // The shop's menu: dish categories and dishes, one store that every screen reading dishes shares
 // (menu, recipes, membership count cards, bonus rules, the AI keywords), so a dish kept on one
 // screen is the dish the others offer.
-import { slice } from '../state';
+import { shopSlice } from '../state';
 import { categoryIcons } from '../fixtures/tools';
+import { headShopUser } from '../fixtures/login';
 
 export const FAKE_CDN = 'https://cdn.example.com/';
 
@@ -91,9 +92,9 @@ export function fakeUuid(prefix: string, n: number): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-function category(n: number, name: string, extra: Partial<FakeDishCategory> = {}): FakeDishCategory {
+function category(n: number, name: string, extra: Partial<FakeDishCategory> = {}, prefix = ''): FakeDishCategory {
   return {
-    dishCategoryId: fakeUuid('dc', n),
+    dishCategoryId: fakeUuid(`${prefix}dc`, n),
     dishCategoryName: name,
     isOnline: 1,
     reviewResult: 1,
@@ -152,44 +153,72 @@ const kPlatformTags: FakeDishTag[] = ['招牌', '必点', '新品', '辣', '素�
   tagName,
 }));
 
-export const seedDishes: readonly FakeDish[] = seedDishRows.map(([name, cat, price, sell, vip, spicy], i) => ({
-  shopDishId: fakeUuid('dish', i + 1),
-  dishCategoryId: fakeUuid('dc', cat),
-  dishName: name,
-  dishSpiciness: spicy,
-  dishPriceDecimal: price,
-  dishDiscountDecimal: discountText(sell, price),
-  discountPriceDecimal: sell,
-  vipPriceDecimal: vip,
-  // Punch-card prices were left empty: the sale price.
-  cardPriceDecimal: sell,
-  dishPhoto: `shopDishPhoto/dish-${i + 1}.png`,
-  isOnline: i === 6 ? 2 : 1,
-  dishLike: 10 + i,
-  dishInventory: i % 4 === 0 ? null : 50 + i,
-  dishSellNums: 100 - i * 3,
-  dishGoodReview: 90,
-  dishRealGoodReview: 88,
-  printerId: cat === 1 ? 1 : 0,
-  printerName: cat === 1 ? '后厨热菜打印机' : '不打印',
-  autoJoin: name === '米饭' ? 1 : 2,
-  isDeposit: 2,
-  miniShow: 1,
-  resourceList: [],
-  tagList:
-    i === 0
-      ? kPlatformTags.slice(0, 2).map((t, k) => ({
-          ...t,
-          shopDishesTagsId: fakeUuid('dtl', k + 1),
-          shopDishId: fakeUuid('dish', 1),
-        }))
-      : [],
-}));
+// The head shop's own menu: banquet and business dishes.
+const headShopCategories: FakeDishCategory[] = [
+  category(1, '招牌菜', {}, 'hq'),
+  category(2, '商务套餐', { usedIcon: 2, iconValue: '' }, 'hq'),
+];
 
-export const dishStore = slice<FakeDishStore>('dishStore', () =>
+const headShopDishRows: Array<[string, number, string, string, string, number]> = [
+  ['总店红烧肉', 1, '58.0', '58.0', '52.0', 0],
+  ['清蒸鲈鱼', 1, '88.0', '79.0', '75.0', 0],
+  ['商务午餐A', 2, '68.0', '68.0', '60.0', 1],
+  ['商务午餐B', 2, '78.0', '72.0', '68.0', 2],
+];
+
+const dishesOf = (
+  rows: Array<[string, number, string, string, string, number]>,
+  prefix: string,
+  firstPhoto: number,
+): FakeDish[] =>
+  rows.map(([name, cat, price, sell, vip, spicy], i) => ({
+    shopDishId: fakeUuid(`${prefix}dish`, i + 1),
+    dishCategoryId: fakeUuid(`${prefix}dc`, cat),
+    dishName: name,
+    dishSpiciness: spicy,
+    dishPriceDecimal: price,
+    dishDiscountDecimal: discountText(sell, price),
+    discountPriceDecimal: sell,
+    vipPriceDecimal: vip,
+    // Punch-card prices were left empty: the sale price.
+    cardPriceDecimal: sell,
+    dishPhoto: `shopDishPhoto/dish-${firstPhoto + i}.png`,
+    isOnline: i === 6 ? 2 : 1,
+    dishLike: 10 + i,
+    dishInventory: i % 4 === 0 ? null : 50 + i,
+    dishSellNums: 100 - i * 3,
+    dishGoodReview: 90,
+    dishRealGoodReview: 88,
+    printerId: cat === 1 ? 1 : 0,
+    printerName: cat === 1 ? '后厨热菜打印机' : '不打印',
+    autoJoin: name === '米饭' ? 1 : 2,
+    isDeposit: 2,
+    miniShow: 1,
+    resourceList: [],
+    tagList:
+      i === 0
+        ? kPlatformTags.slice(0, 2).map((t, k) => ({
+            ...t,
+            shopDishesTagsId: fakeUuid(`${prefix}dtl`, k + 1),
+            shopDishId: fakeUuid(`${prefix}dish`, 1),
+          }))
+        : [],
+  }));
+
+export const seedDishes: readonly FakeDish[] = dishesOf(seedDishRows, '', 1);
+
+/** The head shop's dishes, numbered after the merchant's so their photos differ. */
+export const headShopDishes: readonly FakeDish[] = dishesOf(headShopDishRows, 'hq', seedDishRows.length + 1);
+
+/** The dishes a shop starts with, in menu order (what orders and recipes number them by). */
+export const seedDishesOf = (shopId: string): readonly FakeDish[] =>
+  shopId === headShopUser.targetId ? headShopDishes : seedDishes;
+
+/** Each shop's menu: the head shop's is its own. */
+export const dishStore = shopSlice<FakeDishStore>('dishStore', (shopId) =>
   structuredClone({
-    categories: seedCategories,
-    dishes: [...seedDishes],
+    categories: shopId === headShopUser.targetId ? headShopCategories : seedCategories,
+    dishes: [...seedDishesOf(shopId)],
     nextId: 100,
     printers: kPrinters,
     platformTags: kPlatformTags,

@@ -1,7 +1,11 @@
 // The shop's own material set: one store behind the catalogue, its editor and gallery, the stock
 // list and log, and the recipe material picker, so a material added on one screen is on the others.
-import { slice } from '../state';
+import { shopSlice } from '../state';
+import { headShopUser } from '../fixtures/login';
 import {
+  headShopMaterialCategories,
+  headShopMaterialShops,
+  headShopMaterials,
   inventoryLogs,
   materialShops,
   shopMaterialCategories,
@@ -22,14 +26,25 @@ export interface ShopMaterialData {
   nextId: number;
 }
 
-export const shopMaterialStore = slice<ShopMaterialData>('shopMaterialStore', () =>
-  structuredClone({
-    categories: shopMaterialCategories,
-    materials: shopMaterials,
-    shops: materialShops,
-    logs: inventoryLogs,
-    nextId: 1,
-  }),
+/** Each shop's material set: the head shop's is its own, without a stock log yet. */
+export const shopMaterialStore = shopSlice<ShopMaterialData>('shopMaterialStore', (shopId) =>
+  structuredClone(
+    shopId === headShopUser.targetId
+      ? {
+          categories: headShopMaterialCategories,
+          materials: headShopMaterials,
+          shops: headShopMaterialShops,
+          logs: {},
+          nextId: 1,
+        }
+      : {
+          categories: shopMaterialCategories,
+          materials: shopMaterials,
+          shops: materialShops,
+          logs: inventoryLogs,
+          nextId: 1,
+        },
+  ),
 );
 
 /** A material as the catalogue and stock paths send it (`MaterialsModel`'s keys). */

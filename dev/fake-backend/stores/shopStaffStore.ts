@@ -1,8 +1,9 @@
 // The shop's staff: one store that the staff screens, the rights, masters and bonus screens and the
 // bonus-rule pickers share, so a member kept on one screen is the member the others offer.
 import { merchantUser } from '../fixtures/home';
+import { headShopUser } from '../fixtures/login';
 import { fakeUuid } from './dishStore';
-import { slice, type FakeState } from '../state';
+import { kDefaultShopId, shopSlice, type Owner } from '../state';
 import { shopStaff, type FakeStaffChoice } from '../fixtures/purchasingSetup';
 
 /** A staff member as the back-end's staff record (`StaffModel`). */
@@ -51,39 +52,62 @@ const seedRows: Array<[string, string, string]> = [
   ['陈面点', '面点师', '厨师'],
 ];
 
-const seedStaff: FakeShopStaff[] = seedRows.map(([realName, staffPost, powerName], i) => ({
-  shopStaffId: fakeUuid('staff', i + 1),
-  memberId: i === 0 ? merchantUser.userId : `m-${i + 1}`,
-  isOnline: 1,
-  isCreate: i === 0 ? 1 : 2,
-  createTime: 1714924800 + i * 86400,
-  realName,
-  staffMobile: i === 0 ? merchantUser.userMobile : `1380013${String(8000 + i)}`,
-  powerName,
-  staffAvatar: `shopAppDefault/avatar/staff-${i + 1}.png`,
-  powerId: fakeUuid('power', ['店长', '采购', '厨师', '服务员', '收银'].indexOf(powerName) + 1),
-  staffNumber: i + 1,
-  staffPost,
-  gender: i % 2 === 0 ? 2 : 1,
-  isMarried: 2,
-  emergencyContact: '',
-  emergencyContactMobile: '',
-  healthCertificate: '',
-  healthCertificateImg: '',
-  healthCertificateTime: 0,
-  staffBirthday: 631123200,
-  bonusOpen: i < 4 ? 1 : 2,
-  bonusRatio: i < 4 ? '10.0' : '0',
-  moneyPadUser: 2,
-  moneyPadUserId: '',
-}));
+// The head shop's own team: its manager and the buyers its branches deal with.
+const headShopRows: Array<[string, string, string]> = [
+  [headShopUser.userName, '总店店长', '店长'],
+  ['周采购', '采购主管', '采购'],
+  ['郭主厨', '主厨', '厨师'],
+  ['吴对接', '采购员', '采购'],
+  ['梁收银', '收银员', '收银'],
+];
 
-/** The members every back-end starts with, for data seeded beside the store. */
-export function seedShopStaff(): FakeShopStaff[] {
-  return structuredClone(seedStaff);
+/** The role names of the staff store's rights groups, in the order of their ids. */
+export const kRoleNames = ['店长', '采购', '厨师', '服务员', '收银'];
+
+/** What a shop's ids are made from, so that no two shops share a member's or a role's id. */
+export function idPrefixOf(shopId: string): { staff: string; power: string } {
+  return shopId === headShopUser.targetId ? { staff: 'hqstaff', power: 'hqpower' } : { staff: 'staff', power: 'power' };
 }
 
-export const shopStaffStore = slice<FakeShopStaff[]>('shopStaffStore', seedShopStaff);
+function seedStaffOf(shopId: string): FakeShopStaff[] {
+  const head = shopId === headShopUser.targetId;
+  const owner = head ? headShopUser : merchantUser;
+  const prefix = idPrefixOf(shopId);
+  return (head ? headShopRows : seedRows).map(([realName, staffPost, powerName], i) => ({
+    shopStaffId: fakeUuid(prefix.staff, i + 1),
+    memberId: i === 0 ? owner.userId : `${head ? 'hq-m' : 'm'}-${i + 1}`,
+    isOnline: 1,
+    isCreate: i === 0 ? 1 : 2,
+    createTime: 1714924800 + i * 86400,
+    realName,
+    staffMobile: i === 0 ? owner.userMobile : head ? `1350013500${i}` : `1380013${String(8000 + i)}`,
+    powerName,
+    staffAvatar: `shopAppDefault/avatar/${head ? 'hq-' : ''}staff-${i + 1}.png`,
+    powerId: fakeUuid(prefix.power, kRoleNames.indexOf(powerName) + 1),
+    staffNumber: i + 1,
+    staffPost,
+    gender: i % 2 === 0 ? 2 : 1,
+    isMarried: 2,
+    emergencyContact: '',
+    emergencyContactMobile: '',
+    healthCertificate: '',
+    healthCertificateImg: '',
+    healthCertificateTime: 0,
+    staffBirthday: 631123200,
+    bonusOpen: i < 4 ? 1 : 2,
+    bonusRatio: i < 4 ? '10.0' : '0',
+    moneyPadUser: 2,
+    moneyPadUserId: '',
+  }));
+}
+
+/** The members a shop starts with (the merchant's when no shop is named), for data seeded beside the store. */
+export function seedShopStaff(shopId: string = kDefaultShopId): FakeShopStaff[] {
+  return seedStaffOf(shopId);
+}
+
+/** Each shop's own staff. */
+export const shopStaffStore = shopSlice<FakeShopStaff[]>('shopStaffStore', seedShopStaff);
 
 /** The staff record as the back-end sends it: an existing member, its avatar as a full address. */
 export function staffRecord(s: FakeShopStaff, storageUrl: string): Record<string, unknown> {
@@ -122,7 +146,7 @@ export function staffChoice(s: FakeShopStaff): FakeStaffChoice {
  * The member a picker's choice names: one of the store, else one of the short ids that seeded
  * cooperation records still carry.
  */
-export function findStaffChoice(owner: { state: FakeState }, id: unknown): FakeStaffChoice | undefined {
+export function findStaffChoice(owner: Owner, id: unknown): FakeStaffChoice | undefined {
   const member = findShopStaff(shopStaffStore(owner), id);
   return member ? staffChoice(member) : shopStaff.find((s) => s.staffId === id);
 }

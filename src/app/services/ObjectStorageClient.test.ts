@@ -1,10 +1,9 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startFakeBackend, type FakeBackend } from '../../../dev/fake-backend/server';
-import { setupAppTestEnv } from '../../test/appTestEnv';
+import { setupAppTestEnv, signInForTest } from '../../test/appTestEnv';
 import { ok } from '../../../dev/fake-backend/route';
 import { AUTHORIZATION } from '@core/http/ApiRequest';
-import { AppConfig } from '@app/config/AppConfig';
 import {
   buildObjectKey,
   ObjectStorageClient,
@@ -57,7 +56,7 @@ describe('the object key', () => {
 
 let backend: FakeBackend;
 
-const backendOf = setupAppTestEnv();
+const backendOf = setupAppTestEnv({ signedIn: true });
 
 beforeEach(async () => {
   backend = backendOf();
@@ -77,7 +76,7 @@ describe('the progress text', () => {
 
 describe('the upload token', () => {
   it('is asked for with a JSON post carrying the session token', async () => {
-    AppConfig.setUserToken('session-1');
+    signInForTest(backend, 'session-1');
     const reply = await requestUploadToken();
     expect(reply).toEqual({ kind: 'token', token: 'fake-upload-token-1' });
     const [sent] = backend.requestsTo('home/getUploadToken');

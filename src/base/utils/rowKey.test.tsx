@@ -36,7 +36,7 @@ describe('rowKeysOf', () => {
 });
 
 describe('a newest-first paged list whose pages overlap', () => {
-  const backend = setupAppTestEnv();
+  const backend = setupAppTestEnv({ signedIn: true });
   afterEach(cleanup);
   const Order = defineRecord('Order', { id: field.text() });
   const kPath = 't/orders';

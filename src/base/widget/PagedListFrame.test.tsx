@@ -35,7 +35,7 @@ vi.mock('./PullToRefresh', async (original) => {
   return { ...actual, PullToRefresh: CountedPull };
 });
 
-const backend = setupAppTestEnv();
+const backend = setupAppTestEnv({ signedIn: true });
 const Row = defineRecord('Row', { id: field.int() });
 const kPath = 't/rows';
 

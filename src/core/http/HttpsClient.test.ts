@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
+import { sessions } from '../../../dev/fake-backend/routes/login';
+import { merchantAccount } from '../../../dev/fake-backend/fixtures/login';
 import type { FakeBackend } from '../../../dev/fake-backend/server';
 import { json, ok, raw } from '../../../dev/fake-backend/route';
 import { ApiRequest, AUTHORIZATION, RzRequestMethod, setSessionToken } from './ApiRequest';
@@ -9,7 +11,7 @@ import { snackBars } from '@core/feedback/SnackBar';
 import { loadingOverlay } from '@core/feedback/KvLoadingTool';
 import { PageRender } from '@core/nav/PageRender';
 
-const backendOf = setupAppTestEnv();
+const backendOf = setupAppTestEnv({ signedIn: true });
 let backend: FakeBackend;
 beforeEach(() => {
   backend = backendOf();
@@ -127,7 +129,8 @@ describe('listeners, tags and feedback', () => {
 describe('what goes on the wire', () => {
   beforeEach(() => backend.override('t/x', () => ok(null)));
 
-  it('sends the common headers and a fresh request_time', async () => {
+  it('sends the common headers and a fresh request_time; signed out, no token', async () => {
+    setSessionToken('');
     await send(ApiRequest.post('t/x'));
     const h = backend.requestsTo('t/x')[0]!.headers;
     expect(h.device_type).toBe('android');
@@ -215,6 +218,7 @@ describe('the request log', () => {
   ])('%s: no password, code or token reaches it; the reply status does', async (_l, make) => {
     backend.override('t/x', () => ({ code: 200, message: 'ok', data: { token: 'tok-secret-9' }, success: true }));
     setSessionToken('tok-header-8');
+    sessions(backend).set('tok-header-8', merchantAccount);
     await send(make({ memberMobile: '13800138000', password: 'pass-secret-7', smsCode: '4321' }).needToken(true));
     const text = logged();
     expect(text).toContain('13800138000');

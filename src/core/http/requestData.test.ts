@@ -9,7 +9,7 @@ import { defineRecord, field } from '@core/records/RecordCodec';
 import { listOf } from '@core/records/BaseResponse';
 import { pageOf } from '@core/records/PageModels';
 
-const backendOf = setupAppTestEnv();
+const backendOf = setupAppTestEnv({ signedIn: true });
 let backend: FakeBackend;
 beforeEach(() => {
   backend = backendOf();

@@ -7,7 +7,7 @@ import { PagedList, type PagedListOptions } from './PagedList';
 import { PageResponse, PageRequest } from './PageModels';
 import { defineRecord, field, RecordReadError, type Int } from './RecordCodec';
 
-const backendOf = setupAppTestEnv();
+const backendOf = setupAppTestEnv({ signedIn: true });
 let backend: FakeBackend;
 beforeEach(() => {
   backend = backendOf();

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { setupAppTestEnv, signInForTest } from '../../../../test/appTestEnv';
 import { fail, ok } from '../../../../../dev/fake-backend/route';
 import { kPayMiniAppId } from '../../../../../dev/fake-backend/fixtures/pay';
-import { AppConfig } from '@app/config/AppConfig';
 import { Env } from '@app/config/Env';
 import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { Nav, type PopupEntry } from '@core/nav/Nav';
@@ -26,7 +25,7 @@ let asked: { text: string; options: DialogWithAllOptions; confirm(): void; cance
 beforeEach(() => {
   vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
   appConfig().appPublic = { ...appConfig().appPublic, defaultCDN: 'https://cdn.example.com/' };
-  AppConfig.setUserToken('session-token');
+  signInForTest(backend(), 'session-token');
   launcher = new RecordingWeChatLauncher();
   setWeChatLauncher(launcher);
   asked = [];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { fail, ok } from '../../../../../dev/fake-backend/route';
-import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { setupAppTestEnv, signInForTest } from '../../../../test/appTestEnv';
 import { Nav, type PopupEntry } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -43,7 +43,7 @@ beforeEach(() => {
     { name: RouteNames.uploadImage, view },
     { name: RouteNames.selectPage, view },
   ]);
-  AppConfig.setUserToken('tok-1');
+  signInForTest(backend(), 'tok-1');
   AppConfig.setUserInfo(sessionUser);
   appConfig();
   user = Registry.put(UserController, new UserController(), { permanent: true });

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { setupAppTestEnv, signInForTest } from '../../../../test/appTestEnv';
 import { fail, ok } from '../../../../../dev/fake-backend/route';
-import { AppConfig } from '@app/config/AppConfig';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -18,7 +17,7 @@ const view = async () => ({ default: () => null });
 beforeEach(() => {
   vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
   appConfig();
-  AppConfig.setUserToken('session-token');
+  signInForTest(backend(), 'session-token');
   Nav.setRoutes([
     { name: '/caller', view },
     { name: RouteNames.selectImg, view, binding: SelectImgBinding },

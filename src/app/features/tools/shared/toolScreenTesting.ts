@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { FakeBackend } from '../../../../../dev/fake-backend/server';
-import { AppConfig } from '@app/config/AppConfig';
+import { signInForTest } from '../../../../test/appTestEnv';
 import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { Env } from '@app/config/Env';
 import { KvToast } from '@core/feedback/KvToast';
@@ -58,7 +58,7 @@ export function startUploadScreen(
   cropper: FakeCropper,
 ): UploadScreenTest {
   startToolScreen(route, binding);
-  AppConfig.setUserToken('session-token');
+  signInForTest(backend, 'session-token');
   Env.uploadUrl = `${backend.url}__storage/upload`;
   const picker = new RecordingImagePicker();
   setImagePicker(picker);

@@ -15,7 +15,7 @@ export default observer(function UploadImgView() {
   const url = c.appConfig.imageUrl(c.imageModel.imageUrl);
   return (
     <UploadScreen
-      title={c.title || '多图上传'}
+      title={c.title || '单图上传'}
       onBack={() => c.goToBack()}
       footer={
         <div className={styles.bottom}>

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupAppTestEnv } from '../../../../test/appTestEnv';
+import { setupAppTestEnv, signInForTest } from '../../../../test/appTestEnv';
 import { fail } from '../../../../../dev/fake-backend/route';
 import { kAmapPrefix } from '../../../../../dev/fake-backend/fixtures/amap';
-import { AppConfig } from '@app/config/AppConfig';
 import { Env } from '@app/config/Env';
 import { AppDefaultConfigController, appConfig } from '@app/config/AppDefaultConfigController';
 import { Nav } from '@core/nav/Nav';
@@ -80,7 +79,7 @@ const cameras: StillCameras = {
 beforeEach(() => {
   vi.spyOn(AppDefaultConfigController.prototype, 'onInit').mockImplementation(() => {});
   appConfig();
-  AppConfig.setUserToken('session-token');
+  signInForTest(backend(), 'session-token');
   Env.apply(
     new Map([
       ['MAP_WEB_URL', `${backend().url}${kAmapPrefix}`],
