@@ -75,7 +75,10 @@ test('a coupon is added with weekdays and a time slot, shown on top, and changed
   await expect(first).toContainText('周一、周三');
   // The pull starts on the list, below the app bar.
   await pullDownOn(page, first);
-  await expect.poll(() => backend.requestsTo('coupon/getShopCouponList').length).toBe(2);
+  // Page 1 again; on a wide tablet the short grid's footer stands near enough to load page 2 as well.
+  await expect
+    .poll(() => backend.requestsTo('coupon/getShopCouponList').filter((r) => params(r).page === '1').length)
+    .toBe(2);
   await expect(list.getByRole('listitem').first()).toContainText('周中午市券');
 
   await list.getByRole('listitem').first().getByRole('button').click();

@@ -29,16 +29,21 @@ export async function storedShortcuts(page: Page): Promise<string[]> {
   return (JSON.parse(record.powerShortcut ?? '[]') as { powerItemName: string }[]).map((e) => e.powerItemName);
 }
 
-/** Opens `route` with `args` from the harness caller, as a screen reached from the app, signed in as the fixtures' merchant. */
+/**
+ * Opens `route` with `args` from the harness caller, as a screen reached from the app, signed in as
+ * the fixtures' merchant. Gives how many requests the back-end had received before the route opened.
+ */
 export async function openRoute(
   page: Page,
   backend: FakeBackend,
   route: string,
   args: Record<string, unknown> = {},
-): Promise<void> {
+): Promise<number> {
   await seedBox(page, { ISFIRSTOPEN: false, USERINFOKEY: { ...merchantUser, isLogin: true } });
   // The sign-in's code route answers its own types only.
   backend.override('home/sendSmsCode', sendPasswordSmsCode);
   await openHarness(page, 'route', { route, args: JSON.stringify(args) });
+  const before = backend.requests.length;
   await page.getByRole('button', { name: 'open route' }).click();
+  return before;
 }

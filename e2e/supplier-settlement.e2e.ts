@@ -231,6 +231,6 @@ test.describe('supplier settlement', () => {
     // The line still to settle has a white card and no visible word.
     await expect(cards.nth(1).locator(':scope > div')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(cards.nth(1).getByText('待结算')).toHaveCSS('color', 'rgba(0, 0, 0, 0)');
-    expect(backend.requestsTo('supplierSettlement/getSupplierSettlementList')).toHaveLength(2);
+    expect(backend.requestsTo('supplierSettlement/getSupplierSettlementList')).toHaveLength(1);
   });
 });

@@ -152,3 +152,21 @@ test.describe('work-station hub', () => {
     expect(backend.requestsTo('home/getWorkStation')).toHaveLength(3);
   });
 });
+
+test.describe('work-station hub whose tree failed to load', () => {
+  test('says "加载失败" where the empty picture would stand; a pull asks again and shows the tiles', async ({
+    page,
+    backend,
+  }) => {
+    backend.fault('home/getWorkStation', { status: 500, times: 1 });
+    await signInToHub(page);
+    await expect(hub(page).getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(hub(page).getByTestId('empty-data-widget')).toHaveCount(0);
+    // From the middle of the word: the snack bar of the failure may still stand at the top.
+    const failed = (await hub(page).getByTestId('load-failed-widget').boundingBox())!;
+    await pullDown(page, failed.x + failed.width / 2, failed.y + failed.height / 2);
+    await expect(group(page, '常用工具')).toBeVisible();
+    await expect(hub(page).getByTestId('load-failed-widget')).toHaveCount(0);
+    expect(backend.requestsTo('home/getWorkStation')).toHaveLength(2);
+  });
+});

@@ -149,8 +149,12 @@ export class CategoryMaterialList<C extends CategoryEntry, T> {
     await this.refreshController.refreshList(this.materials);
   };
 
-  /** The pull-up's work; the list frame runs it inside its load. */
+  /**
+   * The pull-up's work; the list frame runs it inside its load. An empty list has no next page to
+   * ask for: before the first page, or while a new category's loads, page 1 comes by the refresh.
+   */
   pullUp = async (): Promise<void> => {
+    if (this.materials.list.length === 0) return;
     this.overlayNext = this.overlayFor('pull');
     await this.refreshController.loadMoreOf(this.materials);
   };

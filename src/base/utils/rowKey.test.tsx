@@ -33,6 +33,12 @@ describe('rowKeysOf', () => {
     // Each row keeps its key as the list grows after it.
     expect(rowKeysOf([...rows, { id: 'o-1' }], (r) => r.id).slice(0, rows.length)).toEqual(keys);
   });
+
+  it('keys plain values (picture keys) by value, a repeated one (empty slots) by its place too', () => {
+    const keys = rowKeysOf(['', 'a.png', '', 'b.png']);
+    expect(new Set(keys).size).toBe(4);
+    expect(rowKeysOf(['a.png', 'b.png'])).toEqual([keys[1], keys[3]]);
+  });
 });
 
 describe('a newest-first paged list whose pages overlap', () => {
@@ -55,17 +61,14 @@ describe('a newest-first paged list whose pages overlap', () => {
     );
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
-      <PagedListFrame list={list} onRefresh={null}>
-        {(rows) => {
-          const keys = rowKeysOf(list.list, (o) => o.id);
-          return (
-            <ul>
-              {rows.map((o, i) => (
-                <li key={keys[i]}>{o.id}</li>
-              ))}
-            </ul>
-          );
-        }}
+      <PagedListFrame list={list} onRefresh={null} rowId={(o) => o.id}>
+        {(rows, keys) => (
+          <ul>
+            {rows.map((o, i) => (
+              <li key={keys[i]}>{o.id}</li>
+            ))}
+          </ul>
+        )}
       </PagedListFrame>,
     );
     const shown = () => screen.queryAllByRole('listitem').map((li) => li.textContent);

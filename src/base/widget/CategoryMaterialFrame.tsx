@@ -6,7 +6,8 @@ import { fillShade } from '@base/utils/contrast';
 import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
-import { ListRows } from './PagedListFrame';
+import { ListRows, type DrawRows } from './PagedListFrame';
+import type { RowIdOf } from '@base/utils/rowKey';
 import styles from './CategoryMaterialFrame.module.css';
 
 export interface MaterialSearchBarProps<C extends CategoryEntry, T> {
@@ -148,7 +149,9 @@ export interface CategoryMaterialFrameProps<C extends CategoryEntry, T> {
   selectedColor: string;
   color: string;
   /** Draws the cards (never called with none); a long list has only those in view present, as in `PagedListFrame`. */
-  children: (rows: readonly T[]) => ReactNode;
+  children: DrawRows<T>;
+  /** The record's id, which keys its card. */
+  rowId?: RowIdOf<T>;
 }
 
 /** One pull-to-refresh column: header, category strip and the cards, or the empty picture. */
@@ -158,6 +161,7 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
   selectedColor,
   color,
   children,
+  rowId,
 }: CategoryMaterialFrameProps<C, T>) {
   return (
     <div className={styles.frame}>
@@ -175,6 +179,7 @@ function CategoryMaterialFrameInner<C extends CategoryEntry, T>({
             rows={() => list.list}
             loaded={() => list.categoriesLoaded && !list.materials.loading}
             failed={() => list.failed}
+            rowId={rowId}
           >
             {children}
           </ListRows>

@@ -1,22 +1,30 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PagedList } from '@core/records/PagedList';
+import { rowKeysOf, type RowIdOf } from '@base/utils/rowKey';
 import { RefreshController } from './RefreshController';
 import { RefreshCustom } from './RefreshCustom';
 import { GetEmptyWidget, GetLoadFailedWidget } from './StatePages';
 import { VirtualRows } from './VirtualRows';
 
+/**
+ * Draws the rows (never called with none). `keys[i]` is row i's React key, unique within the list
+ * even where two pages bring the same record. A long list has only the rows in view (and a margin)
+ * present: the others are holes of the array, which `map` skips, so each row keeps its index.
+ */
+export type DrawRows<T> = (rows: readonly T[], keys: readonly string[]) => ReactNode;
+
 export interface PagedListFrameProps<T> {
   list: PagedList<T>;
   /** The screen's own, when its controller ends refreshes itself; the frame makes one otherwise. */
   refreshController?: RefreshController;
-  /**
-   * Draws the rows (never called with none). A long list has only the rows in view (and a margin)
-   * present: the others are holes of the array, which `map` skips, so each row keeps its index.
-   */
-  children: (rows: readonly T[]) => ReactNode;
+  children: DrawRows<T>;
+  /** The record's id, which keys its row; rows without one are keyed by their record. */
+  rowId?: RowIdOf<T>;
   /** Shown in place of the rows once a load has come back with none; the empty picture by default. */
   empty?: ReactNode;
+  /** The height of the default empty picture and of "加载失败" in its place, in design units. */
+  height?: number;
   /** False draws every row whatever the list's length (a screen that measures or prints them all). */
   virtual?: boolean;
   /** The list fills the rest of its column and scrolls in itself, under the screen's header. */
@@ -39,15 +47,17 @@ export const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
   loaded,
   failed,
   empty,
+  height = 500,
 }: {
   loaded: () => boolean;
   failed?: () => boolean;
   empty?: ReactNode;
+  height?: number;
 }) {
   if (!loaded()) return null;
-  if (failed?.()) return <GetLoadFailedWidget />;
+  if (failed?.()) return <GetLoadFailedWidget height={height} />;
   // null is a list that shows nothing when empty; only an absent one gets the picture.
-  return empty === undefined ? <GetEmptyWidget height={500} /> : empty;
+  return empty === undefined ? <GetEmptyWidget height={height} /> : empty;
 });
 
 export interface ListRowsProps<T> {
@@ -56,9 +66,11 @@ export interface ListRowsProps<T> {
   loaded: () => boolean;
   /** Whether the last of them failed, so that no rows means nothing known. */
   failed?: () => boolean;
+  rowId?: RowIdOf<T>;
   empty?: ReactNode;
+  height?: number;
   virtual?: boolean;
-  children: (rows: readonly T[]) => ReactNode;
+  children: DrawRows<T>;
 }
 
 /**
@@ -69,26 +81,50 @@ export const ListRows = observer(function ListRows<T>({
   rows: rowsOf,
   loaded,
   failed,
+  rowId,
   empty,
+  height,
   virtual = true,
   children,
 }: ListRowsProps<T>) {
   const rows = rowsOf();
-  if (rows.length === 0) return <EmptyOnceLoaded loaded={loaded} failed={failed} empty={empty} />;
-  return virtual ? <VirtualRows rows={rows}>{children}</VirtualRows> : children(rows);
+  // Looked up on every draw: a key belongs to its record, wherever the list puts it.
+  const keys = rowKeysOf(rows, rowId);
+  const draw = useCallback((drawn: readonly T[]) => children(drawn, keys), [children, keys]);
+  if (rows.length === 0) return <EmptyOnceLoaded loaded={loaded} failed={failed} empty={empty} height={height} />;
+  return virtual ? <VirtualRows rows={rows}>{draw}</VirtualRows> : draw(rows);
 }) as <T>(props: ListRowsProps<T>) => ReactNode;
+
+export interface WholeListRowsProps<T> extends Omit<ListRowsProps<T>, 'loaded' | 'failed'> {
+  /** The refresh controller of the whole list, which knows how its loads ended. */
+  list: RefreshController;
+}
+
+/**
+ * The rows of a list that one request returns whole, or its state: nothing before the first reply,
+ * then the empty picture, or "加载失败" in its place when the load failed. Drawn whole unless told.
+ */
+export const WholeListRows = observer(function WholeListRows<T>({
+  list,
+  virtual = false,
+  ...rows
+}: WholeListRowsProps<T>) {
+  return <ListRows {...rows} virtual={virtual} loaded={() => list.contentLoaded} failed={() => list.contentFailed} />;
+}) as <T>(props: WholeListRowsProps<T>) => ReactNode;
 
 /**
  * The frame of every paged list: pull-down refreshes page 1 (unless the screen gives its own action,
  * or none), the footer loads the next page.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it; one whose
- * load failed says "加载失败" instead, and a pull asks again.
+ * load failed says "加载失败" instead, and a pull asks again. Before the first reply it shows nothing.
  */
 function PagedListFrameInner<T>({
   list,
   refreshController,
   children,
+  rowId,
   empty,
+  height,
   virtual = true,
   fill = false,
   onRefresh,
@@ -96,6 +132,7 @@ function PagedListFrameInner<T>({
 }: PagedListFrameProps<T>) {
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
+  const fails = failed ?? (() => list.failed);
   return (
     <RefreshCustom
       refreshController={rc}
@@ -106,9 +143,12 @@ function PagedListFrameInner<T>({
     >
       <ListRows
         rows={() => list.list}
-        loaded={() => !list.loading}
-        failed={failed ?? (() => list.failed)}
+        // A failure of the screen's own (its categories) stands even where no page was asked for.
+        loaded={() => !list.loading && (list.loaded || fails())}
+        failed={fails}
+        rowId={rowId}
         empty={empty}
+        height={height}
         virtual={virtual}
       >
         {children}

@@ -180,7 +180,7 @@ export function PullToRefresh({
   }, []);
 
   return (
-    <div ref={root} className={className} tabIndex={tabIndex}>
+    <div ref={root} className={className} tabIndex={tabIndex} data-testid="pull-to-refresh">
       <div ref={head} className={styles.head}>
         <div className={styles.headContent} style={{ height: headHeight }}>
           {renderText(status)}

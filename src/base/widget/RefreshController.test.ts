@@ -174,3 +174,174 @@ describe('load more', () => {
     expect(onLoading).not.toHaveBeenCalled();
   });
 });
+
+describe('a run that ended', () => {
+  it.each([
+    ['pull-up', (c: RefreshController, work: () => Promise<void>) => c.runLoad(work)],
+    ['pull-down', (c: RefreshController, work: () => Promise<void>) => c.runRefresh(work)],
+  ] as const)('a %s whose work settles after the screen ended it does not end the next run', async (_kind, run) => {
+    const c = new RefreshController();
+    // The first run's work ends its run itself, and its promise settles a few turns later.
+    const late = async () => {
+      c.loadComplete();
+      c.refreshCompleted();
+      await settle();
+    };
+    await run(c, late);
+    let ended = false;
+    const next = run(c, () => new Promise<void>(() => {})).then(() => (ended = true));
+    await settle();
+    await settle();
+    expect(ended).toBe(false);
+    expect(c.isLoading || c.isRefreshing).toBe(true);
+    c.loadComplete();
+    c.refreshCompleted();
+    await next;
+  });
+});
+
+describe('a whole list', () => {
+  /** A load that the test answers: true applies a reply, false is a refusal, a throw a failure. */
+  function answered() {
+    const answers: ((ok: boolean | Error) => void)[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) =>
+          answers.push((ok) => (ok instanceof Error ? reject(ok) : resolve(ok))),
+        ),
+    );
+    return { load, answer: (ok: boolean | Error) => answers.shift()!(ok) };
+  }
+
+  it('never loads by itself at its footer', () => {
+    expect(new RefreshController({ wholeList: { load: async () => true, pullUp: true } }).autoLoad).toBe(false);
+    expect(new RefreshController({ wholeList: { load: async () => true } }).autoLoad).toBe(false);
+    expect(new RefreshController().autoLoad).toBe(true);
+  });
+
+  it('knows nothing before its first load has ended', () => {
+    const { load } = answered();
+    const c = new RefreshController({ wholeList: { load } });
+    void c.load();
+    expect([c.contentState, c.contentLoaded, c.contentFailed]).toEqual(['awaiting', false, false]);
+  });
+
+  // How the reply went, the list's state and the header's after it, and what the screen's load gave.
+  const replies = [
+    ['rows', 'loaded', 'completed', true],
+    ['no rows', 'loaded', 'completed', true],
+    ['a refusal', 'failed', 'failed', false],
+    ['a failure', 'failed', 'failed', new Error('网络异常')],
+  ] as const;
+
+  it.each(replies)('a first load answered with %s ends %s', async (_reply, state, _header, outcome) => {
+    const { load, answer } = answered();
+    const c = new RefreshController({ wholeList: { load } });
+    const first = c.load();
+    answer(outcome);
+    expect(await first).toBe(state === 'loaded');
+    expect(c.contentState).toBe(state);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(replies)(
+    'a pull-down answered with %s asks once, ends the list %s and the header %s',
+    async (_reply, state, header, outcome) => {
+      const { load, answer } = answered();
+      const c = new RefreshController({ wholeList: { load } });
+      const first = c.load();
+      answer(true);
+      await first;
+      const pull = c.pullDown();
+      // A second finger while it runs joins it.
+      expect(c.pullDown()).toBe(pull);
+      answer(outcome);
+      await pull;
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(c.contentState).toBe(state);
+      expect(c.refreshStatus).toBe(header);
+    },
+  );
+
+  it('a pull-down after a failed first load asks again, and its rows replace "加载失败"', async () => {
+    const { load, answer } = answered();
+    const c = new RefreshController({ wholeList: { load } });
+    const first = c.load();
+    answer(false);
+    await first;
+    expect(c.contentFailed).toBe(true);
+    const pull = c.pullDown();
+    // While it runs, what was known stays.
+    expect(c.contentFailed).toBe(true);
+    answer(true);
+    await pull;
+    expect([c.contentState, c.refreshStatus]).toEqual(['loaded', 'completed']);
+  });
+
+  it('only the newest load decides: an older reply that fails after it is no failure', async () => {
+    const { load, answer } = answered();
+    const c = new RefreshController({ wholeList: { load } });
+    const older = c.load();
+    const newer = c.load();
+    expect(load.mock.calls.length).toBe(2);
+    answer(false);
+    expect(await older).toBe(true);
+    expect(c.contentState).toBe('awaiting');
+    answer(true);
+    await newer;
+    expect(c.contentState).toBe('loaded');
+  });
+
+  it("tells the screen's load whether a newer load has started, so a stale reply is not applied", async () => {
+    const seen: boolean[] = [];
+    const gates: (() => void)[] = [];
+    const c = new RefreshController({
+      wholeList: {
+        load: async (current) => {
+          await new Promise<void>((r) => gates.push(r));
+          seen.push(current());
+          return true;
+        },
+      },
+    });
+    const older = c.load();
+    const newer = c.load();
+    gates.forEach((open) => open());
+    await Promise.all([older, newer]);
+    expect(seen).toEqual([false, true]);
+  });
+
+  it.each([
+    ['reloads the list', true as const, 2],
+    ['runs its own work', 'own' as const, 1],
+  ])('a pull-up by a finger %s, then rests idle', async (_how, kind, loads) => {
+    const { load, answer } = answered();
+    const own = vi.fn(async () => undefined);
+    const c = new RefreshController({ wholeList: { load, pullUp: kind === 'own' ? own : true } });
+    const first = c.load();
+    answer(true);
+    await first;
+    const up = c.pullUp();
+    expect(c.loadStatus).toBe('loading');
+    if (kind === true) answer(false);
+    await up;
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(own).toHaveBeenCalledTimes(kind === 'own' ? 1 : 0);
+    // Silent: the footer neither says "加载失败" nor "没有更多数据啦"; it can be pulled again.
+    expect([c.loadStatus, c.hasMore]).toEqual(['idle', true]);
+  });
+
+  it('without a pull-up, a pull at its end does nothing', async () => {
+    const { load } = answered();
+    const c = new RefreshController({ wholeList: { load } });
+    expect(c.wholePulls?.onLoading).toBeUndefined();
+    await c.pullUp();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a paged list has no whole-list loads', async () => {
+    const c = new RefreshController();
+    expect(c.wholePulls).toBeNull();
+    await expect(c.load()).rejects.toThrow();
+  });
+});

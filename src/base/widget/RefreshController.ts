@@ -3,6 +3,29 @@ import type { PagedList } from '@core/records/PagedList';
 
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';
+/** Where a whole list's loads stand: before the first one ended, or how the last one ended. */
+export type ContentState = 'awaiting' | 'loaded' | 'failed';
+
+/**
+ * A list that one request returns whole (no pages): how it loads, and what a finger pulling up at its
+ * end does.
+ */
+export interface WholeList {
+  /**
+   * Loads the list and applies the reply; true when it did (a refusal, a failure or an unreadable
+   * reply is false). `current` turns false once a newer load has started: its reply is then stale.
+   */
+  load: (current: () => boolean) => Promise<boolean>;
+  /**
+   * A finger pulling up at the end: the load again (true), work of its own, or, absent, nothing (the
+   * list has no footer). It never runs by itself: there is no next page to ask for.
+   */
+  pullUp?: true | (() => Promise<unknown>);
+}
+
+export interface RefreshControllerOptions {
+  wholeList?: WholeList;
+}
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -21,18 +44,14 @@ async function settleOf(callback: () => unknown): Promise<void> {
 export class RefreshController {
   refreshStatus: RefreshStatus = 'idle';
   loadStatus: LoadStatus = 'idle';
-  /**
-   * Whether the last load of a list that the screen loads itself (not a `PagedList`) failed, so that
-   * no rows say "加载失败" instead of the empty picture.
-   */
-  contentFailed = false;
-  /** Whether such a load has ended once, so that no rows before it are not read as an empty list. */
-  contentLoaded = false;
-  /**
-   * Whether the footer asks for the next page by itself as it comes into view. A list that one
-   * request returns whole has no next page: its footer loads only when a finger pulls it up.
-   */
-  autoLoad = true;
+  /** A whole list's loads: nothing is known before the first has ended. */
+  contentState: ContentState = 'awaiting';
+  /** The whole list this controller loads, or null for a paged list. */
+  readonly wholeList: WholeList | null;
+  /** The pulls of a whole list, which its frame uses in place of the screen's; null for a paged list. */
+  readonly wholePulls: { onRefresh: () => Promise<void>; onLoading: (() => Promise<void>) | undefined } | null;
+  /** Counts a whole list's loads, so that only the newest one's outcome stands. */
+  private contentTicket = 0;
 
   private refreshRun: Promise<void> | null = null;
   private endRefresh: (() => void) | null = null;
@@ -44,13 +63,16 @@ export class RefreshController {
   private startingRefresh = false;
   private startingLoad = false;
 
-  constructor() {
-    makeObservable<RefreshController, 'setLoadStatus'>(this, {
+  constructor({ wholeList }: RefreshControllerOptions = {}) {
+    this.wholeList = wholeList ?? null;
+    this.wholePulls = wholeList ? this.pullsOf(wholeList) : null;
+    makeObservable<RefreshController, 'setLoadStatus' | 'endContent'>(this, {
       refreshStatus: observable,
       loadStatus: observable,
-      contentFailed: observable,
-      contentLoaded: observable,
-      contentEnded: action,
+      contentState: observable,
+      contentLoaded: computed,
+      contentFailed: computed,
+      endContent: action,
       hasMore: computed,
       isRefreshing: computed,
       isLoading: computed,
@@ -64,6 +86,78 @@ export class RefreshController {
       setLoadStatus: action,
       runRefresh: action,
     });
+  }
+
+  /**
+   * Whether the footer asks for the next page by itself as it comes into view. A whole list has no
+   * next page: its footer loads only when a finger pulls it up, so that a footer standing in view
+   * never asks for the list again and again.
+   */
+  get autoLoad(): boolean {
+    return this.wholeList === null;
+  }
+
+  /** Whether a whole list's first load has ended, so that no rows before it are not read as an empty list. */
+  get contentLoaded(): boolean {
+    return this.contentState !== 'awaiting';
+  }
+
+  /** Whether its last load failed, so that no rows say "加载失败" instead of the empty picture. */
+  get contentFailed(): boolean {
+    return this.contentState === 'failed';
+  }
+
+  /**
+   * Loads the whole list (the first load, or again after a change), by its own load or by `work`;
+   * gives whether it worked. A load that a newer one superseded changes nothing and counts as no
+   * failure.
+   */
+  load = async (work?: (current: () => boolean) => Promise<boolean>): Promise<boolean> => {
+    const whole = this.wholeList;
+    if (!whole) throw new Error('load() is for a whole list; a paged list loads through its PagedList');
+    const ticket = ++this.contentTicket;
+    const current = () => ticket === this.contentTicket;
+    let succeeded = false;
+    try {
+      succeeded = await (work ?? whole.load)(current);
+    } catch {
+      succeeded = false;
+    }
+    if (!current()) return true;
+    this.endContent(succeeded);
+    return succeeded;
+  };
+
+  /** A whole list's pull-down, as a finger gives it: the list again, ending on its outcome. */
+  pullDown = (): Promise<void> => {
+    const pulls = this.wholePulls;
+    if (!pulls) throw new Error('pullDown() is for a whole list');
+    return this.runRefresh(pulls.onRefresh);
+  };
+
+  /** A whole list's pull-up, as a finger gives it at the end; nothing where the list has none. */
+  pullUp = (): Promise<void> => {
+    const work = this.wholePulls?.onLoading;
+    return work ? this.runLoad(work) : Promise.resolve();
+  };
+
+  private endContent(succeeded: boolean): void {
+    this.contentState = succeeded ? 'loaded' : 'failed';
+  }
+
+  /** A pull-down reloads and ends on the load's outcome; a finger's pull-up runs its work and rests. */
+  private pullsOf(whole: WholeList) {
+    const pullUp = whole.pullUp;
+    return {
+      onRefresh: async (): Promise<void> => this.refreshEnded(await this.load()),
+      onLoading:
+        pullUp === undefined
+          ? undefined
+          : async (): Promise<void> => {
+              await (pullUp === true ? this.load() : pullUp().catch(() => undefined));
+              this.loadComplete();
+            },
+    };
   }
 
   get hasMore(): boolean {
@@ -103,7 +197,14 @@ export class RefreshController {
     this.refreshRun = run;
     this.startingRefresh = true;
     try {
-      this.follow(onRefresh, () => this.isRefreshing, this.refreshCompleted, this.refreshFailed);
+      // Only this run: a callback that settles after its run ended never ends the next one.
+      const end = this.endRefresh;
+      this.follow(
+        onRefresh,
+        () => this.isRefreshing && this.endRefresh === end,
+        this.refreshCompleted,
+        this.refreshFailed,
+      );
     } finally {
       this.startingRefresh = false;
     }
@@ -126,7 +227,7 @@ export class RefreshController {
         this.setLoadStatus('loading');
         this.startingLoad = true;
         try {
-          this.follow(onLoading, () => this.isLoading, this.loadComplete, this.loadFailed);
+          this.follow(onLoading, () => this.isLoading && this.endLoad === resolve, this.loadComplete, this.loadFailed);
         } finally {
           this.startingLoad = false;
         }
@@ -150,13 +251,6 @@ export class RefreshController {
     const outcome = await list.refresh();
     if (outcome === 'loaded') this.endFooterOf(list);
     this.refreshEnded(outcome !== 'failed');
-  };
-
-  /** Notes how a load of the screen's own list ended (its first, or one a pull asked for); gives `succeeded`. */
-  contentEnded = (succeeded: boolean): boolean => {
-    this.contentFailed = !succeeded;
-    this.contentLoaded = true;
-    return succeeded;
   };
 
   /** Ends a refresh whose work the screen ran itself, by whether that work succeeded. */

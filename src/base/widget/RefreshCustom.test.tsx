@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './RefreshController';
 import { RefreshCustom, RefreshHeader } from './RefreshCustom';
+import { WholeListRows } from './PagedListFrame';
 
 // jsdom lays nothing out; the end-of-list check needs its footer to count as displayed.
 const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
@@ -82,5 +83,59 @@ describe('RefreshHeader', () => {
     render(<RefreshHeader status={status} outcome="completed" />);
     expect(screen.queryByText('加载成功')).toBeNull();
     expect(screen.queryByText('松开刷新') !== null).toBe(release);
+  });
+});
+
+describe('a whole list in its frame', () => {
+  function showWhole(rows: string[] | null, withPullUp = true) {
+    const load = vi.fn(async () => rows !== null);
+    const rc = new RefreshController({ wholeList: { load, pullUp: withPullUp ? true : undefined } });
+    const shown = () => (rows === null ? [] : rows);
+    render(
+      <RefreshCustom refreshController={rc}>
+        <WholeListRows list={rc} rows={shown}>
+          {(drawn, keys) => (
+            <ul>
+              {drawn.map((r, i) => (
+                <li key={keys[i]}>{r}</li>
+              ))}
+            </ul>
+          )}
+        </WholeListRows>
+      </RefreshCustom>,
+    );
+    return { rc, load };
+  }
+
+  it('shows nothing before the first reply: no empty picture, no footer', () => {
+    const { rc } = showWhole([]);
+    void rc.load(() => new Promise<boolean>(() => {}));
+    expect(screen.queryByTestId('empty-widget')).toBeNull();
+    expect(screen.queryByTestId('load-failed-widget')).toBeNull();
+    expect(screen.queryByText('上拉加载')).toBeNull();
+  });
+
+  it.each([
+    ['rows', ['甲', '乙'], null],
+    ['none', [], 'empty-widget'],
+    ['a failure', null, 'load-failed-widget'],
+  ] as const)('after a first load of %s, the footer in view asks for nothing', async (_what, rows, stands) => {
+    const { rc, load } = showWhole(rows === null ? null : [...rows]);
+    await act(() => rc.load());
+    if (stands) expect(screen.getByTestId(stands)).toBeTruthy();
+    else expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(rows);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(load).toHaveBeenCalledTimes(1);
+    // The idle footer invites no pull-up: it takes no room, and under a failure it is not there at all.
+    const idle = screen.queryByText('上拉加载');
+    if (rows === null) expect(idle).toBeNull();
+    else expect(idle?.closest('[hidden]')).toBeTruthy();
+  });
+
+  it('a list without a pull-up has no footer', async () => {
+    const { rc } = showWhole(['甲'], false);
+    await act(() => rc.load());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('上拉加载')).toBeNull();
   });
 });

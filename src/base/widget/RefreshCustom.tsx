@@ -122,6 +122,7 @@ const RefreshFooter = observer(function RefreshFooter({
 });
 
 export interface RefreshCustomProps {
+  /** A whole list's controller brings its own pulls: the three below are then not given. */
   refreshController: RefreshController;
   /**
    * Pull-up at the end of the list: load the next page, then end it through the controller.
@@ -164,15 +165,27 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading,
   );
 });
 
+/**
+ * A whole list pulls as its controller says; its footer stands only under rows that loaded, so that a
+ * failed load invites no pull-up.
+ */
+function pullsOf(
+  rc: RefreshController,
+  given: Pick<RefreshCustomProps, 'onLoading' | 'onRefresh' | 'footerWhen'>,
+): Pick<RefreshCustomProps, 'onLoading' | 'onRefresh' | 'footerWhen'> {
+  const whole = rc.wholePulls;
+  if (!whole) return given;
+  return { onRefresh: whole.onRefresh, onLoading: whole.onLoading, footerWhen: () => rc.contentState === 'loaded' };
+}
+
 /** A list with pull-to-refresh (with `onRefresh`) and, with `onLoading`, loading at its end. */
 export const RefreshCustom = observer(function RefreshCustom({
   refreshController,
-  onLoading,
-  onRefresh,
-  footerWhen,
   fill = false,
   children,
+  ...pulls
 }: RefreshCustomProps) {
+  const { onLoading, onRefresh, footerWhen } = pullsOf(refreshController, pulls);
   const footer = onLoading && <LoadMoreFooter controller={refreshController} onLoading={onLoading} when={footerWhen} />;
   if (!onRefresh) {
     return (

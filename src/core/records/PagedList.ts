@@ -43,6 +43,14 @@ export class PagedList<T> {
     return this.lastFailure !== null;
   }
 
+  /**
+   * Whether the list stands still after a load that ended: loaded once, or failed, and nothing on its
+   * way. Before the first reply (or before the first load was asked for) no rows mean nothing yet.
+   */
+  get settled(): boolean {
+    return !this.loading && (this.loaded || this.failed);
+  }
+
   /** The server's message of the last failed load; undefined after a load that worked or did not read. */
   get failureMessage(): string | undefined {
     const f = this.lastFailure;

@@ -38,13 +38,13 @@ export const CooperationListScreen = observer(function CooperationListScreen({
         actionCallback={() => void c.goToAdd()}
       />
       <div className={styles.body}>
-        <PagedListFrame list={c.rows} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.rows} refreshController={c.refreshController} rowId={(s) => s.supplierShopId}>
+          {(rows, keys) => (
             <ContentColumn as="ul" className={styles.panel}>
               {rows.map((s, i) => {
                 const badge = cooperationBadge(s.applyState, colors);
                 return (
-                  <li key={`${s.supplierShopId ?? 's'}-${i}`}>
+                  <li key={keys[i]}>
                     <button type="button" className={styles.row} onClick={() => void c.goToInfo(s, i)}>
                       <img
                         loading="lazy"

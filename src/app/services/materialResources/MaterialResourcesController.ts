@@ -42,7 +42,8 @@ export class MaterialResourcesController extends Controller {
   photos: ResourceModel[] = [];
   material: MaterialsModel = MaterialsModel.empty();
   domain = '';
-  readonly refreshController = new RefreshController();
+  /** The whole list in one reply, again on a pull-down; no pull-up. */
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchResourceList() } });
   private saving = false;
   /** A main-picture request on its way: another one sends nothing (the overlay does not stop keys). */
   private settingMain = false;
@@ -77,7 +78,11 @@ export class MaterialResourcesController extends Controller {
     return this.appConfig.imageUrl(entry.shopResourceUrl ? entry.shopResourceUrl : kDefaultPhoto);
   }
 
-  async getResourceList(): Promise<boolean> {
+  getResourceList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchResourceList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData(this.paths.list)
         .setParams(MaterialsModel.toParams(this.material))
@@ -88,19 +93,14 @@ export class MaterialResourcesController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.photos = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
-  /** Pull-down and pull-up both reload the whole list. */
-  pull = async (): Promise<void> => {
-    this.refreshController.refreshEnded(await this.getResourceList());
-  };
-
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(this.pull);
+    return this.refreshController.pullDown();
   }
 
   addResource(): void {

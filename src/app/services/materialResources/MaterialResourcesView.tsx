@@ -3,7 +3,7 @@ import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBar
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import type { MaterialResourcesController } from './MaterialResourcesController';
 import styles from './MaterialResourcesView.module.css';
 
@@ -23,38 +23,38 @@ export const MaterialResourcesView = observer(function MaterialResourcesView({
         leftFunction={() => c.goBack()}
       />
       <div className={styles.body}>
-        {/* No pull-up: the short list would fire it by itself and drop the unsaved slots. */}
-        <RefreshCustom refreshController={c.refreshController} onRefresh={c.pull}>
-          {c.photos.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
-          ) : (
-            <ContentColumn as="ul" className={styles.list}>
-              {c.photos.map((p, i) => (
-                <li key={`${p.shopResourceId}-${i}`}>
-                  {Number(p.shopResourceType ?? 1) === 1 ? (
-                    <button
-                      type="button"
-                      className={styles.tile}
-                      style={{ borderColor: colors.borderLineColor }}
-                      aria-label={`图片 ${i + 1}`}
-                      onClick={() => c.openActions(p, i)}
-                    >
-                      <img loading="lazy" className={styles.picture} src={c.pictureOf(p)} alt="" />
-                    </button>
-                  ) : (
-                    <button
-                      type="button"
-                      className={styles.tile}
-                      style={{ borderColor: colors.borderLineColor }}
-                      onClick={() => void c.goToUploadImage(p, i)}
-                    >
-                      视频加载中
-                    </button>
-                  )}
-                </li>
-              ))}
-            </ContentColumn>
-          )}
+        {/* No pull-up: a reload would drop the unsaved slots. */}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows list={c.refreshController} rows={() => c.photos} height={600}>
+            {(rows, keys) => (
+              <ContentColumn as="ul" className={styles.list}>
+                {rows.map((p, i) => (
+                  <li key={keys[i]}>
+                    {Number(p.shopResourceType ?? 1) === 1 ? (
+                      <button
+                        type="button"
+                        className={styles.tile}
+                        style={{ borderColor: colors.borderLineColor }}
+                        aria-label={`图片 ${i + 1}`}
+                        onClick={() => c.openActions(p, i)}
+                      >
+                        <img loading="lazy" className={styles.picture} src={c.pictureOf(p)} alt="" />
+                      </button>
+                    ) : (
+                      <button
+                        type="button"
+                        className={styles.tile}
+                        style={{ borderColor: colors.borderLineColor }}
+                        onClick={() => void c.goToUploadImage(p, i)}
+                      >
+                        视频加载中
+                      </button>
+                    )}
+                  </li>
+                ))}
+              </ContentColumn>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
       <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.addResourceList()} />

@@ -21,7 +21,8 @@ export type StaffPathOf = (args: Record<string, unknown>) => { path: string } | 
  */
 export class StaffPickerController extends Controller {
   staffList: SupplierStaffSelectModel[] = [];
-  readonly refreshController = new RefreshController();
+  /** The whole list in one reply, again on a pull-down. */
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchStaffList() } });
   private source: ReturnType<StaffPathOf> = { refusal: '' };
 
   constructor(
@@ -41,10 +42,14 @@ export class StaffPickerController extends Controller {
     void this.getCouponList();
   }
 
-  async getCouponList(): Promise<boolean> {
+  getCouponList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchStaffList(): Promise<boolean> {
     if ('refusal' in this.source) {
       snackBars.show(kTipTitle, this.source.refusal);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     const r = await requestData(
       ApiRequest.post(this.source.path).needToken(true).needLoading(false).setNeedToastError(false),
@@ -52,20 +57,15 @@ export class StaffPickerController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.staffList = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(() => this.pullDown());
+    return this.refreshController.pullDown();
   }
-
-  /** The pull-down's work: the whole list again. */
-  pullDown = async (): Promise<void> => {
-    this.refreshController.refreshEnded(await this.getCouponList());
-  };
 
   goBack(staff: SupplierStaffSelectModel): void {
     Nav.back(staff);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { StaffChoiceRows } from '@base/widget/StaffChoiceRows';
 import type { StaffPickerController } from './StaffPickerController';
 import styles from './StaffPickerScreen.module.css';
@@ -13,16 +13,16 @@ export const StaffPickerScreen = observer(function StaffPickerScreen({ c }: { c:
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="选择员工" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={c.pullDown}>
-          {c.staffList.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
-          ) : (
-            <StaffChoiceRows
-              rows={c.staffList}
-              avatarOf={(s) => c.appConfig.imageUrl(s.staffAvatar)}
-              onTap={(s) => c.goBack(s)}
-            />
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows list={c.refreshController} rows={() => c.staffList} height={500}>
+            {(rows) => (
+              <StaffChoiceRows
+                rows={rows}
+                avatarOf={(s) => c.appConfig.imageUrl(s.staffAvatar)}
+                onTap={(s) => c.goBack(s)}
+              />
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

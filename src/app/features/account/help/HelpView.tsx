@@ -44,11 +44,11 @@ export default observer(function HelpView() {
         <SearchBox onSubmit={(text) => c.onSubmitSearch(text)} />
       </header>
       <div className={styles.body}>
-        <PagedListFrame list={c.helpList} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.helpList} refreshController={c.refreshController} rowId={(news) => news.newsId}>
+          {(rows, keys) => (
             <ContentColumn as="ul" className={styles.list}>
               {rows.map((news, index) => (
-                <li key={`${news.newsId ?? 'n'}-${index}`}>
+                <li key={keys[index]}>
                   <button type="button" className={styles.row} onClick={() => c.goToInfo(news)}>
                     <span className={styles.rowTitle}>{news.newsTitle ?? ''}</span>
                   </button>

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { PrivateController } from './PrivateController';
@@ -7,25 +7,15 @@ setupAppTestEnv();
 
 describe('the privacy page', () => {
   it.each(['https://api.example.com/app/', 'https://api.example.com/app'])(
-    'loads "private" under the base address %s and shows it once it has loaded',
-    async (base) => {
+    'shows "private" under the base address %s once its frame has loaded it',
+    (base) => {
       ApiRequest.apiServiceUrl = base;
-      let finish: () => void = () => {};
-      const loader = vi.fn((_url: string) => new Promise<void>((r) => (finish = r)));
-      const c = new PrivateController(loader);
+      const c = new PrivateController();
       c.onInit();
-      expect(loader).toHaveBeenCalledWith('https://api.example.com/app/private');
       expect(c.webViewController?.url).toBe('https://api.example.com/app/private');
       expect(c.loaded).toBe(false);
-      finish();
-      await vi.waitFor(() => expect(c.loaded).toBe(true));
+      c.pageFinished();
+      expect(c.loaded).toBe(true);
     },
   );
-
-  it('a page that cannot be fetched keeps the indicator', async () => {
-    const c = new PrivateController(() => Promise.reject(new Error('offline')));
-    c.onInit();
-    await new Promise((r) => setTimeout(r, 10));
-    expect(c.loaded).toBe(false);
-  });
 });

@@ -1,28 +1,31 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { ApiRequest, joinUrl } from '@core/http/ApiRequest';
-import { PrivacyWebViewController, type PageLoader } from '@app/features/account/shared/PrivacyWebViewController';
+import { PrivacyWebViewController } from '@app/features/account/shared/PrivacyWebViewController';
 
-/** The privacy policy: the back-end's page, shown once it has loaded. */
+/**
+ * The privacy policy: the back-end's page, shown once it has loaded. The frame that shows it is the
+ * one that loads it: a fetch ahead of it would ask the back-end for the same page a second time.
+ */
 export class PrivateController extends Controller {
   webViewController: PrivacyWebViewController | null = null;
   loaded = false;
 
-  constructor(private readonly pageLoader?: PageLoader) {
+  constructor() {
     super();
-    makeObservable(this, { webViewController: observableRef, loaded: observable });
+    makeObservable(this, { webViewController: observableRef, loaded: observable, pageFinished: action });
   }
 
   override onInit(): void {
-    const page = new PrivacyWebViewController(joinUrl(ApiRequest.apiServiceUrl, 'private'), this.pageLoader);
+    const page = new PrivacyWebViewController(joinUrl(ApiRequest.apiServiceUrl, 'private'));
     runInAction(() => {
       this.webViewController = page;
     });
-    page.loadRequest(() => {
-      if (this.isClosed) return;
-      runInAction(() => {
-        this.loaded = true;
-      });
-    });
+  }
+
+  /** The frame has finished loading the page. */
+  pageFinished(): void {
+    if (this.isClosed) return;
+    this.loaded = true;
   }
 }

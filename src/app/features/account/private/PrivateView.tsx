@@ -11,16 +11,22 @@ export default observer(function PrivateView() {
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="隐私政策" />
       <div className={styles.body}>
-        {c.loaded && c.webViewController ? (
+        {c.webViewController && (
           // Outside content: its scripts run, but it cannot reach the application or navigate it.
+          // It loads out of sight under the indicator and shows once it has.
           <iframe
-            className={styles.frame}
+            className={c.loaded ? styles.frame : `${styles.frame} ${styles.waiting}`}
             src={c.webViewController.url}
             title="隐私政策内容"
             sandbox="allow-scripts allow-popups"
+            aria-hidden={c.loaded ? undefined : true}
+            onLoad={() => c.pageFinished()}
           />
-        ) : (
-          <LoadingWidget />
+        )}
+        {!c.loaded && (
+          <div className={styles.cover}>
+            <LoadingWidget inBox />
+          </div>
         )}
       </div>
     </div>

@@ -36,7 +36,8 @@ export class WorkStationController extends Controller {
   /** The tiles' turn while editing, in radians. */
   angle = 0;
   readonly highlightColor = kHighlightColor;
-  readonly refreshController = new RefreshController();
+  /** The tree comes whole; a pull-down asks again. */
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchWorkStationInfo() } });
   private readonly wiggle: AnimationClock;
   private stopPrefetch = () => {};
 
@@ -72,7 +73,11 @@ export class WorkStationController extends Controller {
   }
 
   /** Loads the rights tree; true when the reply replaced it. */
-  async getMyWorkStationInfo(): Promise<boolean> {
+  getMyWorkStationInfo(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchWorkStationInfo(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.post(kWorkStationPath).setParams({}).needToken(true),
       listOf(PowerModel.fromJson),
@@ -92,10 +97,8 @@ export class WorkStationController extends Controller {
   }
 
   /** Pull-down: reloads the tree, then ends the refresh with its outcome. */
-  async onRefresh(): Promise<void> {
-    const replaced = await this.getMyWorkStationInfo();
-    if (replaced) this.refreshController.refreshCompleted();
-    else this.refreshController.refreshFailed();
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 
   /** Opens the route the item names, without arguments; an absent or empty name opens nothing. */

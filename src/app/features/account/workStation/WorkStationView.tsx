@@ -7,6 +7,7 @@ import { GetEmptyDataWidget } from '@base/widget/StatePages';
 import { RightTile } from '@base/widget/RightTile';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { WorkStationController } from './WorkStationController';
 import styles from './WorkStationView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -48,37 +49,38 @@ export default observer(function WorkStationView() {
         callback={() => void c.toggleAnimation()}
       />
       <div className={styles.scroll}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.powerTree.length === 0 ? (
-            <GetEmptyDataWidget />
-          ) : (
-            <div className={styles.groups}>
-              {c.powerTree.map((group, groupIndex) =>
-                group.children.length === 0 ? null : (
-                  <section
-                    key={`${groupIndex}-${group.powerItemId ?? ''}`}
-                    className={styles.group}
-                    aria-label={group.powerItemName ?? ''}
-                  >
-                    <h2 className={styles.groupTitle} style={{ color: themeText.fontMainColor }}>
-                      {group.powerItemName ?? ''}
-                    </h2>
-                    <div className={styles.tiles}>
-                      {group.children.map((item, tileIndex) => (
-                        <Tile
-                          key={`${tileIndex}-${item.powerItemId ?? ''}`}
-                          controller={c}
-                          item={item}
-                          groupIndex={groupIndex}
-                          tileIndex={tileIndex}
-                        />
-                      ))}
-                    </div>
-                  </section>
-                ),
-              )}
-            </div>
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.powerTree}
+            rowId={(group) => group.powerItemId}
+            empty={<GetEmptyDataWidget />}
+          >
+            {(groups, keys) => (
+              <div className={styles.groups}>
+                {groups.map((group, groupIndex) =>
+                  group.children.length === 0 ? null : (
+                    <section key={keys[groupIndex]} className={styles.group} aria-label={group.powerItemName ?? ''}>
+                      <h2 className={styles.groupTitle} style={{ color: themeText.fontMainColor }}>
+                        {group.powerItemName ?? ''}
+                      </h2>
+                      <div className={styles.tiles}>
+                        {group.children.map((item, tileIndex) => (
+                          <Tile
+                            key={`${tileIndex}-${item.powerItemId ?? ''}`}
+                            controller={c}
+                            item={item}
+                            groupIndex={groupIndex}
+                            tileIndex={tileIndex}
+                          />
+                        ))}
+                      </div>
+                    </section>
+                  ),
+                )}
+              </div>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

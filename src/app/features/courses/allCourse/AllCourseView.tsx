@@ -15,13 +15,19 @@ export default observer(function AllCourseView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="所有课程" />
       <div className={styles.body}>
-        <PagedListFrame fill list={c.indexCourseList} refreshController={c.refreshController} empty={null}>
-          {(rows) => (
+        <PagedListFrame
+          fill
+          list={c.indexCourseList}
+          refreshController={c.refreshController}
+          empty={null}
+          rowId={(course) => course.courseId}
+        >
+          {(rows, keys) => (
             <ContentColumn>
               <CourseGrid label="所有课程">
                 {rows.map((course, i) => (
                   <CourseCard
-                    key={`${course.courseId ?? 'c'}-${i}`}
+                    key={keys[i]}
                     appConfig={c.appConfig}
                     image={course.courseImage}
                     fallbackImage={c.appConfig.appPublic.squareAvatar}

@@ -25,15 +25,21 @@ export default observer(function MyCourseView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="所有课程" />
       <div className={styles.body}>
-        <PagedListFrame fill list={c.myCourseList} refreshController={c.refreshController} empty={empty}>
-          {(rows) => (
+        <PagedListFrame
+          fill
+          list={c.myCourseList}
+          refreshController={c.refreshController}
+          empty={empty}
+          rowId={(course) => course.courseId}
+        >
+          {(rows, keys) => (
             <ContentColumn>
               <CourseGrid label="我的课程">
                 {rows.map((course, i) => {
                   const state = getStudyState(c.appConfig, course.studyState);
                   return (
                     <CourseCard
-                      key={`${course.courseId ?? 'c'}-${i}`}
+                      key={keys[i]}
                       appConfig={c.appConfig}
                       image={course.courseImage}
                       fallbackImage={c.appConfig.appPublic.squareAvatar}

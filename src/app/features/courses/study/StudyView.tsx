@@ -3,6 +3,7 @@ import { Swiper } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { ListRows } from '@base/widget/PagedListFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
 import { StudyController, kDefaultCourseImage } from './StudyController';
@@ -37,13 +38,13 @@ const Banners = observer(function Banners({ c }: { c: StudyController }) {
 export default observer(function StudyView() {
   const c = useController(StudyController);
   const colors = c.appConfig.colors;
-  const rows = c.indexCourseList.list;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <RefreshCustom
         refreshController={c.refreshController}
         onRefresh={() => c.onRefresh()}
-        onLoading={rows.length > 0 ? () => c.onLoading() : undefined}
+        onLoading={() => c.onLoading()}
+        footerWhen={() => c.indexCourseList.list.length > 0}
       >
         <ContentColumn>
           <div className={styles.switch}>
@@ -75,25 +76,35 @@ export default observer(function StudyView() {
               <RightOutline />
             </button>
           </div>
-          {rows.length > 0 ? (
-            <CourseGrid label="课程">
-              {rows.map((course, i) => (
-                <CourseCard
-                  key={`${course.courseId ?? 'c'}-${i}`}
-                  appConfig={c.appConfig}
-                  image={course.courseImage}
-                  fallbackImage={kDefaultCourseImage}
-                  title={course.courseTitle ?? '正在加载中'}
-                  courseType={course.courseType}
-                  courseState={course.courseState}
-                  isOfficial={course.isOfficial}
-                  onTap={() => c.goToInfo(course)}
-                >
-                  <span style={{ color: themeText.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
-                </CourseCard>
-              ))}
-            </CourseGrid>
-          ) : null}
+          <ListRows
+            rows={() => c.indexCourseList.list}
+            loaded={() => c.indexCourseList.settled}
+            failed={() => c.indexCourseList.failed}
+            rowId={(course) => course.courseId}
+            empty={null}
+            height={200}
+            virtual={false}
+          >
+            {(courses, keys) => (
+              <CourseGrid label="课程">
+                {courses.map((course, i) => (
+                  <CourseCard
+                    key={keys[i]}
+                    appConfig={c.appConfig}
+                    image={course.courseImage}
+                    fallbackImage={kDefaultCourseImage}
+                    title={course.courseTitle ?? '正在加载中'}
+                    courseType={course.courseType}
+                    courseState={course.courseState}
+                    isOfficial={course.isOfficial}
+                    onTap={() => c.goToInfo(course)}
+                  >
+                    <span style={{ color: themeText.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
+                  </CourseCard>
+                ))}
+              </CourseGrid>
+            )}
+          </ListRows>
           <div className={styles.gap} />
         </ContentColumn>
       </RefreshCustom>

@@ -14,7 +14,13 @@ import { DishCategoryModel } from '@app/model/DishModels';
 
 /** The courses the user has started, with the lesson and percentage reached. */
 export class StudyingController extends Controller {
-  readonly refreshController = new RefreshController();
+  /**
+   * The courses load whole; the dish categories go before them. A finger's pull-up asks for the
+   * categories only, and never comes by itself.
+   */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: () => this.loadCategoriesAndCourses(), pullUp: () => this.getCategoryList() },
+  });
   studyingCourseList: CourseStudyingModel[] = [];
   dishCategoryList: DishCategoryModel[] = [];
 
@@ -24,18 +30,21 @@ export class StudyingController extends Controller {
   }
 
   override onInit(): void {
-    void this.refreshController.runRefresh(() => this.onRefresh());
+    void this.refreshController.load();
   }
 
-  async onRefresh(): Promise<void> {
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
+  }
+
+  onLoading(): Promise<void> {
+    return this.refreshController.pullUp();
+  }
+
+  /** The categories, then the courses: a failure of either is the load's. */
+  private async loadCategoriesAndCourses(): Promise<boolean> {
     const categories = await this.getCategoryList();
-    const courses = this.getStudyingCourse();
-    this.refreshController.refreshEnded(categories && (await courses));
-  }
-
-  async onLoading(): Promise<void> {
-    await this.getCategoryList();
-    this.refreshController.loadComplete();
+    return (await this.getStudyingCourse()) && categories;
   }
 
   async getStudyingCourse(): Promise<boolean> {
@@ -45,7 +54,7 @@ export class StudyingController extends Controller {
     );
     if (this.isClosed) return r.ok;
     if (r.ok) runInAction(() => (this.studyingCourseList = r.data));
-    return this.refreshController.contentEnded(r.ok);
+    return r.ok;
   }
 
   async getCategoryList(): Promise<boolean> {

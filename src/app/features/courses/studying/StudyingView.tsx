@@ -4,7 +4,8 @@ import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { ContentColumn } from '@base/widget/ContentColumn';
-import { GetEmptyWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
+import { GetEmptyWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
 import { ProgressLine } from '@app/features/courses/shared/StudyingCardLine';
 import { StudyingController } from './StudyingController';
@@ -16,15 +17,9 @@ import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
 export default observer(function StudyingView() {
   const c = useController(StudyingController);
   const colors = c.appConfig.colors;
-  const rows = c.studyingCourseList;
   return (
     <div className={study.page} style={{ background: colors.bgMainColor }}>
-      <RefreshCustom
-        fill
-        refreshController={c.refreshController}
-        onRefresh={() => c.onRefresh()}
-        onLoading={() => c.onLoading()}
-      >
+      <RefreshCustom fill refreshController={c.refreshController}>
         <ContentColumn>
           <div className={study.switch}>
             <button
@@ -54,38 +49,44 @@ export default observer(function StudyingView() {
               <RightOutline color="#BDBDBD" />
             </button>
           </div>
-          {rows.length > 0 ? (
-            <CourseGrid label="正在学习">
-              {rows.map((course, i) => (
-                <CourseCard
-                  key={`${course.courseId ?? 'c'}-${i}`}
-                  appConfig={c.appConfig}
-                  image={course.courseImage}
-                  fallbackImage={c.appConfig.appPublic.squareAvatar}
-                  title={course.courseTitle ?? '课程'}
-                  courseType={course.courseType}
-                  courseState={course.courseState}
-                  isOfficial={course.isOfficial}
-                  onTap={() => c.goToInfo(course)}
-                >
-                  <ProgressLine appConfig={c.appConfig} course={course} />
-                </CourseCard>
-              ))}
-            </CourseGrid>
-          ) : c.refreshController.contentFailed ? (
-            <GetLoadFailedWidget height={200} />
-          ) : (
-            <button
-              type="button"
-              className={`${styles.empty} ${styles.emptyButton}`}
-              style={{ color: themeText.fontThirdColor, width: '100%' }}
-              onClick={() => c.goToAll()}
-            >
-              <GetEmptyWidget height={200} />
-              <span>没有正在学习的课程</span>
-              <span>去看看所有课程吧</span>
-            </button>
-          )}
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.studyingCourseList}
+            rowId={(course) => course.courseId}
+            height={200}
+            empty={
+              <button
+                type="button"
+                className={`${styles.empty} ${styles.emptyButton}`}
+                style={{ color: themeText.fontThirdColor, width: '100%' }}
+                onClick={() => c.goToAll()}
+              >
+                <GetEmptyWidget height={200} />
+                <span>没有正在学习的课程</span>
+                <span>去看看所有课程吧</span>
+              </button>
+            }
+          >
+            {(rows, keys) => (
+              <CourseGrid label="正在学习">
+                {rows.map((course, i) => (
+                  <CourseCard
+                    key={keys[i]}
+                    appConfig={c.appConfig}
+                    image={course.courseImage}
+                    fallbackImage={c.appConfig.appPublic.squareAvatar}
+                    title={course.courseTitle ?? '课程'}
+                    courseType={course.courseType}
+                    courseState={course.courseState}
+                    isOfficial={course.isOfficial}
+                    onTap={() => c.goToInfo(course)}
+                  >
+                    <ProgressLine appConfig={c.appConfig} course={course} />
+                  </CourseCard>
+                ))}
+              </CourseGrid>
+            )}
+          </WholeListRows>
           <div className={study.gap} />
         </ContentColumn>
       </RefreshCustom>

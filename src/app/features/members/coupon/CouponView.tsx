@@ -19,13 +19,18 @@ export default observer(function CouponView() {
         actionCallback={() => c.goToAdd()}
       />
       <div className={styles.body}>
-        <PagedListFrame fill list={c.couponList} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame
+          fill
+          list={c.couponList}
+          refreshController={c.refreshController}
+          rowId={(coupon) => coupon.shopCouponId}
+        >
+          {(rows, keys) => (
             <ContentColumn as="ul" className={styles.list}>
               {rows.map((coupon, i) => {
                 const card = couponCardOf(coupon);
                 return (
-                  <li key={`${coupon.shopCouponId ?? 'coupon'}-${i}`}>
+                  <li key={keys[i]}>
                     <button
                       type="button"
                       className={styles.card}

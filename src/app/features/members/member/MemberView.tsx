@@ -59,11 +59,11 @@ function MemberPage(props: {
   const { c, list, refreshController, vip } = props;
   return (
     <div className={styles.tabPage} role="tabpanel" aria-label={kTabs[vip ? 1 : 0]}>
-      <PagedListFrame fill list={list} refreshController={refreshController}>
-        {(rows) => (
+      <PagedListFrame fill list={list} refreshController={refreshController} rowId={(m) => m.shopMemberId}>
+        {(rows, keys) => (
           <ContentColumn as="ul" className={styles.list}>
             {rows.map((m, i) => (
-              <MemberItem key={`${m.shopMemberId ?? 'm'}-${i}`} c={c} member={m} vip={vip} />
+              <MemberItem key={keys[i]} c={c} member={m} vip={vip} />
             ))}
           </ContentColumn>
         )}

@@ -42,16 +42,16 @@ describe('the dish categories', () => {
     expect(backend().requestsTo('dish/delShopDishCategoryInfo')).toHaveLength(2);
     expect(backend().requestsTo('dish/delShopDishCategoryInfo')[1]!.form.dishCategoryId).toEqual([fakeUuid('dc', 5)]);
     expect(c.categoryList).toHaveLength(4);
-    await c.pulls.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.categoryList).toHaveLength(4);
   });
 
   it('a failed load keeps the rows and tells why; a pull-up replaces, never appends', async () => {
     const c = await open();
     backend().fault('dish/getShopDishCategoryList', { code: 500, message: '服务繁忙', times: 1 });
-    await c.pulls.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.categoryList).toHaveLength(5);
-    await c.pulls.onLoading();
+    await c.refreshController.pullUp();
     expect(c.categoryList).toHaveLength(5);
     // Each pull-up reloads; the footer never asks by itself, so it need not rest at "no more".
     expect(c.refreshController.autoLoad).toBe(false);

@@ -9,13 +9,14 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { RouteNames } from '@app/shell/RouteNames';
 import { DishCategoryModel, ZERO_ID } from '@app/model/DishModels';
 import { menuPost, showLoadFailure } from '../shared/menuRequests';
-import { wholeListPulls } from '../shared/wholeList';
 
 /** "/dish": the shop's dish categories, one whole list; a swipe deletes one. */
 export class DishController extends Controller {
   categoryList: DishCategoryModel[] = [];
-  readonly refreshController = new RefreshController();
-  private loadSeq = 0;
+  /** Pull-down and pull-up both reload the whole list. */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchCategoryList(current), pullUp: true },
+  });
   private readonly deleting = new Set<DishCategoryModel>();
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -27,20 +28,20 @@ export class DishController extends Controller {
     void this.getCategoryList();
   }
 
-  async getCategoryList(): Promise<boolean> {
-    const seq = ++this.loadSeq;
-    const r = await requestData(menuPost('dish/getShopDishCategoryList'), listOf(DishCategoryModel.fromJson));
-    if (seq !== this.loadSeq || this.isClosed) return true;
-    if (!r.ok) {
-      showLoadFailure(r);
-      return this.refreshController.contentEnded(false);
-    }
-    runInAction(() => (this.categoryList = r.data));
-    return this.refreshController.contentEnded(true);
+  getCategoryList(): Promise<boolean> {
+    return this.refreshController.load();
   }
 
-  /** Pull-down and pull-up both reload the whole list. */
-  readonly pulls = wholeListPulls(this.refreshController, () => this.getCategoryList());
+  private async fetchCategoryList(current: () => boolean): Promise<boolean> {
+    const r = await requestData(menuPost('dish/getShopDishCategoryList'), listOf(DishCategoryModel.fromJson));
+    if (!current() || this.isClosed) return true;
+    if (!r.ok) {
+      showLoadFailure(r);
+      return false;
+    }
+    runInAction(() => (this.categoryList = r.data));
+    return true;
+  }
 
   /** True once the back-end deleted it; the row then leaves the screen. */
   async delItem(category: DishCategoryModel): Promise<boolean> {

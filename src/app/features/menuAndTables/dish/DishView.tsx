@@ -3,14 +3,13 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import type { DishCategoryModel } from '@app/model/DishModels';
 import { DishController } from './DishController';
 import screens from '../shared/menuScreens.module.css';
 import styles from './DishView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
-import { rowKey } from '@base/utils/rowKey';
 
 const DishItem = observer(function DishItem({ c, category }: { c: DishController; category: DishCategoryModel }) {
   const colors = c.appConfig.colors;
@@ -70,22 +69,23 @@ export default observer(function DishView() {
         actionCallback={() => void c.goToDishCategoryInfo(c.newCategory())}
       />
       <div className={screens.body}>
-        <RefreshCustom
-          refreshController={c.refreshController}
-          onRefresh={c.pulls.onRefresh}
-          onLoading={c.pulls.onLoading}
-        >
-          {c.categoryList.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
-          ) : (
-            <ul className={screens.grid} aria-label="菜品分类列表">
-              {c.categoryList.map((category) => (
-                <li key={rowKey(category, category.dishCategoryId)}>
-                  <DishItem c={c} category={category} />
-                </li>
-              ))}
-            </ul>
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.categoryList}
+            rowId={(g) => g.dishCategoryId}
+            height={600}
+          >
+            {(rows, keys) => (
+              <ul className={screens.grid} aria-label="菜品分类列表">
+                {rows.map((category, i) => (
+                  <li key={keys[i]}>
+                    <DishItem c={c} category={category} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -11,15 +11,16 @@ import { DishCategoryModel, DishModel } from '@app/model/DishModels';
 import { mergeDishResult } from '../shared/dishRules';
 import { DishListRequest } from '../model/MenuRequests';
 import { menuPost, showLoadFailure } from '../shared/menuRequests';
-import { wholeListPulls } from '../shared/wholeList';
 
 /** "/dish/dish-list": the dishes of one category, one whole list; the dish form's result is merged in. */
 export class DishListController extends Controller {
-  readonly refreshController = new RefreshController();
+  /** Pull-down and pull-up both reload the whole list. */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchDishList(current), pullUp: true },
+  });
   dishList: DishModel[] = [];
   categoryModel: DishCategoryModel = DishCategoryModel.empty();
   listRequest: DishListRequest = DishListRequest.empty();
-  private loadSeq = 0;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -37,23 +38,23 @@ export class DishListController extends Controller {
     void this.getDishList();
   }
 
-  async getDishList(): Promise<boolean> {
-    const seq = ++this.loadSeq;
+  getDishList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchDishList(current: () => boolean): Promise<boolean> {
     const r = await requestData(
       menuPost('dish/getShopDishList', DishListRequest.toParams(this.listRequest)),
       listOf(DishModel.fromJson),
     );
-    if (seq !== this.loadSeq || this.isClosed) return true;
+    if (!current() || this.isClosed) return true;
     if (!r.ok) {
       showLoadFailure(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.dishList = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
-
-  /** Pull-down and pull-up both reload the whole list. */
-  readonly pulls = wholeListPulls(this.refreshController, () => this.getDishList());
 
   newDish(): DishModel {
     return DishModel.empty();

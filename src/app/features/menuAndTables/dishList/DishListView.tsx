@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import type { DishModel } from '@app/model/DishModels';
 import { DishListController } from './DishListController';
 import screens from '../shared/menuScreens.module.css';
@@ -14,8 +14,8 @@ export default observer(function DishListView() {
   const c = useController(DishListController);
   const colors = c.appConfig.colors;
 
-  const getDishItem = (dish: DishModel, index: number) => (
-    <li key={`${dish.shopDishId ?? 'dish'}-${index}`} style={{ borderBottomColor: colors.bgMainColor }}>
+  const getDishItem = (dish: DishModel, index: number, key: string) => (
+    <li key={key} style={{ borderBottomColor: colors.bgMainColor }}>
       <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(dish, index)}>
         <DishPhoto className={styles.photo} src={c.photoOf(dish)} />
         <span className={styles.text}>
@@ -45,18 +45,14 @@ export default observer(function DishListView() {
         actionCallback={() => void c.goToDishAdd(c.newDish(), 0, true)}
       />
       <div className={screens.body}>
-        <RefreshCustom
-          refreshController={c.refreshController}
-          onRefresh={c.pulls.onRefresh}
-          onLoading={c.pulls.onLoading}
-        >
-          {c.dishList.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
-          ) : (
-            <ul className={`${screens.grid} ${styles.dishes}`} aria-label="菜品列表">
-              {c.dishList.map(getDishItem)}
-            </ul>
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows list={c.refreshController} rows={() => c.dishList} rowId={(d) => d.shopDishId} height={600}>
+            {(rows, keys) => (
+              <ul className={`${screens.grid} ${styles.dishes}`} aria-label="菜品列表">
+                {rows.map((dish, i) => getDishItem(dish, i, keys[i]!))}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -5,7 +5,6 @@ import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { PagedListFrame } from '@base/widget/PagedListFrame';
 import { SwipePages } from '@base/widget/SwipePages';
-import { rowKeysOf } from '@base/utils/rowKey';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import { themeText } from '@base/foundation/ThemeColor';
 import { isDishOrder, orderStateName, type OrderModel } from '@app/model/TableOrderModels';
@@ -91,20 +90,20 @@ export default observer(function OrderView() {
             inert={i !== c.tabIndex}
           >
             {(all || i === c.tabIndex) && (
-              <PagedListFrame list={tab.list} refreshController={tab.refreshController}>
-                {(rows) => {
-                  // Pages of a newest-first list overlap when an order comes between their loads.
-                  const keys = rowKeysOf(tab.list.list, (order) => order.orderingFoodId);
-                  return (
-                    <ul className={screens.grid} aria-label={`${tab.label}订单`}>
-                      {rows.map((order, n) => (
-                        <li key={keys[n]}>
-                          <OrderCard c={c} order={order} />
-                        </li>
-                      ))}
-                    </ul>
-                  );
-                }}
+              <PagedListFrame
+                list={tab.list}
+                refreshController={tab.refreshController}
+                rowId={(order) => order.orderingFoodId}
+              >
+                {(rows, keys) => (
+                  <ul className={screens.grid} aria-label={`${tab.label}订单`}>
+                    {rows.map((order, n) => (
+                      <li key={keys[n]}>
+                        <OrderCard c={c} order={order} />
+                      </li>
+                    ))}
+                  </ul>
+                )}
               </PagedListFrame>
             )}
           </div>

@@ -3,18 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import type { RefreshController } from '@base/widget/RefreshController';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
-import { rowKey } from '@base/utils/rowKey';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import screens from './menuScreens.module.css';
 import cards from './SwipeCardList.module.css';
 
-/** What a whole-list screen's controller offers the page: its theme and its pull handlers. */
+/** What a whole-list screen's controller offers the page: its theme and its whole list's refresh controller. */
 export interface SwipeCardListSource {
   readonly appConfig: AppDefaultConfigController;
   readonly refreshController: RefreshController;
-  readonly pulls: { onRefresh: () => Promise<void>; onLoading: () => Promise<void> };
 }
 
 export interface SwipeCardListPageProps<T> {
@@ -48,24 +46,20 @@ function SwipeCardListPageOf<T extends object>({
     <div className={screens.page} style={{ background: c.appConfig.colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack title={title} actionText="新增" actionCallback={onAdd} />
       <div className={screens.body}>
-        <RefreshCustom
-          refreshController={c.refreshController}
-          onRefresh={c.pulls.onRefresh}
-          onLoading={c.pulls.onLoading}
-        >
-          {items.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={600} />
-          ) : (
-            <ul className={screens.grid} aria-label={listLabel}>
-              {items.map((item, i) => (
-                <li key={rowKey(item, idOf(item))} className={cards.swipe}>
-                  <SwipeDeleteRow onDelete={() => onDelete(item)}>
-                    <div className={cards.card}>{card(item, i)}</div>
-                  </SwipeDeleteRow>
-                </li>
-              ))}
-            </ul>
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows list={c.refreshController} rows={() => items} rowId={idOf} height={600}>
+            {(rows, keys) => (
+              <ul className={screens.grid} aria-label={listLabel}>
+                {rows.map((item, i) => (
+                  <li key={keys[i]} className={cards.swipe}>
+                    <SwipeDeleteRow onDelete={() => onDelete(item)}>
+                      <div className={cards.card}>{card(item, i)}</div>
+                    </SwipeDeleteRow>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -9,15 +9,15 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { TableInfoModel, TableModel, type TableInfoWithOrderModel } from '@app/model/TableOrderModels';
 import { tableCounts, type TableCounts } from '../shared/tableRules';
 import { loadListWhatever } from '../shared/tableRequests';
-import { wholeListPulls } from '../shared/wholeList';
 
 /** "/table": every table of the shop as a tile in its state's colour, with the counts per state. */
 export class TableController extends Controller {
   tableList: TableModel[] = [];
   counts: TableCounts = tableCounts([]);
-  readonly refreshController = new RefreshController();
-  readonly pulls = wholeListPulls(this.refreshController, () => this.getShopTableList({ needLoading: false }));
-  private loadSeq = 0;
+  /** Pull-down and pull-up both reload the whole list, without the overlay of the first load. */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchShopTableList(current, false), pullUp: true },
+  });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -28,19 +28,22 @@ export class TableController extends Controller {
     void this.getShopTableList();
   }
 
-  async getShopTableList({ needLoading = true }: { needLoading?: boolean } = {}): Promise<boolean> {
-    const seq = ++this.loadSeq;
+  getShopTableList({ needLoading = true }: { needLoading?: boolean } = {}): Promise<boolean> {
+    return this.refreshController.load((current) => this.fetchShopTableList(current, needLoading));
+  }
+
+  private async fetchShopTableList(current: () => boolean, needLoading: boolean): Promise<boolean> {
     const list = await loadListWhatever(
       ApiRequest.post('table/getShopMasterTableList').needToken(true).needLoading(needLoading).setNeedToastError(false),
       TableModel.fromJson,
     );
-    if (seq !== this.loadSeq || this.isClosed) return true;
-    if (!list) return this.refreshController.contentEnded(false);
+    if (!current() || this.isClosed) return true;
+    if (!list) return false;
     runInAction(() => {
       this.tableList = list;
       this.counts = tableCounts(list.map((t) => t.tableState));
     });
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   /** The details return the table as shown: its tile takes the state (the counters wait for the next load). */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { textShade, twoTextFill } from '@base/utils/contrast';
 import { tableStateName } from '@app/model/TableOrderModels';
 import { TableController } from './TableController';
@@ -31,11 +31,7 @@ export default observer(function TableView() {
         actionCallback={() => c.goToAddTable()}
       />
       <div className={screens.body}>
-        <RefreshCustom
-          refreshController={c.refreshController}
-          onRefresh={c.pulls.onRefresh}
-          onLoading={c.pulls.onLoading}
-        >
+        <RefreshCustom refreshController={c.refreshController}>
           <ul className={styles.counters} aria-label="桌台统计">
             {counters.map(([label, count, color]) => (
               <li key={label} className={styles.counter}>
@@ -44,29 +40,29 @@ export default observer(function TableView() {
               </li>
             ))}
           </ul>
-          {c.tableList.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} />
-          ) : (
-            <ul className={styles.tiles} aria-label="桌台">
-              {c.tableList.map((table, i) => {
-                const state = num(table.tableState);
-                return (
-                  <li key={`${table.tableId ?? 't'}-${i}`}>
-                    <button
-                      type="button"
-                      className={styles.tile}
-                      aria-label={`${table.tableName ?? ''} ${tableStateName(state)}`}
-                      style={{ backgroundColor: twoTextFill(tileColor(t, state)) }}
-                      onClick={() => void c.goToTableListItemInfo(table, i)}
-                    >
-                      <span className={styles.tileName}>{table.tableName ?? ''}</span>
-                      <span className={styles.tileState}>{tableStateName(state)}</span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
+          <WholeListRows list={c.refreshController} rows={() => c.tableList} rowId={(t) => t.tableId} height={600}>
+            {(rows, keys) => (
+              <ul className={styles.tiles} aria-label="桌台">
+                {rows.map((table, i) => {
+                  const state = num(table.tableState);
+                  return (
+                    <li key={keys[i]}>
+                      <button
+                        type="button"
+                        className={styles.tile}
+                        aria-label={`${table.tableName ?? ''} ${tableStateName(state)}`}
+                        style={{ backgroundColor: twoTextFill(tileColor(t, state)) }}
+                        onClick={() => void c.goToTableListItemInfo(table, i)}
+                      >
+                        <span className={styles.tileName}>{table.tableName ?? ''}</span>
+                        <span className={styles.tileState}>{tableStateName(state)}</span>
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -10,14 +10,14 @@ import { ZERO_ID } from '@app/model/DishModels';
 import { TableCategoryModel } from '@app/model/TableOrderModels';
 import { menuPost } from '../shared/menuRequests';
 import { loadListWhatever } from '../shared/tableRequests';
-import { wholeListPulls } from '../shared/wholeList';
 
 /** "/table/table-category": the table categories with their table counts; a swipe deletes one. */
 export class TableCategoryController extends Controller {
   categoryList: TableCategoryModel[] = [];
-  readonly refreshController = new RefreshController();
-  readonly pulls = wholeListPulls(this.refreshController, () => this.getList());
-  private loadSeq = 0;
+  /** Pull-down and pull-up both reload the whole list; a failed pull-up says nothing. */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchList(current), pullUp: true },
+  });
   private readonly deleting = new Set<TableCategoryModel>();
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -29,13 +29,16 @@ export class TableCategoryController extends Controller {
     void this.getList();
   }
 
-  async getList(): Promise<boolean> {
-    const seq = ++this.loadSeq;
+  getList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchList(current: () => boolean): Promise<boolean> {
     const list = await loadListWhatever(menuPost('table/getShopTableCategoryList'), TableCategoryModel.fromJson);
-    if (seq !== this.loadSeq || this.isClosed) return true;
-    if (!list) return this.refreshController.contentEnded(false);
+    if (!current() || this.isClosed) return true;
+    if (!list) return false;
     runInAction(() => (this.categoryList = list));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   async goToAddTableCategory(): Promise<void> {

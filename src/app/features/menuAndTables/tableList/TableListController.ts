@@ -9,15 +9,15 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { TableCategoryModel, TableInfoModel } from '@app/model/TableOrderModels';
 import { menuPost } from '../shared/menuRequests';
 import { loadListWhatever } from '../shared/tableRequests';
-import { wholeListPulls } from '../shared/wholeList';
 
 /** "/table/table-list": the tables of one category; a swipe deletes one, a row opens its form. */
 export class TableListController extends Controller {
   categoryModel: TableCategoryModel = TableCategoryModel.empty();
   tableList: TableInfoModel[] = [];
-  readonly refreshController = new RefreshController();
-  readonly pulls = wholeListPulls(this.refreshController, () => this.getList());
-  private loadSeq = 0;
+  /** Pull-down and pull-up both reload the whole list; a failed pull-up says nothing. */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchList(current), pullUp: true },
+  });
   private readonly deleting = new Set<TableInfoModel>();
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -35,16 +35,19 @@ export class TableListController extends Controller {
     void this.getList();
   }
 
-  async getList(): Promise<boolean> {
-    const seq = ++this.loadSeq;
+  getList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchList(current: () => boolean): Promise<boolean> {
     const list = await loadListWhatever(
       menuPost('table/getShopTableList', TableCategoryModel.toParams(this.categoryModel)),
       TableInfoModel.fromJson,
     );
-    if (seq !== this.loadSeq || this.isClosed) return true;
-    if (!list) return this.refreshController.contentEnded(false);
+    if (!current() || this.isClosed) return true;
+    if (!list) return false;
     runInAction(() => (this.tableList = list));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   /** A new table is listed from the back-end, so its row carries the id it was given. */

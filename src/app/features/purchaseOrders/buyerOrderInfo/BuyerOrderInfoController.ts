@@ -86,7 +86,7 @@ export class BuyerOrderInfoController extends OrderLinesController<ShopBuyerOrde
       shopBuyerOrderMaterialsModel: line,
       argumentsData: this.order,
     });
-    await this.onRefresh();
+    await this.getOrderMaterialsList();
   }
 
   /** True when the back-end deleted the line; the row then goes. */

@@ -6,12 +6,11 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import { SelectDataDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { EmptyOnceLoaded } from '@base/widget/PagedListFrame';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderInfoController } from './BuyerOrderInfoController';
 import styles from './BuyerOrderInfoView.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
-import { rowKey } from '@base/utils/rowKey';
 
 const LineRow = observer(function LineRow({
   c,
@@ -74,28 +73,25 @@ export default observer(function BuyerOrderInfoView() {
         </button>
       </header>
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
+        <RefreshCustom refreshController={c.refreshController}>
           <div className={styles.dayRow}>
             <ContentColumn>
               <SelectDataDay label={kFormDateTitle} hint="" value={c.orderDay} readOnly callback={() => {}} />
             </ContentColumn>
           </div>
-          {c.lines.length === 0 ? (
-            <EmptyOnceLoaded
-              loaded={() => c.refreshController.contentLoaded}
-              failed={() => c.refreshController.contentFailed}
-            />
-          ) : (
-            <div className={styles.listBand}>
-              <ContentColumn>
-                <ul className={styles.list} aria-label="订单物料">
-                  {c.lines.map((line) => (
-                    <LineRow key={rowKey(line, line.orderMaterialsId)} c={c} line={line} />
-                  ))}
-                </ul>
-              </ContentColumn>
-            </div>
-          )}
+          <WholeListRows list={c.refreshController} rows={() => c.lines} rowId={(line) => line.orderMaterialsId}>
+            {(rows, keys) => (
+              <div className={styles.listBand}>
+                <ContentColumn>
+                  <ul className={styles.list} aria-label="订单物料">
+                    {rows.map((line, i) => (
+                      <LineRow key={keys[i]} c={c} line={line} />
+                    ))}
+                  </ul>
+                </ContentColumn>
+              </div>
+            )}
+          </WholeListRows>
           <div className={styles.spacer} />
         </RefreshCustom>
       </div>

@@ -106,7 +106,7 @@ describe('pages and chips', () => {
   it("a pull-up asks for the reply's page + 1 and appends; a short page ends the list", async () => {
     longCategory(25);
     const { c } = await open(order(1));
-    expect(c.pageRequest.page).toBe(2);
+    expect(c.list.materials.page).toBe(2);
     await c.refreshController.runLoad(() => c.onLoading());
     expect(fields(kShop).map((f) => f.page)).toEqual(['1', '2']);
     expect(c.materials).toHaveLength(20);
@@ -173,7 +173,7 @@ describe('pages and chips', () => {
     expect(c.categories.map((x) => x.isSelect)).toEqual([false, true, false, false, false]);
     await expect.poll(() => names(c)).toEqual(['五花肉', '鸡胸肉', '牛腩']);
     expect(fields(kShop)[1]).toMatchObject({ categoryId: '2', categoryName: '肉类', page: '1' });
-    expect(c.pageRequest.page).toBe(2);
+    expect(c.list.materials.page).toBe(2);
   });
 
   it('a reply to a category left meanwhile is dropped', async () => {

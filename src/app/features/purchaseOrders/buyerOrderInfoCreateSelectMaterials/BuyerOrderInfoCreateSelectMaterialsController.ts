@@ -1,12 +1,10 @@
-import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
-import { listOf } from '@core/records/BaseResponse';
-import { pageOf } from '@core/records/PageModels';
-import { RefreshController } from '@base/widget/RefreshController';
+import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
+import type { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsModel } from '@app/model/MaterialModels';
 import { MaterialsPageRequest } from '@app/model/PageRequests';
@@ -15,22 +13,52 @@ import { SelectModel } from '@app/model/SelectionModels';
 
 /** The materials an order may draw on, by category: the head shop's for head-shop orders, else the supplier's. */
 export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
-  materials: MaterialsModel[] = [];
   order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
-  pageRequest: MaterialsPageRequest = MaterialsPageRequest.create({ page: 1, pageSize: 10 });
-  categories: SelectModel[] = [];
-  readonly refreshController = new RefreshController();
-  /** Counts the queries; a reply to an older one (another category, an earlier refresh) is dropped. */
-  private query = 0;
+  /**
+   * The chips and the selected category's pages: the first chip selects itself, a reply to another
+   * category or an older refresh is dropped, a short page ends the list.
+   */
+  readonly list = new CategoryMaterialList<SelectModel, MaterialsModel>({
+    categoryRequest: () =>
+      ApiRequest.postFormData('supplier/getShopMasterShopSupplierCategorySelectListV3').setParams(
+        ShopBuyerOrderModel.toParams(this.order),
+      ),
+    readCategory: SelectModel.fromJson,
+    materialRequest: (q, page, pageSize) =>
+      ApiRequest.postFormData(
+        Number(this.order.applyType) === 1
+          ? 'shopBuyerOrderCreate/getShopBuyerOrderSelectShopMaterials'
+          : 'shopBuyerOrderCreate/getShopBuyerOrderSelectSupplierMaterials',
+      ).setParams(
+        MaterialsPageRequest.toParams({
+          supplierId: undefined,
+          materialsName: undefined,
+          categoryId: q.categoryId,
+          categoryName: q.categoryName,
+          page,
+          pageSize,
+        }),
+      ),
+    readMaterial: MaterialsModel.fromJson,
+    overlay: 'catalogue',
+    firstSetsName: true,
+  });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, {
-      materials: observableShallow,
-      order: observableRef,
-      pageRequest: observableRef,
-      categories: observableShallow,
-    });
+    makeObservable(this, { order: observableRef });
+  }
+
+  get refreshController(): RefreshController {
+    return this.list.refreshController;
+  }
+
+  get materials(): readonly MaterialsModel[] {
+    return this.list.list;
+  }
+
+  get categories(): readonly SelectModel[] {
+    return this.list.categories;
   }
 
   override onInit(): void {
@@ -40,101 +68,23 @@ export class BuyerOrderInfoCreateSelectMaterialsController extends Controller {
       return;
     }
     this.order = arg;
-    // The footer loads nothing until a first page is in: it would ask for page 1 of no category.
-    this.refreshController.loadNoData();
     void this.getCategoryList();
   }
 
-  async getCategoryList(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('supplier/getShopMasterShopSupplierCategorySelectListV3')
-        .setParams(ShopBuyerOrderModel.toParams(this.order))
-        .needToken(true)
-        .needLoading(false)
-        .setNeedToastError(false),
-      listOf(SelectModel.fromJson),
-    );
-    if (!r.ok) {
-      this.refreshController.contentEnded(false);
-      return;
-    }
-    const first = r.data[0];
-    runInAction(() => {
-      this.categories = r.data;
-      if (!first) return;
-      first.isSelect = true;
-      this.pageRequest = { ...this.pageRequest, categoryId: first.id, categoryName: first.name };
-    });
-    if (first) await this.getMaterialsList();
+  getCategoryList(): Promise<void> {
+    return this.list.getCategoryList();
   }
 
-  /** False when the reply was refused or unreadable. */
-  async getMaterialsList({ isRefresh = false, needLoading = true } = {}): Promise<boolean> {
-    const path =
-      Number(this.order.applyType) === 1
-        ? 'shopBuyerOrderCreate/getShopBuyerOrderSelectShopMaterials'
-        : 'shopBuyerOrderCreate/getShopBuyerOrderSelectSupplierMaterials';
-    const request = this.pageRequest;
-    const query = isRefresh ? ++this.query : this.query;
-    const r = await requestData(
-      ApiRequest.postFormData(path)
-        .setParams(MaterialsPageRequest.toParams(request))
-        .needToken(true)
-        .needLoading(needLoading)
-        .setNeedToastError(false),
-      pageOf(MaterialsModel.fromJson),
-    );
-    if (!r.ok) return this.refreshController.contentEnded(false);
-    if (query !== this.query) return true;
-    this.refreshController.contentEnded(true);
-    const items = r.data.data;
-    runInAction(() => {
-      if (isRefresh) {
-        this.materials = items;
-        this.pageRequest = { ...this.pageRequest, page: 2 };
-      } else {
-        this.materials = [...this.materials, ...items];
-        // A reply without its page number still moves on from the page asked for, never asking it again.
-        const page = r.data.page !== undefined ? Number(r.data.page) : Number(request.page ?? 1);
-        this.pageRequest = { ...this.pageRequest, page: page + 1 };
-      }
-    });
-    // A short page is the last one: the auto-loading footer must not ask again.
-    if (items.length < Number(request.pageSize ?? 10)) this.refreshController.loadNoData();
-    else this.refreshController.resetNoData();
-    return true;
+  onRefresh(): Promise<void> {
+    return this.list.onRefresh();
   }
 
-  async onRefresh(): Promise<void> {
-    runInAction(() => (this.pageRequest = { ...this.pageRequest, page: 1 }));
-    this.refreshController.loadNoData();
-    this.refreshController.refreshEnded(await this.getMaterialsList({ isRefresh: true, needLoading: false }));
-  }
-
-  async onLoading(): Promise<void> {
-    const loaded = await this.getMaterialsList({ needLoading: false });
-    // A failed page waits for a tap on the footer instead of being asked for again at once.
-    if (!loaded) this.refreshController.loadFailed();
-    else if (this.refreshController.isLoading) this.refreshController.loadComplete();
+  onLoading(): Promise<void> {
+    return this.list.onLoading();
   }
 
   categoryChange(category: SelectModel, index: number): void {
-    if (this.categories.length === 0) return;
-    const copy = [...this.categories];
-    for (const c of copy) if (c.id !== category.id) c.isSelect = false;
-    if (category.isSelect) {
-      runInAction(() => (this.categories = copy));
-      return;
-    }
-    copy[index]!.isSelect = true;
-    runInAction(() => {
-      this.categories = copy;
-      this.pageRequest = { ...this.pageRequest, categoryId: category.id, page: 1, categoryName: category.name };
-      this.materials = [];
-    });
-    // No load-more of the emptied list while its first page is on the way.
-    this.refreshController.loadNoData();
-    void this.getMaterialsList({ isRefresh: true });
+    void this.list.categoryChange(category, index);
   }
 
   goBack(material: MaterialsModel): void {

@@ -17,7 +17,7 @@ import { BuyerCreateOrderStepOneRequest } from '@app/features/purchaseOrders/mod
 export class MaterialsListController extends Controller {
   order: SupplierOrder = SupplierOrder.empty();
   lines: ShopBuyerOrderMaterialsModel[] = [];
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchOrderMaterialsList() } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -38,7 +38,11 @@ export class MaterialsListController extends Controller {
     void this.getOrderMaterialsList();
   }
 
-  async getOrderMaterialsList(): Promise<boolean> {
+  getOrderMaterialsList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchOrderMaterialsList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('shopBuyerOrderCreate/getShopBuyerDeliveryMaterialsList')
         .setParams(
@@ -56,14 +60,14 @@ export class MaterialsListController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.lines = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.refreshController.refreshEnded(await this.getOrderMaterialsList());
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 
   async goToEditMaterials(line: ShopBuyerOrderMaterialsModel, index: number): Promise<void> {

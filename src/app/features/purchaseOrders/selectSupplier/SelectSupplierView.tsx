@@ -16,11 +16,11 @@ export default observer(function SelectSupplierView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="选择供应商" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
-        <PagedListFrame list={c.suppliers} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.suppliers} refreshController={c.refreshController} rowId={(s) => s.targetId}>
+          {(rows, keys) => (
             <ContentColumn as="ul" className={styles.panel}>
               {rows.map((s, i) => (
-                <li key={`${s.targetId ?? 's'}-${i}`}>
+                <li key={keys[i]}>
                   <button type="button" className={styles.row} onClick={() => c.goToBack(s)}>
                     <img loading="lazy" className={styles.logo} src={c.logoOf(s)} alt="" />
                     <span className={styles.name}>{s.targetName ?? ''}</span>

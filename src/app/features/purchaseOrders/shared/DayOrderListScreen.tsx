@@ -10,7 +10,6 @@ import { kSheetTitle, type DayOrderListController, type SheetEntry } from './Day
 import styles from './OrderList.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
 import { GetEmptyWidget } from '@base/widget/StatePages';
-import { rowKeysOf } from '@base/utils/rowKey';
 
 export { styles as orderListStyles };
 
@@ -115,20 +114,17 @@ export const DayOrderListFrame = observer(function DayOrderListFrame({
           list={c.orders}
           refreshController={c.refreshController}
           empty={<GetEmptyWidget height={500} text={`这一天没有${listLabel.replace(/列表$/, '')}`} />}
+          rowId={(order) => order.buyerOrderId}
         >
-          {(rows) => {
-            // Pages overlap when an order comes between their loads.
-            const keys = rowKeysOf(c.orders.list, (order) => order.buyerOrderId);
-            return (
-              <ul className={styles.list} aria-label={listLabel}>
-                {rows.map((order, i) => (
-                  <li key={keys[i]} className={styles.cardItem}>
-                    {card(order)}
-                  </li>
-                ))}
-              </ul>
-            );
-          }}
+          {(rows, keys) => (
+            <ul className={styles.list} aria-label={listLabel}>
+              {rows.map((order, i) => (
+                <li key={keys[i]} className={styles.cardItem}>
+                  {card(order)}
+                </li>
+              ))}
+            </ul>
+          )}
         </PagedListFrame>
       </div>
     </div>

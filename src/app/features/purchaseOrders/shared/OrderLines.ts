@@ -15,7 +15,7 @@ import { orderArgument } from '@app/features/purchaseOrders/shared/payDetails';
 export abstract class OrderLinesController<T> extends Controller {
   order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
   lines: T[] = [];
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchOrderMaterialsList() } });
 
   constructor(
     private readonly linesPath: string,
@@ -43,7 +43,11 @@ export abstract class OrderLinesController<T> extends Controller {
     return reply;
   }
 
-  async getOrderMaterialsList(): Promise<boolean> {
+  getOrderMaterialsList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchOrderMaterialsList(): Promise<boolean> {
     const asked = new Set(this.lines);
     const r = await requestData(
       ApiRequest.postFormData(this.linesPath)
@@ -55,14 +59,14 @@ export abstract class OrderLinesController<T> extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.lines = this.linesAfterReply(r.data, asked)));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.refreshController.refreshEnded(await this.getOrderMaterialsList());
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 }
 

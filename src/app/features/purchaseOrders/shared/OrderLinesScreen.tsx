@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { EmptyOnceLoaded } from '@base/widget/PagedListFrame';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import type { ChildBuyerOrderPayMaterialsModel } from '@app/model/PurchasePaymentModels';
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
 import type { OrderLinesController, PayLinesController } from './OrderLines';
@@ -18,29 +18,29 @@ export const OrderLinesFrame = observer(function OrderLinesFrame<T>({
   title,
   listLabel,
   children,
+  lineId,
 }: {
   c: OrderLinesController<T>;
   title: string;
   listLabel: string;
-  /** The list items. */
-  children: ReactNode;
+  /** The list items; `keys[i]` keys line i. */
+  children: (lines: readonly T[], keys: readonly string[]) => ReactNode;
+  /** The line's id, which keys its row. */
+  lineId?: (line: T) => string | undefined;
 }) {
   const colors = c.appConfig.colors;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={title} appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.lines.length === 0 ? (
-            <EmptyOnceLoaded
-              loaded={() => c.refreshController.contentLoaded}
-              failed={() => c.refreshController.contentFailed}
-            />
-          ) : (
-            <ul className={styles.list} aria-label={listLabel}>
-              {children}
-            </ul>
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows list={c.refreshController} rows={() => c.lines} rowId={lineId}>
+            {(lines, keys) => (
+              <ul className={styles.list} aria-label={listLabel}>
+                {children(lines, keys)}
+              </ul>
+            )}
+          </WholeListRows>
           <div className={styles.spacer} />
         </RefreshCustom>
       </div>
@@ -113,21 +113,28 @@ export const PayLinesScreen = observer(function PayLinesScreen({
     }
   };
   return (
-    <OrderLinesFrame c={c} title="配送详情" listLabel="配送详情">
-      {c.lines.map((line, i) => {
-        const unit = line.materialsSpecial ?? '';
-        return (
-          <li key={line.orderMaterialsId ?? i}>
-            <button type="button" className={styles.card} onClick={() => void c.goToMaterialsInfo(line)}>
-              <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(line.materialsMainPhoto)} alt="" />
-              <span className={styles.text}>
-                <span className={styles.name}>{line.materialsName ?? ''}</span>
-                {rows.map((kind) => row(kind, line, unit))}
-              </span>
-            </button>
-          </li>
-        );
-      })}
+    <OrderLinesFrame c={c} title="配送详情" listLabel="配送详情" lineId={(line) => line.orderMaterialsId}>
+      {(lines, keys) =>
+        lines.map((line, i) => {
+          const unit = line.materialsSpecial ?? '';
+          return (
+            <li key={keys[i]}>
+              <button type="button" className={styles.card} onClick={() => void c.goToMaterialsInfo(line)}>
+                <img
+                  loading="lazy"
+                  className={styles.photo}
+                  src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                  alt=""
+                />
+                <span className={styles.text}>
+                  <span className={styles.name}>{line.materialsName ?? ''}</span>
+                  {rows.map((kind) => row(kind, line, unit))}
+                </span>
+              </button>
+            </li>
+          );
+        })
+      }
     </OrderLinesFrame>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
+import { ListRows } from '@base/widget/PagedListFrame';
 import { SwipePages } from '@base/widget/SwipePages';
 import { useIdleMount } from '@base/utils/useIdleMount';
 import type { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
@@ -53,7 +53,6 @@ const TabPage = observer(function TabPage({
   drawn: boolean;
 }) {
   const list = c.listOf(tab);
-  const rows = list.list;
   const goods = tab === PayTab.goodsFirst;
   return (
     <div
@@ -68,21 +67,24 @@ const TabPage = observer(function TabPage({
         <RefreshCustom
           refreshController={c.refreshOf(tab)}
           onRefresh={goods ? c.goodsPullDown : c.payPullDown}
-          onLoading={rows.length > 0 ? (goods ? c.goodsPullUp : c.payPullUp) : undefined}
+          onLoading={goods ? c.goodsPullUp : c.payPullUp}
+          footerWhen={() => list.list.length > 0}
         >
-          {rows.length === 0 ? (
-            list.loading ? null : list.failed ? (
-              <GetLoadFailedWidget height={500} />
-            ) : (
-              <GetEmptyWidget height={500} />
-            )
-          ) : (
-            <ul className={styles.list} aria-label={`${kPayTabs[tab]}订单`}>
-              {rows.map((order, i) => (
-                <Entry key={`${order.buyerOrderId ?? 'o'}-${i}`} c={c} order={order} tab={tab} />
-              ))}
-            </ul>
-          )}
+          <ListRows
+            rows={() => list.list}
+            loaded={() => list.settled}
+            failed={() => list.failed}
+            rowId={(order) => order.buyerOrderId}
+            virtual={false}
+          >
+            {(orders, keys) => (
+              <ul className={styles.list} aria-label={`${kPayTabs[tab]}订单`}>
+                {orders.map((order, i) => (
+                  <Entry key={keys[i]} c={c} order={order} tab={tab} />
+                ))}
+              </ul>
+            )}
+          </ListRows>
         </RefreshCustom>
       )}
     </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { EmptyOnceLoaded } from '@base/widget/PagedListFrame';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { ShopConfirmOrderMaterialsController } from './ShopConfirmOrderMaterialsController';
 import styles from './ShopConfirmOrderMaterialsView.module.css';
 import { themeFill, themeText } from '@base/foundation/ThemeColor';
@@ -15,48 +15,45 @@ export default observer(function ShopConfirmOrderMaterialsView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="物料列表" />
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.lines.length === 0 ? (
-            <EmptyOnceLoaded
-              loaded={() => c.refreshController.contentLoaded}
-              failed={() => c.refreshController.contentFailed}
-            />
-          ) : (
-            <ul className={styles.list} aria-label="物料列表">
-              {c.lines.map((line, i) => (
-                <li key={line.orderMaterialsId ?? i} className={styles.card}>
-                  <span className={styles.index} style={{ background: themeFill.mainColor }}>
-                    {i + 1}
-                  </span>
-                  <img
-                    loading="lazy"
-                    className={styles.photo}
-                    src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                    alt=""
-                  />
-                  <span className={styles.text}>
-                    <span className={styles.name}>{line.materialsName ?? ''}</span>
-                    <span className={styles.row}>
-                      <span style={label}>单价：</span>
-                      <span style={{ color: themeText.mainColor }}>
-                        {line.materialsPriceDecimal ?? ''}/ {line.materialsSpecial ?? ''}
-                      </span>
-                      <span style={label}>规格：</span>
-                      <span>{line.materialsSpecifications ?? ''}</span>
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows list={c.refreshController} rows={() => c.lines} rowId={(line) => line.orderMaterialsId}>
+            {(rows, keys) => (
+              <ul className={styles.list} aria-label="物料列表">
+                {rows.map((line, i) => (
+                  <li key={keys[i]} className={styles.card}>
+                    <span className={styles.index} style={{ background: themeFill.mainColor }}>
+                      {i + 1}
                     </span>
-                    <span className={styles.row}>
-                      <span style={label}>数量：</span>
-                      <span>
-                        {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
+                    <img
+                      loading="lazy"
+                      className={styles.photo}
+                      src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                      alt=""
+                    />
+                    <span className={styles.text}>
+                      <span className={styles.name}>{line.materialsName ?? ''}</span>
+                      <span className={styles.row}>
+                        <span style={label}>单价：</span>
+                        <span style={{ color: themeText.mainColor }}>
+                          {line.materialsPriceDecimal ?? ''}/ {line.materialsSpecial ?? ''}
+                        </span>
+                        <span style={label}>规格：</span>
+                        <span>{line.materialsSpecifications ?? ''}</span>
                       </span>
-                      <span style={label}>总价:</span>
-                      <span>¥{line.allPriceDecimal ?? '0.0'}</span>
+                      <span className={styles.row}>
+                        <span style={label}>数量：</span>
+                        <span>
+                          {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
+                        </span>
+                        <span style={label}>总价:</span>
+                        <span>¥{line.allPriceDecimal ?? '0.0'}</span>
+                      </span>
                     </span>
-                  </span>
-                </li>
-              ))}
-            </ul>
-          )}
+                  </li>
+                ))}
+              </ul>
+            )}
+          </WholeListRows>
           <div className={styles.spacer} />
         </RefreshCustom>
       </div>

@@ -33,11 +33,11 @@ export default observer(function ShopPayLogView() {
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="采购订单" />
       <div className={styles.pages}>
-        <PagedListFrame list={c.records} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.records} refreshController={c.refreshController} rowId={(order) => order.buyerOrderId}>
+          {(rows, keys) => (
             <ul className={styles.list} aria-label="付款记录">
               {rows.map((order, i) => (
-                <Entry key={`${order.buyerOrderId ?? 'o'}-${i}`} c={c} order={order} />
+                <Entry key={keys[i]} c={c} order={order} />
               ))}
             </ul>
           )}

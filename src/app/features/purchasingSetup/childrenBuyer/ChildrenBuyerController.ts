@@ -31,7 +31,8 @@ export function resultToString(applyResult: number | bigint | undefined): {
 /** The head shop's branches: every application in one reply, no paging. */
 export class ChildrenBuyerController extends Controller {
   list: ShopParentBuyerApplyModel[] = [];
-  readonly refreshController = new RefreshController();
+  /** The whole list in one reply; a pull-up asks for nothing. */
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchApplyList() } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -42,7 +43,11 @@ export class ChildrenBuyerController extends Controller {
     void this.getSupplierList();
   }
 
-  async getSupplierList(): Promise<boolean> {
+  getSupplierList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchApplyList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.post('childrenBuyer/getMyChildrenBuyerApply')
         .needToken(true)
@@ -52,14 +57,14 @@ export class ChildrenBuyerController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.list = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.refreshController.refreshEnded(await this.getSupplierList());
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 
   /** Opens one branch; nothing reloads on return. */

@@ -3,7 +3,8 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyDataWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
+import { GetEmptyDataWidget } from '@base/widget/StatePages';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { stateOf } from '@app/features/purchasingSetup/shared/headShopLink';
 import { ChildrenBuyerController, resultToString } from './ChildrenBuyerController';
@@ -17,48 +18,48 @@ export default observer(function ChildrenBuyerView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="分店申请" appBarColor={colors.bgMainColor} />
       <div className={styles.body} style={{ padding: 0 }}>
-        {/* The footer is there, but a pull-up asks for nothing: the whole list is one reply. */}
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.list.length === 0 ? (
-            c.refreshController.contentFailed ? (
-              <GetLoadFailedWidget />
-            ) : (
-              <GetEmptyDataWidget />
-            )
-          ) : (
-            <ul className={styles.list} aria-label="分店申请">
-              {c.list.map((entry, i) => {
-                const badge = resultToString(entry.applyResult);
-                return (
-                  <li key={entry.shopParentBuyerApplyId ?? i}>
-                    <button type="button" className={styles.materialCard} onClick={() => void c.goToInfo(entry)}>
-                      <img
-                        loading="lazy"
-                        className={styles.photo}
-                        style={{ width: 'calc(80 * var(--w))', height: 'calc(80 * var(--w))' }}
-                        src={c.appConfig.imageUrl(entry.shopLogo, c.appConfig.appPublic.squareAvatar)}
-                        alt=""
-                      />
-                      <span className={styles.lines}>
-                        <span className={styles.name}>{entry.shopName ?? '未知分店'}</span>
-                        <span className={styles.line} style={{ justifyContent: 'space-between' }}>
-                          <span>
-                            <span style={{ color: themeText.fontThirdColor }}>联系人: </span>
-                            {entry.realName ?? '***'}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.list}
+            rowId={(entry) => entry.shopParentBuyerApplyId}
+            empty={<GetEmptyDataWidget />}
+          >
+            {(rows, keys) => (
+              <ul className={styles.list} aria-label="分店申请">
+                {rows.map((entry, i) => {
+                  const badge = resultToString(entry.applyResult);
+                  return (
+                    <li key={keys[i]}>
+                      <button type="button" className={styles.materialCard} onClick={() => void c.goToInfo(entry)}>
+                        <img
+                          loading="lazy"
+                          className={styles.photo}
+                          style={{ width: 'calc(80 * var(--w))', height: 'calc(80 * var(--w))' }}
+                          src={c.appConfig.imageUrl(entry.shopLogo, c.appConfig.appPublic.squareAvatar)}
+                          alt=""
+                        />
+                        <span className={styles.lines}>
+                          <span className={styles.name}>{entry.shopName ?? '未知分店'}</span>
+                          <span className={styles.line} style={{ justifyContent: 'space-between' }}>
+                            <span>
+                              <span style={{ color: themeText.fontThirdColor }}>联系人: </span>
+                              {entry.realName ?? '***'}
+                            </span>
+                            <GetResultWidget text={badge.text} color={colors[badge.color]} />
                           </span>
-                          <GetResultWidget text={badge.text} color={colors[badge.color]} />
+                          <span className={styles.line}>
+                            <span style={{ color: themeText.fontThirdColor }}>申请时间: </span>
+                            {dateToStringWithSecond(stateOf(entry.createTime))}
+                          </span>
                         </span>
-                        <span className={styles.line}>
-                          <span style={{ color: themeText.fontThirdColor }}>申请时间: </span>
-                          {dateToStringWithSecond(stateOf(entry.createTime))}
-                        </span>
-                      </span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -105,11 +105,12 @@ export default observer(function ChildrenBuyerMaterialsView() {
           refreshController={c.refreshController}
           failed={() => c.materials.failed}
           empty={<GetEmptyDataWidget />}
+          rowId={(m) => m.materialsShopId}
         >
-          {(rows) => (
+          {(rows, keys) => (
             <ul className={styles.list} aria-label="物料配置">
               {rows.map((m, i) => (
-                <li key={`${m.materialsShopId ?? ''}-${i}`}>
+                <li key={keys[i]}>
                   <Card
                     m={m}
                     index={i}

@@ -17,11 +17,12 @@ export default observer(function MaterialListView() {
         selectedColor={colors.mainColorSecond}
         color={colors.mainColor}
         header={<MaterialSearchBar list={list} clearColor={colors.goColorMain} dividerColor={colors.borderLineColor} />}
+        rowId={(m) => m.materialsShopId}
       >
-        {(rows) => (
+        {(rows, keys) => (
           <ContentColumn as="ul" className={styles.list}>
             {rows.map((m, i) => (
-              <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
+              <li key={keys[i]}>
                 <button type="button" className={styles.card} onClick={() => void c.goToInfo(m, i)}>
                   <span className={styles.index}>{i + 1}</span>
                   <img

@@ -26,13 +26,14 @@ export default observer(function ParentBuyerMaterialsView() {
           refreshController={c.refreshController}
           failed={() => c.materials.failed}
           empty={<GetEmptyWidget />}
+          rowId={(m) => m.materialsShopId}
         >
-          {(rows) => (
+          {(rows, keys) => (
             <ul className={styles.list} aria-label="物料确认">
               {rows.map((m, i) => {
                 const used = stateOf(m.materialsConfirmResult) === 1;
                 return (
-                  <li key={`${m.materialsShopId ?? ''}-${i}`}>
+                  <li key={keys[i]}>
                     <button type="button" className={styles.materialCard} onClick={() => c.dialogBottom(m, i)}>
                       <img
                         loading="lazy"

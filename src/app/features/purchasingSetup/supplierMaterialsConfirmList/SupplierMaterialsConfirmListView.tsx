@@ -23,15 +23,16 @@ export default observer(function SupplierMaterialsConfirmListView() {
         selectedColor={colors.mainColorSecond}
         color={colors.mainColor}
         header={<MaterialSearchBar list={list} clearColor={colors.goColorMain} dividerColor={colors.borderLineColor} />}
+        rowId={(m) => m.materialsShopId}
       >
-        {(rows) => (
+        {(rows, keys) => (
           <ContentColumn as="ul" className={styles.list}>
             {rows.map((m, i) => {
               const state = materialStateOf(m, colors);
               const review = reviewStateOf(m.changeResult, colors);
               const awaiting = Number(m.changeResult) === 3;
               return (
-                <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
+                <li key={keys[i]}>
                   <button
                     type="button"
                     className={styles.card}

@@ -34,11 +34,11 @@ export const SettlementLines = observer(function SettlementLines({
     <div className={screens.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={title} appBarColor={colors.bgMainColor} />
       <div className={screens.body}>
-        <PagedListFrame list={c.list} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.list} refreshController={c.refreshController} rowId={(line) => line.orderMaterialsId}>
+          {(rows, keys) => (
             <ul className={screens.list} aria-label="结算物料">
               {rows.map((line, i) => (
-                <li key={`${line.orderMaterialsId ?? 'line'}-${i}`}>
+                <li key={keys[i]}>
                   <SettlementLineCard
                     line={line}
                     photo={c.photoOf(line)}

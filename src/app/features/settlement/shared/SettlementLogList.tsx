@@ -24,13 +24,13 @@ export const SettlementLogList = observer(function SettlementLogList({
     <div className={screens.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="结算日志" appBarColor={colors.bgMainColor} />
       <div className={screens.body}>
-        <PagedListFrame list={c.list} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.list} refreshController={c.refreshController} rowId={(row) => row.settlementLogId}>
+          {(rows, keys) => (
             <ul className={screens.list} aria-label="结算批次">
               {rows.map((row, i) => {
                 const tag = tagOf(row.settlementState);
                 return (
-                  <li key={`${row.settlementLogId ?? 'log'}-${i}`}>
+                  <li key={keys[i]}>
                     <button type="button" className={styles.card} onClick={() => void c.goToOrderInfo(row)}>
                       <img loading="lazy" className={styles.logo} src={c.logoOf(row)} alt="" />
                       <span className={styles.lines} style={{ color: themeText.fontThirdColor }}>

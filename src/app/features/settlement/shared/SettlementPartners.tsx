@@ -24,11 +24,11 @@ export const SettlementPartners = observer(function SettlementPartners({
     <div className={screens.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={title} appBarColor={colors.bgMainColor} />
       <div className={screens.body}>
-        <PagedListFrame list={c.supplierList} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.supplierList} refreshController={c.refreshController} rowId={(s) => s.targetId}>
+          {(rows, keys) => (
             <ul className={screens.list} aria-label={listLabel}>
               {rows.map((s, i) => (
-                <li key={`${s.targetId ?? 's'}-${i}`}>
+                <li key={keys[i]}>
                   <button type="button" className={styles.card} onClick={() => void c.goToShop(s)}>
                     <img loading="lazy" className={styles.logo} src={c.logoOf(s)} alt="" />
                     <span className={styles.lines} style={{ color: themeText.fontThirdColor }}>

@@ -14,7 +14,7 @@ import { SettlementConfirmRequest } from '../model/SettlementRequests';
 
 /** The chosen lines as the back-end confirms them: their count and their total. */
 export class ShopSettlementConfirmController extends Controller {
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchSettlementList() } });
   selectIds: string[] = [];
   settlementList: SettlementModel[] = [];
   /** The lines' `parentShopMoney`, in fen. */
@@ -33,7 +33,11 @@ export class ShopSettlementConfirmController extends Controller {
     void this.getSupplierList();
   }
 
-  async getSupplierList(): Promise<boolean> {
+  getSupplierList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchSettlementList(): Promise<boolean> {
     this.request = { selectIds: JSON.stringify(this.selectIds) };
     const r = await requestData(
       ApiRequest.postFormData('shopSettlement/getShopConfirmSettlementList')
@@ -45,20 +49,18 @@ export class ShopSettlementConfirmController extends Controller {
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     // The total always matches the lines shown: a failed reload keeps both.
     runInAction(() => {
       this.settlementList = r.data;
       this.totalMoney = r.data.reduce((sum, l) => sum + Number(l.parentShopMoney ?? 0), 0);
     });
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(async () => {
-      this.refreshController.refreshEnded(await this.getSupplierList());
-    });
+    return this.refreshController.pullDown();
   }
 
   get canGoOn(): boolean {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { SettlementLineCard } from '../shared/SettlementLineCard';
 import { fenText } from '../shared/settlementTexts';
 import { ShopSettlementConfirmController } from './ShopSettlementConfirmController';
@@ -12,34 +12,38 @@ import { themeFill, themeText } from '@base/foundation/ThemeColor';
 export default observer(function ShopSettlementConfirmView() {
   const c = useController(ShopSettlementConfirmController);
   const colors = c.appConfig.colors;
-  const rows = c.settlementList;
   return (
     <div className={screens.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="采购结算核对" appBarColor={colors.bgMainColor} />
       <div className={screens.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {rows.length > 0 ? (
-            <ul className={screens.list} aria-label="结算物料">
-              {rows.map((line, i) => (
-                <li key={`${line.orderMaterialsId ?? 'line'}-${i}`}>
-                  <SettlementLineCard
-                    line={line}
-                    photo={c.photoOf(line)}
-                    colors={colors}
-                    valueColor={colors.mainColorFourth}
-                  />
-                </li>
-              ))}
-            </ul>
-          ) : (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.settlementList}
+            rowId={(line) => line.orderMaterialsId}
+            height={500}
+          >
+            {(rows, keys) => (
+              <ul className={screens.list} aria-label="结算物料">
+                {rows.map((line, i) => (
+                  <li key={keys[i]}>
+                    <SettlementLineCard
+                      line={line}
+                      photo={c.photoOf(line)}
+                      colors={colors}
+                      valueColor={colors.mainColorFourth}
+                    />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
       <div className={screens.bottomBar} style={{ position: 'relative' }}>
         <span className={screens.sums}>
           <span className={screens.count} style={{ color: themeText.fontThirdColor }}>
-            结算数量:<span style={{ color: themeText.mainColorSecond }}>{rows.length}</span>
+            结算数量:<span style={{ color: themeText.mainColorSecond }}>{c.settlementList.length}</span>
           </span>
           <span className={screens.total}>
             总金额:<span className={screens.money}>{fenText(c.totalMoney)}</span>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { ListRows } from '@base/widget/PagedListFrame';
 import { SettlementLineCard } from '../shared/SettlementLineCard';
 import { fenText, lineResultTag } from '../shared/settlementTexts';
 import { ShopSettlementListController } from './ShopSettlementListController';
@@ -13,7 +13,6 @@ import { themeFill } from '@base/foundation/ThemeColor';
 export default observer(function ShopSettlementListView() {
   const c = useController(ShopSettlementListController);
   const colors = c.appConfig.colors;
-  const rows = c.settlementList.list;
   const list = c.settlementList;
   return (
     <div className={screens.page} style={{ background: colors.bgMainColor }}>
@@ -22,45 +21,53 @@ export default observer(function ShopSettlementListView() {
         <RefreshCustom
           refreshController={c.refreshController}
           onRefresh={() => c.onRefresh()}
-          onLoading={rows.length > 0 ? () => c.onLoading() : undefined}
+          onLoading={() => c.onLoading()}
+          footerWhen={() => list.list.length > 0}
         >
-          {rows.length > 0 ? (
-            <>
-              <ul className={screens.list} aria-label="结算物料">
-                {rows.map((line, i) => {
-                  const open = ShopSettlementListController.canTick(line);
-                  return (
-                    <li key={`${line.orderMaterialsId ?? 'line'}-${i}`}>
-                      <SettlementLineCard
-                        line={line}
-                        photo={c.photoOf(line)}
-                        colors={colors}
-                        valueColor={colors.mainColorSecond}
-                        tag={lineResultTag(line.settlementResult)}
-                        greyed={!open}
-                        leading={
-                          <label className={styles.tickTarget}>
-                            <input
-                              type="checkbox"
-                              className={styles.tick}
-                              style={{ accentColor: colors.mainColor }}
-                              aria-label={`选择 ${line.materialsName ?? '未知'} ${line.parentOrderNo ?? ''}`.trim()}
-                              checked={line.isSelect ?? false}
-                              aria-disabled={open ? undefined : true}
-                              onChange={(e) => c.selectCheckBox(e.target.checked, i)}
-                            />
-                          </label>
-                        }
-                      />
-                    </li>
-                  );
-                })}
-              </ul>
-              <div className={screens.barSpace} />
-            </>
-          ) : list.loading ? null : (
-            <GetEmptyOrFailedWidget failed={list.failed} height={500} />
-          )}
+          <ListRows
+            rows={() => list.list}
+            loaded={() => list.settled}
+            failed={() => list.failed}
+            rowId={(line) => line.orderMaterialsId}
+            height={500}
+            virtual={false}
+          >
+            {(lines, keys) => (
+              <>
+                <ul className={screens.list} aria-label="结算物料">
+                  {lines.map((line, i) => {
+                    const open = ShopSettlementListController.canTick(line);
+                    return (
+                      <li key={keys[i]}>
+                        <SettlementLineCard
+                          line={line}
+                          photo={c.photoOf(line)}
+                          colors={colors}
+                          valueColor={colors.mainColorSecond}
+                          tag={lineResultTag(line.settlementResult)}
+                          greyed={!open}
+                          leading={
+                            <label className={styles.tickTarget}>
+                              <input
+                                type="checkbox"
+                                className={styles.tick}
+                                style={{ accentColor: colors.mainColor }}
+                                aria-label={`选择 ${line.materialsName ?? '未知'} ${line.parentOrderNo ?? ''}`.trim()}
+                                checked={line.isSelect ?? false}
+                                aria-disabled={open ? undefined : true}
+                                onChange={(e) => c.selectCheckBox(e.target.checked, i)}
+                              />
+                            </label>
+                          }
+                        />
+                      </li>
+                    );
+                  })}
+                </ul>
+                <div className={screens.barSpace} />
+              </>
+            )}
+          </ListRows>
         </RefreshCustom>
       </div>
       <div className={screens.bottomBar} style={{ position: 'relative' }}>

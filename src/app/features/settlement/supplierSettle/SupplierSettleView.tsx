@@ -20,11 +20,16 @@ export default observer(function SupplierSettleView() {
         actionText="设置"
         actionCallback={() => c.goToSetting()}
       />
-      <CategoryMaterialFrame list={c.materials} selectedColor={colors.mainColorSecond} color={colors.mainColor}>
-        {(rows) => (
+      <CategoryMaterialFrame
+        list={c.materials}
+        selectedColor={colors.mainColorSecond}
+        color={colors.mainColor}
+        rowId={(m) => m.materialsId}
+      >
+        {(rows, keys) => (
           <ContentColumn as="ul" className={styles.list}>
             {rows.map((m, i) => (
-              <li key={`${m.materialsId ?? 'm'}-${i}`}>
+              <li key={keys[i]}>
                 <label className={styles.card}>
                   <input
                     type="checkbox"

@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 describe("the supplier's settlement overview", () => {
-  it('lists the shops it supplies with powerName and categoryId empty; a shop opens its lines, asked for twice', async () => {
+  it('lists the shops it supplies with powerName and categoryId empty; a shop opens its lines, asked for once', async () => {
     void Nav.toNamed(RouteNames.supplierSettlement);
     const c = Registry.find(SupplierSettlementController);
     await expect.poll(() => c.supplierList.loaded).toBe(true);
@@ -47,12 +47,9 @@ describe("the supplier's settlement overview", () => {
     void c.goToShop(c.supplierList.list[1]!);
     expect(pages().at(-1)).toBe(RouteNames.supplierSettlementList);
     const lines = Registry.find(SupplierSettlementListController);
-    await expect.poll(() => fieldsOf(kLines).length).toBe(2);
+    await expect.poll(() => fieldsOf(kLines).length).toBe(1);
     await flush();
-    expect(fieldsOf(kLines)).toEqual([
-      { targetId: '2000', page: '1', pageSize: '10' },
-      { targetId: '2000', page: '1', pageSize: '10' },
-    ]);
+    expect(fieldsOf(kLines)).toEqual([{ targetId: '2000', page: '1', pageSize: '10' }]);
     expect(lines.list.list.map((l) => [l.materialsName, l.settlementResult])).toEqual([
       ['鸡蛋', 1],
       ['牛奶', 3],

@@ -34,11 +34,9 @@ export class SupplierSettlementListController extends Controller {
 
   override onInit(): void {
     const targetId = Nav.arguments.targetId as string | null | undefined;
-    if (targetId !== undefined && targetId !== null) {
-      this.targetId = targetId;
-      void this.getSupplierList();
-    }
-    // The list opens with a refresh of its own: page 1 once more.
+    if (targetId !== undefined && targetId !== null) this.targetId = targetId;
+    // One refresh opens the list (without a shop, with an empty target): page 1 is asked for once,
+    // not a second time beside a load of its own.
     void this.onRefresh();
   }
 

@@ -64,13 +64,13 @@ export default observer(function ExportLogView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="导出记录" />
       <div className={styles.body}>
-        <PagedListFrame list={c.exports} refreshController={c.refreshController}>
-          {(jobs) => (
+        <PagedListFrame list={c.exports} refreshController={c.refreshController} rowId={(job) => job.exportId}>
+          {(jobs, keys) => (
             <ul className={styles.list} aria-label="导出记录">
               {jobs.map((job, i) => {
                 const times = ExportLogController.times(job);
                 return (
-                  <li key={`${job.exportId ?? 'job'}-${i}`} className={styles.card}>
+                  <li key={keys[i]} className={styles.card}>
                     <div className={styles.text}>
                       <span className={styles.top}>
                         <strong>{job.exportTypeString ?? '收益记录'}</strong>

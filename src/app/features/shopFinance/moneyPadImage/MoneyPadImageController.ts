@@ -58,7 +58,8 @@ export class MoneyPadImageController extends Controller {
   uploadProgress: number | null = null;
   uploading = false;
   readonly allowedExtensions = ['.jpg', '.jpeg', '.png'] as const;
-  readonly refreshController = new RefreshController();
+  /** The pictures come whole in the money pad's record. */
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchMoneyPad() } });
   readonly putController = new PutController();
   readonly storage: Pick<ObjectStorageClient, 'putFile'>;
 
@@ -106,14 +107,18 @@ export class MoneyPadImageController extends Controller {
     });
   }
 
-  async getMoneyPad(): Promise<boolean> {
+  getMoneyPad(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchMoneyPad(): Promise<boolean> {
     const r = await loadMoneyPad();
     if (r.ok) runInAction(() => (this.imageList = [...(r.data.bannerList ?? [])]));
     return r.ok;
   }
 
-  async onRefresh(): Promise<void> {
-    this.refreshController.refreshEnded(await this.getMoneyPad());
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 
   addImage = (): void => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { MoneyPadImageController } from './MoneyPadImageController';
 import styles from './MoneyPadImageView.module.css';
 
@@ -17,24 +18,26 @@ export default observer(function MoneyPadImageView() {
         </div>
       )}
       <div className={styles.body}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.imageList.length > 0 && (
-            <ul className={styles.tiles} aria-label="副屏图片">
-              {c.imageList.map((key, i) => (
-                <li key={`${key}-${i}`}>
-                  <button
-                    type="button"
-                    className={styles.tile}
-                    style={{ borderColor: main }}
-                    aria-label={key === '' ? `图片${i + 1} 未上传` : `图片${i + 1}`}
-                    onClick={() => void c.goToUploadImage(i)}
-                  >
-                    <img loading="lazy" className={styles.picture} src={c.pictureUrl(key)} alt="" />
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows list={c.refreshController} rows={() => c.imageList} empty={null}>
+            {(rows, keys) => (
+              <ul className={styles.tiles} aria-label="副屏图片">
+                {rows.map((key, i) => (
+                  <li key={keys[i]}>
+                    <button
+                      type="button"
+                      className={styles.tile}
+                      style={{ borderColor: main }}
+                      aria-label={key === '' ? `图片${i + 1} 未上传` : `图片${i + 1}`}
+                      onClick={() => void c.goToUploadImage(i)}
+                    >
+                      <img loading="lazy" className={styles.picture} src={c.pictureUrl(key)} alt="" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -99,17 +99,16 @@ export default observer(function MoneyPadPayLogView() {
       <DefaultAppBarWithLeftBack title="收款记录" />
       <div className={styles.body}>
         {/* Only a fresh opening starts from page 1 again: the log has no pull-down. */}
-        <PagedListFrame list={c.logList} refreshController={c.refreshController} onRefresh={null}>
-          {(rows) => (
+        <PagedListFrame
+          list={c.logList}
+          refreshController={c.refreshController}
+          onRefresh={null}
+          rowId={(record) => record.payOrderId}
+        >
+          {(rows, keys) => (
             <ul className={styles.list} aria-label="收款记录">
               {rows.map((record, i) => (
-                <PayCard
-                  key={`${record.payOrderId ?? 'p'}-${i}`}
-                  c={c}
-                  record={record}
-                  position={i + 1}
-                  opened={opened}
-                />
+                <PayCard key={keys[i]} c={c} record={record} position={i + 1} opened={opened} />
               ))}
             </ul>
           )}

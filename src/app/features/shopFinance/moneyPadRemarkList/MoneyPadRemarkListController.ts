@@ -35,8 +35,7 @@ export function mergeRemark(
 export class MoneyPadRemarkListController extends Controller {
   remarkType = 0;
   remarkList: RemarkModel[] = [];
-  readonly refreshController = new RefreshController();
-  private loads = 0;
+  readonly refreshController = new RefreshController({ wholeList: { load: (current) => this.fetchList(current) } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -51,8 +50,11 @@ export class MoneyPadRemarkListController extends Controller {
   }
 
   /** False when the load failed; a load superseded by a newer one is no failure. */
-  async getDishList(): Promise<boolean> {
-    const ticket = ++this.loads;
+  getDishList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchList(current: () => boolean): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('moneyPadRemark/getRemarkSetList')
         .setParams(RemarkRequest.toParams({ remarkType: this.remarkType }))
@@ -61,17 +63,17 @@ export class MoneyPadRemarkListController extends Controller {
         .setNeedToastError(false),
       listOf(RemarkModel.fromJson),
     );
-    if (ticket !== this.loads) return true;
+    if (!current()) return true;
     if (!r.ok) {
       if (!r.unreadable && r.code !== 200) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.remarkList = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.refreshController.refreshEnded(await this.getDishList());
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 
   get getRemarkTypeString(): string {

@@ -17,9 +17,7 @@ export function categoryType(incomeType: Int | undefined): { label: '收入' | '
 /** The shop's categories as one list, loaded at opening and on each pull-down. */
 export abstract class IncomeCategoryListController extends Controller {
   categories: ShopIncomeCategoryModel[] = [];
-  readonly refreshController = new RefreshController();
-  /** Counts loads, so that a reply to an older one never overwrites a newer list. */
-  private loads = 0;
+  readonly refreshController = new RefreshController({ wholeList: { load: (current) => this.fetchList(current) } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -31,8 +29,11 @@ export abstract class IncomeCategoryListController extends Controller {
   }
 
   /** False when the load failed; a load superseded by a newer one is no failure. */
-  async getMoneyList(): Promise<boolean> {
-    const ticket = ++this.loads;
+  getMoneyList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchList(current: () => boolean): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('targetData/getShopIncomeCategoryList')
         .needToken(true)
@@ -40,14 +41,15 @@ export abstract class IncomeCategoryListController extends Controller {
         .setNeedToastError(false),
       listOf(ShopIncomeCategoryModel.fromJson),
     );
-    if (ticket !== this.loads) return true;
-    if (!r.ok) return this.refreshController.contentEnded(false);
+    // A reply to an older load never overwrites a newer list.
+    if (!current()) return true;
+    if (!r.ok) return false;
     runInAction(() => (this.categories = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.refreshController.refreshEnded(await this.getMoneyList());
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 
   typeColor(incomeType: Int | undefined): string {

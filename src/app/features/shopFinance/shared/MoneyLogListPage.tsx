@@ -27,11 +27,11 @@ export const MoneyLogListPage = observer(function MoneyLogListPage({ c }: { c: M
       <DefaultAppBarWithLeftBack title="收益记录" />
       <RecordPeriod start={c.startDay} end={c.endDay} onChange={c.onTimeSelectChange} />
       <div className={styles.body}>
-        <PagedListFrame list={c.records} refreshController={c.refreshController}>
-          {(records) => (
+        <PagedListFrame list={c.records} refreshController={c.refreshController} rowId={(record) => record.payOrderId}>
+          {(records, keys) => (
             <ul className={styles.list} aria-label="收益记录">
               {records.map((record, i) => (
-                <li key={`${record.payOrderId ?? 'r'}-${i}`}>
+                <li key={keys[i]}>
                   <button type="button" className={styles.item} onClick={() => c.goToShopData(record)}>
                     {c.rows(record).map((row) => (
                       <span key={row.kind} className={styles.itemRow}>

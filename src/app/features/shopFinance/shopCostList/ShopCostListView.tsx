@@ -18,14 +18,19 @@ export default observer(function ShopCostListView() {
         actionCallback={() => c.goToAdd()}
       />
       <div className={styles.body}>
-        <PagedListFrame list={c.moneyList} refreshController={c.refreshController} empty={<></>}>
-          {(rows) => (
+        <PagedListFrame
+          list={c.moneyList}
+          refreshController={c.refreshController}
+          empty={<></>}
+          rowId={(entry) => entry.incomeId}
+        >
+          {(rows, keys) => (
             <ul className={styles.list} aria-label="收支明细">
               {rows.map((entry, i) => {
                 const amount = entryAmount(entry);
                 const name = entry.realName ?? '系统生成';
                 return (
-                  <li key={`${entry.incomeId ?? 'e'}-${i}`}>
+                  <li key={keys[i]}>
                     <button type="button" className={styles.card} onClick={() => c.goToAdd(entry)}>
                       <span className={styles.line} style={label}>
                         归属日期:{ShopCostListController.belongsTo(entry)}

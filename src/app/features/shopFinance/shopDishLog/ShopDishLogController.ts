@@ -15,10 +15,8 @@ export class ShopDishLogController extends Controller {
   readonly startDay = dayHolder();
   readonly endDay = dayHolder();
   records: DishSellModel[] = [];
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({ wholeList: { load: (current) => this.fetchList(current) } });
   readonly exporting: ExportAction;
-  /** Counts loads, so that a reply for an older period never replaces a newer one. */
-  private loads = 0;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -37,10 +35,13 @@ export class ShopDishLogController extends Controller {
     });
   }
 
-  /** A readable reply replaces the list (a refusal empties it); one without a "data" list keeps it. */
   /** False when the load failed; a load superseded by a newer one is no failure. */
-  async getOrderList(): Promise<boolean> {
-    const ticket = ++this.loads;
+  getOrderList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  /** A readable reply replaces the list; a refusal, or one without a "data" list, keeps it. */
+  private async fetchList(current: () => boolean): Promise<boolean> {
     const reply = await HttpsClient.startRequest(
       ApiRequest.postFormData('shopCost/getShopDishSellCount')
         .setParams(DishSellRequest.toParams(this.request))
@@ -52,17 +53,17 @@ export class ShopDishLogController extends Controller {
     try {
       list = BaseResponseList.fromJson(reply, DishSellModel.fromJson);
     } catch {
-      return ticket !== this.loads || this.refreshController.contentEnded(false);
+      return false;
     }
-    if (ticket !== this.loads) return true;
-    // A refusal keeps the rows shown: it says nothing about them.
-    if (list.code !== 200) return this.refreshController.contentEnded(false);
-    runInAction(() => (this.records = list.data));
-    return this.refreshController.contentEnded(true);
+    // A refusal says nothing about the rows: they stay.
+    if (list.code !== 200) return false;
+    // A reply for an older period never replaces a newer one.
+    if (current()) runInAction(() => (this.records = list.data));
+    return true;
   }
 
-  async onRefresh(): Promise<void> {
-    this.refreshController.refreshEnded(await this.getOrderList());
+  onRefresh(): Promise<void> {
+    return this.refreshController.pullDown();
   }
 
   onTimeSelectChange = (_start?: Date, _end?: Date): void => {

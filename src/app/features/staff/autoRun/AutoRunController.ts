@@ -19,7 +19,7 @@ export class AutoRunController extends Controller {
   autoList: ShopAutoModel[] = [];
   /** The ids of the rules whose switch request runs. */
   switching = new Set<string>();
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchRunList() } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -30,20 +30,22 @@ export class AutoRunController extends Controller {
     void this.getRunList();
   }
 
-  async getRunList(): Promise<boolean> {
+  getRunList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchRunList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.post('autoRun/getAutoList').needToken(true).setNeedToastError(false),
       listOf(ShopAutoModel.fromJson),
     );
-    if (!r.ok) return this.refreshController.contentEnded(false);
+    if (!r.ok) return false;
     runInAction(() => (this.autoList = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(async () => {
-      this.refreshController.refreshEnded(await this.getRunList());
-    });
+    return this.refreshController.pullDown();
   }
 
   isSwitching(rule: ShopAutoModel): boolean {

@@ -5,7 +5,7 @@ import { PowerOutline } from '@base/widget/LineIcons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { ShopAutoModel } from '@app/model/StaffRightsModels';
 import { AutoRunController } from './AutoRunController';
 import styles from './AutoRunView.module.css';
@@ -21,41 +21,46 @@ export default observer(function AutoRunView() {
         actionCallback={() => void c.goToCreate(ShopAutoModel.create({}))}
       />
       <div className={styles.body}>
-        <RefreshCustom fill refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.autoList.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
-          ) : (
-            <ul className={styles.list} aria-label="自动化">
-              {c.autoList.map((rule, i) => {
-                const on = rule.isOnline === 1;
-                const name = rule.autoTitle || '出错了';
-                const busy = c.isSwitching(rule);
-                return (
-                  <li key={`${String(rule.shopAutoId ?? 'r')}-${i}`} className={styles.card}>
-                    <button type="button" className={styles.open} onClick={() => void c.goToCreate(rule, i)}>
-                      {name}
-                    </button>
-                    <button
-                      type="button"
-                      role="switch"
-                      aria-checked={on}
-                      aria-label={`${name} 开关`}
-                      aria-busy={busy}
-                      disabled={busy}
-                      className={styles.toggle}
-                      onClick={() => void c.setShopBonusState(rule, i)}
-                    >
-                      {busy ? (
-                        <Spinner style={{ '--size': '20px' } as CSSProperties} />
-                      ) : (
-                        <PowerOutline color={on ? '#2E7D32' : '#C62828'} fontSize={24} aria-hidden="true" />
-                      )}
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
+        <RefreshCustom fill refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.autoList}
+            rowId={(rule) => rule.shopAutoId}
+            height={500}
+          >
+            {(rows, keys) => (
+              <ul className={styles.list} aria-label="自动化">
+                {rows.map((rule, i) => {
+                  const on = rule.isOnline === 1;
+                  const name = rule.autoTitle || '出错了';
+                  const busy = c.isSwitching(rule);
+                  return (
+                    <li key={keys[i]} className={styles.card}>
+                      <button type="button" className={styles.open} onClick={() => void c.goToCreate(rule, i)}>
+                        {name}
+                      </button>
+                      <button
+                        type="button"
+                        role="switch"
+                        aria-checked={on}
+                        aria-label={`${name} 开关`}
+                        aria-busy={busy}
+                        disabled={busy}
+                        className={styles.toggle}
+                        onClick={() => void c.setShopBonusState(rule, i)}
+                      >
+                        {busy ? (
+                          <Spinner style={{ '--size': '20px' } as CSSProperties} />
+                        ) : (
+                          <PowerOutline color={on ? '#2E7D32' : '#C62828'} fontSize={24} aria-hidden="true" />
+                        )}
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

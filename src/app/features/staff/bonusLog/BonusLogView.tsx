@@ -6,7 +6,7 @@ import { GetPowerNameWidget } from '@base/widget/Badges';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { SelectDataDay, earliestPickerDay, kFormDateTitle } from '@base/widget/DateRows';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { ListRows } from '@base/widget/PagedListFrame';
 import { BonusLogController } from './BonusLogController';
 import styles from './BonusLogView.module.css';
 import rows from '../shared/StaffRows.module.css';
@@ -16,7 +16,6 @@ import { staffAvatarUrl } from '../shared/staffAvatar';
 export default observer(function BonusLogView() {
   const c = useController(BonusLogController);
   const colors = c.appConfig.colors;
-  const lines = c.lines.list;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="分红记录" appBarColor={colors.bgMainColor} />
@@ -25,7 +24,8 @@ export default observer(function BonusLogView() {
           fill
           refreshController={c.refreshController}
           onRefresh={() => c.onRefresh()}
-          onLoading={lines.length > 0 ? () => c.onLoading() : undefined}
+          onLoading={() => c.onLoading()}
+          footerWhen={() => c.lines.list.length > 0}
         >
           <div className={styles.column}>
             <div className={styles.card}>
@@ -50,34 +50,39 @@ export default observer(function BonusLogView() {
               </p>
             </section>
           </div>
-          {lines.length === 0 ? (
-            c.lines.loading ? null : (
-              <GetEmptyOrFailedWidget failed={c.lines.failed} height={400} />
-            )
-          ) : (
-            <ul className={rows.card} aria-label="分红记录">
-              {lines.map((l, i) => (
-                <li key={`${l.bonusLogId ?? 'l'}-${i}`}>
-                  <button type="button" className={rows.row} onClick={() => c.goToStaffLog(l)}>
-                    <img loading="lazy" className={rows.avatar} src={staffAvatarUrl(l.staffAvatar)} alt="" />
-                    <span className={rows.text}>
-                      <span className={rows.line}>
-                        <span className={rows.name}>{l.realName ?? ''}</span>
-                        {l.powerName ? <GetPowerNameWidget text={l.powerName} backgroundColor="#B35900" /> : null}
+          <ListRows
+            rows={() => c.lines.list}
+            loaded={() => c.lines.settled}
+            failed={() => c.lines.failed}
+            rowId={(l) => l.bonusLogId}
+            height={400}
+            virtual={false}
+          >
+            {(logs, keys) => (
+              <ul className={rows.card} aria-label="分红记录">
+                {logs.map((l, i) => (
+                  <li key={keys[i]}>
+                    <button type="button" className={rows.row} onClick={() => c.goToStaffLog(l)}>
+                      <img loading="lazy" className={rows.avatar} src={staffAvatarUrl(l.staffAvatar)} alt="" />
+                      <span className={rows.text}>
+                        <span className={rows.line}>
+                          <span className={rows.name}>{l.realName ?? ''}</span>
+                          {l.powerName ? <GetPowerNameWidget text={l.powerName} backgroundColor="#B35900" /> : null}
+                        </span>
+                        <span className={rows.line}>
+                          分红比例 <b style={{ color: themeText.mainColor }}>{l.bonusRatio ?? ''}</b>%
+                        </span>
+                        <span className={rows.line}>
+                          分红金额 <b style={{ color: themeText.mainColorThird }}>{l.changeNumber ?? ''}</b>元
+                        </span>
                       </span>
-                      <span className={rows.line}>
-                        分红比例 <b style={{ color: themeText.mainColor }}>{l.bonusRatio ?? ''}</b>%
-                      </span>
-                      <span className={rows.line}>
-                        分红金额 <b style={{ color: themeText.mainColorThird }}>{l.changeNumber ?? ''}</b>元
-                      </span>
-                    </span>
-                    <RightOutline className={rows.arrow} aria-hidden="true" />
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
+                      <RightOutline className={rows.arrow} aria-hidden="true" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </ListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -23,11 +23,11 @@ export default observer(function BonusStaffView() {
       />
       <div className={styles.listBody}>
         <StaffHeader second="分红" mainColor={colors.mainColor} />
-        <PagedListFrame fill list={c.staff} refreshController={c.refreshController}>
-          {(list) => (
+        <PagedListFrame fill list={c.staff} refreshController={c.refreshController} rowId={(s) => s.shopStaffId}>
+          {(list, keys) => (
             <ul className={rows.card} aria-label="员工">
               {list.map((s, i) => (
-                <li key={`${s.shopStaffId ?? 's'}-${i}`}>
+                <li key={keys[i]}>
                   <button type="button" className={rows.row} onClick={() => c.goToPage(s)}>
                     <img loading="lazy" className={rows.avatar} src={staffAvatarUrl(s.staffAvatar)} alt="" />
                     <span className={rows.text}>

@@ -17,11 +17,11 @@ export default observer(function MasterView() {
         actionCallback={() => c.getToMasterAdd()}
       />
       <div className={styles.listBody}>
-        <PagedListFrame fill list={c.masters} refreshController={c.refreshController}>
-          {(masters) => (
+        <PagedListFrame fill list={c.masters} refreshController={c.refreshController} rowId={(m) => m.shopStaffId}>
+          {(masters, keys) => (
             <ul className={styles.grid} aria-label="师傅">
               {masters.map((m, i) => (
-                <li key={`${m.shopStaffId ?? 'm'}-${i}`}>
+                <li key={keys[i]}>
                   <MasterCard master={m} mainColor={colors.mainColor} onTap={() => c.getToMasterInfo(m)} />
                 </li>
               ))}

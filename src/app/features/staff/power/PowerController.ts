@@ -35,7 +35,10 @@ export function foldEditorResult(
 export class PowerController extends Controller {
   roles: ShopPowerModel[] = [];
   readonly listRequest: RemarkRequest = RemarkRequest.create({ remarkType: 0 });
-  readonly refreshController = new RefreshController();
+  /** Pull-down and pull-up both reload the whole list. */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: () => this.fetchPowerTeamList(), pullUp: true },
+  });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -46,7 +49,11 @@ export class PowerController extends Controller {
     void this.getDishList();
   }
 
-  async getDishList(): Promise<boolean> {
+  getDishList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchPowerTeamList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('power/getPowerTeamList')
         .setParams(RemarkRequest.toParams({ ...this.listRequest, remarkType: 0 }))
@@ -54,25 +61,17 @@ export class PowerController extends Controller {
         .setNeedToastError(false),
       listOf(ShopPowerModel.fromJson),
     );
-    if (!r.ok) return this.refreshController.contentEnded(false);
+    if (!r.ok) return false;
     runInAction(() => (this.roles = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(async () => {
-      this.refreshController.refreshEnded(await this.getDishList());
-    });
+    return this.refreshController.pullDown();
   }
 
-  /** A pull-up reloads the whole list once; the footer then rests until the next pull-down. */
   onLoading(): Promise<void> {
-    return this.refreshController
-      .runLoad(async () => {
-        await this.getDishList();
-        this.refreshController.loadNoData();
-      })
-      .catch(() => {});
+    return this.refreshController.pullUp();
   }
 
   async goToDishAdd(

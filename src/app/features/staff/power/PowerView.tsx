@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { PowerController } from './PowerController';
 import styles from './PowerView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -20,34 +20,35 @@ export default observer(function PowerView() {
         actionCallback={() => void c.goToAdd()}
       />
       <div className={styles.body}>
-        <RefreshCustom
-          refreshController={c.refreshController}
-          onRefresh={() => c.onRefresh()}
-          onLoading={c.roles.length > 0 ? () => c.onLoading() : undefined}
-        >
-          {c.roles.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
-          ) : (
-            <ul className={styles.list} aria-label="权限组">
-              {c.roles.map((role, i) => (
-                <li key={`${role.shopPowerId ?? 'r'}-${i}`}>
-                  <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(role, i)}>
-                    <span className={styles.text}>
-                      <span className={styles.name}>{role.powerName ?? '未知'}</span>
-                      <span className={styles.line}>
-                        创始人:{yesNo(role.isCreate)}
-                        <span className={styles.gap} />
-                        是否有效:{yesNo(role.isOnline)}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.roles}
+            rowId={(role) => role.shopPowerId}
+            height={500}
+          >
+            {(rows, keys) => (
+              <ul className={styles.list} aria-label="权限组">
+                {rows.map((role, i) => (
+                  <li key={keys[i]}>
+                    <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(role, i)}>
+                      <span className={styles.text}>
+                        <span className={styles.name}>{role.powerName ?? '未知'}</span>
+                        <span className={styles.line}>
+                          创始人:{yesNo(role.isCreate)}
+                          <span className={styles.gap} />
+                          是否有效:{yesNo(role.isOnline)}
+                        </span>
                       </span>
-                    </span>
-                    <span className={styles.count}>
-                      员工数量:<b style={{ color: themeText.mainColor }}>{String(role.staffNumber ?? 0)}</b>
-                    </span>
-                  </button>
-                </li>
-              ))}
-            </ul>
-          )}
+                      <span className={styles.count}>
+                        员工数量:<b style={{ color: themeText.mainColor }}>{String(role.staffNumber ?? 0)}</b>
+                      </span>
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
     </div>

@@ -17,13 +17,19 @@ function AutoPickerPageInner<T extends { isSelect: boolean }>({ c, row }: AutoPi
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={c.kind.title} appBarColor={colors.bgMainColor} function={() => c.goBack()} />
       <div className={styles.body}>
-        <PagedListFrame fill list={c.rows} refreshController={c.refreshController} empty={null}>
-          {(items) => (
+        <PagedListFrame
+          fill
+          list={c.rows}
+          refreshController={c.refreshController}
+          empty={null}
+          rowId={(r) => c.kind.idOf(r)}
+        >
+          {(items, keys) => (
             <ul className={styles.list} aria-label={c.kind.title}>
               {items.map((item, i) => {
                 const { image, name, second } = row(item);
                 return (
-                  <li key={`${c.kind.idOf(item) ?? 'r'}-${i}`} className={styles.card}>
+                  <li key={keys[i]} className={styles.card}>
                     <label className={styles.checkTarget}>
                       <input
                         type="checkbox"

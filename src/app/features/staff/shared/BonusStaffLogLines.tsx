@@ -7,21 +7,19 @@ import { themeText } from '@base/foundation/ThemeColor';
 
 export interface BonusStaffLogLinesProps {
   lines: readonly BonusStaffLogModel[];
+  /** The lines' keys, from the list frame. */
+  keys: readonly string[];
   colors: AppColorModel;
 }
 
 /** A member's bonus lines: what changed and when, the signed amount and the balance after it. */
-export function BonusStaffLogLines({ lines, colors }: BonusStaffLogLinesProps) {
+export function BonusStaffLogLines({ lines, keys, colors }: BonusStaffLogLinesProps) {
   return (
     <ul className={styles.card} aria-label="分红日志">
       {lines.map((l, i) => {
         const { sign, colour } = changeSign(l.changeType);
         return (
-          <li
-            key={`${l.bonusLogId ?? 'l'}-${i}`}
-            className={styles.line}
-            style={{ borderBottomColor: colors.borderLineColor }}
-          >
+          <li key={keys[i]} className={styles.line} style={{ borderBottomColor: colors.borderLineColor }}>
             <span className={styles.left}>
               <span style={{ color: themeText.fontMainColor }}>{l.changeString ?? ''}</span>
               <span className={styles.small} style={{ color: themeText.fontThirdColor }}>

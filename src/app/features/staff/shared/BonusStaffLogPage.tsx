@@ -24,8 +24,8 @@ export const BonusStaffLogPage = observer(function BonusStaffLogPage({
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="分红日志" appBarColor={colors.bgMainColor} />
       <div className={styles.listBody}>
-        <PagedListFrame fill list={lines} refreshController={refreshController}>
-          {(rows) => <BonusStaffLogLines lines={rows} colors={colors} />}
+        <PagedListFrame fill list={lines} refreshController={refreshController} rowId={(l) => l.bonusLogId}>
+          {(rows, keys) => <BonusStaffLogLines lines={rows} keys={keys} colors={colors} />}
         </PagedListFrame>
       </div>
     </div>

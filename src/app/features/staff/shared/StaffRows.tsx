@@ -7,15 +7,17 @@ import { staffAvatarUrl } from './staffAvatar';
 
 export interface StaffRowsProps {
   rows: readonly StaffModel[];
+  /** The rows' keys, from the list frame. */
+  keys: readonly string[];
   onTap: (staff: StaffModel) => void;
 }
 
 /** The shop's staff as one white card: avatar, name, role tag, mobile and the day the member was added. */
-export function StaffRows({ rows, onTap }: StaffRowsProps) {
+export function StaffRows({ rows, keys, onTap }: StaffRowsProps) {
   return (
     <ul className={styles.card} aria-label="员工">
       {rows.map((s, i) => (
-        <li key={`${s.shopStaffId ?? 's'}-${i}`}>
+        <li key={keys[i]}>
           <button type="button" className={styles.row} onClick={() => onTap(s)}>
             <img loading="lazy" className={styles.avatar} src={staffAvatarUrl(s.staffAvatar)} alt="" />
             <span className={styles.text}>

@@ -19,8 +19,8 @@ export default observer(function StaffView() {
       />
       <div className={styles.listBody}>
         <StaffHeader second="管理" mainColor={colors.mainColor} />
-        <PagedListFrame fill list={c.staff} refreshController={c.refreshController}>
-          {(rows) => <StaffRows rows={rows} onTap={(s) => c.goToStaffInfo(s)} />}
+        <PagedListFrame fill list={c.staff} refreshController={c.refreshController} rowId={(s) => s.shopStaffId}>
+          {(rows, keys) => <StaffRows rows={rows} keys={keys} onTap={(s) => c.goToStaffInfo(s)} />}
         </PagedListFrame>
       </div>
     </div>

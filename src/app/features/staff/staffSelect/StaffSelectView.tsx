@@ -13,8 +13,8 @@ export default observer(function StaffSelectView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="选择员工" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
-        <PagedListFrame list={c.staff} refreshController={c.refreshController}>
-          {(rows) => <StaffRows rows={rows} onTap={(s) => c.goBack(s)} />}
+        <PagedListFrame list={c.staff} refreshController={c.refreshController} rowId={(s) => s.shopStaffId}>
+          {(rows, keys) => <StaffRows rows={rows} keys={keys} onTap={(s) => c.goBack(s)} />}
         </PagedListFrame>
       </div>
     </div>

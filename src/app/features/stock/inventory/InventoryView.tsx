@@ -22,13 +22,14 @@ export default observer(function InventoryView() {
           header={
             <MaterialSearchBar list={list} clearColor={colors.goColorMain} dividerColor={colors.borderLineColor} />
           }
+          rowId={(m) => m.materialsShopId}
         >
-          {(rows) => (
+          {(rows, keys) => (
             <ul className={`${styles.grid} ${styles.wideGrid}`} aria-label="库存列表">
               {rows.map((m, i) => {
                 const shown = stockShown(m);
                 return (
-                  <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
+                  <li key={keys[i]}>
                     <MaterialCard
                       photo={c.appConfig.imageUrl(m.materialsMainPhoto)}
                       name={m.materialsName}

@@ -14,13 +14,13 @@ export default observer(function InventoryDishView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="菜品配料" />
       <div className={styles.body}>
-        <PagedListFrame fill list={c.dishes} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame fill list={c.dishes} refreshController={c.refreshController} rowId={(d) => d.shopDishId}>
+          {(rows, keys) => (
             <ul className={styles.list} aria-label="菜品列表">
               {rows.map((d, i) => {
                 const count = dishCountText(d);
                 return (
-                  <li key={`${d.shopDishId ?? 'd'}-${i}`}>
+                  <li key={keys[i]}>
                     <button type="button" className={styles.row} onClick={() => void c.goToDishAdd(d, i)}>
                       <img loading="lazy" className={styles.photo} src={c.appConfig.imageUrl(d.dishPhoto)} alt="" />
                       <span className={styles.text}>

@@ -22,7 +22,7 @@ export class InventoryDishSettingController extends Controller {
   estimate = '0.00';
   /** Set once a load of the lines succeeded: only then does their number say how many the dish has. */
   linesLoaded = false;
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchSettingList() } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -48,7 +48,11 @@ export class InventoryDishSettingController extends Controller {
     return this.dish.dishName || '菜品物料配置';
   }
 
-  async getDishList(): Promise<boolean> {
+  getDishList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchSettingList(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('inventoryDish/gtInventoryDishSettingList')
         .setParams(InventoryDishModel.toParams(this.dish))
@@ -57,25 +61,21 @@ export class InventoryDishSettingController extends Controller {
         .setNeedToastError(false),
       listOf(InventoryDishSettingModel.fromJson),
     );
-    if (!r.ok) return this.refreshController.contentEnded(false);
+    if (!r.ok) return false;
     runInAction(() => {
       this.lines = r.data;
       this.linesLoaded = true;
     });
     this.calDishPrice(r.data);
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   calDishPrice(lines: readonly InventoryDishSettingModel[]): void {
     runInAction(() => (this.estimate = recipeEstimate(lines, this.estimate)));
   }
 
-  pull = async (): Promise<void> => {
-    this.refreshController.refreshEnded(await this.getDishList());
-  };
-
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(this.pull);
+    return this.refreshController.pullDown();
   }
 
   addLine(): Promise<void> {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import { recipeLineTexts } from '../shared/recipeTexts';
 import styles from '../shared/RecipeRow.module.css';
 import { InventoryDishSettingController } from './InventoryDishSettingController';
@@ -22,45 +22,50 @@ export default observer(function InventoryDishSettingView() {
         leftFunction={() => c.goBack()}
       />
       <div className={styles.body}>
-        <RefreshCustom fill refreshController={c.refreshController} onRefresh={c.pull}>
-          {c.lines.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.refreshController.contentFailed} height={500} />
-          ) : (
-            <ul className={styles.list} aria-label="配料列表">
-              {c.lines.map((line, i) => {
-                const t = recipeLineTexts(line);
-                return (
-                  <li key={`${line.inventoryDishId ?? 'l'}-${i}`}>
-                    <button type="button" className={styles.row} onClick={() => void c.goToInfo(line, i)}>
-                      <img
-                        loading="lazy"
-                        className={styles.photo}
-                        src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                        alt=""
-                      />
-                      <span className={styles.text}>
-                        <span className={t.disabled ? `${styles.name} ${styles.struck}` : styles.name}>{t.name}</span>
-                        <span className={styles.line}>
-                          <span style={label}>{t.price}</span>
-                          {t.disabled && <span className={own.off}>未启用</span>}
-                        </span>
-                        <span className={styles.line} style={{ justifyContent: 'flex-start' }}>
-                          <span style={label}>
-                            物料数量:
-                            {t.quantity === undefined ? (
-                              '未配置'
-                            ) : (
-                              <span style={{ color: themeText.mainColor }}> {t.quantity}</span>
-                            )}
+        <RefreshCustom fill refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.lines}
+            rowId={(line) => line.inventoryDishId}
+            height={500}
+          >
+            {(rows, keys) => (
+              <ul className={styles.list} aria-label="配料列表">
+                {rows.map((line, i) => {
+                  const t = recipeLineTexts(line);
+                  return (
+                    <li key={keys[i]}>
+                      <button type="button" className={styles.row} onClick={() => void c.goToInfo(line, i)}>
+                        <img
+                          loading="lazy"
+                          className={styles.photo}
+                          src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                          alt=""
+                        />
+                        <span className={styles.text}>
+                          <span className={t.disabled ? `${styles.name} ${styles.struck}` : styles.name}>{t.name}</span>
+                          <span className={styles.line}>
+                            <span style={label}>{t.price}</span>
+                            {t.disabled && <span className={own.off}>未启用</span>}
+                          </span>
+                          <span className={styles.line} style={{ justifyContent: 'flex-start' }}>
+                            <span style={label}>
+                              物料数量:
+                              {t.quantity === undefined ? (
+                                '未配置'
+                              ) : (
+                                <span style={{ color: themeText.mainColor }}> {t.quantity}</span>
+                              )}
+                            </span>
                           </span>
                         </span>
-                      </span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </WholeListRows>
         </RefreshCustom>
       </div>
       <div className={own.bar} style={{ background: colors.bgMainColor }}>

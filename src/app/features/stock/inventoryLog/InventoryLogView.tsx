@@ -18,12 +18,12 @@ export default observer(function InventoryLogView() {
           <LoadingWidget />
         ) : (
           <PagedListFrame fill list={c.logs} refreshController={c.refreshController}>
-            {(rows) => (
+            {(rows, keys) => (
               <ContentColumn as="ul" className={styles.list}>
                 {rows.map((log, i) => {
                   const t = logRowTexts(log);
                   return (
-                    <li key={i} className={styles.row}>
+                    <li key={keys[i]} className={styles.row}>
                       <span className={styles.side}>
                         <span className={styles.kind}>{t.kind}</span>
                         <span className={styles.small}>{t.time}</span>

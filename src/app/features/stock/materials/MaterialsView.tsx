@@ -18,11 +18,16 @@ export default observer(function MaterialsView() {
         actionCallback={() => void c.addMaterial()}
       />
       <div className={styles.body}>
-        <CategoryMaterialFrame list={c.materials} selectedColor={colors.mainColorSecond} color={colors.mainColor}>
-          {(rows) => (
+        <CategoryMaterialFrame
+          list={c.materials}
+          selectedColor={colors.mainColorSecond}
+          color={colors.mainColor}
+          rowId={(m) => m.materialsId}
+        >
+          {(rows, keys) => (
             <ul className={styles.grid} aria-label="物料列表">
               {rows.map((m, i) => (
-                <li key={`${m.materialsId ?? 'm'}-${i}`}>
+                <li key={keys[i]}>
                   <MaterialCard
                     photo={c.appConfig.imageUrl(m.materialsMainPhoto)}
                     name={m.materialsName}

@@ -15,11 +15,11 @@ export default observer(function MaterialsShopView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="物料商户列表" />
       <div className={styles.body}>
-        <PagedListFrame list={c.shops} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame list={c.shops} refreshController={c.refreshController} rowId={(s) => s.materialsShopId}>
+          {(rows, keys) => (
             <ul className={`${styles.grid} ${styles.top}`} aria-label="物料商户">
               {rows.map((s, i) => (
-                <li key={`${s.materialsShopId ?? 's'}-${i}`}>
+                <li key={keys[i]}>
                   <MaterialCard
                     photo={c.appConfig.imageUrl(s.materialsMainPhoto)}
                     name={s.materialsName}

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import type { RefreshController } from '@base/widget/RefreshController';
-import { GetEmptyDataWidget, GetLoadFailedWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget } from '@base/widget/StatePages';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import type { StateBadge } from './orderStates';
@@ -14,8 +15,8 @@ import { themeText } from '@base/foundation/ThemeColor';
 export interface DeliveryLinesSource {
   readonly appConfig: AppDefaultConfigController;
   readonly lines: ShopBuyerOrderMaterialsModel[];
+  /** The lines' whole-list refresh controller. */
   readonly refreshController: RefreshController;
-  onRefresh(): Promise<void>;
   resultBadge(line: ShopBuyerOrderMaterialsModel): StateBadge;
   goToInfo(line: ShopBuyerOrderMaterialsModel): void;
 }
@@ -40,58 +41,59 @@ export const DeliveryLines = observer(function DeliveryLines({
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       {top}
       <div className={styles.body} role="region" aria-label="配送物料" tabIndex={0}>
-        <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
-          {c.lines.length === 0 ? (
-            c.refreshController.contentFailed ? (
-              <GetLoadFailedWidget />
-            ) : (
-              empty
-            )
-          ) : (
-            <ul className={styles.list} aria-label="配送物料">
-              {c.lines.map((line, i) => {
-                const badge = c.resultBadge(line);
-                return (
-                  <li key={line.orderMaterialsId ?? i}>
-                    <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
-                      <img
-                        loading="lazy"
-                        className={styles.photo}
-                        src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                        alt=""
-                      />
-                      <span className={styles.text}>
-                        <span className={styles.name}>{line.materialsName ?? ''}</span>
-                        {specs && (
-                          <span
-                            className={`${styles.row} ${styles.ellipsis}`}
-                            style={{ color: themeText.fontThirdColor }}
-                          >
-                            规格：{line.materialsSpecifications ?? ''}
+        <RefreshCustom refreshController={c.refreshController}>
+          <WholeListRows
+            list={c.refreshController}
+            rows={() => c.lines}
+            rowId={(line) => line.orderMaterialsId}
+            empty={empty}
+          >
+            {(rows, keys) => (
+              <ul className={styles.list} aria-label="配送物料">
+                {rows.map((line, i) => {
+                  const badge = c.resultBadge(line);
+                  return (
+                    <li key={keys[i]}>
+                      <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
+                        <img
+                          loading="lazy"
+                          className={styles.photo}
+                          src={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                          alt=""
+                        />
+                        <span className={styles.text}>
+                          <span className={styles.name}>{line.materialsName ?? ''}</span>
+                          {specs && (
+                            <span
+                              className={`${styles.row} ${styles.ellipsis}`}
+                              style={{ color: themeText.fontThirdColor }}
+                            >
+                              规格：{line.materialsSpecifications ?? ''}
+                            </span>
+                          )}
+                          <span className={styles.row}>
+                            <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
+                            <span style={{ color: themeText.mainColor }}>
+                              {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
+                            </span>
+                            <span className={styles.badge}>
+                              <GetResultWidget text={badge.text} color={badge.color} />
+                            </span>
                           </span>
-                        )}
-                        <span className={styles.row}>
-                          <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
-                          <span style={{ color: themeText.mainColor }}>
-                            {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
-                          </span>
-                          <span className={styles.badge}>
-                            <GetResultWidget text={badge.text} color={badge.color} />
+                          <span className={styles.row}>
+                            <span style={{ color: themeText.fontThirdColor }}>实际配送：</span>
+                            <span style={{ color: themeText.mainColor }}>
+                              {line.deliveryCount ?? '0'} {line.materialsSpecial ?? ''}
+                            </span>
                           </span>
                         </span>
-                        <span className={styles.row}>
-                          <span style={{ color: themeText.fontThirdColor }}>实际配送：</span>
-                          <span style={{ color: themeText.mainColor }}>
-                            {line.deliveryCount ?? '0'} {line.materialsSpecial ?? ''}
-                          </span>
-                        </span>
-                      </span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </WholeListRows>
           <div className={styles.spacer} />
         </RefreshCustom>
       </div>

@@ -19,7 +19,7 @@ export abstract class OrderLinesController extends Controller {
   protected abstract readonly infoRoute: string;
   order: SupplierOrderListModel = SupplierOrderListModel.empty();
   lines: ShopBuyerOrderMaterialsModel[] = [];
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchOrderMaterialsList() } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -33,23 +33,25 @@ export abstract class OrderLinesController extends Controller {
     void this.getOrderMaterialsList();
   }
 
-  async getOrderMaterialsList(): Promise<boolean> {
+  getOrderMaterialsList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchOrderMaterialsList(): Promise<boolean> {
     const r = await requestData(
       wholeRecordRequest(this.linesPath, this.order),
       listOf(ShopBuyerOrderMaterialsModel.fromJson),
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.lines = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(async () => {
-      this.refreshController.refreshEnded(await this.getOrderMaterialsList());
-    });
+    return this.refreshController.pullDown();
   }
 
   goToInfo(line: ShopBuyerOrderMaterialsModel): void {

@@ -23,12 +23,16 @@ export const SupplierOrderListPage = observer(function SupplierOrderListPage({
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={title} appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
-        <PagedListFrame list={c.orders} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame
+          list={c.orders}
+          refreshController={c.refreshController}
+          rowId={(order) => order.supplierOrderId}
+        >
+          {(rows, keys) => (
             <ul className={styles.list} aria-label={listLabel}>
               {rows.map((order, i) => (
                 <SupplierOrderCard
-                  key={`${order.supplierOrderId ?? 'o'}-${i}`}
+                  key={keys[i]}
                   order={order}
                   appConfig={c.appConfig}
                   badge={c.stateBadge(order)}

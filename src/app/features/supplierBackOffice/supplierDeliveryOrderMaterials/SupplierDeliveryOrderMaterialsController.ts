@@ -20,11 +20,12 @@ import { supplierOrderArgument } from '../shared/supplierOrderList';
 export class SupplierDeliveryOrderMaterialsController extends Controller {
   order: SupplierOrderListModel = SupplierOrderListModel.empty();
   lines: ShopBuyerOrderMaterialsModel[] = [];
-  readonly refreshController = new RefreshController();
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchOrderMaterialsList(current) },
+  });
   readonly searchInput = new TextInputController({ hint: '请输入物料名称', textAlign: 'left' });
   /** The name searched last: none until the first search. */
   request: DeliveryOrderMaterialsRequest = DeliveryOrderMaterialsRequest.create({ page: 1, pageSize: 20 });
-  private generation = 0;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -38,11 +39,13 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
     void this.getOrderMaterialsList();
   }
 
-  async getOrderMaterialsList(): Promise<boolean> {
+  getOrderMaterialsList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchOrderMaterialsList(current: () => boolean): Promise<boolean> {
     const request = { ...this.request, buyerOrderId: this.order.buyerOrderId, page: 1 };
     runInAction(() => (this.request = request));
-    // A reply to an older search is dropped.
-    const generation = ++this.generation;
     const r = await requestData(
       ApiRequest.postFormData('supplierDeliveryOrder/getSupplierDeliveryMaterialsList')
         .setParams(DeliveryOrderMaterialsRequest.toParams(request))
@@ -50,13 +53,14 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
         .setNeedToastError(false),
       listOf(ShopBuyerOrderMaterialsModel.fromJson),
     );
-    if (generation !== this.generation) return true;
+    // A reply to an older search is dropped.
+    if (!current()) return true;
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return this.refreshController.contentEnded(false);
+      return false;
     }
     runInAction(() => (this.lines = r.data));
-    return this.refreshController.contentEnded(true);
+    return true;
   }
 
   async onSubmitSearch(): Promise<void> {
@@ -70,9 +74,7 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
   }
 
   onRefresh(): Promise<void> {
-    return this.refreshController.runRefresh(async () => {
-      this.refreshController.refreshEnded(await this.getOrderMaterialsList());
-    });
+    return this.refreshController.pullDown();
   }
 
   resultBadge(line: ShopBuyerOrderMaterialsModel): StateBadge {

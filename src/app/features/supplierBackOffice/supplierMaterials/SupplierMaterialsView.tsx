@@ -28,12 +28,13 @@ export default observer(function SupplierMaterialsView() {
             </button>
           </div>
         }
+        rowId={(m) => m.materialsId}
       >
-        {(rows) => (
+        {(rows, keys) => (
           <div className={styles.list}>
             <ul className={`${styles.list} ${styles.panel}`} aria-label="物料列表">
               {rows.map((m, i) => (
-                <li key={`${m.materialsId ?? 'm'}-${i}`}>
+                <li key={keys[i]}>
                   <button type="button" className={styles.card} onClick={() => void c.goToInfo(m, i)}>
                     <span className={styles.index} style={{ background: themeFill.mainColor }}>
                       {i + 1}

@@ -23,11 +23,11 @@ export default observer(function SupplierStaffView() {
         actionCallback={() => c.goToAddStaffInfo()}
       />
       <div className={styles.body}>
-        <PagedListFrame fill list={c.staff} refreshController={c.refreshController}>
-          {(rows) => (
+        <PagedListFrame fill list={c.staff} refreshController={c.refreshController} rowId={(m) => m.supplierStaffId}>
+          {(rows, keys) => (
             <ContentColumn as="ul" className={styles.list}>
               {rows.map((m, i) => (
-                <li key={`${m.supplierStaffId ?? 'm'}-${i}`}>
+                <li key={keys[i]}>
                   <button type="button" className={styles.card} onClick={() => c.goToStaffInfo(m)}>
                     <img loading="lazy" className={styles.avatar} src={c.avatarOf(m)} alt="" />
                     <span className={styles.column}>

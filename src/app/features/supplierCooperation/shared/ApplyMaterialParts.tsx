@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { textShade } from '@base/utils/contrast';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
@@ -75,18 +75,27 @@ export function ApplyMaterialCard({
 function ApplyMaterialsPageOf<M>({
   c,
   card,
+  cardId,
 }: {
   c: ApplyMaterialsController<M>;
   card: (material: M, index: number) => ReactNode;
+  cardId: (material: M) => string | undefined;
 }) {
   const colors = c.appConfig.colors;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="合作申请物料配置(2/3)" />
-      <CategoryMaterialFrame list={c.materials} selectedColor={colors.mainColorSecond} color={colors.mainColor}>
-        {(rows) => (
+      <CategoryMaterialFrame
+        list={c.materials}
+        selectedColor={colors.mainColorSecond}
+        color={colors.mainColor}
+        rowId={cardId}
+      >
+        {(rows, keys) => (
           <ContentColumn as="ul" className={styles.list}>
-            {rows.map((m, i) => card(m, i))}
+            {rows.map((m, i) => (
+              <Fragment key={keys[i]}>{card(m, i)}</Fragment>
+            ))}
           </ContentColumn>
         )}
       </CategoryMaterialFrame>
@@ -96,5 +105,7 @@ function ApplyMaterialsPageOf<M>({
 
 export const ApplyMaterialsPage = observer(ApplyMaterialsPageOf) as <M>(props: {
   c: ApplyMaterialsController<M>;
+  /** One card; the page keys it by `cardId`. */
   card: (material: M, index: number) => ReactNode;
+  cardId: (material: M) => string | undefined;
 }) => ReactNode;

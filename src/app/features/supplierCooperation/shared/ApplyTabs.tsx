@@ -92,11 +92,12 @@ export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
             refreshController={c.refreshController}
             onRefresh={c.sentPullDown}
             onLoading={c.sentPullUp}
+            rowId={(apply) => apply.applyId}
           >
-            {(rows) => (
+            {(rows, keys) => (
               <ul className={styles.list} aria-label="已发送的合作申请">
                 {rows.map((apply, i) => (
-                  <ApplyCard key={`${apply.applyId ?? 'a'}-${i}`} {...props} apply={apply} sent />
+                  <ApplyCard key={keys[i]} {...props} apply={apply} sent />
                 ))}
               </ul>
             )}
@@ -108,11 +109,12 @@ export const ApplyTabs = observer(function ApplyTabs(props: ApplyTabsProps) {
             refreshController={c.vipRefreshController}
             onRefresh={c.receivedPullDown}
             onLoading={c.receivedPullUp}
+            rowId={(apply) => apply.applyId}
           >
-            {(rows) => (
+            {(rows, keys) => (
               <ul className={styles.list} aria-label="已收到的合作申请">
                 {rows.map((apply, i) => (
-                  <ApplyCard key={`${apply.applyId ?? 'a'}-${i}`} {...props} apply={apply} sent={false} />
+                  <ApplyCard key={keys[i]} {...props} apply={apply} sent={false} />
                 ))}
               </ul>
             )}

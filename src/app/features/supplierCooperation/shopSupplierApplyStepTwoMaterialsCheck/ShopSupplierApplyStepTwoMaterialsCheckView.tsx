@@ -9,9 +9,9 @@ export default observer(function ShopSupplierApplyStepTwoMaterialsCheckView() {
   return (
     <ApplyMaterialsPage
       c={c}
+      cardId={(m) => m.materialsShopId}
       card={(m, i) => (
         <ApplyMaterialCard
-          key={`${m.materialsShopId ?? 'm'}-${i}`}
           photo={c.appConfig.imageUrl(m.materialsMainPhoto)}
           name={m.materialsName}
           refused={c.isRefused(m)}

@@ -8,9 +8,9 @@ export default observer(function SuppliersShopApplyStepThreeView() {
   return (
     <ApplyMaterialsPage
       c={c}
-      card={(m, i) => (
+      cardId={(m) => m.materialsId}
+      card={(m) => (
         <ApplyMaterialCard
-          key={`${m.materialsId ?? 'm'}-${i}`}
           photo={c.appConfig.imageUrl(m.materialsMainPhoto)}
           name={m.materialsName}
           refused={c.isRefused(m)}

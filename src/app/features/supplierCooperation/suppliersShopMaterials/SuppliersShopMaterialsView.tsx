@@ -80,11 +80,12 @@ export default observer(function SuppliersShopMaterialsView() {
             dividerColor={colors.borderLineColor}
           />
         }
+        rowId={(m) => m.materialsId}
       >
-        {(rows) => (
+        {(rows, keys) => (
           <ContentColumn as="ul" className={styles.list}>
             {rows.map((m, i) => (
-              <MaterialCard key={`${m.materialsId ?? 'm'}-${i}`} c={c} m={m} i={i} />
+              <MaterialCard key={keys[i]} c={c} m={m} i={i} />
             ))}
           </ContentColumn>
         )}
