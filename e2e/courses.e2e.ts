@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
-import { signIn, tabBar } from './session';
+import { openRoute, signIn, tabBar } from './session';
 import { onRoute, pullDownOn } from './ui';
 
 // The training courses through the real screens: the study tab, a course's detail, the claim,
@@ -149,6 +149,50 @@ test.describe('course lists whose load fails', () => {
     await expect(page.getByRole('button', { name: /第一课 门店开业准备/ })).toBeVisible();
     await expect(page.getByTestId('load-failed-widget')).toHaveCount(0);
   });
+
+  const kCatalogueFaults = [
+    {
+      failing: 'its course',
+      path: 'course/getCourseInfo',
+      fault: { delayMs: 1_500, code: 500, message: '课程不存在', times: 1 },
+      snack: '课程不存在',
+    },
+    { failing: 'the catalogue', path: 'course/getCourseItemList', fault: { delayMs: 1_500, status: 502, times: 1 } },
+  ];
+  for (const { failing, path, fault, snack } of kCatalogueFaults) {
+    test(`a catalogue shows nothing before its reply; when ${failing} failed it says "加载失败", and a pull asks again`, async ({
+      page,
+      backend,
+    }) => {
+      backend.fault(path, fault);
+      await openRoute(page, backend, '/course-info', { data: { courseId: 'course-1' } });
+      const info = onRoute(page, '/course-info');
+      await info.getByRole('tab', { name: '目录' }).click();
+      const catalogue = info.getByRole('tabpanel', { name: '目录' });
+      const failed = catalogue.getByTestId('load-failed-widget');
+      await expect.poll(() => backend.requestsTo(path).length).toBe(1);
+      // Well inside the reply's delay: the empty picture would stand by now.
+      await page.waitForTimeout(400);
+      await expect(catalogue.getByTestId('empty-widget')).toHaveCount(0);
+      await expect(failed).toHaveCount(0);
+
+      await expect(failed).toHaveText('加载失败');
+      if (snack) {
+        // A tap puts the snack bar away from over the list before the pull.
+        const bar = page.getByRole('status').filter({ hasText: snack });
+        await bar.click();
+        await expect(bar).toHaveCount(0);
+      }
+      await pullDownOn(page, failed);
+      await expect(catalogue.getByRole('button', { name: /第一课 门店开业准备/ })).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      // The course is asked for again only where it had not come.
+      const courseFailed = path === 'course/getCourseInfo';
+      expect(backend.requestsTo('course/getCourseInfo')).toHaveLength(courseFailed ? 2 : 1);
+      expect(backend.requestsTo('course/getCourseItemList')).toHaveLength(courseFailed ? 1 : 2);
+      await expect(info.getByRole('button', { name: '开始学习' })).toBeVisible();
+    });
+  }
 
   test('"/my-course" after a refused first load says "加载失败"; a pull asks again and shows the empty state', async ({
     page,

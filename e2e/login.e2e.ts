@@ -47,6 +47,23 @@ test.describe('first start: the privacy consent', () => {
     expect(backend.requestsTo('private')).toHaveLength(loads);
   });
 
+  test('the sheet asks for the page once: its frame stands under the indicator until it has loaded it', async ({
+    page,
+    backend,
+  }) => {
+    backend.fault('private', { delayMs: 1_500, times: 1 });
+    await page.goto('/');
+    const sheet = page.getByRole('dialog', { name: '隐私政策' });
+    await expect(sheet.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(sheet.locator('iframe')).toBeHidden();
+    await expect(
+      sheet.frameLocator('iframe[title="隐私政策内容"]').getByText('我们重视您的个人信息保护'),
+    ).toBeVisible();
+    await expect(sheet.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(backend.requestsTo('private')).toHaveLength(1);
+  });
+
   test('a tap outside closes the sheet without consent: the code tab opens it again, and so does the next start', async ({
     page,
   }) => {

@@ -34,13 +34,20 @@ test.describe('the dish picker', () => {
     expect(value.shopDishId).toMatch(/^[0-9a-f-]{36}$/);
   });
 
-  test('a first load that failed says "加载失败", not that the shop has no dishes; a search asks again', async ({
+  test('nothing stands before the first reply; one that failed says "加载失败", not that the shop has no dishes; a search asks again', async ({
     page,
     backend,
   }) => {
-    backend.fault('home/selectDishList', { status: 502, times: 1 });
+    backend.fault('home/selectDishList', { delayMs: 1_500, status: 502, times: 1 });
     await openAsCaller(page, '/dish-select');
     const picker = onRoute(page, '/dish-select');
+    await expect(picker.getByRole('textbox', { name: '搜索菜品' })).toBeVisible();
+    await expect.poll(() => backend.requestsTo('home/selectDishList').length).toBe(1);
+    // Well inside the reply's delay: the empty picture would stand by now.
+    await page.waitForTimeout(400);
+    await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
+    await expect(picker.getByTestId('load-failed-widget')).toHaveCount(0);
+
     await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败');
     await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
 

@@ -75,6 +75,11 @@ const kWholeLists: WholeListScreen[] = [
   },
 ];
 
+const kRecipePicker = '/inventory/inventory-dish-setting/inventory-dish-setting-materials';
+const kRecipePickerPath = 'inventoryDish/getInventoryMaterialsList';
+const kNewOrder = '/buyer-order/buyer-order-new';
+const kNewOrderPath = 'shopBuyerOrderCreate/getCreateBuyerOrderCategoryMaterialsList';
+
 /** A finger pulling down from the middle of `target`. */
 async function pullFromMiddle(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
@@ -134,6 +139,9 @@ test.describe('a whole list whose first load failed', () => {
     { route: '/dish/dish-list', path: 'dish/getShopDishList', rows: '菜品列表' },
     { route: '/table', path: 'table/getShopMasterTableList', rows: '桌台' },
     { route: '/table/table-category', path: 'table/getShopTableCategoryList', rows: '台桌分类列表' },
+    // Loaded once, with no pull while they stand loaded: only their failure invites one.
+    { route: kRecipePicker, path: kRecipePickerPath, rows: '物料列表' },
+    { route: kNewOrder, path: kNewOrderPath, rows: '物料列表' },
   ];
   for (const { route, path, rows } of kFailing) {
     test(`"${route}" says "加载失败" where the picture stands and invites no pull-up; a pull asks again`, async ({
@@ -151,6 +159,35 @@ test.describe('a whole list whose first load failed', () => {
       await expect(screen.getByRole('list', { name: rows }).getByRole('listitem').first()).toBeVisible();
       await expect(screen.getByTestId('load-failed-widget')).toHaveCount(0);
       expect(backend.requestsTo(path)).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('a whole list before its first reply', () => {
+  // The screens that load once behind their spinner, their request, and the rows that come.
+  const kDelayed = [
+    { route: kRecipePicker, path: kRecipePickerPath, rows: '物料列表' },
+    { route: kNewOrder, path: kNewOrderPath, rows: '物料列表' },
+  ];
+  for (const { route, path, rows } of kDelayed) {
+    test(`"${route}" shows its spinner, neither the empty picture nor "加载失败", until its rows come`, async ({
+      page,
+      backend,
+    }) => {
+      backend.fault(path, { delayMs: 1_500, times: 1 });
+      await openRoute(page, backend, route, screens.find((s) => s.route === route)?.args);
+      const screen = onRoute(page, route);
+      await expect.poll(() => backend.requestsTo(path).length).toBe(1);
+      await expect(screen.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+      // Well inside the reply's delay: whatever the screen draws meanwhile stands by now.
+      await page.waitForTimeout(400);
+      await expect(screen.getByTestId('empty-widget')).toHaveCount(0);
+      await expect(screen.getByTestId('load-failed-widget')).toHaveCount(0);
+      await expect(screen.getByRole('list', { name: rows }).getByRole('listitem').first()).toBeVisible();
+      await expect(screen.getByRole('progressbar')).toHaveCount(0);
+      // Loaded once: no pull stands over the rows.
+      await expect(screen.getByTestId('pull-to-refresh')).toHaveCount(0);
+      expect(backend.requestsTo(path)).toHaveLength(1);
     });
   }
 });

@@ -113,6 +113,15 @@ export const WholeListRows = observer(function WholeListRows<T>({
 }) as <T>(props: WholeListRowsProps<T>) => ReactNode;
 
 /**
+ * A whole list that its screen loads once, with no pull: only a failed load invites one, so that a
+ * pull on "加载失败" asks again. Once loaded, the list stands as it came.
+ */
+export const WholeListLoadedOnce = observer(function WholeListLoadedOnce<T>(props: WholeListRowsProps<T>) {
+  const rows = <WholeListRows {...props} />;
+  return props.list.contentFailed ? <RefreshCustom refreshController={props.list}>{rows}</RefreshCustom> : rows;
+}) as <T>(props: WholeListRowsProps<T>) => ReactNode;
+
+/**
  * The frame of every paged list: pull-down refreshes page 1 (unless the screen gives its own action,
  * or none), the footer loads the next page.
  * An empty list shows the empty picture and no footer, so "no more" never stands under it; one whose

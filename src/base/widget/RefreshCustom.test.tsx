@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './RefreshController';
 import { RefreshCustom, RefreshHeader } from './RefreshCustom';
-import { WholeListRows } from './PagedListFrame';
+import { WholeListLoadedOnce, WholeListRows } from './PagedListFrame';
 
 // jsdom lays nothing out; the end-of-list check needs its footer to count as displayed.
 const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
@@ -137,5 +137,44 @@ describe('a whole list in its frame', () => {
     await act(() => rc.load());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('上拉加载')).toBeNull();
+  });
+});
+
+describe('a whole list loaded once', () => {
+  function pullDown(target: HTMLElement) {
+    fireEvent.touchStart(target, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(target, { touches: [{ clientX: 0, clientY: 100 }] });
+    fireEvent.touchMove(target, { touches: [{ clientX: 0, clientY: 600 }] });
+    fireEvent.touchEnd(target, { touches: [] });
+  }
+
+  it('has no pull while it stands loaded; after a failure a pull asks again and brings the rows', async () => {
+    let rows: string[] = [];
+    const outcomes = [false, true];
+    const load = vi.fn(async () => {
+      const ok = outcomes.shift() ?? true;
+      if (ok) rows = ['甲', '乙'];
+      return ok;
+    });
+    const rc = new RefreshController({ wholeList: { load } });
+    render(
+      <WholeListLoadedOnce list={rc} rows={() => rows}>
+        {(drawn, keys) => (
+          <ul>
+            {drawn.map((r, i) => (
+              <li key={keys[i]}>{r}</li>
+            ))}
+          </ul>
+        )}
+      </WholeListLoadedOnce>,
+    );
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    await act(() => rc.load());
+    const failed = screen.getByTestId('load-failed-widget');
+    expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
+    await act(async () => pullDown(failed));
+    await waitFor(() => expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['甲', '乙']));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
   });
 });

@@ -51,25 +51,24 @@ afterEach(() => {
 interface Made {
   c: LoginController;
   frames: Array<() => void>;
-  loads: string[];
+  /** Puts the first screen on the page, when `shown` was false. */
+  show: () => void;
 }
 
-/** A started controller; the privacy page "loads" at once unless `pageLoads` is false. */
-async function make({ firstOpen, pageLoads = true }: { firstOpen?: boolean; pageLoads?: boolean } = {}): Promise<Made> {
+/** A started controller; the first screen is on the page at once unless `shown` is false. */
+async function make({ firstOpen, shown = true }: { firstOpen?: boolean; shown?: boolean } = {}): Promise<Made> {
   if (firstOpen !== undefined) await HiveUtils.put(HiveKeys.ISFIRSTOPEN, firstOpen);
   const frames: Array<() => void> = [];
-  const loads: string[] = [];
+  let show: () => void = () => {};
+  const firstScreen = shown ? Promise.resolve() : new Promise<void>((r) => (show = r));
   const c = new LoginController(new AppDefaultConfigController(), user, {
     scheduleFrame: (run) => frames.push(run),
     privacySheet: openPrivacySheet,
-    pageLoader: async (url) => {
-      loads.push(url);
-      if (!pageLoads) throw new Error('offline');
-    },
+    firstScreen,
   });
   c.onInit();
   await Promise.resolve();
-  return { c, frames, loads };
+  return { c, frames, show };
 }
 
 const popups = () => Nav.entries.filter((e): e is PopupEntry => e.kind === 'popup');
@@ -390,18 +389,32 @@ describe('first-start privacy consent', () => {
   it.each([
     ['absent', undefined],
     ['true', true],
-  ])('with "ISFIRSTOPEN" %s the page is loaded and the sheet opens over the screen', async (_l, firstOpen) => {
-    const { c, loads } = await make({ firstOpen });
-    expect(loads).toEqual([`${backend.url}private`]);
-    expect(c.webViewController?.url).toBe(`${backend.url}private`);
-    expect(popups()).toHaveLength(1);
-    expect(popups()[0]!.barrierColor).toBe('rgba(0, 0, 0, 0.6)');
+  ])(
+    'with "ISFIRSTOPEN" %s the sheet opens over the first screen, its frame loading the page',
+    async (_l, firstOpen) => {
+      const { c } = await make({ firstOpen });
+      expect(c.webViewController?.url).toBe(`${backend.url}private`);
+      expect(popups()).toHaveLength(1);
+      expect(popups()[0]!.barrierColor).toBe('rgba(0, 0, 0, 0.6)');
+      // Nothing fetches the page ahead of the sheet's frame.
+      expect(backend.requestsTo('private')).toHaveLength(0);
+      expect(sheet().page).toBe(c.webViewController);
+      expect(sheet().page.loaded).toBe(false);
+    },
+  );
+
+  it('the sheet waits for the first screen to be on the page', async () => {
+    const { show } = await make({ shown: false });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(popups()).toHaveLength(0);
+    show();
+    await vi.waitFor(() => expect(popups()).toHaveLength(1));
   });
 
   it('finds the page under a base address written without its trailing slash', async () => {
     ApiRequest.apiServiceUrl = backend.url.replace(/\/$/, '');
-    const { loads } = await make();
-    expect(loads).toEqual([`${backend.url}private`]);
+    const { c } = await make();
+    expect(c.webViewController?.url).toBe(`${backend.url}private`);
   });
 
   it('"我已认真阅读并同意" stores the consent and closes the sheet', async () => {
@@ -419,25 +432,22 @@ describe('first-start privacy consent', () => {
     expect(exit).toHaveBeenCalledWith(0);
   });
 
-  it("a tap outside closes the sheet and stores nothing; the code tab's button opens it again", async () => {
+  it("a tap outside closes the sheet and stores nothing; the code tab's button opens it again, loading afresh", async () => {
     const { c } = await make();
+    sheet().page.pageFinished();
     Nav.tapBarrier(popups()[0]!.id);
     expect(popups()).toHaveLength(0);
     expect(HiveUtils.containsKey(HiveKeys.ISFIRSTOPEN)).toBe(false);
     c.dialogBottom();
     expect(popups()).toHaveLength(1);
+    // Its new frame shows once it has loaded the page.
+    expect(sheet().page.loaded).toBe(false);
   });
 
   it("after the consent nothing is prepared and the code tab's button does nothing", async () => {
-    const { c, loads } = await make({ firstOpen: false });
-    expect(loads).toEqual([]);
+    const { c } = await make({ firstOpen: false });
+    expect(c.webViewController).toBeNull();
     c.dialogBottom();
-    expect(popups()).toHaveLength(0);
-  });
-
-  it('a page that cannot be fetched opens no sheet', async () => {
-    await make({ pageLoads: false });
-    await Promise.resolve();
     expect(popups()).toHaveLength(0);
   });
 });

@@ -17,7 +17,8 @@ import { UserController } from '@app/session/UserController';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { PasswordLogin } from '@app/features/account/model/PasswordLogin';
 import type { UserInfoModel } from '@app/model/SessionModels';
-import { PrivacyWebViewController, type PageLoader } from '@app/features/account/shared/PrivacyWebViewController';
+import { PrivacyWebViewController } from '@app/features/account/shared/PrivacyWebViewController';
+import { firstScreenShown } from '@core/nav/FirstScreen';
 import { AppExit } from '@platform/AppExit';
 import { SmsCountdown } from '@base/utils/SmsCountdown';
 
@@ -45,10 +46,13 @@ const nextFrame: FrameScheduler = (run) => {
 
 export interface LoginControllerOptions {
   scheduleFrame?: FrameScheduler;
-  /** How the privacy page is fetched before its sheet opens. */
-  pageLoader?: PageLoader;
+  /**
+   * Settles once the first screen is on the page: the consent sheet opens no earlier, so that its
+   * frame does not hold that screen back.
+   */
+  firstScreen?: Promise<unknown>;
   /** Opens the privacy sheet; the binding hands in the view's, so the controller imports no view. */
-  privacySheet?: (controller: LoginController) => void;
+  privacySheet?: (controller: LoginController, page: PrivacyWebViewController) => void;
 }
 
 /**
@@ -78,8 +82,8 @@ export class LoginController extends Controller {
   private stopPhoneListener: (() => void) | undefined;
   private stopSignOutListener: (() => void) | undefined;
   private readonly scheduleFrame: FrameScheduler;
-  private readonly pageLoader: PageLoader | undefined;
-  private readonly privacySheet: ((controller: LoginController) => void) | undefined;
+  private readonly firstScreen: Promise<unknown>;
+  private readonly privacySheet: ((controller: LoginController, page: PrivacyWebViewController) => void) | undefined;
 
   constructor(
     readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController),
@@ -88,7 +92,7 @@ export class LoginController extends Controller {
   ) {
     super();
     this.scheduleFrame = options.scheduleFrame ?? nextFrame;
-    this.pageLoader = options.pageLoader;
+    this.firstScreen = options.firstScreen ?? firstScreenShown;
     this.privacySheet = options.privacySheet;
     runInAction(() => {
       this.phoneInput.controller.focusNode = this.phoneFocus;
@@ -136,20 +140,26 @@ export class LoginController extends Controller {
     if (leaving.userType !== undefined) this.changeLoginType(leaving.userType === 1 ? 1 : 2);
   }
 
-  /** Prepares the privacy page at a start without consent; the sheet opens once the page has loaded. */
+  /**
+   * Prepares the privacy page at a start without consent and opens its sheet once the first screen
+   * shows. The sheet's frame alone loads the page, out of sight under the indicator until it has.
+   */
   initHtml(): void {
     if (HiveUtils.getBool(HiveKeys.ISFIRSTOPEN) === false) return;
-    const page = new PrivacyWebViewController(joinUrl(ApiRequest.apiServiceUrl, 'private'), this.pageLoader);
+    const page = new PrivacyWebViewController(joinUrl(ApiRequest.apiServiceUrl, 'private'));
     runInAction(() => {
       this.webViewController = page;
     });
-    page.loadRequest(() => this.dialogBottom());
+    void this.firstScreen.then(() => this.dialogBottom());
   }
 
   /** The privacy sheet, when the page was prepared at this start; otherwise nothing. */
   dialogBottom(): void {
-    if (this.webViewController === null) return;
-    this.privacySheet?.(this);
+    const page = this.webViewController;
+    if (page === null) return;
+    // A new sheet's frame loads the page afresh.
+    page.pageStarted();
+    this.privacySheet?.(this, page);
   }
 
   /** "我已认真阅读并同意". */

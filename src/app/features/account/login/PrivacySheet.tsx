@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Nav } from '@core/nav/Nav';
+import { PrivacyPageFrame } from '@app/features/account/shared/PrivacyPageFrame';
+import type { PrivacyWebViewController } from '@app/features/account/shared/PrivacyWebViewController';
 import type { LoginController } from './LoginController';
 import styles from './PrivacySheet.module.css';
 import { fillShade } from '@base/utils/contrast';
 
 export interface PrivacySheetProps {
-  url: string;
+  page: PrivacyWebViewController;
   refuseColor: string;
   agreeColor: string;
   onRefuse: () => void;
@@ -13,7 +15,7 @@ export interface PrivacySheetProps {
 }
 
 /** The consent card: the back-end's privacy page with "我拒绝" and "我已认真阅读并同意". */
-export function PrivacySheet({ url, refuseColor, agreeColor, onRefuse, onAgree }: PrivacySheetProps) {
+export function PrivacySheet({ page, refuseColor, agreeColor, onRefuse, onAgree }: PrivacySheetProps) {
   const title = useRef<HTMLDivElement>(null);
   // The first focus is the title, before the popup would give it to "我拒绝": an Enter on a
   // tablet's keyboard must not end the application.
@@ -23,8 +25,7 @@ export function PrivacySheet({ url, refuseColor, agreeColor, onRefuse, onAgree }
       <div ref={title} className={styles.title} tabIndex={-1}>
         隐私政策
       </div>
-      {/* Outside content: its scripts run, but it cannot reach the application or navigate it. */}
-      <iframe className={styles.page} src={url} title="隐私政策内容" sandbox="allow-scripts allow-popups" />
+      <PrivacyPageFrame page={page} className={styles.page} />
       <div className={styles.buttons}>
         <button
           type="button"
@@ -42,13 +43,16 @@ export function PrivacySheet({ url, refuseColor, agreeColor, onRefuse, onAgree }
   );
 }
 
-/** Opens the consent card over whatever screen is showing; a tap outside closes it and stores nothing. */
-export function openPrivacySheet(controller: LoginController): void {
+/**
+ * Opens the consent card over whatever screen is showing, for the page prepared at this start; a
+ * tap outside closes it and stores nothing.
+ */
+export function openPrivacySheet(controller: LoginController, page: PrivacyWebViewController): void {
   const colors = controller.appConfig.colors;
   Nav.openPopup<void>(
     (handle) => (
       <PrivacySheet
-        url={controller.webViewController?.url ?? ''}
+        page={page}
         refuseColor={colors.mainColorFourth}
         agreeColor={colors.mainColor}
         onRefuse={() => controller.exitApp()}

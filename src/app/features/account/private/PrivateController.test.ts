@@ -14,7 +14,7 @@ describe('the privacy page', () => {
       c.onInit();
       expect(c.webViewController?.url).toBe('https://api.example.com/app/private');
       expect(c.loaded).toBe(false);
-      c.pageFinished();
+      c.webViewController!.pageFinished();
       expect(c.loaded).toBe(true);
     },
   );

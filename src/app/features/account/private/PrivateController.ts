@@ -1,19 +1,15 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { ApiRequest, joinUrl } from '@core/http/ApiRequest';
 import { PrivacyWebViewController } from '@app/features/account/shared/PrivacyWebViewController';
 
-/**
- * The privacy policy: the back-end's page, shown once it has loaded. The frame that shows it is the
- * one that loads it: a fetch ahead of it would ask the back-end for the same page a second time.
- */
+/** The privacy policy: the back-end's page, shown once its frame has loaded it. */
 export class PrivateController extends Controller {
   webViewController: PrivacyWebViewController | null = null;
-  loaded = false;
 
   constructor() {
     super();
-    makeObservable(this, { webViewController: observableRef, loaded: observable, pageFinished: action });
+    makeObservable(this, { webViewController: observableRef });
   }
 
   override onInit(): void {
@@ -23,9 +19,8 @@ export class PrivateController extends Controller {
     });
   }
 
-  /** The frame has finished loading the page. */
-  pageFinished(): void {
-    if (this.isClosed) return;
-    this.loaded = true;
+  /** Whether the frame has loaded the page. */
+  get loaded(): boolean {
+    return this.webViewController?.loaded ?? false;
   }
 }

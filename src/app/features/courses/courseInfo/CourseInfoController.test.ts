@@ -135,20 +135,35 @@ describe('the catalogue says when it could not be loaded', () => {
     ['the course failed', 'course/getCourseInfo', { status: 502, times: 1 }],
     ['the catalogue refused', 'course/getCourseItemList', { code: 500, message: '服务器繁忙', times: 1 }],
     ['the catalogue failed', 'course/getCourseItemList', { status: 502, times: 1 }],
-  ] as const)('%s: no chapters and a failed load', async (_, path, fault) => {
+  ] as const)('%s: no chapters and a failed load; a pull brings them', async (_, path, fault) => {
     backend().fault(path, fault);
     void Nav.toNamed('/course-info', { data: CourseModel.create({ courseId: 'course-1' }) });
     const c = Registry.find(CourseInfoController);
-    await vi.waitFor(() => expect(c.chaptersFailed).toBe(true));
+    await vi.waitFor(() => expect(c.catalogue.contentFailed).toBe(true));
     expect(c.chapterList).toEqual([]);
+    await c.catalogue.pullDown();
+    expect([c.catalogue.contentState, c.catalogue.refreshStatus, c.isLoaded]).toEqual(['loaded', 'completed', true]);
+    expect(c.chapterList.length).toBeGreaterThan(0);
+    // The course is asked for again only while it had not come.
+    expect(backend().requestsTo('course/getCourseInfo')).toHaveLength(path === 'course/getCourseInfo' ? 2 : 1);
+    expect(backend().requestsTo('course/getCourseItemList')).toHaveLength(path === 'course/getCourseInfo' ? 1 : 2);
+  });
+
+  it('nothing is known before the chapters come: neither chapters nor none', async () => {
+    backend().fault('course/getCourseItemList', { delayMs: 80, times: 1 });
+    void Nav.toNamed('/course-info', { data: CourseModel.create({ courseId: 'course-1' }) });
+    const c = Registry.find(CourseInfoController);
+    await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+    expect(c.catalogue.contentState).toBe('awaiting');
+    await vi.waitFor(() => expect(c.catalogue.contentLoaded).toBe(true));
+    expect(c.chapterList.length).toBeGreaterThan(0);
   });
 
   it('a course without chapters is an empty catalogue, not a failed one', async () => {
     backend().override('course/getCourseItemList', () => ok([]));
     void Nav.toNamed('/course-info', { data: CourseModel.create({ courseId: 'course-1' }) });
     const c = Registry.find(CourseInfoController);
-    await vi.waitFor(() => expect(c.isLoaded).toBe(true));
-    await c.getCourseIndex();
-    expect([c.chaptersFailed, c.chapterList]).toEqual([false, []]);
+    await vi.waitFor(() => expect(c.catalogue.contentLoaded).toBe(true));
+    expect([c.catalogue.contentState, c.chapterList]).toEqual(['loaded', []]);
   });
 });

@@ -7,6 +7,7 @@ import { anyData, requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { createVideoController, type VideoController } from '@platform/VideoController';
+import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { CoursePageRequest } from '@app/model/CoursePageRequest';
 import {
@@ -59,8 +60,11 @@ export class CourseInfoController extends Controller {
   tabIndex = 0;
   chapterPageRequest: CoursePageRequest = CoursePageRequest.create({ page: 1, pageSize: 10 });
   chapterList: CourseChapterItemModel[] = [];
-  /** The catalogue could not be loaded (nor the course it belongs to), so no chapters do not read as none. */
-  chaptersFailed = false;
+  /**
+   * The catalogue loads whole, after its course: a course that failed is a catalogue that failed,
+   * and a pull on it asks for the course again, then for the chapters.
+   */
+  readonly catalogue = new RefreshController({ wholeList: { load: (current) => this.loadCatalogue(current) } });
   isVideoReady = false;
   hasCourseVideo = false;
   isLoaded = false;
@@ -81,7 +85,6 @@ export class CourseInfoController extends Controller {
       isFullScreen: observable,
       tabIndex: observable,
       chapterList: observableRef,
-      chaptersFailed: observable,
       isVideoReady: observable,
       hasCourseVideo: observable,
       isLoaded: observable,
@@ -101,24 +104,30 @@ export class CourseInfoController extends Controller {
     const data = Nav.arguments.data;
     if (data === undefined || data === null) return;
     runInAction(() => (this.courseModel = { ...CourseModel.empty(), ...(data as CourseModel) }));
-    void this.getCourseInfo();
+    void this.catalogue.load();
   }
 
   override onClose(): void {
     this.releasePlayer();
   }
 
-  async getCourseInfo(): Promise<void> {
+  /** The course until it has come, then its chapters; whether both did. */
+  private async loadCatalogue(current: () => boolean): Promise<boolean> {
+    if (!this.isLoaded && !(await this.getCourseInfo())) return false;
+    return this.getCourseIndex(current);
+  }
+
+  /** Whether the course came; its catalogue is asked for after it. */
+  async getCourseInfo(): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('course/getCourseInfo').setParams(CourseModel.toParams(this.courseModel)).needToken(true),
       CourseModel.fromJson,
     );
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      runInAction(() => (this.chaptersFailed = true));
-      return;
+      return false;
     }
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     const course = r.data;
     const video = course.courseVideo ?? '';
     runInAction(() => {
@@ -127,23 +136,22 @@ export class CourseInfoController extends Controller {
       this.chapterPageRequest = { ...this.chapterPageRequest, courseId: course.courseId };
       this.isLoaded = true;
     });
-    void this.getCourseIndex();
     // The introduction video waits, paused, for the user.
     if (video !== '') this.setPlayer(createVideoController(this.appConfig.imageUrl(video)), undefined, false);
+    return true;
   }
 
-  async getCourseIndex(): Promise<void> {
+  /** Whether the chapters came; a failure keeps the chapters shown. */
+  async getCourseIndex(current: () => boolean = () => true): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('course/getCourseItemList')
         .setParams(CoursePageRequest.toParams(this.chapterPageRequest))
         .needToken(true),
       listOf(CourseChapterItemModel.fromJson),
     );
-    if (this.isClosed) return;
-    runInAction(() => {
-      this.chaptersFailed = !r.ok;
-      if (r.ok) this.chapterList = r.data;
-    });
+    if (!current() || this.isClosed) return true;
+    if (r.ok) runInAction(() => (this.chapterList = r.data));
+    return r.ok;
   }
 
   /** The claim; its success step runs however the message box is closed. */

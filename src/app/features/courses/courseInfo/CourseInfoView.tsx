@@ -5,7 +5,8 @@ import { Rate } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
-import { GetEmptyOrFailedWidget, GetLoading } from '@base/widget/StatePages';
+import { GetLoading } from '@base/widget/StatePages';
+import { WholeListLoadedOnce } from '@base/widget/PagedListFrame';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { GetPowerNameWidget } from '@base/widget/Badges';
 import { formatVideoTime } from '@base/utils/dateText';
@@ -146,12 +147,16 @@ const Chapter = observer(function Chapter({
 });
 
 const Catalogue = observer(function Catalogue({ c }: { c: CourseInfoController }) {
-  if (c.chapterList.length === 0) return <GetEmptyOrFailedWidget failed={c.chaptersFailed} height={300} />;
   return (
     <div className={styles.pageScroll}>
-      {c.chapterList.map((chapter, i) => (
-        <Chapter key={`${String(chapter.courseChapterId)}-${i}`} c={c} chapter={chapter} chapterIndex={i} />
-      ))}
+      <WholeListLoadedOnce
+        list={c.catalogue}
+        rows={() => c.chapterList}
+        rowId={(chapter) => chapter.courseChapterId}
+        height={300}
+      >
+        {(rows, keys) => rows.map((chapter, i) => <Chapter key={keys[i]} c={c} chapter={chapter} chapterIndex={i} />)}
+      </WholeListLoadedOnce>
     </div>
   );
 });

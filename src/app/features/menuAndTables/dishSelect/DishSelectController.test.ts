@@ -51,8 +51,8 @@ describe('the dish selection', () => {
     const { c } = await open();
     backend().fault('home/selectDishList', { code: 500, times: 1 });
     c.searchInput.changeValue('鸡');
-    await c.search();
-    expect(c.dishList).toHaveLength(10);
+    expect(await c.search()).toBe(false);
+    expect([c.dishes.contentState, c.dishList.length]).toEqual(['failed', 10]);
     backend().fault('home/selectDishList', { delayMs: 80, times: 1 });
     c.searchInput.changeValue('鱼');
     const older = c.search();
@@ -71,18 +71,27 @@ describe('the dish selection', () => {
       backend().fault('home/selectDishList', fault);
       Nav.toNamed<DishModel>(RouteNames.dishSelect);
       const c = await controllerOf(DishSelectController);
-      await until(() => c.loadFailed);
+      await until(() => c.dishes.contentFailed);
       expect(c.dishList).toEqual([]);
-      await c.search();
-      expect([c.loadFailed, c.dishList.length]).toEqual([false, 10]);
+      expect(await c.search()).toBe(true);
+      expect([c.dishes.contentState, c.dishList.length]).toEqual(['loaded', 10]);
     });
+  });
+
+  it('nothing is known before the first reply: neither dishes nor none', async () => {
+    backend().fault('home/selectDishList', { delayMs: 80, times: 1 });
+    Nav.toNamed<DishModel>(RouteNames.dishSelect);
+    const c = await controllerOf(DishSelectController);
+    expect([c.dishes.contentState, c.dishList]).toEqual(['awaiting', []]);
+    await until(() => c.dishes.contentLoaded);
+    expect(c.dishList).toHaveLength(10);
   });
 
   it('a search that finds nothing is an empty list, not a failed one', async () => {
     const { c } = await open();
     c.searchInput.changeValue('没有这道菜');
     await c.search();
-    expect([c.loadFailed, c.dishList]).toEqual([false, []]);
+    expect([c.dishes.contentState, c.dishList]).toEqual(['loaded', []]);
   });
 
   it('a tap returns the dish; the back arrow returns nothing', async () => {

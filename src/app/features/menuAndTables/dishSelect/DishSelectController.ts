@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -6,6 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { DishModel } from '@app/model/DishModels';
 import { MaterialsPageRequest } from '@app/model/PageRequests';
@@ -20,22 +21,27 @@ export class DishSelectController extends Controller {
   readonly searchInput = new TextInputController({ hint: kDishSearchHint, textAlign: 'left' });
   pageRequest: MaterialsPageRequest = MaterialsPageRequest.create({ page: 1, pageSize: 10 });
   dishList: DishModel[] = [];
-  /** The last load failed, so that no dishes do not read as none. */
-  loadFailed = false;
-  /** Counts loads, so a reply to an older search never replaces a newer one. */
-  private loadSeq = 0;
+  /**
+   * The offered page loads whole, with no pull: a search asks again, and only the newest search's
+   * reply stands.
+   */
+  readonly dishes = new RefreshController({ wholeList: { load: (current) => this.fetchDishList(current) } });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { pageRequest: observableRef, dishList: observableRef, loadFailed: observable });
+    makeObservable(this, { pageRequest: observableRef, dishList: observableRef });
   }
 
   override onInit(): void {
     void this.getDishList();
   }
 
-  async getDishList(): Promise<void> {
-    const seq = ++this.loadSeq;
+  /** Whether it worked; a failure keeps the list on screen. */
+  getDishList(): Promise<boolean> {
+    return this.dishes.load();
+  }
+
+  private async fetchDishList(current: () => boolean): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('home/selectDishList')
         .setParams(MaterialsPageRequest.toParams(this.pageRequest))
@@ -44,15 +50,13 @@ export class DishSelectController extends Controller {
         .setNeedToastError(false),
       listOf(DishModel.fromJson),
     );
-    if (seq !== this.loadSeq || this.isClosed) return;
-    runInAction(() => {
-      this.loadFailed = !r.ok;
-      if (r.ok) this.dishList = r.data;
-    });
+    if (!current() || this.isClosed) return true;
+    if (r.ok) runInAction(() => (this.dishList = r.data));
+    return r.ok;
   }
 
   /** The text as typed, the empty text too; always the first page. */
-  search(): Promise<void> {
+  search(): Promise<boolean> {
     runInAction(() => (this.pageRequest = { ...this.pageRequest, materialsName: this.searchInput.text, page: 1 }));
     return this.getDishList();
   }

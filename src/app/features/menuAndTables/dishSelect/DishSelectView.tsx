@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
 import { SearchBar } from '@base/widget/SearchBar';
-import { GetEmptyOrFailedWidget } from '@base/widget/StatePages';
+import { WholeListRows } from '@base/widget/PagedListFrame';
 import type { DishModel } from '@app/model/DishModels';
 import { DishSelectController } from './DishSelectController';
 import styles from './DishSelectView.module.css';
@@ -14,8 +14,8 @@ export default observer(function DishSelectView() {
   const c = useController(DishSelectController);
   const colors = c.appConfig.colors;
 
-  const getStaffItem = (dish: DishModel, index: number) => (
-    <li key={`${dish.shopDishId ?? 'dish'}-${index}`}>
+  const getStaffItem = (dish: DishModel, key: string) => (
+    <li key={key}>
       <button type="button" className={styles.row} onClick={() => c.goBck(dish)}>
         <DishPhoto className={styles.photo} src={c.photoOf(dish)} />
         <span className={styles.text}>
@@ -46,13 +46,13 @@ export default observer(function DishSelectView() {
         onClear={() => c.clearSearch()}
         onSearch={() => void c.search()}
       />
-      {c.dishList.length === 0 ? (
-        <GetEmptyOrFailedWidget failed={c.loadFailed} height={600} />
-      ) : (
-        <ul className={styles.list} aria-label="菜品">
-          {c.dishList.map(getStaffItem)}
-        </ul>
-      )}
+      <WholeListRows list={c.dishes} rows={() => c.dishList} rowId={(d) => d.shopDishId} height={600}>
+        {(rows, keys) => (
+          <ul className={styles.list} aria-label="菜品">
+            {rows.map((dish, i) => getStaffItem(dish, keys[i]!))}
+          </ul>
+        )}
+      </WholeListRows>
     </div>
   );
 });

@@ -44,7 +44,7 @@ async function open(args?: RouteArgs) {
 
 async function loaded() {
   const opened = await open();
-  await vi.waitFor(() => expect(opened.c.loaded).toBe(true));
+  await vi.waitFor(() => expect(opened.c.refreshController.contentLoaded).toBe(true));
   return opened;
 }
 
@@ -80,13 +80,24 @@ describe('opening', () => {
     expect(backend().requestsTo(kLoad)).toEqual([]);
   });
 
-  it('a refused load shows the reply in the snack bar and stays loading', async () => {
-    backend().override(kLoad, () => fail('订单不存在'));
+  it('nothing is known before the reply: neither materials nor none', async () => {
+    backend().fault(kLoad, { delayMs: 80, times: 1 });
+    const { c } = await open();
+    expect([c.refreshController.contentState, c.categories]).toEqual(['awaiting', []]);
+    await vi.waitFor(() => expect(c.refreshController.contentLoaded).toBe(true));
+    expect(c.categories).toHaveLength(5);
+  });
+
+  it('a refused load shows the reply in the snack bar and is a failed load; a pull asks again', async () => {
+    backend().fault(kLoad, { code: 500, message: '订单不存在', times: 1 });
     const { c } = await open();
     await vi.waitFor(() =>
       expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', '订单不存在']]),
     );
-    expect(c.loaded).toBe(false);
+    expect([c.refreshController.contentState, c.categories]).toEqual(['failed', []]);
+    await c.refreshController.pullDown();
+    expect([c.refreshController.contentState, c.refreshController.refreshStatus]).toEqual(['loaded', 'completed']);
+    expect(c.categories.map((x) => x.name)).toEqual(['蔬菜', '肉类', '水产', '粮油', '冻品']);
   });
 });
 
@@ -239,7 +250,7 @@ describe('leaving', () => {
     expect(asked[0]?.options).toMatchObject({ confirmText: '退出', cancelText: '取消' });
     asked[0]!.cancel();
     expect(Nav.currentRoute).toBe(RouteNames.buyerOrderNew);
-    await vi.waitFor(() => expect(c.loaded).toBe(true));
+    await vi.waitFor(() => expect(c.refreshController.contentLoaded).toBe(true));
     setQuantity(c, 0, '1');
     c.goBack();
     asked[1]!.confirm();

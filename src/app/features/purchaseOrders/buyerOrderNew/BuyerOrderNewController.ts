@@ -10,6 +10,7 @@ import { formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RefreshController } from '@base/widget/RefreshController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
@@ -48,7 +49,13 @@ export class BuyerOrderNewController extends Controller {
   categories: BuyerOrderLeftMenuModel[] = [];
   /** The loaded list, put back before each search. */
   allCategories: BuyerOrderLeftMenuModel[] = [];
-  loaded = false;
+  /**
+   * The categories load whole, once at the opening: the spinner stands until the reply; a failed
+   * load says so where the materials would stand, and a pull there asks again.
+   */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchCategoryList(current) },
+  });
   clearVisible = false;
   selected = 0;
   readonly searchInput = new TextInputController({ hint: '请输入物料名称', textAlign: 'right' });
@@ -70,7 +77,6 @@ export class BuyerOrderNewController extends Controller {
     super();
     makeObservable(this, {
       categories: observableShallow,
-      loaded: observable,
       clearVisible: observable,
       selected: observable,
       cart: observableRef,
@@ -120,7 +126,12 @@ export class BuyerOrderNewController extends Controller {
     return material.materialsCount !== 0 ? quantityText(material.materialsCount) : '加入';
   }
 
-  async getCategoryList(): Promise<void> {
+  /** Whether it worked. */
+  getCategoryList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchCategoryList(current: () => boolean): Promise<boolean> {
     const r = await requestData(
       ApiRequest.postFormData('shopBuyerOrderCreate/getCreateBuyerOrderCategoryMaterialsList')
         .setParams(MaterialsCategoryRequest.toParams(this.request))
@@ -128,16 +139,17 @@ export class BuyerOrderNewController extends Controller {
         .setNeedToastError(false),
       listOf(BuyerOrderLeftMenuModel.fromJson),
     );
+    if (!current() || this.isClosed) return true;
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return false;
     }
     runInAction(() => {
       this.categories = r.data;
       this.allCategories = r.data;
       this.selected = 0;
-      this.loaded = true;
     });
+    return true;
   }
 
   leftMenuChange(index: number): void {

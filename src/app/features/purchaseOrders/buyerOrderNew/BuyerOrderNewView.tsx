@@ -7,6 +7,7 @@ import { EditableText } from '@base/widget/inputs/EditableText';
 import { keyboardTypeOf } from '@base/utils/InputFormatter';
 import { GetEmptyWidget, LoadingWidget } from '@base/widget/StatePages';
 import { CustomDialog } from '@base/foundation/CustomDialog';
+import { WholeListLoadedOnce } from '@base/widget/PagedListFrame';
 import type { BuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { BuyerOrderNewController, quantityText } from './BuyerOrderNewController';
 import styles from './BuyerOrderNewView.module.css';
@@ -192,8 +193,8 @@ const Preview = observer(function Preview({ c }: { c: BuyerOrderNewController })
 export default observer(function BuyerOrderNewView() {
   const c = useController(BuyerOrderNewController);
   const colors = c.appConfig.colors;
-  if (!c.loaded) return <LoadingWidget loadingColor={colors.mainColor} />;
-  const materials = c.selectedMaterials;
+  const rc = c.refreshController;
+  if (!rc.contentLoaded) return <LoadingWidget loadingColor={colors.mainColor} />;
   const count = c.lineCount;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
@@ -214,38 +215,41 @@ export default observer(function BuyerOrderNewView() {
           ))}
         </nav>
         <div className={styles.right}>
-          {materials.length === 0 ? (
-            <GetEmptyWidget height={400} />
-          ) : (
-            <ul className={styles.materials} aria-label="物料列表">
-              {materials.map((m, i) => (
-                <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
-                  <LineSwipe c={c} material={m}>
-                    <div className={styles.material}>
-                      <img loading="lazy" className={styles.photo} src={c.photoOf(m)} alt="" />
-                      <div className={styles.materialText}>
-                        <div className={styles.materialName}>{m.materialsName ?? '未知'}</div>
-                        <div style={{ color: themeText.specialColorMain }}>规格: {m.materialsSpecifications ?? ''}</div>
-                        <div style={{ color: themeText.mainColor }}>单位:{m.materialsSpecial ?? '份'}</div>
+          {/* Once loaded there is no pull: fresh materials would lose the quantities the cart holds. */}
+          <WholeListLoadedOnce list={rc} rows={() => c.selectedMaterials} rowId={(m) => m.materialsShopId} height={400}>
+            {(rows, keys) => (
+              <ul className={styles.materials} aria-label="物料列表">
+                {rows.map((m, i) => (
+                  <li key={keys[i]}>
+                    <LineSwipe c={c} material={m}>
+                      <div className={styles.material}>
+                        <img loading="lazy" className={styles.photo} src={c.photoOf(m)} alt="" />
+                        <div className={styles.materialText}>
+                          <div className={styles.materialName}>{m.materialsName ?? '未知'}</div>
+                          <div style={{ color: themeText.specialColorMain }}>
+                            规格: {m.materialsSpecifications ?? ''}
+                          </div>
+                          <div style={{ color: themeText.mainColor }}>单位:{m.materialsSpecial ?? '份'}</div>
+                        </div>
+                        <button
+                          type="button"
+                          className={styles.badge}
+                          aria-label={`${m.materialsName ?? '未知'} ${c.badgeText(m)}`}
+                          title={c.badgeText(m)}
+                          style={{
+                            backgroundColor: m.materialsCount !== 0 ? themeFill.specialColorMain : themeFill.mainColor,
+                          }}
+                          onClick={() => c.dialogBottom(m, i)}
+                        >
+                          {c.badgeText(m)}
+                        </button>
                       </div>
-                      <button
-                        type="button"
-                        className={styles.badge}
-                        aria-label={`${m.materialsName ?? '未知'} ${c.badgeText(m)}`}
-                        title={c.badgeText(m)}
-                        style={{
-                          backgroundColor: m.materialsCount !== 0 ? themeFill.specialColorMain : themeFill.mainColor,
-                        }}
-                        onClick={() => c.dialogBottom(m, i)}
-                      >
-                        {c.badgeText(m)}
-                      </button>
-                    </div>
-                  </LineSwipe>
-                </li>
-              ))}
-            </ul>
-          )}
+                    </LineSwipe>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </WholeListLoadedOnce>
         </div>
       </div>
       <div className={styles.cartBar} style={{ background: themeFill.mainColorSecond }}>

@@ -25,7 +25,7 @@ beforeEach(() => {
 async function open() {
   const result = Nav.toNamed<BuyerOrderMaterialsModel>(RouteNames.inventoryDishSettingMaterials);
   const c = Registry.find(InventoryDishSettingMaterialsController);
-  await vi.waitFor(() => expect(c.loaded).toBe(true));
+  await vi.waitFor(() => expect(c.refreshController.contentLoaded).toBe(true));
   return { c, result };
 }
 
@@ -129,12 +129,29 @@ describe('a load that does not bring the menu', () => {
     backend().fault(kPath, fault);
     const { c } = await open();
     expect(app.snacks()).toEqual(snacks);
-    expect([c.loaded, c.loadFailed, c.categories, c.materials]).toEqual([true, true, [], []]);
+    expect([c.refreshController.contentState, c.categories, c.materials]).toEqual(['failed', [], []]);
+    // A pull asks again and brings the menu.
+    await c.refreshController.pullDown();
+    expect([c.refreshController.contentState, c.categories.length, c.refreshController.refreshStatus]).toEqual([
+      'loaded',
+      2,
+      'completed',
+    ]);
+    expect(backend().requestsTo(kPath)).toHaveLength(2);
+  });
+
+  it('nothing is known before the reply: neither materials nor none', async () => {
+    backend().fault(kPath, { delayMs: 80, times: 1 });
+    void Nav.toNamed(RouteNames.inventoryDishSettingMaterials);
+    const c = Registry.find(InventoryDishSettingMaterialsController);
+    expect(c.refreshController.contentState).toBe('awaiting');
+    await vi.waitFor(() => expect(c.refreshController.contentLoaded).toBe(true));
+    expect(c.categories).toHaveLength(2);
   });
 
   it('an empty menu is the empty picture, not a failure', async () => {
     backend().override(kPath, () => ok([]));
     const { c } = await open();
-    expect([c.loaded, c.loadFailed, c.categories]).toEqual([true, false, []]);
+    expect([c.refreshController.contentState, c.categories]).toEqual(['loaded', []]);
   });
 });

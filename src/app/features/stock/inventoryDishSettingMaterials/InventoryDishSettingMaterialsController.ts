@@ -7,6 +7,7 @@ import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
   BuyerOrderLeftMenuModel,
@@ -29,9 +30,13 @@ export function pickerItemTexts(m: BuyerOrderMaterialsModel) {
 export class InventoryDishSettingMaterialsController extends Controller {
   categories: BuyerOrderLeftMenuModel[] = [];
   selected = 0;
-  loaded = false;
-  /** The load failed: an empty menu that is not the shop's. */
-  loadFailed = false;
+  /**
+   * The menu loads whole, once at the opening: the spinner stands until its reply; a failed load
+   * says so where the materials would stand, and a pull there asks again.
+   */
+  readonly refreshController = new RefreshController({
+    wholeList: { load: (current) => this.fetchCategoryList(current) },
+  });
   readonly searchInput = new TextInputController({ hint: '请输入物料名称', textAlign: 'left' });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -39,8 +44,6 @@ export class InventoryDishSettingMaterialsController extends Controller {
     makeObservable(this, {
       categories: observableShallow,
       selected: observable,
-      loaded: observable,
-      loadFailed: observable,
     });
   }
 
@@ -61,7 +64,12 @@ export class InventoryDishSettingMaterialsController extends Controller {
     return this.categories[this.selected]?.materialsList ?? [];
   }
 
-  async getCategoryList(): Promise<void> {
+  /** Whether it worked. */
+  getCategoryList(): Promise<boolean> {
+    return this.refreshController.load();
+  }
+
+  private async fetchCategoryList(current: () => boolean): Promise<boolean> {
     const request = MaterialsCategoryRequest.create({ page: 1, pageSize: 20 });
     const r = await requestData(
       ApiRequest.postFormData('inventoryDish/getInventoryMaterialsList')
@@ -71,14 +79,17 @@ export class InventoryDishSettingMaterialsController extends Controller {
         .setNeedToastError(false),
       listOf(BuyerOrderLeftMenuModel.fromJson),
     );
+    if (!current() || this.isClosed) return true;
     // A failed load says so and still gives the search bar with its way back.
-    if (!r.ok && !r.unreadable) KvToast.showResultMessage(r);
+    if (!r.ok) {
+      if (!r.unreadable) KvToast.showResultMessage(r);
+      return false;
+    }
     runInAction(() => {
-      if (r.ok) this.categories = r.data;
-      this.loadFailed = !r.ok;
+      this.categories = r.data;
       this.selected = 0;
-      this.loaded = true;
     });
+    return true;
   }
 
   leftMenuChange(index: number): void {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { SearchStrip } from '@base/widget/CategoryMaterialFrame';
-import { GetEmptyOrFailedWidget, LoadingWidget } from '@base/widget/StatePages';
+import { LoadingWidget } from '@base/widget/StatePages';
+import { WholeListLoadedOnce } from '@base/widget/PagedListFrame';
 import { InventoryDishSettingMaterialsController, pickerItemTexts } from './InventoryDishSettingMaterialsController';
 import styles from './InventoryDishSettingMaterialsView.module.css';
 import { textShade } from '@base/utils/contrast';
@@ -20,14 +21,13 @@ function Labelled({ text, color, labelColor }: { text: string; color: string; la
 export default observer(function InventoryDishSettingMaterialsView() {
   const c = useController(InventoryDishSettingMaterialsController);
   const colors = c.appConfig.colors;
-  if (!c.loaded) {
+  if (!c.refreshController.contentLoaded) {
     return (
       <div className={styles.page} style={{ background: colors.bgMainColor }}>
         <LoadingWidget loadingColor={colors.mainColor} />
       </div>
     );
   }
-  const materials = c.materials;
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <SearchStrip
@@ -58,36 +58,45 @@ export default observer(function InventoryDishSettingMaterialsView() {
           ))}
         </ul>
         <div className={styles.right}>
-          {materials.length === 0 ? (
-            <GetEmptyOrFailedWidget failed={c.loadFailed} height={500} />
-          ) : (
-            <ul className={styles.materials} aria-label="物料列表">
-              {materials.map((m, i) => {
-                const t = pickerItemTexts(m);
-                return (
-                  <li key={`${m.materialsShopId ?? 'm'}-${i}`}>
-                    <button type="button" className={styles.item} onClick={() => c.goBack(m)}>
-                      <img
-                        loading="lazy"
-                        className={styles.photo}
-                        src={c.appConfig.imageUrl(m.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
-                        alt=""
-                      />
-                      <span className={styles.text}>
-                        <span className={styles.name}>{t.name}</span>
-                        <span className={styles.row}>
-                          <Labelled text={t.spec} color={colors.specialColorMain} labelColor={colors.fontThirdColor} />
-                          <Labelled text={t.unit} color={colors.mainColor} labelColor={colors.fontThirdColor} />
+          <WholeListLoadedOnce
+            list={c.refreshController}
+            rows={() => c.materials}
+            rowId={(m) => m.materialsShopId}
+            height={500}
+          >
+            {(rows, keys) => (
+              <ul className={styles.materials} aria-label="物料列表">
+                {rows.map((m, i) => {
+                  const t = pickerItemTexts(m);
+                  return (
+                    <li key={keys[i]}>
+                      <button type="button" className={styles.item} onClick={() => c.goBack(m)}>
+                        <img
+                          loading="lazy"
+                          className={styles.photo}
+                          src={c.appConfig.imageUrl(m.materialsMainPhoto, c.appConfig.appPublic.squareAvatar)}
+                          alt=""
+                        />
+                        <span className={styles.text}>
+                          <span className={styles.name}>{t.name}</span>
+                          <span className={styles.row}>
+                            <Labelled
+                              text={t.spec}
+                              color={colors.specialColorMain}
+                              labelColor={colors.fontThirdColor}
+                            />
+                            <Labelled text={t.unit} color={colors.mainColor} labelColor={colors.fontThirdColor} />
+                          </span>
+                          <Labelled text={t.split} color={colors.mainColor} labelColor={colors.fontThirdColor} />
+                          <Labelled text={t.cost} color={colors.mainColor} labelColor={colors.fontThirdColor} />
                         </span>
-                        <Labelled text={t.split} color={colors.mainColor} labelColor={colors.fontThirdColor} />
-                        <Labelled text={t.cost} color={colors.mainColor} labelColor={colors.fontThirdColor} />
-                      </span>
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          )}
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </WholeListLoadedOnce>
         </div>
       </div>
     </div>
