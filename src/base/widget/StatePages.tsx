@@ -43,11 +43,6 @@ export function GetLoadFailedWidget({ height = 500 }: { height?: number }) {
   );
 }
 
-/** The empty picture of a list, or "加载失败" in its place when the list's load failed. */
-export function GetEmptyOrFailedWidget({ failed, ...empty }: GetEmptyWidgetProps & { failed: boolean }) {
-  return failed ? <GetLoadFailedWidget height={empty.height ?? 600} /> : <GetEmptyWidget {...empty} />;
-}
-
 /** The empty-data picture across the screen. */
 export function GetEmptyDataWidget() {
   return (
