@@ -12,7 +12,7 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { defaultColors } from '../src/app/config/defaultColors';
 import type { AppColorModel } from '../src/app/model/ConfigurationModels';
 import { screens } from './screens';
-import { glyphContrast } from './glyphContrast';
+import { contrastBehind, glyphContrast } from './glyphContrast';
 import { kGraphicContrast } from '../src/base/utils/contrast';
 
 // axe-core over every built screen, upright and turned, in the default colour scheme and in a light
@@ -172,7 +172,7 @@ async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]
   const ratios = new Map<number, number | null>();
   if (onScreen.length > 0) {
     const shot = await photographBehind(page);
-    const measured = await measure(
+    const measured = await contrastBehind(
       page,
       shot,
       onScreen.map((i) => probes[i] as Probe),
@@ -189,7 +189,7 @@ async function judgeContrast(page: Page, results: AxeResults): Promise<Finding[]
       probe = (await probeTexts(page, [n.selector]))[0] ?? null;
       if (probe && typeof probe === 'object') {
         const shot = await photographBehind(page);
-        ratios.set(i, (await measure(page, shot, [probe]))[0] ?? null);
+        ratios.set(i, (await contrastBehind(page, shot, [probe]))[0] ?? null);
       }
     }
     if (probe === 'unseen') continue;
@@ -313,54 +313,6 @@ async function photographBehind(page: Page): Promise<string> {
       }
     });
   }
-}
-
-/** Each probe's text colour against the worst of the pixels behind it (5 % of them aside). */
-async function measure(page: Page, png: string, probes: Probe[]): Promise<(number | null)[]> {
-  return page.evaluate(
-    async ({ png, probes }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [image.width, image.height];
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(image, 0, 0);
-      const scale = image.width / window.innerWidth;
-      const dot = document.createElement('canvas').getContext('2d')!;
-      const channel = (v: number) => {
-        const c = v / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (r: number, g: number, b: number) =>
-        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      return probes.map(({ clip, fg }) => {
-        const [x, y] = [Math.floor(clip.x * scale), Math.floor(clip.y * scale)];
-        const [w, h] = [Math.max(1, Math.round(clip.width * scale)), Math.max(1, Math.round(clip.height * scale))];
-        const { data } = ctx.getImageData(x, y, w, h);
-        dot.clearRect(0, 0, 1, 1);
-        dot.fillStyle = fg;
-        dot.fillRect(0, 0, 1, 1);
-        const [fr, fgG, fb, fa] = [...dot.getImageData(0, 0, 1, 1).data] as [number, number, number, number];
-        // A translucent text colour is drawn over each pixel behind it.
-        const alpha = fa / 255;
-        const ratios: number[] = [];
-        for (let i = 0; i < data.length; i += 4) {
-          const [r, g, b] = [data[i]!, data[i + 1]!, data[i + 2]!];
-          const text = luminance(
-            fr * alpha + r * (1 - alpha),
-            fgG * alpha + g * (1 - alpha),
-            fb * alpha + b * (1 - alpha),
-          );
-          const back = luminance(r, g, b);
-          ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
-        }
-        ratios.sort((a, b) => a - b);
-        return ratios[Math.floor(ratios.length * 0.05)] ?? null;
-      });
-    },
-    { png, probes },
-  );
 }
 
 /**

@@ -18,7 +18,7 @@ test.use({
 });
 
 test('closing its box leaves the keypad with the amount, ready to scan again', async ({ page, backend }) => {
-  const { amount, type, scan, overlay } = await openCollection(page);
+  const { amount, type, scan, overlay } = await openCollection(page, backend);
   await type('8');
   await scan.click();
   await expect(messageBox(page)).toContainText(kRefusedCodeMessage, { timeout: 15_000 });
@@ -38,12 +38,8 @@ test('closing its box leaves the keypad with the amount, ready to scan again', a
 
 test('a refusal that comes after "稍后查看支付结果" is still told, by its amount', async ({ page, backend }) => {
   backend.fault(kCollect, { delayMs: 2500, times: 1 });
-  const { amount, type, scan, overlay, later } = await openCollection(page);
-  await type('8');
-  await scan.click();
-  await expect.poll(() => backend.requestsTo(kCollect).length, { timeout: 15_000 }).toBe(1);
-  await later.click();
-  await expect(overlay).toHaveCount(0);
+  const { amount, type, scan, overlay, leaveBeforeTheReply } = await openCollection(page, backend);
+  await leaveBeforeTheReply('8');
   await expect(messageBox(page)).toHaveCount(0);
   // No second collection while the first is unanswered.
   await expect(scan).toBeDisabled();

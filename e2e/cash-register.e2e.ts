@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { closeBox, messageBox, onRoute, openTile, touchPull } from './ui';
 import { signIn } from './session';
-import { kCollect, kCreate, kHub, kPoll, openCollection } from './cashRegister';
+import { kCollect, kCreate, kHub, kLog, kPoll, kWaitingReply, openCollection, openLog } from './cashRegister';
 import { picture } from './drawing';
 import { fakeCameraLaunchOptions, writeQrVideo } from './fakeCamera';
 import { findRoute, ok, type Envelope } from '../dev/fake-backend/route';
@@ -26,7 +26,6 @@ test.use({
   permissions: ['local-network-access', 'camera'],
 });
 
-const kLog = '/money-pad/money-pad-pay-log';
 const kMedia = '/money-pad/money-pad-media';
 const kImages = '/money-pad/money-pad-media/money-pad-image';
 
@@ -36,7 +35,7 @@ test('a payment code that waits for the customer, paid while the screen polls, t
   page,
   backend,
 }) => {
-  const { amount, type, scan, later } = await openCollection(page);
+  const { amount, type, scan, later } = await openCollection(page, backend);
   await type('12.5');
   await expect(amount).toHaveValue('12.5');
   await scan.click();
@@ -52,10 +51,9 @@ test('a payment code that waits for the customer, paid while the screen polls, t
   await expect(amount).toHaveValue('12.5');
   await back(page, kCreate);
 
-  await onRoute(page, kHub).getByRole('button', { name: '记录' }).click();
+  const first = (await openLog(page)).first();
   const log = onRoute(page, kLog);
   await expect(log.getByText('收款记录', { exact: true }).first()).toBeVisible();
-  const first = log.getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
   // Kept with two decimals, whatever was typed.
   await expect(first).toContainText('1订单金额:¥12.50');
   // A pull-down does nothing: the log starts from page 1 only when opened again.
@@ -119,8 +117,8 @@ test('"稍后查看支付结果" leaves a waiting payment: the polls stop, the k
   // The customers never confirm by themselves here.
   moneyPad(backend).confirmAfterSeconds = Infinity;
   // The customer has not confirmed yet, however often the screen asks.
-  backend.override(kPoll, () => ({ code: 100, message: '等待用户支付', data: null, success: false }));
-  const { amount, type, scan, overlay, later } = await openCollection(page);
+  backend.override(kPoll, () => kWaitingReply);
+  const { amount, type, scan, overlay, later } = await openCollection(page, backend);
   await type('8');
   await scan.click();
   await expect(later).toBeVisible({ timeout: 15_000 });
@@ -156,8 +154,7 @@ test('"稍后查看支付结果" leaves a waiting payment: the polls stop, the k
   await back(page, kCreate);
   // The first payment, confirmed by its customer later, reads as paid in the log.
   payWaiting(backend, waited.payOrderId);
-  await onRoute(page, kHub).getByRole('button', { name: '记录' }).click();
-  const cards = onRoute(page, kLog).getByRole('list', { name: '收款记录' }).getByRole('listitem');
+  const cards = await openLog(page);
   await expect(cards.nth(1)).toContainText('订单金额:¥8');
   await expect(cards.nth(1)).toContainText('已支付');
   await expect(cards.nth(0)).toContainText('未支付');
@@ -169,12 +166,8 @@ test('a payment that begins to wait after "稍后查看支付结果" is followed
 }) => {
   moneyPad(backend).confirmAfterSeconds = Infinity;
   backend.fault(kCollect, { delayMs: 2500, times: 1 });
-  const { amount, type, scan, overlay, later } = await openCollection(page);
-  await type('12.5');
-  await scan.click();
-  await expect.poll(() => backend.requestsTo(kCollect).length, { timeout: 15_000 }).toBe(1);
-  await later.click();
-  await expect(overlay).toHaveCount(0);
+  const { amount, type, overlay, leaveBeforeTheReply } = await openCollection(page, backend);
+  await leaveBeforeTheReply('12.5');
   await type('7');
   // The wait began after the overlay came down: it stays down while the payment is polled.
   await expect.poll(() => backend.requestsTo(kPoll).length, { timeout: 6_000 }).toBeGreaterThan(0);
@@ -197,8 +190,6 @@ test('a payment that begins to wait after "稍后查看支付结果" is followed
   expect(backend.requestsTo(kPoll)).toHaveLength(kPollsUntilPaid);
 });
 
-const kWaitingReply = { code: 100, message: '等待用户支付', data: null, success: false };
-
 /** The back-end keeps every poll of a payment waiting until the test has that payment paid. */
 function payWhenTold(backend: FakeBackend) {
   moneyPad(backend).confirmAfterSeconds = Infinity;
@@ -219,12 +210,8 @@ test('a late payment ending while the next one waits opens nothing over that wai
 }) => {
   const pay = payWhenTold(backend);
   backend.fault(kCollect, { delayMs: 2500, times: 1 });
-  const { amount, type, scan, overlay, later } = await openCollection(page);
-  await type('12.5');
-  await scan.click();
-  await expect.poll(() => backend.requestsTo(kCollect).length, { timeout: 15_000 }).toBe(1);
-  await later.click();
-  await expect(overlay).toHaveCount(0);
+  const { amount, type, scan, overlay, later, leaveBeforeTheReply } = await openCollection(page, backend);
+  await leaveBeforeTheReply('12.5');
   // Its wait began after the overlay came down: it is followed unseen.
   await expect.poll(() => backend.requestsTo(kPoll).length, { timeout: 6_000 }).toBeGreaterThan(0);
   const first = moneyPad(backend).pays[0]!;
@@ -275,11 +262,8 @@ test('a collection answered after the cash register was left opens no box over t
     payWaiting(backend);
     return { ...reply, code: 200, message: '付款成功', success: true };
   });
-  const { type, scan, later } = await openCollection(page);
-  await type('8');
-  await scan.click();
-  await expect.poll(() => backend.requestsTo(kCollect).length, { timeout: 15_000 }).toBe(1);
-  await later.click();
+  const { leaveBeforeTheReply } = await openCollection(page, backend);
+  await leaveBeforeTheReply('8');
   await back(page, kCreate);
   const hub = onRoute(page, kHub);
   await expect(hub.getByRole('button', { name: '记录' })).toBeVisible();
@@ -289,8 +273,7 @@ test('a collection answered after the cash register was left opens no box over t
   await page.waitForTimeout(800);
   await expect(messageBox(page)).toHaveCount(0);
 
-  await hub.getByRole('button', { name: '记录' }).click();
-  const first = onRoute(page, kLog).getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
+  const first = (await openLog(page)).first();
   await expect(first).toContainText('订单金额:¥8.00');
   await expect(first).toContainText('已支付');
   await expect(messageBox(page)).toHaveCount(0);
@@ -320,24 +303,22 @@ test('a payment left waiting is paid by its customer later: the log, the takings
   const kConfirm = 5;
   moneyPad(backend).confirmAfterSeconds = kConfirm;
   // The screen's polls never find it paid: only the customer's own confirmation does.
-  backend.override(kPoll, () => ({ code: 100, message: '等待用户支付', data: null, success: false }));
+  backend.override(kPoll, () => kWaitingReply);
   const before = await takingsToday(backend);
-  const { type, scan, later } = await openCollection(page);
+  const { type, scan, later } = await openCollection(page, backend);
   await type('8');
   await scan.click();
   await expect(later).toBeVisible({ timeout: 15_000 });
   await later.click();
   await back(page, kCreate);
-  const hub = onRoute(page, kHub);
-  await hub.getByRole('button', { name: '记录' }).click();
-  const first = onRoute(page, kLog).getByRole('list', { name: '收款记录' }).getByRole('listitem').first();
+  const first = (await openLog(page)).first();
   await expect(first).toContainText('订单金额:¥8.00');
   await expect(first).toContainText('未支付');
 
   const made = moneyPad(backend).pays[0]!.madeAtMs;
   await page.waitForTimeout(Math.max(0, made + kConfirm * 1000 + 300 - Date.now()));
   await back(page, kLog);
-  await hub.getByRole('button', { name: '记录' }).click();
+  await openLog(page);
   await expect(first).toContainText('订单金额:¥8.00');
   await expect(first).toContainText('已支付');
   await back(page, kLog);

@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
-import { startFakeBackend, type FakeBackend } from './server';
-import { sessions } from './routes/login';
+import { fileBackend, postForm } from './testBackend';
 import { merchantAccount } from './fixtures/login';
 
 // The seeded records' pictures: each of its own kind, none of them the default person.
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  sessions(backend).set('merchant', merchantAccount);
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend({ merchant: merchantAccount });
 
 async function picture(address: string) {
   const reply = await fetch(address);
   return { type: reply.headers.get('content-type'), bytes: Buffer.from(await reply.arrayBuffer()) };
 }
 
-const storage = () => `${backend.url}__storage/`;
+const storage = () => `${backend().url}__storage/`;
 
 /** The width, height and pixel bytes of an 8-bit RGB PNG. */
 function decode(png: Buffer) {
@@ -38,12 +30,8 @@ function decode(png: Buffer) {
   return { width, height, raw };
 }
 
-async function post(path: string, fields: Record<string, string>) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const reply = await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: 'merchant' } });
-  return ((await reply.json()) as { data: any }).data;
-}
+const post = async (path: string, fields: Record<string, string>) =>
+  (await postForm(backend(), path, fields, 'merchant')).data;
 
 describe('seeded pictures', () => {
   it.each([

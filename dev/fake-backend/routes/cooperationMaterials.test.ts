@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { sessions } from './login';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm, postEmptyJson } from '../testBackend';
 import { applies } from './supplierCooperation';
 import { kSettleKeys } from './cooperatingShops';
 import { kSupplierShopKeys, purchasingSetup } from './purchasingSetup';
@@ -9,37 +8,12 @@ import { ownShop } from '../fixtures/purchasing';
 import { kOwnShopSafeCode } from '../fixtures/supplierCooperation';
 import { agreedPrice } from '../stores/agreedPrices';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => {
-  backend.reset();
-  sessions(backend).set('supplier', supplierAccount);
-  sessions(backend).set('merchant', merchantAccount);
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend({ supplier: supplierAccount, merchant: merchantAccount });
 
-type Reply = { code: number; message: string; data: any };
 type Who = 'supplier' | 'merchant';
 
-async function form(path: string, fields: Record<string, unknown>, who: Who): Promise<Reply> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v === null || v === undefined ? '' : String(v));
-  const reply = await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: who } });
-  return (await reply.json()) as Reply;
-}
-
-async function json(path: string, who: Who): Promise<Reply> {
-  const reply = await fetch(backend.url + path, {
-    method: 'POST',
-    body: '{}',
-    headers: { authorization: who, 'content-type': 'application/json' },
-  });
-  return (await reply.json()) as Reply;
-}
+const form = (path: string, fields: Record<string, unknown>, who: Who) => postForm(backend(), path, fields, who);
+const json = (path: string, who: Who) => postEmptyJson(backend(), path, who);
 
 async function okForm(path: string, fields: Record<string, unknown>, who: Who): Promise<any> {
   const reply = await form(path, fields, who);
@@ -64,7 +38,7 @@ async function agreeCooperation(): Promise<string> {
     },
     'supplier',
   );
-  const applyId = applies(backend).find((a) => a.supplierId === supplierId && a.shopId === ownShop.shopId)!.applyId;
+  const applyId = applies(backend()).find((a) => a.supplierId === supplierId && a.shopId === ownShop.shopId)!.applyId;
   await okForm(
     'shopCooperationApply/shopReceiverApplyStepOne',
     { applyId, applyResult: 1, staffId: 'st-02' },
@@ -122,7 +96,7 @@ async function supplierRows(shopId: string) {
 
 /** The shop's screen of one supplier's materials: the categories it lists, then each one's rows. */
 async function shopRows() {
-  const cooperation = purchasingSetup(backend).cooperations.find((c) => c.targetId === supplierId)!;
+  const cooperation = purchasingSetup(backend()).cooperations.find((c) => c.targetId === supplierId)!;
   const categories = await okForm(
     'supplier/getShopSupplierCategoryList',
     Object.fromEntries(kSupplierShopKeys.map((k) => [k, cooperation[k]])),
@@ -192,7 +166,7 @@ describe('the material rows of an agreed cooperation', () => {
       ['五花肉', '16.0', 1, 5],
     ]);
     // The seeded rows of the request the application stood in for are gone.
-    expect(purchasingSetup(backend).reviewMaterials.filter((m) => m.supplierId === supplierId)).toHaveLength(2);
+    expect(purchasingSetup(backend()).reviewMaterials.filter((m) => m.supplierId === supplierId)).toHaveLength(2);
   });
 
   it("a change of terms on the supplier's per-shop screen is what the shop reviews, and its answer what the supplier reads", async () => {
@@ -216,7 +190,7 @@ describe('the material rows of an agreed cooperation', () => {
 
     const pending = (await shopRows())['蔬菜']![0]!;
     expect(pending).toMatchObject({ changeResult: 3, costPrice: '3.2' });
-    expect(agreedPrice(backend, supplierId, ownShop.shopId, 'ms-101')).toBe(320);
+    expect(agreedPrice(backend(), supplierId, ownShop.shopId, 'ms-101')).toBe(320);
     expect(pending.changeModel).toMatchObject({ priceDecimal: '4.0', priceType: 1, priceTypeSet: 10, payTypeSet: 30 });
     await okForm(
       'supplier/applyShopSupplierCategoryMaterialsInfo',
@@ -232,11 +206,11 @@ describe('the material rows of an agreed cooperation', () => {
       changeResult: 1,
     });
     // The shop's orders to the supplier pay the new price from now on.
-    expect(agreedPrice(backend, supplierId, ownShop.shopId, 'ms-101')).toBe(400);
+    expect(agreedPrice(backend(), supplierId, ownShop.shopId, 'ms-101')).toBe(400);
   });
 
   it("another shop's cooperation established by a seeded application reads that application's terms", async () => {
-    const apply = applies(backend).find((a) => a.supplierId === supplierId && a.applyResult === 5)!;
+    const apply = applies(backend()).find((a) => a.supplierId === supplierId && a.applyResult === 5)!;
     const rows = Object.values(await supplierRows(apply.shopId)).flat();
     // A material is listed under each category it sits in.
     expect([...new Set(rows.map((m) => m.materialsId))].sort()).toEqual(apply.terms.map((t) => t.materialsId).sort());

@@ -1,19 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { kLessonVideoPath } from './course';
 import { merchantUser } from '../fixtures/home';
 
 const file = readFileSync(fileURLToPath(new URL('../fixtures/lessonVideo.webm', import.meta.url)));
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend();
 
 describe('the lesson video', () => {
   it('is a WebM file', () => {
@@ -27,7 +21,7 @@ describe('the lesson video', () => {
     ['a closed range', 'bytes=10-19', 206, 10, 19, `bytes 10-19/${file.length}`],
     ['the last bytes', 'bytes=-50', 206, file.length - 50, file.length - 1, null],
   ])('answers %s', async (_name, range, status, first, last, contentRange) => {
-    const reply = await fetch(backend.url + kLessonVideoPath, { headers: range ? { range } : {} });
+    const reply = await fetch(backend().url + kLessonVideoPath, { headers: range ? { range } : {} });
     expect(reply.status).toBe(status);
     expect(reply.headers.get('accept-ranges')).toBe('bytes');
     if (contentRange) expect(reply.headers.get('content-range')).toBe(contentRange);
@@ -36,7 +30,7 @@ describe('the lesson video', () => {
   });
 
   it('refuses a range beyond the end', async () => {
-    const reply = await fetch(backend.url + kLessonVideoPath, { headers: { range: `bytes=${file.length}-` } });
+    const reply = await fetch(backend().url + kLessonVideoPath, { headers: { range: `bytes=${file.length}-` } });
     expect(reply.status).toBe(416);
   });
 });
@@ -46,23 +40,12 @@ describe('the progress report', () => {
     ['a periodic report', '2', '6', 2, 6, 2],
     ['the report at the end', '1', '0', 1, 0, 1],
   ])('answers %s with the lesson as studied', async (_name, isDone, playTime, done, studyTime, studyState) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries({
-      courseId: '3',
-      courseItemId: '31',
-      courseStudyId: 's-1',
-      courseStudyItemId: 'si-1',
-      isDone,
-      playTime,
-    })) {
-      body.append(k, v);
-    }
-    const reply = await fetch(`${backend.url}course/setCourseItemPlayTime`, {
-      method: 'POST',
-      body,
-      headers: { authorization: merchantUser.token },
-    });
-    const json = (await reply.json()) as { code: number; data: Record<string, unknown> };
+    const json = await postForm(
+      backend(),
+      'course/setCourseItemPlayTime',
+      { courseId: '3', courseItemId: '31', courseStudyId: 's-1', courseStudyItemId: 'si-1', isDone, playTime },
+      merchantUser.token,
+    );
     expect(json.code).toBe(200);
     expect(json.data).toMatchObject({
       courseItemId: 31,

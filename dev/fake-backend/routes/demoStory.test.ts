@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { sessions } from './login';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm, postEmptyJson } from '../testBackend';
 import { staffData } from './staff';
 import { finishExports, shopReconciliation } from './shopReconciliation';
 import { moneyPad } from './moneyPad';
@@ -14,38 +13,12 @@ import { shopStaffStore } from '../stores/shopStaffStore';
 
 // One world: what one screen of the demo shows is what every other screen says about the same thing.
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => {
-  backend.reset();
-  sessions(backend).set('merchant', merchantAccount);
-  sessions(backend).set('supplier', supplierAccount);
-  sessions(backend).set('head', headShopAccount);
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend({ merchant: merchantAccount, supplier: supplierAccount, head: headShopAccount });
 
 type Who = 'merchant' | 'supplier' | 'head';
-type Reply = { code: number; message: string; data: any };
-
-async function post(path: string, fields: Record<string, unknown>, who: Who = 'merchant'): Promise<Reply> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v === null || v === undefined ? '' : String(v));
-  const reply = await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: who } });
-  return (await reply.json()) as Reply;
-}
-
-async function postJson(path: string, who: Who = 'merchant'): Promise<Reply> {
-  const reply = await fetch(backend.url + path, {
-    method: 'POST',
-    body: '{}',
-    headers: { authorization: who, 'content-type': 'application/json' },
-  });
-  return (await reply.json()) as Reply;
-}
+const post = (path: string, fields: Record<string, unknown>, who: Who = 'merchant') =>
+  postForm(backend(), path, fields, who);
+const postJson = (path: string, who: Who = 'merchant') => postEmptyJson(backend(), path, who);
 
 const today = () => dayNumberOf(Math.floor(Date.now() / 1000));
 const period = (first: number, last: number) => ({
@@ -160,8 +133,8 @@ describe('the money side', () => {
 
   it('an export holds dates as the shop reads them and amounts as numbers', async () => {
     expect((await post('shopCost/generateMoneyLogExcel', period(today(), today()))).code).toBe(200);
-    await finishExports(backend);
-    const job = shopReconciliation(backend).exports.at(-1)!;
+    await finishExports(backend());
+    const job = shopReconciliation(backend()).exports.at(-1)!;
     const [head, ...rows] = job.rows;
     expect(head).toEqual(['订单号', '账单日期', '收款金额', '手续费', '商户实收']);
     expect(rows.length).toBeGreaterThan(0);
@@ -190,7 +163,7 @@ describe('the menu, tables and orders', () => {
   });
 
   it('every table is in a state the floor knows', () => {
-    for (const t of tableStore(backend).tables) expect([1, 2, 3, 4, 5]).toContain(t.tableState);
+    for (const t of tableStore(backend()).tables) expect([1, 2, 3, 4, 5]).toContain(t.tableState);
   });
 
   it('orders come newest first, placed before now; an unpaid one has no payer and took no money', async () => {
@@ -271,7 +244,7 @@ describe('the cash register', () => {
     const figures = (b: Record<string, string>) =>
       ['payMoneyDecimal', 'wechatMoneyDecimal', 'alipayMoneyDecimal'].map((k) => fen(b[k]!));
 
-    moneyPad(backend).confirmAfterSeconds = 3600;
+    moneyPad(backend()).confirmAfterSeconds = 3600;
     const [total, wechat, alipay] = figures(await briefing());
     const paid = await collect('130012345678', '12.5');
     // A code of "28001…" is paid by Alipay, once the customer confirms it.
@@ -281,7 +254,7 @@ describe('the cash register', () => {
     expect(figures(await briefing())).toEqual([total! + 1250, wechat! + 1250, alipay]);
 
     // Nobody polls: the customer confirms on their own, and every screen says so.
-    moneyPad(backend).confirmAfterSeconds = 0;
+    moneyPad(backend()).confirmAfterSeconds = 0;
     expect(await record(waiting.payOrderId)).toMatchObject({ payState: 1, payMoney: '20.00', payType: 2 });
     expect(figures(await briefing())).toEqual([total! + 3250, wechat! + 1250, alipay! + 2000]);
     const log = await collectionLog<{ payOrderId: string; payState: number }>();
@@ -289,10 +262,10 @@ describe('the cash register', () => {
   });
 
   it("the second screen's seeded picture is the shop's own, served from the storage", async () => {
-    expect(moneyPad(backend).pad.bannerList[0]).toBe(kSeedBanner);
-    const picture = await fetch(`${backend.url}__storage/${kSeedBanner}`);
+    expect(moneyPad(backend()).pad.bannerList[0]).toBe(kSeedBanner);
+    const picture = await fetch(`${backend().url}__storage/${kSeedBanner}`);
     expect(picture.status).toBe(200);
-    const fallback = await fetch(`${backend.url}__storage/shopAppDefault/defaultAvatar.jpg`);
+    const fallback = await fetch(`${backend().url}__storage/shopAppDefault/defaultAvatar.jpg`);
     expect(await picture.text()).not.toBe(await fallback.text());
   });
 
@@ -301,18 +274,18 @@ describe('the cash register', () => {
     expect(settings.wechatQrCode).toMatch(/^https:\/\//);
     const target = (await postJson('target/getTargetInfo')).data;
     expect(target.staffPhone).toBe(shopProfile.shopPhone);
-    staffData(backend).profile.shopPhone = '021-60000000';
+    staffData(backend()).profile.shopPhone = '021-60000000';
     expect((await postJson('target/getTargetInfo')).data.staffPhone).toBe('021-60000000');
   });
 });
 
 describe('the scan-order page', () => {
   it("names a table's shop and table; an unknown table is not found", async () => {
-    const table = tableStore(backend).tables[0]!;
-    const page = await fetch(`${backend.url}scan-order?s=2001&t=${table.tableId}`);
+    const table = tableStore(backend()).tables[0]!;
+    const page = await fetch(`${backend().url}scan-order?s=2001&t=${table.tableId}`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain(`桌台:${table.tableName}`);
-    expect((await fetch(`${backend.url}scan-order?s=2001&t=nope`)).status).toBe(404);
+    expect((await fetch(`${backend().url}scan-order?s=2001&t=nope`)).status).toBe(404);
   });
 });
 
@@ -346,7 +319,7 @@ describe('the staff and members', () => {
     expect(head).not.toEqual(shown);
     expect(await counters('head')).toEqual(head);
 
-    const store = shopStaffStore(backend);
+    const store = shopStaffStore(backend());
     store.push({ ...store[1]!, shopStaffId: 'staff-new', realName: '新同事', staffMobile: '13900139001' });
     expect(await staff('merchant')).toBe(shown.staff + 1);
     expect((await counters('merchant')).staff).toBe(shown.staff + 1);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { merchantAccount, supplierAccount } from '../fixtures/login';
 import { openPaths, registeredPaths } from '../route';
 import { kAmapPrefix } from '../fixtures/amap';
@@ -9,21 +9,9 @@ import { kLessonVideoPath } from './course';
 import { kUpdatePackagePath } from './update';
 import { coupons } from './coupon';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => backend.reset());
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend();
 
-async function form(path: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const reply = await fetch(backend.url + path, { method: 'POST', body, headers });
-  return (await reply.json()) as { code: number; message: string; data: Record<string, unknown> | null };
-}
+const form = (path: string, fields: Record<string, string>, token?: string) => postForm(backend(), path, fields, token);
 
 const signIn = (phone: string, password: string, loginType: string) =>
   form('loginByPassword', { memberMobile: phone, password, loginType });
@@ -32,7 +20,7 @@ describe('sign-in and the user of a token', () => {
   it('each live token answers its own account; an unknown one or none is withdrawn access', async () => {
     const m = await signIn(merchantAccount.phone, merchantAccount.password, '1');
     const s = await signIn(supplierAccount.phone, supplierAccount.password, '2');
-    const lookup = (token?: string) => form('home/getUserInfo', {}, token ? { AUTHORIZATION: token } : {});
+    const lookup = (token?: string) => form('home/getUserInfo', {}, token);
     expect((await lookup(String(s.data?.token))).data?.userName).toBe('周启航');
     expect((await lookup(String(m.data?.token))).data?.userName).toBe('林晓梅');
     // An account's own record token is a standing session of the demo.
@@ -94,7 +82,7 @@ describe('paths that need a session', () => {
     const paths = registeredPaths().filter((p) => !session.has(p));
     expect(paths.length).toBeGreaterThan(250);
     for (const token of [undefined, 'not-issued']) {
-      const replies = await Promise.all(paths.map((path) => form(path, {}, token ? { AUTHORIZATION: token } : {})));
+      const replies = await Promise.all(paths.map((path) => form(path, {}, token)));
       replies.forEach((reply, i) =>
         expect(reply, `${paths[i]} with ${String(token)}`).toEqual({
           code: 110,
@@ -120,18 +108,18 @@ describe('paths that need a session', () => {
       isOnline: '1',
       isShowTop: '2',
     };
-    const before = coupons(backend).length;
+    const before = coupons(backend()).length;
     expect((await form('coupon/addShopCoupon', coupon)).code).toBe(110);
-    expect(coupons(backend)).toHaveLength(before);
-    expect(await form('coupon/addShopCoupon', coupon, { AUTHORIZATION: merchantAccount.user.token })).toMatchObject({
+    expect(coupons(backend())).toHaveLength(before);
+    expect(await form('coupon/addShopCoupon', coupon, merchantAccount.user.token)).toMatchObject({
       code: 200,
     });
-    expect(coupons(backend)).toHaveLength(before + 1);
+    expect(coupons(backend())).toHaveLength(before + 1);
   });
 
   it('a fault still comes first, and an unknown path is no route at all', async () => {
-    backend.fault('member/getShopMemberList', { status: 503, times: 1 });
-    expect((await fetch(backend.url + 'member/getShopMemberList', { method: 'POST' })).status).toBe(503);
-    expect((await fetch(backend.url + 'no/such/path', { method: 'POST' })).status).toBe(404);
+    backend().fault('member/getShopMemberList', { status: 503, times: 1 });
+    expect((await fetch(backend().url + 'member/getShopMemberList', { method: 'POST' })).status).toBe(503);
+    expect((await fetch(backend().url + 'no/such/path', { method: 'POST' })).status).toBe(404);
   });
 });

@@ -1,27 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { dishRecord, dishStore, fakeUuid } from '../stores/dishStore';
 import { merchantUser } from '../fixtures/home';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => backend.reset());
+const backend = fileBackend();
 
-async function post(path: string, fields: Record<string, string | number> = {}) {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const reply = await fetch(backend.url + path, {
-    method: 'POST',
-    body,
-    headers: { authorization: merchantUser.token },
-  });
-  return (await reply.json()) as { code: number; message: string; data: unknown };
-}
+const post = (path: string, fields: Record<string, string | number> = {}) =>
+  postForm(backend(), path, fields, merchantUser.token);
 
 const kZero = '00000000-0000-0000-0000-000000000000';
 type Row = Record<string, unknown>;
@@ -30,7 +15,7 @@ describe('the dish categories', () => {
   it('list icons, a refusal with its reason, a nameless one and counts that follow saves and deletes', async () => {
     const list = (await post('dish/getShopDishCategoryList')).data as Row[];
     expect(list.map((c) => c.dishCategoryName)).toEqual(['热菜', '凉菜', '饮品', '主食', null]);
-    expect(list[0]).toMatchObject({ usedIcon: 1, dishNumber: 8, defaultCDN: `${backend.url}__storage/` });
+    expect(list[0]).toMatchObject({ usedIcon: 1, dishNumber: 8, defaultCDN: `${backend().url}__storage/` });
     expect(list[2]).toMatchObject({ reviewResult: 2, reviewExplain: '分类名称不规范' });
     const icon = await fetch(`${list[0]!.defaultCDN as string}${list[0]!.iconValue as string}`);
     expect(icon.headers.get('content-type')).toBe('image/svg+xml');
@@ -85,7 +70,7 @@ describe('the dishes', () => {
     ['a zero list price', { dishPriceDecimal: '0.0' }, '菜品原价不能为0'],
     ['no photo', { dishPhoto: '' }, '请上传菜品主图'],
   ])('a save with %s is refused', async (_name, change, message) => {
-    const d = dishRecord(dishStore(backend), dishStore(backend).dishes[0]!);
+    const d = dishRecord(dishStore(backend()), dishStore(backend()).dishes[0]!);
     const fields = { ...d, ...change } as Record<string, string | number>;
     delete fields.tagList;
     delete fields.resourceList;

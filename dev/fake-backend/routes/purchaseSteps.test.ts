@@ -1,32 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { kOrderKeys, purchasing } from './purchasing';
 import { headShopDecides } from './purchaseSteps';
 import { merchantUser } from '../fixtures/home';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => backend.reset());
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend();
 
-async function form(path: string, fields: [string, string][]) {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  const reply = await fetch(backend.url + path, {
-    method: 'POST',
-    body,
-    headers: { authorization: merchantUser.token },
-  });
-  return (await reply.json()) as { code: number; message: string };
-}
+const form = (path: string, fields: [string, string][]) => postForm(backend(), path, fields, merchantUser.token);
 
 /** The detail of seed order 1 as a client sends it, with one sub-order in the fields given. */
 async function submitHeadOrder(subOrderFields: [string, string][]) {
-  const data = purchasing(backend);
+  const data = purchasing(backend());
   Object.assign(data.orders[0]!, {
     lines: structuredClone(data.orders[4]!.lines),
     subOrders: [{ ...structuredClone(data.orders[4]!.subOrders![0]!), supplierOrderId: 'sub-1-1' }],
@@ -47,7 +31,7 @@ describe('submitting an order to the head shop', () => {
       ['supplierOrder[0][confirmImageList][0][imageUrl]', 'a.png'],
     ]);
     expect(r).toMatchObject({ code: 200, message: '提交成功' });
-    expect(purchasing(backend).orders[0]!.orderState).toBe(2);
+    expect(purchasing(backend()).orders[0]!.orderState).toBe(2);
   });
 
   it.each([
@@ -57,13 +41,13 @@ describe('submitting an order to the head shop', () => {
   ] as [string, [string, string][]][])('refuses %s and keeps the order', async (_name, fields) => {
     const r = await submitHeadOrder(fields);
     expect(r.code).toBe(500);
-    expect(purchasing(backend).orders[0]!.orderState).toBe(1);
+    expect(purchasing(backend()).orders[0]!.orderState).toBe(1);
   });
 });
 
 describe("the head shop's decision", () => {
   it('an approval splits a goods-first order into sub-orders waiting for delivery; a refusal sends it back', () => {
-    const data = purchasing(backend);
+    const data = purchasing(backend());
     Object.assign(data.orders[0]!, { orderState: 2, lines: structuredClone(data.orders[4]!.lines) });
     Object.assign(data.orders[1]!, { orderState: 2 });
     expect(headShopDecides(data, 'seed-order-1', true)).toBe('');
@@ -78,16 +62,10 @@ describe("the head shop's decision", () => {
 describe('the contacts of an order to the head shop', () => {
   it('and its remark are the same on its step detail as on its payment record', async () => {
     // The order record as the screens send it: its 23 keys.
-    const order = Object.assign(purchasing(backend).orders[3]!, { remark: '周五前送到' });
+    const order = Object.assign(purchasing(backend()).orders[3]!, { remark: '周五前送到' });
     const fields = kOrderKeys.map((k): [string, string] => [k, String(order[k] ?? '')]);
     const contacts = async (path: string) => {
-      const body = new FormData();
-      for (const [k, v] of fields) body.append(k, v);
-      const reply = (await (
-        await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: merchantUser.token } })
-      ).json()) as {
-        data: Record<string, unknown>;
-      };
+      const reply = await form(path, fields);
       const keys = ['childStaffName', 'childStaffMobile', 'parentStaffName', 'parentStaffMobile', 'remark'];
       return Object.fromEntries(keys.map((k) => [k, reply.data[k]]));
     };

@@ -1,36 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { kReceivedLineMessage, kSettledLineMessage, purchasing } from './purchasing';
 import { settlement } from './settlement';
 import { supplierAccount } from '../fixtures/login';
 import { merchantUser } from '../fixtures/home';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => backend.reset());
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend();
 
-async function receive(supplierOrderId: string) {
-  const body = new FormData();
-  body.append('buyerOrderId', '');
-  body.append('supplierId', '');
-  body.append('supplierOrderId', supplierOrderId);
-  body.append('confirmOrder', JSON.stringify([{ imageUrl: 'a.png', domain: '', isAdd: false, resourceType: 1 }]));
-  const reply = await fetch(`${backend.url}shopBuyerOrderCreate/finishShopDeliveryMaterials`, {
-    method: 'POST',
-    body,
-    headers: { authorization: merchantUser.token },
-  });
-  return (await reply.json()) as { code: number };
-}
+const receive = (supplierOrderId: string) =>
+  postForm(
+    backend(),
+    'shopBuyerOrderCreate/finishShopDeliveryMaterials',
+    {
+      buyerOrderId: '',
+      supplierId: '',
+      supplierOrderId,
+      confirmOrder: JSON.stringify([{ imageUrl: 'a.png', domain: '', isAdd: false, resourceType: 1 }]),
+    },
+    merchantUser.token,
+  );
 
 /** Seed order 5 (a delivered sub-order) as an order of `applyType` with a second sub-order on its way. */
 function deliveredOrder(applyType: number) {
-  const order = purchasing(backend).orders[4]!;
+  const order = purchasing(backend()).orders[4]!;
   const first = order.subOrders![0]!;
   Object.assign(order, { applyType, orderState: 4 });
   order.subOrders!.push({ ...structuredClone(first), supplierOrderId: 'sub-5-2', orderState: 3 });
@@ -60,12 +52,8 @@ describe('receiving the sub-orders of an order', () => {
 });
 
 describe("a line's delivered quantity", () => {
-  const post = async (path: string, fields: Record<string, string>, token = merchantUser.token) => {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-    const reply = await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: token } });
-    return (await reply.json()) as { code: number; message: string; data: any };
-  };
+  const post = (path: string, fields: Record<string, string>, token = merchantUser.token) =>
+    postForm(backend(), path, fields, token);
   const proof = JSON.stringify([
     { imageUrl: 'confirmMaterialsImage/a.jpg', domain: '', isAdd: false, resourceType: 1 },
   ]);
@@ -83,9 +71,9 @@ describe("a line's delivered quantity", () => {
         realCount: '0.0',
       })
     ).data.orderState as number;
-  const line = () => purchasing(backend).orders.find((o) => o.buyerOrderId === 'sup-seed-2')!.lines[0]!;
+  const line = () => purchasing(backend()).orders.find((o) => o.buyerOrderId === 'sup-seed-2')!.lines[0]!;
   const stored = (key: string) =>
-    backend.storage.set(key, { bytes: Buffer.from([1]), mimeType: 'image/png', filename: key, token: '' });
+    backend().storage.set(key, { bytes: Buffer.from([1]), mimeType: 'image/png', filename: key, token: '' });
 
   it('may be recorded from the courier\'s "配送完成" until the receipt; then neither the receipt nor the settlement moves', async () => {
     // On its way (share 2 of the supplier account, 8 ordered): nothing to record yet.
@@ -110,7 +98,7 @@ describe("a line's delivered quantity", () => {
 
     // Settled offline: the batch's total is its lines' sum, and stays so.
     stored('signName/shop.png');
-    const ids = purchasing(backend)
+    const ids = purchasing(backend())
       .orders.find((o) => o.buyerOrderId === 'sup-seed-2')!
       .lines.map((l) => l.orderMaterialsId);
     const settled = await post('shopSettlement/settlementShopBuyerMaterials', {
@@ -121,7 +109,7 @@ describe("a line's delivered quantity", () => {
     expect(settled.code).toBe(200);
     expect(await stateOfLine()).toBe(4);
     expect(await edit('1000000')).toMatchObject({ code: 500, message: kSettledLineMessage, data: null });
-    const batch = settlement(backend).batches.at(-1)!;
+    const batch = settlement(backend()).batches.at(-1)!;
     const lines = await post('shopSettlementLog/getShopSettlementInfoMaterialsList', {
       settlementLogId: batch.settlementLogId,
       page: '1',

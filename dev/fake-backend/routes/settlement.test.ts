@@ -1,31 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { purchasing } from './purchasing';
 import { payments } from './pay';
 import { merchantUser } from '../fixtures/home';
 import { settlement, settlementLogRecord } from './settlement';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => backend.reset());
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend();
 
-type Reply = { code: number; message: string; data: any };
-
-async function form(path: string, fields: Record<string, string>): Promise<Reply> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const reply = await fetch(backend.url + path, {
-    method: 'POST',
-    body,
-    headers: { authorization: merchantUser.token },
-  });
-  return (await reply.json()) as Reply;
-}
+const form = (path: string, fields: Record<string, string>) => postForm(backend(), path, fields, merchantUser.token);
 
 const page = { page: '1', pageSize: '10' };
 const linesOf = async (targetId: string) =>
@@ -61,7 +43,7 @@ describe('the settlement world', () => {
     expect(received.code).toBe(200);
     const lines = await linesOf('sup-06');
     expect(lines.map((l) => [l.orderMaterialsId, l.settlementResult])).toEqual(
-      purchasing(backend).orders[4]!.lines.map((l) => [l.orderMaterialsId, 4]),
+      purchasing(backend()).orders[4]!.lines.map((l) => [l.orderMaterialsId, 4]),
     );
   });
 
@@ -72,9 +54,9 @@ describe('the settlement world', () => {
       payImage: 'payOrder/v.jpg',
     });
     expect(refused.code).not.toBe(200);
-    expect(settlement(backend).batches).toHaveLength(2);
+    expect(settlement(backend()).batches).toHaveLength(2);
 
-    backend.storage.set('signName/s.png', {
+    backend().storage.set('signName/s.png', {
       bytes: Buffer.from([1]),
       mimeType: 'image/png',
       filename: 's',
@@ -86,7 +68,7 @@ describe('the settlement world', () => {
       payImage: 'payOrder/v.jpg',
     });
     expect(accepted.code).toBe(200);
-    const batch = settlement(backend).batches.at(-1)!;
+    const batch = settlement(backend()).batches.at(-1)!;
     expect(batch).toMatchObject({ payWay: 2, settlementState: 2, shopSign: 'signName/s.png', settlementMoney: 12345 });
     expect(
       (await linesOf('3001'))
@@ -116,9 +98,9 @@ describe('the settlement world', () => {
     const payOrderId = reply.data.payOrderId as string;
     const cashier = await form('home/payment', { orderId: payOrderId, orderType: '4' });
     expect(cashier.data).toMatchObject({ payOrderId, orderMoney: '123.45' });
-    expect(settlement(backend).batches.at(-1)).toMatchObject({ payWay: 1, payState: 4, settlementState: 3 });
+    expect(settlement(backend()).batches.at(-1)).toMatchObject({ payWay: 1, payState: 4, settlementState: 3 });
 
-    payments(backend).markPaid(payOrderId);
+    payments(backend()).markPaid(payOrderId);
     const log = await form('shopSettlementLog/getShopSettleLogList', { searchDay: '0', ...page });
     expect(log.data.data[0]).toMatchObject({ payState: 1, settlementState: 2, crontabState: 1, payMoney: '123.45' });
     expect(

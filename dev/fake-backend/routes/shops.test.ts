@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { headShopUser, supplierUser } from '../fixtures/login';
 import { merchantUser } from '../fixtures/home';
 import { kOwnShopSafeCode } from '../fixtures/supplierCooperation';
@@ -9,16 +9,8 @@ import { kSeedOrderDay } from '../fixtures/purchasing';
 // The merchant's shop and the head shop each answer with their own records; what one writes the
 // other does not read, while the head shop still sees its branch's orders.
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => backend.reset());
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend();
 
-type Reply = { code: number; message: string; data: any };
 type Shop = 'merchant' | 'head';
 const tokens: Record<Shop | 'supplier', string> = {
   merchant: merchantUser.token,
@@ -26,12 +18,8 @@ const tokens: Record<Shop | 'supplier', string> = {
   supplier: supplierUser.token,
 };
 
-async function post(path: string, fields: Record<string, unknown>, who: Shop | 'supplier'): Promise<Reply> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, String(v));
-  const reply = await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: tokens[who] } });
-  return (await reply.json()) as Reply;
-}
+const post = (path: string, fields: Record<string, unknown>, who: Shop | 'supplier') =>
+  postForm(backend(), path, fields, tokens[who]);
 
 const page = { page: 1, pageSize: 50 };
 const names = (rows: any[], key: string) => rows.map((r) => r[key] as string);

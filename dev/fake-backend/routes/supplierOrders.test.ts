@@ -1,30 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { merchantAccount, supplierAccount } from '../fixtures/login';
-import { sessions } from './login';
 import { purchasing } from './purchasing';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => {
-  backend.reset();
-  sessions(backend).set('sup', supplierAccount);
-  sessions(backend).set('merchant', merchantAccount);
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend({ sup: supplierAccount, merchant: merchantAccount });
 
-async function form(path: string, fields: Record<string, string>, token = 'sup') {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const reply = await fetch(backend.url + path, { method: 'POST', body, headers: { AUTHORIZATION: token } });
-  return (await reply.json()) as { code: number; message: string; data: unknown };
-}
+const form = (path: string, fields: Record<string, string>, token = 'sup') => postForm(backend(), path, fields, token);
 
-const share = (buyerOrderId: string) => purchasing(backend).orders.find((o) => o.buyerOrderId === buyerOrderId)!;
+const share = (buyerOrderId: string) => purchasing(backend()).orders.find((o) => o.buyerOrderId === buyerOrderId)!;
 const photos = JSON.stringify([{ imageUrl: 'deliveryImage/a.png', domain: 'cdn/', isAdd: false, resourceType: 1 }]);
 
 describe('the supplier’s shares of the shop’s orders', () => {
@@ -57,7 +40,7 @@ describe('the supplier’s shares of the shop’s orders', () => {
     ['a signature the storage does not hold', { signImage: 'signName/nowhere.png' }, '签名图片不存在'],
     ['no delivery note', { deliveryImage: '[]' }, '请上传配送单'],
   ])('the finish refuses %s and the share stays on its way', async (_label, change, message) => {
-    backend.storage.set('signName/held.png', {
+    backend().storage.set('signName/held.png', {
       bytes: Buffer.from('x'),
       mimeType: 'image/png',
       filename: 'a',
@@ -78,7 +61,7 @@ describe('the supplier’s shares of the shop’s orders', () => {
   });
 
   it('a finish with the code and a held signature moves the one shared record to 3, as the shop reads it', async () => {
-    backend.storage.set('signName/held.png', {
+    backend().storage.set('signName/held.png', {
       bytes: Buffer.from('x'),
       mimeType: 'image/png',
       filename: 'a',

@@ -1,31 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '../server';
-import { sessions } from './login';
+import { describe, expect, it } from 'vitest';
+import { fileBackend, postForm } from '../testBackend';
 import { settlement } from './settlement';
 import { purchasingSetup } from './purchasingSetup';
 import { merchantAccount, supplierAccount } from '../fixtures/login';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-beforeEach(() => {
-  backend.reset();
-  sessions(backend).set('supplier', supplierAccount);
-  sessions(backend).set('merchant', merchantAccount);
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = fileBackend({ supplier: supplierAccount, merchant: merchantAccount });
 
-type Reply = { code: number; message: string; data: any };
-
-async function form(path: string, fields: Record<string, string>, token = 'supplier'): Promise<Reply> {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  const reply = await fetch(backend.url + path, { method: 'POST', body, headers: { authorization: token } });
-  return (await reply.json()) as Reply;
-}
+const form = (path: string, fields: Record<string, string>, token = 'supplier') =>
+  postForm(backend(), path, fields, token);
 
 const page = { page: '1', pageSize: '10' };
 const logStates = async (path: string, token: string) =>
@@ -42,7 +24,7 @@ describe("the supplier's settlement", () => {
       form('supplierSettlementLog/confirmSettleLogInfo', { settlementLogId: 'settle-log-2', signImage });
     expect((await confirm('')).code).not.toBe(200);
     expect((await confirm('signName/missing.png')).code).not.toBe(200);
-    backend.storage.set('signName/s.png', {
+    backend().storage.set('signName/s.png', {
       bytes: Buffer.from([1]),
       mimeType: 'image/png',
       filename: 's',
@@ -52,7 +34,7 @@ describe("the supplier's settlement", () => {
     // Once done there is nothing to confirm.
     expect((await confirm('signName/s.png')).code).not.toBe(200);
 
-    const batch = settlement(backend).batches.find((b) => b.settlementLogId === 'settle-log-2')!;
+    const batch = settlement(backend()).batches.find((b) => b.settlementLogId === 'settle-log-2')!;
     expect(batch).toMatchObject({ settlementState: 1, supplierSign: 'signName/s.png' });
     expect(batch.confirmTime).toBeGreaterThan(0);
     expect(await logStates('shopSettlementLog/getShopSettleLogList', 'merchant')).toContainEqual(['settle-log-2', 1]);
@@ -101,7 +83,11 @@ describe("the supplier's settlement", () => {
       payTypeSet: '15',
     });
     expect(r.code).toBe(200);
-    const terms = purchasingSetup(backend).reviewMaterials.map((m) => [m.materialsId, m.priceChangeType, m.payTypeSet]);
+    const terms = purchasingSetup(backend()).reviewMaterials.map((m) => [
+      m.materialsId,
+      m.priceChangeType,
+      m.payTypeSet,
+    ]);
     expect(terms).toEqual([
       ['smat-1', 2, 15],
       ['smat-2', 1, 30],

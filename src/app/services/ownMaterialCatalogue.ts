@@ -1,6 +1,6 @@
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { CategoryMaterialList } from '@base/lists/CategoryMaterialList';
+import { CategoryMaterialList, type CategoryMaterialListOptions } from '@base/lists/CategoryMaterialList';
 import { SelectModel } from '@app/model/SelectionModels';
 import { MaterialsModel } from '@app/model/MaterialModels';
 import { MaterialsPageRequest } from '@app/model/PageRequests';
@@ -11,11 +11,20 @@ export interface CataloguePaths {
   materials: string;
 }
 
+type CatalogueSearch = CategoryMaterialListOptions<SelectModel, MaterialsModel>['search'];
+
+/** The catalogue's search field: its clear button always shows. */
+const kCatalogueSearch: CatalogueSearch = { hint: '请输入搜索内容', clear: 'always' };
+
 /**
- * A side's own material catalogue by category, with search (the shop's, the supplier's): the first
- * category is chosen with its name, and the search field always shows its clear button.
+ * A side's own material catalogue by category (the shop's, the supplier's, the shop's stock): the
+ * first category is chosen with its name; `search` is its search field, null for a catalogue
+ * without one.
  */
-export function ownMaterialCatalogue(paths: CataloguePaths): CategoryMaterialList<SelectModel, MaterialsModel> {
+export function ownMaterialCatalogue(
+  paths: CataloguePaths,
+  search: CatalogueSearch | null = kCatalogueSearch,
+): CategoryMaterialList<SelectModel, MaterialsModel> {
   return new CategoryMaterialList<SelectModel, MaterialsModel>({
     categoryRequest: () => ApiRequest.post(paths.categories),
     readCategory: SelectModel.fromJson,
@@ -33,7 +42,7 @@ export function ownMaterialCatalogue(paths: CataloguePaths): CategoryMaterialLis
     readMaterial: MaterialsModel.fromJson,
     overlay: 'catalogue',
     firstSetsName: true,
-    search: { hint: '请输入搜索内容', clear: 'always' },
+    ...(search ? { search } : {}),
   });
 }
 

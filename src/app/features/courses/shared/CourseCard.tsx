@@ -59,3 +59,60 @@ export function CourseGrid({ children, label }: { children: ReactNode; label: st
     </ul>
   );
 }
+
+/** What a course card reads of a course record. */
+export interface CourseCardFields {
+  readonly courseImage?: string | undefined;
+  readonly courseTitle?: string | undefined;
+  readonly courseType?: unknown;
+  readonly courseState?: unknown;
+  readonly isOfficial?: unknown;
+}
+
+/** A course grid of `courses`, keyed by `keys`; each card opens its course and ends on the line `last` draws. */
+export function CourseCards<T extends CourseCardFields>({
+  label,
+  courses,
+  keys,
+  appConfig,
+  fallbackImage,
+  untitled,
+  onTap,
+  last,
+}: {
+  label: string;
+  courses: readonly T[];
+  keys: readonly string[];
+  appConfig: AppDefaultConfigController;
+  /** The cover key of a course without one. */
+  fallbackImage: string;
+  /** The title of a course without one. */
+  untitled: string;
+  onTap: (course: T) => void;
+  last: (course: T) => ReactNode;
+}) {
+  return (
+    <CourseGrid label={label}>
+      {courses.map((course, i) => (
+        <CourseCard
+          key={keys[i]}
+          appConfig={appConfig}
+          image={course.courseImage}
+          fallbackImage={fallbackImage}
+          title={course.courseTitle ?? untitled}
+          courseType={course.courseType}
+          courseState={course.courseState}
+          isOfficial={course.isOfficial}
+          onTap={() => onTap(course)}
+        >
+          {last(course)}
+        </CourseCard>
+      ))}
+    </CourseGrid>
+  );
+}
+
+/** A card's last line on a course for sale: its price in Orbo coins. */
+export function CoursePrice({ price }: { price: string | undefined }) {
+  return <span style={{ color: themeText.mainColor }}>{`${price ?? ''} Orbo币`}</span>;
+}

@@ -5,11 +5,11 @@ import { useController } from '@core/nav/useController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { ListRows } from '@base/widget/PagedListFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
-import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
+import { CourseCards, CoursePrice } from '@app/features/courses/shared/CourseCard';
+import { StudySwitch, StudyTitleRow } from '@app/features/courses/shared/StudyHeader';
 import { StudyController, kDefaultCourseImage } from './StudyController';
 import styles from './StudyView.module.css';
-import { themeText } from '@base/foundation/ThemeColor';
-import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
+import page from '@app/features/courses/shared/StudyPage.module.css';
 
 const Banners = observer(function Banners({ c }: { c: StudyController }) {
   const banners = c.bannerCourseList;
@@ -39,7 +39,7 @@ export default observer(function StudyView() {
   const c = useController(StudyController);
   const colors = c.appConfig.colors;
   return (
-    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+    <div className={page.page} style={{ background: colors.bgMainColor }}>
       <RefreshCustom
         refreshController={c.refreshController}
         onRefresh={() => c.onRefresh()}
@@ -47,35 +47,18 @@ export default observer(function StudyView() {
         footerWhen={() => c.indexCourseList.list.length > 0}
       >
         <ContentColumn>
-          <div className={styles.switch}>
-            <button type="button" className={styles.pill} aria-pressed="true" style={chosenPillStyle(colors)}>
-              选课
-            </button>
-            <button
-              type="button"
-              className={styles.pill}
-              aria-pressed="false"
-              style={{ borderColor: colors.mainColor, color: themeText.mainColor }}
-              onClick={() => c.switchTopSelect()}
-            >
-              上课
-            </button>
-          </div>
+          <StudySwitch colors={colors} shown="选课" onSwitch={() => c.switchTopSelect()} />
           <Banners c={c} />
-          <div className={styles.titleRow}>
-            <h1 className={styles.title} style={{ color: themeText.mainColor }}>
-              {c.topTitleList[c.topTitleIndex]}
-            </h1>
-            <button
-              type="button"
-              className={styles.all}
-              style={{ color: themeText.fontThirdColor }}
-              onClick={() => c.goToAll()}
-            >
-              查看所有
-              <RightOutline />
-            </button>
-          </div>
+          <StudyTitleRow
+            title={c.topTitleList[c.topTitleIndex]}
+            all={
+              <>
+                查看所有
+                <RightOutline />
+              </>
+            }
+            onAll={() => c.goToAll()}
+          />
           <ListRows
             rows={() => c.indexCourseList.list}
             loaded={() => c.indexCourseList.settled}
@@ -86,26 +69,19 @@ export default observer(function StudyView() {
             virtual={false}
           >
             {(courses, keys) => (
-              <CourseGrid label="课程">
-                {courses.map((course, i) => (
-                  <CourseCard
-                    key={keys[i]}
-                    appConfig={c.appConfig}
-                    image={course.courseImage}
-                    fallbackImage={kDefaultCourseImage}
-                    title={course.courseTitle ?? '正在加载中'}
-                    courseType={course.courseType}
-                    courseState={course.courseState}
-                    isOfficial={course.isOfficial}
-                    onTap={() => c.goToInfo(course)}
-                  >
-                    <span style={{ color: themeText.mainColor }}>{`${course.coursePriceDecimal ?? ''} Orbo币`}</span>
-                  </CourseCard>
-                ))}
-              </CourseGrid>
+              <CourseCards
+                label="课程"
+                courses={courses}
+                keys={keys}
+                appConfig={c.appConfig}
+                fallbackImage={kDefaultCourseImage}
+                untitled="正在加载中"
+                onTap={(course) => c.goToInfo(course)}
+                last={(course) => <CoursePrice price={course.coursePriceDecimal} />}
+              />
             )}
           </ListRows>
-          <div className={styles.gap} />
+          <div className={page.gap} />
         </ContentColumn>
       </RefreshCustom>
     </div>

@@ -6,13 +6,13 @@ import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { GetEmptyWidget } from '@base/widget/StatePages';
 import { WholeListRows } from '@base/widget/PagedListFrame';
-import { CourseCard, CourseGrid } from '@app/features/courses/shared/CourseCard';
+import { CourseCards } from '@app/features/courses/shared/CourseCard';
+import { StudySwitch, StudyTitleRow } from '@app/features/courses/shared/StudyHeader';
 import { ProgressLine } from '@app/features/courses/shared/StudyingCardLine';
 import { StudyingController } from './StudyingController';
-import study from '@app/features/courses/study/StudyView.module.css';
+import study from '@app/features/courses/shared/StudyPage.module.css';
 import styles from '@app/features/courses/shared/CourseListPage.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
-import { chosenPillStyle } from '@app/features/courses/shared/pillStyle';
 
 export default observer(function StudyingView() {
   const c = useController(StudyingController);
@@ -21,34 +21,17 @@ export default observer(function StudyingView() {
     <div className={study.page} style={{ background: colors.bgMainColor }}>
       <RefreshCustom fill refreshController={c.refreshController}>
         <ContentColumn>
-          <div className={study.switch}>
-            <button
-              type="button"
-              className={study.pill}
-              aria-pressed="false"
-              style={{ borderColor: colors.mainColor, color: themeText.mainColor }}
-              onClick={() => Nav.back()}
-            >
-              选课
-            </button>
-            <button type="button" className={study.pill} aria-pressed="true" style={chosenPillStyle(colors)}>
-              上课
-            </button>
-          </div>
-          <div className={study.titleRow}>
-            <h1 className={study.title} style={{ color: themeText.mainColor }}>
-              正在学习
-            </h1>
-            <button
-              type="button"
-              className={study.all}
-              style={{ color: themeText.fontThirdColor }}
-              onClick={() => c.goToAll()}
-            >
-              所有课程
-              <RightOutline color="#BDBDBD" />
-            </button>
-          </div>
+          <StudySwitch colors={colors} shown="上课" onSwitch={() => Nav.back()} />
+          <StudyTitleRow
+            title="正在学习"
+            all={
+              <>
+                所有课程
+                <RightOutline color="#BDBDBD" />
+              </>
+            }
+            onAll={() => c.goToAll()}
+          />
           <WholeListRows
             list={c.refreshController}
             rows={() => c.studyingCourseList}
@@ -68,23 +51,16 @@ export default observer(function StudyingView() {
             }
           >
             {(rows, keys) => (
-              <CourseGrid label="正在学习">
-                {rows.map((course, i) => (
-                  <CourseCard
-                    key={keys[i]}
-                    appConfig={c.appConfig}
-                    image={course.courseImage}
-                    fallbackImage={c.appConfig.appPublic.squareAvatar}
-                    title={course.courseTitle ?? '课程'}
-                    courseType={course.courseType}
-                    courseState={course.courseState}
-                    isOfficial={course.isOfficial}
-                    onTap={() => c.goToInfo(course)}
-                  >
-                    <ProgressLine appConfig={c.appConfig} course={course} />
-                  </CourseCard>
-                ))}
-              </CourseGrid>
+              <CourseCards
+                label="正在学习"
+                courses={rows}
+                keys={keys}
+                appConfig={c.appConfig}
+                fallbackImage={c.appConfig.appPublic.squareAvatar}
+                untitled="课程"
+                onTap={(course) => c.goToInfo(course)}
+                last={(course) => <ProgressLine appConfig={c.appConfig} course={course} />}
+              />
             )}
           </WholeListRows>
           <div className={study.gap} />

@@ -2,20 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
+import { LabelValue, MaterialLine } from '@base/widget/MaterialLine';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WholeListRows } from '@base/widget/PagedListFrame';
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
+import { orderLinesStyles as lines, spreadLineLook } from '@app/features/purchaseOrders/shared/OrderLinesScreen';
 import { MaterialsListController } from './MaterialsListController';
 import styles from './MaterialsListView.module.css';
-import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function MaterialsListView() {
   const c = useController(MaterialsListController);
   const colors = c.appConfig.colors;
   return (
-    <div className={styles.page} style={{ background: colors.bgMainColor }}>
+    <div className={lines.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="订单物料详情" appBarColor={colors.bgMainColor} function={() => c.goToBack()} />
-      <div className={styles.body}>
+      <div className={lines.body}>
         <RefreshCustom refreshController={c.refreshController}>
           <WholeListRows
             list={c.refreshController}
@@ -27,41 +28,36 @@ export default observer(function MaterialsListView() {
               <ul className={styles.list} aria-label="订单物料">
                 {rows.map((line, i) => (
                   <li key={keys[i]}>
-                    <button type="button" className={styles.card} onClick={() => void c.goToEditMaterials(line, i)}>
-                      <img
-                        loading="lazy"
-                        className={styles.photo}
-                        src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                        alt=""
-                      />
-                      <span className={styles.text}>
-                        <span className={styles.name}>{line.materialsName ?? ''}</span>
-                        <span className={styles.row}>
-                          <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
-                          <span style={{ color: themeText.mainColor }}>
+                    <button type="button" className={lines.card} onClick={() => void c.goToEditMaterials(line, i)}>
+                      <MaterialLine
+                        photo={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                        name={line.materialsName}
+                        look={spreadLineLook}
+                      >
+                        <span className={lines.row}>
+                          <LabelValue label="采购数量：" strong>
                             {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
-                          </span>
-                          <span className={styles.badge}>
+                          </LabelValue>
+                          <span className={lines.badge}>
                             <GetResultWidget
                               text={resultToString(line.deliveryState)}
                               color={resultColor(line.deliveryState, colors)}
                             />
                           </span>
                         </span>
-                        <span className={styles.row}>
-                          <span style={{ color: themeText.fontThirdColor }}>实际配送：</span>
-                          <span style={{ color: themeText.mainColor }}>
+                        <span className={lines.row}>
+                          <LabelValue label="实际配送：" strong>
                             {line.deliveryCount ?? '0.0'} {line.materialsSpecial ?? ''}
-                          </span>
+                          </LabelValue>
                         </span>
-                      </span>
+                      </MaterialLine>
                     </button>
                   </li>
                 ))}
               </ul>
             )}
           </WholeListRows>
-          <div className={styles.spacer} />
+          <div className={lines.spacer} />
         </RefreshCustom>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetResultWidget } from '@base/widget/Badges';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WholeListRows } from '@base/widget/PagedListFrame';
+import { LabelValue, MaterialLine, type MaterialLineLook } from '@base/widget/MaterialLine';
 import type { ChildBuyerOrderPayMaterialsModel } from '@app/model/PurchasePaymentModels';
 import { resultColor, resultToString } from '@app/features/purchaseOrders/shared/deliveryState';
 import type { OrderLinesController, PayLinesController } from './OrderLines';
@@ -11,6 +12,11 @@ import styles from './OrderLines.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
 
 export { styles as orderLinesStyles };
+
+/** An order line's photo, name and rows close under one another. */
+export const orderLineLook: MaterialLineLook = { photo: styles.photo, text: styles.text, name: styles.name };
+/** An order line's rows spread over its photo's height. */
+export const spreadLineLook: MaterialLineLook = { photo: styles.photo, text: styles.spreadText, name: styles.name };
 
 /** The page of an order's lines: bar, pull-down refresh, the list or the empty state. */
 export const OrderLinesFrame = observer(function OrderLinesFrame<T>({
@@ -67,10 +73,9 @@ export const PayLinesScreen = observer(function PayLinesScreen({
       case 'price':
         return (
           <span key={kind} className={styles.row}>
-            <span style={third}>单价：</span>
-            <span>
+            <LabelValue label="单价：">
               ¥ {line.materialsPriceDecimal ?? '0'} / {unit}
-            </span>
+            </LabelValue>
             {kind === 'priceAndSpec' && (
               <>
                 <span style={third}>规格：</span>
@@ -82,10 +87,9 @@ export const PayLinesScreen = observer(function PayLinesScreen({
       case 'count':
         return (
           <span key={kind} className={styles.row}>
-            <span style={third}>采购数量：</span>
-            <span>
+            <LabelValue label="采购数量：">
               {line.materialsCount ?? ''} {unit}
-            </span>
+            </LabelValue>
             <span className={styles.badge}>
               <GetResultWidget
                 text={resultToString(line.deliveryState)}
@@ -97,17 +101,17 @@ export const PayLinesScreen = observer(function PayLinesScreen({
       case 'delivered':
         return (
           <span key={kind} className={styles.row}>
-            <span style={third}>实际配送：</span>
-            <span>
+            <LabelValue label="实际配送：">
               {line.deliveryCount ?? '0'} {unit}
-            </span>
+            </LabelValue>
           </span>
         );
       case 'total':
         return (
           <span key={kind} className={styles.row}>
-            <span style={third}>总计：</span>
-            <span style={{ color: themeText.mainColor }}>¥ {line.allPriceDecimal ?? '0'} </span>
+            <LabelValue label="总计：" strong>
+              ¥ {line.allPriceDecimal ?? '0'}{' '}
+            </LabelValue>
           </span>
         );
     }
@@ -120,16 +124,13 @@ export const PayLinesScreen = observer(function PayLinesScreen({
           return (
             <li key={keys[i]}>
               <button type="button" className={styles.card} onClick={() => void c.goToMaterialsInfo(line)}>
-                <img
-                  loading="lazy"
-                  className={styles.photo}
-                  src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                  alt=""
-                />
-                <span className={styles.text}>
-                  <span className={styles.name}>{line.materialsName ?? ''}</span>
+                <MaterialLine
+                  photo={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                  name={line.materialsName}
+                  look={orderLineLook}
+                >
                   {rows.map((kind) => row(kind, line, unit))}
-                </span>
+                </MaterialLine>
               </button>
             </li>
           );

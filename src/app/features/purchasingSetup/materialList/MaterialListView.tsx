@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { MaterialLine } from '@base/widget/MaterialLine';
 import { MaterialListController, materialSource } from './MaterialListController';
 import styles from './MaterialListView.module.css';
 
@@ -25,15 +26,8 @@ export default observer(function MaterialListView() {
               <li key={keys[i]}>
                 <button type="button" className={styles.card} onClick={() => void c.goToInfo(m, i)}>
                   <span className={styles.index}>{i + 1}</span>
-                  <img
-                    loading="lazy"
-                    className={styles.photo}
-                    src={c.appConfig.imageUrl(m.materialsMainPhoto)}
-                    alt=""
-                  />
                   {/* The labels are the lines' own text: a long list draws fewer elements per row. */}
-                  <span className={styles.text}>
-                    <span className={styles.name}>{m.materialsName ?? ''}</span>
+                  <MaterialLine photo={c.appConfig.imageUrl(m.materialsMainPhoto)} name={m.materialsName} look={styles}>
                     <span className={styles.line}>
                       成本价: <span className={`${styles.value} ${styles.spaced}`}>¥{m.costPrice ?? ''}</span>
                       供货价:<span className={styles.price}>¥{m.supplyPrice ?? ''}</span>
@@ -46,7 +40,7 @@ export default observer(function MaterialListView() {
                     <span className={styles.line}>
                       物料来源:<span className={styles.source}>{materialSource(m.parentType)}</span>
                     </span>
-                  </span>
+                  </MaterialLine>
                 </button>
               </li>
             ))}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { CategoryMaterialFrame, MaterialSearchBar } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { MaterialLine } from '@base/widget/MaterialLine';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import {
   SupplierMaterialsConfirmListController,
@@ -42,14 +43,11 @@ export default observer(function SupplierMaterialsConfirmListView() {
                     <span className={styles.index} style={{ background: themeFill.mainColor }}>
                       {i + 1}
                     </span>
-                    <img
-                      loading="lazy"
-                      className={styles.photo}
-                      src={c.appConfig.imageUrl(m.materialsMainPhoto)}
-                      alt=""
-                    />
-                    <span className={styles.text}>
-                      <span className={styles.name}>{m.materialsName ?? ''}</span>
+                    <MaterialLine
+                      photo={c.appConfig.imageUrl(m.materialsMainPhoto)}
+                      name={m.materialsName}
+                      look={styles}
+                    >
                       <span className={styles.line}>
                         成本:¥{m.costPrice ?? ''}
                         <span className={styles.gap} />
@@ -65,7 +63,7 @@ export default observer(function SupplierMaterialsConfirmListView() {
                         <span className={styles.gap} />
                         审核状态:<span style={{ color: textShade(review.color) }}>{review.text}</span>
                       </span>
-                    </span>
+                    </MaterialLine>
                   </button>
                 </li>
               );

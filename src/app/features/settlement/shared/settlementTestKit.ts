@@ -1,5 +1,5 @@
 import { AppConfig } from '@app/config/AppConfig';
-import type { PutOptions, PutResponse } from '@app/services/ObjectStorageClient';
+import type { PutOptions, PutResponse, UploadTokenReply } from '@app/services/ObjectStorageClient';
 import type { FakeBackend } from '../../../../../dev/fake-backend/server';
 import { sessions } from '../../../../../dev/fake-backend/routes/login';
 import { supplierAccount } from '../../../../../dev/fake-backend/fixtures/login';
@@ -38,6 +38,24 @@ export function heldStorage(onStored: (key: string) => void = () => {}) {
         });
       }),
   };
+}
+
+/**
+ * A signature's upload as a screen under test sends it: puts held until the test ends them (an
+ * ended put lands in the back-end's storage, where the back-end looks the signature up) and upload
+ * tokens from `tokenReplies` first, a fresh "token-N" for the Nth request after them.
+ */
+export function signatureUploads(backend: () => FakeBackend) {
+  const storage = heldStorage((key) =>
+    backend().storage.set(key, { bytes: Buffer.from([1]), mimeType: 'image/png', filename: 'sign.png', token: 't' }),
+  );
+  const tokenReplies: UploadTokenReply[] = [];
+  let tokenCalls = 0;
+  const requestToken = () => {
+    tokenCalls++;
+    return Promise.resolve(tokenReplies.shift() ?? ({ kind: 'token', token: `token-${tokenCalls}` } as const));
+  };
+  return { storage, requestToken, tokenReplies, tokenCalls: () => tokenCalls };
 }
 
 export const flush = () => new Promise((r) => setTimeout(r, 0));

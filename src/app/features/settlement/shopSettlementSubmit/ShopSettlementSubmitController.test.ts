@@ -6,15 +6,14 @@ import { Registry } from '@core/nav/Registry';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
-import type { UploadTokenReply } from '@app/services/ObjectStorageClient';
 import { kSignFailed, kSignUploadFailed } from '@app/services/SignatureUpload';
 import {
   blankView,
   flush,
-  heldStorage,
   installSettlementTestApp,
   messageBox,
   pages,
+  signatureUploads,
   type AskedDialog,
 } from '../shared/settlementTestKit';
 import {
@@ -35,22 +34,12 @@ const fieldsOf = (path: string) =>
 const png = (n: number) => new Uint8Array(n).fill(7);
 
 let asked: AskedDialog[] = [];
-let storage: ReturnType<typeof heldStorage>;
-let tokenReplies: UploadTokenReply[];
-let tokenCalls: number;
+let uploads: ReturnType<typeof signatureUploads>;
 
 beforeEach(() => {
   ({ asked } = installSettlementTestApp());
-  // A put the test ends lands in the fake storage, where the back-end looks the signature up.
-  storage = heldStorage((key) =>
-    backend().storage.set(key, { bytes: Buffer.from([1]), mimeType: 'image/png', filename: 'sign.png', token: 't' }),
-  );
-  tokenReplies = [];
-  tokenCalls = 0;
-  const requestToken = () => {
-    tokenCalls++;
-    return Promise.resolve(tokenReplies.shift() ?? ({ kind: 'token', token: `token-${tokenCalls}` } as const));
-  };
+  uploads = signatureUploads(backend);
+  const { storage, requestToken } = uploads;
   Nav.setRoutes([
     { name: '/tabs', view: blankView },
     {
@@ -123,7 +112,7 @@ describe('offline payment', () => {
     expect((await payOffline(c)).text).toBe(kNoSignature);
     messageBox()!.confirm();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     expect((await payOffline(c)).text).toBe(kNoVoucher);
     expect(fieldsOf(kOffline)).toEqual([]);
   });
@@ -134,12 +123,12 @@ describe('offline payment', () => {
     await sign(c, png(120));
     expect(c.showSign).toBe(true);
     // The token fetched on opening goes with the put.
-    expect(storage.puts[0]!.options.token).toBe('token-1');
-    storage.puts[0]!.resolve();
+    expect(uploads.storage.puts[0]!.options.token).toBe('token-1');
+    uploads.storage.puts[0]!.resolve();
     await addVoucher(c);
     const box = await payOffline(c);
     expect(box.text).toBe('提交成功');
-    const key = storage.puts[0]!.options.key;
+    const key = uploads.storage.puts[0]!.options.key;
     expect(fieldsOf(kOffline)).toEqual([
       [
         ['selectIds', JSON.stringify(kIds)],
@@ -155,7 +144,7 @@ describe('offline payment', () => {
   it('an accepted payment leaves however the box is closed (Ruling 1); a refused one stays to try again', async () => {
     const c = await open();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await addVoucher(c);
     backend().override(kOffline, () => fail('结算物料不存在'));
     (await payOffline(c)).barrier();
@@ -170,7 +159,7 @@ describe('offline payment', () => {
   it('an accepted payment closed by the barrier still leaves the screen', async () => {
     const c = await open();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await addVoucher(c);
     (await payOffline(c)).barrier();
     await flush();
@@ -184,7 +173,7 @@ describe('offline payment', () => {
   it('"线下打款" then "取消" sends nothing', async () => {
     const c = await open();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await addVoucher(c);
     void c.askOffline();
     asked[0]!.cancel();
@@ -201,10 +190,10 @@ describe('offline payment', () => {
     void c.submitConfirm();
     await flush();
     expect(fieldsOf(kOffline)).toEqual([]);
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await expect.poll(() => fieldsOf(kOffline).length).toBe(1);
     await flush();
-    expect(fieldsOf(kOffline)[0]![1]).toEqual(['paySign', storage.puts[0]!.options.key]);
+    expect(fieldsOf(kOffline)[0]![1]).toEqual(['paySign', uploads.storage.puts[0]!.options.key]);
     expect(fieldsOf(kOffline)).toHaveLength(1);
   });
 
@@ -214,17 +203,17 @@ describe('offline payment', () => {
     await sign(c, png(130));
     await addVoucher(c);
     void c.submitConfirm();
-    storage.puts[1]!.resolve();
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[1]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await expect.poll(() => fieldsOf(kOffline).length).toBe(1);
-    expect(fieldsOf(kOffline)[0]![1]).toEqual(['paySign', storage.puts[1]!.options.key]);
+    expect(fieldsOf(kOffline)[0]![1]).toEqual(['paySign', uploads.storage.puts[1]!.options.key]);
   });
 
   it('a failed put refuses with "签名上传失败,请重试" and sends nothing', async () => {
     const c = await open();
     await sign(c, png(120));
     await addVoucher(c);
-    storage.puts[0]!.reject();
+    uploads.storage.puts[0]!.reject();
     await flush();
     expect(messageBox()?.text).toBe(kSignUploadFailed);
     messageBox()!.confirm();
@@ -233,26 +222,26 @@ describe('offline payment', () => {
   });
 
   it('a refused opening token shows its message; the next signature fetches a fresh one', async () => {
-    tokenReplies.push({ kind: 'refused', message: '令牌获取失败' });
+    uploads.tokenReplies.push({ kind: 'refused', message: '令牌获取失败' });
     const c = await open();
     expect(messageBox()?.text).toBe('令牌获取失败');
     messageBox()!.confirm();
     await sign(c, png(120));
-    expect(tokenCalls).toBe(2);
-    expect(storage.puts[0]!.options.token).toBe('token-2');
+    expect(uploads.tokenCalls()).toBe(2);
+    expect(uploads.storage.puts[0]!.options.token).toBe('token-2');
   });
 
   it('a signature page left without one says "签名失败"; the box keeps the earlier signature, which still goes', async () => {
     const c = await open();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await sign(c, undefined);
     expect(messageBox()?.text).toBe(kSignFailed);
     messageBox()!.confirm();
     expect(c.showSign).toBe(true);
     await addVoucher(c);
     await payOffline(c);
-    expect(fieldsOf(kOffline)[0]![1]).toEqual(['paySign', storage.puts[0]!.options.key]);
+    expect(fieldsOf(kOffline)[0]![1]).toEqual(['paySign', uploads.storage.puts[0]!.options.key]);
   });
 
   it('switching the pay way keeps the signature and the voucher', async () => {
@@ -270,7 +259,7 @@ describe('online payment', () => {
   it('sends empty signature and voucher without a question, then replaces the screen by the cashier', async () => {
     const c = await open();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await addVoucher(c);
     c.switchPayWayChange(PayWay.online);
     void c.goToOnlinePay();
@@ -304,7 +293,7 @@ describe('online payment', () => {
 describe('opening', () => {
   it.each([[{}], [{ selectIds: kIds }]])('without both arguments (%j) no upload token is asked for', async (args) => {
     const c = await open(args);
-    expect(tokenCalls).toBe(0);
+    expect(uploads.tokenCalls()).toBe(0);
     expect(c.payImageModel.domain).toBe('');
   });
 });

@@ -4,6 +4,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { CategoryMaterialFrame } from '@base/widget/CategoryMaterialFrame';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { MaterialLine } from '@base/widget/MaterialLine';
 import { cycleName } from '@app/services/SettleCycles';
 import { SupplierSettleController } from './SupplierSettleController';
 import styles from './SupplierSettleView.module.css';
@@ -39,14 +40,7 @@ export default observer(function SupplierSettleView() {
                     aria-label={m.materialsName ?? ''}
                     onChange={() => c.checkBoxChange(i)}
                   />
-                  <img
-                    loading="lazy"
-                    className={styles.photo}
-                    src={c.appConfig.imageUrl(m.materialsMainPhoto)}
-                    alt=""
-                  />
-                  <span className={styles.text}>
-                    <span className={styles.name}>{m.materialsName ?? ''}</span>
+                  <MaterialLine photo={c.appConfig.imageUrl(m.materialsMainPhoto)} name={m.materialsName} look={styles}>
                     <span className={styles.line}>
                       <span>
                         {label('成本价: ')}¥{m.costPriceDecimal ?? ''}
@@ -79,7 +73,7 @@ export default observer(function SupplierSettleView() {
                         {String(m.payTypeSet ?? '')}
                       </span>
                     </span>
-                  </span>
+                  </MaterialLine>
                 </label>
               </li>
             ))}

@@ -6,16 +6,15 @@ import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { SettlementLogModel } from '@app/model/SettlementModels';
-import type { UploadTokenReply } from '@app/services/ObjectStorageClient';
 import { kSignFailed, kSignUploadFailed } from '@app/services/SignatureUpload';
 import {
   blankView,
   flush,
-  heldStorage,
   installSettlementTestApp,
   messageBox,
   pages,
   signInSupplier,
+  signatureUploads,
   type AskedDialog,
 } from '../shared/settlementTestKit';
 import { supplierLogBanner, supplierPaySections } from '../shared/settlementTexts';
@@ -37,21 +36,13 @@ const confirms = () =>
 const png = (n: number) => new Uint8Array(n).fill(7);
 
 let asked: AskedDialog[] = [];
-let storage: ReturnType<typeof heldStorage>;
-let tokenReplies: UploadTokenReply[];
+let uploads: ReturnType<typeof signatureUploads>;
 
 beforeEach(() => {
   ({ asked } = installSettlementTestApp());
   signInSupplier(backend());
-  storage = heldStorage((key) =>
-    backend().storage.set(key, { bytes: Buffer.from([1]), mimeType: 'image/png', filename: 'sign.png', token: 't' }),
-  );
-  tokenReplies = [];
-  let calls = 0;
-  const requestToken = () => {
-    calls++;
-    return Promise.resolve(tokenReplies.shift() ?? ({ kind: 'token', token: `token-${calls}` } as const));
-  };
+  uploads = signatureUploads(backend);
+  const { storage, requestToken } = uploads;
   Nav.setRoutes([
     { name: '/tabs', view: blankView },
     {
@@ -176,22 +167,22 @@ describe('the receipt confirmation', () => {
   it('a signature screen left without a new one keeps the box on the earlier signature, which is sent', async () => {
     const c = await open();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await sign(c, undefined);
     expect(messageBox()?.text).toBe(kSignFailed);
     messageBox()!.confirm();
     expect(c.showSign).toBe(true);
     await confirm(c);
-    expect(confirms()[0]).toContainEqual(['signImage', storage.puts[0]!.options.key]);
+    expect(confirms()[0]).toContainEqual(['signImage', uploads.storage.puts[0]!.options.key]);
   });
 
   it('sends the passed id and the stored key; the batch turns done however the box closes (Ruling 1)', async () => {
     const c = await open();
     await sign(c, png(120));
-    expect(storage.puts[0]!.options.token).toBe('token-1');
-    storage.puts[0]!.resolve();
+    expect(uploads.storage.puts[0]!.options.token).toBe('token-1');
+    uploads.storage.puts[0]!.resolve();
     const box = await confirm(c);
-    const key = storage.puts[0]!.options.key;
+    const key = uploads.storage.puts[0]!.options.key;
     expect(confirms()).toEqual([
       [
         ['settlementLogId', 'settle-log-2'],
@@ -216,7 +207,7 @@ describe('the receipt confirmation', () => {
     await flush();
     expect(confirms()).toEqual([]);
     expect(KvLoadingTool.isShowing).toBe(true);
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     await expect.poll(() => confirms().length).toBe(1);
     await flush();
     expect(confirms()).toHaveLength(1);
@@ -226,7 +217,7 @@ describe('the receipt confirmation', () => {
     const c = await open();
     await sign(c, png(120));
     void c.submitConfirm();
-    storage.puts[0]!.reject();
+    uploads.storage.puts[0]!.reject();
     await expect.poll(() => messageBox()?.text).toBe(kSignUploadFailed);
     await flush();
     expect(confirms()).toEqual([]);
@@ -234,14 +225,14 @@ describe('the receipt confirmation', () => {
   });
 
   it('no upload token: the signature cannot be stored and nothing is sent', async () => {
-    tokenReplies = [
+    uploads.tokenReplies.push(
       { kind: 'refused', message: '获取上传凭证失败' },
       { kind: 'refused', message: '获取上传凭证失败' },
-    ];
+    );
     const c = await open();
     messageBox()?.confirm();
     await sign(c, png(120));
-    expect(storage.puts).toEqual([]);
+    expect(uploads.storage.puts).toEqual([]);
     void c.submitConfirm();
     await expect.poll(() => messageBox()?.text).toBe(kSignUploadFailed);
     expect(confirms()).toEqual([]);
@@ -251,7 +242,7 @@ describe('the receipt confirmation', () => {
     backend().override(kConfirm, () => fail('签名不存在,请重新签名'));
     const c = await open();
     await sign(c, png(120));
-    storage.puts[0]!.resolve();
+    uploads.storage.puts[0]!.resolve();
     const box = await confirm(c);
     expect(box.text).toBe('签名不存在,请重新签名');
     box.confirm();

@@ -5,7 +5,7 @@ import { stockLevel, type StockLevel } from '@base/widget/SmallWidgets';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { MaterialsModel } from '@app/model/MaterialModels';
-import { shopMaterialList } from '../shared/shopMaterialLists';
+import { ownMaterialCatalogue } from '@app/services/ownMaterialCatalogue';
 
 export interface StockShown {
   warningCount: number | undefined;
@@ -34,11 +34,10 @@ export function stockShown(
 
 /** The shop's stock by category and name; a material opens its stock log. */
 export class InventoryController extends Controller {
-  readonly materials = shopMaterialList(
-    'inventory/getShopMasterInventoryMaterialsCategoryList',
-    'inventory/getShopMasterInventoryMaterialsList',
-    { search: { hint: '请输入搜索内容', clear: 'always' } },
-  );
+  readonly materials = ownMaterialCatalogue({
+    categories: 'inventory/getShopMasterInventoryMaterialsCategoryList',
+    materials: 'inventory/getShopMasterInventoryMaterialsList',
+  });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();

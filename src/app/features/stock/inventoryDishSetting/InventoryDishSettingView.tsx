@@ -3,11 +3,15 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WholeListRows } from '@base/widget/PagedListFrame';
+import { MaterialLine } from '@base/widget/MaterialLine';
 import { recipeLineTexts } from '../shared/recipeTexts';
 import styles from '../shared/RecipeRow.module.css';
 import { InventoryDishSettingController } from './InventoryDishSettingController';
 import own from './InventoryDishSettingView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
+
+/** A line of a material not in use: its name struck through. */
+const struckLook = { ...styles, name: `${styles.name} ${styles.struck}` };
 
 export default observer(function InventoryDishSettingView() {
   const c = useController(InventoryDishSettingController);
@@ -36,14 +40,11 @@ export default observer(function InventoryDishSettingView() {
                   return (
                     <li key={keys[i]}>
                       <button type="button" className={styles.row} onClick={() => void c.goToInfo(line, i)}>
-                        <img
-                          loading="lazy"
-                          className={styles.photo}
-                          src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                          alt=""
-                        />
-                        <span className={styles.text}>
-                          <span className={t.disabled ? `${styles.name} ${styles.struck}` : styles.name}>{t.name}</span>
+                        <MaterialLine
+                          photo={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                          name={t.name}
+                          look={t.disabled ? struckLook : styles}
+                        >
                           <span className={styles.line}>
                             <span style={label}>{t.price}</span>
                             {t.disabled && <span className={own.off}>未启用</span>}
@@ -58,7 +59,7 @@ export default observer(function InventoryDishSettingView() {
                               )}
                             </span>
                           </span>
-                        </span>
+                        </MaterialLine>
                       </button>
                     </li>
                   );

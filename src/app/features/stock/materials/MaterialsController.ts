@@ -5,15 +5,16 @@ import { openMenuSheet } from '@base/widget/BottomSheet';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsModel } from '@app/model/MaterialModels';
-import { editCatalogueMaterial } from '@app/services/ownMaterialCatalogue';
-import { shopMaterialList } from '../shared/shopMaterialLists';
+import { editCatalogueMaterial, ownMaterialCatalogue } from '@app/services/ownMaterialCatalogue';
 
 /** The shop's material set by category; "新增" and a card's "编辑" open the editor. */
 export class MaterialsController extends Controller {
-  readonly materials = shopMaterialList(
-    'supplierMaterials/getSupplierMaterialsCategorySelectList',
-    'materials/getShopMaterialsSetList',
-    {},
+  readonly materials = ownMaterialCatalogue(
+    {
+      categories: 'supplierMaterials/getSupplierMaterialsCategorySelectList',
+      materials: 'materials/getShopMaterialsSetList',
+    },
+    null,
   );
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {

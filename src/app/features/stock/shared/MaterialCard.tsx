@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import { MaterialLine } from '@base/widget/MaterialLine';
 import styles from './MaterialCard.module.css';
 
 export const materialCardStyles = styles;
+
+/** A card with a corner: its name keeps clear of it. */
+const corneredLook = { ...styles, name: `${styles.name} ${styles.cornered}` };
 
 export interface MaterialCardProps {
   photo: string;
@@ -18,11 +22,9 @@ export interface MaterialCardProps {
 export function MaterialCard({ photo, name, children, corner, onClick }: MaterialCardProps) {
   return (
     <button type="button" className={styles.card} onClick={onClick}>
-      <img loading="lazy" className={styles.photo} src={photo} alt="" />
-      <span className={styles.text}>
-        <span className={corner ? `${styles.name} ${styles.cornered}` : styles.name}>{name ?? ''}</span>
+      <MaterialLine photo={photo} name={name} look={corner ? corneredLook : styles}>
         {children}
-      </span>
+      </MaterialLine>
       {corner}
     </button>
   );

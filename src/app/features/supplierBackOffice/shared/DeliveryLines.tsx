@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { GetResultWidget } from '@base/widget/Badges';
+import { LabelValue, MaterialLine } from '@base/widget/MaterialLine';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WholeListRows } from '@base/widget/PagedListFrame';
 import type { RefreshController } from '@base/widget/RefreshController';
@@ -9,6 +10,7 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import type { StateBadge } from './orderStates';
 import styles from './LineList.module.css';
+import { lineListLook } from './lineListLook';
 import { themeText } from '@base/foundation/ThemeColor';
 
 /** What a screen listing a share's delivered lines offers the list. */
@@ -55,14 +57,11 @@ export const DeliveryLines = observer(function DeliveryLines({
                   return (
                     <li key={keys[i]}>
                       <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
-                        <img
-                          loading="lazy"
-                          className={styles.photo}
-                          src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                          alt=""
-                        />
-                        <span className={styles.text}>
-                          <span className={styles.name}>{line.materialsName ?? ''}</span>
+                        <MaterialLine
+                          photo={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                          name={line.materialsName}
+                          look={lineListLook}
+                        >
                           {specs && (
                             <span
                               className={`${styles.row} ${styles.ellipsis}`}
@@ -72,21 +71,19 @@ export const DeliveryLines = observer(function DeliveryLines({
                             </span>
                           )}
                           <span className={styles.row}>
-                            <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
-                            <span style={{ color: themeText.mainColor }}>
+                            <LabelValue label="采购数量：" strong>
                               {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
-                            </span>
+                            </LabelValue>
                             <span className={styles.badge}>
                               <GetResultWidget text={badge.text} color={badge.color} />
                             </span>
                           </span>
                           <span className={styles.row}>
-                            <span style={{ color: themeText.fontThirdColor }}>实际配送：</span>
-                            <span style={{ color: themeText.mainColor }}>
+                            <LabelValue label="实际配送：" strong>
                               {line.deliveryCount ?? '0'} {line.materialsSpecial ?? ''}
-                            </span>
+                            </LabelValue>
                           </span>
-                        </span>
+                        </MaterialLine>
                       </button>
                     </li>
                   );

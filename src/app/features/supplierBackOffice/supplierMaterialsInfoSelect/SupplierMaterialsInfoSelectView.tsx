@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetEmptyDataWidget } from '@base/widget/StatePages';
+import { MaterialLine } from '@base/widget/MaterialLine';
 import { MaterialsDefaultModel } from '@app/model/MaterialModels';
 import { SupplierMaterialsInfoSelectController } from './SupplierMaterialsInfoSelectController';
 import styles from './SupplierMaterialsInfoSelectView.module.css';
@@ -24,17 +25,10 @@ export default observer(function SupplierMaterialsInfoSelectView() {
             {c.list.map((m, i) => (
               <li key={`${m.materialsDefaultId ?? 'd'}-${i}`}>
                 <button type="button" className={styles.row} onClick={() => c.goBack(m)}>
-                  <img
-                    loading="lazy"
-                    className={styles.photo}
-                    src={c.appConfig.imageUrl(m.materialsMainPhoto)}
-                    alt=""
-                  />
-                  <span className={styles.text}>
-                    <span className={styles.name}>{m.materialsName ?? ''}</span>
+                  <MaterialLine photo={c.appConfig.imageUrl(m.materialsMainPhoto)} name={m.materialsName} look={styles}>
                     <span className={styles.line}>规格:{m.materialsSpecial ?? ''}</span>
                     <span className={styles.line}>储藏说明: {m.storageExplain ?? ''}</span>
-                  </span>
+                  </MaterialLine>
                 </button>
               </li>
             ))}

@@ -3,8 +3,10 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WholeListRows } from '@base/widget/PagedListFrame';
+import { LabelValue, MaterialLine } from '@base/widget/MaterialLine';
 import { SupplierOrderStepOneMaterialsController } from './SupplierOrderStepOneMaterialsController';
 import styles from '../shared/LineList.module.css';
+import { lineListLook } from '../shared/lineListLook';
 import { themeText } from '@base/foundation/ThemeColor';
 
 export default observer(function SupplierOrderStepOneMaterialsView() {
@@ -26,25 +28,21 @@ export default observer(function SupplierOrderStepOneMaterialsView() {
                 {rows.map((line, i) => (
                   <li key={keys[i]}>
                     <button type="button" className={styles.card} onClick={() => c.goToInfo(line)}>
-                      <img
-                        loading="lazy"
-                        className={styles.photo}
-                        src={c.appConfig.imageUrl(line.materialsMainPhoto)}
-                        alt=""
-                      />
-                      <span className={styles.text}>
-                        <span className={styles.name}>{line.materialsName ?? ''}</span>
+                      <MaterialLine
+                        photo={c.appConfig.imageUrl(line.materialsMainPhoto)}
+                        name={line.materialsName}
+                        look={lineListLook}
+                      >
                         <span className={styles.row} style={{ color: themeText.fontThirdColor }}>
                           <span className={styles.ellipsis}>单位：{line.materialsSpecial ?? ''} </span>
                           <span className={styles.ellipsis}>规格：{line.materialsSpecifications ?? ''} </span>
                         </span>
                         <span className={`${styles.row} ${styles.ellipsis}`}>
-                          <span style={{ color: themeText.fontThirdColor }}>采购数量：</span>
-                          <span style={{ color: themeText.mainColor }}>
+                          <LabelValue label="采购数量：" strong>
                             {line.materialsCount ?? ''} {line.materialsSpecial ?? ''}
-                          </span>
+                          </LabelValue>
                         </span>
-                      </span>
+                      </MaterialLine>
                     </button>
                   </li>
                 ))}

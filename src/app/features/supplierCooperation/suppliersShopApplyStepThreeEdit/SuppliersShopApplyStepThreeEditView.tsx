@@ -5,12 +5,12 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { DefaultInput } from '@base/widget/FormRows';
-import { SelectWidget } from '@base/widget/Selectors';
 import {
   SuppliersShopApplyStepThreeEditController,
   kSyncConfirmText,
 } from './SuppliersShopApplyStepThreeEditController';
 import { BaseTerms } from '../shared/BaseTerms';
+import { CycleTermRows } from '../shared/CycleTermRows';
 import styles from '../shared/MaterialEdit.module.css';
 
 export default observer(function SuppliersShopApplyStepThreeEditView() {
@@ -41,18 +41,7 @@ export default observer(function SuppliersShopApplyStepThreeEditView() {
           <BaseTerms m={m} cycleName={(t) => c.baseCycleName(t)} />
           <div className={styles.block}>
             <DefaultInput label="供货价" inputMask={c.priceInput} />
-            <SelectWidget
-              label="价格浮动类型"
-              value={c.priceType.name ?? '请选择'}
-              callback={() => void c.goToSelectPrice()}
-            />
-            <DefaultInput key={`price-${c.priceSetInput.hint}`} label="价格浮动周期" inputMask={c.priceSetInput} />
-            <SelectWidget
-              label="结算周期类型"
-              value={c.payType.name ?? '请选择'}
-              callback={() => void c.goToSelectPay()}
-            />
-            <DefaultInput key={`pay-${c.paySetInput.hint}`} label="结算周期" inputMask={c.paySetInput} />
+            <CycleTermRows c={c} />
           </div>
         </ContentColumn>
       </div>
