@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PagedList } from '@core/records/PagedList';
 import { rowKeysOf, type RowIdOf } from '@base/utils/rowKey';
@@ -90,7 +90,7 @@ export const ListRows = observer(function ListRows<T>({
   const rows = rowsOf();
   // Looked up on every draw: a key belongs to its record, wherever the list puts it.
   const keys = rowKeysOf(rows, rowId);
-  const draw = useCallback((drawn: readonly T[]) => children(drawn, keys), [children, keys]);
+  const draw = (drawn: readonly T[]) => children(drawn, keys);
   if (rows.length === 0) return <EmptyOnceLoaded loaded={loaded} failed={failed} empty={empty} height={height} />;
   return virtual ? <VirtualRows rows={rows}>{draw}</VirtualRows> : draw(rows);
 }) as <T>(props: ListRowsProps<T>) => ReactNode;

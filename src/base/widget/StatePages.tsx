@@ -6,6 +6,7 @@ import styles from './StatePages.module.css';
 
 const kErrorText = '对不起，出错了';
 const kLoadFailedText = '加载失败';
+const kRetryCue = '点击重试';
 /** Material green, the default arc of the loading page. */
 const kLoadingGreen = '#4CAF50';
 
@@ -35,7 +36,23 @@ export function GetEmptyWidget({ height = 600, text }: GetEmptyWidgetProps) {
  * Where the empty picture would stand when the list's load failed: the picture would say there are
  * no records, which nobody knows yet.
  */
-export function GetLoadFailedWidget({ height = 500 }: { height?: number }) {
+export function GetLoadFailedWidget({ height = 500, onRetry }: { height?: number; onRetry?: () => void }) {
+  if (onRetry) {
+    // A tap on the failure asks again; the cue says so, since a pull is not the only way back.
+    return (
+      <div
+        className={styles.failed}
+        style={{ height: byHeight(height) }}
+        data-testid="load-failed-widget"
+        role="status"
+      >
+        <button type="button" className={styles.retry} onClick={onRetry}>
+          {kLoadFailedText}
+          <span className={styles.retryCue}>{kRetryCue}</span>
+        </button>
+      </div>
+    );
+  }
   return (
     <div className={styles.failed} style={{ height: byHeight(height) }} data-testid="load-failed-widget" role="status">
       {kLoadFailedText}
