@@ -43,6 +43,38 @@ function eagerCompile(): Plugin {
   };
 }
 
+/**
+ * Writes what each chunk of the start carries, module by module (rendered bytes), beside the build:
+ * the start-up budget (scripts/startup-budget.mjs) names from it the folders that grew.
+ */
+function startupModules(): Plugin {
+  return {
+    name: 'startup-modules',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const atStart = new Set<string>();
+      const visit = (name: string) => {
+        if (atStart.has(name)) return;
+        atStart.add(name);
+        const chunk = bundle[name];
+        for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) visit(imported);
+      };
+      for (const chunk of chunks) if (chunk.isEntry || isRenderer(chunk.moduleIds)) visit(chunk.fileName);
+      const root = `${process.cwd()}/`;
+      const modules: Record<string, Record<string, number>> = {};
+      for (const chunk of chunks) {
+        if (!atStart.has(chunk.fileName)) continue;
+        modules[chunk.fileName] = Object.fromEntries(
+          Object.entries(chunk.modules).map(([id, m]) => [id.replace(root, '/'), m.renderedLength]),
+        );
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/startup-modules.json', source: JSON.stringify(modules) });
+    },
+  };
+}
+
 const isRenderer = (ids: readonly string[]) => ids.some((id) => /[\\/]react-dom[\\/]client\.js$/.test(id));
 
 /** The renderer's own chunk is fetched with the entry, not after it. */
@@ -65,7 +97,7 @@ function preloadRenderer(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), lighterIcons(), eagerCompile(), preloadRenderer()],
+  plugins: [react(), lighterIcons(), eagerCompile(), preloadRenderer(), startupModules()],
   resolve: { alias: aliases },
   base: './',
   define: appDefines,

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { visualizer } from 'rollup-plugin-visualizer';
+import { groupOf, kStartupBudgetBytes, startupChunks } from './startup-budget.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -22,22 +23,8 @@ await build({
   ],
 });
 
-/** Chunks named by index.html: the entry, its static imports and the preloaded first screen. */
-function startupChunks() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-}
-
-/** A module's group: its package (and antd-mobile's component) for node_modules, its folder for our own. */
-function groupOf(id) {
-  const pkg = [...id.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)].at(-1)?.[1];
-  if (!pkg) return id.replace(/^\//, '').replace(/\/[^/]+$/, '/');
-  const component = /antd-mobile\/es\/components\/([^/]+)/.exec(id)?.[1];
-  return component ? `${pkg} (${component})` : pkg;
-}
-
 const data = JSON.parse(readFileSync(raw, 'utf8'));
-const chunks = startupChunks();
+const chunks = startupChunks(readFileSync(join(dist, 'index.html'), 'utf8'));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 let gzipTotal = 0;
 console.log('Start-up chunks (named by index.html):');
@@ -46,7 +33,7 @@ for (const chunk of chunks) {
   gzipTotal += size;
   console.log(`  ${chunk.padEnd(48)} ${kb(size).padStart(9)} gzip`);
 }
-console.log(`  ${'total'.padEnd(48)} ${kb(gzipTotal).padStart(9)} gzip\n`);
+console.log(`  ${'total'.padEnd(48)} ${kb(gzipTotal).padStart(9)} gzip (budget ${kb(kStartupBudgetBytes)})\n`);
 
 const groups = new Map();
 for (const meta of Object.values(data.nodeMetas)) {

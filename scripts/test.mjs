@@ -1,10 +1,11 @@
-// `npm test`: every check in order, all of them even after a failure (Playwright only after a
-// good build). The last line is always "N passed, N failed" over Vitest and Playwright together;
+// `npm test`: every check in order, all of them even after a failure (the start-up budget and
+// Playwright only after a good build). The start-up budget counts as one test. The last line is always "N passed, N failed" over Vitest and Playwright together;
 // a red step without test results counts as one failure, so it can never read "0 failed".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkStartupBudget } from './startup-budget.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RESULTS = join(ROOT, 'test-results');
@@ -73,10 +74,17 @@ const build = run('vite', ['build']);
 record('build', build);
 
 if (build.ok) {
+  console.log('\n> start-up budget');
+  const started = Date.now();
+  const within = checkStartupBudget(join(ROOT, 'dist'));
+  const seconds = (Date.now() - started) / 1000;
+  record('budget', { ok: within, seconds }, { passed: within ? 1 : 0, failed: within ? 0 : 1 });
+
   rmSync(PLAYWRIGHT_JSON, { force: true });
   const playwright = run('playwright', ['test']);
   record('playwright', playwright, playwrightCounts());
 } else {
+  record('budget', 'skipped');
   record('playwright', 'skipped');
 }
 

@@ -18,23 +18,29 @@ import { TabPages } from '@app/shell/TabPages';
 // The tab frame's pages from other areas.
 TabPages.set('study', studyTabPage);
 
+// The areas' tables but the account's, whose first screens start the application: the start-up
+// loads these with their own chunk (see startApplication).
+const laterRoutes: RouteEntry[] = [
+  ...toolsRoutes,
+  ...purchaseOrdersRoutes,
+  ...coursesRoutes,
+  ...purchasingSetupRoutes,
+  ...supplierCooperationRoutes,
+  ...supplierBackOfficeRoutes,
+  ...settlementRoutes,
+  ...staffRoutes,
+  ...aiAssistantRoutes,
+  ...shopFinanceRoutes,
+  ...membersRoutes,
+  ...menuAndTablesRoutes,
+  ...stockRoutes,
+];
+
 // The route table joins the areas' own tables. A name whose screen is not built yet is absent,
 // so opening it does nothing.
-export const AppPages: { routes: RouteEntry[] } = {
-  routes: [
-    ...accountRoutes,
-    ...toolsRoutes,
-    ...purchaseOrdersRoutes,
-    ...coursesRoutes,
-    ...purchasingSetupRoutes,
-    ...supplierCooperationRoutes,
-    ...supplierBackOfficeRoutes,
-    ...settlementRoutes,
-    ...staffRoutes,
-    ...aiAssistantRoutes,
-    ...shopFinanceRoutes,
-    ...membersRoutes,
-    ...menuAndTablesRoutes,
-    ...stockRoutes,
-  ],
+export const AppPages: { routes: RouteEntry[]; laterRoutes: RouteEntry[] } = {
+  routes: [...accountRoutes, ...laterRoutes],
+  laterRoutes,
 };
+
+export { studyTabPage };

@@ -3,7 +3,8 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { KvToast } from '@core/feedback/KvToast';
 import { kNetworkMessage } from '@core/http/HttpsClient';
-import { AppPages } from './AppPages';
+import { accountRoutes } from '@app/features/account/routes';
+import { TabPages } from './TabPages';
 import { RouteNames } from './RouteNames';
 import { AppDefaultConfigController, installImageAddressResolver } from '@app/config/AppDefaultConfigController';
 import { UserController } from '@app/session/UserController';
@@ -54,10 +55,27 @@ export function connectLayers(): void {
   installImageAddressResolver();
 }
 
+/**
+ * The route table of the start: the account's, with the first screens. The other areas' tables,
+ * with the tab frame's study page, come in a chunk of their own once the first screen has shown
+ * (or at once for an open that needs them before).
+ */
+export function startRoutes(): void {
+  const table = () => import('./AppPages');
+  Nav.setRoutes(accountRoutes);
+  Nav.setLaterRoutes(() => table().then((m) => m.AppPages.laterRoutes));
+  TabPages.set('study', {
+    view: () => table().then((m) => m.studyTabPage.view()),
+    binding: () => table().then((m) => m.studyTabPage.binding?.() ?? (() => {})),
+  });
+  // A failure here is tried again by the next open that needs the table.
+  afterFirstScreen(() => void Nav.loadLaterRoutes().catch(() => {}));
+}
+
 /** Hands the route table to the navigator, opens the first screen and runs the initial binding. */
 export function startApplication(root: HTMLElement = document.documentElement): void {
   connectLayers();
-  Nav.setRoutes(AppPages.routes);
+  startRoutes();
   // The first screen opens before the session check, which may replace it by "/login".
   void Nav.offAllNamed(RouteNames.homeSlider);
   initialBinding();

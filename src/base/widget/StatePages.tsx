@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { FourRotatingDots } from './FourRotatingDots';
 import { byHeight } from './designSize';
-import emptyPicture from './assets/empty.png';
+// Not inlined: the start-up carries this module for its loading indicator, not for the picture.
+import emptyPicture from './assets/empty.png?no-inline';
 import styles from './StatePages.module.css';
 
 const kErrorText = '对不起，出错了';

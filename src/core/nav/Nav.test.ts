@@ -563,3 +563,106 @@ describe("waiting for a route's code", () => {
     expect(Nav.currentRoute).toBe('/b');
   });
 });
+
+describe('the rest of the table, which comes later', () => {
+  /** The rest of the table ("/a" with a child), handed over when the test says. */
+  function laterTable() {
+    const calls: { resolve: () => void; reject: () => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<readonly RouteEntry[]>((resolve, reject) => {
+          calls.push({
+            resolve: () => resolve([{ name: '/a', view: noView, children: [{ name: '/child', view: noView }] }]),
+            reject: () => reject(new Error('chunk failed')),
+          });
+        }),
+    );
+    const settle = async (how: 'resolve' | 'reject', call = calls.length - 1) => {
+      calls[call]?.[how]();
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { load, settle };
+  }
+
+  let later: ReturnType<typeof laterTable>;
+  let failed: ReturnType<typeof vi.fn<(name: string, error: unknown) => void>>;
+  beforeEach(() => {
+    later = laterTable();
+    Nav.setLaterRoutes(later.load);
+    failed = vi.fn();
+    Nav.setOpenFailedHandler(failed);
+  });
+
+  it.each([
+    {
+      case: 'a route of the start opens at once and loads nothing',
+      run: async () => {
+        void Nav.toNamed('/tabs');
+        expect(routeNames()).toEqual(['/login', '/tabs']);
+        expect(later.load).not.toHaveBeenCalled();
+      },
+    },
+    {
+      case: 'a later route waits under its name, then opens; children are found under their full names',
+      run: async () => {
+        expect(Nav.hasRoute('/a')).toBe(false);
+        const opened = Nav.toNamed('a/child', { id: 1 });
+        expect(Nav.opening).toBe('/a/child');
+        void Nav.toNamed('/a/child');
+        await later.settle('resolve');
+        expect(routeNames()).toEqual(['/login', '/a/child']);
+        expect(Nav.opening).toBeNull();
+        expect(later.load).toHaveBeenCalledTimes(1);
+        expect(Nav.hasRoute('/a')).toBe(true);
+        await expect(opened).resolves.toBeUndefined();
+      },
+    },
+    {
+      case: 'a name that is in neither part opens nothing once the rest has come',
+      run: async () => {
+        const opened = Nav.offNamed('/retired');
+        await later.settle('resolve');
+        await expect(opened).resolves.toBeUndefined();
+        expect(routeNames()).toEqual(['/login']);
+        expect(Nav.opening).toBeNull();
+        expect(warn).toHaveBeenCalled();
+      },
+    },
+    {
+      case: 'the page it was asked from has gone meanwhile: it does not open over the new one',
+      run: async () => {
+        void Nav.toNamed('/a');
+        void Nav.offAllNamed('/tabs');
+        await later.settle('resolve');
+        expect(routeNames()).toEqual(['/tabs']);
+      },
+    },
+    {
+      case: 'failed twice: the failure handler, the screen stays, and the next open tries again',
+      run: async () => {
+        void Nav.offAllNamed('/a');
+        await later.settle('reject', 0);
+        await later.settle('reject', 1);
+        expect(failed).toHaveBeenCalledWith('/a', expect.any(Error));
+        expect([routeNames(), Nav.opening]).toEqual([['/login'], null]);
+        void Nav.toNamed('/a');
+        await later.settle('resolve', 2);
+        expect(routeNames()).toEqual(['/login', '/a']);
+      },
+    },
+    {
+      case: 'loaded ahead: the later route then opens at once, and a prefetch of it waits for the table',
+      run: async () => {
+        const prefetched = Nav.prefetch('/a/child');
+        void Nav.loadLaterRoutes();
+        await later.settle('resolve');
+        await prefetched;
+        expect(later.load).toHaveBeenCalledTimes(1);
+        void Nav.toNamed('/a');
+        expect(routeNames()).toEqual(['/login', '/a']);
+      },
+    },
+  ])('$case', async ({ run }) => {
+    await run();
+  });
+});

@@ -187,6 +187,65 @@ function loadRoute(entry: RouteEntry): Promise<void> {
   return loading;
 }
 
+// The rest of the table, which the first screens do not need: it comes with its own chunk, and a
+// name that is not in the table yet waits for it before it counts as unknown.
+let laterRoutes: (() => Promise<readonly RouteEntry[]>) | undefined;
+let laterRoutesLoading: Promise<void> | undefined;
+
+/** Adds the rest of the table once, with one retry; resolves at once when there is none to add. */
+function loadLaterRoutes(): Promise<void> {
+  const load = laterRoutes;
+  if (!load) return Promise.resolve();
+  if (!laterRoutesLoading) {
+    const attempt = () => withDeadline(load());
+    laterRoutesLoading = attempt()
+      .catch(attempt)
+      .then(
+        (entries) => {
+          if (laterRoutes !== load) return;
+          addRoutes(entries, '');
+          laterRoutes = undefined;
+        },
+        (error: unknown) => {
+          laterRoutesLoading = undefined;
+          throw error;
+        },
+      );
+  }
+  return laterRoutesLoading;
+}
+
+/**
+ * Runs `run` with the route named `name`: at once when the table has it, else once the rest of the
+ * table has come, unless another open came after it or the page it was asked from is no longer on top.
+ */
+function withRoute(name: string, run: (route: ResolvedRoute) => Promise<unknown>): Promise<unknown> {
+  if (routes.has(normalise(name)) || !laterRoutes) {
+    const route = lookup(name);
+    return route ? run(route) : Promise.resolve(undefined);
+  }
+  const ticket = ++openTicket;
+  const from = topPage();
+  setOpening(normalise(name));
+  return loadLaterRoutes().then(
+    () => {
+      if (ticket !== openTicket) return undefined;
+      const route = topPage() === from ? lookup(name) : undefined;
+      if (!route) {
+        setOpening(null);
+        return undefined;
+      }
+      return run(route);
+    },
+    (error: unknown) => {
+      if (ticket !== openTicket) return undefined;
+      setOpening(null);
+      openFailed(normalise(name), error);
+      return undefined;
+    },
+  );
+}
+
 function setOpening(name: string | null): void {
   if (opening.get() !== name) runInAction(() => opening.set(name));
 }
@@ -228,41 +287,55 @@ Registry.setOwnerSource(() => scopePage()?.id);
 export class Nav {
   static setRoutes(entries: readonly RouteEntry[]): void {
     routes.clear();
+    laterRoutes = undefined;
+    laterRoutesLoading = undefined;
     addRoutes(entries, '');
   }
 
-  /** Whether a name (leading slash optional) is in the route table. */
+  /**
+   * The rest of the table, loaded by `loadLaterRoutes` or by the first open of a name the table does
+   * not have yet; until it has come, such an open waits for it (its control marked pressed).
+   */
+  static setLaterRoutes(load: () => Promise<readonly RouteEntry[]>): void {
+    laterRoutes = load;
+    laterRoutesLoading = undefined;
+  }
+
+  /** Loads the rest of the table now; settles once it is in (at once when there is none). */
+  static loadLaterRoutes(): Promise<void> {
+    return loadLaterRoutes();
+  }
+
+  /** Whether a name (leading slash optional) is in the route table (the part of it that has come). */
   static hasRoute(name: string): boolean {
     return routes.has(normalise(name));
   }
 
   /** Opens a route on top; resolves with the result it is closed with (undefined when it is removed otherwise). */
   static toNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    const route = lookup(name);
-    if (!route) return Promise.resolve(undefined);
-    return open(route, () => push(route, args)) as Promise<R | undefined>;
+    return withRoute(name, (route) => open(route, () => push(route, args))) as Promise<R | undefined>;
   }
 
   /** Replaces the current page (and any popup above it) with another route. */
   static offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    const route = lookup(name);
-    if (!route) return Promise.resolve(undefined);
-    return open(route, () => {
-      const page = topPage();
-      if (page) removeFrom(page);
-      return push(route, args);
-    }) as Promise<R | undefined>;
+    return withRoute(name, (route) =>
+      open(route, () => {
+        const page = topPage();
+        if (page) removeFrom(page);
+        return push(route, args);
+      }),
+    ) as Promise<R | undefined>;
   }
 
   /** Removes every entry, popups included, and opens one route. */
   static offAllNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
-    const route = lookup(name);
-    if (!route) return Promise.resolve(undefined);
-    return open(route, () => {
-      const bottom = stack[0];
-      if (bottom) removeFrom(bottom);
-      return push(route, args);
-    }) as Promise<R | undefined>;
+    return withRoute(name, (route) =>
+      open(route, () => {
+        const bottom = stack[0];
+        if (bottom) removeFrom(bottom);
+        return push(route, args);
+      }),
+    ) as Promise<R | undefined>;
   }
 
   /** The full name of the route an open is waiting for while its code loads, else null (observable). */
@@ -276,7 +349,12 @@ export class Nav {
    */
   static prefetch(name: string): Promise<void> {
     const route = routes.get(normalise(name));
-    return route ? loadRoute(route.entry).catch(() => {}) : Promise.resolve();
+    if (route) return loadRoute(route.entry).catch(() => {});
+    if (!laterRoutes) return Promise.resolve();
+    return loadLaterRoutes().then(
+      () => (routes.has(normalise(name)) ? Nav.prefetch(name) : undefined),
+      () => {},
+    );
   }
 
   /** What an open does when the route's code fails to load twice; the shell shows the network message. */
@@ -364,6 +442,8 @@ export class Nav {
     const old = runInAction(() => stack.splice(0));
     for (const entry of old) entry.resolve(undefined);
     routes.clear();
+    laterRoutes = undefined;
+    laterRoutesLoading = undefined;
     scopedPageId = undefined;
     openTicket++;
     setOpening(null);

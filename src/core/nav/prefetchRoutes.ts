@@ -25,11 +25,12 @@ function loadInTurnWhenIdle(loads: readonly (() => Promise<unknown>)[]): () => v
 
 /**
  * Loads the code of routes the user can tap next (the tiles on the screen), one at a time while the
- * browser is idle, so that they open at once. Names that are not routes are left out. Returns a cancel.
+ * browser is idle, so that they open at once. Names that are not routes load nothing. Returns a cancel.
  */
 export function prefetchRoutes(names: readonly (string | null | undefined)[]): () => void {
-  const known = [...new Set(names)].filter((n): n is string => !!n && Nav.hasRoute(n));
-  return loadInTurnWhenIdle(known.map((name) => () => Nav.prefetch(name)));
+  // The navigator skips what is not a route once the whole table is in: part of it may still be on its way.
+  const wanted = [...new Set(names)].filter((n): n is string => !!n);
+  return loadInTurnWhenIdle(wanted.map((name) => () => Nav.prefetch(name)));
 }
 
 /**
