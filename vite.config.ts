@@ -101,5 +101,11 @@ export default defineConfig({
   resolve: { alias: aliases },
   base: './',
   define: appDefines,
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // The start-up carries the state pages for their loading indicator: the empty-list picture,
+    // drawn only by lists, is fetched as a file rather than inlined into the entry.
+    assetsInlineLimit: (file) => (/[\\/]base[\\/]widget[\\/]assets[\\/]empty\.png$/.test(file) ? false : undefined),
+  },
 });

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { FourRotatingDots } from './FourRotatingDots';
 import { byHeight } from './designSize';
-// Not inlined: the start-up carries this module for its loading indicator, not for the picture.
-import emptyPicture from './assets/empty.png?no-inline';
+import emptyPicture from './assets/empty.png';
 import styles from './StatePages.module.css';
 
 const kErrorText = '对不起，出错了';
