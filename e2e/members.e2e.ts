@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeBox, doubleTap, onRoute, openTile } from './ui';
+import { closeBox, doubleTap, messageBox, onRoute, openTile } from './ui';
 import { signIn } from './session';
 import { openSide } from './roads';
 import { merchantAccount } from '../dev/fake-backend/fixtures/login';
@@ -225,4 +225,32 @@ test.describe('two tablets saving the shop record from two screens', () => {
       await b.context.close();
     });
   }
+});
+
+test('a save whose reply lands after its screen was left names that screen over the next one', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await openTile(page, '会员价格设置');
+  const screen = onRoute(page, '/member/member-setting');
+  await expect(screen.getByLabel('会员价格:')).not.toHaveValue('');
+  backend.fault('shopInfo/setShopVip', { delayMs: 1500, times: 1 });
+  await screen.getByLabel('会员价格:').fill('58.80');
+  await screen.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => backend.requestsTo('shopInfo/setShopVip').length).toBe(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="/member/member-setting"]')).toHaveCount(0);
+  const box = messageBox(page);
+  await expect(box).toContainText('会员设置：保存成功');
+  await expect(box).toBeVisible();
+  await expect(page.locator('[data-route="/tabs"]').getByRole('button', { name: '会员价格设置' })).toBeAttached();
+  await closeBox(page, '会员设置：保存成功');
+  expect(shopProfile(backend)).toMatchObject({ vipMoneyDecimal: '58.80' });
+
+  // Saved while the screen stays: the reply says only what it says.
+  await openTile(page, '会员价格设置');
+  await onRoute(page, '/member/member-setting').getByRole('button', { name: '保存' }).click();
+  await expect(messageBox(page)).toContainText('保存成功');
+  await expect(messageBox(page)).not.toContainText('会员设置');
 });

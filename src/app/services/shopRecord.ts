@@ -1,6 +1,7 @@
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData, type RequestFailure, type RequestResult } from '@core/http/requestData';
 import { resultText } from '@core/feedback/KvToast';
+import { carrySentFrom } from '@core/nav/SentFrom';
 import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
 
 export type ShopRecordKey = keyof ShopSetInfoModel;
@@ -58,7 +59,7 @@ export async function saveShopRecord<K extends ShopRecordKey>(
   changes: Partial<Pick<ShopSetInfoModel, K>>,
 ): Promise<ShopRecordSave> {
   const read = await readShopRecord(road);
-  if (!read.ok) return { reply: refusedRead(read, road.failureText) };
+  if (!read.ok) return { reply: carrySentFrom(read, refusedRead(read, road.failureText)) };
   const own: Partial<ShopSetInfoModel> = {};
   for (const key of road.ownKeys) if (key in changes) own[key] = changes[key];
   const sent = ShopSetInfoModel.create({ ...read.data, ...own });
@@ -69,5 +70,6 @@ export async function saveShopRecord<K extends ShopRecordKey>(
       .needLoading(true)
       .setNeedToastError(false),
   );
-  return { reply, sent };
+  // The save started on the screen the read was sent from, even when it was left before the post.
+  return { reply: carrySentFrom(read, reply), sent };
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
+import { PageScope } from '@core/nav/useController';
 import styles from './AppBars.module.css';
 
 const kWorkStationTitle = '工作台';
@@ -39,6 +40,9 @@ function AppBarFrame({
   appBarColor = '#FFFFFF',
   fontColor = '#000000',
 }: AppBarFrameProps) {
+  // The page is known by its title: a reply that lands after the page was left names it.
+  const pageId = useContext(PageScope);
+  useEffect(() => Nav.claimPageTitle(pageId, title), [pageId, title]);
   return (
     <header style={{ background: appBarColor, color: fontColor }}>
       <div className={styles.bar}>

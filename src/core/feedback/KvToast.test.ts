@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '@core/nav/Nav';
+import { markSentFrom } from '@core/nav/SentFrom';
 import { snackBars } from './SnackBar';
 import { KvToast, kBusyText, kSystemTitle } from './KvToast';
 
@@ -93,5 +94,67 @@ describe('no empty box or snack bar', () => {
   it("the snack bar takes the screen's title", () => {
     KvToast.showResultMessage({ ok: false, message: undefined }, { title: kSystemTitle });
     expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['系统提示', kBusyText]]);
+  });
+});
+
+describe('a reply that lands after its screen was left', () => {
+  const noView = () => Promise.resolve({ default: () => null });
+  /** "/setting" titled 会员设置 by its app bar, opened over 工作台; returns the setting page. */
+  function openSetting() {
+    Nav.setRoutes([
+      { name: '/tabs', view: noView },
+      { name: '/setting', view: noView },
+      { name: '/other', view: noView },
+    ]);
+    void Nav.offAllNamed('/tabs');
+    Nav.claimPageTitle(Nav.currentPage?.id, '工作台');
+    void Nav.toNamed('/setting');
+    const page = Nav.currentPage!;
+    Nav.claimPageTitle(page.id, '会员设置');
+    return page;
+  }
+
+  // [case, what happens between the request and its reply, the box's text]
+  const cases: [string, () => void, string][] = [
+    ['still on its screen', () => {}, '保存成功'],
+    ['a box of its own screen on top', () => void Nav.openPopup(() => null), '保存成功'],
+    ['its screen closed by back', () => Nav.systemBack(), '会员设置：保存成功'],
+    ['its screen covered by another', () => void Nav.toNamed('/other'), '会员设置：保存成功'],
+    ['every screen replaced', () => void Nav.offAllNamed('/tabs'), '会员设置：保存成功'],
+  ];
+
+  it.each(cases)('the box, %s', (_case, meanwhile, shown) => {
+    const reply = markSentFrom({ ok: true, message: '保存成功' }, openSetting());
+    meanwhile();
+    const step = vi.fn();
+    KvToast.showResult(reply, step);
+    expect(boxText()).toBe(shown);
+    expect(step).not.toHaveBeenCalled();
+  });
+
+  it.each(cases)('the snack bar of a refusal, %s', (_case, meanwhile, shown) => {
+    const reply = markSentFrom({ ok: false, message: undefined }, openSetting());
+    meanwhile();
+    KvToast.showResultMessage(reply, { failureText: '保存成功' });
+    expect(snackBars.entries.map((e) => e.message)).toEqual([shown]);
+  });
+
+  it('a success with nothing to say still opens nothing and runs its step at once', () => {
+    const reply = markSentFrom({ ok: true, message: '' }, openSetting());
+    Nav.systemBack();
+    const step = vi.fn();
+    KvToast.showResult(reply, step);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(Nav.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
+  it('a box drawn over the screen with its own app bar does not rename it', () => {
+    const page = openSetting();
+    const release = Nav.claimPageTitle(page.id, '选择门店');
+    const reply = markSentFrom({ ok: false, message: '名称已存在' }, page);
+    release();
+    Nav.systemBack();
+    KvToast.showResult(reply);
+    expect(boxText()).toBe('会员设置：名称已存在');
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Nav } from '@core/nav/Nav';
+import { leftScreenTitle } from '@core/nav/SentFrom';
 import { kTipTitle, snackBars } from './SnackBar';
 import { MessageBox } from './MessageBox';
 
@@ -37,6 +38,16 @@ export function resultText(outcome: WriteOutcome, failureText: string = kBusyTex
   return outcome.ok ? undefined : failureText;
 }
 
+/**
+ * The text a reply is announced with (`resultText`), named after the screen its request was sent
+ * from when that screen has been left meanwhile: "会员设置：保存成功", never a bare text over another screen.
+ */
+export function announcedText(outcome: WriteOutcome, failureText?: string): string | undefined {
+  const text = resultText(outcome, failureText);
+  const about = text === undefined ? undefined : leftScreenTitle(outcome);
+  return about === undefined ? text : `${about}：${text}`;
+}
+
 export interface ToastOptions {
   confirmFunction?: () => void;
   /** Runs once the box has closed, whichever way it closed. */
@@ -66,11 +77,11 @@ export const KvToast = {
   },
 
   /**
-   * The box after a write. A success runs `onSuccess` once the box is closed, whichever way, and at
+   * The box after a write, named after its screen when that screen was left meanwhile. A success runs `onSuccess` once the box is closed, whichever way, and at
    * once when the reply has nothing to say; a refusal only closes its box, so the form stays as typed.
    */
   showResult(outcome: WriteOutcome, onSuccess?: () => void, { failureText }: ResultOptions = {}): void {
-    const text = resultText(outcome, failureText);
+    const text = announcedText(outcome, failureText);
     if (text === undefined) {
       onSuccess?.();
       return;
@@ -78,9 +89,12 @@ export const KvToast = {
     KvToast.showToast(text, { onClose: outcome.ok ? onSuccess : undefined });
   },
 
-  /** The snack bar after a reply: its text, the screen's failure text on a silent refusal, else nothing. */
+  /**
+   * The snack bar after a reply: its text, the screen's failure text on a silent refusal, else
+   * nothing; named after its screen when that screen was left meanwhile.
+   */
   showResultMessage(outcome: WriteOutcome, { failureText, title = kTipTitle }: ResultMessageOptions = {}): void {
-    const text = resultText(outcome, failureText);
+    const text = announcedText(outcome, failureText);
     if (text !== undefined) snackBars.show(title, text);
   },
 

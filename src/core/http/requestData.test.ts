@@ -8,6 +8,8 @@ import { requestData, type DataReader } from './requestData';
 import { defineRecord, field } from '@core/records/RecordCodec';
 import { listOf } from '@core/records/BaseResponse';
 import { pageOf } from '@core/records/PageModels';
+import { Nav } from '@core/nav/Nav';
+import { leftScreenTitle } from '@core/nav/SentFrom';
 
 const backendOf = setupAppTestEnv({ signedIn: true });
 let backend: FakeBackend;
@@ -208,5 +210,29 @@ describe('requestData', () => {
         throw new TypeError('bug');
       }),
     ).rejects.toThrow('bug');
+  });
+});
+
+describe('the screen a request was sent from', () => {
+  it('is the page on top when it went out, named by its title once that page is left before the reply', async () => {
+    const noView = () => Promise.resolve({ default: () => null });
+    Nav.setRoutes([
+      { name: '/tabs', view: noView },
+      { name: '/member-setting', view: noView },
+    ]);
+    void Nav.offAllNamed('/tabs');
+    void Nav.toNamed('/member-setting');
+    Nav.claimPageTitle(Nav.currentPage?.id, '会员设置');
+    backend.fault('shopInfo/setShopVip', { delayMs: 300 });
+    const saving = requestData(ApiRequest.postFormData('shopInfo/setShopVip').needToken(true));
+    await new Promise((r) => setTimeout(r, 50));
+    Nav.back();
+    expect(leftScreenTitle(await saving)).toBe('会员设置');
+    // Sent from the screen on top until its reply: it names nothing.
+    void Nav.toNamed('/member-setting');
+    Nav.claimPageTitle(Nav.currentPage?.id, '会员设置');
+    const here = await requestData(ApiRequest.postFormData('shopInfo/setShopVip').needToken(true));
+    expect(leftScreenTitle(here)).toBeUndefined();
+    Nav.resetForTests();
   });
 });

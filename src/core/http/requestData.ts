@@ -1,6 +1,8 @@
 import type { ApiRequest } from './ApiRequest';
 import { HttpsClient, isClientErrorMap, type ErrorMap, type ReplyMap } from './HttpsClient';
 import { RecordReadError } from '@core/records/RecordCodec';
+import { Nav } from '@core/nav/Nav';
+import { markSentFrom } from '@core/nav/SentFrom';
 
 /** Reads a reply's "data"; throws `RecordReadError` when it is not what the caller expects. */
 export type DataReader<T> = (data: unknown) => T;
@@ -43,7 +45,8 @@ function failure(reply: ReplyMap | ErrorMap): RequestFailure {
 
 /**
  * The road from a request to a record: success only for code 200 with data that `reader` reads;
- * a refusal, a failed call or data of the wrong type is a failure. Never rejects on a reply.
+ * a refusal, a failed call or data of the wrong type is a failure. Never rejects on a reply. The
+ * result remembers the page it was sent from (see `leftScreenTitle`).
  */
 export function requestData(request: ApiRequest): Promise<RequestResult<unknown>>;
 export function requestData<T>(request: ApiRequest, reader: DataReader<T>): Promise<RequestResult<T>>;
@@ -51,7 +54,12 @@ export async function requestData<T>(
   request: ApiRequest,
   reader: DataReader<T> = anyData as DataReader<T>,
 ): Promise<RequestResult<T>> {
+  const from = Nav.currentPage;
   const reply = await HttpsClient.startRequest(request);
+  return markSentFrom(read(reply, reader), from);
+}
+
+function read<T>(reply: ReplyMap | ErrorMap, reader: DataReader<T>): RequestResult<T> {
   if (reply.code !== 200) return failure(reply);
   try {
     return { ok: true, data: reader((reply as ReplyMap).data), message: textOf(reply.message) };

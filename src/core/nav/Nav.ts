@@ -19,6 +19,8 @@ export interface PageEntry {
   readonly resolve: (result: unknown) => void;
   /** False while the route's binding loads with its chunk; the view waits for it. */
   readonly bound: IObservableValue<boolean>;
+  /** The titles its app bars show, the page's own first; see `Nav.claimPageTitle`. */
+  readonly titles: { title: string }[];
 }
 
 export interface PopupEntry {
@@ -138,6 +140,7 @@ function push(route: ResolvedRoute, args: RouteArgs | undefined): Promise<unknow
     interceptor: null,
     resolve,
     bound: observable.box(true),
+    titles: [],
   };
   stack.push(page);
   TapGuard.screenChanged();
@@ -421,6 +424,37 @@ export class Nav {
   /** The arguments of the current page; in a controller's `onInit`, of the page that owns it. */
   static get arguments(): RouteArgs {
     return scopePage()?.args ?? {};
+  }
+
+  /** The current page: in a controller's `onInit`, the page that owns it; else the top page. */
+  static get currentPage(): PageEntry | undefined {
+    return scopePage();
+  }
+
+  /** Whether `page` is the top page: no other page covers it and it has not been closed. */
+  static isTopPage(page: PageEntry): boolean {
+    return topPage() === page;
+  }
+
+  /**
+   * An app bar drawn in the page with id `pageId` names the page with its title; returns the release.
+   * The page's title is the first claim still standing, so a box's bar does not rename the page beneath.
+   */
+  static claimPageTitle(pageId: number | undefined, title: string): () => void {
+    const page = stack.find((e): e is PageEntry => e.kind === 'page' && e.id === pageId);
+    if (!page) return () => {};
+    const claim = { title };
+    page.titles.push(claim);
+    return () => {
+      const index = page.titles.indexOf(claim);
+      // Kept once the page has gone: a reply that lands later still names it.
+      if (index >= 0 && stack.includes(page)) page.titles.splice(index, 1);
+    };
+  }
+
+  /** The title the page's app bar shows, undefined when it draws none. */
+  static pageTitle(page: PageEntry): string | undefined {
+    return page.titles[0]?.title;
   }
 
   /** Full name of the top page, "" before the first route opens. */
