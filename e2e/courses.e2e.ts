@@ -66,6 +66,34 @@ test.describe('training courses', () => {
     await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(reached - 0.5);
   });
 
+  test("the course's introduction video, played before any lesson, reports with the course and no lesson", async ({
+    page,
+    backend,
+  }) => {
+    await openStudyTab(page);
+    await courseCard(page, '门店开业必修课').click();
+    // Shown paused, with its controls.
+    await page.getByTestId('video-player').getByRole('button', { name: '播放' }).click();
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+    // Due at the ticker's eleventh tick, then once at the end.
+    await expect
+      .poll(() => backend.requestsTo(kReportPath).map((r) => r.form.isDone?.[0]), { timeout: 25_000 })
+      .toEqual(expect.arrayContaining(['2', '1']));
+    for (const report of backend.requestsTo(kReportPath)) {
+      expect(report.form).toMatchObject({
+        courseId: ['course-1'],
+        courseItemId: [''],
+        courseStudyId: [''],
+        courseStudyItemId: [''],
+      });
+    }
+    const periodic = periodicReports(backend)[0]!;
+    expect(Number(periodic.form.playTime?.[0])).toBeGreaterThanOrEqual(5);
+    // The catalogue is untouched by those replies: no lesson was studied.
+    await page.getByRole('tab', { name: '目录' }).click();
+    await expect(page.getByRole('button', { name: /第一课 门店开业准备/ })).toContainText('试看');
+  });
+
   test('browser back while a lesson plays leaves full screen first, then goes back to the course list', async ({
     page,
   }) => {

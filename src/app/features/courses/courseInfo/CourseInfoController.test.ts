@@ -91,11 +91,38 @@ describe('a lesson starts where the user stopped and reports with its ids', () =
   });
 });
 
-describe('reports go out only for the lesson that was started', () => {
-  it('the introduction video sends none', async () => {
+describe('reports carry what the player plays', () => {
+  it.each([
+    ['a periodic report', false, 11, '2', '11'],
+    ['the report at its end', true, 0, '1', '0'],
+  ])(
+    'the introduction video, before any lesson: %s carries the course and no lesson, and changes no row',
+    async (_case, isCompleted, position, isDone, playTime) => {
+      const c = await opened();
+      await vi.waitFor(() => expect(c.isVideoReady).toBe(true));
+      const catalogue = c.chapterList;
+      c.reportOf(players[0]!)(12, isCompleted, position);
+      await vi.waitFor(() => expect(reports()).toHaveLength(1));
+      expect(reports()[0]).toEqual({
+        courseId: 'course-1',
+        courseItemId: '',
+        courseStudyId: '',
+        courseStudyItemId: '',
+        isDone,
+        playTime,
+      });
+      // The reply is about no lesson of the catalogue.
+      await new Promise((r) => setTimeout(r, 30));
+      expect(c.chapterList).toBe(catalogue);
+    },
+  );
+
+  it("once a lesson has started, the introduction's player is gone and its late report is dropped", async () => {
     const c = await opened();
     await vi.waitFor(() => expect(c.isVideoReady).toBe(true));
-    c.reportOf(players[0]!)(12, false, 4);
+    const introReport = c.reportOf(players[0]!);
+    await started(c);
+    introReport(12, false, 11);
     await new Promise((r) => setTimeout(r, 30));
     expect(reports()).toHaveLength(0);
   });

@@ -36,17 +36,19 @@ export interface StartedLesson {
   itemIndex: number;
 }
 
-/** The form of one progress report: the started lesson's ids, the position, and whether the video ended. */
-export function reportForm(
-  started: StartedLesson,
-  isCompleted: boolean,
-  position: number,
-): CourseStudyItemCreateRequest {
+/** What a player plays: a started lesson, or the course's introduction video (no lesson). */
+export type PlayedVideo = StartedLesson | { courseId: string | undefined; lesson?: undefined };
+
+/**
+ * The form of one progress report: the course, the started lesson's ids (none for the introduction
+ * video), the position, and whether the video ended.
+ */
+export function reportForm(played: PlayedVideo, isCompleted: boolean, position: number): CourseStudyItemCreateRequest {
   return CourseStudyItemCreateRequest.create({
-    courseId: started.courseId,
-    courseItemId: started.lesson.courseItemId,
-    courseStudyId: started.lesson.courseStudyId,
-    courseStudyItemId: started.lesson.courseStudyItemId,
+    courseId: played.courseId,
+    courseItemId: played.lesson?.courseItemId,
+    courseStudyId: played.lesson?.courseStudyId,
+    courseStudyItemId: played.lesson?.courseStudyItemId,
     isDone: isCompleted ? 1 : 2,
     playTime: Math.trunc(position),
   });
@@ -74,8 +76,8 @@ export class CourseInfoController extends Controller {
   /** Set while the claim is on its way, so a second tap sends nothing. */
   isClaiming = false;
 
-  /** The lesson the current player plays; none for the introduction video. */
-  private playing: StartedLesson | undefined;
+  /** What the current player plays: the introduction video or a started lesson. */
+  private playing: PlayedVideo | undefined;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -137,7 +139,10 @@ export class CourseInfoController extends Controller {
       this.isLoaded = true;
     });
     // The introduction video waits, paused, for the user.
-    if (video !== '') this.setPlayer(createVideoController(this.appConfig.imageUrl(video)), undefined, false);
+    if (video !== '') {
+      const introduction = { courseId: course.courseId };
+      this.setPlayer(createVideoController(this.appConfig.imageUrl(video)), introduction, false);
+    }
     return true;
   }
 
@@ -216,25 +221,26 @@ export class CourseInfoController extends Controller {
   }
 
   /**
-   * The report callback for the player shown now. Only a lesson's player reports, with the ids its
-   * start captured; a released player's late report is dropped.
+   * The report callback for the player shown now: a lesson's player reports with the ids its start
+   * captured, the introduction video with the course alone; a released player's late report is dropped.
    */
   reportOf(player: VideoController): PlayingReport {
-    const started = this.playing;
+    const played = this.playing;
     return (_total, isCompleted, position) => {
-      if (!started || this.videoPlayerController !== player || this.isClosed) return;
-      void this.playingReport(started, isCompleted, position);
+      if (!played || this.videoPlayerController !== player || this.isClosed) return;
+      void this.playingReport(played, isCompleted, position);
     };
   }
 
-  async playingReport(started: StartedLesson, isCompleted: boolean, position: number): Promise<void> {
+  async playingReport(played: PlayedVideo, isCompleted: boolean, position: number): Promise<void> {
     const r = await requestData(
       ApiRequest.postFormData('course/setCourseItemPlayTime')
-        .setParams(CourseStudyItemCreateRequest.toParams(reportForm(started, isCompleted, position)))
+        .setParams(CourseStudyItemCreateRequest.toParams(reportForm(played, isCompleted, position)))
         .needToken(true),
       CourseItemModel.fromJson,
     );
-    if (r.ok && !this.isClosed) this.storeLesson(started.chapterIndex, started.itemIndex, r.data);
+    // The introduction video is no lesson of the catalogue: its reply has no row to update.
+    if (r.ok && played.lesson && !this.isClosed) this.storeLesson(played.chapterIndex, played.itemIndex, r.data);
   }
 
   fullScreenChange(): void {
@@ -242,17 +248,17 @@ export class CourseInfoController extends Controller {
   }
 
   /** Replaces the player: the old one is released first, the new one shows once initialised. */
-  private setPlayer(player: VideoController, started: StartedLesson | undefined, autoplay: boolean): void {
+  private setPlayer(player: VideoController, played: PlayedVideo, autoplay: boolean): void {
     this.releasePlayer();
     this.videoPlayerController = player;
-    this.playing = started;
+    this.playing = played;
     this.isVideoReady = false;
     player.initialize().then(
       async () => {
         if (this.videoPlayerController !== player) return;
         runInAction(() => (this.isVideoReady = true));
-        if (!autoplay || !started) return;
-        await player.seekTo(resumePosition(started.lesson));
+        if (!autoplay || !played.lesson) return;
+        await player.seekTo(resumePosition(played.lesson));
         await player.play();
       },
       (error: unknown) => console.debug('video not loaded:', error),
