@@ -153,12 +153,27 @@ function probe() {
     };
     window.addEventListener('pointerdown', onDown, true);
   };
-  // The next pointer press is the tap: the longest task from it until 600 ms after.
+  // The next pointer press is the tap: the longest task from it until 600 ms after, and the time its
+  // events (press, mouse-down, click) spend in their handlers, the app's and the tap guard's, from
+  // the first listener of each (this one, added before the app's) to the last.
+  let handling = null;
+  const kTapEvents = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+  for (const type of kTapEvents) {
+    let from = 0;
+    window.addEventListener(type, () => (from = performance.now()), true);
+    window.addEventListener(type, () => {
+      if (handling) handling[type] = Math.round((performance.now() - from) * 10) / 10;
+    });
+  }
   window.__benchTap = () => {
+    handling = {};
     const onDown = (e) => {
       window.removeEventListener('pointerdown', onDown, true);
       const tap = e.timeStamp;
-      setTimeout(() => console.debug(`bench-tap ${JSON.stringify({ task: longest(tap, tap + 600) })}`), 700);
+      setTimeout(() => {
+        console.debug(`bench-tap ${JSON.stringify({ task: longest(tap, tap + 600), handling })}`);
+        handling = null;
+      }, 700);
     };
     window.addEventListener('pointerdown', onDown, true);
   };
@@ -404,7 +419,12 @@ if (scroll) {
 if (tap) {
   const ok = tap.task <= BUDGET.tapTask;
   failed ||= !ok;
-  console.log(`${ok ? 'ok   ' : 'FAIL '}a tap on the ${LIST_ROWS}-row catalogue: longest task ${tap.task} ms`);
+  const handled = Object.entries(tap.handling)
+    .map(([type, ms]) => `${type} ${ms}`)
+    .join(', ');
+  console.log(
+    `${ok ? 'ok   ' : 'FAIL '}a tap on the ${LIST_ROWS}-row catalogue: longest task ${tap.task} ms (in handlers, ms: ${handled})`,
+  );
 }
 console.log(
   `budgets: cold ≤ ${BUDGET.cold} ms, warm ≤ ${BUDGET.warm} ms, task ≤ ${BUDGET.task} ms; scrolling task ≤ ${BUDGET.scrollTask} ms, < ${BUDGET.nodes} nodes; tap task ≤ ${BUDGET.tapTask} ms`,

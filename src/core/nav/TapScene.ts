@@ -124,6 +124,8 @@ export class TapScene {
   take(x: number, y: number, target: Element, at: number): void {
     const control = controlOf(target) ?? target;
     const seen = new Map<Element, Seen>();
+    // Out of reach first: the pages kept below are left unrendered, and the layout of a control in
+    // one costs a layout of that page, many times what the whole top page's controls cost.
     for (const el of document.querySelectorAll(kControl)) {
       if (el.closest(kOutOfReach)) continue;
       const rect = rectOf(el);

@@ -55,8 +55,9 @@ class LastPress {
     this.meaning = meaningOf(control);
     this.at = at;
     this.changedAt = null;
+    // Only the control itself: what it says, whether it is on, busy or out of use.
     this.watch = new MutationObserver((records) => this.check(records));
-    this.watch.observe(document.body, {
+    this.watch.observe(control, {
       subtree: true,
       childList: true,
       characterData: true,
@@ -82,11 +83,9 @@ class LastPress {
     this.watch = null;
   }
 
+  /** Anything the watch logs is a change of the control's own. */
   private check(records: MutationRecord[]): void {
-    const control = this.control;
-    if (records.length === 0 || !control) return;
-    const inside = records.some((r) => control.contains(r.target));
-    if (control.isConnected && !inside && meaningOf(control) === this.meaning) return;
+    if (records.length === 0 || !this.control) return;
     this.changedAt = performance.now();
     this.stop();
   }
