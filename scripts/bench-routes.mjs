@@ -10,14 +10,16 @@
 // - warm: the same screen again after going back (a tab: after another tab)
 // - the longest main-thread task from the tap until 600 ms after the screen shows
 // Then scrolls the 250-row catalogue to its end and reports the longest task while scrolling and the
-// DOM nodes of the page's body once the list has settled at its end. Fails when a budget is broken.
+// DOM nodes of the page's body once the list has settled at its end, then taps its search field and
+// reports the longest task from that tap until 600 ms after it (what the tap guard does on every tap
+// and while it watches for a second tap). Fails when a budget is broken.
 //   node scripts/bench.mjs --routes [--runs 3] [--only 采购订单] [--no-build]
 import { execFileSync, execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { serveDist } from './serve-dist.mjs';
 
-const BUDGET = { cold: 300, warm: 150, task: 100, scrollTask: 50, nodes: 1500 };
+const BUDGET = { cold: 300, warm: 150, task: 100, scrollTask: 50, nodes: 1500, tapTask: 50 };
 const VIEWPORT = { width: 1280, height: 800 };
 const LIST_ROWS = 250;
 // The purchasing hub's buttons open screens of their own, the catalogue among them.
@@ -151,6 +153,30 @@ function probe() {
     };
     window.addEventListener('pointerdown', onDown, true);
   };
+  // The next pointer press is the tap: the longest task from it until 600 ms after, and the time its
+  // events (press, mouse-down, click) spend in their handlers, the app's and the tap guard's, from
+  // the first listener of each (this one, added before the app's) to the last.
+  let handling = null;
+  const kTapEvents = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+  for (const type of kTapEvents) {
+    let from = 0;
+    window.addEventListener(type, () => (from = performance.now()), true);
+    window.addEventListener(type, () => {
+      if (handling) handling[type] = Math.round((performance.now() - from) * 10) / 10;
+    });
+  }
+  window.__benchTap = () => {
+    handling = {};
+    const onDown = (e) => {
+      window.removeEventListener('pointerdown', onDown, true);
+      const tap = e.timeStamp;
+      setTimeout(() => {
+        console.debug(`bench-tap ${JSON.stringify({ task: longest(tap, tap + 600), handling })}`);
+        handling = null;
+      }, 700);
+    };
+    window.addEventListener('pointerdown', onDown, true);
+  };
   window.__benchScroll = (lastRow) => {
     const from = performance.now();
     // Looked for in a task of its own now and then: a look in every frame made each frame's task
@@ -249,6 +275,7 @@ async function tapAndMeasure(page, scope, name, tab) {
   return JSON.parse((await message).text().slice('bench-open '.length));
 }
 
+const onRouteOf = (page, name) => page.locator(`[data-route="${name}"]`);
 const kTabBar = '[data-route="/tabs"] [role="tablist"]';
 
 /** Taps a tab without measuring and waits until its page has settled. */
@@ -290,6 +317,7 @@ async function back(page, route) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const results = [];
 let scroll;
+let tap;
 try {
   const first = await signedIn();
   const tiles = await first.page.locator('[data-route="/tabs"] section button').allInnerTexts();
@@ -343,6 +371,18 @@ try {
       await page.waitForTimeout(120);
     }
     scroll = JSON.parse((await message).text().slice('bench-scroll '.length));
+    const field = onRouteOf(page, '/buyer/material-list').getByRole('searchbox');
+    const box = await field.boundingBox();
+    await quiet(page);
+    await page.evaluate(() => window.__benchTap());
+    const tapped = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('bench-tap '),
+      timeout: 15_000,
+    });
+    if (box) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      tap = JSON.parse((await tapped).text().slice('bench-tap '.length));
+    }
     await context.close();
   }
 } finally {
@@ -376,8 +416,18 @@ if (scroll) {
     `${ok ? 'ok   ' : 'FAIL '}${LIST_ROWS}-row catalogue scrolled to its end: longest task ${scroll.task} ms, ${scroll.nodes} DOM nodes (blocking time ${scroll.blocking} ms)`,
   );
 }
+if (tap) {
+  const ok = tap.task <= BUDGET.tapTask;
+  failed ||= !ok;
+  const handled = Object.entries(tap.handling)
+    .map(([type, ms]) => `${type} ${ms}`)
+    .join(', ');
+  console.log(
+    `${ok ? 'ok   ' : 'FAIL '}a tap on the ${LIST_ROWS}-row catalogue: longest task ${tap.task} ms (in handlers, ms: ${handled})`,
+  );
+}
 console.log(
-  `budgets: cold ≤ ${BUDGET.cold} ms, warm ≤ ${BUDGET.warm} ms, task ≤ ${BUDGET.task} ms; scrolling task ≤ ${BUDGET.scrollTask} ms, < ${BUDGET.nodes} nodes`,
+  `budgets: cold ≤ ${BUDGET.cold} ms, warm ≤ ${BUDGET.warm} ms, task ≤ ${BUDGET.task} ms; scrolling task ≤ ${BUDGET.scrollTask} ms, < ${BUDGET.nodes} nodes; tap task ≤ ${BUDGET.tapTask} ms`,
 );
 if (failed) {
   console.error('\nbench: a budget is broken');

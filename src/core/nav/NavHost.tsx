@@ -25,7 +25,7 @@ import { markFirstScreenShown } from './FirstScreen';
 import { viewOrLazy } from './ViewCache';
 import { PageRender } from './PageRender';
 import { TapGuard } from './TapGuard';
-import { useTapGuard } from './useTapGuard';
+import { giveFocus, useTapGuard } from './useTapGuard';
 
 // Popups stay at or below 1000: the loading overlay (2000) sits above all of them.
 const MAX_LAYER_Z = 1000;
@@ -124,14 +124,14 @@ function usePopupFocus(ref: RefObject<HTMLDivElement | null>): void {
     if (content && !content.contains(document.activeElement)) {
       const target = content.querySelector<HTMLElement>(kFocusable) ?? content.querySelector<HTMLElement>('*');
       if (target && target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
-      target?.focus({ preventScroll: true });
+      if (target) giveFocus(target);
     }
     return () => {
       // After the commit that removed the popup, when the layer below is no longer inert.
       setTimeout(() => {
         const now = document.activeElement;
         const lost = now === null || now === document.body || !now.isConnected;
-        if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+        if (lost && opener?.isConnected) giveFocus(opener);
       });
     };
   }, [ref]);

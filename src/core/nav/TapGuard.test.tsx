@@ -84,6 +84,68 @@ function Switch() {
   return <button role="switch" aria-checked={on} aria-label="奖金制度开关" onClick={() => void flip()} />;
 }
 
+/** The back-end's answer to a fixture's write that fails: refused at once, unless a test holds it. */
+let refusal = () => Promise.reject(new Error('操作失败'));
+/** Fails the write whose reply a test holds. */
+let loseReply = () => {};
+
+/**
+ * A switch whose write fails: it does not flip. With `busy` it shows a spinner and takes no taps
+ * while the write runs, then stands as it was.
+ */
+function RefusedSwitch({ busy: showsBusy }: { busy: boolean }) {
+  const [busy, setBusy] = useState(false);
+  const flip = async () => {
+    done.push('on');
+    setBusy(showsBusy);
+    await refusal().catch(() => done.push('请检查网络~'));
+    setBusy(false);
+  };
+  return (
+    <button
+      role="switch"
+      aria-checked={false}
+      aria-label="奖金制度开关"
+      aria-busy={busy}
+      disabled={busy}
+      onClick={() => void flip()}
+    >
+      {busy ? <span className="spinner" /> : null}
+    </button>
+  );
+}
+
+/** "保存", out of use while its write runs; the write is refused. */
+function Save() {
+  const [busy, setBusy] = useState(false);
+  const save = async () => {
+    done.push('save');
+    setBusy(true);
+    await refusal().catch(() => undefined);
+    setBusy(false);
+  };
+  return (
+    <button aria-busy={busy} disabled={busy} onClick={() => void save()}>
+      保存
+    </button>
+  );
+}
+
+/** "清台" asks first; "我已确认" clears the table. */
+function ClearTable() {
+  const ask = () => {
+    done.push('ask');
+    Nav.openPopup<void>((handle) => (
+      <div role="dialog" aria-label="注意">
+        确定清台吗?
+        <button onClick={() => (handle.close(), done.push('clear'))}>我已确认</button>
+        <button onClick={() => handle.close()}>取消</button>
+      </div>
+    ));
+  };
+  return <button onClick={ask}>清台</button>;
+}
+
 /** A row swiped open: "删除" and "取消" over its body; "取消" slides them back to the right. */
 function SwipedRow() {
   const [open, setOpen] = useState(true);
@@ -277,6 +339,10 @@ const table: RouteEntry[] = [
   { name: '/tiers', view: view(Tiers) },
   { name: '/switch', view: view(Switch) },
   { name: '/swiped', view: view(SwipedRow) },
+  { name: '/refused-switch', view: view(() => <RefusedSwitch busy />) },
+  { name: '/plain-refused-switch', view: view(() => <RefusedSwitch busy={false} />) },
+  { name: '/save', view: view(Save) },
+  { name: '/table-info', view: view(ClearTable) },
   { name: '/package', view: view(PackageLines) },
   { name: '/materials', view: view(Cart) },
   { name: '/more', view: view(MoreMenu) },
@@ -354,6 +420,7 @@ const named = (name: string) => screen.queryByLabelText(name) ?? screen.getByTex
 beforeEach(async () => {
   done = [];
   reply = () => Promise.resolve();
+  refusal = () => Promise.reject(new Error('操作失败'));
   clock = 10_000;
   vi.spyOn(performance, 'now').mockImplementation(() => clock);
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
@@ -378,6 +445,8 @@ interface DoubleTap {
   start: () => Promise<Element>;
   /** What now lies under the finger. */
   second: () => Element;
+  /** What happens between the taps, once the first one's screen is drawn (a reply that comes in). */
+  between?: () => Promise<void>;
   /** Where the second tap lands, when it drifts from the first. */
   drift?: Point;
   /** Both taps in one go, before the screen is drawn again (a box's button does its step at once). */
@@ -411,6 +480,40 @@ const cases: DoubleTap[] = [
     second: () => screen.getByRole('switch'),
     within: ['on'],
     after: ['on', 'off'],
+  },
+  {
+    kind: 'a switch whose write is refused at once: busy for a moment, then standing as it was',
+    start: async () => (await open('/refused-switch'), screen.getByRole('switch')),
+    second: () => screen.getByRole('switch'),
+    within: ['on', '请检查网络~'],
+    after: ['on', '请检查网络~', 'on', '请检查网络~'],
+  },
+  {
+    kind: 'a switch whose write reached the back-end and lost its reply, failing before the second tap',
+    start: async () => {
+      refusal = () => new Promise((_, reject) => (loseReply = () => reject(new Error('请检查网络~'))));
+      await open('/refused-switch');
+      return screen.getByRole('switch');
+    },
+    between: () => act(async () => loseReply()),
+    second: () => screen.getByRole('switch'),
+    within: ['on', '请检查网络~'],
+    // The second write's reply is held as well.
+    after: ['on', '请检查网络~', 'on'],
+  },
+  {
+    kind: 'a switch refused at once that shows no busy state: never flipped, yet not tapped twice',
+    start: async () => (await open('/plain-refused-switch'), screen.getByRole('switch')),
+    second: () => screen.getByRole('switch'),
+    within: ['on', '请检查网络~'],
+    after: ['on', '请检查网络~', 'on', '请检查网络~'],
+  },
+  {
+    kind: 'a busy control: "保存" out of use while its refused write ran, then as it was',
+    start: async () => (await open('/save'), screen.getByText('保存')),
+    second: () => screen.getByText('保存'),
+    within: ['save'],
+    after: ['save', 'save'],
   },
   {
     kind: 'a row moved into place after a delete',
@@ -514,7 +617,7 @@ const cases: DoubleTap[] = [
 ];
 
 const gaps: (readonly [string, number, 'within' | 'after'])[] = [
-  ...[100, 250, kTapGuardMs - 50].map((gap) => [`${gap} ms later, does nothing more`, gap, 'within'] as const),
+  ...[100, 250, 300, kTapGuardMs - 50].map((gap) => [`${gap} ms later, does nothing more`, gap, 'within'] as const),
   [`${kTapGuardMs + 100} ms later, runs as a tap`, kTapGuardMs + 100, 'after'],
 ];
 
@@ -532,6 +635,7 @@ describe('a double tap is one tap', () => {
       } else {
         act(() => void tap(first));
         await settle();
+        await c.between?.();
         clock += gap - 50;
         act(() => void tap(second(), drift));
       }
@@ -639,6 +743,58 @@ describe('a key pressed again on a control whose meaning just changed is held ba
     expect(done).toEqual(['on']);
   });
 
+  describe.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ] as const)('%s on "清台", and again on what the question put the focus on', (_, key) => {
+    const question = () => screen.queryByRole('dialog', { name: '注意' });
+    /** Lets the question give the focus back to what opened it, once it has gone. */
+    const focusBack = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+
+    it.each([
+      ['150 ms later, answers nothing: the question stays open', 150, ['ask'], true],
+      [`${kTapGuardMs - 50} ms later, the same`, kTapGuardMs - 50, ['ask'], true],
+      ['1.5 s later, on purpose, clears the table', 1500, ['ask', 'clear'], false],
+    ])('%s', async (...args) => {
+      const [, gap, expected, open_] = args;
+      await open('/table-info');
+      act(() => press(screen.getByText('清台'), key));
+      await settle();
+      expect(document.activeElement).toBe(screen.getByText('我已确认'));
+      clock += gap;
+      act(() => press(document.activeElement as HTMLElement, key));
+      await settle();
+      expect(done).toEqual(expected);
+      expect(question() !== null).toBe(open_);
+    });
+
+    it('once the question is left with "取消", does not ask again on the button the focus went back to', async () => {
+      await open('/table-info');
+      act(() => press(screen.getByText('清台'), key));
+      await settle();
+      clock += 1000;
+      act(() => press(screen.getByText('取消'), key));
+      await settle();
+      await focusBack();
+      expect(document.activeElement).toBe(screen.getByText('清台'));
+      clock += 150;
+      act(() => press(document.activeElement as HTMLElement, key));
+      await settle();
+      expect(done).toEqual(['ask']);
+      expect(question()).toBeNull();
+    });
+  });
+
+  it('a switch pressed again at once, though its write was refused and it never flipped', async () => {
+    await open('/plain-refused-switch');
+    act(() => press(screen.getByRole('switch'), 'Enter'));
+    await settle();
+    clock += 200;
+    act(() => press(screen.getByRole('switch'), 'Enter'));
+    await settle();
+    expect(done).toEqual(['on', '请检查网络~']);
+  });
+
   it("a held key's repeat that reaches the button of a box just opened", async () => {
     await open('/home');
     const opener = document.createElement('button');
@@ -674,13 +830,13 @@ describe('taps that are no double tap run at once', () => {
       ['+1', '+1', '+1', '+1'],
     ],
     [
-      'the next key of a keypad, at 80 ms a key, and a key twice',
+      'the next key of a keypad, at 60 ms a key, and a key twice',
       '/keypad',
       [...'12358800'].map((d) => {
         const i = (Number(d) + 9) % 10;
         return [d, at((i % 3) * 60, Math.floor(i / 3) * 60)];
       }),
-      80,
+      60,
       [...'12358800'],
     ],
     [

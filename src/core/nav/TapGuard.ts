@@ -9,6 +9,12 @@
 // mouse's by the system, which counts the clicks of a double click, so that single clicks one
 // after another on a new screen all run. A key (Enter, Space) pressed again on a control whose
 // meaning just changed is held back alike; what a press finds under it is worked out by the host.
+// Whatever the first tap's action came to (done, refused, failed, still under way), the second tap
+// of a double tap does not run it again: a control that went busy and came back as it was has
+// still changed under the finger, and a switch or check box tapped twice would take back its own
+// first tap even where it never flipped. A press of Enter or Space on the control that a page or
+// box opening or closing has just put the focus on is no answer to it either: it is the same hand
+// pressing again.
 
 /** For this long after a change, a tap that aimed at what was there before is ignored. */
 export const kTapGuardMs = 500;
@@ -24,8 +30,13 @@ export const kDoubleTapMs = 1000;
 export interface TapUnder {
   /** The very control the last tap hit, standing where it stood and meaning what it meant. */
   readonly same: boolean;
-  /** When what lies under this tap changed since the last tap (moved, appeared, flipped, left), if it did. */
+  /**
+   * When what lies under this tap changed since the last tap (moved, appeared, flipped, left, or
+   * went busy and back), if it did.
+   */
   readonly changedAt: number | null;
+  /** A switch, check box or the like: a second tap on it takes back the first. */
+  readonly toggle: boolean;
 }
 
 export interface Tap {
@@ -52,6 +63,10 @@ export interface KeyPress {
   readonly at: number;
   /** When that control's meaning changed since that press, if it did. */
   readonly changedAt: number | null;
+  /** When the last press that ran came, on this control, if this is a switch or check box it pressed. */
+  readonly toggledAt: number | null;
+  /** When a page or box opening or closing put the focus on this control, if it still holds it. */
+  readonly focusGivenAt: number | null;
 }
 
 /** Changes of the whole screen (pages and boxes opened or closed), newest last. */
@@ -67,12 +82,13 @@ function heldBack(tap: Tap): boolean {
   const recent = (t: number) => t <= tap.at && tap.at - t < kTapGuardMs;
   if (screenChanges.some((t) => recent(t) && tap.downAt < t)) return true;
   const p = last;
-  if (!p || tap.under.same) return false;
+  if (!p) return false;
   const repeat =
     tap.pointer === 'mouse'
       ? tap.count > 1
       : tap.presses <= 1 && Math.hypot(tap.x - p.x, tap.y - p.y) <= kDoubleTapSlopPx && tap.at - p.at <= kDoubleTapMs;
   if (!repeat) return false;
+  if (tap.under.same) return tap.under.toggle && recent(p.at);
   if (tap.under.changedAt !== null && recent(tap.under.changedAt)) return true;
   return screenChanges.some((t) => t >= p.at && recent(t));
 }
@@ -109,12 +125,15 @@ export const TapGuard = {
 
   /**
    * Whether a press of Enter or Space runs. It does not on a control whose meaning changed less
-   * than `kTapGuardMs` ago since the last press, nor when the key is held and its repeat reaches
-   * another control, or comes just after a page or box opened or closed.
+   * than `kTapGuardMs` ago since the last press, nor on a switch pressed again that soon, nor on
+   * the control a page or box opening or closing put the focus on that soon, nor when the key is
+   * held and its repeat reaches another control, or comes just after a page or box opened or closed.
    */
   admitKey(press: KeyPress): boolean {
     const recent = (t: number) => t <= press.at && press.at - t < kTapGuardMs;
     if (press.changedAt !== null && recent(press.changedAt)) return false;
+    if (press.toggledAt !== null && recent(press.toggledAt)) return false;
+    if (press.focusGivenAt !== null && recent(press.focusGivenAt)) return false;
     if (press.repeat) {
       if (!press.sameControl) return false;
       const since = lastKeyAt ?? -Infinity;

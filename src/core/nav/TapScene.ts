@@ -35,6 +35,15 @@ function checkedOf(control: Element): string {
   return '';
 }
 
+const kToggleRoles = new Set(['switch', 'checkbox', 'radio', 'menuitemcheckbox', 'menuitemradio']);
+
+/** A switch, check box, radio or pressed-or-not button: tapped twice, it takes back its own first tap. */
+export function isToggle(control: Element): boolean {
+  if (kToggleRoles.has(control.getAttribute('role') ?? '') || control.hasAttribute('aria-pressed')) return true;
+  const input = control instanceof HTMLLabelElement ? control.control : control;
+  return input instanceof HTMLInputElement && (input.type === 'checkbox' || input.type === 'radio');
+}
+
 /** What a control means: its label and, for a switch or check box, its state. */
 export function meaningOf(control: Element): string {
   const checked = control.getAttribute('aria-checked') ?? checkedOf(control);
@@ -84,7 +93,19 @@ interface Logged {
   readonly record: MutationRecord;
 }
 
-const kWatched = ['aria-label', 'aria-checked', 'checked', 'class', 'style', 'hidden'];
+/** What says a control is busy or out of use: a control that went so and came back still changed. */
+const kBusy = ['disabled', 'aria-disabled', 'aria-busy'];
+const kWatched = ['aria-label', 'aria-checked', 'checked', 'class', 'style', 'hidden', ...kBusy];
+
+/**
+ * Whether the record changed the control itself rather than its looks: its content, or whether it
+ * is busy, out of use, on or off. A class or style a control takes while pressed is no change.
+ */
+function changesState(record: MutationRecord, control: Element): boolean {
+  if (!control.contains(record.target)) return false;
+  if (record.type !== 'attributes') return true;
+  return record.attributeName !== 'class' && record.attributeName !== 'style';
+}
 
 /** Whether a change the record made can touch `el`: in it, around it, or taking it away. */
 function touches(record: MutationRecord, el: Element): boolean {
@@ -103,6 +124,8 @@ export class TapScene {
   take(x: number, y: number, target: Element, at: number): void {
     const control = controlOf(target) ?? target;
     const seen = new Map<Element, Seen>();
+    // Out of reach first: the pages kept below are left unrendered, and the layout of a control in
+    // one costs a layout of that page, many times what the whole top page's controls cost.
     for (const el of document.querySelectorAll(kControl)) {
       if (el.closest(kOutOfReach)) continue;
       const rect = rectOf(el);
@@ -117,17 +140,28 @@ export class TapScene {
   /** What a tap at (x, y) on `target` finds, next to what stood there at the last tap taken. */
   compare(x: number, y: number, target: Element): TapUnder {
     const s = this.snapshot;
-    if (!s) return { same: false, changedAt: null };
+    if (!s) return { same: false, changedAt: null, toggle: false };
     this.flush();
     const b = controlOf(target) ?? target;
-    let changedAt = this.changed(b) ? this.changeTime(b, s.at) : null;
+    let changedAt = this.changed(b) ? this.changeTime(b, s.at) : this.busyTime(b, s);
     const same = b === s.control && changedAt === null;
     // A control that slid, moved or went from under the finger uncovers what lay under it.
     const first = s.seen.get(s.control)!;
     if (b !== s.control && contains(first.rect, x, y) && this.changed(s.control)) {
       changedAt = Math.max(changedAt ?? -Infinity, this.changeTime(s.control, s.at));
     }
-    return { same, changedAt };
+    return { same, changedAt, toggle: isToggle(b) };
+  }
+
+  /**
+   * When the tapped control, standing as it stood, went busy or otherwise changed and came back
+   * since the snapshot (a switch whose write was refused at once), if it did.
+   */
+  private busyTime(control: Element, s: Snapshot): number | null {
+    if (control !== s.control) return null;
+    let time: number | null = null;
+    for (const { at, record } of this.log) if (at >= s.at && changesState(record, control)) time = at;
+    return time;
   }
 
   /** Logs the document's changes from now on, for as long as a double tap may take. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { TapGuard, type Tap } from './TapGuard';
-import { TapScene, controlOf, meaningOf } from './TapScene';
+import { TapScene, controlOf, isToggle, meaningOf } from './TapScene';
 
 export const TapInput = {
   /** A click made by a finger (or a mouse): not the keyboard, a screen reader's action or code. */
@@ -17,7 +17,26 @@ function hasBox(nodes: NodeList): boolean {
   return false;
 }
 
-const isActivationKey = (event: KeyboardEvent) => (event.key === 'Enter' || event.key === ' ') && !event.isComposing;
+/** A field that Space types into. */
+const kTextEntry =
+  'textarea, [contenteditable]:not([contenteditable="false"]), input:not([type="checkbox"], [type="radio"], [type="button"], [type="submit"], [type="reset"])';
+
+const isActivationKey = (event: KeyboardEvent) =>
+  !event.isComposing &&
+  (event.key === 'Enter' ||
+    (event.key === ' ' && !(event.target instanceof Element && event.target.matches(kTextEntry))));
+
+/**
+ * The control that a page or box opening or closing put the focus on (a question's "确认", or the
+ * button that opened a box, when the box goes), while it holds the focus it was given.
+ */
+let given: { control: Element; at: number } | null = null;
+
+/** Puts the focus on `el` for a page or box that opens or closes. */
+export function giveFocus(el: HTMLElement): void {
+  el.focus({ preventScroll: true });
+  if (document.activeElement === el) given = { control: el, at: performance.now() };
+}
 
 /**
  * The control of the last press and what it meant then, watched until the next press for when its
@@ -25,8 +44,8 @@ const isActivationKey = (event: KeyboardEvent) => (event.key === 'Enter' || even
  */
 class LastPress {
   control: Element | null = null;
+  at = 0;
   private meaning = '';
-  private at = 0;
   private changedAt: number | null = null;
   private watch: MutationObserver | null = null;
 
@@ -36,21 +55,25 @@ class LastPress {
     this.meaning = meaningOf(control);
     this.at = at;
     this.changedAt = null;
-    this.watch = new MutationObserver(() => this.check());
-    this.watch.observe(document.body, {
+    // Only the control itself: what it says, whether it is on, busy or out of use.
+    this.watch = new MutationObserver((records) => this.check(records));
+    this.watch.observe(control, {
       subtree: true,
       childList: true,
       characterData: true,
       attributes: true,
-      attributeFilter: ['aria-label', 'aria-checked', 'checked'],
+      attributeFilter: ['aria-label', 'aria-checked', 'checked', 'disabled', 'aria-disabled', 'aria-busy'],
     });
   }
 
-  /** When `control`, pressed again, changed its meaning since the last press, if it did. */
+  /**
+   * When `control`, pressed again, changed its meaning since the last press, if it did: also when
+   * it went busy and came back as it was.
+   */
   changedSince(control: Element): number | null {
     if (control !== this.control) return null;
-    if (this.watch) this.check(this.watch.takeRecords().length > 0);
-    if (meaningOf(control) === this.meaning) return null;
+    if (this.watch) this.check(this.watch.takeRecords());
+    if (this.changedAt === null && meaningOf(control) === this.meaning) return null;
     // A state that changes without a trace in the document (a check box's own) counts from the press.
     return this.changedAt ?? this.at;
   }
@@ -60,9 +83,9 @@ class LastPress {
     this.watch = null;
   }
 
-  private check(changes = true): void {
-    const control = this.control;
-    if (!changes || !control || (control.isConnected && meaningOf(control) === this.meaning)) return;
+  /** Anything the watch logs is a change of the control's own. */
+  private check(records: MutationRecord[]): void {
+    if (records.length === 0 || !this.control) return;
     this.changedAt = performance.now();
     this.stop();
   }
@@ -146,11 +169,14 @@ export function useTapGuard(): void {
       const control = controlOf(event.target);
       if (!control) return;
       const at = performance.now();
+      const sameControl = lastPress.control === control;
       const press = {
         repeat: event.repeat,
-        sameControl: lastPress.control === control,
+        sameControl,
         at,
         changedAt: lastPress.changedSince(control),
+        toggledAt: sameControl && isToggle(control) ? lastPress.at : null,
+        focusGivenAt: given?.control === control ? given.at : null,
       };
       if (TapGuard.admitKey(press)) {
         heldKey = null;
@@ -169,12 +195,37 @@ export function useTapGuard(): void {
       });
     };
 
+    // Where the focus goes by itself into a box a page draws, the box gave it. The user's own
+    // moves (a press, Tab, the arrows) give none.
+    let userMoves = false;
+    let movesEnd: ReturnType<typeof setTimeout> | undefined;
+    const userMoved = () => {
+      userMoves = true;
+      clearTimeout(movesEnd);
+      movesEnd = setTimeout(() => (userMoves = false));
+    };
+    const onMoveKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' || event.key.startsWith('Arrow')) userMoved();
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element) || given?.control === target) return;
+      given = null;
+      const box = userMoves ? null : target.closest(kBox);
+      const from = event.relatedTarget;
+      if (box && !(from instanceof Node && box.contains(from))) given = { control: target, at: performance.now() };
+    };
+
     // A box a page draws itself changes what lies under the finger as one of the navigator's does.
     const boxes = new MutationObserver((records) => {
       if (records.some((r) => hasBox(r.addedNodes) || hasBox(r.removedNodes))) TapGuard.screenChanged();
     });
     boxes.observe(document.body, { childList: true, subtree: true });
 
+    window.addEventListener('pointerdown', userMoved, true);
+    window.addEventListener('mousedown', userMoved, true);
+    window.addEventListener('keydown', onMoveKey, true);
+    window.addEventListener('focusin', onFocusIn, true);
     window.addEventListener('pointerdown', onPointerDown, true);
     window.addEventListener('mousedown', onMouseDown, true);
     window.addEventListener('click', onClick, true);
@@ -184,6 +235,12 @@ export function useTapGuard(): void {
       boxes.disconnect();
       scene.reset();
       lastPress.stop();
+      clearTimeout(movesEnd);
+      given = null;
+      window.removeEventListener('pointerdown', userMoved, true);
+      window.removeEventListener('mousedown', userMoved, true);
+      window.removeEventListener('keydown', onMoveKey, true);
+      window.removeEventListener('focusin', onFocusIn, true);
       window.removeEventListener('pointerdown', onPointerDown, true);
       window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
