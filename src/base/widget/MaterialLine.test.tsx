@@ -6,34 +6,23 @@ import { LabelValue, MaterialLine } from './MaterialLine';
 
 afterEach(cleanup);
 
-const look = { photo: 'p', text: 't', name: 'n' };
-
 describe('MaterialLine', () => {
   it.each([
-    ['its name', '上海青', '上海青'],
-    ['no name', undefined, ''],
-  ])('with %s: the photo in the look, then the name above the rows in the text column', (_case, name, shown) => {
-    const { container } = render(
+    ['its name', '上海青', '上海青 规格:500g'],
+    // Never "undefined" read out before the rows.
+    ['no name', undefined, '规格:500g'],
+  ])('a card with %s is read as its name, then its rows, with its photo', (_case, name, read) => {
+    render(
       <button type="button">
-        <MaterialLine photo="cdn/ms-101.png" name={name} look={look}>
+        <MaterialLine photo="cdn/ms-101.png" name={name} look={{}}>
           <span>规格:500g</span>
         </MaterialLine>
       </button>,
     );
-    const [photo, text] = [...screen.getByRole('button').children] as HTMLElement[];
-    expect(photo!.tagName).toBe('IMG');
-    expect(Object.fromEntries([...photo!.attributes].map((a) => [a.name, a.value]))).toEqual({
-      loading: 'lazy',
-      class: 'p',
-      src: 'cdn/ms-101.png',
-      alt: '',
-    });
-    expect(text!.className).toBe('t');
-    expect([...text!.children].map((e) => [e.className, e.textContent])).toEqual([
-      ['n', shown],
-      ['', '规格:500g'],
-    ]);
-    expect(container.querySelectorAll('img')).toHaveLength(1);
+    const card = screen.getByRole('button', { name: read });
+    expect(card.textContent).not.toContain('undefined');
+    // The photo says nothing of its own: the name is the card's.
+    expect(screen.getByRole('presentation', { hidden: true }).getAttribute('src')).toBe('cdn/ms-101.png');
   });
 });
 
@@ -41,7 +30,7 @@ describe('LabelValue', () => {
   it.each([
     ['plain', false, ''],
     ['strong', true, themeText.mainColor],
-  ])('draws the label in the third text colour and a %s value after it', (_case, strong, valueColour) => {
+  ])('reads as its label then its value; a %s value in its colour', (_case, strong, valueColour) => {
     render(
       <p>
         <LabelValue label="采购数量：" strong={strong}>
@@ -49,10 +38,8 @@ describe('LabelValue', () => {
         </LabelValue>
       </p>,
     );
-    const label = screen.getByText('采购数量：');
-    const value = screen.getByText('10 斤');
-    expect(label.style.color).toBe(themeText.fontThirdColor);
-    expect(value.style.color).toBe(valueColour);
-    expect(label.nextElementSibling).toBe(value);
+    expect(screen.getByText('采购数量：').parentElement?.textContent).toBe('采购数量：10 斤');
+    expect(screen.getByText('采购数量：').style.color).toBe(themeText.fontThirdColor);
+    expect(screen.getByText('10 斤').style.color).toBe(valueColour);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../test/appTestEnv';
 import { ok, params } from '../../../dev/fake-backend/route';
@@ -257,7 +258,7 @@ describe('PagedListFrame', () => {
       }
       expect(screen.queryByRole('listitem')).toBeNull();
       const stand = screen.getByTestId('load-failed-widget');
-      expect(stand.textContent).toBe('加载失败');
+      expect(stand.textContent).toBe('加载失败点击重试');
       // No footer under it, nor a load-more of its own.
       await new Promise((r) => setTimeout(r, 150));
       expect(asked()).toEqual([1]);
@@ -269,6 +270,28 @@ describe('PagedListFrame', () => {
       expect(screen.queryByTestId('load-failed-widget')).toBeNull();
     });
   });
+
+  it.each([
+    ['with the pull-down of page 1', {}],
+    ['with no pull-down', { onRefresh: null }],
+    ['with a pull-down of its own', { onRefresh: 'own' }],
+  ] as const)(
+    '%s, a tap on a failed first load\'s "点击重试" asks for page 1 again as a pull would',
+    async (_, given) => {
+      serveRows(7);
+      backend().fault(kPath, { status: 502, times: 1 });
+      const list = makeList();
+      const rc = new RefreshController();
+      const own = vi.fn(() => rc.refreshList(list));
+      show(list, rc, 'onRefresh' in given ? { onRefresh: given.onRefresh === 'own' ? own : null } : {});
+      await act(() => list.refresh());
+      await userEvent.click(screen.getByRole('button', { name: '加载失败 点击重试' }));
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(7));
+      expect(asked()).toEqual([1, 1]);
+      expect(own).toHaveBeenCalledTimes('onRefresh' in given && given.onRefresh === 'own' ? 1 : 0);
+      expect(rc.refreshStatus).toBe('completed');
+    },
+  );
 
   it('an empty list whose pull-down failed says "加载失败", not that it is empty', async () => {
     serveRows(0);
@@ -294,7 +317,9 @@ describe('PagedListFrame', () => {
     const list = makeList();
     show(list, undefined, actions);
     if (asks) await act(() => list.refresh());
-    expect(screen.queryByTestId('load-failed-widget')?.textContent).toBe(stands === 'failed' ? '加载失败' : undefined);
+    expect(screen.queryByTestId('load-failed-widget')?.textContent).toBe(
+      stands === 'failed' ? '加载失败点击重试' : undefined,
+    );
     expect(screen.queryByText('这一天没有订单') !== null).toBe(stands === 'own empty');
     expect(screen.queryByTestId('empty-widget')).toBeNull();
   });

@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { PagedList } from '@core/records/PagedList';
 import { rowKeysOf, type RowIdOf } from '@base/utils/rowKey';
-import { RefreshController } from './RefreshController';
-import { RefreshCustom } from './RefreshCustom';
+import { RefreshController, type WholeListRefreshController } from './RefreshController';
+import { ListRetryContext, RefreshCustom } from './RefreshCustom';
 import { GetEmptyWidget, GetLoadFailedWidget } from './StatePages';
 import { VirtualRows } from './VirtualRows';
 
@@ -40,22 +40,26 @@ export interface PagedListFrameProps<T> {
 
 /**
  * The empty state once `loaded` says the replies have come back with none, or "加载失败" in its place
- * when they failed; nothing while they are on their way. An observer of its own, so that a load
- * starting or ending redraws only this, not the frame.
+ * when they failed, a tap on it asking again (by `onRetry`, else by the pull-down of the list it
+ * stands in); nothing while they are on their way. An observer of its own, so that a load starting
+ * or ending redraws only this, not the frame.
  */
 export const EmptyOnceLoaded = observer(function EmptyOnceLoaded({
   loaded,
   failed,
   empty,
   height = 500,
+  onRetry,
 }: {
   loaded: () => boolean;
   failed?: () => boolean;
   empty?: ReactNode;
   height?: number;
+  onRetry?: () => void;
 }) {
+  const pullDown = useContext(ListRetryContext);
   if (!loaded()) return null;
-  if (failed?.()) return <GetLoadFailedWidget height={height} />;
+  if (failed?.()) return <GetLoadFailedWidget height={height} onRetry={onRetry ?? pullDown ?? undefined} />;
   // null is a list that shows nothing when empty; only an absent one gets the picture.
   return empty === undefined ? <GetEmptyWidget height={height} /> : empty;
 });
@@ -70,6 +74,8 @@ export interface ListRowsProps<T> {
   empty?: ReactNode;
   height?: number;
   virtual?: boolean;
+  /** A tap on a failed load's "加载失败"; the pull-down of the list the rows stand in by default. */
+  onRetry?: () => void;
   children: DrawRows<T>;
 }
 
@@ -85,31 +91,43 @@ export const ListRows = observer(function ListRows<T>({
   empty,
   height,
   virtual = true,
+  onRetry,
   children,
 }: ListRowsProps<T>) {
   const rows = rowsOf();
   // Looked up on every draw: a key belongs to its record, wherever the list puts it.
   const keys = rowKeysOf(rows, rowId);
   const draw = (drawn: readonly T[]) => children(drawn, keys);
-  if (rows.length === 0) return <EmptyOnceLoaded loaded={loaded} failed={failed} empty={empty} height={height} />;
+  if (rows.length === 0) {
+    return <EmptyOnceLoaded loaded={loaded} failed={failed} empty={empty} height={height} onRetry={onRetry} />;
+  }
   return virtual ? <VirtualRows rows={rows}>{draw}</VirtualRows> : draw(rows);
 }) as <T>(props: ListRowsProps<T>) => ReactNode;
 
-export interface WholeListRowsProps<T> extends Omit<ListRowsProps<T>, 'loaded' | 'failed'> {
+export interface WholeListRowsProps<T> extends Omit<ListRowsProps<T>, 'loaded' | 'failed' | 'onRetry'> {
   /** The refresh controller of the whole list, which knows how its loads ended. */
-  list: RefreshController;
+  list: WholeListRefreshController;
 }
 
 /**
  * The rows of a list that one request returns whole, or its state: nothing before the first reply,
- * then the empty picture, or "加载失败" in its place when the load failed. Drawn whole unless told.
+ * then the empty picture, or "加载失败" in its place when the load failed, which a tap loads again as
+ * a pull-down would. Drawn whole unless told.
  */
 export const WholeListRows = observer(function WholeListRows<T>({
   list,
   virtual = false,
   ...rows
 }: WholeListRowsProps<T>) {
-  return <ListRows {...rows} virtual={virtual} loaded={() => list.contentLoaded} failed={() => list.contentFailed} />;
+  return (
+    <ListRows
+      {...rows}
+      virtual={virtual}
+      loaded={() => list.contentLoaded}
+      failed={() => list.contentFailed}
+      onRetry={() => void list.pullDown()}
+    />
+  );
 }) as <T>(props: WholeListRowsProps<T>) => ReactNode;
 
 /**
@@ -142,10 +160,12 @@ function PagedListFrameInner<T>({
   const [own] = useState(() => new RefreshController());
   const rc = refreshController ?? own;
   const fails = failed ?? (() => list.failed);
+  const refreshPage1 = () => rc.refreshList(list);
+  const pullDown = onRefresh === undefined ? refreshPage1 : onRefresh;
   return (
     <RefreshCustom
       refreshController={rc}
-      onRefresh={onRefresh === undefined ? () => rc.refreshList(list) : (onRefresh ?? undefined)}
+      onRefresh={pullDown ?? undefined}
       onLoading={() => rc.loadMoreOf(list)}
       footerWhen={() => list.list.length > 0}
       fill={fill}
@@ -159,6 +179,8 @@ function PagedListFrameInner<T>({
         empty={empty}
         height={height}
         virtual={virtual}
+        // As a pull would; a list without a pull-down still asks for page 1 again.
+        onRetry={() => void rc.runRefresh(pullDown ?? refreshPage1)}
       >
         {children}
       </ListRows>

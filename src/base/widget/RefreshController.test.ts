@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RefreshController } from './RefreshController';
+import { RefreshController, WholeListRefreshController } from './RefreshController';
 
 /** Lets pending promise callbacks run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -214,14 +214,14 @@ describe('a whole list', () => {
   }
 
   it('never loads by itself at its footer', () => {
-    expect(new RefreshController({ wholeList: { load: async () => true, pullUp: true } }).autoLoad).toBe(false);
-    expect(new RefreshController({ wholeList: { load: async () => true } }).autoLoad).toBe(false);
+    expect(new WholeListRefreshController({ load: async () => true, pullUp: true }).autoLoad).toBe(false);
+    expect(new WholeListRefreshController({ load: async () => true }).autoLoad).toBe(false);
     expect(new RefreshController().autoLoad).toBe(true);
   });
 
   it('knows nothing before its first load has ended', () => {
     const { load } = answered();
-    const c = new RefreshController({ wholeList: { load } });
+    const c = new WholeListRefreshController({ load });
     void c.load();
     expect([c.contentState, c.contentLoaded, c.contentFailed]).toEqual(['awaiting', false, false]);
   });
@@ -236,7 +236,7 @@ describe('a whole list', () => {
 
   it.each(replies)('a first load answered with %s ends %s', async (_reply, state, _header, outcome) => {
     const { load, answer } = answered();
-    const c = new RefreshController({ wholeList: { load } });
+    const c = new WholeListRefreshController({ load });
     const first = c.load();
     answer(outcome);
     expect(await first).toBe(state === 'loaded');
@@ -248,7 +248,7 @@ describe('a whole list', () => {
     'a pull-down answered with %s asks once, ends the list %s and the header %s',
     async (_reply, state, header, outcome) => {
       const { load, answer } = answered();
-      const c = new RefreshController({ wholeList: { load } });
+      const c = new WholeListRefreshController({ load });
       const first = c.load();
       answer(true);
       await first;
@@ -265,7 +265,7 @@ describe('a whole list', () => {
 
   it('a pull-down after a failed first load asks again, and its rows replace "加载失败"', async () => {
     const { load, answer } = answered();
-    const c = new RefreshController({ wholeList: { load } });
+    const c = new WholeListRefreshController({ load });
     const first = c.load();
     answer(false);
     await first;
@@ -280,7 +280,7 @@ describe('a whole list', () => {
 
   it('only the newest load decides: an older reply that fails after it is no failure', async () => {
     const { load, answer } = answered();
-    const c = new RefreshController({ wholeList: { load } });
+    const c = new WholeListRefreshController({ load });
     const older = c.load();
     const newer = c.load();
     expect(load.mock.calls.length).toBe(2);
@@ -295,13 +295,11 @@ describe('a whole list', () => {
   it("tells the screen's load whether a newer load has started, so a stale reply is not applied", async () => {
     const seen: boolean[] = [];
     const gates: (() => void)[] = [];
-    const c = new RefreshController({
-      wholeList: {
-        load: async (current) => {
-          await new Promise<void>((r) => gates.push(r));
-          seen.push(current());
-          return true;
-        },
+    const c = new WholeListRefreshController({
+      load: async (current) => {
+        await new Promise<void>((r) => gates.push(r));
+        seen.push(current());
+        return true;
       },
     });
     const older = c.load();
@@ -311,37 +309,83 @@ describe('a whole list', () => {
     expect(seen).toEqual([false, true]);
   });
 
+  /** A whole list whose first load has brought its rows, with a pull-up that reloads or runs `own`. */
+  async function loadedWith(pullUp: true | (() => Promise<boolean>)) {
+    const { load, answer } = answered();
+    const c = new WholeListRefreshController({ load, pullUp });
+    const first = c.load();
+    answer(true);
+    await first;
+    return { c, load, answer };
+  }
+
   it.each([
     ['reloads the list', true as const, 2],
     ['runs its own work', 'own' as const, 1],
   ])('a pull-up by a finger %s, then rests idle', async (_how, kind, loads) => {
-    const { load, answer } = answered();
-    const own = vi.fn(async () => undefined);
-    const c = new RefreshController({ wholeList: { load, pullUp: kind === 'own' ? own : true } });
-    const first = c.load();
-    answer(true);
-    await first;
+    const own = vi.fn(async () => true);
+    const { c, load, answer } = await loadedWith(kind === 'own' ? own : true);
+    expect(c.footerStands).toBe(true);
     const up = c.pullUp();
     expect(c.loadStatus).toBe('loading');
-    if (kind === true) answer(false);
+    if (kind === true) answer(true);
     await up;
     expect(load).toHaveBeenCalledTimes(loads);
     expect(own).toHaveBeenCalledTimes(kind === 'own' ? 1 : 0);
-    // Silent: the footer neither says "加载失败" nor "没有更多数据啦"; it can be pulled again.
+    // Never "没有更多数据啦": it can be pulled again.
     expect([c.loadStatus, c.hasMore]).toEqual(['idle', true]);
+  });
+
+  // How a pull-up's work failed: a reload refused or failing, or work of its own saying false or throwing.
+  it.each([
+    ['its reload is refused', true as const, false],
+    ['its reload fails', true as const, new Error('网络异常')],
+    ['its own work says it failed', 'own' as const, false],
+    ['its own work throws', 'own' as const, new Error('网络异常')],
+  ])('a pull-up whose %s says "加载失败", keeps the rows, and a second pull-up loads', async (_how, kind, outcome) => {
+    const ownOutcomes: (boolean | Error)[] = [outcome, true];
+    const own = vi.fn(async () => {
+      const next = ownOutcomes.shift() ?? true;
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const { c, load, answer } = await loadedWith(kind === 'own' ? own : true);
+    const up = c.pullUp();
+    if (kind === true) answer(outcome);
+    await expect(up).rejects.toThrow();
+    expect(c.loadStatus).toBe('failed');
+    // The rows stand as they were, under a footer that can be pulled again.
+    expect([c.contentState, c.footerStands, c.hasMore]).toEqual(['loaded', true, true]);
+
+    const again = c.pullUp();
+    expect(c.loadStatus).toBe('loading');
+    if (kind === true) answer(true);
+    await again;
+    expect(c.loadStatus).toBe('idle');
+    expect(load).toHaveBeenCalledTimes(kind === true ? 3 : 1);
+    expect(own).toHaveBeenCalledTimes(kind === 'own' ? 2 : 0);
+  });
+
+  it('its footer stands once a load has brought the list, never under a failed first load', async () => {
+    const { load, answer } = answered();
+    const c = new WholeListRefreshController({ load, pullUp: true });
+    expect(c.footerStands).toBe(false);
+    const first = c.load();
+    answer(false);
+    await first;
+    expect(c.footerStands).toBe(false);
+    const pull = c.pullDown();
+    answer(true);
+    await pull;
+    expect(c.footerStands).toBe(true);
   });
 
   it('without a pull-up, a pull at its end does nothing', async () => {
     const { load } = answered();
-    const c = new RefreshController({ wholeList: { load } });
-    expect(c.wholePulls?.onLoading).toBeUndefined();
+    const c = new WholeListRefreshController({ load });
+    expect(c.hasPullUp).toBe(false);
     await c.pullUp();
     expect(load).not.toHaveBeenCalled();
-  });
-
-  it('a paged list has no whole-list loads', async () => {
-    const c = new RefreshController();
-    expect(c.wholePulls).toBeNull();
-    await expect(c.load()).rejects.toThrow();
+    expect(c.loadStatus).toBe('idle');
   });
 });

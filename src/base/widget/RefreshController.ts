@@ -17,14 +17,11 @@ export interface WholeList {
    */
   load: (current: () => boolean) => Promise<boolean>;
   /**
-   * A finger pulling up at the end: the load again (true), work of its own, or, absent, nothing (the
-   * list has no footer). It never runs by itself: there is no next page to ask for.
+   * A finger pulling up at the end: the load again (true), work of its own that gives whether it
+   * worked, or, absent, nothing (the list has no footer). It never runs by itself: there is no next
+   * page to ask for.
    */
-  pullUp?: true | (() => Promise<unknown>);
-}
-
-export interface RefreshControllerOptions {
-  wholeList?: WholeList;
+  pullUp?: true | (() => Promise<boolean>);
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
@@ -37,21 +34,13 @@ async function settleOf(callback: () => unknown): Promise<void> {
 }
 
 /**
- * The state of one pull-to-refresh list, owned by its screen's controller. The screen ends each
- * refresh and load through it; a callback that returns a promise also ends it when the promise
- * settles, so the indicator never spins for ever.
+ * What every pull-to-refresh list shares: the header's and the footer's state, and the runs that
+ * keep one pull-down and one pull-up at a time. A callback that returns a promise also ends its run
+ * when the promise settles, so the indicator never spins for ever.
  */
-export class RefreshController {
+abstract class PullState {
   refreshStatus: RefreshStatus = 'idle';
   loadStatus: LoadStatus = 'idle';
-  /** A whole list's loads: nothing is known before the first has ended. */
-  contentState: ContentState = 'awaiting';
-  /** The whole list this controller loads, or null for a paged list. */
-  readonly wholeList: WholeList | null;
-  /** The pulls of a whole list, which its frame uses in place of the screen's; null for a paged list. */
-  readonly wholePulls: { onRefresh: () => Promise<void>; onLoading: (() => Promise<void>) | undefined } | null;
-  /** Counts a whole list's loads, so that only the newest one's outcome stands. */
-  private contentTicket = 0;
 
   private refreshRun: Promise<void> | null = null;
   private endRefresh: (() => void) | null = null;
@@ -63,16 +52,10 @@ export class RefreshController {
   private startingRefresh = false;
   private startingLoad = false;
 
-  constructor({ wholeList }: RefreshControllerOptions = {}) {
-    this.wholeList = wholeList ?? null;
-    this.wholePulls = wholeList ? this.pullsOf(wholeList) : null;
-    makeObservable<RefreshController, 'setLoadStatus' | 'endContent'>(this, {
+  constructor() {
+    makeObservable<PullState, 'setLoadStatus'>(this, {
       refreshStatus: observable,
       loadStatus: observable,
-      contentState: observable,
-      contentLoaded: computed,
-      contentFailed: computed,
-      endContent: action,
       hasMore: computed,
       isRefreshing: computed,
       isLoading: computed,
@@ -82,82 +65,9 @@ export class RefreshController {
       loadComplete: action,
       loadFailed: action,
       loadNoData: action,
-      resetNoData: action,
       setLoadStatus: action,
       runRefresh: action,
     });
-  }
-
-  /**
-   * Whether the footer asks for the next page by itself as it comes into view. A whole list has no
-   * next page: its footer loads only when a finger pulls it up, so that a footer standing in view
-   * never asks for the list again and again.
-   */
-  get autoLoad(): boolean {
-    return this.wholeList === null;
-  }
-
-  /** Whether a whole list's first load has ended, so that no rows before it are not read as an empty list. */
-  get contentLoaded(): boolean {
-    return this.contentState !== 'awaiting';
-  }
-
-  /** Whether its last load failed, so that no rows say "加载失败" instead of the empty picture. */
-  get contentFailed(): boolean {
-    return this.contentState === 'failed';
-  }
-
-  /**
-   * Loads the whole list (the first load, or again after a change), by its own load or by `work`;
-   * gives whether it worked. A load that a newer one superseded changes nothing and counts as no
-   * failure.
-   */
-  load = async (work?: (current: () => boolean) => Promise<boolean>): Promise<boolean> => {
-    const whole = this.wholeList;
-    if (!whole) throw new Error('load() is for a whole list; a paged list loads through its PagedList');
-    const ticket = ++this.contentTicket;
-    const current = () => ticket === this.contentTicket;
-    let succeeded = false;
-    try {
-      succeeded = await (work ?? whole.load)(current);
-    } catch {
-      succeeded = false;
-    }
-    if (!current()) return true;
-    this.endContent(succeeded);
-    return succeeded;
-  };
-
-  /** A whole list's pull-down, as a finger gives it: the list again, ending on its outcome. */
-  pullDown = (): Promise<void> => {
-    const pulls = this.wholePulls;
-    if (!pulls) throw new Error('pullDown() is for a whole list');
-    return this.runRefresh(pulls.onRefresh);
-  };
-
-  /** A whole list's pull-up, as a finger gives it at the end; nothing where the list has none. */
-  pullUp = (): Promise<void> => {
-    const work = this.wholePulls?.onLoading;
-    return work ? this.runLoad(work) : Promise.resolve();
-  };
-
-  private endContent(succeeded: boolean): void {
-    this.contentState = succeeded ? 'loaded' : 'failed';
-  }
-
-  /** A pull-down reloads and ends on the load's outcome; a finger's pull-up runs its work and rests. */
-  private pullsOf(whole: WholeList) {
-    const pullUp = whole.pullUp;
-    return {
-      onRefresh: async (): Promise<void> => this.refreshEnded(await this.load()),
-      onLoading:
-        pullUp === undefined
-          ? undefined
-          : async (): Promise<void> => {
-              await (pullUp === true ? this.load() : pullUp().catch(() => undefined));
-              this.loadComplete();
-            },
-    };
   }
 
   get hasMore(): boolean {
@@ -242,38 +152,11 @@ export class RefreshController {
     return run;
   }
 
-  /**
-   * Pull-down of a paged list: page 1 in place. A refused, failed or unreadable reply ends on
-   * "failed" and leaves the rows and the footer as they were; one superseded by a newer query is no
-   * failure of this pull.
-   */
-  refreshList = async <T>(list: PagedList<T>): Promise<void> => {
-    const outcome = await list.refresh();
-    if (outcome === 'loaded') this.endFooterOf(list);
-    this.refreshEnded(outcome !== 'failed');
-  };
-
   /** Ends a refresh whose work the screen ran itself, by whether that work succeeded. */
   refreshEnded = (succeeded: boolean): void => {
     if (succeeded) this.refreshCompleted();
     else this.refreshFailed();
   };
-
-  /** Pull-up of a paged list: the next page, then the footer as the list stands. */
-  loadMoreOf = async <T>(list: PagedList<T>): Promise<void> => {
-    const outcome = await list.loadMore();
-    if (outcome === 'failed') this.loadFailed();
-    else this.endFooterOf(list);
-  };
-
-  /**
-   * "No more" after the list's end; also after an empty page of a list that never ends, so that
-   * an auto-loading footer does not ask again and again (a refresh lifts it).
-   */
-  endFooterOf<T>(list: PagedList<T>): void {
-    if (!list.hasMore || (list.endless && list.loaded && list.lastPageSize === 0)) this.loadNoData();
-    else if (this.loadStatus !== 'idle') this.loadComplete();
-  }
 
   refreshCompleted = (): void => {
     this.refreshStatus = 'completed';
@@ -298,11 +181,6 @@ export class RefreshController {
   loadNoData = (): void => {
     this.setLoadStatus('noMore');
     this.finishLoad(false);
-  };
-
-  /** Lets the list load more again after "no more". */
-  resetNoData = (): void => {
-    if (this.loadStatus === 'noMore') this.setLoadStatus('idle');
   };
 
   private setLoadStatus(status: LoadStatus): void {
@@ -330,5 +208,143 @@ export class RefreshController {
       () => stillRunning() && done(),
       () => stillRunning() && fail(),
     );
+  }
+}
+
+/**
+ * The pull state of a paged list, owned by its screen's controller: the screen's pull-down and
+ * pull-up end through it (`refreshList` and `loadMoreOf` for a `PagedList`), and its footer asks for
+ * the next page by itself as it comes into view.
+ */
+export class RefreshController extends PullState {
+  readonly kind = 'paged';
+  readonly autoLoad = true;
+
+  /**
+   * Pull-down of a paged list: page 1 in place. A refused, failed or unreadable reply ends on
+   * "failed" and leaves the rows and the footer as they were; one superseded by a newer query is no
+   * failure of this pull.
+   */
+  refreshList = async <T>(list: PagedList<T>): Promise<void> => {
+    const outcome = await list.refresh();
+    if (outcome === 'loaded') this.endFooterOf(list);
+    this.refreshEnded(outcome !== 'failed');
+  };
+
+  /** Pull-up of a paged list: the next page, then the footer as the list stands. */
+  loadMoreOf = async <T>(list: PagedList<T>): Promise<void> => {
+    const outcome = await list.loadMore();
+    if (outcome === 'failed') this.loadFailed();
+    else this.endFooterOf(list);
+  };
+
+  /**
+   * "No more" after the list's end; also after an empty page of a list that never ends, so that
+   * an auto-loading footer does not ask again and again (a refresh lifts it).
+   */
+  endFooterOf<T>(list: PagedList<T>): void {
+    if (!list.hasMore || (list.endless && list.loaded && list.lastPageSize === 0)) this.loadNoData();
+    else if (this.loadStatus !== 'idle') this.loadComplete();
+  }
+}
+
+/**
+ * The pull state of a list that one request returns whole, owned by its screen's controller. It
+ * loads the list itself and its frame pulls through it (`pullDown`, `pullUp`), so that no screen
+ * hands its frame pulls of its own. Its footer loads only when a finger pulls it up, so that a
+ * footer standing in view never asks for the list again and again.
+ */
+export class WholeListRefreshController extends PullState {
+  readonly kind = 'whole';
+  readonly autoLoad = false;
+  /** Nothing is known before the first load has ended. */
+  contentState: ContentState = 'awaiting';
+  /** Set once a load has brought the list: from then on a finger may pull up at its end. */
+  everLoaded = false;
+  /** Whether the list has a footer: only one whose `pullUp` says what a pull-up does. */
+  readonly hasPullUp: boolean;
+  /** Counts the loads, so that only the newest one's outcome stands. */
+  private contentTicket = 0;
+
+  constructor(private readonly whole: WholeList) {
+    super();
+    this.hasPullUp = whole.pullUp !== undefined;
+    makeObservable<WholeListRefreshController, 'endContent'>(this, {
+      contentState: observable,
+      everLoaded: observable,
+      contentLoaded: computed,
+      contentFailed: computed,
+      footerStands: computed,
+      endContent: action,
+    });
+  }
+
+  /** Whether the first load has ended, so that no rows before it are not read as an empty list. */
+  get contentLoaded(): boolean {
+    return this.contentState !== 'awaiting';
+  }
+
+  /** Whether its last load failed, so that no rows say "加载失败" instead of the empty picture. */
+  get contentFailed(): boolean {
+    return this.contentState === 'failed';
+  }
+
+  /** The footer stands under a list that has loaded, never under a first load's "加载失败". */
+  get footerStands(): boolean {
+    return this.hasPullUp && this.everLoaded;
+  }
+
+  /**
+   * Loads the list (the first load, or again after a change), by its own load or by `work`; gives
+   * whether it worked. A load that a newer one superseded changes nothing and counts as no failure.
+   */
+  load = (work?: (current: () => boolean) => Promise<boolean>): Promise<boolean> =>
+    this.loadAnd(work ?? this.whole.load, true);
+
+  /** A pull-down, as a finger gives it: the list again, the header ending on the load's outcome. */
+  pullDown = (): Promise<void> => this.runRefresh(this.pullDownWork);
+
+  /**
+   * A pull-up, as a finger gives it at the end: its work, the footer ending on its outcome (rejected
+   * when it failed, so that the footer says "加载失败" and can be pulled again); nothing where the
+   * list has no pull-up.
+   */
+  pullUp = (): Promise<void> => (this.hasPullUp ? this.runLoad(this.pullUpWork) : Promise.resolve());
+
+  private pullDownWork = async (): Promise<void> => this.refreshEnded(await this.load());
+
+  private pullUpWork = async (): Promise<void> => {
+    if (!(await this.pullUpWorked())) throw new Error('pull-up failed');
+    this.loadComplete();
+  };
+
+  /** A failed pull-up leaves the rows as they stand: only the footer says so. */
+  private async pullUpWorked(): Promise<boolean> {
+    const pullUp = this.whole.pullUp;
+    if (pullUp === true) return this.loadAnd(this.whole.load, false);
+    try {
+      return (await pullUp?.()) ?? true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async loadAnd(work: (current: () => boolean) => Promise<boolean>, failureStands: boolean): Promise<boolean> {
+    const ticket = ++this.contentTicket;
+    const current = () => ticket === this.contentTicket;
+    let succeeded = false;
+    try {
+      succeeded = await work(current);
+    } catch {
+      succeeded = false;
+    }
+    if (!current()) return true;
+    if (succeeded || failureStands) this.endContent(succeeded);
+    return succeeded;
+  }
+
+  private endContent(succeeded: boolean): void {
+    this.contentState = succeeded ? 'loaded' : 'failed';
+    if (succeeded) this.everLoaded = true;
   }
 }

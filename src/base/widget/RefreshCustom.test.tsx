@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RefreshController } from './RefreshController';
+import { RefreshController, WholeListRefreshController } from './RefreshController';
 import { RefreshCustom, RefreshHeader } from './RefreshCustom';
 import { WholeListLoadedOnce, WholeListRows } from './PagedListFrame';
 
@@ -87,10 +88,16 @@ describe('RefreshHeader', () => {
 });
 
 describe('a whole list in its frame', () => {
-  function showWhole(rows: string[] | null, withPullUp = true) {
-    const load = vi.fn(async () => rows !== null);
-    const rc = new RefreshController({ wholeList: { load, pullUp: withPullUp ? true : undefined } });
-    const shown = () => (rows === null ? [] : rows);
+  /** `outcomes`: how the loads go in turn (then as `rows` says); the rows show once one has worked. */
+  function showWhole(rows: string[] | null, withPullUp = true, outcomes: boolean[] = []) {
+    const brought = observable.box(false);
+    const load = vi.fn(async () => {
+      const ok = outcomes.shift() ?? rows !== null;
+      if (ok) runInAction(() => brought.set(true));
+      return ok;
+    });
+    const rc = new WholeListRefreshController({ load, pullUp: withPullUp ? true : undefined });
+    const shown = () => (rows === null || !brought.get() ? [] : rows);
     render(
       <RefreshCustom refreshController={rc}>
         <WholeListRows list={rc} rows={shown}>
@@ -132,6 +139,28 @@ describe('a whole list in its frame', () => {
     else expect(idle?.closest('[hidden]')).toBeTruthy();
   });
 
+  it('a pull-up that fails says "加载失败" in the footer, keeps the rows, and a second pull-up loads', async () => {
+    const { rc, load } = showWhole(['甲', '乙'], true, [true, false]);
+    await act(() => rc.load());
+    await screen.findByText('上拉加载');
+    await act(() => rc.pullUp().catch(() => undefined));
+    const retry = await screen.findByRole('button', { name: /加载失败/ });
+    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['甲', '乙']);
+    await userEvent.click(retry);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /加载失败/ })).toBeNull());
+    expect(rc.loadStatus).toBe('idle');
+  });
+
+  it('a tap on a failed first load\'s "点击重试" loads again as a pull-down would', async () => {
+    const { rc, load } = showWhole(['甲'], true, [false]);
+    await act(() => rc.load());
+    await userEvent.click(await screen.findByRole('button', { name: /点击重试/ }));
+    await waitFor(() => expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['甲']));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(rc.refreshStatus).toBe('completed');
+  });
+
   it('a list without a pull-up has no footer', async () => {
     const { rc } = showWhole(['甲'], false);
     await act(() => rc.load());
@@ -156,7 +185,7 @@ describe('a whole list loaded once', () => {
       if (ok) rows = ['甲', '乙'];
       return ok;
     });
-    const rc = new RefreshController({ wholeList: { load } });
+    const rc = new WholeListRefreshController({ load });
     render(
       <WholeListLoadedOnce list={rc} rows={() => rows}>
         {(drawn, keys) => (
@@ -176,5 +205,26 @@ describe('a whole list loaded once', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['甲', '乙']));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+  });
+});
+
+describe('the pulls a frame takes', () => {
+  it('a whole list takes none from the screen: it pulls through its own controller', () => {
+    const whole = new WholeListRefreshController({ load: async () => true });
+    const paged = new RefreshController();
+    const frames = [
+      // @ts-expect-error a whole list's pull-down is its own
+      <RefreshCustom key="1" refreshController={whole} onRefresh={() => {}}>
+        {null}
+      </RefreshCustom>,
+      // @ts-expect-error a whole list's pull-up is its own
+      <RefreshCustom key="2" refreshController={whole} onLoading={() => {}} footerWhen={() => true}>
+        {null}
+      </RefreshCustom>,
+      <RefreshCustom key="3" refreshController={paged} onRefresh={() => {}} onLoading={() => {}}>
+        {null}
+      </RefreshCustom>,
+    ];
+    expect(frames).toHaveLength(3);
   });
 });

@@ -1,9 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Spinner } from './Spinner';
 import { CloseCircleOutline, LoopOutline, UpOutline } from 'antd-mobile-icons';
 import { useAfterFrame } from '@base/utils/useAfterFrame';
-import type { RefreshController, RefreshStatus } from './RefreshController';
+import type { RefreshController, RefreshStatus, WholeListRefreshController } from './RefreshController';
 import { LoadMore } from './LoadMore';
 import { PullToRefresh, type PullStatus } from './PullToRefresh';
 import styles from './RefreshCustom.module.css';
@@ -62,7 +62,7 @@ export function RefreshHeader({ status, outcome }: RefreshHeaderProps) {
 }
 
 interface RefreshFooterProps {
-  controller: RefreshController;
+  controller: RefreshController | WholeListRefreshController;
   hasMore: boolean;
   failed: boolean;
   retry: () => void;
@@ -88,7 +88,8 @@ const RefreshFooter = observer(function RefreshFooter({
       </div>
     );
   }
-  if (failed) {
+  // Also a pull-up that failed outside the footer's own run: it still can be pulled again.
+  if (failed || controller.loadStatus === 'failed') {
     return (
       <button type="button" className={`${styles.footer} ${styles.retry}`} onClick={retry}>
         <CloseCircleOutline />
@@ -121,8 +122,17 @@ const RefreshFooter = observer(function RefreshFooter({
   );
 });
 
-export interface RefreshCustomProps {
-  /** A whole list's controller brings its own pulls: the three below are then not given. */
+interface RefreshFrameProps {
+  /**
+   * The list fills the rest of the column it stands in and scrolls in itself, under the screen's
+   * header; without it, it grows with its rows inside a box that scrolls.
+   */
+  fill?: boolean;
+  children: ReactNode;
+}
+
+/** A paged list: the screen says what its pulls do and ends them through its controller. */
+interface PagedPullsProps {
   refreshController: RefreshController;
   /**
    * Pull-up at the end of the list: load the next page, then end it through the controller.
@@ -133,17 +143,27 @@ export interface RefreshCustomProps {
   onRefresh?: () => unknown;
   /** With `onLoading`: whether the footer stands now (a list frame has none under the empty picture). */
   footerWhen?: () => boolean;
-  /**
-   * The list fills the rest of the column it stands in and scrolls in itself, under the screen's
-   * header; without it, it grows with its rows inside a box that scrolls.
-   */
-  fill?: boolean;
-  children: ReactNode;
 }
 
+/** A whole list pulls through its own controller: it takes no pulls from the screen. */
+interface WholePullsProps {
+  refreshController: WholeListRefreshController;
+  onLoading?: never;
+  onRefresh?: never;
+  footerWhen?: never;
+}
+
+export type RefreshCustomProps = RefreshFrameProps & (PagedPullsProps | WholePullsProps);
+
+/**
+ * What a tap on a failed first load's "加载失败" does inside a list: the list's own pull-down, so that
+ * a tap asks again as a pull would. Null where the list has no pull-down.
+ */
+export const ListRetryContext = createContext<(() => void) | null>(null);
+
 interface LoadMoreFooterProps {
-  controller: RefreshController;
-  onLoading: () => unknown;
+  controller: RefreshController | WholeListRefreshController;
+  loadMore: () => Promise<unknown>;
   when: (() => boolean) | undefined;
 }
 
@@ -151,13 +171,13 @@ interface LoadMoreFooterProps {
  * The load-more footer, an observer of its own: rows arriving or the end being reached redraw only
  * this, never the pull component and the rows above it.
  */
-const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading, when }: LoadMoreFooterProps) {
+const LoadMoreFooter = observer(function LoadMoreFooter({ controller, loadMore, when }: LoadMoreFooterProps) {
   const wanted = when ? when() : true;
   // The footer comes once the rows have been drawn: on mounting it measures its place in the page.
   const ready = useAfterFrame(wanted);
   if (!wanted || !ready) return null;
   return (
-    <LoadMore hasMore={controller.hasMore} auto={controller.autoLoad} loadMore={() => controller.runLoad(onLoading)}>
+    <LoadMore hasMore={controller.hasMore} auto={controller.autoLoad} loadMore={loadMore}>
       {(hasMore, failed, retry, releasing) => (
         <RefreshFooter controller={controller} hasMore={hasMore} failed={failed} retry={retry} releasing={releasing} />
       )}
@@ -165,29 +185,37 @@ const LoadMoreFooter = observer(function LoadMoreFooter({ controller, onLoading,
   );
 });
 
-/**
- * A whole list pulls as its controller says; its footer stands only under rows that loaded, so that a
- * failed load invites no pull-up.
- */
-function pullsOf(
-  rc: RefreshController,
-  given: Pick<RefreshCustomProps, 'onLoading' | 'onRefresh' | 'footerWhen'>,
-): Pick<RefreshCustomProps, 'onLoading' | 'onRefresh' | 'footerWhen'> {
-  const whole = rc.wholePulls;
-  if (!whole) return given;
-  return { onRefresh: whole.onRefresh, onLoading: whole.onLoading, footerWhen: () => rc.contentState === 'loaded' };
+interface FramePulls {
+  /** The pull-down as a finger gives it, run once at a time; absent where the list has none. */
+  pullDown: (() => Promise<void>) | undefined;
+  /** The pull-up as a finger gives it at the end; absent where the list has no footer. */
+  pullUp: (() => Promise<void>) | undefined;
+  footerWhen: (() => boolean) | undefined;
 }
 
-/** A list with pull-to-refresh (with `onRefresh`) and, with `onLoading`, loading at its end. */
-export const RefreshCustom = observer(function RefreshCustom({
-  refreshController,
-  fill = false,
-  children,
-  ...pulls
-}: RefreshCustomProps) {
-  const { onLoading, onRefresh, footerWhen } = pullsOf(refreshController, pulls);
-  const footer = onLoading && <LoadMoreFooter controller={refreshController} onLoading={onLoading} when={footerWhen} />;
-  if (!onRefresh) {
+/** The pulls a finger gives the list: a whole list's own, or the screen's run through its controller. */
+function framePullsOf(props: PagedPullsProps | WholePullsProps): FramePulls {
+  if (props.refreshController.kind === 'whole') {
+    const rc = props.refreshController;
+    return { pullDown: rc.pullDown, pullUp: rc.hasPullUp ? rc.pullUp : undefined, footerWhen: () => rc.footerStands };
+  }
+  const { refreshController: rc, onRefresh, onLoading, footerWhen } = props as PagedPullsProps;
+  return {
+    pullDown: onRefresh && (() => rc.runRefresh(onRefresh)),
+    pullUp: onLoading && (() => rc.runLoad(onLoading)),
+    footerWhen,
+  };
+}
+
+/**
+ * A list with pull-to-refresh (with a pull-down) and, with a pull-up, loading at its end. A failed
+ * first load's "加载失败" inside it retries by the pull-down.
+ */
+export const RefreshCustom = observer(function RefreshCustom({ fill = false, children, ...pulls }: RefreshCustomProps) {
+  const { pullDown, pullUp, footerWhen } = framePullsOf(pulls);
+  const controller = pulls.refreshController;
+  const footer = pullUp && <LoadMoreFooter controller={controller} loadMore={pullUp} when={footerWhen} />;
+  if (!pullDown) {
     return (
       <div className={fill ? styles.fill : undefined} tabIndex={fill ? 0 : undefined}>
         <div>
@@ -199,18 +227,20 @@ export const RefreshCustom = observer(function RefreshCustom({
   }
   const headHeight = kHeaderHeight * heightFactor();
   return (
-    <PullToRefresh
-      headHeight={headHeight}
-      threshold={headHeight}
-      completeDelay={kRefreshResultDuration}
-      onRefresh={() => refreshController.runRefresh(onRefresh)}
-      renderText={(status) => <RefreshHeader status={status} outcome={refreshController.refreshStatus} />}
-      className={fill ? styles.fill : undefined}
-      // A box that scrolls is reached by the keyboard, even where its rows are not.
-      tabIndex={fill ? 0 : undefined}
-    >
-      {children}
-      {footer}
-    </PullToRefresh>
+    <ListRetryContext.Provider value={() => void pullDown()}>
+      <PullToRefresh
+        headHeight={headHeight}
+        threshold={headHeight}
+        completeDelay={kRefreshResultDuration}
+        onRefresh={pullDown}
+        renderText={(status) => <RefreshHeader status={status} outcome={controller.refreshStatus} />}
+        className={fill ? styles.fill : undefined}
+        // A box that scrolls is reached by the keyboard, even where its rows are not.
+        tabIndex={fill ? 0 : undefined}
+      >
+        {children}
+        {footer}
+      </PullToRefresh>
+    </ListRetryContext.Provider>
   );
 });

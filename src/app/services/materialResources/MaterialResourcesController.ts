@@ -8,7 +8,7 @@ import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast, kSystemTitle } from '@core/feedback/KvToast';
 import { openMenuSheet } from '@base/widget/BottomSheet';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
@@ -43,7 +43,7 @@ export class MaterialResourcesController extends Controller {
   material: MaterialsModel = MaterialsModel.empty();
   domain = '';
   /** The whole list in one reply, again on a pull-down; no pull-up. */
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchResourceList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchResourceList() });
   private saving = false;
   /** A main-picture request on its way: another one sends nothing (the overlay does not stop keys). */
   private settingMain = false;
@@ -97,10 +97,6 @@ export class MaterialResourcesController extends Controller {
     }
     runInAction(() => (this.photos = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   addResource(): void {

@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { kTipTitle, snackBars } from '@core/feedback/SnackBar';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { SupplierStaffSelectModel } from '@app/model/SupplierOrderModels';
 import { KvToast } from '@core/feedback/KvToast';
@@ -22,7 +22,7 @@ export type StaffPathOf = (args: Record<string, unknown>) => { path: string } | 
 export class StaffPickerController extends Controller {
   staffList: SupplierStaffSelectModel[] = [];
   /** The whole list in one reply, again on a pull-down. */
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchStaffList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchStaffList() });
   private source: ReturnType<StaffPathOf> = { refusal: '' };
 
   constructor(
@@ -61,10 +61,6 @@ export class StaffPickerController extends Controller {
     }
     runInAction(() => (this.staffList = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   goBack(staff: SupplierStaffSelectModel): void {

@@ -147,7 +147,7 @@ describe('the rights tree', () => {
     const c = await started();
     const before = c.powerTree;
     failNext();
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.powerTree).toBe(before);
     expect(c.refreshController.refreshStatus).toBe('failed');
     if (message === undefined) expect(snackBars.entries).toEqual([]);
@@ -157,7 +157,7 @@ describe('the rights tree', () => {
   it('a pull-down that loads ends the refresh as a success with the new tree', async () => {
     const c = await started();
     backend().override(kWorkStationPath, () => ok([power(7, '新分组', null, [power(71, '新功能', '/upload-image')])]));
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.refreshController.refreshStatus).toBe('completed');
     expect(c.powerTree.map((g) => g.powerItemName)).toEqual(['新分组']);
   });

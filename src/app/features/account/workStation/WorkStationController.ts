@@ -9,7 +9,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { PowerModel, powerModelsToJson, TRANSPARENT } from '@app/model/SessionModels';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { UserController } from '@app/session/UserController';
 import { AnimationClock, type FrameScheduler } from '@app/features/account/home/AnimationClock';
 import { decodeShortcuts, setShortcutText, storeUserRecord } from '@app/features/account/shared/HomeShortcuts';
@@ -37,7 +37,7 @@ export class WorkStationController extends Controller {
   angle = 0;
   readonly highlightColor = kHighlightColor;
   /** The tree comes whole; a pull-down asks again. */
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchWorkStationInfo() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchWorkStationInfo() });
   private readonly wiggle: AnimationClock;
   private stopPrefetch = () => {};
 
@@ -94,11 +94,6 @@ export class WorkStationController extends Controller {
     this.stopPrefetch();
     this.stopPrefetch = prefetchRoutes(this.tiles().map((t) => t.powerItemUrl));
     return true;
-  }
-
-  /** Pull-down: reloads the tree, then ends the refresh with its outcome. */
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   /** Opens the route the item names, without arguments; an absent or empty name opens nothing. */

@@ -7,7 +7,7 @@ import { anyData, requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { createVideoController, type VideoController } from '@platform/VideoController';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { CoursePageRequest } from '@app/model/CoursePageRequest';
 import {
@@ -66,7 +66,7 @@ export class CourseInfoController extends Controller {
    * The catalogue loads whole, after its course: a course that failed is a catalogue that failed,
    * and a pull on it asks for the course again, then for the chapters.
    */
-  readonly catalogue = new RefreshController({ wholeList: { load: (current) => this.loadCatalogue(current) } });
+  readonly catalogue = new WholeListRefreshController({ load: (current) => this.loadCatalogue(current) });
   isVideoReady = false;
   hasCourseVideo = false;
   isLoaded = false;

@@ -6,7 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { CourseModel, CourseStudyingModel } from '@app/model/CourseModels';
@@ -18,8 +18,9 @@ export class StudyingController extends Controller {
    * The courses load whole; the dish categories go before them. A finger's pull-up asks for the
    * categories only, and never comes by itself.
    */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: () => this.loadCategoriesAndCourses(), pullUp: () => this.getCategoryList() },
+  readonly refreshController = new WholeListRefreshController({
+    load: () => this.loadCategoriesAndCourses(),
+    pullUp: () => this.getCategoryList(),
   });
   studyingCourseList: CourseStudyingModel[] = [];
   dishCategoryList: DishCategoryModel[] = [];
@@ -31,14 +32,6 @@ export class StudyingController extends Controller {
 
   override onInit(): void {
     void this.refreshController.load();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
-  }
-
-  onLoading(): Promise<void> {
-    return this.refreshController.pullUp();
   }
 
   /** The categories, then the courses: a failure of either is the load's. */

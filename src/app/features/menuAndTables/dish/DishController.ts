@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { DishCategoryModel, ZERO_ID } from '@app/model/DishModels';
@@ -14,8 +14,9 @@ import { menuPost, showLoadFailure } from '../shared/menuRequests';
 export class DishController extends Controller {
   categoryList: DishCategoryModel[] = [];
   /** Pull-down and pull-up both reload the whole list. */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchCategoryList(current), pullUp: true },
+  readonly refreshController = new WholeListRefreshController({
+    load: (current) => this.fetchCategoryList(current),
+    pullUp: true,
   });
   private readonly deleting = new Set<DishCategoryModel>();
 

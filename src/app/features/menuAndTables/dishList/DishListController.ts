@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { DishCategoryModel, DishModel } from '@app/model/DishModels';
@@ -15,8 +15,9 @@ import { menuPost, showLoadFailure } from '../shared/menuRequests';
 /** "/dish/dish-list": the dishes of one category, one whole list; the dish form's result is merged in. */
 export class DishListController extends Controller {
   /** Pull-down and pull-up both reload the whole list. */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchDishList(current), pullUp: true },
+  readonly refreshController = new WholeListRefreshController({
+    load: (current) => this.fetchDishList(current),
+    pullUp: true,
   });
   dishList: DishModel[] = [];
   categoryModel: DishCategoryModel = DishCategoryModel.empty();

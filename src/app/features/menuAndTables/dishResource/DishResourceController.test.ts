@@ -54,4 +54,19 @@ describe('the dish gallery', () => {
       ['b.jpg', false],
     ]);
   });
+
+  it("a pull reads the caller's list afresh and draws every picture again", async () => {
+    const given = [stored('a.jpg')];
+    const { c } = await open(given);
+    const round = c.pictureRound;
+    // The caller's own list changed meanwhile.
+    given.push(stored('b.jpg'));
+    await c.refreshController.pullDown();
+    expect(c.galleryList.map((e) => e.shopResourceUrl)).toEqual(['a.jpg', 'b.jpg']);
+    expect(c.pictureRound).toBe(round + 1);
+    expect(c.refreshController.refreshStatus).toBe('completed');
+    await c.refreshController.pullUp();
+    expect(c.pictureRound).toBe(round + 2);
+    expect(c.refreshController.loadStatus).toBe('idle');
+  });
 });

@@ -1,9 +1,10 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import type { ResourceModel } from '@app/model/DishModels';
@@ -18,11 +19,18 @@ import { addEntry, cleaned, entryAfterUpload, withMain } from './galleryRules';
 export class DishResourceController extends Controller {
   galleryList: ResourceModel[] = [];
   cdnBase = '';
+  /** Bumped by each pull, so that every tile asks for its picture again (one that did not come, say). */
+  pictureRound = 0;
+  /** A pull, down or up, reads the caller's list afresh and draws its pictures again. */
+  readonly refreshController = new WholeListRefreshController({
+    load: async () => this.reloadGallery(),
+    pullUp: true,
+  });
   private given: ResourceModel[] | undefined;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { galleryList: observableRef });
+    makeObservable(this, { galleryList: observableRef, pictureRound: observable });
   }
 
   override onInit(): void {
@@ -36,6 +44,16 @@ export class DishResourceController extends Controller {
       this.galleryList = [...arg];
     }
     this.cdnBase = this.appConfig.appPublic.defaultCDN;
+    // The list is in hand already: nothing is asked for.
+    void this.refreshController.load(async () => true);
+  }
+
+  private reloadGallery(): boolean {
+    runInAction(() => {
+      if (this.given) this.galleryList = [...this.given];
+      this.pictureRound++;
+    });
+    return true;
   }
 
   override onReady(): void {

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import { RefreshController } from '@base/widget/RefreshController';
 import type { ResourceModel } from '@app/model/DishModels';
 import { DishResourceController } from './DishResourceController';
 import screens from '../shared/menuScreens.module.css';
@@ -71,7 +70,6 @@ const Tile = observer(function Tile({
 
 export default observer(function DishResourceView() {
   const c = useController(DishResourceController);
-  const refresh = useRef(new RefreshController()).current;
   return (
     <div className={screens.page} style={{ background: '#fff' }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
@@ -81,10 +79,11 @@ export default observer(function DishResourceView() {
         leftFunction={() => c.goBack()}
       />
       <div className={screens.body}>
-        <RefreshCustom refreshController={refresh} onRefresh={() => refresh.refreshCompleted()}>
+        <RefreshCustom refreshController={c.refreshController}>
           <ul className={`${screens.grid} ${styles.tiles}`} aria-label="菜品图片">
             {c.galleryList.map((entry, i) => (
-              <li key={i}>
+              // A new round of tiles, so that each picture is asked for again.
+              <li key={`${c.pictureRound}-${i}`}>
                 <Tile c={c} entry={entry} index={i} />
               </li>
             ))}

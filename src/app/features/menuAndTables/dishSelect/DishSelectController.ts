@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { DishModel } from '@app/model/DishModels';
 import { MaterialsPageRequest } from '@app/model/PageRequests';
@@ -25,7 +25,7 @@ export class DishSelectController extends Controller {
    * The offered page loads whole, with no pull: a search asks again, and only the newest search's
    * reply stands.
    */
-  readonly dishes = new RefreshController({ wholeList: { load: (current) => this.fetchDishList(current) } });
+  readonly dishes = new WholeListRefreshController({ load: (current) => this.fetchDishList(current) });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();

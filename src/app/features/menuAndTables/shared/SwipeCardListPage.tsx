@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBars';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
-import type { RefreshController } from '@base/widget/RefreshController';
+import type { WholeListRefreshController } from '@base/widget/RefreshController';
 import { WholeListRows } from '@base/widget/PagedListFrame';
 import { SwipeDeleteRow } from '@base/widget/SwipeDeleteRow';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -12,7 +12,7 @@ import cards from './SwipeCardList.module.css';
 /** What a whole-list screen's controller offers the page: its theme and its whole list's refresh controller. */
 export interface SwipeCardListSource {
   readonly appConfig: AppDefaultConfigController;
-  readonly refreshController: RefreshController;
+  readonly refreshController: WholeListRefreshController;
 }
 
 export interface SwipeCardListPageProps<T> {

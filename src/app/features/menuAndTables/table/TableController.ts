@@ -3,7 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { TableInfoModel, TableModel, type TableInfoWithOrderModel } from '@app/model/TableOrderModels';
@@ -15,8 +15,9 @@ export class TableController extends Controller {
   tableList: TableModel[] = [];
   counts: TableCounts = tableCounts([]);
   /** Pull-down and pull-up both reload the whole list, without the overlay of the first load. */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchShopTableList(current, false), pullUp: true },
+  readonly refreshController = new WholeListRefreshController({
+    load: (current) => this.fetchShopTableList(current, false),
+    pullUp: true,
   });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {

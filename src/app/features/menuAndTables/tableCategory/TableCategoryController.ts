@@ -3,7 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ZERO_ID } from '@app/model/DishModels';
@@ -15,8 +15,9 @@ import { loadListWhatever } from '../shared/tableRequests';
 export class TableCategoryController extends Controller {
   categoryList: TableCategoryModel[] = [];
   /** Pull-down and pull-up both reload the whole list; a failed pull-up says nothing. */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchList(current), pullUp: true },
+  readonly refreshController = new WholeListRefreshController({
+    load: (current) => this.fetchList(current),
+    pullUp: true,
   });
   private readonly deleting = new Set<TableCategoryModel>();
 

@@ -3,7 +3,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { TableCategoryModel, TableInfoModel } from '@app/model/TableOrderModels';
@@ -15,8 +15,9 @@ export class TableListController extends Controller {
   categoryModel: TableCategoryModel = TableCategoryModel.empty();
   tableList: TableInfoModel[] = [];
   /** Pull-down and pull-up both reload the whole list; a failed pull-up says nothing. */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchList(current), pullUp: true },
+  readonly refreshController = new WholeListRefreshController({
+    load: (current) => this.fetchList(current),
+    pullUp: true,
   });
   private readonly deleting = new Set<TableInfoModel>();
 

@@ -96,7 +96,7 @@ describe('start and load', () => {
     const c = await open(orderArg(1, true));
     expect(c.lines).toHaveLength(2);
     backend().override(kList, () => fail('订单不存在'));
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(messages()).toEqual([['提示信息', '订单不存在']]);
     expect(c.lines).toHaveLength(2);
   });
@@ -131,7 +131,7 @@ describe('placeholders', () => {
       materialsMainPhoto: 'shopAppDefault/defaultAvatar.jpg',
       isAdd: true,
     });
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.lines.map((l) => l.materialsName)).toEqual(['上海青', '五花肉']);
   });
 
@@ -143,7 +143,7 @@ describe('placeholders', () => {
     await opening;
     expect(c.lines.map((l) => l.materialsName)).toEqual(['待选择', '上海青', '五花肉']);
     expect(c.refreshController.contentLoaded).toBe(true);
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.lines.map((l) => l.materialsName)).toEqual(['上海青', '五花肉']);
   });
 

@@ -10,7 +10,7 @@ import { formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
@@ -53,9 +53,7 @@ export class BuyerOrderNewController extends Controller {
    * The categories load whole, once at the opening: the spinner stands until the reply; a failed
    * load says so where the materials would stand, and a pull there asks again.
    */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchCategoryList(current) },
-  });
+  readonly refreshController = new WholeListRefreshController({ load: (current) => this.fetchCategoryList(current) });
   clearVisible = false;
   selected = 0;
   readonly searchInput = new TextInputController({ hint: '请输入物料名称', textAlign: 'right' });

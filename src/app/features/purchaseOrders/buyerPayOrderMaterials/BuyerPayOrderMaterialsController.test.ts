@@ -66,7 +66,7 @@ describe('the payment lines', () => {
   it('a failed pull-down keeps the lines and says so under "提示信息"', async () => {
     const c = await open();
     backend().override(kList, () => fail('订单不存在'));
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.lines).toHaveLength(3);
     expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', '订单不存在']]);
   });

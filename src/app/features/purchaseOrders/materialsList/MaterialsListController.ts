@@ -6,7 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
@@ -17,7 +17,7 @@ import { BuyerCreateOrderStepOneRequest } from '@app/features/purchaseOrders/mod
 export class MaterialsListController extends Controller {
   order: SupplierOrder = SupplierOrder.empty();
   lines: ShopBuyerOrderMaterialsModel[] = [];
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchOrderMaterialsList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchOrderMaterialsList() });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -64,10 +64,6 @@ export class MaterialsListController extends Controller {
     }
     runInAction(() => (this.lines = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   async goToEditMaterials(line: ShopBuyerOrderMaterialsModel, index: number): Promise<void> {

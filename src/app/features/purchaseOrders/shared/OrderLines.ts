@@ -5,7 +5,7 @@ import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf, type ItemReader } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderModel } from '@app/model/PurchaseOrderModels';
 import { ChildBuyerOrderPayMaterialsModel } from '@app/model/PurchasePaymentModels';
@@ -15,7 +15,7 @@ import { orderArgument } from '@app/features/purchaseOrders/shared/payDetails';
 export abstract class OrderLinesController<T> extends Controller {
   order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
   lines: T[] = [];
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchOrderMaterialsList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchOrderMaterialsList() });
 
   constructor(
     private readonly linesPath: string,
@@ -63,10 +63,6 @@ export abstract class OrderLinesController<T> extends Controller {
     }
     runInAction(() => (this.lines = this.linesAfterReply(r.data, asked)));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 }
 

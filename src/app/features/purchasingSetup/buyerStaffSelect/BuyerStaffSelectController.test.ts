@@ -43,7 +43,7 @@ describe('the purchasing staff picker', () => {
   it('a pull-down reloads the whole list; a refused one keeps it and says why', async () => {
     const { c } = await open({ child: true });
     backend().fault(kParent, { code: 500, message: '无权限' });
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.staffList).toHaveLength(2);
     expect(snackBars.entries.at(-1)).toMatchObject({ title: '提示信息', message: '无权限' });
   });

@@ -50,7 +50,7 @@ describe('branch list', () => {
     Nav.back();
     await opening;
     expect(backend().requestsTo(kList)).toHaveLength(1);
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(backend().requestsTo(kList)).toHaveLength(2);
   });
 
@@ -59,7 +59,7 @@ describe('branch list', () => {
     const c = Registry.find(ChildrenBuyerController);
     await expect.poll(() => c.list.length).toBe(3);
     backend().fault(kList, { code: 500, message: '系统繁忙' });
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.list).toHaveLength(3);
   });
 });

@@ -6,7 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopParentBuyerApplyModel } from '@app/model/HeadShopBranchModels';
@@ -32,7 +32,7 @@ export function resultToString(applyResult: number | bigint | undefined): {
 export class ChildrenBuyerController extends Controller {
   list: ShopParentBuyerApplyModel[] = [];
   /** The whole list in one reply; a pull-up asks for nothing. */
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchApplyList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchApplyList() });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -61,10 +61,6 @@ export class ChildrenBuyerController extends Controller {
     }
     runInAction(() => (this.list = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   /** Opens one branch; nothing reloads on return. */

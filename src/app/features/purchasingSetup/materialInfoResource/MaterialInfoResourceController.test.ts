@@ -82,7 +82,7 @@ describe('the photo list', () => {
   it('a pull-down drops unsaved entries; both ways back hand back the list', async () => {
     const { c, result } = await open();
     c.addResource();
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.photos).toHaveLength(2);
     c.addResource();
     Nav.systemBack();

@@ -56,7 +56,7 @@ describe('the check', () => {
     const c = await open(['settle-line-4']);
     await expect.poll(() => c.totalMoney).toBe(10000);
     backend().override(kConfirm, () => fail('系统繁忙'));
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.settlementList).toHaveLength(1);
     expect(c.totalMoney).toBe(10000);
     expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', '系统繁忙']]);
@@ -66,7 +66,7 @@ describe('the check', () => {
   it('a reload recomputes the total from the lines, never adding to the old one', async () => {
     const c = await open(['settle-line-4', 'settle-line-5']);
     await expect.poll(() => c.totalMoney).toBe(12345);
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.totalMoney).toBe(12345);
   });
 

@@ -6,7 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { SettlementModel } from '@app/model/SettlementModels';
@@ -14,7 +14,7 @@ import { SettlementConfirmRequest } from '../model/SettlementRequests';
 
 /** The chosen lines as the back-end confirms them: their count and their total. */
 export class ShopSettlementConfirmController extends Controller {
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchSettlementList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchSettlementList() });
   selectIds: string[] = [];
   settlementList: SettlementModel[] = [];
   /** The lines' `parentShopMoney`, in fen. */
@@ -57,10 +57,6 @@ export class ShopSettlementConfirmController extends Controller {
       this.totalMoney = r.data.reduce((sum, l) => sum + Number(l.parentShopMoney ?? 0), 0);
     });
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   get canGoOn(): boolean {

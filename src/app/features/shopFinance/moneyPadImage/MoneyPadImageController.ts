@@ -10,7 +10,7 @@ import { getImageCodec } from '@platform/ImageCodec';
 import { getImagePicker } from '@platform/ImagePicker';
 import { PermissionUtil } from '@base/foundation/PermissionUtil';
 import { getFileExtension } from '@base/utils/fileName';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MoneyPadMediaRequest } from '@app/model/FinanceModels';
 import {
@@ -59,7 +59,7 @@ export class MoneyPadImageController extends Controller {
   uploading = false;
   readonly allowedExtensions = ['.jpg', '.jpeg', '.png'] as const;
   /** The pictures come whole in the money pad's record. */
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchMoneyPad() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchMoneyPad() });
   readonly putController = new PutController();
   readonly storage: Pick<ObjectStorageClient, 'putFile'>;
 
@@ -115,10 +115,6 @@ export class MoneyPadImageController extends Controller {
     const r = await loadMoneyPad();
     if (r.ok) runInAction(() => (this.imageList = [...(r.data.bannerList ?? [])]));
     return r.ok;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   addImage = (): void => {

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { RemarkModel, RemarkRequest, remarkKindMenu } from '@app/model/FinanceModels';
@@ -35,7 +35,7 @@ export function mergeRemark(
 export class MoneyPadRemarkListController extends Controller {
   remarkType = 0;
   remarkList: RemarkModel[] = [];
-  readonly refreshController = new RefreshController({ wholeList: { load: (current) => this.fetchList(current) } });
+  readonly refreshController = new WholeListRefreshController({ load: (current) => this.fetchList(current) });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -70,10 +70,6 @@ export class MoneyPadRemarkListController extends Controller {
     }
     runInAction(() => (this.remarkList = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   get getRemarkTypeString(): string {

@@ -5,7 +5,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import type { Int } from '@core/records/RecordCodec';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopIncomeCategoryModel } from '@app/model/FinanceModels';
 
@@ -17,7 +17,7 @@ export function categoryType(incomeType: Int | undefined): { label: '收入' | '
 /** The shop's categories as one list, loaded at opening and on each pull-down. */
 export abstract class IncomeCategoryListController extends Controller {
   categories: ShopIncomeCategoryModel[] = [];
-  readonly refreshController = new RefreshController({ wholeList: { load: (current) => this.fetchList(current) } });
+  readonly refreshController = new WholeListRefreshController({ load: (current) => this.fetchList(current) });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -46,10 +46,6 @@ export abstract class IncomeCategoryListController extends Controller {
     if (!r.ok) return false;
     runInAction(() => (this.categories = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   typeColor(incomeType: Int | undefined): string {

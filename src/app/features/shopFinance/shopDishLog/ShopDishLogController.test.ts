@@ -62,7 +62,7 @@ describe('dish sales', () => {
     const c = await open();
     const before = c.records.map((d) => d.dishName);
     backend().override(kList, () => reply);
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.records.map((d) => d.dishName)).toEqual(names ?? before);
     expect(c.refreshController.refreshStatus).toBe(outcome);
     expect(c.refreshController.contentFailed).toBe(outcome === 'failed');

@@ -4,7 +4,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { HttpsClient } from '@core/http/HttpsClient';
 import { BaseResponseList } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { DishSellModel, DishSellRequest } from '@app/model/DishModels';
 import { ExportAction, goToExportLog } from '../shared/ExportAction';
@@ -15,7 +15,7 @@ export class ShopDishLogController extends Controller {
   readonly startDay = dayHolder();
   readonly endDay = dayHolder();
   records: DishSellModel[] = [];
-  readonly refreshController = new RefreshController({ wholeList: { load: (current) => this.fetchList(current) } });
+  readonly refreshController = new WholeListRefreshController({ load: (current) => this.fetchList(current) });
   readonly exporting: ExportAction;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -60,10 +60,6 @@ export class ShopDishLogController extends Controller {
     // A reply for an older period never replaces a newer one.
     if (current()) runInAction(() => (this.records = list.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   onTimeSelectChange = (_start?: Date, _end?: Date): void => {

@@ -184,7 +184,7 @@ describe('the category picker', () => {
     const c = Registry.find(ShopIncomeCategoryListController);
     await expect.poll(() => c.categories.length).toBe(6);
     backend().fault(kList, { code: 500, message: '失败' });
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.categories).toHaveLength(6);
     expect(c.refreshController.refreshStatus).toBe('failed');
   });

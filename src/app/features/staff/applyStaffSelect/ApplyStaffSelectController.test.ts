@@ -54,7 +54,7 @@ describe('which list', () => {
     '%j sends nothing and says "系统异常", also on each pull-down',
     async (args) => {
       const { c } = open(args);
-      await c.onRefresh();
+      await c.refreshController.pullDown();
       expect(asked()).toEqual([0, 0, 0]);
       expect(c.staffList).toEqual([]);
       expect(snackBars.entries.filter((e) => e.message === '系统异常').map((e) => e.title)).toEqual([
@@ -68,7 +68,7 @@ describe('which list', () => {
     const { c } = open({ fromType: 2 });
     await vi.waitFor(() => expect(c.staffList).toHaveLength(13));
     backend().fault(kPaths[1]!, { code: 500, message: '无权限' });
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     expect(c.staffList).toHaveLength(13);
     expect(snackBars.entries.at(-1)).toMatchObject({ title: '提示信息', message: '无权限' });
   });

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { BonusModel, ShopAutoModel } from '@app/model/StaffRightsModels';
@@ -19,7 +19,7 @@ export class AutoRunController extends Controller {
   autoList: ShopAutoModel[] = [];
   /** The ids of the rules whose switch request runs. */
   switching = new Set<string>();
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchRunList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchRunList() });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -42,10 +42,6 @@ export class AutoRunController extends Controller {
     if (!r.ok) return false;
     runInAction(() => (this.autoList = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   isSwitching(rule: ShopAutoModel): boolean {

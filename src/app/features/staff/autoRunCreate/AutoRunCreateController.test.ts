@@ -344,7 +344,7 @@ describe('the rule list', () => {
     });
     const flipping = c.setShopBonusState(c.autoList[1]!, 1);
     autoRunData(backend()).rules.reverse();
-    await c.onRefresh();
+    await c.refreshController.pullDown();
     release();
     await flipping;
     expect(c.autoList.map((r) => [r.shopAutoId, r.isOnline])).toEqual([

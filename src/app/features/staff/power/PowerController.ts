@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { RemarkRequest } from '@app/model/FinanceModels';
@@ -36,9 +36,7 @@ export class PowerController extends Controller {
   roles: ShopPowerModel[] = [];
   readonly listRequest: RemarkRequest = RemarkRequest.create({ remarkType: 0 });
   /** Pull-down and pull-up both reload the whole list. */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: () => this.fetchPowerTeamList(), pullUp: true },
-  });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchPowerTeamList(), pullUp: true });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -64,14 +62,6 @@ export class PowerController extends Controller {
     if (!r.ok) return false;
     runInAction(() => (this.roles = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
-  }
-
-  onLoading(): Promise<void> {
-    return this.refreshController.pullUp();
   }
 
   async goToDishAdd(

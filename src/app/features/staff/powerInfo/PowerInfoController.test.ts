@@ -231,7 +231,7 @@ describe('the role list', () => {
     c.goBack();
     await adding;
     expect(p.roles[0]).toMatchObject({ powerName: '新人', powerRank: 99 });
-    await p.onRefresh();
+    await p.refreshController.pullDown();
     expect(p.roles.map((r) => r.powerName)).toEqual(['店长', '采购', '厨师', '服务员', '收银', '新人']);
     expect(p.roles.at(-1)?.staffNumber).toBe(0);
     expect(p.roles[2]?.staffNumber).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { InventoryDishModel, InventoryDishSettingModel, inventoryDishCostText } from '@app/model/StockModels';
@@ -22,7 +22,7 @@ export class InventoryDishSettingController extends Controller {
   estimate = '0.00';
   /** Set once a load of the lines succeeded: only then does their number say how many the dish has. */
   linesLoaded = false;
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchSettingList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchSettingList() });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -72,10 +72,6 @@ export class InventoryDishSettingController extends Controller {
 
   calDishPrice(lines: readonly InventoryDishSettingModel[]): void {
     runInAction(() => (this.estimate = recipeEstimate(lines, this.estimate)));
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   addLine(): Promise<void> {

@@ -7,7 +7,7 @@ import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import {
   BuyerOrderLeftMenuModel,
@@ -34,9 +34,7 @@ export class InventoryDishSettingMaterialsController extends Controller {
    * The menu loads whole, once at the opening: the spinner stands until its reply; a failed load
    * says so where the materials would stand, and a pull there asks again.
    */
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchCategoryList(current) },
-  });
+  readonly refreshController = new WholeListRefreshController({ load: (current) => this.fetchCategoryList(current) });
   readonly searchInput = new TextInputController({ hint: '请输入物料名称', textAlign: 'left' });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {

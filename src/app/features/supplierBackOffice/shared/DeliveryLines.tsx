@@ -4,7 +4,7 @@ import { GetResultWidget } from '@base/widget/Badges';
 import { LabelValue, MaterialLine } from '@base/widget/MaterialLine';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { WholeListRows } from '@base/widget/PagedListFrame';
-import type { RefreshController } from '@base/widget/RefreshController';
+import type { WholeListRefreshController } from '@base/widget/RefreshController';
 import { GetEmptyDataWidget } from '@base/widget/StatePages';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
@@ -18,7 +18,7 @@ export interface DeliveryLinesSource {
   readonly appConfig: AppDefaultConfigController;
   readonly lines: ShopBuyerOrderMaterialsModel[];
   /** The lines' whole-list refresh controller. */
-  readonly refreshController: RefreshController;
+  readonly refreshController: WholeListRefreshController;
   resultBadge(line: ShopBuyerOrderMaterialsModel): StateBadge;
   goToInfo(line: ShopBuyerOrderMaterialsModel): void;
 }

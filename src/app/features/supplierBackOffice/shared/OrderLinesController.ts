@@ -5,7 +5,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopBuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
@@ -19,7 +19,7 @@ export abstract class OrderLinesController extends Controller {
   protected abstract readonly infoRoute: string;
   order: SupplierOrderListModel = SupplierOrderListModel.empty();
   lines: ShopBuyerOrderMaterialsModel[] = [];
-  readonly refreshController = new RefreshController({ wholeList: { load: () => this.fetchOrderMaterialsList() } });
+  readonly refreshController = new WholeListRefreshController({ load: () => this.fetchOrderMaterialsList() });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -48,10 +48,6 @@ export abstract class OrderLinesController extends Controller {
     }
     runInAction(() => (this.lines = r.data));
     return true;
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   goToInfo(line: ShopBuyerOrderMaterialsModel): void {

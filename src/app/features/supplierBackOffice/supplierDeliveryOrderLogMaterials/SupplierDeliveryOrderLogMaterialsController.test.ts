@@ -40,7 +40,7 @@ it('asks for every line with the order’s whole record and no paging keys, and 
   expect(keys).toContain('imageList');
   expect(keys).not.toContain('page');
   expect(keys).not.toContain('pageSize');
-  await c.onRefresh();
+  await c.refreshController.pullDown();
   expect(backend().requestsTo(kLogLinesPath)).toHaveLength(2);
   c.goToInfo(c.lines[1]!);
   expect(pages().at(-1)).toBe(RouteNames.supplierDeliveryOrderLogMaterialsInfo);

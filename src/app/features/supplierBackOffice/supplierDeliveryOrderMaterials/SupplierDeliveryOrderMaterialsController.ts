@@ -6,7 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
-import { RefreshController } from '@base/widget/RefreshController';
+import { WholeListRefreshController } from '@base/widget/RefreshController';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -20,8 +20,8 @@ import { supplierOrderArgument } from '../shared/supplierOrderList';
 export class SupplierDeliveryOrderMaterialsController extends Controller {
   order: SupplierOrderListModel = SupplierOrderListModel.empty();
   lines: ShopBuyerOrderMaterialsModel[] = [];
-  readonly refreshController = new RefreshController({
-    wholeList: { load: (current) => this.fetchOrderMaterialsList(current) },
+  readonly refreshController = new WholeListRefreshController({
+    load: (current) => this.fetchOrderMaterialsList(current),
   });
   readonly searchInput = new TextInputController({ hint: '请输入物料名称', textAlign: 'left' });
   /** The name searched last: none until the first search. */
@@ -71,10 +71,6 @@ export class SupplierDeliveryOrderMaterialsController extends Controller {
   /** The cross empties the field only; the list keeps the last search. */
   clearSearch(): void {
     this.searchInput.text = '';
-  }
-
-  onRefresh(): Promise<void> {
-    return this.refreshController.pullDown();
   }
 
   resultBadge(line: ShopBuyerOrderMaterialsModel): StateBadge {
