@@ -148,6 +148,54 @@ test.describe('home dashboard', () => {
     await expect(home.getByTestId('load-failed-widget')).toHaveCount(0);
   });
 
+  test('a header and bubbles that failed say "加载失败" with a tap to try again; the cards show their own figures', async ({
+    page,
+    backend,
+  }) => {
+    // Both header loads of the start fail, and the bubbles' one.
+    backend.fault('target/getTargetInfo', { code: 500, message: '', times: 2 });
+    backend.fault('home/getBubbleData', { status: 500, times: 1 });
+    await signIn(page);
+    const home = frame(page);
+    await expect.poll(() => backend.requestsTo('target/getTargetInfo').length).toBe(2);
+    const header = home.locator('header');
+    await expect(header.getByRole('button', { name: /加载失败/ })).toBeVisible();
+    for (const placeholder of ['未登录', '***万', '***********']) {
+      await expect(home.getByText(placeholder, { exact: true })).toHaveCount(0);
+    }
+    // The cards' own request came: they show its figures although the shop's record did not.
+    await expect(home.getByTestId('money-card').getByText('3932.34', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('counter-card').getByText('356', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('bubble')).toHaveCount(0);
+    const bubblesFailed = home.getByRole('button', { name: /加载失败/ }).and(home.locator(':not(header *)'));
+    await expect(bubblesFailed).toHaveCount(1);
+
+    await header.getByRole('button', { name: /加载失败/ }).click();
+    await expect(header.getByText('晓梅小馆')).toBeVisible();
+    await expect(header.getByText('021-63336666')).toBeVisible();
+    await bubblesFailed.click();
+    await expect(home.getByTestId('bubble')).toHaveCount(5);
+    await expect(home.getByRole('button', { name: /加载失败/ })).toHaveCount(0);
+  });
+
+  test('a pull whose figures fail ends on "加载失败" and keeps the figures shown', async ({ page, backend }) => {
+    backend.fault('checkAppVersion', { code: 500, message: '' });
+    await signIn(page);
+    const home = frame(page);
+    const money = home.getByTestId('money-card');
+    await expect(money.getByText('3932.34', { exact: true })).toBeVisible();
+    await expect.poll(() => backend.requestsTo('targetData/getYesterdayShopIncome').length).toBe(2);
+    backend.fault('targetData/getYesterdayShopIncome', { status: 500, times: 1 });
+    const name = home.getByText('晓梅小馆');
+    await touchDrag(page, await centre(name), { ...(await centre(name)), y: (await centre(name)).y + 320 });
+    await expect(home.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(home.getByText('加载成功')).toHaveCount(0);
+    expect(backend.requestsTo('targetData/getYesterdayShopIncome')).toHaveLength(3);
+    await expect(money.getByText('3932.34', { exact: true })).toBeVisible();
+    await expect(home.getByTestId('counter-card').getByText('356', { exact: true })).toBeVisible();
+    await expect(money.getByTestId('load-failed-widget')).toHaveCount(0);
+  });
+
   test('a supplier sees "供应商" and neither the cards nor the income', async ({ page }) => {
     await signIn(page, supplierAccount);
     const home = frame(page);

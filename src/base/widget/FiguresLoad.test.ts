@@ -113,4 +113,31 @@ describe('FiguresLoad', () => {
     expect(await runSecond).toBe(true);
     expect([figures.status, shown]).toEqual(['shown', ['b']]);
   });
+
+  it('a subject named before its load puts the figures aside at once and drops the loads before it', async () => {
+    const figures = new FiguresLoad();
+    const shown: string[] = [];
+    await figures.load(
+      'day 1',
+      () => Promise.resolve(ok('a')),
+      (d) => shown.push(d),
+    );
+    const late = later<string>();
+    const pull = figures.load('day 1', late.request, (d) => shown.push(d));
+    figures.begin('day 2');
+    expect(figures.status).toBe('loading');
+    late.answer(ok('late'));
+    await pull;
+    expect([figures.status, shown]).toEqual(['loading', ['a']]);
+    // Naming the same subject again changes nothing; its load then lands.
+    figures.begin('day 2');
+    expect(
+      await figures.load(
+        'day 2',
+        () => Promise.resolve(failed),
+        (d: string) => shown.push(d),
+      ),
+    ).toBe(false);
+    expect([figures.status, shown]).toEqual(['failed', ['a']]);
+  });
 });

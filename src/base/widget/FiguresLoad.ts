@@ -34,11 +34,7 @@ export class FiguresLoad {
    * failed, true when it succeeded or a load of another subject came after it.
    */
   async load<T>(subject: string, request: () => Promise<FiguresReply<T>>, apply: (data: T) => void): Promise<boolean> {
-    if (this.epoch === 0 || subject !== this.subject) {
-      this.subject = subject;
-      this.epoch++;
-      this.setStatus('loading');
-    }
+    this.begin(subject);
     const epoch = this.epoch;
     let reply: FiguresReply<T>;
     try {
@@ -59,6 +55,17 @@ export class FiguresLoad {
     // Figures already shown for this subject stay, as a list's rows stay after a failed pull.
     if (this.status === 'loading') this.setStatus('failed');
     return false;
+  }
+
+  /**
+   * Names the subject now on screen before its load can start (a picked day whose figures are asked
+   * after its list): the figures shown go aside at once, and the loads of the subject before are dropped.
+   */
+  begin(subject: string): void {
+    if (this.epoch !== 0 && subject === this.subject) return;
+    this.subject = subject;
+    this.epoch++;
+    this.setStatus('loading');
   }
 
   private setStatus(status: FiguresStatus): void {

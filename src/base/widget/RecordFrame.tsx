@@ -3,11 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { byHeight } from './designSize';
 import type { RecordLoad } from './RecordLoad';
 import { GetLoadFailedWidget, LoadingWidget } from './StatePages';
+import styles from './RecordFrame.module.css';
 
 export interface RecordFrameProps<T> {
   load: RecordLoad<T>;
   /** Design units (height factor) of the box that stands for the record while it loads or failed. */
   height?: number;
+  /** On a coloured card: the failure text, its cue and the indicator in white. */
+  light?: boolean;
   children: (record: T) => ReactNode;
 }
 
@@ -16,13 +19,25 @@ export interface RecordFrameProps<T> {
  * when its load failed. Controls that act on the record live inside, so none is offered before the
  * record is known.
  */
-export const RecordFrame = observer(function RecordFrame<T>({ load, height = 300, children }: RecordFrameProps<T>) {
+export const RecordFrame = observer(function RecordFrame<T>({
+  load,
+  height = 300,
+  light = false,
+  children,
+}: RecordFrameProps<T>) {
   const { record } = load;
   if (record !== undefined) return <>{children(record)}</>;
-  if (load.failed) return <GetLoadFailedWidget height={height} onRetry={load.retry} />;
+  const tone = light ? `${styles.box} ${styles.light}` : styles.box;
+  if (load.failed) {
+    return (
+      <div className={tone} data-record="failed">
+        <GetLoadFailedWidget height={height} onRetry={load.retry} />
+      </div>
+    );
+  }
   return (
-    <div style={{ height: byHeight(height) }} data-record="loading">
-      <LoadingWidget inBox />
+    <div className={tone} style={{ height: byHeight(height) }} data-record="loading">
+      <LoadingWidget inBox bgColor="transparent" loadingColor={light ? '#FFFFFF' : undefined} />
     </div>
   );
 }) as <T>(props: RecordFrameProps<T>) => ReactNode;

@@ -103,16 +103,32 @@ describe('what the rights load and show', () => {
     expect(sent(kShopIncomePath)).toBe(2);
   });
 
-  it('before the header arrives, and when it is refused, the placeholders stand', async () => {
-    backend().fault(kTargetInfoPath, { code: 500, message: 'x' });
-    signedIn({ powerList: [2] });
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal with a message', { code: 500, message: 'x' }],
+    ['a refusal without a message', { code: 500, message: '' }],
+    ['a body that is no JSON', { rawBody: '<html>502</html>' }],
+  ])('a header that failed (%s) says so; the cards whose figures came still show', async (_name, fault) => {
+    backend().fault(kTargetInfoPath, { ...fault, times: 1 });
+    signedIn({ powerList: [2, 3] });
+    const c = started();
+    // Before the reply the header is loading and the cards wait for the shop's choice.
+    expect([c.target.status, c.showMoneyCard, c.showNumberCard]).toEqual(['loading', false, false]);
+    await vi.waitFor(() => expect(c.target.status).toBe('failed'));
+    await vi.waitFor(() => expect(c.figures.status).toBe('shown'));
+    expect([c.showMoneyCard, c.showNumberCard, c.profitText]).toEqual([true, true, '3932.34']);
+    expect(c.logoUrl).toBe(appConfig.appPublic.defaultCDN + appConfig.appPublic.squareAvatar);
+    c.callPhone();
+    c.target.retry();
+    await vi.waitFor(() => expect(c.targetLoaded).toBe(true));
+    expect(c.headerName).toBe('晓梅小馆');
+  });
+
+  it('without the header right the cards keep to the placeholder, which hides them', async () => {
+    signedIn({ powerList: [3] });
     const c = started();
     await settled();
-    expect(c.headerName).toBe('未登录');
-    expect(c.likeText).toBe('***万');
-    expect(c.phoneText).toBe('***********');
-    expect(c.logoUrl).toBe(appConfig.appPublic.defaultCDN + appConfig.appPublic.squareAvatar);
-    expect(c.showMoneyCard).toBe(false);
+    expect([c.asksTarget, c.showMoneyCard, c.showNumberCard]).toEqual([false, false, false]);
   });
 
   it('a loaded header shows its own values', async () => {
@@ -208,6 +224,16 @@ describe('bubbles', () => {
     expect([c.bubbleNumber(b!), c.bubbleName(b!)]).toEqual(['+0', '数量']);
   });
 
+  it('a reply whose list does not read is a failure, not an empty area; a retry brings them', async () => {
+    backend().fault(kBubbleDataPath, { status: 500, times: 1 });
+    signedIn({});
+    const c = started();
+    expect(c.bubbles.status).toBe('loading');
+    await vi.waitFor(() => expect(c.bubbles.status).toBe('failed'));
+    c.bubbles.retry();
+    await vi.waitFor(() => expect(c.bubbles.status).toBe('loaded'));
+  });
+
   it('bob 10 units about their spot, each a fifth of a cycle after the one before', () => {
     signedIn({});
     const c = started();
@@ -226,8 +252,10 @@ describe('pull-down', () => {
     const c = started();
     await settled();
     expect(sent('checkAppVersion')).toBe(0);
-    c.onRefresh();
-    // The indicator ends at once, before any reply.
+    const pulling = c.onRefresh();
+    // The indicator waits for the replies.
+    expect(c.refreshController.refreshStatus).not.toBe('completed');
+    await pulling;
     expect(c.refreshController.refreshStatus).toBe('completed');
     await vi.waitFor(() => expect(c.appUpdate).toBeDefined());
     expect(sent('checkAppVersion')).toBe(1);
@@ -235,6 +263,23 @@ describe('pull-down', () => {
     expect(sent(kShopIncomePath)).toBe(2);
     expect(sent(kBubbleDataPath)).toBe(2);
     expect(UpdateDialogWidget.current).toBeDefined();
+  });
+
+  it.each([
+    ['the figures', kShopIncomePath, { status: 500 }],
+    ['the figures', kShopIncomePath, { code: 500, message: '' }],
+    ['the header', kTargetInfoPath, { code: 500, message: '失败' }],
+    ['the bubbles', kBubbleDataPath, { rawBody: '<html>502</html>' }],
+  ])('a pull that fails on %s ends on failed and keeps what was shown', async (_what, path, fault) => {
+    signedIn({ powerList: [2, 3] });
+    const c = started();
+    await settled();
+    const shown = [c.profitText, c.headerName, c.bubbleList];
+    backend().fault(path, { ...fault, times: 1 });
+    await c.refreshController.runRefresh(() => c.onRefresh());
+    expect(c.refreshController.refreshStatus).toBe('failed');
+    expect([c.profitText, c.headerName, c.bubbleList]).toEqual(shown);
+    expect([c.figures.status, c.target.status, c.bubbles.status]).toEqual(['shown', 'loaded', 'loaded']);
   });
 
   it('a refused update check does nothing', async () => {

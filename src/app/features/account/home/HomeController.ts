@@ -21,6 +21,7 @@ import {
 import { getRandomElements } from '@base/utils/randomElements';
 import { launchPhone } from '@base/utils/phone';
 import { FiguresLoad } from '@base/widget/FiguresLoad';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { RefreshController } from '@base/widget/RefreshController';
 import { checkAppUpdate } from '@app/services/update/UpdateApp';
 import { UserController } from '@app/session/UserController';
@@ -86,10 +87,19 @@ const money = (figure: string | undefined) => figure ?? '0.0';
 
 /** The home dashboard: header, bubbles, figures by right, income and the home shortcuts. */
 export class HomeController extends Controller {
-  target: TargetModel = targetModelPlaceholder('');
-  targetLoaded = false;
+  /** The header's record: until it came the header shows an indicator, after a failure "加载失败". */
+  readonly target = new RecordLoad<TargetModel>(() =>
+    requestData(ApiRequest.post(kTargetInfoPath).setParams({}).needToken(true), TargetModel.fromJson),
+  );
+  /** What the header shows while it has no record of its own. */
+  private placeholder: TargetModel = targetModelPlaceholder('');
   indexData: IndexDataModel = IndexDataModel.empty();
-  bubbleList: BubbleDataModel[] = [];
+  /** The bubbles; a reply of any code whose list reads becomes them, one that does not read failed. */
+  readonly bubbles = new RecordLoad<BubbleDataModel[]>(async () => {
+    const reply = await HttpsClient.startRequest(ApiRequest.postFormData(kBubbleDataPath).setParams({}));
+    const read = guardRead(() => BaseResponseList.fromJson(reply, BubbleDataModel.fromJson));
+    return read ? { ok: true, data: read.data } : { ok: false };
+  });
   /** Set when "/home-shortcut" reports a new order, cleared once the shortcut area shows it. */
   shortcutsChanged = false;
   /** The float clock's value, 0 to 1 over 8 s. */
@@ -112,10 +122,7 @@ export class HomeController extends Controller {
     super();
     this.floatClock = new AnimationClock(kFloatCycleMs, 'repeat', (value) => this.setFloatValue(value), scheduler);
     makeObservable<this, 'setFloatValue'>(this, {
-      target: observableRef,
-      targetLoaded: observable,
       indexData: observableRef,
-      bubbleList: observableRef,
       shortcutsChanged: observable,
       floatValue: observable,
       appUpdate: observableRef,
@@ -123,12 +130,14 @@ export class HomeController extends Controller {
       markShortcutsShown: action,
       shortcuts: computed,
       isMerchant: computed,
+      asksTarget: computed,
+      bubbleList: computed,
     });
   }
 
   override onInit(): void {
-    this.target = targetModelPlaceholder(this.appConfig.appPublic.squareAvatar);
-    this.getData();
+    this.placeholder = targetModelPlaceholder(this.appConfig.appPublic.squareAvatar);
+    void this.getData();
     // The bubbles float only while the page shows: a clock ticking every frame under another tab or
     // screen would slow that one down on a cheap tablet.
     const ownRoute = Nav.currentRoute;
@@ -147,7 +156,7 @@ export class HomeController extends Controller {
     this.stopPrefetch = prefetchRoutes(this.shortcuts.map((s) => s.powerItemUrl));
     // The header and the figures are asked for once more when the page has been shown.
     this.readyTimer = setTimeout(() => {
-      if (!this.isClosed) this.getData();
+      if (!this.isClosed) void this.getData();
     }, kReadyReloadMs);
   }
 
@@ -160,26 +169,23 @@ export class HomeController extends Controller {
 
   // ---- Loading ----
 
-  /** The header and the figures, each only with its right; returns at once. */
-  getData(): void {
-    const rights = this.userController.userInfo.powerList ?? [];
-    if (rights.length === 0) return;
-    if (rights.includes(kTargetRight)) void this.getTargetInfo();
-    if (rights.includes(kFiguresRight)) void this.getDataInfo();
+  /** The header and the figures, each only with its right; true when every one asked for came. */
+  async getData(): Promise<boolean> {
+    const rights = this.rights;
+    if (rights.length === 0) return true;
+    const loads: Promise<boolean>[] = [];
+    if (rights.includes(kTargetRight)) loads.push(this.getTargetInfo());
+    if (rights.includes(kFiguresRight)) loads.push(this.getDataInfo());
+    return (await Promise.all(loads)).every(Boolean);
   }
 
-  async getTargetInfo(): Promise<void> {
-    const r = await requestData(ApiRequest.post(kTargetInfoPath).setParams({}).needToken(true), TargetModel.fromJson);
-    if (this.isClosed || !r.ok) return;
-    runInAction(() => {
-      this.target = r.data;
-      this.targetLoaded = true;
-    });
+  getTargetInfo(): Promise<boolean> {
+    return this.target.load();
   }
 
-  async getDataInfo(): Promise<void> {
+  getDataInfo(): Promise<boolean> {
     // Today's figures every time: the loads at start and on a pull land as they come.
-    await this.figures.load(
+    return this.figures.load(
       kShopIncomePath,
       () => requestData(ApiRequest.post(kShopIncomePath).setParams({}).needToken(true), IndexDataModel.fromJson),
       (data) => {
@@ -188,15 +194,8 @@ export class HomeController extends Controller {
     );
   }
 
-  async getMyBubbleData(): Promise<void> {
-    // The one reply read whatever its code: a refusal's list still becomes the bubbles.
-    const reply = await HttpsClient.startRequest(ApiRequest.postFormData(kBubbleDataPath).setParams({}));
-    if (this.isClosed) return;
-    const read = guardRead(() => BaseResponseList.fromJson(reply, BubbleDataModel.fromJson));
-    if (!read) return;
-    runInAction(() => {
-      this.bubbleList = read.data;
-    });
+  getMyBubbleData(): Promise<boolean> {
+    return this.bubbles.load();
   }
 
   /** Asks whether a newer version exists; an offer opens the update dialog. */
@@ -205,12 +204,14 @@ export class HomeController extends Controller {
     if (offer) runInAction(() => (this.appUpdate = offer));
   }
 
-  /** Pull-down: every load again, and the indicator ends at once. */
-  onRefresh(): void {
+  /**
+   * Pull-down: every load again; the indicator ends when they have, on "加载失败" when one of them
+   * failed (what they showed before stays).
+   */
+  async onRefresh(): Promise<void> {
     void this.getAppUpdate();
-    this.getData();
-    void this.getMyBubbleData();
-    this.refreshController.refreshCompleted();
+    const [data, bubbles] = await Promise.all([this.getData(), this.getMyBubbleData()]);
+    this.refreshController.refreshEnded(data && bubbles);
   }
 
   // ---- Navigation ----
@@ -238,8 +239,9 @@ export class HomeController extends Controller {
 
   /** "联系电话": dials the shop's number once the header has brought one. */
   callPhone(): void {
-    if (!this.targetLoaded || this.target.staffPhone === '') return;
-    void launchPhone(this.target.staffPhone);
+    const phone = this.target.record?.staffPhone ?? '';
+    if (phone === '') return;
+    void launchPhone(phone);
   }
 
   markShortcutsShown(): void {
@@ -257,29 +259,57 @@ export class HomeController extends Controller {
     return decodeShortcuts(this.userController.userInfo.powerShortcut);
   }
 
+  /** Whether the header's record is asked for at all: only with its right. */
+  get asksTarget(): boolean {
+    return this.rights.includes(kTargetRight);
+  }
+
+  get targetLoaded(): boolean {
+    return this.target.record !== undefined;
+  }
+
   get logoUrl(): string {
-    const key = this.targetLoaded ? this.target.targetLogo : this.appConfig.appPublic.squareAvatar;
+    const key = this.target.record?.targetLogo ?? this.appConfig.appPublic.squareAvatar;
     return this.appConfig.appPublic.defaultCDN + key;
   }
 
   get headerName(): string {
-    return this.targetLoaded ? this.target.targetName : '未登录';
+    return this.target.record?.targetName ?? this.placeholder.targetName;
   }
 
   get likeText(): string {
-    return `${this.targetLoaded ? this.target.likeNumber : '***'}万`;
+    return `${this.target.record?.likeNumber ?? '***'}万`;
   }
 
   get phoneText(): string {
-    return this.targetLoaded ? this.target.staffPhone : '***********';
+    return this.target.record?.staffPhone ?? '***********';
   }
 
   get showMoneyCard(): boolean {
-    return this.target.showMoney === 1;
+    return this.cardShown((t) => t.showMoney);
   }
 
   get showNumberCard(): boolean {
-    return this.target.showNumber === 1;
+    return this.cardShown((t) => t.showNumber);
+  }
+
+  get bubbleList(): BubbleDataModel[] {
+    return this.bubbles.record ?? [];
+  }
+
+  private get rights(): readonly Int[] {
+    return this.userController.userInfo.powerList ?? [];
+  }
+
+  /**
+   * A card shows as the shop's record says. When that record failed, the shop's choice is unknown:
+   * a card whose own figures are asked for shows them (or their failure) rather than vanish.
+   */
+  private cardShown(switchOf: (t: TargetModel) => unknown): boolean {
+    const target = this.target.record;
+    if (target) return switchOf(target) === 1;
+    if (!this.asksTarget) return switchOf(this.placeholder) === 1;
+    return this.target.failed && this.rights.includes(kFiguresRight);
   }
 
   get profitText(): string {

@@ -3,9 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { PayCircleOutline, PhoneFill, RightOutline, ShopbagOutline, SoundOutline, StarFill } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import type { PowerModel } from '@app/model/SessionModels';
+import type { BubbleDataModel } from '@app/features/account/model/HomeDashboardModels';
 import { IconFontGlyph } from '@base/utils/MyIconFont';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { FiguresFrame } from '@base/widget/FiguresFrame';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import { RightTile } from '@base/widget/RightTile';
 import { HomeController, kNoticeText, kRuleRows, kSupplierText, type PlacedBubble } from './HomeController';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
@@ -42,13 +44,30 @@ const Bubble = observer(function Bubble({ controller: c, placed, index }: Bubble
 });
 
 const BubbleArea = observer(function BubbleArea({ controller: c }: { controller: HomeController }) {
-  const list = c.bubbleList;
-  // A new draw for every reply and every time the page is shown, not for every frame of the float.
-  const placed = useMemo(() => c.bubbleLayout(list), [c, list]);
   const place = `${styles.bubbles} ${c.showMoneyCard ? styles.beside : styles.alone}`;
   return (
-    // A plain <div> may not carry a name: the floating figures are a named list.
-    <div className={place} role="list" aria-label="气泡">
+    <div className={place}>
+      {/* Until the bubbles came an indicator stands in their place, after a failure "加载失败". */}
+      <RecordFrame load={c.bubbles} height={196}>
+        {(list) => <Bubbles controller={c} list={list} />}
+      </RecordFrame>
+    </div>
+  );
+});
+
+const Bubbles = observer(function Bubbles({
+  controller: c,
+  list,
+}: {
+  controller: HomeController;
+  list: readonly BubbleDataModel[];
+}) {
+  // A new draw for every reply and every time the page is shown, not for every frame of the float.
+  const placed = useMemo(() => c.bubbleLayout(list), [c, list]);
+  return (
+    // A plain <div> may not carry a name: the floating figures are a named list. Its bubbles stand
+    // within the area around it.
+    <div role="list" aria-label="气泡">
       {placed.map((p, i) => (
         <Bubble key={i} controller={c} placed={p} index={i} />
       ))}
@@ -105,6 +124,42 @@ function Logo({ src }: { src: string }) {
   return <img loading="lazy" className={styles.logo} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
+/** The shop's name, its likes and phone (a merchant) or the supplier tag, from the header's record. */
+const HeaderLines = observer(function HeaderLines({ controller: c }: { controller: HomeController }) {
+  const colors = c.appConfig.colors;
+  return (
+    <>
+      <div className={styles.targetName} style={{ color: themeText.fontMainColor }}>
+        {c.headerName}
+      </div>
+      {c.isMerchant ? (
+        <div className={styles.headerLine}>
+          <span className={styles.like} style={{ color: themeText.mainColorFourth }}>
+            <StarFill />
+            {c.likeText}
+          </span>
+          <button
+            type="button"
+            className={styles.phone}
+            style={{ color: themeText.mainColor, borderColor: colors.mainColor }}
+            onClick={() => c.callPhone()}
+          >
+            <PhoneFill />
+            联系电话
+          </button>
+          <span className={styles.phoneNumber}>{c.phoneText}</span>
+        </div>
+      ) : (
+        <div className={styles.headerLine}>
+          <span className={styles.supplier} style={{ background: themeFill.mainColorSecond }}>
+            {kSupplierText}
+          </span>
+        </div>
+      )}
+    </>
+  );
+});
+
 function SectionTitle({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <div className={styles.sectionTitle}>
@@ -135,32 +190,12 @@ export default observer(function HomeView() {
             <header className={styles.header}>
               <Logo key={c.logoUrl} src={c.logoUrl} />
               <div className={styles.headerText}>
-                <div className={styles.targetName} style={{ color: themeText.fontMainColor }}>
-                  {c.headerName}
-                </div>
-                {c.isMerchant ? (
-                  <div className={styles.headerLine}>
-                    <span className={styles.like} style={{ color: themeText.mainColorFourth }}>
-                      <StarFill />
-                      {c.likeText}
-                    </span>
-                    <button
-                      type="button"
-                      className={styles.phone}
-                      style={{ color: themeText.mainColor, borderColor: colors.mainColor }}
-                      onClick={() => c.callPhone()}
-                    >
-                      <PhoneFill />
-                      联系电话
-                    </button>
-                    <span className={styles.phoneNumber}>{c.phoneText}</span>
-                  </div>
+                {c.asksTarget ? (
+                  <RecordFrame load={c.target} height={44}>
+                    {() => <HeaderLines controller={c} />}
+                  </RecordFrame>
                 ) : (
-                  <div className={styles.headerLine}>
-                    <span className={styles.supplier} style={{ background: themeFill.mainColorSecond }}>
-                      {kSupplierText}
-                    </span>
-                  </div>
+                  <HeaderLines controller={c} />
                 )}
               </div>
             </header>

@@ -1,4 +1,5 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
@@ -13,6 +14,13 @@ export const kPostFonts = ['50字以内', '100字以内', '150字以内', '200�
 /** The post generator: marketing strategies, a theme and a word limit. */
 export class AiFriendModelController extends KeywordFormController {
   circleTagList: ShopTagModel[] = [];
+  /** The strategies: their chips and "立即生成" wait for them. */
+  readonly tags = new RecordLoad<ShopTagModel[]>(async () => {
+    const tags = await loadShopTags(3);
+    if (!tags) return { ok: false };
+    runInAction(() => (this.circleTagList = tags));
+    return { ok: true, data: tags };
+  });
   readonly themeInput = new TextInputController({
     hint: '输入你的想法,为你生成专业的朋友圈文案',
     textAlign: 'left',
@@ -31,8 +39,11 @@ export class AiFriendModelController extends KeywordFormController {
   }
 
   async getCircleTagList(): Promise<void> {
-    const tags = await loadShopTags(3);
-    if (tags) runInAction(() => (this.circleTagList = tags));
+    await this.tags.load();
+  }
+
+  override get ready(): boolean {
+    return this.tags.loaded;
   }
 
   selectedShopTagItem(index: number): void {
@@ -48,6 +59,7 @@ export class AiFriendModelController extends KeywordFormController {
   }
 
   override requestAi(): void {
+    if (!this.ready) return;
     const model = ChatCreateRequestModel.create({
       chatType: AiCreateType.friend,
       message: this.themeInput.text,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { fail } from '../../../../../dev/fake-backend/route';
+import { ok } from '../../../../../dev/fake-backend/route';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { AiCreateType, type ChatCreateRequestModel } from '@app/model/AiChatModels';
@@ -80,13 +80,26 @@ describe('the review generator', () => {
   });
 
   it('with no keyword at all it asks for one and opens nothing', async () => {
-    backend().override('ai/getAllAiShopTagList', () => fail('x'));
+    backend().override('ai/getAllAiShopTagList', () => ok([]));
     void Nav.toNamed(RouteNames.aiGoodModel);
     const c = Registry.find(AiGoodModelController);
-    await expect.poll(() => c.indexDishList.length).toBeGreaterThan(0);
+    await expect.poll(() => c.ready).toBe(true);
     c.requestAi();
     expect(app.toasts).toEqual(['请选择关键词后再生成哦']);
     expect(pages()).toEqual(['/tabs', RouteNames.aiGoodModel]);
+  });
+
+  it('a tag list that failed leaves nothing to pick and nothing to generate; a retry loads all three', async () => {
+    backend().fault('ai/getAllAiShopTagList', { status: 500, times: 1 });
+    void Nav.toNamed(RouteNames.aiGoodModel);
+    const c = Registry.find(AiGoodModelController);
+    await expect.poll(() => c.lists.status).toBe('failed');
+    expect([c.ready, c.indexDishList]).toEqual([false, []]);
+    c.requestAi();
+    expect([app.toasts, pages()]).toEqual([[], ['/tabs', RouteNames.aiGoodModel]]);
+    c.lists.retry();
+    await expect.poll(() => c.ready).toBe(true);
+    expect(c.indexDishList.length).toBeGreaterThan(0);
   });
 });
 

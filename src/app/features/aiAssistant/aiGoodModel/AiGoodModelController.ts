@@ -1,4 +1,6 @@
 import { makeObservable, observableShallow, runInAction } from 'mobx';
+import type { FiguresReply } from '@base/widget/FiguresLoad';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
@@ -27,6 +29,8 @@ export class AiGoodModelController extends KeywordFormController {
   /** The shop's own tags: always sent, never shown. */
   shopTagList: ShopTagModel[] = [];
   goodTagList: ShopTagModel[] = [];
+  /** The dishes and both tag lists: the chips and "立即生成" wait for all three, which the prompt is made of. */
+  readonly lists = new RecordLoad<true>(() => this.requestLists());
 
   constructor(appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super(appConfig, kReviewFonts);
@@ -39,27 +43,26 @@ export class AiGoodModelController extends KeywordFormController {
 
   override onInit(): void {
     super.onInit();
-    void this.getIndexDishList();
-    void this.getShopTagList();
-    void this.getGoodTagList();
+    void this.lists.load();
   }
 
-  async getIndexDishList(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('ai/getShopIndexDishList').needToken(true),
-      listOf(IndexDishModel.fromJson),
-    );
-    if (r.ok) runInAction(() => (this.indexDishList = r.data));
+  override get ready(): boolean {
+    return this.lists.loaded;
   }
 
-  async getShopTagList(): Promise<void> {
-    const tags = await loadShopTags(1);
-    if (tags) runInAction(() => (this.shopTagList = tags));
-  }
-
-  async getGoodTagList(): Promise<void> {
-    const tags = await loadShopTags(2);
-    if (tags) runInAction(() => (this.goodTagList = tags));
+  private async requestLists(): Promise<FiguresReply<true>> {
+    const [dishes, shopTags, goodTags] = await Promise.all([
+      requestData(ApiRequest.postFormData('ai/getShopIndexDishList').needToken(true), listOf(IndexDishModel.fromJson)),
+      loadShopTags(1),
+      loadShopTags(2),
+    ]);
+    if (!dishes.ok || !shopTags || !goodTags) return { ok: false };
+    runInAction(() => {
+      this.indexDishList = dishes.data;
+      this.shopTagList = shopTags;
+      this.goodTagList = goodTags;
+    });
+    return { ok: true, data: true };
   }
 
   selectedItem(index: number): void {
@@ -80,6 +83,7 @@ export class AiGoodModelController extends KeywordFormController {
   }
 
   override requestAi(): void {
+    if (!this.ready) return;
     const tagList = this.keywords();
     if (tagList.length === 0) {
       KvToast.showToast(kNoKeywordMessage);

@@ -33,6 +33,11 @@ export abstract class KeywordFormController extends Controller {
     this.fontSize = fontSize;
   }
 
+  /** Whether what the prompt is made of has loaded: until then nothing is generated. */
+  get ready(): boolean {
+    return true;
+  }
+
   abstract requestAi(): void;
 }
 
@@ -62,7 +67,7 @@ export const KeywordFormPage = observer(function KeywordFormPage({
           borderColor={colors.bgSecondColor}
         />
       </div>
-      <GetDefaultBottomButton text="立即生成" color={colors.mainColor} callback={() => c.requestAi()} />
+      {c.ready && <GetDefaultBottomButton text="立即生成" color={colors.mainColor} callback={() => c.requestAi()} />}
     </div>
   );
 });

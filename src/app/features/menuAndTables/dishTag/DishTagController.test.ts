@@ -95,6 +95,29 @@ describe('the dish tags page', () => {
     expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual(shown);
   });
 
+  it.each([
+    ['the dish', 'dish/getShopTagList'],
+    ['the platform', 'home/getAppShopTagList'],
+  ])('while the tags of %s did not load nothing moves or saves; a retry brings them', async (_name, path) => {
+    backend().fault(path, { status: 500, times: 1 });
+    const result = Nav.toNamed<DishTagModel[]>(RouteNames.dishTag, {
+      dishModel: DishModel.create({ shopDishId: firstDish }),
+      tagList: [],
+    });
+    const c = await controllerOf(DishTagController);
+    await until(() => c.ownLoad.failed || c.systemLoad.failed);
+    await settle();
+    expect(c.ready).toBe(false);
+    c.tagSelect(0, true);
+    await c.submitTagList();
+    expect(backend().requestsTo('dish/setShopDishesTagSelectList')).toHaveLength(0);
+    (c.ownLoad.failed ? c.ownLoad : c.systemLoad).retry();
+    await until(() => c.ready);
+    expect(names(c.selectedTags)).toEqual(['招牌', '必点']);
+    c.goBack();
+    expect(names((await result) ?? [])).toEqual(['招牌', '必点']);
+  });
+
   it('without a dish the page closes at once', async () => {
     backend().override('home/getAppShopTagList', () => ok([]));
     const result = Nav.toNamed(RouteNames.dishTag, {});

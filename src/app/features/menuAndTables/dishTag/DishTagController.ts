@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -8,6 +8,7 @@ import { listOf } from '@core/records/BaseResponse';
 import { KvToast, kSystemTitle } from '@core/feedback/KvToast';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { DishModel, DishTagModel } from '@app/model/DishModels';
 import { menuPost, showLoadFailure } from '../shared/menuRequests';
 import { moveTag, offeredOf } from './dishTagLists';
@@ -20,13 +21,22 @@ export class DishTagController extends Controller {
   savedTags: DishTagModel[] = [];
   selectedTags: DishTagModel[] = [];
   offeredTags: DishTagModel[] = [];
-  systemTags: DishTagModel[] = [];
+  /** The dish's own tags as the back-end holds them; the lists and the save wait for them. */
+  readonly ownLoad = new RecordLoad<DishTagModel[]>(() => this.requestOwnTags());
+  /** The platform's tags. */
+  readonly systemLoad = new RecordLoad<DishTagModel[]>(() => this.requestSystemTags());
   dishModel: DishModel = DishModel.empty();
   private saving = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { savedTags: observableRef, selectedTags: observableRef, offeredTags: observableRef });
+    makeObservable(this, {
+      savedTags: observableRef,
+      selectedTags: observableRef,
+      offeredTags: observableRef,
+      systemTags: computed,
+      ready: computed,
+    });
   }
 
   override onInit(): void {
@@ -50,42 +60,65 @@ export class DishTagController extends Controller {
     void this.getSystemTagList();
   }
 
+  get systemTags(): DishTagModel[] {
+    return this.systemLoad.record ?? [];
+  }
+
+  /** Both lists came: only then is a selection shown, moved or saved (a save would otherwise drop the dish's tags). */
+  get ready(): boolean {
+    return this.ownLoad.record !== undefined && this.systemLoad.record !== undefined;
+  }
+
   async getTagList(): Promise<void> {
+    await this.ownLoad.load();
+  }
+
+  async getSystemTagList(): Promise<void> {
+    await this.systemLoad.load();
+  }
+
+  private async requestOwnTags() {
     if (!this.dishModel.shopDishId) {
       runInAction(() => {
         this.savedTags = [];
         this.selectedTags = [];
       });
-      return;
+      return { ok: true as const, data: [] };
     }
     const r = await requestData(
       menuPost('dish/getShopTagList', DishModel.toParams(this.dishModel)),
       listOf(DishTagModel.fromJson),
     );
-    if (this.isClosed) return;
-    if (!r.ok) return showLoadFailure(r);
+    if (this.isClosed) return r;
+    if (!r.ok) {
+      showLoadFailure(r);
+      return r;
+    }
     runInAction(() => {
       this.savedTags = [...r.data];
       this.selectedTags = [...r.data];
       // Whichever reply came first, no selected tag stays on offer.
       this.offeredTags = offeredOf(this.systemTags, r.data);
     });
+    return r;
   }
 
-  async getSystemTagList(): Promise<void> {
+  private async requestSystemTags() {
     const r = await requestData(
       menuPost('home/getAppShopTagList', DishModel.toParams(this.dishModel)),
       listOf(DishTagModel.fromJson),
     );
-    if (this.isClosed) return;
-    if (!r.ok) return showLoadFailure(r);
-    runInAction(() => {
-      this.systemTags = r.data;
-      this.offeredTags = offeredOf(r.data, this.selectedTags);
-    });
+    if (this.isClosed) return r;
+    if (!r.ok) {
+      showLoadFailure(r);
+      return r;
+    }
+    runInAction(() => (this.offeredTags = offeredOf(r.data, this.selectedTags)));
+    return r;
   }
 
   tagSelect(index: number, fromOffered: boolean): void {
+    if (!this.ready) return;
     const moved = moveTag(
       { selected: this.selectedTags, offered: this.offeredTags },
       index,
@@ -100,7 +133,7 @@ export class DishTagController extends Controller {
   }
 
   async submitTagList(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.ready) return;
     this.saving = true;
     const chosen = this.selectedTags;
     const r = await requestData(

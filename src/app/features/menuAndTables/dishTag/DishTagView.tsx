@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import type { DishTagModel } from '@app/model/DishModels';
 import { DishTagController } from './DishTagController';
 import screens from '../shared/menuScreens.module.css';
@@ -35,12 +36,25 @@ export default observer(function DishTagView() {
       <DefaultAppBarWithLeftBack title="标签设置" function={() => c.goBack()} />
       <div className={screens.body}>
         <div className={screens.form}>
-          <div className={styles.selected}>{chips(c.selectedTags, false, '已选标签')}</div>
-          <hr className={styles.rule} style={{ background: themeFill.mainColor }} />
-          {chips(c.offeredTags, true, '可选标签')}
+          {/* The selection shows, moves and saves only once both lists came. */}
+          <RecordFrame load={c.ownLoad} height={500}>
+            {() => (
+              <RecordFrame load={c.systemLoad} height={500}>
+                {() => (
+                  <>
+                    <div className={styles.selected}>{chips(c.selectedTags, false, '已选标签')}</div>
+                    <hr className={styles.rule} style={{ background: themeFill.mainColor }} />
+                    {chips(c.offeredTags, true, '可选标签')}
+                  </>
+                )}
+              </RecordFrame>
+            )}
+          </RecordFrame>
         </div>
       </div>
-      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+      {c.ready && (
+        <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+      )}
     </div>
   );
 });

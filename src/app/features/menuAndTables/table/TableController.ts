@@ -13,7 +13,8 @@ import { loadListWhatever } from '../shared/tableRequests';
 /** "/table": every table of the shop as a tile in its state's colour, with the counts per state. */
 export class TableController extends Controller {
   tableList: TableModel[] = [];
-  counts: TableCounts = tableCounts([]);
+  /** The counts per state of the tables shown; none before a list came, so no "0桌" stands for a failure. */
+  counts: TableCounts | undefined = undefined;
   /** Pull-down and pull-up both reload the whole list, without the overlay of the first load. */
   readonly refreshController = new WholeListRefreshController({
     load: (current) => this.fetchShopTableList(current, false),

@@ -15,14 +15,17 @@ export default observer(function TableView() {
   const c = useController(TableController);
   const colors = c.appConfig.colors;
   const t = colors.tableColorModel;
-  const counters: [string, number, string][] = [
-    ['所有', c.counts.all, t.allColor],
-    ['空闲', c.counts.idle, t.idleColor],
-    ['待下单', c.counts.ordering, t.orderingColor],
-    ['待结账', c.counts.paying, t.payingColor],
-    ['已结账', c.counts.paid, t.paidColor],
-    ['待清台', c.counts.cleaning, t.cleaningColor],
-  ];
+  const n = c.counts;
+  const counters: [string, number, string][] = n
+    ? [
+        ['所有', n.all, t.allColor],
+        ['空闲', n.idle, t.idleColor],
+        ['待下单', n.ordering, t.orderingColor],
+        ['待结账', n.paying, t.payingColor],
+        ['已结账', n.paid, t.paidColor],
+        ['待清台', n.cleaning, t.cleaningColor],
+      ]
+    : [];
   return (
     <div className={screens.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithRightTextButtonAndLeftBack
@@ -32,14 +35,16 @@ export default observer(function TableView() {
       />
       <div className={screens.body}>
         <RefreshCustom refreshController={c.refreshController}>
-          <ul className={styles.counters} aria-label="桌台统计">
-            {counters.map(([label, count, color]) => (
-              <li key={label} className={styles.counter}>
-                <span className={styles.counterLabel}>{label}:</span>
-                <span style={{ color: textShade(color) }}>{count}桌</span>
-              </li>
-            ))}
-          </ul>
+          {counters.length > 0 && (
+            <ul className={styles.counters} aria-label="桌台统计">
+              {counters.map(([label, count, color]) => (
+                <li key={label} className={styles.counter}>
+                  <span className={styles.counterLabel}>{label}:</span>
+                  <span style={{ color: textShade(color) }}>{count}桌</span>
+                </li>
+              ))}
+            </ul>
+          )}
           <WholeListRows list={c.refreshController} rows={() => c.tableList} rowId={(t) => t.tableId} height={600}>
             {(rows, keys) => (
               <ul className={styles.tiles} aria-label="桌台">

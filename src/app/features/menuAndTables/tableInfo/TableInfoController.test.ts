@@ -60,7 +60,7 @@ describe('the table details', () => {
     Nav.systemBack();
     await visit;
     expect(floor.tableList[2]?.tableState).toBe(1);
-    expect(floor.counts.paying).toBe(1);
+    expect(floor.counts?.paying).toBe(1);
   });
 
   it.each<[string, FaultOptions]>([
@@ -78,7 +78,7 @@ describe('the table details', () => {
     ['an HTTP 502', { status: 502 }],
     ['an HTTP 404', { status: 404 }],
     ['a body that is no JSON', { rawBody: '<html>busy</html>' }],
-  ])('%s keeps the screen as it was, without a message', async (_name, fault) => {
+  ])('%s keeps the screen open on its failure, without a message; nothing clears', async (_name, fault) => {
     // The load at the start and the one awaited here.
     backend().fault('table/getShopTableInfo', { ...fault, times: 2 });
     const result = Nav.toNamed<TableInfoWithOrderModel>(RouteNames.tableInfo, {
@@ -90,7 +90,15 @@ describe('the table details', () => {
     expect(backend().requestsTo('table/getShopTableInfo')).toHaveLength(2);
     expect(c.isClosed).toBe(false);
     expect(Nav.currentRoute).toBe(RouteNames.tableInfo);
-    expect([c.loaded, c.tableWithOrder.tableName, c.tableWithOrder.tableState]).toEqual([false, 'A03', 3]);
+    expect([c.loaded, c.info.status, c.tableWithOrder.tableName, c.tableWithOrder.tableState]).toEqual([
+      false,
+      'failed',
+      'A03',
+      3,
+    ]);
+    expect(messageBox()).toBeUndefined();
+    // The table's state is not known: no clearing is asked for.
+    c.askClear();
     expect(messageBox()).toBeUndefined();
     c.goBackSet();
     expect((await result)?.tableName).toBe('A03');

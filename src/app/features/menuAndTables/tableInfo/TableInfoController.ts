@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -7,6 +7,7 @@ import { KvToast } from '@core/feedback/KvToast';
 import { KvLoadingTool } from '@core/feedback/KvLoadingTool';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { saveLocalImage } from '@platform/PhotoAlbum';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { Env } from '@app/config/Env';
 import { TableInfoCleanRequestModel, TableInfoModel, TableInfoWithOrderModel } from '@app/model/TableOrderModels';
@@ -54,19 +55,19 @@ export type CardCapture = () => Promise<Uint8Array | undefined>;
  * Left by the user it returns the shown record; a refused load closes it without a result.
  */
 export class TableInfoController extends Controller {
-  tableWithOrder: TableInfoWithOrderModel = TableInfoWithOrderModel.empty();
+  /** The table with its order as the back-end gave it: its usage, dishes, clearing and card wait for it. */
+  readonly info = new RecordLoad<TableInfoWithOrderModel>(() => this.requestTableInfo());
   tableArgument: TableInfoModel = TableInfoModel.empty();
-  /** The card and its save wait for the first load. */
-  loaded = false;
+  /** The table as the list showed it, handed back while no record came. */
+  private shown: TableInfoWithOrderModel = TableInfoWithOrderModel.empty();
   clearing = false;
   saving = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
     makeObservable(this, {
-      tableWithOrder: observableRef,
       tableArgument: observableRef,
-      loaded: observable,
+      tableWithOrder: computed,
       clearing: observable,
       saving: observable,
     });
@@ -83,7 +84,7 @@ export class TableInfoController extends Controller {
       return true;
     });
     this.tableArgument = arg;
-    this.tableWithOrder = TableInfoWithOrderModel.create({
+    this.shown = TableInfoWithOrderModel.create({
       tableId: arg.tableId,
       tableName: arg.tableName,
       tableState: arg.tableState,
@@ -92,7 +93,21 @@ export class TableInfoController extends Controller {
     void this.getTableInfo();
   }
 
+  /** The card and its save, and the clearing, wait for the first load. */
+  get loaded(): boolean {
+    return this.info.record !== undefined;
+  }
+
+  /** The loaded record, else the table as the list showed it (its name and state). */
+  get tableWithOrder(): TableInfoWithOrderModel {
+    return this.info.record ?? this.shown;
+  }
+
   async getTableInfo(): Promise<void> {
+    await this.info.load();
+  }
+
+  private async requestTableInfo() {
     const r = await requestData(
       menuPost(
         'table/getShopTableInfo',
@@ -101,22 +116,15 @@ export class TableInfoController extends Controller {
       ),
       TableInfoWithOrderModel.fromJson,
     );
-    if (this.isClosed) return;
-    if (r.ok) {
-      runInAction(() => {
-        this.tableWithOrder = r.data;
-        this.loaded = true;
-      });
-      return;
-    }
     // Only a refusal by the back-end closes the screen; a failed call (an HTTP status included) or
-    // an unreadable reply changes nothing.
-    if (!r.unreadable && !r.network) Nav.back();
+    // an unreadable reply says 加载失败 and can be tried again.
+    if (!r.ok && !this.isClosed && !r.unreadable && !r.network) Nav.back();
+    return r;
   }
 
   /** "清台": asked first; nothing for a free table. */
   askClear(): void {
-    if (this.tableWithOrder.tableState === 1 || this.clearing) return;
+    if (!this.loaded || this.tableWithOrder.tableState === 1 || this.clearing) return;
     void CustomDialog.dialogWithAll(kClearAsk, () => void this.cleanOrderFunc(), {
       confirmText: '我已确认',
       cancelText: '取消',
@@ -142,7 +150,7 @@ export class TableInfoController extends Controller {
     }
     runInAction(() => {
       this.tableArgument = { ...this.tableArgument, tableState: 1 };
-      this.tableWithOrder = { ...this.tableWithOrder, tableState: 1 };
+      this.info.set({ ...this.tableWithOrder, tableState: 1 });
     });
     await this.getTableInfo();
   }

@@ -7,7 +7,7 @@ import { BuyerOrderPayStepOneController } from './BuyerOrderPayStepOneController
 export default observer(function BuyerOrderPayStepOneView() {
   const c = useController(BuyerOrderPayStepOneController);
   return (
-    <StepPage title="支付详情" body={c.body}>
+    <StepPage title="支付详情" body={c.body} onRetry={c.retry}>
       {() => <PaymentStepContent c={c} banner={c.banner} />}
     </StepPage>
   );

@@ -18,7 +18,7 @@ export default observer(function BuyerOrderStepOneView() {
   const c = useController(BuyerOrderStepOneController);
   const d = c.record;
   return (
-    <StepPage title="采购订单详情" body={c.body}>
+    <StepPage title="采购订单详情" body={c.body} onRetry={c.retry}>
       {() => (
         <StepColumn>
           <ShopHeaderCard logo={d.shopLogo} name={d.shopName} />

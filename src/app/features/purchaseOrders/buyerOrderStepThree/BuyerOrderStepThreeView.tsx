@@ -11,6 +11,7 @@ export default observer(function BuyerOrderStepThreeView() {
     <StepPage
       title="支付详情"
       body={c.body}
+      onRetry={c.retry}
       bottom={
         c.offersPayment ? (
           <GetDefaultBottomButton

@@ -18,7 +18,7 @@ export default observer(function BuyerOrderStepTwoView() {
   const c = useController(BuyerOrderStepTwoController);
   const d = c.record;
   return (
-    <StepPage title="采购订单详情" body={c.body}>
+    <StepPage title="采购订单详情" body={c.body} onRetry={c.retry}>
       {() => (
         <RefreshCustom refreshController={c.refreshController} onRefresh={() => c.onRefresh()}>
           <StepColumn>

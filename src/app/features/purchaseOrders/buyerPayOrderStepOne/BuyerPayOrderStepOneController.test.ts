@@ -60,7 +60,7 @@ function orderOf(id: string, values: Partial<ShopBuyerOrderModel> = {}): ShopBuy
 async function open(order: ShopBuyerOrderModel) {
   const result = Nav.toNamed<ShopBuyerOrderModel>(RouteNames.buyerPayOrderStepOne, { argumentsData: order });
   const c = Registry.find(BuyerPayOrderStepOneController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   await flush();
   return { c, result };
 }

@@ -41,6 +41,7 @@ export class BuyerPayOrderStepOneController extends Controller {
   order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
   payInfo: BuyerOrderPayModel = BuyerOrderPayModel.empty();
   loaded = false;
+  failed = false;
   payChoice: PayChoice = PayChoice.offline;
   submitAllowed = false;
   /** Whether the signature box shows the signature: once one was taken here. */
@@ -61,6 +62,7 @@ export class BuyerPayOrderStepOneController extends Controller {
       order: observableRef,
       payInfo: observableRef,
       loaded: observable,
+      failed: observable,
       payChoice: observable,
       submitAllowed: observable,
       signed: observable,
@@ -102,6 +104,12 @@ export class BuyerPayOrderStepOneController extends Controller {
     if (!this.submitAllowed) return undefined;
     return this.payChoice === PayChoice.offline ? '确认支付' : '在线支付';
   }
+
+  /** The tap on "加载失败": the details again. */
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
 
   async getApplyInitInfo(): Promise<void> {
     if (!(await loadPayDetails(this, kDetailsPath))) return;

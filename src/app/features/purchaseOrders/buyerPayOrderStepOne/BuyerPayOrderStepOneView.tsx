@@ -7,7 +7,7 @@ import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { UploadImage } from '@base/widget/ImageTiles';
 import { SwitchType } from '@base/widget/Selectors';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { LinesLink, ShopHeaderCard } from '@app/features/purchaseOrders/shared/StepCards';
 import { PayDetailsCard, PaymentCard, SignatureCard } from '@app/features/purchaseOrders/shared/PayCards';
 import { BuyerPayOrderStepOneController, PayChoice, kPayChoices } from './BuyerPayOrderStepOneController';
@@ -15,6 +15,7 @@ import styles from '@app/features/purchaseOrders/shared/PayScreen.module.css';
 
 const Body = observer(function Body({ c }: { c: BuyerPayOrderStepOneController }) {
   const colors = c.appConfig.colors;
+  if (c.failed) return <GetLoadFailedWidget height={600} onRetry={c.retry} />;
   if (!c.loaded) return <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   if (!c.order.shopLogo) return <GetEmptyDataWidget />;
   const info = c.payInfo;

@@ -32,7 +32,7 @@ beforeEach(() => {
 async function open(order = ShopBuyerOrderModel.create({ buyerOrderId: 'seed-order-7', shopLogo: 'l.png' })) {
   void Nav.toNamed(RouteNames.buyerPayOrderStepTwo, { argumentsData: order });
   const c = Registry.find(BuyerPayOrderStepTwoController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   return c;
 }
 

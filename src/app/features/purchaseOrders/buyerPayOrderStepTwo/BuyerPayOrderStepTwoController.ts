@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -18,10 +18,11 @@ export class BuyerPayOrderStepTwoController extends Controller {
   order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
   payInfo: BuyerOrderPayModel = BuyerOrderPayModel.empty();
   loaded = false;
+  failed = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { order: observableRef, payInfo: observableRef, loaded: observable });
+    makeObservable(this, { order: observableRef, payInfo: observableRef, loaded: observable, failed: observable });
   }
 
   override onInit(): void {
@@ -30,6 +31,12 @@ export class BuyerPayOrderStepTwoController extends Controller {
     this.order = arg;
     void this.getApplyInitInfo();
   }
+
+  /** The tap on "加载失败": the details again. */
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
 
   async getApplyInitInfo(): Promise<void> {
     await loadPayDetails(this, kPaidDetailsPath);

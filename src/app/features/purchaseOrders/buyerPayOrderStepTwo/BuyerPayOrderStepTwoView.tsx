@@ -5,7 +5,7 @@ import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBar
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { GetRemarkString } from '@base/widget/FormRows';
 import { UploadImage } from '@base/widget/ImageTiles';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { LinesLink, ShopHeaderCard } from '@app/features/purchaseOrders/shared/StepCards';
 import { PayDetailsCard, PaymentCard, SignatureCard } from '@app/features/purchaseOrders/shared/PayCards';
 import { BuyerPayOrderStepTwoController } from './BuyerPayOrderStepTwoController';
@@ -13,6 +13,7 @@ import styles from '@app/features/purchaseOrders/shared/PayScreen.module.css';
 
 const Body = observer(function Body({ c }: { c: BuyerPayOrderStepTwoController }) {
   const colors = c.appConfig.colors;
+  if (c.failed) return <GetLoadFailedWidget height={600} onRetry={c.retry} />;
   if (!c.loaded) return <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   if (!c.order.shopLogo) return <GetEmptyDataWidget />;
   const info = c.payInfo;

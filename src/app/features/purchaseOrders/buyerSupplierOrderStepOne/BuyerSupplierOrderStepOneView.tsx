@@ -16,7 +16,7 @@ export default observer(function BuyerSupplierOrderStepOneView() {
   const c = useController(BuyerSupplierOrderStepOneController);
   const d = c.record;
   return (
-    <StepPage title="采购订单详情" body={c.body}>
+    <StepPage title="采购订单详情" body={c.body} onRetry={c.retry}>
       {() => (
         <StepColumn>
           <ShopHeaderRow logo={d.supplierLogo} name={d.supplierName} />

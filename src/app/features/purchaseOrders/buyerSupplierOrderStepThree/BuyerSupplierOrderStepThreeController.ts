@@ -32,7 +32,7 @@ export class BuyerSupplierOrderStepThreeController extends OrderStepController<S
   }
 
   get body() {
-    return stepBody(this.loaded, this.record.supplierLogo);
+    return stepBody(this.loaded, this.record.supplierLogo, this.failed);
   }
 
   get state(): StateLabel {

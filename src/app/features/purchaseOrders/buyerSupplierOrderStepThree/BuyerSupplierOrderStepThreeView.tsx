@@ -15,7 +15,7 @@ export default observer(function BuyerSupplierOrderStepThreeView() {
   const c = useController(BuyerSupplierOrderStepThreeController);
   const d = c.record;
   return (
-    <StepPage title="采购订单详情" body={c.body}>
+    <StepPage title="采购订单详情" body={c.body} onRetry={c.retry}>
       {() => (
         <StepColumn>
           <ShopHeaderRow logo={d.supplierLogo} name={d.supplierName} />

@@ -16,7 +16,7 @@ export default observer(function BuyerSupplierOrderStepTwoView() {
   const c = useController(BuyerSupplierOrderStepTwoController);
   const d = c.record;
   return (
-    <StepPage title="采购订单详情" body={c.body}>
+    <StepPage title="采购订单详情" body={c.body} onRetry={c.retry}>
       {() => (
         <StepColumn>
           <ShopHeaderCard logo={d.shopLogo} name={d.shopName} />

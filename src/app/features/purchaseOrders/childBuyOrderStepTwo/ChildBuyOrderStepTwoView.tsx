@@ -24,7 +24,7 @@ export default observer(function ChildBuyOrderStepTwoView() {
   const colors = c.appConfig.colors;
   // Loaded once when it opens: the page changes nothing, so it has no pull-down.
   return (
-    <StepPage title="采购订单详情" body={c.body}>
+    <StepPage title="采购订单详情" body={c.body} onRetry={c.retry}>
       {() => (
         <StepColumn>
           <InfoCard>

@@ -129,6 +129,7 @@ export const BranchPayScreen = observer(function BranchPayScreen({
     <StepPage
       title="支付详情"
       body={c.body}
+      onRetry={c.retry}
       bottom={bar || undefined}
       appBar={
         print ? (

@@ -16,7 +16,7 @@ export function branchReviewView(type: ReviewClass, createdLabel: string) {
     const c = useController(type as unknown as new () => BranchReviewController);
     const d = c.record;
     return (
-      <StepPage title="采购订单详情" body={c.body}>
+      <StepPage title="采购订单详情" body={c.body} onRetry={c.retry}>
         {() => (
           <StepColumn>
             <ShopHeaderCard logo={d.shopLogo} name={d.shopName} />

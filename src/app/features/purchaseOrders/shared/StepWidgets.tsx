@@ -4,7 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { launchPhone } from '@base/utils/phone';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { openImagePreview } from '@base/widget/ImageTiles';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { appConfig } from '@app/config/AppDefaultConfigController';
 import type { ChildBuyOrderInfoModel } from '@app/model/PurchaseOrderModels';
 import type { SupplierOrder } from '@app/model/SupplierOrderModels';
@@ -31,13 +31,24 @@ export interface StepPageProps {
   onBack?: () => void;
   /** An app bar of the screen's own in place of the plain one. */
   appBar?: ReactNode;
+  /** Asks for the record again after "加载失败". */
+  onRetry?: () => void;
 }
 
 /** The frame of a step page: its app bar, then the spinner, the empty picture or the content. */
-export const StepPage = observer(function StepPage({ title, body, children, bottom, onBack, appBar }: StepPageProps) {
+export const StepPage = observer(function StepPage({
+  title,
+  body,
+  children,
+  bottom,
+  onBack,
+  appBar,
+  onRetry,
+}: StepPageProps) {
   const colors = appConfig().colors;
   let content: ReactNode;
   if (body === 'loading') content = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  else if (body === 'failed') content = <GetLoadFailedWidget height={600} onRetry={onRetry} />;
   else if (body === 'empty') content = <GetEmptyDataWidget />;
   else
     content = (

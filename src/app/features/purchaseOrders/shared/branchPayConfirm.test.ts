@@ -96,7 +96,7 @@ async function open(
 ) {
   const result = Nav.toNamed<ShopBuyerOrderModel>(route, { argumentsData: order });
   const c = Registry.find(type as unknown as new () => BranchPayConfirmController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   await flush();
   return { c, result };
 }
@@ -285,7 +285,7 @@ describe('the branch payment list', () => {
     expect(list.badge(row).text).toBe('待确认');
     const opening = list.goToInfo(row, PayTab.payFirst);
     const c = Registry.find(ChildBuyerPayOrderStepOneController);
-    await expect.poll(() => c.loaded).toBe(true);
+    await expect.poll(() => c.loaded || c.failed).toBe(true);
     await sign(c, new Uint8Array(400).fill(7));
     await c.submitConfirm();
     messageBox()!.confirm();

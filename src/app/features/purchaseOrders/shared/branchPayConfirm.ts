@@ -40,6 +40,7 @@ export class BranchPayConfirmController extends Controller {
   order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
   payInfo: BuyerOrderPayModel = BuyerOrderPayModel.empty();
   loaded = false;
+  failed = false;
   /** Confirmed here: the bar stays down whatever the record said. */
   confirmed = false;
   /** Whether the tile shows the signature: once one was taken here. */
@@ -57,6 +58,7 @@ export class BranchPayConfirmController extends Controller {
       order: observableRef,
       payInfo: observableRef,
       loaded: observable,
+      failed: observable,
       confirmed: observable,
       signed: observable,
       confirming: observable,
@@ -71,6 +73,12 @@ export class BranchPayConfirmController extends Controller {
     void this.getUploadToken();
   }
 
+  /** The tap on "加载失败": the details again. */
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
+
   async getApplyInitInfo(): Promise<boolean> {
     return loadPayDetails(this, this.setup.loadPath);
   }
@@ -82,7 +90,7 @@ export class BranchPayConfirmController extends Controller {
   }
 
   get body() {
-    return stepBody(this.loaded, this.order.shopLogo);
+    return stepBody(this.loaded, this.order.shopLogo, this.failed);
   }
 
   get showBar(): boolean {

@@ -55,7 +55,7 @@ export abstract class BranchReviewController extends OrderStepController<ChildBu
   }
 
   get body() {
-    return stepBody(this.loaded, this.order.shopLogo);
+    return stepBody(this.loaded, this.order.shopLogo, this.failed);
   }
 
   /** Only an order under review can be decided on. */

@@ -98,14 +98,16 @@ describe('state labels', () => {
 
 describe('the body gate', () => {
   it.each([
-    [false, 'logo.png', 'loading'],
-    [false, undefined, 'loading'],
-    [true, 'logo.png', 'content'],
-    [true, '', 'empty'],
-    [true, undefined, 'empty'],
-    [true, null, 'empty'],
-  ] as const)('loaded %s with logo %s shows %s', (loaded, logo, body) => {
-    expect(stepBody(loaded, logo)).toBe(body);
+    [false, 'logo.png', false, 'loading'],
+    [false, undefined, false, 'loading'],
+    [false, 'logo.png', true, 'failed'],
+    [false, undefined, true, 'failed'],
+    [true, 'logo.png', false, 'content'],
+    [true, '', false, 'empty'],
+    [true, undefined, false, 'empty'],
+    [true, null, false, 'empty'],
+  ] as const)('loaded %s with logo %s, failed %s, shows %s', (loaded, logo, failed, body) => {
+    expect(stepBody(loaded, logo, failed)).toBe(body);
   });
 });
 

@@ -41,11 +41,14 @@ export function timeText(t: number | bigint | null | undefined): string {
   return dateToStringWithSecond(t === undefined || t === null ? undefined : Number(t));
 }
 
-/** What a step page shows: the spinner until its first reply, then its content only with a logo. */
-export type StepBody = 'loading' | 'empty' | 'content';
+/**
+ * What a step page shows: the spinner until its record came, "加载失败" when it did not, then its
+ * content only with a logo.
+ */
+export type StepBody = 'loading' | 'failed' | 'empty' | 'content';
 
-export function stepBody(loaded: boolean, logo: string | null | undefined): StepBody {
-  if (!loaded) return 'loading';
+export function stepBody(loaded: boolean, logo: string | null | undefined, failed = false): StepBody {
+  if (!loaded) return failed ? 'failed' : 'loading';
   return logo === undefined || logo === null || logo === '' ? 'empty' : 'content';
 }
 
@@ -61,12 +64,15 @@ export interface LoadOptions {
 }
 
 /**
- * A step page of one purchase order: the order handed in, the record its page loads and the loaded
- * flag. A page opened without its order closes at once.
+ * A step page of one purchase order: the order handed in, the record its page loads, whether it
+ * came and whether its first load failed. A page opened without its order closes at once.
  */
 export abstract class OrderStepController<R> extends Controller {
   order: ShopBuyerOrderModel = ShopBuyerOrderModel.empty();
+  /** The record is the back-end's answer: until then the page draws none of its defaults. */
   loaded = false;
+  /** No record came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   record: R;
   /** A write under way: a second tap sends nothing. */
   protected busy = false;
@@ -77,7 +83,7 @@ export abstract class OrderStepController<R> extends Controller {
   ) {
     super();
     this.record = empty;
-    makeObservable(this, { order: observableRef, loaded: observable, record: observableRef });
+    makeObservable(this, { order: observableRef, loaded: observable, failed: observable, record: observableRef });
   }
 
   override onInit(): void {
@@ -92,6 +98,12 @@ export abstract class OrderStepController<R> extends Controller {
 
   protected abstract start(): void;
 
+  /** The tap on "加载失败": the page's loads again. */
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    this.start();
+  };
+
   /** Posts the order handed in to `path`; a success becomes the record. */
   protected async loadRecord(path: string, reader: DataReader<R>, { tellFailure = true }: LoadOptions = {}) {
     const r = await requestData(
@@ -103,8 +115,13 @@ export abstract class OrderStepController<R> extends Controller {
       reader,
     );
     runInAction(() => {
-      this.loaded = true;
-      if (r.ok) this.record = r.data;
+      if (r.ok) {
+        this.record = r.data;
+        this.loaded = true;
+        this.failed = false;
+      } else if (!this.loaded) {
+        this.failed = true;
+      }
     });
     if (!r.ok && tellFailure && !r.unreadable) KvToast.showResultMessage(r);
     return r;

@@ -11,12 +11,16 @@ import { BuyerOrderPayModel } from '@app/model/PurchasePaymentModels';
 export interface PayDetailsHolder {
   order: ShopBuyerOrderModel;
   payInfo: BuyerOrderPayModel;
+  /** The details are the back-end's answer. */
   loaded: boolean;
+  /** No details came: the screen says "加载失败". */
+  failed: boolean;
 }
 
 /**
- * Loads the payment details of the holder's order from `path`: loaded on every reply, the details
- * only on success (a failure says so under "提示信息"). True when the details were replaced.
+ * Loads the payment details of the holder's order from `path`: loaded and the details only on
+ * success (a refusal says so under "提示信息"); a failure before any details came is `failed`. True
+ * when the details were replaced.
  */
 export async function loadPayDetails(holder: PayDetailsHolder, path: string): Promise<boolean> {
   const r = await requestData(
@@ -27,12 +31,18 @@ export async function loadPayDetails(holder: PayDetailsHolder, path: string): Pr
       .setNeedToastError(false),
     BuyerOrderPayModel.fromJson,
   );
-  runInAction(() => (holder.loaded = true));
   if (!r.ok) {
+    runInAction(() => {
+      if (!holder.loaded) holder.failed = true;
+    });
     if (!r.unreadable) KvToast.showResultMessage(r);
     return false;
   }
-  runInAction(() => (holder.payInfo = r.data));
+  runInAction(() => {
+    holder.payInfo = r.data;
+    holder.loaded = true;
+    holder.failed = false;
+  });
   return true;
 }
 

@@ -32,7 +32,7 @@ export abstract class PaymentStepController extends OrderStepController<BuyerOrd
   }
 
   get body() {
-    return stepBody(this.loaded, this.order.shopLogo);
+    return stepBody(this.loaded, this.order.shopLogo, this.failed);
   }
 
   /** The order's lines, with the order this page was opened with. */

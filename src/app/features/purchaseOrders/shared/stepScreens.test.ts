@@ -66,6 +66,19 @@ describe('the body gate of each step page', () => {
     expect(b.body).toBe(decides === 'order' ? 'content' : 'empty');
   });
 
+  it.each(gates)('%s: a load that failed says so, draws no record, and its retry brings it', async (route, type) => {
+    backend().fault('*', { status: 500 });
+    void Nav.toNamed(route, { argumentsData: orderArg() });
+    const c = Registry.find(type as unknown as new () => OrderStepController<unknown> & { body: string });
+    await expect.poll(() => c.body).toBe('failed');
+    expect(c.loaded).toBe(false);
+    backend().clearFaults();
+    c.retry();
+    expect(c.body).toBe('loading');
+    await expect.poll(() => c.loaded).toBe(true);
+    expect(c.body).not.toBe('failed');
+  });
+
   it.each(gates)('%s closes at once without its order and sends nothing', async (route, type) => {
     void Nav.toNamed(route, {});
     Registry.find(type as unknown as new () => OrderStepController<unknown>);

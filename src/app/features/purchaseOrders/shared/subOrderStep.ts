@@ -38,7 +38,11 @@ export class SubOrderStepController extends OrderStepController<ChildBuyOrderInf
   }
 
   get body() {
-    return stepBody(this.loaded, this.table.logoOf === 'order' ? this.order.shopLogo : this.record.shopLogo);
+    return stepBody(
+      this.loaded,
+      this.table.logoOf === 'order' ? this.order.shopLogo : this.record.shopLogo,
+      this.failed,
+    );
   }
 
   get banner(): StateLabel {

@@ -67,7 +67,7 @@ export class SubmitOrderStepController<R extends SubmittableOrder> extends Order
   }
 
   get body() {
-    return stepBody(this.loaded, this.table.logoOf(this.order, this.record));
+    return stepBody(this.loaded, this.table.logoOf(this.order, this.record), this.failed);
   }
 
   get banner(): StateLabel {

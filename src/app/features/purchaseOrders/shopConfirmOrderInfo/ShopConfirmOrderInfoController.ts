@@ -33,7 +33,7 @@ export class ShopConfirmOrderInfoController extends OrderStepController<ShopConf
 
   /** The loaded detail's supplier logo decides. */
   get body() {
-    return stepBody(this.loaded, this.record.supplierLogo);
+    return stepBody(this.loaded, this.record.supplierLogo, this.failed);
   }
 
   get awaitingApproval(): boolean {

@@ -19,6 +19,7 @@ export default observer(function ShopConfirmOrderInfoView() {
     <StepPage
       title="采购订单详情"
       body={c.body}
+      onRetry={c.retry}
       onBack={() => c.goToBack()}
       bottom={
         c.awaitingApproval ? (

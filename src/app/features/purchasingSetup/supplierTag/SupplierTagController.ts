@@ -1,4 +1,6 @@
 import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { FiguresReply } from '@base/widget/FiguresLoad';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -20,6 +22,8 @@ export class SupplierTagController extends Controller {
   supplier: ShopSupplierModel = ShopSupplierModel.empty();
   selected: SupplierCategoryModel[] = [];
   available: SupplierCategoryModel[] = [];
+  /** Both groups as the back-end gave them: the tags, their moves and the save wait for them. */
+  readonly tags = new RecordLoad<true>(() => this.requestTags());
   private sending = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -53,22 +57,32 @@ export class SupplierTagController extends Controller {
   }
 
   async getSystemTagList(): Promise<void> {
+    await this.tags.load();
+  }
+
+  /** The supplier's tags, then the platform's; either failing fails both, since a save would drop tags. */
+  private async requestTags(): Promise<FiguresReply<true>> {
     const own = await this.load('supplierSet/getShopMasterSupplierTagList', true);
     if (!own.ok) {
       if (!own.unreadable) KvToast.showResultMessage(own);
-      return;
+      return own;
     }
-    runInAction(() => (this.selected = own.data));
+    if (this.isClosed) return { ok: false };
     const all = await this.load('supplierSet/getSystemSupplierCategoryList', false);
     if (!all.ok) {
-      if (!all.unreadable) KvToast.showResultMessage(all);
-      return;
+      if (!all.unreadable && !this.isClosed) KvToast.showResultMessage(all);
+      return all;
     }
-    const taken = new Set(this.selected.map((t) => t.categoryId));
-    runInAction(() => (this.available = all.data.filter((t) => !taken.has(t.categoryId))));
+    const taken = new Set(own.data.map((t) => t.categoryId));
+    runInAction(() => {
+      this.selected = own.data;
+      this.available = all.data.filter((t) => !taken.has(t.categoryId));
+    });
+    return { ok: true, data: true };
   }
 
   tagSelect(tag: SupplierCategoryModel, index: number, fromBottom: boolean): void {
+    if (!this.tags.loaded) return;
     if (!fromBottom) {
       runInAction(() => {
         this.selected = this.selected.filter((_, i) => i !== index);
@@ -87,7 +101,7 @@ export class SupplierTagController extends Controller {
   }
 
   async submitTagList(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || !this.tags.loaded) return;
     this.sending = true;
     const resourceList = encodeJson(
       this.selected.map((t) => ({

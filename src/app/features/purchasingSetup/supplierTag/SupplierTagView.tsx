@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import type { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { SupplierTagController } from './SupplierTagController';
 import styles from './SupplierTagView.module.css';
@@ -32,12 +33,21 @@ export default observer(function SupplierTagView() {
       <DefaultAppBarWithLeftBack title="标签设置" appBarColor={colors.bgMainColor} function={() => c.goBack()} />
       <div className={styles.body}>
         <ContentColumn>
-          <div className={styles.top}>{chips(c.selected, false, colors.mainColor, '已选标签')}</div>
-          <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
-          {chips(c.available, true, '#757575', '可选标签')}
+          {/* The tags show, move and save only once both groups came. */}
+          <RecordFrame load={c.tags} height={500}>
+            {() => (
+              <>
+                <div className={styles.top}>{chips(c.selected, false, colors.mainColor, '已选标签')}</div>
+                <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
+                {chips(c.available, true, '#757575', '可选标签')}
+              </>
+            )}
+          </RecordFrame>
         </ContentColumn>
       </div>
-      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+      {c.tags.loaded && (
+        <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+      )}
     </div>
   );
 });

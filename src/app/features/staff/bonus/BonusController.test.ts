@@ -70,8 +70,32 @@ describe('the hub', () => {
     const c = Registry.find(BonusController);
     await vi.waitFor(() => expect(c.switchOn).toBe(true));
     c.goToBonusSet();
-    expect(Nav.arguments.bonusModel).toEqual(c.scheme);
-    expect(Nav.arguments.bonusModel).not.toBe(c.scheme);
+    expect(Nav.arguments.bonusModel).toEqual(c.scheme.record);
+    expect(Nav.arguments.bonusModel).not.toBe(c.scheme.record);
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal with a message', { code: 500, message: '失败' }],
+    ['a refusal without a message', { code: 500, message: '' }],
+    ['a body that is no JSON', { rawBody: '<html>502</html>' }],
+  ])('a scheme that did not load (%s) offers no switch; its retry brings it', async (_name, fault) => {
+    backend().fault('bonus/getBonusInfo', { ...fault, times: 1 });
+    void Nav.toNamed(RouteNames.bonus);
+    const c = Registry.find(BonusController);
+    expect(c.scheme.status).toBe('loading');
+    await vi.waitFor(() => expect(c.scheme.status).toBe('failed'));
+    expect(c.scheme.record).toBeUndefined();
+    // A tap that reached the switch anyway does not flip a state nobody has seen.
+    await c.setShopBonusState();
+    expect(backend().requestsTo('bonus/setBonusState')).toHaveLength(0);
+    expect(scheme().bonusOpen).toBe(1);
+    c.goToBonusSet();
+    expect(Nav.arguments.bonusModel).toBeUndefined();
+    c.scheme.retry();
+    await vi.waitFor(() => expect(c.switchOn).toBe(true));
+    await c.setShopBonusState();
+    expect([c.switchOn, scheme().bonusOpen]).toEqual([false, 2]);
   });
 });
 

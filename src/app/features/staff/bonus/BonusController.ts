@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -7,6 +7,7 @@ import { requestData } from '@core/http/requestData';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { BonusModel } from '@app/model/StaffRightsModels';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { showLoadFailure } from '../shared/replies';
 
 export const freshBonusModel = () =>
@@ -14,34 +15,40 @@ export const freshBonusModel = () =>
 
 /** The bonus hub: the scheme's switch and the ways to its settings, shares, logs and manual bonus. */
 export class BonusController extends Controller {
-  switchOn = false;
-  scheme: BonusModel = freshBonusModel();
+  /** The scheme as the back-end last gave it; the switch and its state text wait for it. */
+  readonly scheme = new RecordLoad<BonusModel>(async () => {
+    const r = await requestData(
+      ApiRequest.post('bonus/getBonusInfo').needToken(true).setNeedToastError(false),
+      BonusModel.fromJson,
+    );
+    if (!r.ok) showLoadFailure(r);
+    return r;
+  });
   /** While the switch's request runs the toggle shows it is busy and takes no tap. */
   toggling = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { switchOn: observable, scheme: observableRef, toggling: observable });
+    makeObservable(this, { toggling: observable, switchOn: computed });
   }
 
   override onInit(): void {
     void this.getMyShopBonusInfo();
   }
 
-  async getMyShopBonusInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.post('bonus/getBonusInfo').needToken(true).setNeedToastError(false),
-      BonusModel.fromJson,
-    );
-    if (!r.ok) return showLoadFailure(r);
-    runInAction(() => {
-      this.scheme = r.data;
-      this.switchOn = r.data.bonusOpen === 1;
-    });
+  /** Whether the loaded scheme is on; false also before it is known, when no switch is offered. */
+  get switchOn(): boolean {
+    return this.scheme.record?.bonusOpen === 1;
   }
 
+  async getMyShopBonusInfo(): Promise<void> {
+    await this.scheme.load();
+  }
+
+  /** Turns the scheme; only a known scheme is turned, since the request flips whatever the back-end holds. */
   async setShopBonusState(): Promise<void> {
-    if (this.toggling) return;
+    const shown = this.scheme.record;
+    if (this.toggling || !this.scheme.loaded || shown === undefined) return;
     runInAction(() => (this.toggling = true));
     const r = await requestData(
       ApiRequest.post('bonus/setBonusState').needToken(true).setNeedToastError(false),
@@ -49,16 +56,15 @@ export class BonusController extends Controller {
     );
     runInAction(() => {
       this.toggling = false;
-      if (!r.ok) return;
-      this.scheme = BonusModel.create({ ...this.scheme, bonusOpen: r.data.bonusOpen });
-      this.switchOn = r.data.bonusOpen === 1;
+      if (r.ok) this.scheme.set(BonusModel.create({ ...(this.scheme.record ?? shown), bonusOpen: r.data.bonusOpen }));
     });
     if (!r.ok) showLoadFailure(r);
   }
 
   goToBonusSet(): void {
-    // The settings work on their own copy.
-    void Nav.toNamed(RouteNames.bonusSet, { bonusModel: BonusModel.create({ ...this.scheme }) });
+    // The settings work on their own copy, and load the scheme themselves when none came here.
+    const scheme = this.scheme.record;
+    void Nav.toNamed(RouteNames.bonusSet, scheme ? { bonusModel: BonusModel.create({ ...scheme }) } : {});
   }
 
   goToBonusStaff(): void {

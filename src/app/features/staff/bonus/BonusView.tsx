@@ -6,6 +6,7 @@ import { useController } from '@core/nav/useController';
 import { MyIconFont } from '@base/utils/MyIconFont';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import { GetWorkStationIconButton } from '@base/widget/Selectors';
 import { BonusController } from './BonusController';
 import styles from './BonusView.module.css';
@@ -30,25 +31,30 @@ export default observer(function BonusView() {
             {/* No request gives the figure. */}
             <span className={styles.figure}>--</span>
             <span className={styles.note}>仅计算当日奖金支出部分</span>
-            <div className={styles.toggleRow}>
-              <button
-                type="button"
-                role="switch"
-                aria-checked={c.switchOn}
-                aria-label="奖金制度开关"
-                aria-busy={c.toggling}
-                className={styles.toggle}
-                disabled={c.toggling}
-                onClick={() => void c.setShopBonusState()}
-              >
-                {c.toggling ? (
-                  <Spinner style={{ '--size': '20px' } as CSSProperties} />
-                ) : (
-                  <PowerOutline color={c.switchOn ? '#2E7D32' : '#C62828'} fontSize={22} aria-hidden="true" />
-                )}
-              </button>
-              <span className={styles.state}>{c.switchOn ? '奖金制度已开启' : '奖金制度已关闭'}</span>
-            </div>
+            {/* Neither the switch nor its state before the scheme is known: a tap would flip an unknown state. */}
+            <RecordFrame load={c.scheme} height={52} light>
+              {() => (
+                <div className={styles.toggleRow}>
+                  <button
+                    type="button"
+                    role="switch"
+                    aria-checked={c.switchOn}
+                    aria-label="奖金制度开关"
+                    aria-busy={c.toggling}
+                    className={styles.toggle}
+                    disabled={c.toggling}
+                    onClick={() => void c.setShopBonusState()}
+                  >
+                    {c.toggling ? (
+                      <Spinner style={{ '--size': '20px' } as CSSProperties} />
+                    ) : (
+                      <PowerOutline color={c.switchOn ? '#2E7D32' : '#C62828'} fontSize={22} aria-hidden="true" />
+                    )}
+                  </button>
+                  <span className={styles.state}>{c.switchOn ? '奖金制度已开启' : '奖金制度已关闭'}</span>
+                </div>
+              )}
+            </RecordFrame>
           </section>
           <h2 className={styles.heading}>奖金制度设置</h2>
           <div className={styles.tiles}>

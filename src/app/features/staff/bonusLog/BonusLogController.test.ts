@@ -118,6 +118,35 @@ describe('the bonus log', () => {
     expect(c.summary).toMatchObject({ bonusMoney: '0.00', bonusCount: 0 });
   });
 
+  it.each([
+    ['HTTP 500', { status: 500 }],
+    ['a refusal without a message', { code: 500, message: '' }],
+    ['a body that is no JSON', { rawBody: '<html>502</html>' }],
+  ])(
+    'a day change drops the old totals at once; a failed total (%s) leaves none and fails the pull',
+    async (_n, fault) => {
+      const c = await openLog();
+      await c.changeSearchDate(dayjs().subtract(1, 'day').toDate());
+      expect([c.totals.status, c.summary.bonusCount]).toEqual(['shown', 2]);
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      backend().override(kLines, async () => {
+        await held;
+        return ok({ page: 1, data: [] });
+      });
+      backend().fault(kTotal, { ...fault, times: 1 });
+      const picking = c.changeSearchDate(new Date(2024, 2, 5));
+      // The lines are still out: yesterday's totals no longer stand under the new date.
+      expect(c.totals.status).toBe('loading');
+      release();
+      await picking;
+      expect(c.totals.status).toBe('failed');
+      expect(c.refreshController.refreshStatus).toBe('failed');
+      await c.onRefresh();
+      expect([c.totals.status, c.refreshController.refreshStatus]).toEqual(['shown', 'completed']);
+    },
+  );
+
   it('a line opens the member\'s log, which lists his lines; without "shopStaffId" it closes at once', async () => {
     const c = await openLog();
     await c.changeSearchDate(dayjs().subtract(1, 'day').toDate());

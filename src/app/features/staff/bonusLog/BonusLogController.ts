@@ -6,6 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { PagedList, type LoadOutcome } from '@core/records/PagedList';
+import { FiguresLoad } from '@base/widget/FiguresLoad';
 import { RefreshController } from '@base/widget/RefreshController';
 import { dateToInt } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -20,6 +21,8 @@ const emptySummary = () => BonusLogTitleModel.create({ bonusMoney: '0.00', bonus
 export class BonusLogController extends Controller {
   dayText = dayjs().format('YYYY-MM-DD');
   summary: BonusLogTitleModel = emptySummary();
+  /** Whether `summary` is the shown day's answer: another day's totals never stand under a new date. */
+  readonly totals = new FiguresLoad();
   readonly refreshController = new RefreshController();
   /**
    * The last refresh put the request back on page 1 and its reply has not moved it on (not yet, or it
@@ -49,20 +52,28 @@ export class BonusLogController extends Controller {
       .setNeedToastError(false);
   }
 
-  async getStaffTitle(): Promise<void> {
+  /** The day's total; false when it failed. */
+  async getStaffTitle(): Promise<boolean> {
     const day = this.dayText;
-    const r = await requestData(
-      this.request('bonus/getShopBonusMoneyByDay', this.backOnFirstPage ? 1 : this.lines.page, this.lines.pageSize),
-      BonusLogTitleModel.fromJson,
+    return this.totals.load(
+      day,
+      async () => {
+        const r = await requestData(
+          this.request('bonus/getShopBonusMoneyByDay', this.backOnFirstPage ? 1 : this.lines.page, this.lines.pageSize),
+          BonusLogTitleModel.fromJson,
+        );
+        if (!r.ok && !this.isClosed && day === this.dayText) showLoadFailure(r);
+        return r;
+      },
+      (data) => {
+        // A reply for a day no longer shown is dropped.
+        if (!this.isClosed && day === this.dayText) this.summary = data;
+      },
     );
-    // A reply for a day no longer shown is dropped.
-    if (this.isClosed || day !== this.dayText) return;
-    if (!r.ok) return showLoadFailure(r);
-    runInAction(() => (this.summary = r.data));
   }
 
   /** Lines from page 1, then the total; a reload started later drops the replies of this one. */
-  private async reload(): Promise<LoadOutcome> {
+  private async reload(): Promise<{ outcome: LoadOutcome; totals: boolean }> {
     this.backOnFirstPage = true;
     const outcome = await this.lines.refresh();
     // While a refresh is out no other page lands, so only a refresh's own reply moves the page on.
@@ -70,13 +81,14 @@ export class BonusLogController extends Controller {
       this.backOnFirstPage = false;
       this.refreshController.endFooterOf(this.lines);
     }
-    await this.getStaffTitle();
-    return outcome;
+    const totals = await this.getStaffTitle();
+    return { outcome, totals };
   }
 
   onRefresh(): Promise<void> {
     return this.refreshController.runRefresh(async () => {
-      this.refreshController.refreshEnded((await this.reload()) !== 'failed');
+      const { outcome, totals } = await this.reload();
+      this.refreshController.refreshEnded(outcome !== 'failed' && totals);
     });
   }
 
@@ -86,6 +98,8 @@ export class BonusLogController extends Controller {
 
   async changeSearchDate(day: Date): Promise<void> {
     runInAction(() => (this.dayText = dayjs(day).format('YYYY-MM-DD')));
+    // The total asked after the lines: the old day's figures go aside now, not when it is asked.
+    this.totals.begin(this.dayText);
     // A pull still running for the old day is overtaken, not waited for.
     if (this.refreshController.isRefreshing) await this.reload();
     else await this.onRefresh();

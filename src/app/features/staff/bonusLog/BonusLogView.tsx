@@ -5,6 +5,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetPowerNameWidget } from '@base/widget/Badges';
 import { colorWithOpacity } from '@base/widget/colorWithOpacity';
 import { SelectDataDay, earliestPickerDay, kFormDateTitle } from '@base/widget/DateRows';
+import { FiguresFrame } from '@base/widget/FiguresFrame';
 import { RefreshCustom } from '@base/widget/RefreshCustom';
 import { ListRows } from '@base/widget/PagedListFrame';
 import { BonusLogController } from './BonusLogController';
@@ -42,12 +43,14 @@ export default observer(function BonusLogView() {
               style={{ background: colorWithOpacity(colors.mainColor, 0.03) }}
               aria-label="当日分红"
             >
-              <p>
-                共计分红：<b style={{ color: themeText.mainColor }}>{c.summary.bonusMoney ?? '0.00'}</b> 元
-              </p>
-              <p>
-                分红人员：<b style={{ color: themeText.mainColor }}>{String(c.summary.bonusCount ?? 0)}</b> 人
-              </p>
+              <FiguresFrame figures={c.totals} height={56}>
+                <p>
+                  共计分红：<b style={{ color: themeText.mainColor }}>{c.summary.bonusMoney ?? '0.00'}</b> 元
+                </p>
+                <p>
+                  分红人员：<b style={{ color: themeText.mainColor }}>{String(c.summary.bonusCount ?? 0)}</b> 人
+                </p>
+              </FiguresFrame>
             </section>
           </div>
           <ListRows

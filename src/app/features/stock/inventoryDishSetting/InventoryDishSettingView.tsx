@@ -69,12 +69,15 @@ export default observer(function InventoryDishSettingView() {
           </WholeListRows>
         </RefreshCustom>
       </div>
-      <div className={own.bar} style={{ background: colors.bgMainColor }}>
-        当前成本约为:{' '}
-        <span className={own.amount} style={{ color: themeText.specialColorMain }}>
-          ¥{c.estimate}
-        </span>
-      </div>
+      {/* The cost is the lines' own: none stands before they came or when they failed. */}
+      {c.linesLoaded && (
+        <div className={own.bar} style={{ background: colors.bgMainColor }}>
+          当前成本约为:{' '}
+          <span className={own.amount} style={{ color: themeText.specialColorMain }}>
+            ¥{c.estimate}
+          </span>
+        </div>
+      )}
     </div>
   );
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { computed, makeObservable, observableRef } from 'mobx';
 import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
@@ -6,6 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsDefaultModel, MaterialsModel } from '@app/model/MaterialModels';
 import { DefaultMaterialsRequest } from '../model/DefaultMaterialsRequest';
@@ -25,11 +26,12 @@ export function selectionResult(
 export class SupplierMaterialsInfoSelectController extends Controller {
   material: MaterialsModel = MaterialsModel.empty();
   request: DefaultMaterialsRequest = DefaultMaterialsRequest.empty();
-  list: MaterialsDefaultModel[] = [];
+  /** The system materials once they came; before that, and after a failure, no empty picture stands. */
+  readonly materials = new RecordLoad<MaterialsDefaultModel[]>(() => this.requestMaterials());
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { material: observableRef, request: observableRef, list: observableShallow });
+    makeObservable(this, { material: observableRef, request: observableRef, list: computed });
   }
 
   override onInit(): void {
@@ -48,7 +50,15 @@ export class SupplierMaterialsInfoSelectController extends Controller {
     void this.getMaterialsList();
   }
 
+  get list(): MaterialsDefaultModel[] {
+    return this.materials.record ?? [];
+  }
+
   async getMaterialsList(): Promise<void> {
+    await this.materials.load();
+  }
+
+  private async requestMaterials() {
     const r = await requestData(
       ApiRequest.postFormData('home/getDefaultMaterialsList')
         .setParams(DefaultMaterialsRequest.toParams(this.request))
@@ -57,11 +67,8 @@ export class SupplierMaterialsInfoSelectController extends Controller {
         .setNeedToastError(false),
       listOf(MaterialsDefaultModel.fromJson),
     );
-    if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
-    }
-    runInAction(() => (this.list = r.data));
+    if (!r.ok && !r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+    return r;
   }
 
   goBack(picked: MaterialsDefaultModel): void {

@@ -74,11 +74,18 @@ describe('the two groups', () => {
     expect(backend().requestsTo(kSystem)).toHaveLength(0);
   });
 
-  it('an unreadable first load still runs the second', async () => {
-    backend().override(kMine, () => ({ code: 200, message: '', data: 'nope', success: true }));
-    const c = await open();
-    expect(c.chosen).toEqual([]);
-    expect(c.offered).toHaveLength(systemSupplierCategories.length);
+  it('an unreadable first load is a failure: no tags stand for it and none can be saved; a retry loads them', async () => {
+    const unreadable = JSON.stringify({ code: 200, message: '', data: 'nope', success: true });
+    backend().fault(kMine, { rawBody: unreadable, times: 1 });
+    void Nav.toNamed(RouteNames.supplierTagSet, { shopSupplierModel: ShopSupplierModel.fromJson(supplierProfile) });
+    const c = Registry.find(SupplierTagSetController);
+    await vi.waitFor(() => expect(c.tags.status).toBe('failed'));
+    expect([c.chosen, c.offered]).toEqual([[], []]);
+    await c.submitTagList();
+    expect(backend().requestsTo('supplierSet/setShopMasterSupplierTagList')).toHaveLength(0);
+    c.tags.retry();
+    await vi.waitFor(() => expect(c.tags.loaded).toBe(true));
+    expect(c.offered.length + c.chosen.length).toBeGreaterThan(0);
   });
 
   it('without a profile the screen closes at once', async () => {

@@ -1,4 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { FiguresReply } from '@base/widget/FiguresLoad';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -25,6 +27,8 @@ export class SupplierTagSetController extends Controller {
   record: ShopSupplierModel = ShopSupplierModel.empty();
   chosen: SupplierCategoryModel[] = [];
   offered: SupplierCategoryModel[] = [];
+  /** Both groups as the back-end gave them: the tags, their moves and the save wait for them. */
+  readonly tags = new RecordLoad<true>(() => this.requestTags());
   /** A save on its way: another tap or key press sends nothing. */
   private saving = false;
 
@@ -48,16 +52,20 @@ export class SupplierTagSetController extends Controller {
   }
 
   async getSystemTagList(): Promise<void> {
+    await this.tags.load();
+  }
+
+  /** The supplier's tags, then the system categories; either failing fails both, since a save would drop tags. */
+  private async requestTags(): Promise<FiguresReply<true>> {
     const mine = await requestData(
       ApiRequest.postFormData('supplierSet/getShopMasterSupplierTagList').needLoading(true).setNeedToastError(false),
       listOf(SupplierCategoryModel.fromJson),
     );
-    if (mine.ok) runInAction(() => (this.chosen = mine.data));
-    else if (!mine.unreadable) {
-      KvToast.showResultMessage(mine);
-      return;
+    if (!mine.ok) {
+      if (!mine.unreadable) KvToast.showResultMessage(mine);
+      return mine;
     }
-    if (this.isClosed) return;
+    if (this.isClosed) return { ok: false };
     const system = await requestData(
       ApiRequest.postFormData('supplierSet/getSystemSupplierCategoryList')
         .setParams(ShopSupplierModel.toParams(this.record))
@@ -65,12 +73,20 @@ export class SupplierTagSetController extends Controller {
         .setNeedToastError(false),
       listOf(SupplierCategoryModel.fromJson),
     );
-    if (system.ok) runInAction(() => (this.offered = offeredTags(system.data, this.chosen)));
-    else if (!system.unreadable) KvToast.showResultMessage(system);
+    if (!system.ok) {
+      if (!system.unreadable && !this.isClosed) KvToast.showResultMessage(system);
+      return system;
+    }
+    runInAction(() => {
+      this.chosen = mine.data;
+      this.offered = offeredTags(system.data, mine.data);
+    });
+    return { ok: true, data: true };
   }
 
   /** Moves a tag to the end of the other group. */
   tagSelect(tag: SupplierCategoryModel, index: number, fromOffered: boolean): void {
+    if (!this.tags.loaded) return;
     runInAction(() => {
       if (fromOffered) {
         this.chosen = [...this.chosen, tag];
@@ -83,7 +99,7 @@ export class SupplierTagSetController extends Controller {
   }
 
   async submitTagList(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.tags.loaded) return;
     const request = AddResourceRequest.create({
       resourceList: JSON.stringify(this.chosen.map((t) => SupplierCategoryModel.toJson(t))),
       shopDishId: this.record.supplierId,

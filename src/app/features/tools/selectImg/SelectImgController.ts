@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { KvToast } from '@core/feedback/KvToast';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
@@ -6,6 +6,7 @@ import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigCon
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { DishCategoryImageSelectModel } from '@app/features/tools/model/DishCategoryImageSelectModel';
 
 export const kCategoryImageListPath = 'home/getCategoryImageList';
@@ -15,13 +16,21 @@ export const kCategoryImageListPath = 'home/getCategoryImageList';
  * key (empty when none); the system back returns nothing.
  */
 export class SelectImgController extends Controller {
-  imageList: DishCategoryImageSelectModel[] = [];
+  /** The icons once they came: before, an indicator; after a failure, "加载失败" with a tap to try again. */
+  readonly images = new RecordLoad<DishCategoryImageSelectModel[]>(async () => {
+    const r = await requestData(
+      ApiRequest.postFormData(kCategoryImageListPath).needToken(true),
+      listOf(DishCategoryImageSelectModel.fromJson),
+    );
+    if (!r.ok && !r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+    return r;
+  });
   /** The imageUrl of the chosen icon. */
   selectImg = '';
 
   constructor(readonly appConfig: AppDefaultConfigController) {
     super();
-    makeObservable(this, { imageList: observableRef, selectImg: observable, selectImageChange: action });
+    makeObservable(this, { imageList: computed, selectImg: observable, selectImageChange: action });
   }
 
   override onInit(): void {
@@ -30,14 +39,12 @@ export class SelectImgController extends Controller {
     void this.getSelectCategoryImageList();
   }
 
+  get imageList(): DishCategoryImageSelectModel[] {
+    return this.images.record ?? [];
+  }
+
   async getSelectCategoryImageList(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData(kCategoryImageListPath).needToken(true),
-      listOf(DishCategoryImageSelectModel.fromJson),
-    );
-    if (this.isClosed) return;
-    if (r.ok) runInAction(() => (this.imageList = r.data));
-    else if (!r.unreadable) KvToast.showResultMessage(r);
+    await this.images.load();
   }
 
   selectImageChange(imageUrl: string): void {
