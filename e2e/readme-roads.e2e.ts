@@ -82,7 +82,7 @@ const amountOf = async (tile: Locator) => Number(/[\d.]+/.exec((await tile.textC
 test('采购订单: the seeded orders are on the README’s date, at their times, in a zone far from China', async ({
   page,
 }) => {
-  const day = /The seeded orders are on\s+(\d{4}-\d{2}-\d{2})\s+\("日期选择"\)/.exec(kReadme)?.[1];
+  const day = /The\s+seeded\s+orders\s+are\s+on\s+(\d{4}-\d{2}-\d{2})\s+\("日期选择"\)/.exec(kReadme)?.[1];
   expect(day, 'the README names the day of the seeded orders').toBeDefined();
   // Noon of that day on the browser's clock, which the list opens on.
   const noon = Date.parse(`${day}T12:00:00Z`) - offsetAt(Date.parse(`${day}T12:00:00Z`) / 1000, kZone) * 1000;
