@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import pkg from './package.json' with { type: 'json' };
-import { uiCharacters } from './scripts/uiCharacters';
+import { uiCharacters } from './scripts/uiCharacters.ts';
 
 // The constants the sources read as globals, shared by the build, the dev server and the unit tests.
 export const appDefines = {

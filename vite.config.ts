@@ -2,9 +2,9 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { aliases } from './aliases';
-import { lighterIcons } from './scripts/lighterIcons';
-import { appDefines } from './appDefines';
+import { aliases } from './aliases.ts';
+import { lighterIcons } from './scripts/lighterIcons.ts';
+import { appDefines } from './appDefines.ts';
 
 /**
  * Nearly every function of the entry and of React's renderer runs before the first screen shows, and

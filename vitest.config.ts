@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { aliases } from './aliases';
-import { appDefines } from './appDefines';
+import { aliases } from './aliases.ts';
+import { appDefines } from './appDefines.ts';
 
 process.env.TZ = 'Asia/Shanghai';
 

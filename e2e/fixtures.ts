@@ -33,9 +33,9 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  backend: async ({}, provide) => {
-    const backend = await startFakeBackend();
+  // The back-end's days are the days of the test's browser.
+  backend: async ({ timezoneId }, provide) => {
+    const backend = await startFakeBackend({ timeZone: timezoneId });
     // The harness pages' session (e2e/harness): the merchant's, unless a test sets another caller.
     sessions(backend).set('harness-token', merchantAccount);
     await provide(backend);

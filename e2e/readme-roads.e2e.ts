@@ -18,6 +18,8 @@ import {
 import { kUsedVoucherCode, kVoucherCode } from '../dev/fake-backend/fixtures/orders';
 import { kOwnShopSafeCode } from '../dev/fake-backend/fixtures/supplierCooperation';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
+import { ownShop, seedOrders } from '../dev/fake-backend/fixtures/purchasing';
+import { offsetAt } from '../dev/fake-backend/timeZone';
 
 // The README's roads through the shop's own areas, walked as the README words them: every word a
 // step taps, types or reads is taken from the README's text of that road, so the README and the
@@ -56,6 +58,11 @@ function road(name: string) {
   };
 }
 
+// The README's days hold on any machine: its browser here is on the far side of the date line from
+// China, whose days the seed is written in.
+const kZone = 'America/Los_Angeles';
+test.use({ timezoneId: kZone });
+
 // The fake camera plays this worker's file, read afresh each time a screen starts the camera: a
 // road writes what the camera is to see before it opens the screen.
 const kCamera = fileURLToPath(new URL(`../test-results/readme-roads/camera-${process.pid}.y4m`, import.meta.url));
@@ -71,6 +78,31 @@ await showTheCamera(undefined);
 const back = (screen: Locator) => screen.getByRole('button', { name: '返回' }).first().click();
 
 const amountOf = async (tile: Locator) => Number(/[\d.]+/.exec((await tile.textContent()) ?? '')?.[0]);
+
+test('采购订单: the seeded orders are on the README’s date, at their times, in a zone far from China', async ({
+  page,
+}) => {
+  const day = /The\s+seeded\s+orders\s+are\s+on\s+(\d{4}-\d{2}-\d{2})\s+\("日期选择"\)/.exec(kReadme)?.[1];
+  expect(day, 'the README names the day of the seeded orders').toBeDefined();
+  // Noon of that day on the browser's clock, which the list opens on.
+  const noon = Date.parse(`${day}T12:00:00Z`) - offsetAt(Date.parse(`${day}T12:00:00Z`) / 1000, kZone) * 1000;
+  await page.clock.setFixedTime(noon);
+  await signIn(page);
+  await openTile(page, '采购订单');
+  const list = onRoute(page, '/buyer-order');
+  await expect(list.getByRole('button', { name: '日期选择' })).toHaveText(day!);
+  // The seed's China times of day, read on this clock.
+  const hhmm = (seconds: number) =>
+    new Date((seconds + offsetAt(seconds, 'Asia/Shanghai')) * 1000).toISOString().slice(11, 16);
+  const times = seedOrders
+    .filter((o) => o.targetId === ownShop.shopId)
+    .map((o) => o.createTime)
+    .sort((a, b) => b - a)
+    .map((t) => `下单时间:${day} ${hhmm(t)}`);
+  const cards = list.getByRole('list', { name: '采购订单列表' }).getByRole('listitem');
+  await expect(cards).toHaveCount(times.length);
+  for (const [i, time] of times.entries()) await expect(cards.nth(i)).toContainText(time);
+});
 
 test('识别码: the shop’s code, renewed, is the one a supplier’s application takes', async ({
   page,

@@ -3,6 +3,7 @@ import { test, expect, type FakeBackend } from './fixtures';
 import { signIn } from './session';
 import type { FakeAccount } from '../dev/fake-backend/fixtures/login';
 import type { RecordedRequest } from '../dev/fake-backend/route';
+import { timeZone } from '../dev/fake-backend/timeZone';
 
 // What every cross-side road shares: one signed-in browser context per side on the test's one back-end,
 // and the checks on the back-end's record once the road is walked.
@@ -28,7 +29,8 @@ export async function openTablet(browser: Browser, appEnvText: string): Promise<
   const context = await browser.newContext({
     viewport: use.viewport,
     locale: use.locale,
-    timezoneId: use.timezoneId,
+    // The test's back-end keeps the days of the test's browser, which may differ from the project's.
+    timezoneId: timeZone(),
     hasTouch: use.hasTouch,
     permissions: use.permissions,
     baseURL: use.baseURL,

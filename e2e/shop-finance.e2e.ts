@@ -6,7 +6,8 @@ import { ok } from '../dev/fake-backend/route';
 import { merchantUser } from '../dev/fake-backend/fixtures/home';
 import { staffData } from '../dev/fake-backend/routes/staff';
 import { finishExports, shopReconciliation } from '../dev/fake-backend/routes/shopReconciliation';
-import { dayNumberOf, dayStartOf, kBeijingOffset } from '../dev/fake-backend/fixtures/shopFinance';
+import { dayNumberOf, dayStartOf } from '../dev/fake-backend/fixtures/shopFinance';
+import { clockReading } from '../dev/fake-backend/timeZone';
 
 // The shop's business briefing from the work-station hub, its categories and its entries, as merchant 13800138000.
 
@@ -116,7 +117,7 @@ test.describe('经营简报 under a failed first load and a failed day change', 
 
   /** A day's first second as the day picker shows it, "yyyy年MM月dd日". */
   const dayText = (start: number) => {
-    const d = new Date((start + kBeijingOffset) * 1000);
+    const d = new Date(clockReading(start) * 1000);
     const two = (n: number) => String(n).padStart(2, '0');
     return `${d.getUTCFullYear()}年${two(d.getUTCMonth() + 1)}月${two(d.getUTCDate())}日`;
   };

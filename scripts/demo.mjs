@@ -20,7 +20,9 @@ register();
 const { startFakeBackend } = await import('../dev/fake-backend/server.ts');
 // AI_HOST names a relay started by hand (deploy/ai-relay/): the public configuration's "aiHost"
 // then points there instead of at the fake's own relay.
-const backend = await startFakeBackend({ port: BACKEND_PORT, aiHost: process.env.AI_HOST });
+// The fake cuts its days in this machine's zone (TZ), the zone of a browser on the same machine.
+const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const backend = await startFakeBackend({ port: BACKEND_PORT, aiHost: process.env.AI_HOST, timeZone });
 const app = await serveDist({ port: APP_PORT, backend: backend.url });
 
 console.log(`Fake back-end: ${backend.url}`);

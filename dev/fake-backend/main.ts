@@ -6,7 +6,9 @@ import { startFakeBackend } from './server';
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const backend = await startFakeBackend({ port, host, aiHost: process.env.AI_HOST });
+// Days in this machine's zone (TZ), as the demo keeps them.
+const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const backend = await startFakeBackend({ port, host, aiHost: process.env.AI_HOST, timeZone });
 console.log(`Fake back-end: ${backend.url} (${registeredPaths().length} routes)`);
 
 const stop = () => {

@@ -15,6 +15,7 @@ import {
   type UploadedFile,
 } from './route';
 import { createState, type FakeState } from './state';
+import { kChinaTimeZone, setTimeZone } from './timeZone';
 import './routes/all';
 import './pictures';
 import { kNoSessionMessage, sessions } from './routes/login';
@@ -103,7 +104,10 @@ export async function startFakeBackend({
   port = 0,
   host = '127.0.0.1',
   aiHost = undefined as string | undefined,
+  // The zone of the browser in front of it: its days, and the seed's, are that browser's days.
+  timeZone = kChinaTimeZone,
 } = {}): Promise<FakeBackend> {
+  setTimeZone(timeZone);
   const requests: RecordedRequest[] = [];
   const storage = new Map<string, StoredObject>();
   const overrides = new Map<string, RouteHandler>();

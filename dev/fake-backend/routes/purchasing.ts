@@ -18,6 +18,7 @@ import {
   type FakeSupplier,
 } from '../fixtures/purchasing';
 import { supplierShareOrders } from '../fixtures/supplierOrders';
+import { seededTimes } from '../timeZone';
 import { agreedPrice } from '../stores/agreedPrices';
 import type { FakeState } from '../state';
 
@@ -62,8 +63,11 @@ export interface PurchasingData {
   nextId: number;
 }
 
+// The seed's times are China times; on the fake's clock they read the same, on the same calendar days.
+const seededOrders = () => seededTimes([...seedOrders, ...supplierShareOrders]);
+
 export const purchasing = slice<PurchasingData>('purchasing', () =>
-  structuredClone({ suppliers, materials, categories, orders: [...seedOrders, ...supplierShareOrders], nextId: 1 }),
+  structuredClone({ suppliers, materials, categories, orders: seededOrders(), nextId: 1 }),
 );
 
 const kDaySeconds = 86400;

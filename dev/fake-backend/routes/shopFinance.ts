@@ -23,6 +23,7 @@ import {
 } from '../fixtures/shopFinance';
 import { seedMoneyLogs } from '../fixtures/shopReconciliation';
 import { moneyLogs } from './shopReconciliation';
+import { clockReading } from '../timeZone';
 
 export interface ShopFinanceData {
   branches: Record<string, FakeFinanceShop[]>;
@@ -264,8 +265,8 @@ route('targetData/editShopIncomeMoney', (req, ctx) => {
     book(fen, createTime);
   } else if (createType === '2') {
     if (text(p.createTime) !== '') return fail('分摊录入不带日期');
-    // Spread over every day of this Beijing month; the last day takes what the division leaves.
-    const now = new Date((nowSeconds() + 8 * 3600) * 1000);
+    // Spread over every day of this month; the last day takes what the division leaves.
+    const now = new Date(clockReading(nowSeconds()) * 1000);
     const first = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 1) / 86400000;
     const days = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0)).getUTCDate();
     const share = Math.floor(fen / days);

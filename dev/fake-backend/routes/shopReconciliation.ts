@@ -11,7 +11,8 @@ import { callerOf, userOf } from './login';
 import { dishStore } from '../stores/dishStore';
 import { collections } from './moneyPad';
 import type { FakeOfflinePay } from '../fixtures/moneyPad';
-import { dayNumberOf, dayStartOf, kBeijingOffset } from '../fixtures/shopFinance';
+import { dayNumberOf, dayStartOf } from '../fixtures/shopFinance';
+import { clockReading } from '../timeZone';
 import {
   kExportTypes,
   seedExportJobs,
@@ -204,10 +205,10 @@ route('shopCost/getShopDishSellCount', (req, ctx) => {
 
 // ---- exports ----
 
-/** A moment as the shop reads it in a spreadsheet: its Beijing date and time; empty for none. */
+/** A moment as the shop reads it in a spreadsheet: its date and time on the shop's clock; empty for none. */
 export function sheetTime(seconds: number): string {
   if (seconds <= 0) return '';
-  return new Date((seconds + kBeijingOffset) * 1000).toISOString().slice(0, 16).replace('T', ' ');
+  return new Date(clockReading(seconds) * 1000).toISOString().slice(0, 16).replace('T', ' ');
 }
 
 /** Fen as a spreadsheet number of yuan. */
