@@ -235,8 +235,9 @@ test('创建订单: the label "日期选择" and the blank between it and its da
   await expect(label).toBeVisible();
   const sheet = page.getByRole('dialog', { name: '选择日期' });
   const b = await label.boundingBox();
+  // A finger, not a click on the element: what lies over the label takes the tap.
   for (const [where, tap] of [
-    ['the label', () => label.click()],
+    ['the label', () => page.mouse.click(b!.x + b!.width / 2, b!.y + b!.height / 2)],
     ['the blank beside it', () => page.mouse.click(b!.x + b!.width + 40, b!.y + b!.height / 2)],
     ['the day', () => create.getByRole('button', { name: /^日期选择 / }).click()],
   ] as const) {

@@ -691,6 +691,10 @@ test.describe('screens looked at on both tablets', () => {
     const card = await box(title.locator('xpath=ancestor::div[contains(@class, "_block_")][1]'));
     const t = await box(title);
     expect(t.x - card.x).toBeGreaterThanOrEqual(8);
+    // The row that opens the lines is drawn at the size of the rows above it.
+    const size = (text: string) =>
+      view.getByText(text, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size('配送详情:')).toBeCloseTo(await size('订单编号'), 0);
   });
 
   for (const viewport of [
@@ -965,6 +969,43 @@ test.describe('the last look on both tablets', () => {
     const pairs = await linesOf(roles.getByText(/^(创始人|是否有效):[是否]$/));
     expect(pairs.length).toBeGreaterThanOrEqual(2 * (await roles.getByRole('listitem').count()));
     for (const pair of pairs) expect(pair.lines, pair.text).toBe(1);
+  });
+
+  for (const viewport of kTablets) {
+    test(`the supplier's 结算日志 at ${viewport.width}x${viewport.height}: each shop's name whole, each time on one line`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      sessions(backend).set('harness-token', supplierAccount);
+      await openRoute(page, backend, '/supplier-settlement-log');
+      const batches = page.locator('[data-route="/supplier-settlement-log"]').getByRole('list', { name: '结算批次' });
+      await expect(batches.getByRole('listitem').first()).toBeVisible();
+      const names = batches.getByText(/^晓梅/);
+      expect(await names.count()).toBeGreaterThan(0);
+      for (const name of await names.all()) {
+        expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth), await name.innerText()).toBe(true);
+      }
+      const times = await linesOf(batches.getByText(/^(提交|审核)时间:/));
+      expect(times.length).toBeGreaterThan(0);
+      for (const time of times) expect(time.lines, time.text).toBe(1);
+    });
+  }
+
+  test('菜品分类: a category without an icon draws no empty square where the icon would be', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, backend, '/dish');
+    const open = page.locator('[data-route="/dish"]').getByRole('button', { name: '编辑分类 主食' });
+    await expect(open).toBeVisible();
+    await expect(open.locator('img')).toHaveCount(0);
+    const empty = open.locator('span').first();
+    expect(await empty.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    // It keeps its place: the name stands as far into its card as the other categories' names do.
+    const other = page.locator('[data-route="/dish"]').getByRole('button', { name: '编辑分类 热菜' });
+    const inset = async (row: Locator) => (await box(row.locator('span').last())).x - (await box(row)).x;
+    expect(await inset(open)).toBeCloseTo(await inset(other), 0);
   });
 
   // Every list of cards follows one rule: on a landscape tablet it keeps to the centred column,
