@@ -12,7 +12,7 @@ import { sessions } from '../dev/fake-backend/routes/login';
 import { defaultColors } from '../src/app/config/defaultColors';
 import type { AppColorModel } from '../src/app/model/ConfigurationModels';
 import { screens } from './screens';
-import { contrastBehind, glyphContrast } from './glyphContrast';
+import { contrastBehind, glyphContrast, weakIconControls } from './glyphContrast';
 import { kGraphicContrast } from '../src/base/utils/contrast';
 
 // axe-core over every built screen, upright and turned, in the default colour scheme and in a light
@@ -532,12 +532,34 @@ for (const { scheme, theme, viewport } of runs) {
         if (caller) sessions(backend).set('harness-token', caller);
         await openScreen(page, backend, route, args);
         await expectClean(page, route);
+        expect
+          .soft(
+            await weakIconControls(page, `[data-route="${route}"]`, kGraphicContrast),
+            'icon-only controls under 3:1',
+          )
+          .toEqual([]);
       });
     }
   });
 }
 
 test.describe('keyboard', () => {
+  test('收款: the read-only amount field shows a ring when Tab brings the focus to it', async ({ page, backend }) => {
+    await openScreen(page, backend, '/money-pad/money-pad-pay-create');
+    const amount = page.locator('[data-route="/money-pad/money-pad-pay-create"]').getByLabel('支付金额');
+    await expect(amount).toHaveAttribute('readonly');
+    for (let i = 0; i < 4 && !(await amount.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(amount).toBeFocused();
+    const ring = await amount.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) };
+    });
+    expect(ring.style).not.toBe('none');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+  });
+
   test('the first start: the privacy sheet takes the focus on itself, so an Enter does not refuse and leave', async ({
     page,
   }) => {

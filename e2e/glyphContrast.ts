@@ -70,7 +70,16 @@ export async function contrastBehind(
 export async function glyphContrast(glyph: Locator): Promise<{ ratio: number; colour: string }> {
   await glyph.scrollIntoViewIfNeeded();
   const colour = await glyph.evaluate((el) => {
-    const c = getComputedStyle(el).color;
+    // The paint of its first drawn shape (an icon set may fill with a colour of its own), else its colour.
+    let c = getComputedStyle(el).color;
+    for (const shape of el.querySelectorAll('path, circle, rect, ellipse, polygon, polyline, line')) {
+      const style = getComputedStyle(shape);
+      const paint = style.fill !== 'none' && !style.fill.startsWith('url(') ? style.fill : style.stroke;
+      if (paint !== 'none' && !paint.startsWith('url(')) {
+        c = paint;
+        break;
+      }
+    }
     (el as SVGElement).style.setProperty('visibility', 'hidden', 'important');
     return c;
   });
@@ -87,4 +96,89 @@ export async function glyphContrast(glyph: Locator): Promise<{ ratio: number; co
   }
   const [ratio] = await contrastBehind(glyph.page(), png.toString('base64'), [{ fg: colour }]);
   return { ratio: ratio ?? 1, colour };
+}
+
+/**
+ * The icon-only controls (a control that shows no text, only glyphs) inside `scope` and any sheet
+ * over it whose glyph reads under `least` against what lies behind it, one line each. Controls out
+ * of reach are left out: disabled, hidden or covered, or waiting at the side (a swipe's actions,
+ * another tab's page); one further down a scrolling list is scrolled to.
+ */
+export async function weakIconControls(page: Page, scope: string, least: number): Promise<string[]> {
+  const count = await page.evaluate((scope) => {
+    for (const el of document.querySelectorAll('[data-icon-glyph], [data-icon-control]')) {
+      for (const a of ['data-icon-glyph', 'data-icon-name', 'data-icon-of', 'data-icon-control']) el.removeAttribute(a);
+    }
+    const controls =
+      'button, a[href], [role="button"], [role="tab"], [role="switch"], [role="link"], [role="menuitem"], ' +
+      '[role="option"], [role="checkbox"], [role="radio"]';
+    const scopes = [
+      document.querySelector(scope),
+      ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="menu"]'),
+    ].filter((s): s is Element => s !== null);
+    let [n, owner] = [0, 0];
+    for (const root of scopes) {
+      for (const el of root.querySelectorAll<HTMLElement>(controls)) {
+        owner++;
+        if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        // Hidden, inert, disabled or read-only (a score's stars) is no control to find.
+        if (
+          el.closest(
+            '[aria-hidden="true"], [inert], [aria-disabled="true"], [aria-readonly="true"], .adm-rate-readonly',
+          )
+        )
+          continue;
+        if ((el as HTMLButtonElement).disabled) continue;
+        // A control inside another is the outer one's part; a control with words is known by them.
+        if (el.parentElement?.closest(controls)) continue;
+        if (el.innerText.trim() !== '') continue;
+        for (const glyph of el.querySelectorAll<SVGSVGElement>('svg')) {
+          if (glyph.parentElement?.closest('svg')) continue;
+          if (!glyph.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+          const r = glyph.getBoundingClientRect();
+          if (r.width < 4 || r.height < 4) continue;
+          const shown = window.shownRect(glyph, { left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+          if (shown.right - shown.left < 1) continue;
+          el.dataset.iconControl = String(owner);
+          glyph.dataset.iconOf = String(owner);
+          glyph.dataset.iconGlyph = String(n++);
+          glyph.dataset.iconName =
+            el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.outerHTML.slice(0, 80);
+        }
+      }
+    }
+    return n;
+  }, scope);
+  const weak: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const glyph = page.locator(`[data-icon-glyph="${i}"]`);
+    await glyph.scrollIntoViewIfNeeded();
+    const seen = await glyph.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const owner = (el as SVGElement).dataset.iconOf;
+      const control = document.querySelector(`[data-icon-control="${owner}"]`);
+      // What the finger meets there: the control itself, or a layer drawn over it.
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      // The control's other glyphs (a star's half over its whole) are set aside while this one is measured.
+      for (const other of document.querySelectorAll<SVGElement>(`[data-icon-of="${owner}"]`)) {
+        if (other !== el) other.style.setProperty('visibility', 'hidden', 'important');
+      }
+      return { name: (el as SVGElement).dataset.iconName ?? '', covered: !hit || !(control?.contains(hit) ?? false) };
+    });
+    const restore = () =>
+      glyph.evaluate((el) => {
+        for (const other of document.querySelectorAll<SVGElement>(
+          `[data-icon-of="${(el as SVGElement).dataset.iconOf}"]`,
+        )) {
+          if (other !== el) other.style.removeProperty('visibility');
+        }
+      });
+    if (seen.covered) {
+      await restore();
+      continue;
+    }
+    const { ratio, colour } = await glyphContrast(glyph).finally(restore);
+    if (ratio < least) weak.push(`"${seen.name}" ${ratio.toFixed(2)}:1, drawn in ${colour}`);
+  }
+  return weak;
 }

@@ -3,7 +3,7 @@ import ExcelJS from 'exceljs';
 import { test, expect } from './fixtures';
 import { doubleTap, messageBox, onRoute, pullDownOn, swipeLeft } from './ui';
 import { newSupplierOrder } from './orderLines';
-import { signIn, tabBar } from './session';
+import { openRoute, signIn, tabBar } from './session';
 import { ownShop } from '../dev/fake-backend/fixtures/purchasing';
 import { supplierAccount } from '../dev/fake-backend/fixtures/login';
 import { setAgreedPrices } from '../dev/fake-backend/stores/agreedPrices';
@@ -223,4 +223,28 @@ test('the day\'s orders after a failed first load say "加载失败", not that t
   await expect(failed).toHaveCount(0);
   // The seed has no order for today: an answer with none is the empty picture.
   await expect(list.getByText('这一天没有采购订单')).toBeVisible();
+});
+
+test('创建订单: the label "日期选择" and the blank between it and its day open the date picker, as the day does', async ({
+  page,
+  backend,
+}) => {
+  await openRoute(page, backend, '/buyer-order/buyer-order-create');
+  const create = onRoute(page, '/buyer-order/buyer-order-create');
+  const label = create.getByText('日期选择', { exact: true });
+  await expect(label).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  const b = await label.boundingBox();
+  // A finger, not a click on the element: what lies over the label takes the tap.
+  for (const [where, tap] of [
+    ['the label', () => page.mouse.click(b!.x + b!.width / 2, b!.y + b!.height / 2)],
+    ['the blank beside it', () => page.mouse.click(b!.x + b!.width + 40, b!.y + b!.height / 2)],
+    ['the day', () => create.getByRole('button', { name: /^日期选择 / }).click()],
+  ] as const) {
+    await page.waitForTimeout(kTapGuardMs);
+    await tap();
+    await expect(sheet, where).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet, where).toHaveCount(0);
+  }
 });

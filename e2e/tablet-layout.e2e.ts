@@ -161,7 +161,7 @@ async function smallTargets(page: Page, route: string): Promise<string[]> {
 
 /**
  * Blocks of text that leave the centred column: a text outside the middle 760 px (24 px of slack)
- * on a landscape tablet, app bars, bottom bars and card grids aside.
+ * on a landscape tablet, app bars, bottom bars and dashboards aside (card grids keep to it too).
  */
 async function outsideColumn(page: Page, route: string): Promise<string[]> {
   return page.evaluate(
@@ -179,7 +179,7 @@ async function outsideColumn(page: Page, route: string): Promise<string[]> {
         if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         if (
           el.closest(
-            'header, [data-layout="bar"], [data-layout="wide"], [class*="_grid_"], [class*="_dashboard_"], [class*="bottomBar"], [aria-hidden="true"]',
+            'header, [data-layout="bar"], [data-layout="wide"], [class*="_dashboard_"], [class*="bottomBar"], [aria-hidden="true"]',
           )
         )
           continue;
@@ -253,11 +253,18 @@ const columnScreens = new Set([
   '/shop-supplier-apply',
   '/shop-settlement-log',
   '/buyer-order/buyer-order-info/buyer-order-info-create',
-  // The money, menu and table screens (the order cards and the dish picker are grids with a search bar over them).
+  // The money, menu and table screens, the order cards and the dish picker with their search bars among them.
   ...screens
     .map((s) => s.route)
-    .filter((r) => /^\/(shop-cost|money-pad|export-log|dish|table|order|scan-group-buy-qr)/.test(r))
-    .filter((r) => r !== '/order' && r !== '/dish-select'),
+    .filter((r) => /^\/(shop-cost|money-pad|export-log|dish|table|order|scan-group-buy-qr)/.test(r)),
+  // Card lists of the staff, members, stock and coupons.
+  '/power',
+  '/staff',
+  '/auto-run',
+  '/member',
+  '/coupon',
+  '/materials',
+  '/inventory',
 ]);
 
 // Both tablet sizes, turned and upright.
@@ -684,6 +691,10 @@ test.describe('screens looked at on both tablets', () => {
     const card = await box(title.locator('xpath=ancestor::div[contains(@class, "_block_")][1]'));
     const t = await box(title);
     expect(t.x - card.x).toBeGreaterThanOrEqual(8);
+    // The row that opens the lines is drawn at the size of the rows above it.
+    const size = (text: string) =>
+      view.getByText(text, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size('配送详情:')).toBeCloseTo(await size('订单编号'), 0);
   });
 
   for (const viewport of [
@@ -927,4 +938,111 @@ test.describe('the intro slider on a landscape tablet', () => {
       expect(row.spread, `row ${row.y} is one colour`).toBeLessThanOrEqual(2);
     }
   });
+});
+
+test.describe('the last look on both tablets', () => {
+  test('the course player at 1280x800 is as wide as the column and as tall as its picture; its watermark reads', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, backend, '/course-info', { data: { courseId: 'course-1' } });
+    const player = page.getByTestId('video-player');
+    await expect(player.getByTestId('seek-total')).not.toHaveText('00:00', { timeout: 15_000 });
+    const picture = await player.locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight);
+    const b = await box(player);
+    expect(b.width).toBeCloseTo(760, 0);
+    expect(Math.abs(b.x - (WINDOW.width - b.x - b.width))).toBeLessThanOrEqual(2);
+    // No black strip beside the picture: the box has the picture's own shape, within the window.
+    expect(b.width / b.height).toBeCloseTo(picture, 1);
+    expect(b.height).toBeLessThanOrEqual(WINDOW.height);
+    for (const mark of ['watermark-time', 'watermark-name']) {
+      const size = await player.getByTestId(mark).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size, mark).toBeGreaterThanOrEqual(12);
+    }
+  });
+
+  test('权限组管理 at 800x1280: each label stays on the line of its value', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await openRoute(page, backend, '/power');
+    const roles = page.locator('[data-route="/power"]').getByRole('list', { name: '权限组' });
+    await expect(roles.getByRole('listitem').first()).toBeVisible();
+    const pairs = await linesOf(roles.getByText(/^(创始人|是否有效):[是否]$/));
+    expect(pairs.length).toBeGreaterThanOrEqual(2 * (await roles.getByRole('listitem').count()));
+    for (const pair of pairs) expect(pair.lines, pair.text).toBe(1);
+  });
+
+  for (const viewport of kTablets) {
+    test(`the supplier's 结算日志 at ${viewport.width}x${viewport.height}: each shop's name whole, each time on one line`, async ({
+      page,
+      backend,
+    }) => {
+      await page.setViewportSize(viewport);
+      sessions(backend).set('harness-token', supplierAccount);
+      await openRoute(page, backend, '/supplier-settlement-log');
+      const batches = page.locator('[data-route="/supplier-settlement-log"]').getByRole('list', { name: '结算批次' });
+      await expect(batches.getByRole('listitem').first()).toBeVisible();
+      const names = batches.getByText(/^晓梅/);
+      expect(await names.count()).toBeGreaterThan(0);
+      for (const name of await names.all()) {
+        expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth), await name.innerText()).toBe(true);
+      }
+      const times = await linesOf(batches.getByText(/^(提交|审核)时间:/));
+      expect(times.length).toBeGreaterThan(0);
+      for (const time of times) expect(time.lines, time.text).toBe(1);
+    });
+  }
+
+  test('菜品分类: a category without an icon draws no empty square where the icon would be', async ({
+    page,
+    backend,
+  }) => {
+    await openRoute(page, backend, '/dish');
+    const open = page.locator('[data-route="/dish"]').getByRole('button', { name: '编辑分类 主食' });
+    await expect(open).toBeVisible();
+    await expect(open.locator('img')).toHaveCount(0);
+    const empty = open.locator('span').first();
+    expect(await empty.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    // It keeps its place: the name stands as far into its card as the other categories' names do.
+    const other = page.locator('[data-route="/dish"]').getByRole('button', { name: '编辑分类 热菜' });
+    const inset = async (row: Locator) => (await box(row.locator('span').last())).x - (await box(row)).x;
+    expect(await inset(open)).toBeCloseTo(await inset(other), 0);
+  });
+
+  // Every list of cards follows one rule: on a landscape tablet it keeps to the centred column,
+  // its cards two abreast, like the forms and detail pages around it.
+  for (const { route, list, abreast } of [
+    { route: '/power', list: '权限组', abreast: true },
+    { route: '/dish', list: '菜品分类列表', abreast: true },
+    { route: '/order', list: '全部订单', abreast: true },
+    { route: '/staff', list: '员工', abreast: false },
+    { route: '/member', list: undefined, abreast: false },
+    { route: '/materials', list: '物料列表', abreast: true },
+    { route: '/inventory', list: '库存列表', abreast: true },
+    { route: '/coupon', list: undefined, abreast: true },
+    { route: '/auto-run', list: '自动化', abreast: false },
+  ]) {
+    test(`"${route}": its cards keep to the centred column at 1280x800`, async ({ page, backend }) => {
+      await openRoute(page, backend, route);
+      const view = page.locator(`[data-route="${route}"]`);
+      const lists = list ? view.getByRole('list', { name: list }) : view.getByRole('list');
+      const cards = lists.first().getByRole('listitem');
+      await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+      const [left, right] = [(WINDOW.width - 760) / 2 - 1, (WINDOW.width + 760) / 2 + 1];
+      for (const card of (await cards.all()).slice(0, 6)) {
+        const b = await box(card);
+        expect(b.x, await card.innerText()).toBeGreaterThanOrEqual(left);
+        expect(b.x + b.width, await card.innerText()).toBeLessThanOrEqual(right);
+      }
+      if (abreast) {
+        const [first, second] = [await box(cards.nth(0)), await box(cards.nth(1))];
+        expect(second.y).toBeCloseTo(first.y, 0);
+        expect(second.x).toBeGreaterThan(first.x + first.width - 1);
+      }
+      if (route !== '/order') return;
+      // The search over the order cards keeps to their column too.
+      const search = await box(view.getByRole('searchbox', { name: '搜索订单号' }));
+      expect(search.x).toBeGreaterThanOrEqual(left);
+      expect(search.x + search.width).toBeLessThanOrEqual(right);
+    });
+  }
 });

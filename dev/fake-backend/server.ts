@@ -21,9 +21,14 @@ import './pictures';
 import { kNoSessionMessage, sessions } from './routes/login';
 
 /** Stands in for every default picture of the public configuration. */
+// It stands in for photos of every shape (a square avatar, a wide banner, a course cover), so it
+// has no shape of its own: it fills whatever box shows it and draws the person whole in the middle,
+// where a box that crops its picture to fill would cut a square one.
 const DEFAULT_PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#E8F7F1"/>' +
-  '<circle cx="60" cy="46" r="20" fill="#38C796"/><rect x="26" y="74" width="68" height="30" rx="15" fill="#38C796"/></svg>';
+  '<svg xmlns="http://www.w3.org/2000/svg"><rect width="100%" height="100%" fill="#E8F7F1"/>' +
+  '<svg width="100%" height="100%" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid meet">' +
+  '<circle cx="60" cy="46" r="20" fill="#38C796"/><rect x="26" y="74" width="68" height="30" rx="15" fill="#38C796"/>' +
+  '</svg></svg>';
 
 /** The same picture for the default keys named ".png", so that what decodes them gets a PNG. */
 const DEFAULT_PNG = Buffer.from(

@@ -131,6 +131,11 @@ export function fillShade(colour: string): string {
   return readableShade(colour, '#FFFFFF');
 }
 
+/** The shade of `colour` that a white glyph stands out on (a clear button's disc). */
+export function glyphFill(colour: string): string {
+  return readableShade(colour, '#FFFFFF', kGraphicContrast);
+}
+
 /**
  * The shade of `colour` that white text reads on inside a gradient: a little past AA, since the
  * browser dithers a gradient's pixels by a level either way.

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
-import { fillShade } from '@base/utils/contrast';
+import { fillShade, glyphFill } from '@base/utils/contrast';
 import type { CategoryEntry, CategoryMaterialList } from '@base/lists/CategoryMaterialList';
 import { contentLayout } from './ContentColumn';
 import { RefreshCustom } from './RefreshCustom';
@@ -72,7 +72,7 @@ export function SearchStrip({
           />
           {showsClear && (
             <button type="button" className={styles.clear} aria-label="清空" onClick={() => onClear()}>
-              <span className={styles.clearMark} style={{ background: clearColor }}>
+              <span className={styles.clearMark} style={{ background: glyphFill(clearColor) }}>
                 <CloseOutline />
               </span>
             </button>

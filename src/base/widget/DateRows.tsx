@@ -70,6 +70,7 @@ export function SelectDataDay({ label, hint, value, callback, start, end, readOn
         text={value === '' ? hint : value}
         ariaLabel={rowValueName(label, value === '' ? hint : value)}
         disabled={readOnly}
+        wholeRow
         onClick={() => void open()}
       />
     </StandardRow>
@@ -93,6 +94,7 @@ export function SelectDataDayMin({ value, callback }: SelectDataDayMinProps) {
       <RowValueButton
         text={value === '' ? kBonusTimeHint : value}
         ariaLabel={rowValueName(kBonusTimeTitle, value === '' ? kBonusTimeHint : value)}
+        wholeRow
         onClick={() => void open()}
       />
     </StandardRow>
@@ -125,6 +127,7 @@ export function SelectFormDataDay({ value, callback, readOnly }: SelectFormDataD
         arrowSize={12}
         ariaLabel={rowValueName(kFormDateTitle, value)}
         disabled={readOnly === true}
+        wholeRow
         onClick={() => void open()}
       />
     </StandardRow>
@@ -169,6 +172,7 @@ export const SelectWeekWidget = observer(function SelectWeekWidget({ callback, w
         arrowSize={12}
         fixed={{ width: 235, maxPercent: 65 }}
         ariaLabel={rowValueName(kUsableWeekTitle, text)}
+        wholeRow
         onClick={callback}
       />
     </StandardRow>

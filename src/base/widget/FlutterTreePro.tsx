@@ -19,7 +19,8 @@ export interface FlutterTreeProProps {
   selectValue?: 0;
 }
 
-const boxColor = 'rgb(204, 204, 204)';
+// An empty box is known by its outline alone: a grey at 3:1 on white.
+const boxColor = 'rgb(140, 140, 140)';
 const tickColor = 'rgba(0, 0, 255, 0.6)';
 
 function CheckIcon({ checked }: { checked: number }) {

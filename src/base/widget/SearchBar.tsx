@@ -2,6 +2,7 @@ import type { FormEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import type { TextInputController } from '@base/widget/inputs/TextInputController';
+import { glyphFill } from '@base/utils/contrast';
 
 /**
  * The classes of the bar's parts, usually the screen's own CSS module with classes of these names:
@@ -63,7 +64,7 @@ export const SearchBar = observer(function SearchBar({
           type="button"
           className={classes.clear}
           aria-label="清除"
-          style={{ backgroundColor: clearColor }}
+          style={{ backgroundColor: glyphFill(clearColor) }}
           onClick={() => onClear()}
         >
           <CloseOutline />

@@ -124,15 +124,25 @@ export interface RowValueButtonProps extends RowValueProps {
   fixed?: { width: number; maxPercent: number };
   /** Announced as disabled, without the "more" arrow; the screen's callback decides what a tap still does. */
   disabled?: boolean;
+  /** The whole row takes the value's tap (its label too); for rows that hold no other control. */
+  wholeRow?: boolean;
   onClick: () => void;
 }
 
 /** The value of a row as a button, right-aligned. */
-export function RowValueButton({ text, arrowSize, ariaLabel, fixed, disabled, onClick }: RowValueButtonProps) {
+export function RowValueButton({
+  text,
+  arrowSize,
+  ariaLabel,
+  fixed,
+  disabled,
+  wholeRow,
+  onClick,
+}: RowValueButtonProps) {
   return (
     <button
       type="button"
-      className={styles.valueArea}
+      className={wholeRow ? `${styles.valueArea} ${styles.wholeRow}` : styles.valueArea}
       style={fixed && { flex: 'none', width: byWidth(fixed.width), maxWidth: `${fixed.maxPercent}%` }}
       aria-label={ariaLabel}
       aria-disabled={disabled || undefined}

@@ -27,8 +27,10 @@ export function UploadScreen({ title, onBack, footer, children }: UploadScreenPr
 export interface UploadFrameProps {
   label: string;
   shape: 'rounded' | 'circle';
-  /** The upload glyph's colour while there is no picture; drawn in its shade that reads on white. */
+  /** The upload glyph's colour while there is no picture; drawn in its shade that reads on `placeholderBackground`. */
   placeholderColor: string;
+  /** What the frame draws behind the glyph; white unless the frame paints its own. */
+  placeholderBackground?: string;
   /** "" while nothing is running. */
   progressText: string;
   onClick: () => void;
@@ -43,6 +45,7 @@ export function UploadFrame({
   label,
   shape,
   placeholderColor,
+  placeholderBackground = '#FFFFFF',
   progressText,
   onClick,
   media,
@@ -63,7 +66,7 @@ export function UploadFrame({
         <UploadOutline
           aria-hidden="true"
           fontSize={byWidth(48)}
-          color={readableShade(placeholderColor, '#FFFFFF', kGraphicContrast)}
+          color={readableShade(placeholderColor, placeholderBackground, kGraphicContrast)}
         />
       )}
       {progressText !== '' && (

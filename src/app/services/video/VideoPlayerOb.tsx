@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PlayState } from '@app/model/SelectionModels';
 import { PageScope } from '@core/nav/useController';
@@ -24,6 +24,10 @@ const only = (run: () => void) => (event: MouseEvent) => {
   event.stopPropagation();
   run();
 };
+
+/** The picture's width over its height; a usual 16:9 until the video tells its own. */
+const pictureRatio = ({ width, height }: { width: number; height: number }) =>
+  width > 0 && height > 0 ? width / height : 16 / 9;
 
 const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
@@ -62,6 +66,7 @@ export const VideoPlayerOb = observer(function VideoPlayerOb({
       className={cx(styles.player, full ? styles.full : styles.small)}
       data-testid="video-player"
       data-mode={full ? 'full' : 'small'}
+      style={{ '--video-ratio': String(pictureRatio(state.video.size)) } as CSSProperties}
       onClick={initialised ? () => state.toggleControls() : undefined}
     >
       <div ref={surface} className={styles.surface} />

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { glyphFill } from '@base/utils/contrast';
 import { observer } from 'mobx-react-lite';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
@@ -71,7 +72,7 @@ const SearchBar = observer(function SearchBar({ c }: { c: BuyerOrderNewControlle
           type="button"
           className={styles.clear}
           aria-label="清除"
-          style={{ background: c.appConfig.colors.goColorMain }}
+          style={{ background: glyphFill(c.appConfig.colors.goColorMain) }}
           onClick={() => c.clearSearch()}
         >
           <CloseOutline />

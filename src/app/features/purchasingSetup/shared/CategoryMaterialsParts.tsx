@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { glyphFill } from '@base/utils/contrast';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { EditableText } from '@base/widget/inputs/EditableText';
@@ -40,7 +41,7 @@ export const SearchBar = observer(function SearchBar({ input, colors, onSearch, 
       <button
         type="button"
         className={styles.clear}
-        style={{ background: colors.goColorMain }}
+        style={{ background: glyphFill(colors.goColorMain) }}
         aria-label="清空"
         onClick={onClear}
       >

@@ -26,7 +26,7 @@ export const SettlementLogList = observer(function SettlementLogList({
       <div className={screens.body}>
         <PagedListFrame list={c.list} refreshController={c.refreshController} rowId={(row) => row.settlementLogId}>
           {(rows, keys) => (
-            <ul className={screens.list} aria-label="结算批次">
+            <ul className={styles.list} aria-label="结算批次">
               {rows.map((row, i) => {
                 const tag = tagOf(row.settlementState);
                 return (

@@ -35,9 +35,8 @@ export default observer(function PowerView() {
                       <span className={styles.text}>
                         <span className={styles.name}>{role.powerName ?? '未知'}</span>
                         <span className={styles.line}>
-                          创始人:{yesNo(role.isCreate)}
-                          <span className={styles.gap} />
-                          是否有效:{yesNo(role.isOnline)}
+                          <span className={styles.pair}>创始人:{yesNo(role.isCreate)}</span>
+                          <span className={styles.pair}>是否有效:{yesNo(role.isOnline)}</span>
                         </span>
                       </span>
                       <span className={styles.count}>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { glyphFill } from '@base/utils/contrast';
 import { CloseOutline, LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
@@ -33,7 +34,7 @@ const SearchBar = observer(function SearchBar({ c }: { c: SupplierDeliveryOrderM
         type="button"
         className={styles.searchClear}
         aria-label="清除"
-        style={{ background: colors.goColorMain }}
+        style={{ background: glyphFill(colors.goColorMain) }}
         onClick={() => c.clearSearch()}
       >
         <CloseOutline />

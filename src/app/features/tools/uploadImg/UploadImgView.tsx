@@ -8,6 +8,9 @@ import { UploadImgController } from './UploadImgController';
 import dashBg from './assets/dashBg.svg';
 import styles from './UploadImgView.module.css';
 
+/** The fill of the dashed frame (assets/dashBg.svg), which the upload glyph is drawn over. */
+const kDashFill = '#F7F8F9';
+
 export default observer(function UploadImgView() {
   const c = useController(UploadImgController);
   const colors = c.appConfig.colors;
@@ -33,6 +36,7 @@ export default observer(function UploadImgView() {
             : { backgroundImage: `url("${dashBg}")`, backgroundSize: '100% 100%' }
         }
         placeholderColor={colors.mainColor}
+        placeholderBackground={kDashFill}
         progressText={c.progressText}
         onClick={() => openBottomSelectSheet(c.currentSheetRows, { extraHeight: 0 })}
         media={
