@@ -103,6 +103,10 @@ export async function startFakeBackend({
   port = 0,
   host = '127.0.0.1',
   aiHost = undefined as string | undefined,
+  // The `__fake/` controls over HTTP (faults, the request log, a reseed) are for a test that drives
+  // a back-end in another process; the demo never turns them on, so no visitor reseeds its world or
+  // reads what other sessions sent.
+  httpControls = false,
 } = {}): Promise<FakeBackend> {
   const requests: RecordedRequest[] = [];
   const storage = new Map<string, StoredObject>();
@@ -187,7 +191,6 @@ export async function startFakeBackend({
       return sendJson(res, { ok: true });
     }
     if (method === 'GET' && path === '__fake/requests') return sendJson(res, requests.map(serialiseRequest));
-    if (method === 'GET' && path === '__fake/state') return sendJson(res, state);
     return sendText(res, 404, `unknown control ${method} /${path}`);
   };
 
@@ -240,7 +243,10 @@ export async function startFakeBackend({
       }
       const parsed = new URL(req.url ?? '/', 'http://localhost');
       const path = normalisePath(safeDecode(parsed.pathname));
-      if (path.startsWith('__fake/')) return control(method, path, req, res);
+      if (path.startsWith('__fake/')) {
+        if (!httpControls) return sendText(res, 404, `no fake route for /${path}`);
+        return control(method, path, req, res);
+      }
 
       const recorded = await recordRequest(req, method, path, parsed);
       requests.push(recorded);
@@ -443,9 +449,12 @@ function sendText(res: ServerResponse, status: number, text: string, contentType
   res.end(text);
 }
 
+// The log goes out without the session tokens the requests carried.
 function serialiseRequest(r: RecordedRequest) {
+  const { authorization: _token, ...headers } = r.headers;
   return {
     ...r,
+    headers,
     files: r.files.map(({ bytes, ...file }) => ({ ...file, base64: bytes.toString('base64') })),
   };
 }
