@@ -7,6 +7,7 @@ import {
   findRoute,
   normalisePath,
   RawReply,
+  refusedRecord,
   routeAccess,
   seededObject,
   stringifyJson,
@@ -221,7 +222,11 @@ export async function startFakeBackend({
     // unknown token is withdrawn access, whatever the path.
     const caller = sessions(backend).get(recorded.headers.authorization ?? '');
     if (!caller && routeAccess(path) === 'session') return sendJson(res, fail(kNoSessionMessage, 110));
-    const reply = await handler(recorded, { state, backend, res, shopId: caller?.user.targetId });
+    const ctx = { state, backend, res, shopId: caller?.user.targetId };
+    // A test's override answers as it is told; a route of the fake never reaches another shop's record.
+    const refused = overrides.has(path) ? undefined : refusedRecord(recorded, ctx);
+    if (refused) return sendJson(res, refused);
+    const reply = await handler(recorded, ctx);
     if (reply instanceof RawReply) {
       res.writeHead(reply.status, { ...reply.headers, 'content-type': reply.contentType });
       return res.end(reply.body);

@@ -1,7 +1,7 @@
 // The settlement between the shop and its suppliers. Both sides read one world: the lines to settle
 // (seeded ones and the lines of sub-orders the shop has received in the purchasing slice) and the
 // batches the shop submits. The supplier's screens read the same batches with the shop as target.
-import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
+import { fail, ok, params, recordsNamedBy, route, type RecordedRequest, type RouteContext } from '../route';
 import { slice, type FakeState } from '../state';
 import { callerOf, userOf } from './login';
 import { lineOf, linesOfSubOrder, purchasing } from './purchasing';
@@ -31,6 +31,16 @@ export const settlement = slice<SettlementData>('settlement', () => ({
 }));
 
 type Owner = { state: FakeState };
+
+recordsNamedBy('settlementLogId', '结算记录不存在', (ctx, id) => {
+  const batch = settlement(ctx).batches.find((b) => b.settlementLogId === id);
+  return batch && { shop: batch.shopId, supplier: batch.supplierId };
+});
+// The seeded lines to settle belong to no order of the purchasing slice.
+recordsNamedBy('orderMaterialsId', '物料不存在', (ctx, id) => {
+  const line = settlement(ctx).lines.find((l) => l.orderMaterialsId === id);
+  return line && { shop: line.shopId, supplier: line.supplierId };
+});
 
 const intOf = (v: unknown, fallback: number) => {
   const n = Number(v);
