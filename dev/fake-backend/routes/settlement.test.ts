@@ -48,13 +48,14 @@ describe('the settlement world', () => {
   });
 
   it('an offline payment needs a stored signature; it makes one batch both sides read', async () => {
+    const seeded = settlement(backend()).batches.length;
     const refused = await form('shopSettlement/settlementShopBuyerMaterials', {
       selectIds: kOpen,
       paySign: 'signName/missing.png',
       payImage: 'payOrder/v.jpg',
     });
     expect(refused.code).not.toBe(200);
-    expect(settlement(backend()).batches).toHaveLength(2);
+    expect(settlement(backend()).batches).toHaveLength(seeded);
 
     backend().storage.set('signName/s.png', {
       bytes: Buffer.from([1]),

@@ -6,7 +6,9 @@ import { slice, type FakeState } from '../state';
 import { callerOf, userOf } from './login';
 import { lineOf, linesOfSubOrder, purchasing } from './purchasing';
 import { payments } from './pay';
+import { shopCooperations } from './purchasingSetup';
 import { ownShop, suppliers } from '../fixtures/purchasing';
+import { seedHeadShopBatches, seedHeadShopLines } from '../fixtures/supplierSettlement';
 import {
   kSupplierStaff,
   seedSettlementBatches,
@@ -24,8 +26,8 @@ export interface SettlementData {
 }
 
 export const settlement = slice<SettlementData>('settlement', () => ({
-  lines: structuredClone(seedSettlementLines),
-  batches: structuredClone(seedSettlementBatches),
+  lines: structuredClone([...seedSettlementLines, ...seedHeadShopLines]),
+  batches: structuredClone([...seedSettlementBatches, ...seedHeadShopBatches]),
   orderLineResults: new Map(),
   nextId: 1,
 }));
@@ -239,36 +241,16 @@ function assertPageParams(p: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
-route('shopSettlement/getShopSupplierSettlementList', (req) => {
+/** The partners a settlement list offers: every cooperation of the caller but a refused one. */
+export const settledWith = (c: { applyState: number | null }) => c.applyState !== 2;
+
+// The caller's own suppliers, with the contract of their one cooperation.
+route('shopSettlement/getShopSupplierSettlementList', (req, ctx) => {
   const p = params(req);
   const bad = assertPageParams(p);
   if (bad) return fail(bad);
   if ((p.powerName ?? '') !== '' || (p.categoryId ?? '') !== '') return fail('参数错误');
-  const rows = suppliers.map((s, i) => ({
-    supplierShopId: `supplier-shop-${s.targetId}`,
-    supplierStaffId: i === 0 ? kSupplierStaff.id : null,
-    supplierStaffName: i === 0 ? kSupplierStaff.name : null,
-    supplierStaffMobile: i === 0 ? kSupplierStaff.mobile : null,
-    targetId: s.targetId,
-    shopStaffName: null,
-    shopStaffMobile: null,
-    targetName: s.targetName,
-    targetLogo: s.targetLogo,
-    priceLastChangeTime: 0,
-    priceNextChangeTime: 0,
-    priceChangeType: 1,
-    priceChangeSet: 1,
-    payType: 1,
-    payTypeSet: 1,
-    payLastChangeTime: 0,
-    payNextChangeTime: 0,
-    // 2024-01-01 to 2025-12-31; the last one has no contract dates.
-    contractStartTime: i === suppliers.length - 1 ? 0 : 1704038400,
-    contractEndTime: i === suppliers.length - 1 ? 0 : 1767110400,
-    createTime: 1704038400,
-    applyState: 2,
-  }));
-  return ok(pageOf(rows, p));
+  return ok(pageOf(shopCooperations(ctx).filter(settledWith), p));
 });
 
 route('shopSettlement/getShopSettlementList', (req, ctx) => {
