@@ -58,12 +58,13 @@ function pageOf<T>(rows: readonly T[], p: Record<string, unknown>) {
 const money = (fen: number) => (fen / 100).toFixed(2);
 const now = () => Math.floor(Date.now() / 1000);
 
-/** The lines of sub-orders the shop has received (state 4), as settlement lines. */
+/** The lines of sub-orders the shop has received (state 4 on), as settlement lines. */
 function receivedOrderLines(owner: Owner): FakeSettlementLine[] {
   const results = settlement(owner).orderLineResults;
   return purchasing(owner).orders.flatMap((order) =>
     (order.subOrders ?? [])
-      .filter((sub) => sub.orderState === 4)
+      // Received, whether paid since or not.
+      .filter((sub) => sub.orderState >= 4)
       .flatMap((sub) =>
         linesOfSubOrder(order, sub).map((l) => {
           const unit = Math.round(Number(l.materialsPriceDecimal) * 100);
@@ -107,6 +108,26 @@ export function setLineResult(owner: Owner, id: string, settlementResult: number
   // A line in a batch is settled: its delivered quantity is the batch's.
   const line = lineOf(purchasing(owner), id);
   if (line) line.lineState = 4;
+  followSettlement(owner, id);
+}
+
+/**
+ * A supplier order is paid by the settlement of its lines: once each of them is in a paid batch it
+ * awaits the supplier's confirmation ("待确认", the supplier's "待确认付款"), once each batch is
+ * confirmed it is paid ("已完成" on both sides).
+ */
+function followSettlement(owner: Owner, lineId: string): void {
+  const order = purchasing(owner).orders.find(
+    (o) => o.applyType === 2 && o.lines.some((l) => l.orderMaterialsId === lineId),
+  );
+  if (!order) return;
+  const results = settlement(owner).orderLineResults;
+  const states = order.lines.map((l) => results.get(l.orderMaterialsId)?.settlementResult ?? 4);
+  if (states.some((r) => r !== 1 && r !== 2)) return;
+  const confirmed = states.every((r) => r === 1);
+  order.orderPayState = confirmed ? 3 : 2;
+  if (!order.payTime) order.payTime = now();
+  for (const sub of order.subOrders ?? []) if (sub.orderState >= 4) sub.orderState = confirmed ? 6 : 5;
 }
 
 /** A line as `SettlementModel`. */
