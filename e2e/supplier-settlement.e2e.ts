@@ -118,6 +118,10 @@ test.describe('supplier settlement', () => {
     await question(supplier).getByRole('button', { name: '确认' }).click();
     await closeBox(supplier, '确认收款成功');
     await expect(info.getByRole('status')).toHaveText('已完成');
+    // The detail it stays on shows when it was confirmed.
+    await expect(info.getByText('确认时间', { exact: true }).locator('xpath=following-sibling::span')).toHaveText(
+      /^\d{4}-\d{2}-\d{2}/,
+    );
     await expect(info.getByRole('button', { name: '确认已收款' })).toHaveCount(0);
     await expect(info.getByRole('button', { name: '收款人签名' })).toBeVisible();
     const [sent] = backend.requestsTo('supplierSettlementLog/confirmSettleLogInfo');
