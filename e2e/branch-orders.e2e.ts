@@ -71,6 +71,10 @@ test.describe('branch orders', () => {
     await ask.getByRole('button', { name: '确认' }).click();
     await closeBox(page, '审核通过');
     await expect(one.getByRole('status')).toHaveText('待配送');
+    // The detail it stays on shows when it was reviewed.
+    await expect(one.getByText('审核时间', { exact: true }).locator('xpath=following-sibling::span')).toHaveText(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/,
+    );
     expect(goods.orderState).toBe(3);
     expect(backend.requestsTo('shopChildOrder/applyChildBuyerOrder')[0]!.fields).toEqual([
       ['buyerOrderId', 'branch-goods'],

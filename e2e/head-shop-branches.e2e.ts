@@ -7,6 +7,7 @@ import { headShopAccount, merchantAccount, type FakeAccount } from '../dev/fake-
 import { kHeadShopSafeCode } from '../dev/fake-backend/fixtures/headShopBranch';
 import {
   branchLinkOf,
+  dropOwnApplication,
   headShopBranch,
   linkBranch,
   seedOwnApplication,
@@ -111,6 +112,8 @@ test.describe('head shop', () => {
 
 test.describe('branch', () => {
   test('applies to its head shop by code, is linked and confirms a head-shop material', async ({ page, backend }) => {
+    // A shop that has never applied (the seeded one is linked already).
+    dropOwnApplication(backend);
     await openAs(page, merchantAccount, '/buyer/parent-buyer');
     const form = onRoute(page, '/buyer/parent-buyer');
     await expect(form.getByRole('status', { name: '申请状态' })).toHaveText('待申请');
@@ -168,6 +171,18 @@ test.describe('branch', () => {
 });
 
 test.describe('branch', () => {
+  test("the seeded shop is its head shop's branch: linked, with the head shop named and its materials offered", async ({
+    page,
+  }) => {
+    await openAs(page, merchantAccount, '/buyer/parent-buyer');
+    const form = onRoute(page, '/buyer/parent-buyer');
+    await expect(form.getByRole('status', { name: '申请状态' })).toHaveText('绑定成功');
+    await expect(form.getByText('晓梅餐饮总部')).toBeVisible();
+    await expect(form.getByRole('button', { name: '申请' })).toHaveCount(0);
+    await form.getByRole('button', { name: '查看物料' }).click();
+    await expect(onRoute(page, '/buyer/parent-buyer/parent-buyer-materials').getByText('物料确认')).toBeVisible();
+  });
+
   test('the head shop\'s materials after a failed category load say "加载失败", not that there are none; a pull shows them', async ({
     page,
     backend,

@@ -76,7 +76,8 @@ test.describe('home dashboard', () => {
     await expect(home.getByText('021-63336666')).toBeVisible();
     await expect(home.getByRole('marquee')).toHaveText('第一次登录后必须修改密码,以防账号泄露!');
     await expect(home.getByTestId('bubble')).toHaveCount(5);
-    await expect(home.getByTestId('bubble').filter({ hasText: '新会员' })).toHaveText('+12新会员');
+    // The same new members as its figures count.
+    await expect(home.getByTestId('bubble').filter({ hasText: '新会员' })).toHaveText('+36新会员');
 
     const money = home.getByTestId('money-card');
     // Today's figures of the briefing: its income and expense, and the profit against yesterday's.
@@ -205,6 +206,10 @@ test.describe('home dashboard', () => {
     await expect(home.getByTestId('money-card')).toHaveCount(0);
     await expect(home.getByTestId('counter-card')).toHaveCount(0);
     await expect(home.getByTestId('income-card')).toHaveCount(0);
+    // Its bubbles are its own orders, not a shop's members or dishes.
+    await expect(home.getByTestId('bubble')).toHaveCount(2);
+    await expect(home.getByTestId('bubble').filter({ hasText: '新订单' })).toHaveText('+1新订单');
+    await expect(home.getByTestId('bubble').filter({ hasText: '新会员' })).toHaveCount(0);
   });
 
   test("the head shop's home shows the head shop and its own figures, not its branch's", async ({ page, backend }) => {
@@ -223,6 +228,8 @@ test.describe('home dashboard', () => {
     expect(members).not.toBe(String(membersData(backend).members.length));
     await expect(home.getByTestId('counter-card').getByText(members, { exact: true })).toBeVisible();
     await expect(home.getByTestId('income-card')).toContainText('收益¥ 2360.0');
+    // Nothing of its branches awaits its review yet.
+    await expect(home.getByTestId('bubble').filter({ hasText: '待审核' })).toHaveText('+0待审核');
   });
 
   test('a pull-down checks the version; the newer version shows the update dialog with the download progress @landscape', async ({

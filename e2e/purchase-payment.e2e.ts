@@ -85,7 +85,7 @@ test.describe('paying a purchase order', () => {
     await order6.click();
 
     const pay = onRoute(page, kStepOne);
-    await expect(pay.getByText('李总部')).toBeVisible();
+    await expect(pay.getByText('林晓东')).toBeVisible();
     await expect(pay.getByRole('radio', { name: '线下打款' })).toHaveAttribute('aria-checked', 'true');
     // Nothing is sent without a signature.
     await pay.getByRole('button', { name: '确认支付' }).click();

@@ -71,7 +71,7 @@ async function submitOrder(page: Page, card: Locator, remark: string) {
   await expect(one.getByText('采购订单详情')).toBeVisible();
   await expect(one.getByText('晓梅餐饮总部')).toBeVisible();
   // The contacts are those the head shop's screens name for the same order.
-  await expect(one.getByText('李总部')).toBeVisible();
+  await expect(one.getByText('林晓东')).toBeVisible();
   await expect(one.getByText('林晓梅')).toBeVisible();
   await one.getByRole('textbox', { name: '备注' }).fill(remark);
   await one.getByRole('button', { name: '提交订单' }).click();
@@ -149,7 +149,7 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(review.getByText('先款后货')).toBeVisible();
     await expect(review.getByText('135.60')).toBeVisible();
     await expect(review.getByText('林晓梅')).toBeVisible();
-    await expect(review.getByText('李总部')).toBeVisible();
+    await expect(review.getByText('林晓东')).toBeVisible();
     await expect(review.getByRole('switch', { name: '是否同意' })).toBeChecked();
     await review.getByRole('button', { name: '请审核订单' }).click();
     const ask = head.page.getByRole('dialog', { name: '温馨提示' });
@@ -194,7 +194,7 @@ test.describe('road: a branch order to its head shop', () => {
     await expect(payEntry).toContainText('待付款');
     await payEntry.click();
     const pay = onRoute(page, '/buyer-pay-order/buyer-pay-order-step-one');
-    await expect(pay.getByText('李总部')).toBeVisible();
+    await expect(pay.getByText('林晓东')).toBeVisible();
     await expect(pay.getByText('¥135.60')).toBeVisible();
     await expect(pay.getByRole('radio', { name: '线下打款' })).toHaveAttribute('aria-checked', 'true');
     await sign(page, pay);

@@ -271,6 +271,8 @@ test('a supplier order goes from the shop to its supplier and back, received wit
   await closeBox(page, '确认收货成功');
   await expect(receipt).toHaveCount(0);
   await expect(subCard).toContainText('配送完成');
+  // The detail under it reads the order again: its chip moved with the receipt.
+  await expect(stepTwo.getByRole('status')).toHaveText('已完成');
   await stepTwo.getByLabel('返回', { exact: true }).click();
 
   // Done on the shop's side: the list's badge and the order's banner.

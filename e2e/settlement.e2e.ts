@@ -32,8 +32,8 @@ let supplierLoads = 0;
 /** From the hub to the payment screen with the two open lines of the supplier account's company. */
 async function toPayment(page: Page, backend: FakeBackend): Promise<void> {
   await openTile(page, backend, '采购结算');
-  // Both pages of suppliers, the second loaded by the footer.
-  await expect(onRoute(page, kSuppliers).getByRole('button', { name: /晨光乳业/ })).toBeVisible();
+  // The shop's own suppliers, each with the contract of its cooperation.
+  await expect(onRoute(page, kSuppliers).getByRole('button', { name: /牧原肉业/ })).toBeVisible();
   supplierLoads = backend.requestsTo(kSupplierList).length;
   await onRoute(page, kSuppliers)
     .getByRole('button', { name: /启航生鲜供应链/ })

@@ -118,6 +118,10 @@ test.describe('supplier settlement', () => {
     await question(supplier).getByRole('button', { name: '确认' }).click();
     await closeBox(supplier, '确认收款成功');
     await expect(info.getByRole('status')).toHaveText('已完成');
+    // The detail it stays on shows when it was confirmed.
+    await expect(info.getByText('确认时间', { exact: true }).locator('xpath=following-sibling::span')).toHaveText(
+      /^\d{4}-\d{2}-\d{2}/,
+    );
     await expect(info.getByRole('button', { name: '确认已收款' })).toHaveCount(0);
     await expect(info.getByRole('button', { name: '收款人签名' })).toBeVisible();
     const [sent] = backend.requestsTo('supplierSettlementLog/confirmSettleLogInfo');
@@ -219,8 +223,11 @@ test.describe('supplier settlement', () => {
   test("the overview lists the shops it supplies and a shop's lines with their states", async ({ page, backend }) => {
     await openTile(page, backend, '采购结算');
     const shops = onRoute(page, '/supplier-settlement');
-    await expect(shops.getByRole('listitem')).toHaveCount(2);
-    await expect(shops.getByRole('listitem').first()).toContainText('合同开始日期: 2024-01-01');
+    // Its cooperations but the refused one, with the contract the cooperating shops list shows.
+    await expect(shops.getByRole('listitem')).toHaveCount(7);
+    await expect(shops.getByRole('listitem').first()).toContainText('晓梅小馆');
+    await expect(shops.getByRole('listitem').first()).toContainText('合同开始日期: 2024-05-06');
+    await expect(shops.getByRole('listitem').nth(5)).toContainText('合同开始日期: 2024-01-01');
     await shops.getByRole('button', { name: /晓梅餐饮总部/ }).click();
     const lines = onRoute(page, '/supplier-settlement/supplier-settlement-list');
     const cards = lines.getByRole('listitem');

@@ -184,3 +184,62 @@ export function seededObject(key: string): SeededObject | undefined {
   }
   return undefined;
 }
+
+/** The shops a record belongs to: the shop that made it, its head shop where the record went there, its supplier. */
+export interface RecordParties {
+  shop: string;
+  head?: string | null;
+  supplier?: string | null;
+}
+
+const idLookups = new Map<
+  string,
+  { missing: string; finders: Array<(ctx: RouteContext, id: string) => RecordParties | undefined> }
+>();
+
+/**
+ * Declares a kind of record that requests name by the parameter `key` ("buyerOrderId"): a request
+ * whose caller is none of the record's parties is answered `missing` before its handler runs, as the
+ * real back-end answers a record of another shop. A kind may have several finders (one per store).
+ */
+export function recordsNamedBy(
+  key: string,
+  missing: string,
+  find: (ctx: RouteContext, id: string) => RecordParties | undefined,
+): void {
+  const kind = idLookups.get(key) ?? { missing, finders: [] };
+  kind.finders.push(find);
+  idLookups.set(key, kind);
+}
+
+// The supplier's own screens reach a record as its supplier; every other screen as the shop that
+// made it, or as the head shop it went to.
+const kSupplierSegments = new Set([
+  'supplierOrder',
+  'supplierDeliveryOrder',
+  'supplierSettle',
+  'supplierSettlement',
+  'supplierSettlementLog',
+]);
+
+/** The refusal of a request that names another shop's record by id; undefined when it may go on. */
+export function refusedRecord(req: RecordedRequest, ctx: RouteContext): Envelope<null> | undefined {
+  const caller = ctx.shopId;
+  if (caller === undefined) return undefined;
+  const asSupplier = kSupplierSegments.has(req.path.split('/')[0] ?? '');
+  const p = params(req);
+  for (const [key, kind] of idLookups) {
+    const id = p[key];
+    if (typeof id !== 'string' || id === '') continue;
+    let parties: RecordParties | undefined;
+    for (const find of kind.finders) {
+      parties = find(ctx, id);
+      if (parties) break;
+    }
+    // An unknown id is the handler's to answer.
+    if (!parties) continue;
+    const allowed = asSupplier ? [parties.supplier] : [parties.shop, parties.head];
+    if (!allowed.includes(caller)) return fail(kind.missing);
+  }
+  return undefined;
+}

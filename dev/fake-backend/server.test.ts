@@ -332,20 +332,55 @@ describe('object storage', () => {
 });
 
 describe('control over HTTP', () => {
-  it('sets faults, lists requests and resets', async () => {
-    await post('__fake/fault', { path: 'home/getUserInfo', code: 110, times: 1 });
-    expect((await (await post('home/getUserInfo', { a: 1 })).json()).code).toBe(110);
+  it('sets faults, lists requests without their tokens and resets, when the back-end was started with it', async () => {
+    const driven = await startFakeBackend({ httpControls: true });
+    try {
+      const send = (path: string, body: unknown) =>
+        fetch(driven.url + path, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: merchantUser.token },
+          body: JSON.stringify(body),
+        });
+      await send('__fake/fault', { path: 'home/getUserInfo', code: 110, times: 1 });
+      expect((await (await send('home/getUserInfo', { a: 1 })).json()).code).toBe(110);
 
-    const form = new FormData();
-    form.append('file', new Blob(['hi']), 'hi.txt');
-    await fetch(backend.url + 'home/getShopColor', { method: 'POST', body: form });
-    const listed = await (await fetch(backend.url + '__fake/requests')).json();
-    expect(listed).toMatchObject([
-      { path: 'home/getUserInfo', json: { a: 1 } },
-      { path: 'home/getShopColor', files: [{ name: 'file', filename: 'hi.txt', size: 2, base64: 'aGk=' }] },
-    ]);
+      const form = new FormData();
+      form.append('file', new Blob(['hi']), 'hi.txt');
+      await fetch(driven.url + 'home/getShopColor', { method: 'POST', body: form });
+      const listed = await (await fetch(driven.url + '__fake/requests')).json();
+      expect(listed).toMatchObject([
+        { path: 'home/getUserInfo', json: { a: 1 } },
+        { path: 'home/getShopColor', files: [{ name: 'file', filename: 'hi.txt', size: 2, base64: 'aGk=' }] },
+      ]);
+      expect(JSON.stringify(listed)).not.toContain(merchantUser.token);
 
-    await post('__fake/reset', {});
-    expect(backend.requests).toEqual([]);
+      driven.state.user.userName = '改过';
+      await send('__fake/reset', {});
+      expect(driven.requests).toEqual([]);
+      expect(driven.state.user.userName).toBe('林晓梅');
+    } finally {
+      await driven.close();
+    }
+  });
+
+  // The demo's back-end: nobody reads the world (its standing tokens among it) or reseeds it.
+  it.each([
+    ['GET', '__fake/state'],
+    ['GET', '__fake/requests'],
+    ['POST', '__fake/reset'],
+    ['POST', '__fake/fault'],
+    ['POST', '__fake/clear-faults'],
+  ])('is not served by a back-end started without it: %s %s', async (method, path) => {
+    backend.state.user.userName = '改过';
+    await post('home/getUserInfo', {});
+    const reply = await fetch(backend.url + path, {
+      method,
+      ...(method === 'POST' ? { body: JSON.stringify({ path: 'home/getUserInfo', code: 110 }) } : {}),
+    });
+    expect(reply.status).toBe(404);
+    expect(await reply.text()).not.toContain(merchantUser.token);
+    expect(backend.state.user.userName).toBe('改过');
+    expect(backend.requests).toHaveLength(1);
+    expect((await (await post('home/getUserInfo', {})).json()).code).toBe(200);
   });
 });

@@ -7,6 +7,7 @@ import {
   findRoute,
   normalisePath,
   RawReply,
+  refusedRecord,
   routeAccess,
   seededObject,
   stringifyJson,
@@ -111,6 +112,10 @@ export async function startFakeBackend({
   aiHost = undefined as string | undefined,
   // The zone of the browser in front of it: its days, and the seed's, are that browser's days.
   timeZone = kChinaTimeZone,
+  // The `__fake/` controls over HTTP (faults, the request log, a reseed) are for a test that drives
+  // a back-end in another process; the demo never turns them on, so no visitor reseeds its world or
+  // reads what other sessions sent.
+  httpControls = false,
 } = {}): Promise<FakeBackend> {
   setTimeZone(timeZone);
   const requests: RecordedRequest[] = [];
@@ -196,7 +201,6 @@ export async function startFakeBackend({
       return sendJson(res, { ok: true });
     }
     if (method === 'GET' && path === '__fake/requests') return sendJson(res, requests.map(serialiseRequest));
-    if (method === 'GET' && path === '__fake/state') return sendJson(res, state);
     return sendText(res, 404, `unknown control ${method} /${path}`);
   };
 
@@ -227,7 +231,11 @@ export async function startFakeBackend({
     // unknown token is withdrawn access, whatever the path.
     const caller = sessions(backend).get(recorded.headers.authorization ?? '');
     if (!caller && routeAccess(path) === 'session') return sendJson(res, fail(kNoSessionMessage, 110));
-    const reply = await handler(recorded, { state, backend, res, shopId: caller?.user.targetId });
+    const ctx = { state, backend, res, shopId: caller?.user.targetId };
+    // A test's override answers as it is told; a route of the fake never reaches another shop's record.
+    const refused = overrides.has(path) ? undefined : refusedRecord(recorded, ctx);
+    if (refused) return sendJson(res, refused);
+    const reply = await handler(recorded, ctx);
     if (reply instanceof RawReply) {
       res.writeHead(reply.status, { ...reply.headers, 'content-type': reply.contentType });
       return res.end(reply.body);
@@ -249,7 +257,10 @@ export async function startFakeBackend({
       }
       const parsed = new URL(req.url ?? '/', 'http://localhost');
       const path = normalisePath(safeDecode(parsed.pathname));
-      if (path.startsWith('__fake/')) return control(method, path, req, res);
+      if (path.startsWith('__fake/')) {
+        if (!httpControls) return sendText(res, 404, `no fake route for /${path}`);
+        return control(method, path, req, res);
+      }
 
       const recorded = await recordRequest(req, method, path, parsed);
       requests.push(recorded);
@@ -452,9 +463,12 @@ function sendText(res: ServerResponse, status: number, text: string, contentType
   res.end(text);
 }
 
+// The log goes out without the session tokens the requests carried.
 function serialiseRequest(r: RecordedRequest) {
+  const { authorization: _token, ...headers } = r.headers;
   return {
     ...r,
+    headers,
     files: r.files.map(({ bytes, ...file }) => ({ ...file, base64: bytes.toString('base64') })),
   };
 }

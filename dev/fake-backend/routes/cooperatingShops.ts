@@ -6,9 +6,15 @@ import { fail, ok, params, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { callerOf } from './login';
 import { applies, shopOf } from './supplierCooperation';
-import { inCategory, kSupplierShopKeys, materialCategories, purchasingSetup } from './purchasingSetup';
+import {
+  inCategory,
+  kSupplierShopKeys,
+  materialCategories,
+  purchasingSetup,
+  readOtherShopCooperations,
+} from './purchasingSetup';
 import { linkAgreedTerms, linkedRows, pairKey } from './cooperationMaterials';
-import { ownShop } from '../fixtures/purchasing';
+import { ownShop, suppliers } from '../fixtures/purchasing';
 import { reviewMaterials, type FakeCooperation, type FakeReviewMaterial } from '../fixtures/purchasingSetup';
 import { supplierContacts } from './supplierSet';
 import { seedShopCooperations, shopCooperation, type FakeShopCooperation } from '../fixtures/cooperatingShops';
@@ -103,6 +109,23 @@ export function supplierCooperations(owner: Owner, supplierId: string): Supplier
     });
   return [...merchant, ...others];
 }
+
+// A shop other than the merchant reads its cooperations from here: the same records, the supplier as partner.
+readOtherShopCooperations((owner, shopId) => {
+  // Applications established since are cooperations too.
+  for (const supplier of suppliers) supplierCooperations(owner, supplier.targetId);
+  return cooperatingShops(owner)
+    .cooperations.filter((c) => c.targetId === shopId)
+    .map(({ supplierId, ...c }) => {
+      const supplier = suppliers.find((s) => s.targetId === supplierId);
+      return {
+        ...c,
+        targetId: supplierId,
+        targetName: supplier?.targetName ?? '',
+        targetLogo: supplier?.targetLogo ?? '',
+      };
+    });
+});
 
 route('supplierCooperationShop/getShopMasterSupplierShopList', (req, ctx) => {
   if (!sameKeys(req, ['powerName', 'categoryId', 'page', 'pageSize'])) return fail('参数错误');

@@ -496,11 +496,20 @@ route('childrenBuyer/syncShopMaterialsInfoEditStepOne', (req, ctx) => {
   return ok(null, '同步成功');
 });
 
+/** For tests: the merchant's shop (2001) has no link to a head shop, as before it ever applied. */
+export function dropOwnApplication(owner: Owner): void {
+  const data = headShopBranch(owner);
+  const own = data.links.filter((l) => l.applyShopId === '2001');
+  data.links = data.links.filter((l) => !own.includes(l));
+  for (const l of own) delete data.terms[l.shopParentBuyerApplyId];
+}
+
 /**
  * For tests: the merchant's shop (2001) has applied to the head shop (2000) and stands in
  * `applyResult` (1 linked, 2 refused, 3 awaiting), its application made by `childStaffId`.
  */
 export function seedOwnApplication(owner: Owner, applyResult: number, childStaffId = 'st-2001-1'): FakeBranchLink {
+  dropOwnApplication(owner);
   const own: FakeBranchLink = {
     shopParentBuyerApplyId: 'link-own',
     shopId: '2000',

@@ -1,6 +1,6 @@
 // The purchasing domain: suppliers, the material catalogue, and the shop's purchase orders with their
 // lines. Later steps (submission, delivery, payment, the supplier's incoming orders) work on the same data.
-import { fail, ok, params, route, type RecordedRequest } from '../route';
+import { fail, ok, params, recordsNamedBy, route, type RecordedRequest } from '../route';
 import { shopIdOf, slice } from '../state';
 import {
   accountShopOf,
@@ -71,6 +71,32 @@ export const purchasing = slice<PurchasingData>('purchasing', () =>
 );
 
 const kDaySeconds = 86400;
+
+/** Who an order belongs to: its shop, the head shop an order to the head shop went to, its supplier. */
+export function partiesOf(order: FakeOrder, supplierId = order.supplierId) {
+  const toHead = order.applyType === 1 && order.targetId !== headShop.shopId;
+  return {
+    shop: order.targetId,
+    head: toHead ? headShop.shopId : null,
+    supplier: order.applyType === 2 ? supplierId : null,
+  };
+}
+
+recordsNamedBy('buyerOrderId', '订单不存在', (ctx, id) => {
+  const order = purchasing(ctx).orders.find((o) => o.buyerOrderId === id);
+  return order && partiesOf(order);
+});
+recordsNamedBy('orderMaterialsId', '物料不存在', (ctx, id) => {
+  const order = purchasing(ctx).orders.find((o) => o.lines.some((l) => l.orderMaterialsId === id));
+  return order && partiesOf(order);
+});
+recordsNamedBy('supplierOrderId', '配送单不存在', (ctx, id) => {
+  for (const order of purchasing(ctx).orders) {
+    const sub = order.subOrders?.find((s) => s.supplierOrderId === id);
+    if (sub) return partiesOf(order, sub.supplierId);
+  }
+  return undefined;
+});
 
 const intOf = (v: unknown, fallback: number) => {
   const n = Number(v);

@@ -199,16 +199,26 @@ function isMaterialsForm(req: RecordedRequest): boolean {
 
 type Owner = { state: FakeState };
 
-function cooperationOf(req: RecordedRequest, ctx: Owner) {
-  const id = params(req).supplierShopId;
-  return purchasingSetup(ctx).cooperations.find((c) => c.supplierShopId === id);
+/** Another shop's cooperations as that shop reads them; the supplier side keeps them (cooperatingShops). */
+let otherShopCooperations: (owner: Owner, shopId: string) => FakeCooperation[] = () => [];
+
+export function readOtherShopCooperations(read: (owner: Owner, shopId: string) => FakeCooperation[]): void {
+  otherShopCooperations = read;
 }
 
-// The supplier list is the merchant's shop's; another shop (the head shop) has none of these.
+/** A shop's suppliers, one cooperation each: the merchant's are its own records, another shop's the supplier side's. */
+export function shopCooperations(owner: Owner, shopId = shopIdOf(owner)): FakeCooperation[] {
+  return shopId === ownShop.shopId ? purchasingSetup(owner).cooperations : otherShopCooperations(owner, shopId);
+}
+
+function cooperationOf(req: RecordedRequest, ctx: Owner & { shopId?: string }) {
+  const id = params(req).supplierShopId;
+  return shopCooperations(ctx).find((c) => c.supplierShopId === id);
+}
+
 route('supplier/getShopSupplierList', (req, ctx) => {
   if (!sameKeys(req, ['powerName', 'categoryId', 'page', 'pageSize'])) return fail('参数错误');
-  const own = shopIdOf(ctx) === ownShop.shopId ? purchasingSetup(ctx).cooperations : [];
-  return ok(pageOf(own, params(req)));
+  return ok(pageOf(shopCooperations(ctx), params(req)));
 });
 
 route('supplier/getShopMasterShopSupplierInfo', (req, ctx) => {

@@ -3,6 +3,7 @@ import { fileBackend, postForm } from '../testBackend';
 import { purchasing } from './purchasing';
 import { payments } from './pay';
 import { merchantUser } from '../fixtures/home';
+import { supplierUser } from '../fixtures/login';
 import { settlement, settlementLogRecord } from './settlement';
 
 const backend = fileBackend();
@@ -48,13 +49,14 @@ describe('the settlement world', () => {
   });
 
   it('an offline payment needs a stored signature; it makes one batch both sides read', async () => {
+    const seeded = settlement(backend()).batches.length;
     const refused = await form('shopSettlement/settlementShopBuyerMaterials', {
       selectIds: kOpen,
       paySign: 'signName/missing.png',
       payImage: 'payOrder/v.jpg',
     });
     expect(refused.code).not.toBe(200);
-    expect(settlement(backend()).batches).toHaveLength(2);
+    expect(settlement(backend()).batches).toHaveLength(seeded);
 
     backend().storage.set('signName/s.png', {
       bytes: Buffer.from([1]),
@@ -109,5 +111,50 @@ describe('the settlement world', () => {
         .slice(3)
         .map((l) => l.settlementResult),
     ).toEqual([2, 2]);
+  });
+});
+
+describe("a supplier order's pay state", () => {
+  it('follows the settlement of its lines: paid, it awaits the supplier; confirmed, it is paid on both sides', async () => {
+    const signed = (key: string) =>
+      backend().storage.set(key, { bytes: Buffer.from([1]), mimeType: 'image/png', filename: 'x', token: 't' });
+    const order = () => purchasing(backend()).orders.find((o) => o.buyerOrderId === 'sup-seed-3')!;
+    const received = await form('shopBuyerOrderCreate/finishShopDeliveryMaterials', {
+      buyerOrderId: '',
+      supplierId: '',
+      supplierOrderId: 'sup-share-3',
+      confirmOrder: '[]',
+    });
+    expect(received.code).toBe(200);
+    expect(order()).toMatchObject({ orderState: 6, orderPayState: 1, subOrders: [{ orderState: 4 }] });
+
+    signed('signName/shop.png');
+    const paid = await form('shopSettlement/settlementShopBuyerMaterials', {
+      selectIds: JSON.stringify(order().lines.map((l) => l.orderMaterialsId)),
+      paySign: 'signName/shop.png',
+      payImage: 'payOrder/v.jpg',
+    });
+    expect(paid.code).toBe(200);
+    expect(order()).toMatchObject({ orderPayState: 2, subOrders: [{ orderState: 5 }] });
+
+    signed('signName/supplier.png');
+    const batch = settlement(backend()).batches.at(-1)!;
+    const confirmed = await postForm(
+      backend(),
+      'supplierSettlementLog/confirmSettleLogInfo',
+      { settlementLogId: batch.settlementLogId, signImage: 'signName/supplier.png' },
+      supplierUser.token,
+    );
+    expect(confirmed.code).toBe(200);
+    expect(order()).toMatchObject({ orderState: 6, orderPayState: 3, subOrders: [{ orderState: 6 }] });
+    // The payment list says so too.
+    const payList = await form('buyerPayOrder/getShopBuyerPayOrderList', {
+      orderPayType: '1',
+      page: '1',
+      pageSize: '20',
+    });
+    expect(payList.data.data.find((o: { orderNo: string }) => o.orderNo === 'CG20240507003')).toMatchObject({
+      orderPayState: 3,
+    });
   });
 });

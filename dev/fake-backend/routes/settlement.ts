@@ -1,12 +1,14 @@
 // The settlement between the shop and its suppliers. Both sides read one world: the lines to settle
 // (seeded ones and the lines of sub-orders the shop has received in the purchasing slice) and the
 // batches the shop submits. The supplier's screens read the same batches with the shop as target.
-import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
+import { fail, ok, params, recordsNamedBy, route, type RecordedRequest, type RouteContext } from '../route';
 import { slice, type FakeState } from '../state';
 import { callerOf, userOf } from './login';
 import { lineOf, linesOfSubOrder, purchasing } from './purchasing';
 import { payments } from './pay';
+import { shopCooperations } from './purchasingSetup';
 import { ownShop, suppliers } from '../fixtures/purchasing';
+import { seedHeadShopBatches, seedHeadShopLines } from '../fixtures/supplierSettlement';
 import {
   kSupplierStaff,
   seedSettlementBatches,
@@ -24,13 +26,23 @@ export interface SettlementData {
 }
 
 export const settlement = slice<SettlementData>('settlement', () => ({
-  lines: structuredClone(seedSettlementLines),
-  batches: structuredClone(seedSettlementBatches),
+  lines: structuredClone([...seedSettlementLines, ...seedHeadShopLines]),
+  batches: structuredClone([...seedSettlementBatches, ...seedHeadShopBatches]),
   orderLineResults: new Map(),
   nextId: 1,
 }));
 
 type Owner = { state: FakeState };
+
+recordsNamedBy('settlementLogId', '结算记录不存在', (ctx, id) => {
+  const batch = settlement(ctx).batches.find((b) => b.settlementLogId === id);
+  return batch && { shop: batch.shopId, supplier: batch.supplierId };
+});
+// The seeded lines to settle belong to no order of the purchasing slice.
+recordsNamedBy('orderMaterialsId', '物料不存在', (ctx, id) => {
+  const line = settlement(ctx).lines.find((l) => l.orderMaterialsId === id);
+  return line && { shop: line.shopId, supplier: line.supplierId };
+});
 
 const intOf = (v: unknown, fallback: number) => {
   const n = Number(v);
@@ -46,12 +58,13 @@ function pageOf<T>(rows: readonly T[], p: Record<string, unknown>) {
 const money = (fen: number) => (fen / 100).toFixed(2);
 const now = () => Math.floor(Date.now() / 1000);
 
-/** The lines of sub-orders the shop has received (state 4), as settlement lines. */
+/** The lines of sub-orders the shop has received (state 4 on), as settlement lines. */
 function receivedOrderLines(owner: Owner): FakeSettlementLine[] {
   const results = settlement(owner).orderLineResults;
   return purchasing(owner).orders.flatMap((order) =>
     (order.subOrders ?? [])
-      .filter((sub) => sub.orderState === 4)
+      // Received, whether paid since or not.
+      .filter((sub) => sub.orderState >= 4)
       .flatMap((sub) =>
         linesOfSubOrder(order, sub).map((l) => {
           const unit = Math.round(Number(l.materialsPriceDecimal) * 100);
@@ -95,6 +108,26 @@ export function setLineResult(owner: Owner, id: string, settlementResult: number
   // A line in a batch is settled: its delivered quantity is the batch's.
   const line = lineOf(purchasing(owner), id);
   if (line) line.lineState = 4;
+  followSettlement(owner, id);
+}
+
+/**
+ * A supplier order is paid by the settlement of its lines: once each of them is in a paid batch it
+ * awaits the supplier's confirmation ("待确认", the supplier's "待确认付款"), once each batch is
+ * confirmed it is paid ("已完成" on both sides).
+ */
+function followSettlement(owner: Owner, lineId: string): void {
+  const order = purchasing(owner).orders.find(
+    (o) => o.applyType === 2 && o.lines.some((l) => l.orderMaterialsId === lineId),
+  );
+  if (!order) return;
+  const results = settlement(owner).orderLineResults;
+  const states = order.lines.map((l) => results.get(l.orderMaterialsId)?.settlementResult ?? 4);
+  if (states.some((r) => r !== 1 && r !== 2)) return;
+  const confirmed = states.every((r) => r === 1);
+  order.orderPayState = confirmed ? 3 : 2;
+  if (!order.payTime) order.payTime = now();
+  for (const sub of order.subOrders ?? []) if (sub.orderState >= 4) sub.orderState = confirmed ? 6 : 5;
 }
 
 /** A line as `SettlementModel`. */
@@ -229,36 +262,16 @@ function assertPageParams(p: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
-route('shopSettlement/getShopSupplierSettlementList', (req) => {
+/** The partners a settlement list offers: every cooperation of the caller but a refused one. */
+export const settledWith = (c: { applyState: number | null }) => c.applyState !== 2;
+
+// The caller's own suppliers, with the contract of their one cooperation.
+route('shopSettlement/getShopSupplierSettlementList', (req, ctx) => {
   const p = params(req);
   const bad = assertPageParams(p);
   if (bad) return fail(bad);
   if ((p.powerName ?? '') !== '' || (p.categoryId ?? '') !== '') return fail('参数错误');
-  const rows = suppliers.map((s, i) => ({
-    supplierShopId: `supplier-shop-${s.targetId}`,
-    supplierStaffId: i === 0 ? kSupplierStaff.id : null,
-    supplierStaffName: i === 0 ? kSupplierStaff.name : null,
-    supplierStaffMobile: i === 0 ? kSupplierStaff.mobile : null,
-    targetId: s.targetId,
-    shopStaffName: null,
-    shopStaffMobile: null,
-    targetName: s.targetName,
-    targetLogo: s.targetLogo,
-    priceLastChangeTime: 0,
-    priceNextChangeTime: 0,
-    priceChangeType: 1,
-    priceChangeSet: 1,
-    payType: 1,
-    payTypeSet: 1,
-    payLastChangeTime: 0,
-    payNextChangeTime: 0,
-    // 2024-01-01 to 2025-12-31; the last one has no contract dates.
-    contractStartTime: i === suppliers.length - 1 ? 0 : 1704038400,
-    contractEndTime: i === suppliers.length - 1 ? 0 : 1767110400,
-    createTime: 1704038400,
-    applyState: 2,
-  }));
-  return ok(pageOf(rows, p));
+  return ok(pageOf(shopCooperations(ctx).filter(settledWith), p));
 });
 
 route('shopSettlement/getShopSettlementList', (req, ctx) => {

@@ -2,7 +2,6 @@
 // shop as target), the receipt confirmation that completes a batch on both sides, the settlement terms
 // of its materials (the rows the shop reviews) and the shops it supplies with their lines.
 import { fail, ok, params, route, type RecordedRequest, type RouteContext } from '../route';
-import { slice } from '../state';
 import { callerOf } from './login';
 import { categoriesOfRows, inCategory, purchasingSetup } from './purchasingSetup';
 import {
@@ -14,25 +13,16 @@ import {
   settlementLineRecord,
   settlementLines,
   settlementLogRecord,
+  settledWith,
   syncPaidBatches,
 } from './settlement';
+import { supplierCooperations } from './cooperatingShops';
 import { headShop, ownShop } from '../fixtures/purchasing';
-import { supplierUser } from '../fixtures/login';
 import type { FakeSettlementBatch } from '../fixtures/settlement';
-import { seedHeadShopBatches, seedHeadShopLines, suppliedShops } from '../fixtures/supplierSettlement';
 
 type Owner = { state: RouteContext['state'] };
 
-/** The head shop's seeded batches join the shared world once, on the supplier's first call. */
-const seeded = slice('supplierSettlement', () => ({ done: false }));
-
 function world(owner: Owner) {
-  const mark = seeded(owner);
-  if (!mark.done) {
-    mark.done = true;
-    settlement(owner).lines.push(...structuredClone(seedHeadShopLines));
-    settlement(owner).batches.push(...structuredClone(seedHeadShopBatches));
-  }
   syncPaidBatches(owner);
   return settlement(owner);
 }
@@ -195,8 +185,8 @@ route('supplierSettlement/getSupplierShopList', (req, ctx) => {
   const bad = badPage(p);
   if (bad) return fail(bad);
   if ((p.powerName ?? '') !== '' || (p.categoryId ?? '') !== '') return fail('参数错误');
-  if (supplierIdOf(req, ctx) !== supplierUser.targetId) return ok(pageOf([], p));
-  return ok(pageOf(suppliedShops, p));
+  const shops = supplierCooperations(ctx, supplierIdOf(req, ctx)).map((c) => c.view);
+  return ok(pageOf(shops.filter(settledWith), p));
 });
 
 route('supplierSettlement/getSupplierSettlementList', (req, ctx) => {

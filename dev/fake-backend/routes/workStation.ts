@@ -3,12 +3,12 @@ import { ok, route, type RecordedRequest } from '../route';
 import { slice, type FakeState } from '../state';
 import { headShopAccount, merchantAccount, supplierAccount, type FakeAccount } from '../fixtures/login';
 import {
-  bubbles,
   headShopIncome,
   headShopPowerTree,
   headShopTarget,
   merchantPowerTree,
   merchantTarget,
+  shopBubbleFigures,
   shopIncome,
   supplierPowerTree,
   supplierTarget,
@@ -20,6 +20,7 @@ import { todayFigures } from './shopFinance';
 import { staffData } from './staff';
 import { membersData } from './members';
 import { shopStaffStore } from '../stores/shopStaffStore';
+import { partiesOf, purchasing } from './purchasing';
 
 /** What an account sees; change it per test through `workStationData(backend)`. */
 export interface AccountHome {
@@ -31,7 +32,8 @@ export interface AccountHome {
 export interface WorkStationData {
   /** By user id. */
   accounts: Map<string, AccountHome>;
-  bubbles: typeof bubbles;
+  /** By shop: the figures no other screen counts. */
+  bubbles: typeof shopBubbleFigures;
 }
 
 const home = (powerTree: FakePower[], target: FakeTarget, income: typeof shopIncome): AccountHome =>
@@ -43,7 +45,7 @@ export const workStationData = slice<WorkStationData>('workStation', () => ({
     [supplierAccount.user.userId, home(supplierPowerTree, supplierTarget, shopIncome)],
     [headShopAccount.user.userId, home(headShopPowerTree, headShopTarget, headShopIncome)],
   ]),
-  bubbles: structuredClone(bubbles),
+  bubbles: structuredClone(shopBubbleFigures),
 }));
 
 // As "home/getUserInfo": the account of the caller's session.
@@ -75,4 +77,30 @@ route('targetData/getYesterdayShopIncome', (req, ctx) => {
     staffNumber: shopStaffStore(ctx).length,
   });
 });
-route('home/getBubbleData', (_req, ctx) => ok(workStationData(ctx).bubbles));
+const bubble = (categoryName: string, n: number) => ({ changeNumber: String(n), categoryName });
+
+// Each account's own: a shop's new members, what waits for its review (its own supplier orders, its
+// branches' orders to it) and its open purchase orders; a supplier's orders to assign and to deliver.
+route('home/getBubbleData', (req, ctx) => {
+  const account = accountOf(req, ctx);
+  const shopId = account.user.targetId;
+  const orders = purchasing(ctx).orders;
+  if (account.loginType === 2) {
+    const shares = orders.flatMap((o) => (o.subOrders ?? []).filter((s) => s.supplierId === shopId));
+    return ok([
+      bubble('新订单', shares.filter((s) => s.orderState === 1).length),
+      bubble('待配送', shares.filter((s) => s.orderState === 2).length),
+    ]);
+  }
+  const figures = workStationData(ctx).bubbles[shopId] ?? { newOrders: 0, dishSales: 0 };
+  const toReview = orders.filter(
+    (o) => o.orderState === 2 && ((o.applyType === 2 && o.targetId === shopId) || partiesOf(o).head === shopId),
+  );
+  return ok([
+    bubble('新会员', homeOf(req, ctx).income.newMemberCount),
+    bubble('新订单', figures.newOrders),
+    bubble('待审核', toReview.length),
+    bubble('菜品销量', figures.dishSales),
+    bubble('采购单', orders.filter((o) => o.targetId === shopId && o.orderState < 6).length),
+  ]);
+});

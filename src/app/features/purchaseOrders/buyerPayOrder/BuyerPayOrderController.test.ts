@@ -127,14 +127,15 @@ describe('an entry', () => {
 
   it('a paid order handed back replaces its entry in its own tab; nothing handed back changes nothing', async () => {
     const c = await open();
-    const order = c.goodsFirst.list[0]!;
+    const at = c.goodsFirst.list.findIndex((o) => Number(o.orderPayState) === 1);
+    const order = c.goodsFirst.list[at]!;
     const opened = c.goToInfo(order, PayTab.goodsFirst);
     expect(Nav.currentRoute).toBe(RouteNames.buyerPayOrderStepOne);
     expect(Nav.arguments.argumentsData).toBe(order);
     order.orderPayState = 2;
     Nav.back(order);
     await opened;
-    expect(c.badge(c.goodsFirst.list[0]!).text).toBe('待确认');
+    expect(c.badge(c.goodsFirst.list[at]!).text).toBe('待确认');
 
     const before = c.payFirst.list;
     const again = c.goToInfo(c.payFirst.list[1]!, PayTab.payFirst);

@@ -80,9 +80,12 @@ describe.each(screens)('the %s review', (_name, route, type, id, noReason) => {
     asked[0]!.confirm();
     await expect.poll(() => messageBox()?.text).toBe('审核通过');
     expect(fields(kDecidePath)).toEqual([{ buyerOrderId: id, applyResult: '1', applyExplain: '' }]);
+    expect(c.record.applyTime ?? 0).toBe(0);
     messageBox()!.barrier();
     await flush();
     expect(c.record.orderState).toBe(3);
+    // The detail the screen keeps shows when it was reviewed, as a reload would.
+    expect(Number(c.record.applyTime)).toBeGreaterThan(Date.now() / 1000 - 60);
     expect(c.underReview).toBe(false);
     expect(c.bannerAction).toBeUndefined();
     expect(purchasing(backend()).orders.find((o) => o.buyerOrderId === id)!.orderState).toBe(3);

@@ -128,6 +128,8 @@ export abstract class BranchReviewController extends OrderStepController<ChildBu
             ...this.record,
             orderState: result === 1 ? 3 : 1,
             applyResult: result,
+            // The screen stays on the record it reviewed: its review time is now.
+            applyTime: Math.floor(Date.now() / 1000),
             ...(result === 2 ? { applyExplain: explain ?? '' } : {}),
           };
         }),

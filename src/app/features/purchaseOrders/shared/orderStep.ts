@@ -169,11 +169,13 @@ export class SubOrders {
     this.put(index, sub);
   }
 
-  /** Opens a sub-order's page and writes back the sub-order it hands back. */
-  async open(route: string, index: number): Promise<void> {
+  /** Opens a sub-order's page and writes back the sub-order it hands back; whether one came back. */
+  async open(route: string, index: number): Promise<boolean> {
     const sub = this.items[index];
-    if (!sub) return;
+    if (!sub) return false;
     const back = await Nav.toNamed<unknown>(route, { argumentsData: sub });
-    if (back !== null && typeof back === 'object') this.put(index, back as SupplierOrder);
+    if (back === null || typeof back !== 'object') return false;
+    this.put(index, back as SupplierOrder);
+    return true;
   }
 }

@@ -91,22 +91,48 @@ describe('sub-orders on the step-two pages', () => {
   it.each([
     [RouteNames.buyerOrderStepTwo, BuyerOrderStepTwoController],
     [RouteNames.buyerOrderPayStepTwo, BuyerOrderPayStepTwoController],
-  ])('%s opens the delivery information and writes back what it hands back', async (route, type) => {
-    const c = await open<SubOrderStepController>(route, type);
-    expect(c.subOrders.items.map((s) => s.supplierOrderId)).toEqual(['sub-5-1']);
-    c.switchShowSafeCode(0);
+  ])(
+    '%s opens the delivery information and reads the order again when it hands back a received one',
+    async (route, type) => {
+      const c = await open<SubOrderStepController>(route, type);
+      expect(c.subOrders.items.map((s) => s.supplierOrderId)).toEqual(['sub-5-1']);
+      const loads = () => backend().requests.filter((r) => r.path.endsWith('StepTwo')).length;
+      const before = loads();
+      let opened = c.openSubOrder(0);
+      await expect.poll(() => Nav.currentRoute).toBe(RouteNames.deliveryInfo);
+      expect(Nav.arguments.argumentsData).toBe(c.subOrders.items[0]);
+      // Left without a receipt: nothing changed, nothing is read again.
+      Nav.back();
+      await opened;
+      expect(loads()).toBe(before);
+
+      opened = c.openSubOrder(0);
+      await expect.poll(() => Nav.currentRoute).toBe(RouteNames.deliveryInfo);
+      // The receipt on that screen moved the sub-order and the order with it.
+      seeded().subOrders![0]!.orderState = 4;
+      seeded().orderState = 6;
+      Nav.back(SupplierOrder.create({ supplierOrderId: 'sub-5-1', orderState: 4 }));
+      await opened;
+      expect(loads()).toBe(before + 1);
+      expect(c.subOrders.items[0]!.orderState).toBe(4);
+      expect(Number(c.record.orderState)).toBe(6);
+
+      // A pull-down reloads all of them, every code masked again.
+      c.switchShowSafeCode(0);
+      await c.onRefresh();
+      expect(c.subOrders.items[0]!.showSafeCode).toBe(false);
+    },
+  );
+
+  it('keeps the sub-order handed back when reading the order again fails', async () => {
+    const c = await open<SubOrderStepController>(RouteNames.buyerOrderStepTwo, BuyerOrderStepTwoController);
     const opened = c.openSubOrder(0);
     await expect.poll(() => Nav.currentRoute).toBe(RouteNames.deliveryInfo);
-    expect(Nav.arguments.argumentsData).toBe(c.subOrders.items[0]);
+    backend().fault('shopBuyerOrderCreate/getShopBuyerOrderStepTwo', { status: 500, times: 1 });
     Nav.back(SupplierOrder.create({ supplierOrderId: 'sub-5-1', orderState: 4 }));
     await opened;
     expect(c.subOrders.items[0]!.orderState).toBe(4);
-
-    // A pull-down reloads all of them, every code masked again.
-    c.switchShowSafeCode(0);
-    await c.onRefresh();
-    expect(c.subOrders.items[0]!.showSafeCode).toBe(false);
-    expect(c.subOrders.items[0]!.orderState).toBe(3);
+    expect(Number(c.record.orderState)).toBe(4);
   });
 
   it.each([

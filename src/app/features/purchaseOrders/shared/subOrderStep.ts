@@ -64,12 +64,18 @@ export class SubOrderStepController extends OrderStepController<ChildBuyOrderInf
     this.subOrders.switchShowSafeCode(index);
   }
 
-  /** Opens the screen of the sub-order at `index` and takes back what it hands back. */
-  openSubOrder(index: number): Promise<void> {
+  /**
+   * Opens the screen of the sub-order at `index` and takes back what it hands back. A sub-order handed
+   * back was written to (received): the order's own state has moved with it on the back-end, so the
+   * detail is read again; should that read fail, the card keeps what came back.
+   */
+  async openSubOrder(index: number): Promise<void> {
     const sub = this.subOrders.items[index];
     const { routeOf } = this.table;
-    if (sub === undefined || routeOf === undefined) return Promise.resolve();
-    return this.subOrders.open(routeOf(sub), index);
+    if (sub === undefined || routeOf === undefined) return;
+    if (!(await this.subOrders.open(routeOf(sub), index))) return;
+    const r = await this.loadRecord(this.table.path, ChildBuyOrderInfoModel.fromJson, { tellFailure: false });
+    if (r.ok) this.subOrders.replace(r.data.supplierOrder);
   }
 
   /** A sub-order without a state counts as being prepared. */

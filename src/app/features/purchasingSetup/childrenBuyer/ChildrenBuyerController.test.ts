@@ -38,11 +38,13 @@ describe('branch list', () => {
   it('loads every branch in one reply and does not reload when a branch closes', async () => {
     void Nav.toNamed(RouteNames.childrenBuyer);
     const c = Registry.find(ChildrenBuyerController);
-    await expect.poll(() => c.list.length).toBe(3);
+    await expect.poll(() => c.list.length).toBe(4);
     expect(c.list.map((e) => [e.shopName, e.realName, e.applyResult])).toEqual([
       ['晓梅小馆·东门店', '东门采购', 3],
       ['晓梅小馆·西门店', '西门采购', 2],
       ['晓梅小馆·南门店', '南门采购', 1],
+      // The merchant's shop, whose orders come here.
+      ['晓梅小馆', '陈小厨', 1],
     ]);
     const opening = c.goToInfo(c.list[0]!);
     expect(pages().at(-1)).toBe(RouteNames.childrenBuyerInfo);
@@ -57,9 +59,9 @@ describe('branch list', () => {
   it('a failed pull-down keeps the list shown', async () => {
     void Nav.toNamed(RouteNames.childrenBuyer);
     const c = Registry.find(ChildrenBuyerController);
-    await expect.poll(() => c.list.length).toBe(3);
+    await expect.poll(() => c.list.length).toBe(4);
     backend().fault(kList, { code: 500, message: '系统繁忙' });
     await c.refreshController.pullDown();
-    expect(c.list).toHaveLength(3);
+    expect(c.list).toHaveLength(4);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { seedOwnApplication } from '../../../../../dev/fake-backend/routes/headShopBranch';
+import { dropOwnApplication, seedOwnApplication } from '../../../../../dev/fake-backend/routes/headShopBranch';
 import { kHeadShopSafeCode } from '../../../../../dev/fake-backend/fixtures/headShopBranch';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -16,6 +16,8 @@ let asked: AskedDialog[] = [];
 
 beforeEach(() => {
   asked = installTestApp();
+  // The seeded world has the shop linked; these cases start from a shop that never applied.
+  dropOwnApplication(backend());
   Nav.setRoutes([
     { name: RouteNames.buyer, view: blankView },
     { name: RouteNames.parentBuyer, view: blankView, binding: ParentBuyerBinding },

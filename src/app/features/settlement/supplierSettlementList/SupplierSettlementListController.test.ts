@@ -39,12 +39,18 @@ describe("the supplier's settlement overview", () => {
     const c = Registry.find(SupplierSettlementController);
     await expect.poll(() => c.supplierList.loaded).toBe(true);
     expect(fieldsOf(kShops)).toEqual([{ powerName: '', categoryId: '', page: '1', pageSize: '10' }]);
+    // Its cooperations but the refused one, each with the contract the cooperating-shops list shows.
     expect(c.supplierList.list.map((s) => [s.targetId, s.targetName])).toEqual([
       ['2001', '晓梅小馆'],
+      ['shop-2101', '川味小厨'],
+      ['shop-2102', '湘里人家'],
+      ['shop-2103', '粤港茶餐厅'],
+      ['shop-2104', '江南面馆'],
       ['2000', '晓梅餐饮总部'],
+      ['shop-2105', '北方饺子馆'],
     ]);
 
-    void c.goToShop(c.supplierList.list[1]!);
+    void c.goToShop(c.supplierList.list[5]!);
     expect(pages().at(-1)).toBe(RouteNames.supplierSettlementList);
     const lines = Registry.find(SupplierSettlementListController);
     await expect.poll(() => fieldsOf(kLines).length).toBe(1);

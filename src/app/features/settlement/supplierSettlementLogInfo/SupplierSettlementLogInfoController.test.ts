@@ -193,6 +193,8 @@ describe('the receipt confirmation', () => {
     box.barrier();
     await flush();
     expect([c.banner.text, c.showConfirm, c.showSigning, c.detail.supplierSign]).toEqual(['已完成', false, false, key]);
+    // The confirmation time the list shows after a pull is on the screen too.
+    expect(Number(c.detail.confirmTime)).toBeGreaterThan(Date.now() / 1000 - 60);
     // Nothing more goes out from the stale screen.
     void c.submitConfirm();
     await flush();

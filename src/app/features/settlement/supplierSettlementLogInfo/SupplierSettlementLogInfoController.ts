@@ -139,6 +139,8 @@ export class SupplierSettlementLogInfoController extends SettlementLogInfoContro
   }
 
   private confirmed(signImage: string): void {
-    runInAction(() => (this.detail = { ...this.detail, settlementState: 1, supplierSign: signImage }));
+    // The screen stays on the batch it confirmed: it was confirmed now, as the list shows after a pull.
+    const confirmTime = Math.floor(Date.now() / 1000);
+    runInAction(() => (this.detail = { ...this.detail, settlementState: 1, supplierSign: signImage, confirmTime }));
   }
 }

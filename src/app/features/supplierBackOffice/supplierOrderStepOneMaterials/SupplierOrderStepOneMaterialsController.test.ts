@@ -35,7 +35,7 @@ it('lists an order’s lines from its whole record; a line opens its delivery re
   const listForm = Object.fromEntries(backend().requestsTo('supplierOrder/getSupplierOrderMaterialsList')[0]!.fields);
   expect(listForm).toMatchObject({ supplierOrderId: 'sup-share-3', buyerOrderId: 'sup-seed-3', shopLogo: 'l.png' });
 
-  // 鸡胸肉: delivered short, 2 of 2 recorded.
+  // 鸡胸肉: delivered short, 1.5 of 2 recorded.
   lines.goToInfo(lines.lines[1]!);
   const info = Registry.find(SupplierOrderStepOneMaterialsInfoController);
   await expect.poll(() => info.loaded).toBe(true);
@@ -45,5 +45,5 @@ it('lists an order’s lines from its whole record; a line opens its delivery re
     imageList: '',
     remark: '',
   });
-  expect([info.countInput.text, info.orderedText]).toEqual(['2', '2 kg']);
+  expect([info.countInput.text, info.orderedText]).toEqual(['1.5', '2 kg']);
 });

@@ -44,6 +44,7 @@ describe('the cooperating shops', () => {
       ['粤港茶餐厅', 4],
       ['江南面馆', undefined],
       ['海边烧烤', 2],
+      ['晓梅餐饮总部', 1],
       ['北方饺子馆', 1],
     ]);
   });
@@ -54,7 +55,7 @@ describe('the cooperating shops', () => {
     expect(Nav.arguments.supplierShopModel).toBe(c.rows.list[2]);
     Nav.back({ ...c.rows.list[2]!, applyState: 4 });
     await done;
-    expect(c.rows.list.map((s) => s.applyState)).toEqual([4, 1, 4, 4, undefined, 2, 1]);
+    expect(c.rows.list.map((s) => s.applyState)).toEqual([4, 1, 4, 4, undefined, 2, 1, 1]);
     expect(backend().requestsTo(kPath)).toHaveLength(1);
   });
 
@@ -81,6 +82,6 @@ describe('the cooperating shops', () => {
     const c = await open();
     backend().fault(kPath, { rawBody: '{"code":200,"data":{"page":"x","data":3}}' });
     await c.onRefresh();
-    expect(c.rows.list).toHaveLength(7);
+    expect(c.rows.list).toHaveLength(8);
   });
 });
