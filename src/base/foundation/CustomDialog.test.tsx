@@ -19,6 +19,13 @@ function pressBack() {
   fireEvent.keyDown(window, { key: 'Escape' });
 }
 
+/** Enter on what has the focus, as the browser does it: it clicks unless its key-down is stopped. */
+function pressEnter() {
+  const el = document.activeElement as HTMLElement;
+  if (fireEvent.keyDown(el, { key: 'Enter' })) fireEvent.click(el, { detail: 0 });
+  fireEvent.keyUp(el, { key: 'Enter' });
+}
+
 type Opener = (confirm: () => void, cancel: () => void) => Promise<void>;
 
 const dialogs: [string, Opener][] = [
@@ -37,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   Nav.resetForTests();
+  vi.restoreAllMocks();
 });
 
 describe('every shared dialog', () => {
@@ -56,6 +64,24 @@ describe('every shared dialog', () => {
       expect(openDialogElement()).toBeNull();
       expect(confirm).not.toHaveBeenCalled();
       expect(cancel).not.toHaveBeenCalled();
+    });
+
+    it('answers no Enter on the button it gave the focus to as it opened (the press that opened it, again)', () => {
+      let clock = 10_000;
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+      const confirm = vi.fn();
+      const cancel = vi.fn();
+      act(() => void openDialog(confirm, cancel));
+      expect(openDialogElement()?.contains(document.activeElement)).toBe(true);
+      clock += 150;
+      act(() => pressEnter());
+      expect(openDialogElement()).not.toBeNull();
+      expect(confirm).not.toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+      // A press on purpose, later, answers it.
+      clock += 1500;
+      act(() => pressEnter());
+      expect(openDialogElement()).toBeNull();
     });
   });
 });

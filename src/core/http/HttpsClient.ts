@@ -6,6 +6,7 @@ import { debugLog, maskJsonText, maskParams, maskReply } from './LogMask';
 import { asBoolNotNull, getStringNotNull } from '@core/records/KvConvert';
 import { KvToast } from '@core/feedback/KvToast';
 import { PageRender } from '@core/nav/PageRender';
+import { TapGuard } from '@core/nav/TapGuard';
 
 export type ReplyMap = Record<string, unknown>;
 export interface ErrorMap {
@@ -200,6 +201,7 @@ export const HttpsClient = {
       return clientErrorMap(errorText(e), -101);
     }
     if (HttpsClient.requestingList.has(tag)) debugLog(() => `重复请求中(${String(request)})..`);
+    TapGuard.requestSent();
     try {
       HttpsClient.requestingList.add(tag);
       request.listener?.onStart?.(tag);

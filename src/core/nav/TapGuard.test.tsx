@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './Nav';
 import { NavHost } from './NavHost';
 import type { RouteEntry } from './RouteEntry';
-import { kDoubleTapSlopPx, kTapGuardMs } from './TapGuard';
+import { TapGuard, kDoubleTapSlopPx, kTapGuardMs } from './TapGuard';
 import { TapInput } from './useTapGuard';
 
 // The screens of a double tap, each as small as it can be. `done` lists what ran, in order.
@@ -129,6 +129,17 @@ function Save() {
       保存
     </button>
   );
+}
+
+/** "删除" of a row the back-end refuses to delete: the request goes, nothing on screen changes. */
+function RefusedDelete() {
+  const remove = async () => {
+    done.push('delete');
+    // As the HTTP client does for every request.
+    TapGuard.requestSent();
+    await refusal().catch(() => undefined);
+  };
+  return <button onClick={() => void remove()}>删除</button>;
 }
 
 /** "清台" asks first; "我已确认" clears the table. */
@@ -342,6 +353,7 @@ const table: RouteEntry[] = [
   { name: '/refused-switch', view: view(() => <RefusedSwitch busy />) },
   { name: '/plain-refused-switch', view: view(() => <RefusedSwitch busy={false} />) },
   { name: '/save', view: view(Save) },
+  { name: '/refused-delete', view: view(RefusedDelete) },
   { name: '/table-info', view: view(ClearTable) },
   { name: '/package', view: view(PackageLines) },
   { name: '/materials', view: view(Cart) },
@@ -514,6 +526,13 @@ const cases: DoubleTap[] = [
     second: () => screen.getByText('保存'),
     within: ['save'],
     after: ['save', 'save'],
+  },
+  {
+    kind: 'a control whose request was refused at once, standing as it stood ("删除" of a row that stays)',
+    start: async () => (await open('/refused-delete'), screen.getByText('删除')),
+    second: () => screen.getByText('删除'),
+    within: ['delete'],
+    after: ['delete', 'delete'],
   },
   {
     kind: 'a row moved into place after a delete',
@@ -783,6 +802,19 @@ describe('a key pressed again on a control whose meaning just changed is held ba
       expect(done).toEqual(['ask']);
       expect(question()).toBeNull();
     });
+  });
+
+  it('a button pressed again at once, though its request was refused and nothing changed', async () => {
+    await open('/refused-delete');
+    act(() => press(screen.getByText('删除'), 'Enter'));
+    await settle();
+    clock += 200;
+    act(() => press(screen.getByText('删除'), 'Enter'));
+    await settle();
+    clock += kTapGuardMs;
+    act(() => press(screen.getByText('删除'), 'Enter'));
+    await settle();
+    expect(done).toEqual(['delete', 'delete']);
   });
 
   it('a switch pressed again at once, though its write was refused and it never flipped', async () => {

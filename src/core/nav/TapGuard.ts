@@ -14,7 +14,8 @@
 // still changed under the finger, and a switch or check box tapped twice would take back its own
 // first tap even where it never flipped. A press of Enter or Space on the control that a page or
 // box opening or closing has just put the focus on is no answer to it either: it is the same hand
-// pressing again.
+// pressing again. A press whose action sent a request is not repeated by the same hand either,
+// on a control that stands as it stood: the request may have come to anything by then.
 
 /** For this long after a change, a tap that aimed at what was there before is ignored. */
 export const kTapGuardMs = 500;
@@ -75,6 +76,10 @@ let screenChanges: number[] = [];
 let last: Tap | null = null;
 /** When the last key press that ran came. */
 let lastKeyAt: number | null = null;
+/** When the last press that ran (a tap or a key) came, and whether its action sent a request. */
+let lastRan: { at: number; sent: boolean } | null = null;
+/** The action of the last press that ran is running now: the host says so. */
+let running = false;
 
 const now = () => performance.now();
 
@@ -88,7 +93,7 @@ function heldBack(tap: Tap): boolean {
       ? tap.count > 1
       : tap.presses <= 1 && Math.hypot(tap.x - p.x, tap.y - p.y) <= kDoubleTapSlopPx && tap.at - p.at <= kDoubleTapMs;
   if (!repeat) return false;
-  if (tap.under.same) return tap.under.toggle && recent(p.at);
+  if (tap.under.same) return (tap.under.toggle || (lastRan?.at === p.at && lastRan.sent)) && recent(p.at);
   if (tap.under.changedAt !== null && recent(tap.under.changedAt)) return true;
   return screenChanges.some((t) => t >= p.at && recent(t));
 }
@@ -120,7 +125,25 @@ export const TapGuard = {
   admit(tap: Tap): boolean {
     if (heldBack(tap)) return false;
     last = tap;
+    lastRan = { at: tap.at, sent: false };
     return true;
+  },
+
+  /** The host: the handlers of the press just let through run from now until `actionEnds`. */
+  actionRuns(): void {
+    running = true;
+  },
+
+  actionEnds(): void {
+    running = false;
+  },
+
+  /**
+   * A request goes to the back-end. One sent by a press's action makes that press's repeat on the
+   * same control no tap of its own, however the request ends: refused, failed, never answered.
+   */
+  requestSent(): void {
+    if (running && lastRan) lastRan.sent = true;
   },
 
   /**
@@ -134,12 +157,14 @@ export const TapGuard = {
     if (press.changedAt !== null && recent(press.changedAt)) return false;
     if (press.toggledAt !== null && recent(press.toggledAt)) return false;
     if (press.focusGivenAt !== null && recent(press.focusGivenAt)) return false;
+    if (press.sameControl && lastRan?.sent && recent(lastRan.at)) return false;
     if (press.repeat) {
       if (!press.sameControl) return false;
       const since = lastKeyAt ?? -Infinity;
       if (screenChanges.some((t) => t > since && recent(t))) return false;
     }
     lastKeyAt = press.at;
+    lastRan = { at: press.at, sent: false };
     return true;
   },
 
@@ -147,5 +172,7 @@ export const TapGuard = {
     screenChanges = [];
     last = null;
     lastKeyAt = null;
+    lastRan = null;
+    running = false;
   },
 };

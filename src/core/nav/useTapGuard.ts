@@ -107,6 +107,15 @@ export function useTapGuard(): void {
     const lastPress = new LastPress();
     /** A key held back: the click it makes is held back with it. */
     let heldKey: { control: Element; key: string } | null = null;
+    /** The key whose press runs its action until it comes up. */
+    let keyRuns: string | null = null;
+    /** What a press's action sends while its handlers run, and the promises they settle at once. */
+    let ends: ReturnType<typeof setTimeout> | undefined;
+    const runs = () => {
+      TapGuard.actionRuns();
+      clearTimeout(ends);
+      ends = setTimeout(() => TapGuard.actionEnds());
+    };
 
     const tapOf = (event: MouseEvent, target: Element, pressed = down, pressesSince = presses): Tap => {
       const at = performance.now();
@@ -158,6 +167,7 @@ export function useTapGuard(): void {
         if (TapGuard.admit(tap)) {
           scene.take(tap.x, tap.y, target, tap.at);
           lastPress.ran(controlOf(target) ?? target, tap.at);
+          runs();
           return;
         }
       }
@@ -181,12 +191,19 @@ export function useTapGuard(): void {
       if (TapGuard.admitKey(press)) {
         heldKey = null;
         lastPress.ran(control, at);
+        // Space clicks as it comes up: its action runs until then.
+        keyRuns = event.key;
+        TapGuard.actionRuns();
         return;
       }
       heldKey = { control, key: event.key };
       holdBack(event);
     };
     const onKeyUp = (event: KeyboardEvent) => {
+      if (keyRuns === event.key) {
+        keyRuns = null;
+        runs();
+      }
       const held = heldKey;
       if (held?.key !== event.key) return;
       // Space clicks as it comes up, after this.
@@ -216,6 +233,11 @@ export function useTapGuard(): void {
       if (box && !(from instanceof Node && box.contains(from))) given = { control: target, at: performance.now() };
     };
 
+    // Typed into, the field is the user's own: Enter then sends what was typed.
+    const onInput = (event: Event) => {
+      if (given && event.target instanceof Node && given.control.contains(event.target)) given = null;
+    };
+
     // A box a page draws itself changes what lies under the finger as one of the navigator's does.
     const boxes = new MutationObserver((records) => {
       if (records.some((r) => hasBox(r.addedNodes) || hasBox(r.removedNodes))) TapGuard.screenChanged();
@@ -226,6 +248,7 @@ export function useTapGuard(): void {
     window.addEventListener('mousedown', userMoved, true);
     window.addEventListener('keydown', onMoveKey, true);
     window.addEventListener('focusin', onFocusIn, true);
+    window.addEventListener('input', onInput, true);
     window.addEventListener('pointerdown', onPointerDown, true);
     window.addEventListener('mousedown', onMouseDown, true);
     window.addEventListener('click', onClick, true);
@@ -236,11 +259,14 @@ export function useTapGuard(): void {
       scene.reset();
       lastPress.stop();
       clearTimeout(movesEnd);
+      clearTimeout(ends);
+      TapGuard.actionEnds();
       given = null;
       window.removeEventListener('pointerdown', userMoved, true);
       window.removeEventListener('mousedown', userMoved, true);
       window.removeEventListener('keydown', onMoveKey, true);
       window.removeEventListener('focusin', onFocusIn, true);
+      window.removeEventListener('input', onInput, true);
       window.removeEventListener('pointerdown', onPointerDown, true);
       window.removeEventListener('mousedown', onMouseDown, true);
       window.removeEventListener('click', onClick, true);
