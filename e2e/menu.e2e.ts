@@ -57,7 +57,7 @@ test.describe('the dish picker', () => {
     await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
     await expect(picker.getByTestId('load-failed-widget')).toHaveCount(0);
 
-    await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败点击重试');
     await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
 
     await picker.getByRole('button', { name: '搜索' }).click();
