@@ -138,7 +138,7 @@ test.describe('the rule list when its load fails', () => {
     await openTile(page, '当前自动化');
     const list = onRoute(page, '/auto-run');
     const failed = list.getByTestId('load-failed-widget');
-    await expect(failed).toHaveText('加载失败');
+    await expect(failed).toHaveText('加载失败点击重试');
     await expect(list.getByTestId('empty-widget')).toHaveCount(0);
 
     await pullDownOn(page, failed);

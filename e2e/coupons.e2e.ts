@@ -154,7 +154,7 @@ test.describe('the coupon list when its load fails', () => {
     await signIn(page);
     await openTile(page, '优惠券管理');
     const list = onRoute(page, kList);
-    await expect(failedHere(list)).toHaveText('加载失败');
+    await expect(failedHere(list)).toHaveText('加载失败点击重试');
     await expect(list.getByTestId('empty-widget')).toHaveCount(0);
     await expect(list.getByRole('listitem')).toHaveCount(0);
 

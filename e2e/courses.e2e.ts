@@ -167,7 +167,7 @@ test.describe('course lists whose load fails', () => {
     await expect(page.getByRole('heading', { name: '门店开业必修课' })).toBeVisible();
     await page.getByRole('tab', { name: '目录' }).click();
     const catalogue = page.getByRole('tabpanel', { name: '目录' });
-    await expect(catalogue.getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(catalogue.getByTestId('load-failed-widget')).toHaveText('加载失败点击重试');
     await expect(catalogue.getByTestId('empty-widget')).toHaveCount(0);
 
     // Opened again, the catalogue comes.
@@ -204,7 +204,7 @@ test.describe('course lists whose load fails', () => {
       await expect(catalogue.getByTestId('empty-widget')).toHaveCount(0);
       await expect(failed).toHaveCount(0);
 
-      await expect(failed).toHaveText('加载失败');
+      await expect(failed).toHaveText('加载失败点击重试');
       if (snack) {
         // A tap puts the snack bar away from over the list before the pull.
         const bar = page.getByRole('status').filter({ hasText: snack });
@@ -232,7 +232,7 @@ test.describe('course lists whose load fails', () => {
     await page.getByRole('button', { name: '所有课程', exact: true }).click();
     const mine = onRoute(page, '/my-course');
     const failed = mine.getByTestId('load-failed-widget');
-    await expect(failed).toHaveText('加载失败');
+    await expect(failed).toHaveText('加载失败点击重试');
     await expect(mine.getByText('你还没有课程哦')).toHaveCount(0);
 
     // The snack bar says so too; a tap puts it away from over the list before the pull.

@@ -197,7 +197,7 @@ test.describe('branch', () => {
 
     const materials = onRoute(page, '/buyer/parent-buyer/parent-buyer-materials');
     const failed = materials.getByTestId('load-failed-widget');
-    await expect(failed).toHaveText('加载失败');
+    await expect(failed).toHaveText('加载失败点击重试');
     await expect(materials.getByTestId('empty-widget')).toHaveCount(0);
 
     // The pull asks for page 1 without a category; the strip stays empty until the screen opens again.

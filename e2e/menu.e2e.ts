@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { openHarness } from './harness/harness';
-import { closeBox, onRoute, openTile, storageRootRequests, swipeLeft, touchPull, uploadPicture } from './ui';
+import {
+  closeBox,
+  onRoute,
+  openTile,
+  pullDownOn,
+  storageRootRequests,
+  swipeLeft,
+  touchPull,
+  uploadPicture,
+} from './ui';
 import { signIn } from './session';
 import { dishStore } from '../dev/fake-backend/stores/dishStore';
 
@@ -48,7 +57,7 @@ test.describe('the dish picker', () => {
     await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
     await expect(picker.getByTestId('load-failed-widget')).toHaveCount(0);
 
-    await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败点击重试');
     await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
 
     await picker.getByRole('button', { name: '搜索' }).click();
@@ -233,5 +242,37 @@ test.describe('the menu', () => {
     await found.first().getByRole('button').click();
     await expect(callerResults(page)).toHaveCount(1);
     expect(JSON.parse((await callerResults(page).first().textContent()) ?? '{}').value.shopDishId).toBe('made-here-1');
+  });
+});
+
+test.describe("the dish's pictures", () => {
+  // One grey pixel, the picture that the storage holds once it has come.
+  const kPixel = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNoAAAAggCBd81ytgAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const kRoute = '/dish/dish-list/dish-add/dish-resource';
+  const kKey = 'shopDishPhoto/late.png';
+
+  test('a pull-down asks for a picture that had not come, shows it, and says "加载成功"', async ({ page, backend }) => {
+    await openAsCaller(page, kRoute, { resourceList: [{ shopResourceUrl: kKey, shopResourceType: 1, isMain: 1 }] });
+    const gallery = onRoute(page, kRoute);
+    await closeBox(page, '长按可设置菜品主图,点击可修改图片');
+    const picture = gallery.getByRole('button', { name: '图片 1 主图' }).locator('img');
+    await expect.poll(() => backend.requestsTo(`__storage/${kKey}`).length).toBe(1);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0);
+
+    backend.storage.set(kKey, { bytes: kPixel, mimeType: 'image/png', filename: 'late.png', token: '' });
+    await pullDownOn(page, gallery.getByRole('list', { name: '菜品图片' }));
+    await expect(gallery.getByText('加载成功')).toBeVisible();
+    await expect.poll(() => backend.requestsTo(`__storage/${kKey}`).length).toBe(2);
+    await expect
+      .poll(() =>
+        gallery
+          .getByRole('button', { name: '图片 1 主图' })
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBe(1);
   });
 });

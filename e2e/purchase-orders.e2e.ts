@@ -215,7 +215,7 @@ test('the day\'s orders after a failed first load say "加载失败", not that t
   await openOrders(page);
   const list = onRoute(page, '/buyer-order');
   const failed = list.getByTestId('load-failed-widget');
-  await expect(failed).toHaveText('加载失败');
+  await expect(failed).toHaveText('加载失败点击重试');
   await expect(list.getByText('这一天没有采购订单')).toHaveCount(0);
 
   await pullDownOn(page, failed);

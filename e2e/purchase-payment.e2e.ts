@@ -258,7 +258,7 @@ test.describe('采购付款 when its lists fail', () => {
       const panel = list.getByRole('tabpanel', { name: tab });
       await expect(panel).toBeInViewport({ ratio: 0.9 });
       const failed = panel.getByTestId('load-failed-widget');
-      await expect(failed).toHaveText('加载失败');
+      await expect(failed).toHaveText('加载失败点击重试');
       await expect(panel.getByTestId('empty-widget')).toHaveCount(0);
       expect(asked(backend, payType)).toBe(1);
 

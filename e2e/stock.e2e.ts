@@ -189,7 +189,7 @@ test('the recipe material picker after a refused load says "加载失败", not t
 
   const picker = onRoute(page, '/inventory/inventory-dish-setting/inventory-dish-setting-materials');
   await expect(page.getByText('服务器繁忙')).toBeVisible();
-  await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败');
+  await expect(picker.getByTestId('load-failed-widget')).toHaveText('加载失败点击重试');
   await expect(picker.getByTestId('empty-widget')).toHaveCount(0);
 
   // Its way back is there; opened again, the materials come.

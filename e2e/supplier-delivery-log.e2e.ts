@@ -98,7 +98,7 @@ test('a delivery\'s lines after a failed first load say "加载失败", not that
 
   const lines = onRoute(page, '/supplier-delivery-order-log/supplier-delivery-order-log-materials');
   const failed = lines.getByTestId('load-failed-widget');
-  await expect(failed).toHaveText('加载失败');
+  await expect(failed).toHaveText('加载失败点击重试');
   await expect(lines.getByTestId('empty-widget')).toHaveCount(0);
   // The snack bar says so too; a tap puts it away from over the list before the pull.
   const snack = page.getByRole('status').filter({ hasText: '请检查网络~' });

@@ -80,6 +80,14 @@ const kRecipePickerPath = 'inventoryDish/getInventoryMaterialsList';
 const kNewOrder = '/buyer-order/buyer-order-new';
 const kNewOrderPath = 'shopBuyerOrderCreate/getCreateBuyerOrderCategoryMaterialsList';
 
+/** A finger pulling up from near the bottom of `list`, with its end in view. */
+async function pullUpAtEnd(page: Page, list: Locator): Promise<void> {
+  await scrollList(list, 'end');
+  const box = (await list.boundingBox())!;
+  const y = Math.min(box.y + box.height - 20, page.viewportSize()!.height - 40);
+  await touchPull(page, box.x + box.width / 2, y, -200);
+}
+
 /** A finger pulling down from the middle of `target`. */
 async function pullFromMiddle(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
@@ -151,7 +159,7 @@ test.describe('a whole list whose first load failed', () => {
       backend.fault(path, { status: 500, times: 1 });
       await openRoute(page, backend, route, screens.find((s) => s.route === route)?.args);
       const screen = onRoute(page, route);
-      await expect(screen.getByTestId('load-failed-widget')).toHaveText('加载失败');
+      await expect(screen.getByTestId('load-failed-widget')).toHaveText('加载失败点击重试');
       await expect(screen.getByTestId('empty-widget')).toHaveCount(0);
       await expect(screen.getByText('上拉加载')).toHaveCount(0);
       // From the middle of the word: the snack bar of the failure may still stand at the top.
@@ -188,6 +196,62 @@ test.describe('a whole list before its first reply', () => {
       // Loaded once: no pull stands over the rows.
       await expect(screen.getByTestId('pull-to-refresh')).toHaveCount(0);
       expect(backend.requestsTo(path)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a whole list whose pull-up fails', () => {
+  // Screens whose pull-up at the end loads the list again.
+  const kPullingUp = [
+    { route: '/power', path: 'power/getPowerTeamList', rows: '权限组' },
+    { route: '/dish/dish-list', path: 'dish/getShopDishList', rows: '菜品列表' },
+  ];
+  for (const { route, path, rows } of kPullingUp) {
+    test(`"${route}" says "加载失败" at its end, keeps its rows, and a second pull-up loads`, async ({
+      page,
+      backend,
+    }) => {
+      await openRoute(page, backend, route, screens.find((s) => s.route === route)?.args);
+      const screen = onRoute(page, route);
+      const list = screen.getByTestId('pull-to-refresh');
+      const shown = screen.getByRole('list', { name: rows }).getByRole('listitem');
+      await expect(shown.first()).toBeVisible({ timeout: 15_000 });
+      const count = await shown.count();
+      expect(backend.requestsTo(path)).toHaveLength(1);
+
+      backend.fault(path, { status: 500, times: 1 });
+      await pullUpAtEnd(page, list);
+      await expect.poll(() => backend.requestsTo(path).length).toBe(2);
+      const failed = screen.getByRole('button', { name: '加载失败' });
+      await expect(failed).toBeVisible();
+      await expect(shown).toHaveCount(count);
+
+      await pullUpAtEnd(page, list);
+      await expect.poll(() => backend.requestsTo(path).length).toBe(3);
+      await expect(failed).toHaveCount(0);
+      await expect(shown).toHaveCount(count);
+      // The footer stands again, ready for another pull-up, and nothing asks by itself.
+      await page.waitForTimeout(600);
+      expect(backend.requestsTo(path)).toHaveLength(3);
+    });
+  }
+});
+
+test.describe('a failed first load\'s "点击重试"', () => {
+  // A whole list and a paged one: a tap on the failure asks again as a pull-down would.
+  const kRetrying = [
+    { route: '/dish', path: 'dish/getShopDishCategoryList', rows: '菜品分类列表' },
+    { route: '/export-log', path: 'shopCost/getExportLogList', rows: '导出记录' },
+  ];
+  for (const { route, path, rows } of kRetrying) {
+    test(`"${route}": a tap on it loads the list`, async ({ page, backend }) => {
+      backend.fault(path, { status: 500, times: 1 });
+      await openRoute(page, backend, route, screens.find((s) => s.route === route)?.args);
+      const screen = onRoute(page, route);
+      await screen.getByRole('button', { name: '加载失败 点击重试' }).click();
+      await expect(screen.getByRole('list', { name: rows }).getByRole('listitem').first()).toBeVisible();
+      await expect(screen.getByTestId('load-failed-widget')).toHaveCount(0);
+      expect(backend.requestsTo(path)).toHaveLength(2);
     });
   }
 });

@@ -160,7 +160,7 @@ test.describe('work-station hub whose tree failed to load', () => {
   }) => {
     backend.fault('home/getWorkStation', { status: 500, times: 1 });
     await signInToHub(page);
-    await expect(hub(page).getByTestId('load-failed-widget')).toHaveText('加载失败');
+    await expect(hub(page).getByTestId('load-failed-widget')).toHaveText('加载失败点击重试');
     await expect(hub(page).getByTestId('empty-data-widget')).toHaveCount(0);
     // From the middle of the word: the snack bar of the failure may still stand at the top.
     const failed = (await hub(page).getByTestId('load-failed-widget').boundingBox())!;

@@ -173,6 +173,39 @@ describe('LoadMore', () => {
     expect(screen.getByText('上拉加载')).toBeTruthy();
   });
 
+  it('a finger that came down on "加载失败" itself still loads when lifted, though "松开刷新" took its place', async () => {
+    FakeObserver.near = true;
+    const loadMore = vi.fn<(isRetry: boolean) => Promise<void>>(() => Promise.reject(new Error('offline')));
+    const view = render(
+      <div style={{ overflowY: 'auto' }} data-testid="scroller">
+        <LoadMore hasMore loadMore={loadMore}>
+          {(hasMore, failed, retry, releasing) => (releasing ? <span>松开刷新</span> : footer(hasMore, failed, retry))}
+        </LoadMore>
+      </div>,
+    );
+    const scroller = view.getByTestId('scroller');
+    // Scrolled to its end: 600 of 1000, 400 high.
+    for (const [key, value] of [
+      ['scrollTop', 600],
+      ['clientHeight', 400],
+      ['scrollHeight', 1000],
+    ] as const) {
+      Object.defineProperty(scroller, key, { configurable: true, value });
+    }
+    const failed = await screen.findByRole('button', { name: '加载失败' });
+    // The page that comes pushes the footer out of view.
+    loadMore.mockImplementation(() => Promise.resolve().then(() => void (FakeObserver.near = false)));
+    fireEvent.touchStart(failed, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(failed, { touches: [{ clientY: 400 }] });
+    expect(screen.getByText('松开刷新')).toBeTruthy();
+    // The button has left the page: its lifting reaches no one above it.
+    expect(failed.isConnected).toBe(false);
+    fireEvent.touchEnd(failed);
+    await settle();
+    expect(loadMore).toHaveBeenLastCalledWith(true);
+    expect(view.getByText('上拉加载')).toBeTruthy();
+  });
+
   it('without auto, a footer in view asks for nothing; only a finger pulling up at the end loads', async () => {
     FakeObserver.near = true;
     const loadMore = vi.fn(() => Promise.resolve());

@@ -117,13 +117,27 @@ export function LoadMore({
     if (!root) return;
     let startY: number | null = null;
     let armed = false;
+    /** Where the finger came down: its own events still reach it once the footer redraws under it. */
+    let touched: EventTarget | null = null;
     const arm = (on: boolean) => {
       if (armed !== on) setReleasing((armed = on));
     };
     const atEnd = () => root.scrollTop + root.clientHeight >= root.scrollHeight - 2;
+    const follow = (target: EventTarget | null) => {
+      touched?.removeEventListener('touchmove', onMove);
+      touched?.removeEventListener('touchend', onEnd);
+      touched?.removeEventListener('touchcancel', onEnd);
+      touched = target;
+      // A finger on the footer itself ("加载失败") is taken from the page when it turns into "松开刷新":
+      // its moves and its lifting no longer bubble up, so they are heard where they land.
+      touched?.addEventListener('touchmove', onMove, { passive: true });
+      touched?.addEventListener('touchend', onEnd);
+      touched?.addEventListener('touchcancel', onEnd);
+    };
     const onStart = (e: Event) => {
       const t = (e as TouchEvent).touches;
       startY = t.length === 1 && atEnd() ? t[0]!.clientY : null;
+      follow(startY === null ? null : e.target);
       arm(false);
     };
     const onMove = (e: Event) => {
@@ -134,6 +148,7 @@ export function LoadMore({
     };
     const onEnd = () => {
       startY = null;
+      follow(null);
       if (!armed) return;
       arm(false);
       if (latest.current.failed) retry();
@@ -144,6 +159,7 @@ export function LoadMore({
     root.addEventListener('touchend', onEnd);
     root.addEventListener('touchcancel', onEnd);
     return () => {
+      follow(null);
       root.removeEventListener('touchstart', onStart);
       root.removeEventListener('touchmove', onMove);
       root.removeEventListener('touchend', onEnd);
