@@ -26,7 +26,8 @@ const kValueLike: RegExp[] = [
   /^奖金制度已关闭$/,
   /已关闭$/,
   /^未登录$/,
-  /^\*+万?$/,
+  // A masked stand-in ("***万", "***********"); a lone "*" marks a required field.
+  /^\*{2,}万?$/,
 ];
 
 /** The visible leaf texts of the screen, and whether it shows the empty picture. */
