@@ -26,7 +26,8 @@ const kValueLike: RegExp[] = [
   /^奖金制度已关闭$/,
   /已关闭$/,
   /^未登录$/,
-  /^\*+万?$/,
+  // A masked stand-in ("***万", "***********"); a lone "*" marks a required field.
+  /^\*{2,}万?$/,
 ];
 
 /** The visible leaf texts of the screen, and whether it shows the empty picture. */
@@ -38,8 +39,9 @@ async function shown(page: import('@playwright/test').Page, route: string) {
     for (const el of root.querySelectorAll('*')) {
       if (!(el instanceof HTMLElement) || el.children.length > 0) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // What a user types is no value of the back-end's.
+      // What a user types, and the keys of a keypad, are no value of the back-end's.
       if (el.closest('input, textarea, [contenteditable="true"]')) continue;
+      if (/^\d$/.test(el.innerText.trim()) && el.closest('button, [role="button"]')) continue;
       const text = el.innerText.trim();
       if (text !== '') texts.push(text);
     }

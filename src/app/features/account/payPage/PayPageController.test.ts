@@ -107,7 +107,7 @@ describe('opening', () => {
   it('a refused load: "确定" closes the box and then the page without a result', async () => {
     backend().override('home/payment', () => fail('支付订单不存在'));
     const { c, result } = await open(purchase);
-    expect(c.loaded).toBe(true);
+    expect([c.loaded, c.failed]).toEqual([false, true]);
     const box = messageBox();
     expect(box?.text).toBe('支付订单不存在');
     box!.confirm();
@@ -115,13 +115,12 @@ describe('opening', () => {
     expect(Nav.entries.map((e) => e.kind)).toEqual(['page']);
   });
 
-  it('a refused load: the barrier closes only the box; the page shows the empty order', async () => {
+  it('a refused load: the barrier closes only the box; the page says it failed and offers no method', async () => {
     backend().override('home/payment', () => fail('支付订单不存在'));
     const { c } = await open(purchase);
     Nav.tapBarrier(messageBox()!.id);
     expect(Nav.currentRoute).toBe(RouteNames.payPage);
-    expect(c.payOrder.payContent).toBeUndefined();
-    expect(c.payTypes).toEqual([]);
+    expect([c.failed, c.payTypes]).toEqual([true, []]);
   });
 });
 

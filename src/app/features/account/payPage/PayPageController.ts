@@ -30,14 +30,17 @@ export const kGoToPayPath = 'home/goToPay';
 export class PayPageController extends Controller {
   args: PayRequestModel | undefined;
   payOrder: PayOrderModel = PayOrderModel.empty();
+  /** The payment is the back-end's answer: no amount is drawn before it. */
   loaded = false;
+  /** No payment came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   private missing = false;
   // One hand-over request at a time: a second tap while it runs does nothing.
   private paying = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { payOrder: observableRef, loaded: observable });
+    makeObservable(this, { payOrder: observableRef, loaded: observable, failed: observable });
   }
 
   override onInit(): void {
@@ -65,6 +68,11 @@ export class PayPageController extends Controller {
     return (this.appConfig.appPublic.defaultCDN ?? '') + (type.payTypeUrl ?? '');
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getPayInfo();
+  };
+
   async getPayInfo(): Promise<void> {
     const r = await requestData(
       ApiRequest.postFormData(kPaymentPath).setParams(PayRequestModel.toParams(this.args!)).needToken(true),
@@ -72,8 +80,13 @@ export class PayPageController extends Controller {
     );
     if (this.isClosed) return;
     runInAction(() => {
-      this.loaded = true;
-      if (r.ok) this.payOrder = r.data;
+      if (r.ok) {
+        this.payOrder = r.data;
+        this.loaded = true;
+        this.failed = false;
+      } else if (!this.loaded) {
+        this.failed = true;
+      }
     });
     if (!r.ok && !r.unreadable) KvToast.showToast(resultText(r), { confirmFunction: () => Nav.back() });
   }

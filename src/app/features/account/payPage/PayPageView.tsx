@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
-import { LoadingWidget } from '@base/widget/StatePages';
+import { GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { PayPageController } from './PayPageController';
 import styles from './PayPageView.module.css';
 import { themeText } from '@base/foundation/ThemeColor';
@@ -13,9 +13,9 @@ export default observer(function PayPageView() {
   return (
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="收银台" />
-      {!c.loaded ? (
-        <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />
-      ) : (
+      {c.failed && <GetLoadFailedWidget height={600} onRetry={c.retry} />}
+      {!c.failed && !c.loaded && <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />}
+      {c.loaded && (
         <div className={styles.body}>
           <div className={styles.column}>
             <div className={styles.summary}>

@@ -5,7 +5,7 @@ import { Rate } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Nav } from '@core/nav/Nav';
 import { useController } from '@core/nav/useController';
-import { GetLoading } from '@base/widget/StatePages';
+import { GetLoadFailedWidget, GetLoading, LoadingWidget } from '@base/widget/StatePages';
 import { WholeListLoadedOnce } from '@base/widget/PagedListFrame';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { GetPowerNameWidget } from '@base/widget/Badges';
@@ -64,6 +64,24 @@ const Media = observer(function Media({ c }: { c: CourseInfoController }) {
 });
 
 const Introduction = observer(function Introduction({ c }: { c: CourseInfoController }) {
+  // The course as the list handed it has no score or members: none is drawn before the course came.
+  if (!c.isLoaded) {
+    return (
+      <div className={styles.pageScroll}>
+        {c.catalogue.contentFailed ? (
+          <GetLoadFailedWidget height={400} onRetry={() => void c.catalogue.load()} />
+        ) : (
+          <div style={{ height: 'calc(400 * var(--h))' }}>
+            <LoadingWidget inBox />
+          </div>
+        )}
+      </div>
+    );
+  }
+  return <LoadedIntroduction c={c} />;
+});
+
+const LoadedIntroduction = observer(function LoadedIntroduction({ c }: { c: CourseInfoController }) {
   const course = c.courseModel;
   const colors = c.appConfig.colors;
   const html = course.introductionContent ?? '';

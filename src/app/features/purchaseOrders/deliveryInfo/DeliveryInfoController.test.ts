@@ -48,7 +48,7 @@ beforeEach(() => {
 async function open(arg = SupplierOrder.create({ supplierOrderId: 'sub-5-1', parentOrderNo: 'CG20240506005' })) {
   const result = Nav.toNamed<SupplierOrder>(RouteNames.deliveryInfo, { argumentsData: arg });
   const c = Registry.find(DeliveryInfoController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   return { c, result, arg };
 }
 

@@ -19,7 +19,10 @@ export const kReceiptFolder = 'confirmDeliveryImg';
 /** One supplier sub-order on its way: courier, time, proof photos and the shop's receipt. */
 export class DeliveryInfoController extends ProofPhotoController {
   order: SupplierOrder = SupplierOrder.empty();
+  /** The delivery is the back-end's answer: until then none of its defaults is drawn. */
   loaded = false;
+  /** No delivery came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   loadedOrder: SupplierOrder = SupplierOrder.empty();
   /** The receipt request last sent. */
   request: BuyerCreateOrderStepOneRequest = BuyerCreateOrderStepOneRequest.empty();
@@ -31,6 +34,7 @@ export class DeliveryInfoController extends ProofPhotoController {
     makeObservable(this, {
       order: observableRef,
       loaded: observable,
+      failed: observable,
       loadedOrder: observableRef,
     });
   }
@@ -53,6 +57,11 @@ export class DeliveryInfoController extends ProofPhotoController {
     return Number(this.loadedOrder.orderState) === 3;
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getOrderInfo();
+  };
+
   async getOrderInfo(): Promise<void> {
     const r = await requestData(
       ApiRequest.postFormData('shopBuyerOrderCreate/getOrderSupplierInfo')
@@ -62,12 +71,14 @@ export class DeliveryInfoController extends ProofPhotoController {
         .setNeedToastError(false),
       SupplierOrder.fromJson,
     );
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
+      runInAction(() => (this.failed = !this.loaded));
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {
+      this.loaded = true;
+      this.failed = false;
       this.loadedOrder = r.data;
       this.images = [...(r.data.confirmImageList ?? [])];
     });

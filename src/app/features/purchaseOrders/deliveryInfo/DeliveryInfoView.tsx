@@ -5,7 +5,7 @@ import { launchPhone } from '@base/utils/phone';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { StandardRow } from '@base/widget/StandardRow';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { DeliveryInfoController, kReceiptFolder } from './DeliveryInfoController';
 import { ProofPhotoBlock } from '@app/features/purchaseOrders/shared/ProofPhotoBlock';
 import styles from './DeliveryInfoView.module.css';
@@ -17,7 +17,8 @@ export default observer(function DeliveryInfoView() {
   const o = c.loadedOrder;
   const bar = <DefaultAppBarWithLeftBack title="配送详情" appBarColor={colors.bgMainColor} />;
   let body;
-  if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  if (c.failed) body = <GetLoadFailedWidget height={600} onRetry={c.retry} />;
+  else if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.order.parentOrderNo) body = <GetEmptyDataWidget />;
   else {
     const mobile = o.supplierStaffMobile;

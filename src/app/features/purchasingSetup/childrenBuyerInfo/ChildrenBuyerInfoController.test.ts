@@ -59,7 +59,7 @@ async function open(applyResult: 1 | 2 | 3) {
   const entry = (await entries()).find((e) => Number(e.applyResult) === applyResult)!;
   void Nav.toNamed(RouteNames.childrenBuyerInfo, { applyModel: entry });
   const c = Registry.find(ChildrenBuyerInfoController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   return c;
 }
 

@@ -26,7 +26,10 @@ export function canStartSync(detail: ParentBuyerApplyInfoModel, now: number = no
 export class ChildrenBuyerInfoController extends Controller {
   entry: ShopParentBuyerApplyModel = ShopParentBuyerApplyModel.empty();
   detail: ParentBuyerApplyInfoModel = ParentBuyerApplyInfoModel.empty();
+  /** The link is the back-end's answer: until then none of its defaults is drawn. */
   loaded = false;
+  /** No link came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   staff: SupplierStaffSelectModel = SupplierStaffSelectModel.empty();
   /** A decision or a synchronisation is on its way. */
   busy = false;
@@ -37,6 +40,7 @@ export class ChildrenBuyerInfoController extends Controller {
       entry: observableRef,
       detail: observableRef,
       loaded: observable,
+      failed: observable,
       staff: observableRef,
       busy: observable,
     });
@@ -65,6 +69,11 @@ export class ChildrenBuyerInfoController extends Controller {
     return canStartSync(this.detail);
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
+
   async getApplyInitInfo(): Promise<void> {
     const r = await requestData(
       ApiRequest.postFormData('childrenBuyer/getMyChildrenBuyerInfo')
@@ -74,12 +83,16 @@ export class ChildrenBuyerInfoController extends Controller {
         .setNeedToastError(false),
       ParentBuyerApplyInfoModel.fromJson,
     );
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
+      runInAction(() => (this.failed = !this.loaded));
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
-    runInAction(() => (this.detail = r.data));
+    runInAction(() => {
+      this.detail = r.data;
+      this.loaded = true;
+      this.failed = false;
+    });
   }
 
   async goToSelectStaff(): Promise<void> {

@@ -5,7 +5,7 @@ import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetListBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { GoFunctionWidget } from '@base/widget/SmallWidgets';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { stateOf } from '@app/features/purchasingSetup/shared/headShopLink';
 import { ChildrenBuyerInfoController } from './ChildrenBuyerInfoController';
@@ -111,7 +111,8 @@ export default observer(function ChildrenBuyerInfoView() {
   const c = useController(ChildrenBuyerInfoController);
   const colors = c.appConfig.colors;
   let body: ReactNode;
-  if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  if (c.failed) body = <GetLoadFailedWidget height={600} onRetry={c.retry} />;
+  else if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.hasContent) body = <GetEmptyDataWidget />;
   else body = <Content c={c} />;
   return (

@@ -5,7 +5,7 @@ import { ImageRatio } from '@base/utils/ImageRatio';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { UploadImage } from '@base/widget/ImageTiles';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import type { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { SettlementLogModel } from '@app/model/SettlementModels';
 import { colorOf, type StateTag } from './settlementTexts';
@@ -20,6 +20,8 @@ export interface LogInfoSource {
   readonly appConfig: AppDefaultConfigController;
   readonly detail: SettlementLogModel;
   readonly loaded: boolean;
+  readonly failed: boolean;
+  readonly retry: () => void;
   readonly isEmpty: boolean;
   readonly banner: StateTag;
   imageOf(key: string | undefined): string;
@@ -48,14 +50,13 @@ export const LogInfoPage = observer(function LogInfoPage({
   const d = c.detail;
   const bar = <DefaultAppBarWithLeftBack title="结算详情" appBarColor={colors.bgMainColor} />;
   if (!c.loaded || c.isEmpty) {
+    let state: ReactNode = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+    if (c.failed) state = <GetLoadFailedWidget height={600} onRetry={c.retry} />;
+    else if (c.loaded) state = <GetEmptyDataWidget />;
     return (
       <div className={screens.page} style={{ background: colors.bgMainColor }}>
         {bar}
-        {c.loaded ? (
-          <GetEmptyDataWidget />
-        ) : (
-          <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />
-        )}
+        {state}
       </div>
     );
   }

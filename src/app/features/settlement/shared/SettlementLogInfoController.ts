@@ -14,7 +14,10 @@ export abstract class SettlementLogInfoController extends Controller implements 
   passed: SettlementLogModel = SettlementLogModel.empty();
   /** The passed record until the back-end's arrives. */
   detail: SettlementLogModel = SettlementLogModel.empty();
+  /** The detail is the back-end's answer: until then the page draws none of it. */
   loaded = false;
+  /** No detail came: the page says "加载失败" and a tap asks again. */
+  failed = false;
 
   constructor(
     private readonly infoPath: string,
@@ -26,6 +29,7 @@ export abstract class SettlementLogInfoController extends Controller implements 
       passed: observableRef,
       detail: observableRef,
       loaded: observable,
+      failed: observable,
     });
   }
 
@@ -43,6 +47,11 @@ export abstract class SettlementLogInfoController extends Controller implements 
     void this.getLoginInfo();
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    this.start();
+  };
+
   async getLoginInfo(): Promise<void> {
     const r = await requestData(
       ApiRequest.postFormData(this.infoPath)
@@ -52,12 +61,16 @@ export abstract class SettlementLogInfoController extends Controller implements 
         .setNeedToastError(false),
       SettlementLogModel.fromJson,
     );
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
+      runInAction(() => (this.failed = !this.loaded));
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
-    runInAction(() => (this.detail = r.data));
+    runInAction(() => {
+      this.detail = r.data;
+      this.loaded = true;
+      this.failed = false;
+    });
   }
 
   /** Loaded, but the passed batch names no partner logo: nothing to show. */

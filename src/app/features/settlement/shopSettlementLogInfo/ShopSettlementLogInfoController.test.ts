@@ -38,7 +38,7 @@ beforeEach(() => {
 async function open(arg: SettlementLogModel | null) {
   void Nav.toNamed(RouteNames.shopSettlementLogInfo, { argumentsData: arg });
   const c = Registry.find(ShopSettlementLogInfoController);
-  if (arg) await expect.poll(() => c.loaded).toBe(true);
+  if (arg) await expect.poll(() => c.loaded || c.failed).toBe(true);
   return c;
 }
 

@@ -73,7 +73,7 @@ const waiting = () => SettlementLogModel.fromJson(settlementLogRecord(seedSettle
 async function open(arg: SettlementLogModel = waiting()) {
   void Nav.toNamed(RouteNames.supplierSettlementLogInfo, { argumentsData: arg });
   const c = Registry.find(SupplierSettlementLogInfoController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   await flush();
   return c;
 }

@@ -33,7 +33,10 @@ function blankLine(): ShopBuyerOrderMaterialsModel {
 /** One order line's delivery record, read-only: ordered and delivered quantity, photos and remark. */
 export abstract class LineDetailController extends Controller {
   line: ShopBuyerOrderMaterialsModel = blankLine();
+  /** The record is the back-end's answer: until then the page draws none of its defaults. */
   loaded = false;
+  /** No record came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   record: ShopSetMaterialsCountModel = ShopSetMaterialsCountModel.empty();
   readonly countInput = new TextInputController({
     formatterType: InputFormatterType.double,
@@ -49,6 +52,7 @@ export abstract class LineDetailController extends Controller {
     makeObservable(this, {
       line: observableRef,
       loaded: observable,
+      failed: observable,
       record: observableRef,
       images: observableShallow,
     });
@@ -64,6 +68,11 @@ export abstract class LineDetailController extends Controller {
     void this.getApplyInitInfo();
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
+
   async getApplyInitInfo(): Promise<void> {
     const request: StepTwoMaterialsInfoRequest = {
       orderMaterialsId: this.line.orderMaterialsId ?? '',
@@ -78,12 +87,14 @@ export abstract class LineDetailController extends Controller {
         .setNeedToastError(false),
       ShopSetMaterialsCountModel.fromJson,
     );
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
+      runInAction(() => (this.failed = !this.loaded));
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {
+      this.loaded = true;
+      this.failed = false;
       this.record = r.data;
       this.countInput.text = deliveredCountText(r.data);
       this.images = [...(r.data.imageList ?? [])];

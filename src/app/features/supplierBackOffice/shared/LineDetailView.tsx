@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetRemarkString } from '@base/widget/FormRows';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { FactRow } from './OrderDetailParts';
 import type { LineDetailController } from './LineDetailController';
@@ -21,7 +21,8 @@ export const LineDetailView = observer(function LineDetailView({
   const colors = c.appConfig.colors;
   const r = c.record;
   let body;
-  if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  if (c.failed) body = <GetLoadFailedWidget height={600} onRetry={c.retry} />;
+  else if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.line.materialsMainPhoto) body = <GetEmptyDataWidget />;
   else {
     body = (

@@ -17,7 +17,10 @@ import { supplierOrderArgument, wholeRecordRequest } from './supplierOrderList';
 export abstract class SupplierOrderDetailController extends Controller {
   /** The list's record: it decides whether the detail shows and is what the lines receive. */
   order: SupplierOrderListModel = SupplierOrderListModel.empty();
+  /** The detail is the back-end's answer: until then the page draws none of its defaults. */
   loaded = false;
+  /** No detail came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   detail: SupplierOrderListModel = SupplierOrderListModel.empty();
 
   constructor(
@@ -29,6 +32,7 @@ export abstract class SupplierOrderDetailController extends Controller {
     makeObservable<SupplierOrderDetailController>(this, {
       order: observableRef,
       loaded: observable,
+      failed: observable,
       detail: observableRef,
     });
   }
@@ -44,14 +48,23 @@ export abstract class SupplierOrderDetailController extends Controller {
     void this.getApplyInitInfo();
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    this.start();
+  };
+
   async getApplyInitInfo(): Promise<void> {
     const r = await requestData(wholeRecordRequest(this.detailPath, this.order), SupplierOrderListModel.fromJson);
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
+      runInAction(() => (this.failed = !this.loaded));
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
-    runInAction(() => this.showDetail(r.data));
+    runInAction(() => {
+      this.loaded = true;
+      this.failed = false;
+      this.showDetail(r.data);
+    });
   }
 
   /** Takes in the loaded detail; a page with more state from it adds to this. */

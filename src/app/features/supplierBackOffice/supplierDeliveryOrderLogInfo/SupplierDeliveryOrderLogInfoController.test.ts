@@ -2,7 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
-import { fail, ok } from '../../../../../dev/fake-backend/route';
+import { ok } from '../../../../../dev/fake-backend/route';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ImageModel } from '@app/model/ImageModel';
 import { SupplierOrderListModel } from '@app/model/SupplierOrderModels';
@@ -30,7 +30,7 @@ beforeEach(() => {
 async function openInfo(arg: unknown = listRecord) {
   void Nav.toNamed(RouteNames.supplierDeliveryOrderLogInfo, { argumentsData: arg });
   const c = Registry.find(SupplierDeliveryOrderLogInfoController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   return c;
 }
 
@@ -60,12 +60,14 @@ it.each([
   expect((await openInfo()).stateText).toBe(text);
 });
 
-it('a refused load leaves the record empty, so the box reads its first state', async () => {
-  backend().override(kInfo, () => fail('订单不存在'));
+it('a refused load is a failure, not an empty record read as its first state; a retry loads it', async () => {
+  backend().fault(kInfo, { code: 500, message: '订单不存在', times: 1 });
   const c = await openInfo();
-  expect(c.detail).toEqual(SupplierOrderListModel.empty());
-  expect(c.stateText).toBe('待配送');
+  expect([c.failed, c.loaded, c.detail]).toEqual([true, false, SupplierOrderListModel.empty()]);
   expect(c.signatureUrl).toBeUndefined();
+  c.retry();
+  expect(c.failed).toBe(false);
+  await expect.poll(() => c.loaded).toBe(true);
 });
 
 it('opens nothing without its record', async () => {

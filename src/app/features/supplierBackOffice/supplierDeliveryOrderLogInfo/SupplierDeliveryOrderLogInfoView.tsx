@@ -3,7 +3,7 @@ import { EditSOutline, RightOutline } from 'antd-mobile-icons';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { openMultipleImagePreview } from '@base/widget/MultipleImageUploadPreview';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { FactRow, OrderContactFacts, ShopCard, factTime } from '../shared/OrderDetailParts';
 import { SupplierDeliveryOrderLogInfoController } from './SupplierDeliveryOrderLogInfoController';
@@ -58,7 +58,8 @@ export default observer(function SupplierDeliveryOrderLogInfoView() {
   const c = useController(SupplierDeliveryOrderLogInfoController);
   const colors = c.appConfig.colors;
   let body;
-  if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  if (c.failed) body = <GetLoadFailedWidget height={600} onRetry={c.retry} />;
+  else if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.order.shopLogo) body = <GetEmptyDataWidget />;
   else {
     body = (

@@ -5,7 +5,7 @@ import { ImageRatio } from '@base/utils/ImageRatio';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { OrderFacts, ShopCard } from '../shared/OrderDetailParts';
 import { kDeliveryNoteFolder, SupplierDeliveryOrderStepOneController } from './SupplierDeliveryOrderStepOneController';
@@ -40,7 +40,8 @@ export default observer(function SupplierDeliveryOrderStepOneView() {
   const c = useController(SupplierDeliveryOrderStepOneController);
   const colors = c.appConfig.colors;
   let body;
-  if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  if (c.failed) body = <GetLoadFailedWidget height={600} onRetry={c.retry} />;
+  else if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!c.order.shopLogo) body = <GetEmptyDataWidget />;
   else {
     body = (

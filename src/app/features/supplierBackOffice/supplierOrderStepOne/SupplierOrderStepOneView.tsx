@@ -4,7 +4,7 @@ import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBar
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { SelectWidget } from '@base/widget/Selectors';
 import { GoFunctionWidget } from '@base/widget/SmallWidgets';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { MultipleImageUpload } from '@app/services/MultipleImageUpload';
 import { FactRow, OrderFacts, ShopCard } from '../shared/OrderDetailParts';
 import { SupplierOrderStepOneController } from './SupplierOrderStepOneController';
@@ -35,7 +35,8 @@ export default observer(function SupplierOrderStepOneView() {
   const c = useController(SupplierOrderStepOneController);
   const colors = c.appConfig.colors;
   let body;
-  if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  if (c.failed) body = <GetLoadFailedWidget height={600} onRetry={c.retry} />;
+  else if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   // A refused load leaves no state to draw the content from.
   else if (!c.order.shopLogo || c.detail.orderState === undefined) body = <GetEmptyDataWidget />;
   else {

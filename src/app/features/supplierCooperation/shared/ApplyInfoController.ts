@@ -12,7 +12,10 @@ export interface ApplyRecord {
 
 /** One cooperation application as one side sees it: the record loaded and the state its box shows. */
 export abstract class ApplyInfoController<R extends ApplyRecord> extends Controller {
+  /** The application is the back-end's answer: until then none of its defaults is drawn. */
   isLoaded = false;
+  /** No application came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   /** The state the box shows. */
   applyResult: number;
   apply: R;
@@ -27,6 +30,7 @@ export abstract class ApplyInfoController<R extends ApplyRecord> extends Control
     this.applyResult = initialResult;
     makeObservable<ApplyInfoController<R>>(this, {
       isLoaded: observable,
+      failed: observable,
       applyResult: observable,
       apply: observableRef,
     });
@@ -35,12 +39,21 @@ export abstract class ApplyInfoController<R extends ApplyRecord> extends Control
   /** The detail's request as this side makes it. */
   protected abstract loadApply(): Promise<RequestResult<R>>;
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
+
   async getApplyInitInfo(): Promise<void> {
     const r = await this.loadApply();
     if (this.isClosed) return;
     runInAction(() => {
+      if (!r.ok) {
+        this.failed = !this.isLoaded;
+        return;
+      }
       this.isLoaded = true;
-      if (!r.ok) return;
+      this.failed = false;
       this.apply = r.data;
       this.applyResult = r.data.applyResult === undefined ? 3 : Number(r.data.applyResult);
     });

@@ -4,7 +4,7 @@ import { launchPhone } from '@base/utils/phone';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { StandardRow } from '@base/widget/StandardRow';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { ApplyBadge } from './applyStates';
 import styles from './ShopApplyDetail.module.css';
@@ -21,6 +21,9 @@ export interface DetailRow {
 export interface ShopApplyDetailProps {
   colors: AppColorModel;
   isLoaded: boolean;
+  /** No application came: "加载失败", and `onRetry` asks again. */
+  failed?: boolean;
+  onRetry?: () => void;
   hasApply: boolean;
   logo: string;
   name: string;
@@ -38,7 +41,8 @@ export interface ShopApplyDetailProps {
 export const ShopApplyDetail = observer(function ShopApplyDetail(p: ShopApplyDetailProps) {
   const { colors } = p;
   let body;
-  if (!p.isLoaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  if (p.failed) body = <GetLoadFailedWidget height={600} onRetry={p.onRetry} />;
+  else if (!p.isLoaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
   else if (!p.hasApply) body = <GetEmptyDataWidget />;
   else {
     const boxStyle = { color: textShade(p.box.color), borderColor: p.box.color };

@@ -17,7 +17,10 @@ import { loadStepRecord, shopApplyArgument, stepRows } from './shopApplyInfo';
 export abstract class ShopStepController extends Controller {
   stepRecord: ShopApplyStepTwoModel = ShopApplyStepTwoModel.empty();
   apply: SupplierApplyShopModel = SupplierApplyShopModel.empty();
+  /** The application is the back-end's answer: until then none of its defaults is drawn. */
   isLoaded = false;
+  /** No application came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   canDo = false;
   /** Whether the application came from the received tab; the load does not change it. */
   received = false;
@@ -30,6 +33,7 @@ export abstract class ShopStepController extends Controller {
       stepRecord: observableRef,
       apply: observableRef,
       isLoaded: observable,
+      failed: observable,
       canDo: observable,
       applyResult: observable,
     });
@@ -49,12 +53,21 @@ export abstract class ShopStepController extends Controller {
     void this.getApplyInitInfo();
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
+
   async getApplyInitInfo(): Promise<void> {
     const r = await loadStepRecord(this.loadPath(), this.apply);
     if (this.isClosed) return;
     runInAction(() => {
+      if (!r.ok) {
+        this.failed = !this.isLoaded;
+        return;
+      }
       this.isLoaded = true;
-      if (!r.ok) return;
+      this.failed = false;
       this.stepRecord = r.data;
       const state = r.data.applyResult === undefined ? undefined : Number(r.data.applyResult);
       this.applyResult = state ?? 3;

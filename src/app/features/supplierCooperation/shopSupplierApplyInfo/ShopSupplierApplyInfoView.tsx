@@ -10,6 +10,8 @@ export default observer(function ShopSupplierApplyInfoView() {
     <ShopApplyDetail
       colors={c.appConfig.colors}
       isLoaded={c.isLoaded}
+      failed={c.failed}
+      onRetry={c.retry}
       hasApply={c.hasApply}
       logo={c.appConfig.imageUrl(c.apply.targetLogo)}
       name={c.apply.targetName ?? ''}

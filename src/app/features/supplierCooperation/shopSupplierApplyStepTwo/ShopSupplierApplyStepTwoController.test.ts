@@ -37,7 +37,7 @@ async function openStepTwo(applyId: string, canDo: boolean) {
     canDo,
   });
   const c = Registry.find(ShopSupplierApplyStepTwoController);
-  await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+  await vi.waitFor(() => expect(c.isLoaded || c.failed).toBe(true));
   return c;
 }
 
@@ -99,10 +99,13 @@ describe("step two's isCreate follows the tab", () => {
     expect(c.applyResult).toBe(4);
   });
 
-  it('a refused load leaves the empty record (the empty picture)', async () => {
-    backend().fault(kReceiverInfo, { code: 500, message: '服务繁忙' });
+  it('a refused load is a failure, not the empty picture; a retry loads the record', async () => {
+    backend().fault(kReceiverInfo, { code: 500, message: '服务繁忙', times: 1 });
     const c = await openStepTwo('apply-025', true);
-    expect(c.hasApply).toBe(false);
+    expect([c.failed, c.isLoaded, c.hasApply]).toEqual([true, false, false]);
+    c.retry();
+    await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+    expect([c.failed, c.hasApply]).toEqual([false, true]);
   });
 });
 

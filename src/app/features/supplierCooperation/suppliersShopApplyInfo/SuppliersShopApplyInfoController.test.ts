@@ -33,7 +33,7 @@ beforeEach(() => {
 async function openInfo(applyModel: unknown) {
   void Nav.toNamed(RouteNames.suppliersShopApplyInfo, { applyModel });
   const c = Registry.find(SuppliersShopApplyInfoController);
-  await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+  await vi.waitFor(() => expect(c.isLoaded || c.failed).toBe(true));
   return c;
 }
 
@@ -87,7 +87,7 @@ describe('the detail', () => {
     },
   );
 
-  it('a refused answer keeps the bar; failures and an empty id show the empty page', async () => {
+  it('a refused answer keeps the bar; a failed load says so, an empty id shows the empty page', async () => {
     const c = await openInfo({ applyId: 'apply-008', isCreate: 2 });
     backend().fault(kAnswer, { code: 500, message: '操作失败' });
     await c.answer(1);
@@ -97,7 +97,7 @@ describe('the detail', () => {
     Nav.back();
     backend().fault(kInfo, { code: 500, message: '申请不存在' });
     const failed = await openInfo({ applyId: 'x', isCreate: 1 });
-    expect(failed.hasApply).toBe(false);
+    expect([failed.failed, failed.isLoaded, failed.hasApply]).toEqual([true, false, false]);
     expect(snackBars.entries.at(-1)).toMatchObject({ title: '提示信息', message: '申请不存在' });
     Nav.back();
     backend().override(kInfo, () => ok({ applyId: '', applyResult: 1 }));

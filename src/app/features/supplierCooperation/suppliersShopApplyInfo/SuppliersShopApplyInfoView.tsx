@@ -11,6 +11,8 @@ export default observer(function SuppliersShopApplyInfoView() {
     <ShopApplyDetail
       colors={colors}
       isLoaded={c.isLoaded}
+      failed={c.failed}
+      onRetry={c.retry}
       hasApply={c.hasApply}
       logo={c.appConfig.imageUrl(c.apply.targetLogo)}
       name={c.apply.targetName ?? ''}

@@ -49,7 +49,7 @@ const line = (values: Partial<ShopBuyerOrderMaterialsModel> = {}) =>
 async function open(arg: ShopBuyerOrderMaterialsModel) {
   const result = Nav.toNamed<ShopBuyerOrderMaterialsModel>(RouteNames.materialsEdit, { argumentsData: arg });
   const c = Registry.find(MaterialsEditController);
-  await expect.poll(() => c.loaded).toBe(true);
+  await expect.poll(() => c.loaded || c.failed).toBe(true);
   return { c, result };
 }
 

@@ -81,7 +81,10 @@ export class MaterialsEditController extends ProofPhotoController {
     supplierId: kZeroId,
     isAdd: false,
   });
+  /** The line's record is the back-end's answer: until then nothing of it is drawn or saved. */
   loaded = false;
+  /** No record came: the page says "加载失败" and a tap asks again. */
+  failed = false;
   detail: ShopSetMaterialsCountModel = ShopSetMaterialsCountModel.empty();
   readonly countInput = new TextInputController({
     hint: '',
@@ -101,6 +104,7 @@ export class MaterialsEditController extends ProofPhotoController {
     makeObservable(this, {
       line: observableRef,
       loaded: observable,
+      failed: observable,
       detail: observableRef,
     });
   }
@@ -127,6 +131,11 @@ export class MaterialsEditController extends ProofPhotoController {
     return this.detail.buyerOrderConfirmImageLevel;
   }
 
+  readonly retry = (): void => {
+    runInAction(() => (this.failed = false));
+    void this.getApplyInitInfo();
+  };
+
   async getApplyInitInfo(): Promise<void> {
     const request: StepTwoMaterialsInfoRequest = {
       orderMaterialsId: this.line.orderMaterialsId ?? '',
@@ -142,12 +151,14 @@ export class MaterialsEditController extends ProofPhotoController {
         .setNeedToastError(false),
       ShopSetMaterialsCountModel.fromJson,
     );
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
+      runInAction(() => (this.failed = !this.loaded));
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
     }
     runInAction(() => {
+      this.loaded = true;
+      this.failed = false;
       this.detail = r.data;
       this.images = [...(r.data.imageList ?? [])];
     });
@@ -156,6 +167,7 @@ export class MaterialsEditController extends ProofPhotoController {
   }
 
   async submitEditMaterials(): Promise<void> {
+    if (!this.loaded) return;
     const delivered = quantityOf(this.countInput.text);
     if (delivered === undefined) {
       KvToast.showMessage(kNoCountMessage);

@@ -3,7 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { GetRemarkWidget } from '@base/widget/FormRows';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { MaterialsEditController, kProofFolder } from './MaterialsEditController';
 import { ProofPhotoBlock } from '../ProofPhotoBlock';
@@ -18,6 +18,14 @@ export default observer(function MaterialsEditView() {
   const bar = (
     <DefaultAppBarWithLeftBack title={c.setup.title} appBarColor={colors.bgMainColor} function={() => c.goToBack()} />
   );
+  if (c.failed) {
+    return (
+      <div className={styles.page} style={{ background: colors.bgMainColor }}>
+        {bar}
+        <GetLoadFailedWidget height={600} onRetry={c.retry} />
+      </div>
+    );
+  }
   if (!c.loaded) {
     return (
       <div className={styles.page} style={{ background: colors.bgMainColor }}>
