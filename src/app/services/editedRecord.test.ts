@@ -103,7 +103,7 @@ describe('saveChanged', () => {
 describe('EditedRecord', () => {
   it('offers no save before the record is known, and compares later saves with the one that went', async () => {
     const { world, read, post } = oneRecord(dish());
-    const edited = new EditedRecord(read, '保存失败');
+    const edited = new EditedRecord(read, { failureText: '保存失败' });
     expect(await edited.save(dish({ name: '空白' }), post)).toBeUndefined();
     expect(world.posted).toEqual([]);
 

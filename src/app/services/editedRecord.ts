@@ -82,11 +82,27 @@ export class EditedRecord<S extends object> {
   readonly load: RecordLoad<S>;
   saving = false;
 
+  private readonly failureText: string | undefined;
+
+  /**
+   * `read` asks for the record as the back-end holds it (the load and each save's fresh read);
+   * `onLoad` fills the form from a loaded record, never from a save's read.
+   */
   constructor(
     private readonly read: () => Promise<RequestResult<S>>,
-    private readonly failureText?: string,
+    options: {
+      failureText?: string;
+      onLoad?: (record: S) => void;
+      onLoadFailure?: (failure: RequestFailure) => void;
+    } = {},
   ) {
-    this.load = new RecordLoad(read);
+    this.failureText = options.failureText;
+    this.load = new RecordLoad(async () => {
+      const r = await read();
+      if (r.ok) options.onLoad?.(r.data);
+      else options.onLoadFailure?.(r);
+      return r;
+    });
     makeObservable(this, { saving: observable });
   }
 
