@@ -114,13 +114,23 @@ export class EditedRecord<S extends object> {
   /**
    * Posts `current` changed-only over a fresh read; a success becomes the new loaded record.
    * Refuses (sending nothing) before the record is known and while a save is under way.
+   * `asSent` puts a record as read into the form the screen sends (a list of ids as its text),
+   * for the loaded one and the fresh one alike, so that they compare with what the form holds.
    */
-  async save(current: S, post: (sent: S) => Promise<RequestResult<unknown>>): Promise<ChangedSave<S> | undefined> {
+  async save(
+    current: S,
+    post: (sent: S) => Promise<RequestResult<unknown>>,
+    asSent: (record: S) => S = (record) => record,
+  ): Promise<ChangedSave<S> | undefined> {
     const loaded = this.load.record;
     if (loaded === undefined || this.saving) return undefined;
     this.setSaving(true);
     try {
-      const done = await saveChanged({ read: this.read, post, loaded, current, failureText: this.failureText });
+      const read = async (): Promise<RequestResult<S>> => {
+        const r = await this.read();
+        return r.ok ? { ...r, data: asSent(r.data) } : r;
+      };
+      const done = await saveChanged({ read, post, loaded: asSent(loaded), current, failureText: this.failureText });
       if (done.reply.ok && done.sent) this.load.set(done.sent);
       return done;
     } finally {
