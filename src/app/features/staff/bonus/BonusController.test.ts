@@ -129,13 +129,25 @@ describe('the scheme settings', () => {
     expect(app.toasts).toEqual(['保存成功']);
   });
 
-  it('pre-fills from the handed scheme until its own load answers', async () => {
+  it('pre-fills from the handed scheme, yet saves nothing over it when its own load fails', async () => {
     backend().fault('bonus/getBonusInfo', { code: 500, message: '读取失败' });
     void Nav.toNamed(RouteNames.bonusSet, { bonusModel: { ...scheme(), bonusStartMoney: 123 } });
     const c = Registry.find(BonusSetController);
     expect(c.thresholdInput.text).toBe('123');
     await vi.waitFor(() => expect(app.snacks()).toEqual(['提示信息: 读取失败']));
-    expect(c.thresholdInput.text).toBe('123');
+    expect([c.thresholdInput.text, c.edited.load.failed]).toEqual(['123', true]);
+    await c.submitSet();
+    expect(backend().requestsTo('bonus/setBonusSet')).toHaveLength(0);
+  });
+
+  it('a threshold saved after the switch was turned on another tablet keeps the switch as it is now', async () => {
+    scheme().bonusOpen = 1;
+    const c = await openSet();
+    scheme().bonusOpen = 2;
+    c.thresholdInput.text = '900';
+    await c.submitSet();
+    expect(fields('bonus/setBonusSet')[0]).toMatchObject({ bonusStartMoney: '900', bonusOpen: '2' });
+    expect(scheme()).toMatchObject({ bonusStartMoney: 900, bonusOpen: 2 });
   });
 });
 
