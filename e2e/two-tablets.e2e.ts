@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type FakeBackend } from './fixtures';
 import { closeBox, onRoute, openTile } from './ui';
 import { openSide, type Side } from './roads';
+import { signIn } from './session';
 import { merchantAccount, supplierAccount, type FakeAccount } from '../dev/fake-backend/fixtures/login';
 import { staffData } from '../dev/fake-backend/routes/staff';
 import { shopStaffStore } from '../dev/fake-backend/stores/shopStaffStore';
@@ -205,4 +206,86 @@ test.describe('two tablets on the same editor keep both changes', () => {
     await a.context.close();
     await b.context.close();
   });
+});
+
+test.describe('an editor whose record did not load offers no save', () => {
+  type Failure = [string, (page: Page, backend: FakeBackend, path: string) => Promise<void>];
+  const kFailures: Failure[] = [
+    [
+      'aborted',
+      async (page, _b, path) => {
+        await page.route(`**/${path}`, (r) => r.abort(), { times: 1 });
+      },
+    ],
+    ['an HTTP 500', async (_p, backend, path) => backend.fault(path, { status: 500, times: 1 })],
+    ['refused', async (_p, backend, path) => backend.fault(path, { code: 500, message: '', times: 1 })],
+    [
+      'an unreadable body',
+      async (_p, backend, path) => backend.fault(path, { status: 200, rawBody: '<html>', times: 1 }),
+    ],
+  ];
+
+  for (const [failure, fail] of kFailures) {
+    test(`员工管理 → a member whose detail came back ${failure}: 加载失败, no blank form, a tap loads it`, async ({
+      page,
+      backend,
+    }) => {
+      await signIn(page);
+      await fail(page, backend, 'staff/getShopStaffInfo');
+      await openTile(page, '员工管理');
+      await onRoute(page, '/staff')
+        .getByRole('button', { name: /陈面点/ })
+        .click();
+      const screen = onRoute(page, '/staff/staff-info');
+      const failed = screen.getByRole('button', { name: /加载失败/ });
+      await expect(failed).toBeVisible();
+      // Any box the failure opened is closed first; the form and its save are not there.
+      if (await page.getByRole('alertdialog').isVisible())
+        await page.getByRole('alertdialog').getByRole('button').first().click();
+      await expect(field(screen, '真实姓名')).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: '保存', exact: true })).toHaveCount(0);
+      expect(backend.requestsTo('staff/addShopStaff')).toEqual([]);
+
+      await failed.click();
+      await expect(field(screen, '真实姓名')).toHaveValue('陈面点');
+      const member = shopStaffStore(backend).find((m) => m.realName === '陈面点')!;
+      await expect(field(screen, '职位')).toHaveValue(member.staffPost);
+      await expect(screen.getByRole('button', { name: '保存', exact: true })).toBeVisible();
+    });
+  }
+
+  const kEditorsFailing: [string, FakeAccount, string, (page: Page) => Promise<Locator>][] = [
+    [
+      '权限组管理 → a role',
+      merchantAccount,
+      'power/getShopPowerInfo',
+      async (page) => {
+        await openTile(page, '权限组管理');
+        await onRoute(page, '/power').getByRole('button', { name: /店长/ }).click();
+        return onRoute(page, '/power/power-info');
+      },
+    ],
+    [
+      "the supplier's 供应商",
+      supplierAccount,
+      'supplierSet/getShopMasterSupplierInfo',
+      async (page) => {
+        await openTile(page, '供应商');
+        return onRoute(page, '/supplier-set');
+      },
+    ],
+  ];
+
+  for (const [title, account, path, open] of kEditorsFailing) {
+    test(`${title}: a failed load shows 加载失败 and no 保存 until a tap loads it`, async ({ page, backend }) => {
+      await signIn(page, account);
+      backend.fault(path, { status: 500, times: 1 });
+      const screen = await open(page);
+      const failed = screen.getByRole('button', { name: /加载失败/ });
+      await expect(failed).toBeVisible();
+      await expect(screen.getByRole('button', { name: '保存', exact: true })).toHaveCount(0);
+      await failed.click();
+      await expect(screen.getByRole('button', { name: '保存', exact: true })).toBeVisible();
+    });
+  }
 });
