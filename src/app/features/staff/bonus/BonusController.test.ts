@@ -159,6 +159,24 @@ describe("a member's share", () => {
     return Registry.find(BonusStaffSetController);
   }
 
+  it('the share changed here goes over the switch as another tablet left it; a failed load saves nothing', async () => {
+    const m = member(5);
+    Object.assign(m, { bonusOpen: 1, bonusRatio: '5.0' });
+    backend().fault('bonus/getShopStaffBonusInfo', { status: 500, times: 1 });
+    const c = await openShare(StaffModel.create({ shopStaffId: m.shopStaffId, realName: m.realName }));
+    await vi.waitFor(() => expect(c.edited.load.failed).toBe(true));
+    await c.submitSet();
+    expect(fields('bonus/setShopStaffBonus')).toHaveLength(0);
+
+    c.edited.load.retry();
+    await vi.waitFor(() => expect(c.formShown).toBe(true));
+    // Another tablet raises the share after this one loaded; this one only renews the same on-switch.
+    m.bonusRatio = '8.0';
+    c.shareInput.text = '5.0';
+    await c.submitSet();
+    expect(fields('bonus/setShopStaffBonus')[0]).toMatchObject({ bonusOpen: '1', bonusRatio: '8.0' });
+  });
+
   it.each([
     ['off sends "0"', false, '12', '0', undefined],
     ['"0.0" is refused and becomes 100', true, '0.0', undefined, '请输入正确的分红比例'],
