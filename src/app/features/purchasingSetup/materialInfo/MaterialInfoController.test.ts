@@ -123,6 +123,12 @@ describe('saving', () => {
       },
     ],
     [
+      'long amounts go as the digits typed',
+      'ms-101',
+      { ...good, price: '9'.repeat(20), warning: '12345678901234567.5' },
+      { supplyPrice: `${'9'.repeat(20)}.0`, miniInventoryDecimal: '12345678901234567.5' },
+    ],
+    [
       'split off with a count',
       'ms-101',
       { ...good, price: '12', split: false, count: '5', rank: '3', warning: '12.5' },

@@ -5,7 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText, formatDouble } from '@core/records/RecordCodec';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
@@ -137,7 +137,8 @@ export class MaterialInfoController extends Controller {
     if (this.fromSupplier) {
       const price = numberOf(this.supplyPrice.text);
       if (price === undefined || price === 0) return '请输入供货价';
-      m.supplyPrice = formatDouble(price);
+      // The digits typed, never a double printed back.
+      m.supplyPrice = decimalText(this.supplyPrice.text) ?? formatDouble(price);
       m.priceChangeType = 1;
       const priceSet = wholeOf(this.pricePeriod.text);
       if (priceSet === undefined || priceSet === 0) return '价格浮动设定不正确';
@@ -159,7 +160,8 @@ export class MaterialInfoController extends Controller {
     }
     m.materialsRank = rank;
     const warning = numberOf(this.warning.text === '' ? '0' : this.warning.text) ?? 0;
-    m.miniInventoryDecimal = formatDouble(warning);
+    m.miniInventoryDecimal =
+      (this.warning.text === '' ? undefined : decimalText(this.warning.text)) ?? formatDouble(warning);
     return undefined;
   }
 
