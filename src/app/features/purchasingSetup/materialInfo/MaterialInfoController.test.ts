@@ -188,3 +188,16 @@ describe('saving', () => {
     expect(await result).toBeUndefined();
   });
 });
+
+describe('a detail that did not load', () => {
+  it('offers nothing to save over; a retry loads it', async () => {
+    backend().fault('materials/getShopMasterShopMaterialsInfo', { status: 500, times: 1 });
+    const { c } = await open('ms-101');
+    expect(c.info.failed).toBe(true);
+    c.supplyPrice.changeValue('9.9');
+    await c.submitSupplierPrice();
+    expect(saved()).toEqual([]);
+    c.info.retry();
+    await vi.waitFor(() => expect(c.info.loaded).toBe(true));
+  });
+});

@@ -9,6 +9,7 @@ import { decimalText, formatDouble } from '@core/records/RecordCodec';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsModel, ShopMaterialsShopModel } from '@app/model/MaterialModels';
 
@@ -30,7 +31,8 @@ const shown = (n: unknown) => (n === undefined || n === null || Number(n) === 0 
 
 /** One catalogue material with the shop's own rank, warning level, split and branch defaults. */
 export class MaterialInfoController extends Controller {
-  loaded = false;
+  /** The detail as loaded: the form shows, and saves, only once it is in; "加载失败" with a retry otherwise. */
+  readonly info = new RecordLoad(() => this.readInfo());
   /** A copy of the catalogue's record; the catalogue gets it back once a save succeeded. */
   material: MaterialsModel = MaterialsModel.empty();
   detail: ShopMaterialsShopModel = ShopMaterialsShopModel.empty();
@@ -63,7 +65,7 @@ export class MaterialInfoController extends Controller {
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { loaded: observable, material: observableRef, detail: observableRef, isDivided: observable });
+    makeObservable(this, { material: observableRef, detail: observableRef, isDivided: observable });
   }
 
   override onInit(): void {
@@ -89,7 +91,16 @@ export class MaterialInfoController extends Controller {
     return this.detail.materialsSpecial;
   }
 
+  /** The detail has answered, with the record or with a failure. */
+  get loaded(): boolean {
+    return this.info.status !== 'loading';
+  }
+
   async getInfo(): Promise<void> {
+    await this.info.load();
+  }
+
+  private async readInfo() {
     const r = await requestData(
       ApiRequest.postFormData('materials/getShopMasterShopMaterialsInfo')
         .setParams(MaterialsModel.toParams(this.material))
@@ -98,10 +109,9 @@ export class MaterialInfoController extends Controller {
         .setNeedToastError(false),
       ShopMaterialsShopModel.fromJson,
     );
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+      return r;
     }
     const d = r.data;
     runInAction(() => {
@@ -117,6 +127,7 @@ export class MaterialInfoController extends Controller {
       this.pricePeriod.changeValue(shown(defaults.priceTypeSet));
       this.payPeriod.changeValue(shown(defaults.payTypeSet));
     }
+    return r;
   }
 
   onlineSwitch(): void {
@@ -166,7 +177,7 @@ export class MaterialInfoController extends Controller {
   }
 
   async submitSupplierPrice(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || !this.info.loaded) return;
     const m: MaterialsModel = { ...this.material, isAdd: false };
     const problem = this.check(m);
     runInAction(() => (this.material = m));
