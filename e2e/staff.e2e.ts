@@ -138,7 +138,8 @@ test.describe('identification code and shop profile', () => {
       );
     expect(await hit()).toBe('loading-overlay');
     await page.mouse.click(at.x, at.y);
-    await expect(shop.getByLabel('店铺名称:')).toHaveValue('');
+    // Until the profile has come, no form stands for it.
+    await expect(shop.getByLabel('店铺名称:')).toHaveCount(0);
 
     answer();
     await expect(shop.getByLabel('店铺名称:')).toHaveValue('晓梅小馆');

@@ -1,5 +1,7 @@
 import { Nav } from '@core/nav/Nav';
 import { ApiRequest } from '@core/http/ApiRequest';
+import { requestData, type RequestResult } from '@core/http/requestData';
+import { pageOf } from '@core/records/PageModels';
 import { CategoryMaterialList, type CategoryMaterialListOptions } from '@base/lists/CategoryMaterialList';
 import { SelectModel } from '@app/model/SelectionModels';
 import { MaterialsModel } from '@app/model/MaterialModels';
@@ -62,3 +64,38 @@ export async function editCatalogueMaterial(
   const back = await Nav.toNamed<MaterialsModel>(route, { isAdd, materialsModel: material, selectModel: category });
   await list.takeBack(back, index, isAdd);
 }
+
+const kReadPageSize = 50;
+
+/**
+ * One material of a side's catalogue as the back-end holds it now, found by its id through the
+ * catalogue's pages (a catalogue has no path for one material): every category, page by page,
+ * until it turns up or a page comes back short.
+ */
+export async function readCatalogueMaterial(path: string, materialsId: string): Promise<RequestResult<MaterialsModel>> {
+  for (let page = 1; ; page++) {
+    const r = await requestData(
+      ApiRequest.postFormData(path)
+        .setParams(
+          MaterialsPageRequest.toParams({
+            supplierId: undefined,
+            materialsName: '',
+            categoryId: '',
+            categoryName: '',
+            page,
+            pageSize: kReadPageSize,
+          }),
+        )
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+      pageOf(MaterialsModel.fromJson),
+    );
+    if (!r.ok) return r;
+    const found = r.data.data.find((m) => m.materialsId === materialsId);
+    if (found) return { ok: true, data: found, message: r.message };
+    if (r.data.data.length < kReadPageSize) return { ok: false, code: -1, message: kNoSuchMaterial, unreadable: false };
+  }
+}
+
+export const kNoSuchMaterial = '物料不存在';

@@ -30,14 +30,26 @@ const kReceipt = shopRecordRoad({
 
 beforeEach(() => AppConfig.setUserToken(merchantUser.token));
 
-describe('a save lays its own keys over the record as it is now', () => {
-  it("keeps what another tablet saved after this screen had read the record, and changes only this screen's keys", async () => {
-    const opened = await readShopRecord(kPrice);
-    expect(opened.ok && opened.data.rateMoneyDecimal).toBe('5.00');
-    // Meanwhile another tablet saves the recharge rate and the shop's name.
-    Object.assign(stored(), { rateMoneyDecimal: '3000', rateSetDecimal: '12', shopName: '晓梅新馆' });
+const loadedBy = async (road: ShopRecordRoad) => {
+  const r = await readShopRecord(road);
+  if (!r.ok) throw new Error('the record did not load');
+  return r.data;
+};
 
-    const { reply, sent } = await saveShopRecord(kPrice, { vipMoneyDecimal: '88.80', vipRangeNumber: 30 });
+describe('a save lays what this screen changed over the record as it is now', () => {
+  it('keeps what another tablet saved after this screen had read the record, the same screen included', async () => {
+    const opened = await loadedBy(kPrice);
+    expect(opened.rateMoneyDecimal).toBe('5.00');
+    // Meanwhile another tablet saves the recharge rate, the shop's name and this screen's length.
+    Object.assign(stored(), {
+      rateMoneyDecimal: '3000',
+      rateSetDecimal: '12',
+      shopName: '晓梅新馆',
+      vipRangeNumber: 30,
+    });
+
+    // The length is sent as loaded: untouched here, it stays as the other tablet saved it.
+    const { reply, sent } = await saveShopRecord(kPrice, opened, { vipMoneyDecimal: '88.80', vipRangeNumber: 3 });
 
     expect(reply.ok).toBe(true);
     expect(backend().requestsTo(kPrice.readPath)).toHaveLength(2);
@@ -54,9 +66,17 @@ describe('a save lays its own keys over the record as it is now', () => {
     expect(stored()).toMatchObject({ vipMoneyDecimal: '88.80', vipRangeNumber: 30, rateMoneyDecimal: '3000' });
   });
 
+  it('where both tablets changed the same key, the later save wins', async () => {
+    const opened = await loadedBy(kPrice);
+    stored().vipMoneyDecimal = '77.00';
+    await saveShopRecord(kPrice, opened, { vipMoneyDecimal: '66.00' });
+    expect(stored().vipMoneyDecimal).toBe('66.00');
+  });
+
   it('a key outside its own is never sent as the screen holds it', async () => {
     const road: ShopRecordRoad = kPrice;
-    await saveShopRecord(road, { vipMoneyDecimal: '9.90', shopName: '别人的名字', rateSetDecimal: '99' });
+    const opened = await loadedBy(kPrice);
+    await saveShopRecord(road, opened, { vipMoneyDecimal: '9.90', shopName: '别人的名字', rateSetDecimal: '99' });
     expect(sentTo(kPrice.savePath)[0]).toMatchObject({
       vipMoneyDecimal: '9.90',
       shopName: '晓梅小馆',
@@ -64,22 +84,16 @@ describe('a save lays its own keys over the record as it is now', () => {
     });
   });
 
-  it('an own key the screen leaves out stays as the shop has it', async () => {
-    stored().vipRangeNumber = 7;
-    await saveShopRecord(kPrice, { vipMoneyDecimal: '9.90' });
-    expect(sentTo(kPrice.savePath)[0]).toMatchObject({ vipMoneyDecimal: '9.90', vipRangeNumber: '7' });
-  });
-
   it('two screens saving one after the other both stay saved', async () => {
-    await readShopRecord(kPrice);
-    await readShopRecord(kReceipt);
-    await saveShopRecord(kReceipt, {
+    const price = await loadedBy(kPrice);
+    const receipt = await loadedBy(kReceipt);
+    await saveShopRecord(kReceipt, receipt, {
       shopSlogan: '好吃不贵',
       depositExplain: '押金离店时退还',
       wechatQrCode: 'https://wx.example.com/q/2',
       openDepositBtn: 2,
     });
-    const { reply } = await saveShopRecord(kPrice, { vipMoneyDecimal: '66.00', vipRangeNumber: 5 });
+    const { reply } = await saveShopRecord(kPrice, price, { vipMoneyDecimal: '66.00', vipRangeNumber: 5 });
     expect(reply.ok).toBe(true);
     expect(stored()).toMatchObject({
       shopSlogan: '好吃不贵',
@@ -108,9 +122,10 @@ describe('a read that fails or is refused sends nothing and says why', () => {
     ["unreadable: the failure text, not the reply's", { handler: unreadable }, '保存失败', '保存失败'],
     ['unreadable without a failure text: the busy text', { handler: unreadable }, undefined, kBusyText],
   ])('%s', async (_case, { fault, handler }, failureText, shown) => {
+    const opened = await loadedBy(kPrice);
     if (fault) backend().fault(kPrice.readPath, fault);
     if (handler) backend().override(kPrice.readPath, handler);
-    const { reply, sent } = await saveShopRecord({ ...kPrice, failureText }, { vipMoneyDecimal: '1.00' });
+    const { reply, sent } = await saveShopRecord({ ...kPrice, failureText }, opened, { vipMoneyDecimal: '1.00' });
     expect(reply).toMatchObject({ ok: false, message: shown, unreadable: false });
     expect(sent).toBeUndefined();
     expect(backend().requestsTo(kPrice.savePath)).toEqual([]);

@@ -4,7 +4,7 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
+import { requestData, type RequestResult } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import type { InputMask } from '@base/widget/inputs/InputMask';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -12,6 +12,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { PublicMap } from '@app/services/PublicMap';
 import { staffFormInputs } from '@app/services/StaffFormInputs';
 import { SelectModel } from '@app/model/SelectionModels';
+import { EditedRecord } from '@app/services/editedRecord';
 import type { ImageModel } from '@app/model/ImageModel';
 
 export const kNewStaffTitle = '新增员工';
@@ -46,6 +47,8 @@ export interface StaffInfoFormSetup<R> {
 export abstract class StaffInfoFormController<R extends { isAdd?: boolean }> extends Controller {
   title = kNewStaffTitle;
   record: R;
+  /** An existing member as it loaded: the form shows, and saves, only once it is in. */
+  readonly edited: EditedRecord<R>;
   roleList: SelectModel[] = [];
   role: SelectModel = emptySelect();
   married: SelectModel = emptySelect();
@@ -71,6 +74,7 @@ export abstract class StaffInfoFormController<R extends { isAdd?: boolean }> ext
     super();
     this.record = setup.firstRecord();
     this.certificate = setup.emptyPhoto();
+    this.edited = new EditedRecord(() => this.readRecord(), { onLoad: (m) => this.fill(m) });
     makeObservable(this, {
       title: observable,
       record: observableRef,
@@ -87,6 +91,17 @@ export abstract class StaffInfoFormController<R extends { isAdd?: boolean }> ext
 
   /** The photo's address, or nothing for the upload glyph. */
   abstract get certificateUrl(): string;
+
+  /** The member as the back-end holds it now. */
+  protected abstract readRecord(): Promise<RequestResult<R>>;
+
+  /** Fills the form from the loaded member. */
+  protected abstract fill(record: R): void;
+
+  /** Whether the form may be drawn: a new member at once, an existing one once it has loaded. */
+  get formShown(): boolean {
+    return this.isAdd || this.edited.load.loaded;
+  }
 
   get isAdd(): boolean {
     return this.record.isAdd === true;

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
@@ -8,6 +8,7 @@ import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { VipCardDateModel } from '@app/model/MemberModels';
+import { EditedRecord } from '@app/services/editedRecord';
 
 export const kUnsupported = '不支持的设置';
 
@@ -29,43 +30,56 @@ type CardDateKey = (typeof kCardDateRows)[number]['key'];
 
 /** "/member/card-date": how many days the count cards of each kind stay valid (0: for ever). */
 export class CardDateController extends Controller {
-  model: VipCardDateModel = VipCardDateModel.empty();
+  /** The stored days as loaded (or last saved): the form shows, and saves, only once they are in. */
+  readonly edited = new EditedRecord(
+    () =>
+      requestData(
+        ApiRequest.post('member/getShopVipCardDate')
+          .setParams({})
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+        VipCardDateModel.fromJson,
+      ),
+    {
+      onLoad: (model) => this.filled(model),
+      onLoadFailure: (r) => {
+        if (!r.unreadable && !this.isClosed) KvToast.showMessage(kUnsupported);
+      },
+    },
+  );
   readonly inputs: Readonly<Record<CardDateKey, TextInputController>> = {
     monthCardDate: daysInput(),
     rechargeCardDate: daysInput(),
     buyCardDate: daysInput(),
   };
-  /** Set once the stored days are in: a save before that would overwrite them with empty values. */
-  loaded = false;
   saving = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { model: observableRef, loaded: observable, saving: observable });
+    makeObservable(this, { saving: observable });
   }
 
   override onInit(): void {
     void this.getDateInfo();
   }
 
+  get model(): VipCardDateModel {
+    return this.edited.loaded ?? VipCardDateModel.empty();
+  }
+
+  get loaded(): boolean {
+    return this.edited.load.loaded;
+  }
+
   async getDateInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.post('member/getShopVipCardDate')
-        .setParams({})
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-      VipCardDateModel.fromJson,
-    );
+    await this.edited.load.load();
+  }
+
+  private filled(model: VipCardDateModel): void {
     if (this.isClosed) return;
-    if (!r.ok) {
-      if (!r.unreadable) KvToast.showMessage(kUnsupported);
-      return;
-    }
     runInAction(() => {
-      this.model = r.data;
-      for (const { key } of kCardDateRows) this.inputs[key].text = String(r.data[key] ?? 0);
-      this.loaded = true;
+      for (const { key } of kCardDateRows) this.inputs[key].text = String(model[key] ?? 0);
     });
   }
 
@@ -74,18 +88,18 @@ export class CardDateController extends Controller {
     if (!this.loaded || this.saving) return;
     const next = { ...this.model };
     for (const { key } of kCardDateRows) next[key] = wholeOf(this.inputs[key].text);
-    runInAction(() => {
-      this.model = next;
-      this.saving = true;
-    });
-    const r = await requestData(
-      ApiRequest.postFormData('member/setShopVipCardDate')
-        .setParams(VipCardDateModel.toParams(next))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
+    runInAction(() => (this.saving = true));
+    // Each kind's days go as changed here, else as the shop has them now.
+    const done = await this.edited.save(next, (sent) =>
+      requestData(
+        ApiRequest.postFormData('member/setShopVipCardDate')
+          .setParams(VipCardDateModel.toParams(sent))
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+      ),
     );
     runInAction(() => (this.saving = false));
-    KvToast.showResult(r);
+    if (done) KvToast.showResult(done.reply);
   }
 }

@@ -1,9 +1,10 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Registry } from '@core/nav/Registry';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
 import { readShopRecord, saveShopRecord, type ShopRecordRoad } from '@app/services/shopRecord';
@@ -80,15 +81,14 @@ export const kRechargeRateForm: ShopSetForm = {
 };
 
 /**
- * Two inputs over the shop's record. A save posts all of its keys: this screen's two as typed, the
- * others as the back-end holds them just before the post.
+ * Two inputs over the shop's record. A save posts all of its keys: this screen's two as typed where
+ * they changed since the load, everything else as the back-end holds it just before the post.
  */
 export abstract class ShopSetFormController extends Controller {
-  info: ShopSetInfoModel = ShopSetInfoModel.empty();
   readonly firstInput = new TextInputController({ hint: kNoPrice, formatterType: InputFormatterType.double });
   readonly secondInput: TextInputController;
-  /** Set once the record is in: a save before that would send the shop record empty. */
-  loaded = false;
+  /** The shop's record as this screen loaded it (or last saved it); the form shows only once it is in. */
+  readonly record: RecordLoad<ShopSetInfoModel>;
   saving = false;
 
   protected constructor(
@@ -97,7 +97,12 @@ export abstract class ShopSetFormController extends Controller {
   ) {
     super();
     this.secondInput = new TextInputController({ hint: '请输入数量', formatterType: form.secondType });
-    makeObservable(this, { info: observableRef, loaded: observable, saving: observable });
+    this.record = new RecordLoad(() => this.readRecord());
+    makeObservable(this, { saving: observable });
+  }
+
+  get loaded(): boolean {
+    return this.record.loaded;
   }
 
   override onInit(): void {
@@ -105,30 +110,35 @@ export abstract class ShopSetFormController extends Controller {
   }
 
   async getShopSupplierInfo(): Promise<void> {
+    await this.record.load();
+  }
+
+  private async readRecord() {
     const r = await readShopRecord(this.form.road);
-    if (this.isClosed) return;
+    if (this.isClosed) return r;
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return r;
     }
     const [first, second] = this.form.fill(r.data);
     runInAction(() => {
-      this.info = r.data;
       this.firstInput.text = first;
       this.secondInput.text = second;
-      this.loaded = true;
     });
+    return r;
   }
 
   async submitForm(): Promise<void> {
-    if (!this.loaded || this.saving) return;
+    const loaded = this.record.record;
+    if (loaded === undefined || this.saving) return;
     const first = this.firstInput.text;
     if (first === '') return KvToast.showToast(kNoPrice);
     runInAction(() => (this.saving = true));
-    const { reply, sent } = await saveShopRecord(this.form.road, this.form.write(first, this.secondInput.text));
+    const changes = this.form.write(first, this.secondInput.text);
+    const { reply, sent } = await saveShopRecord(this.form.road, loaded, changes);
     runInAction(() => {
       this.saving = false;
-      if (reply.ok && sent) this.info = sent;
+      if (reply.ok && sent) this.record.set(sent);
     });
     KvToast.showResult(reply, undefined, { failureText: this.form.road.failureText });
   }

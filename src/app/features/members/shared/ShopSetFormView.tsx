@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { InputExplain } from '@base/widget/SmallWidgets';
 import { kNoteStyle, kRedNoteStyle } from './noteStyles';
@@ -16,23 +17,29 @@ export const ShopSetFormView = observer(function ShopSetFormView({ c }: { c: Sho
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={form.title} />
       <div className={styles.body}>
-        <ContentColumn className={styles.block}>
-          <div className={styles.fullRow}>
-            <TextInputCustom label={form.first.label} controller={c.firstInput} suffix={form.first.suffix} />
-          </div>
-          <InputExplain text={form.first.note} style={kNoteStyle} />
-          <div className={styles.fullRow}>
-            <TextInputCustom label={form.second.label} controller={c.secondInput} suffix={form.second.suffix} />
-          </div>
-          <InputExplain text={form.second.note} style={kNoteStyle} />
-          <InputExplain text={form.redNote} style={kRedNoteStyle} />
-        </ContentColumn>
+        <RecordFrame load={c.record}>
+          {() => (
+            <ContentColumn className={styles.block}>
+              <div className={styles.fullRow}>
+                <TextInputCustom label={form.first.label} controller={c.firstInput} suffix={form.first.suffix} />
+              </div>
+              <InputExplain text={form.first.note} style={kNoteStyle} />
+              <div className={styles.fullRow}>
+                <TextInputCustom label={form.second.label} controller={c.secondInput} suffix={form.second.suffix} />
+              </div>
+              <InputExplain text={form.second.note} style={kNoteStyle} />
+              <InputExplain text={form.redNote} style={kRedNoteStyle} />
+            </ContentColumn>
+          )}
+        </RecordFrame>
       </div>
-      <GetDefaultBottomButton
-        text="保存"
-        color={colors.mainColor}
-        callback={c.loaded && !c.saving ? () => void c.submitForm() : null}
-      />
+      {c.loaded && (
+        <GetDefaultBottomButton
+          text="保存"
+          color={colors.mainColor}
+          callback={c.saving ? null : () => void c.submitForm()}
+        />
+      )}
     </div>
   );
 });

@@ -13,6 +13,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { DishModel, type DishTagModel } from '@app/model/DishModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { SelectModel } from '@app/model/SelectionModels';
+import { EditedRecord } from '@app/services/editedRecord';
 import { menuPost, showLoadFailure } from '../shared/menuRequests';
 import type { DetailsState } from '../dishCategoryInfo/DishCategoryInfoController';
 import { dishToSave, fillFromArgument, fillFromDetails, type DishFormFill } from './dishForm';
@@ -46,8 +47,19 @@ export class DishAddController extends Controller {
   depositOn = false;
   miniHiddenOn = false;
   mainPhoto: ImageModel = blankPhoto();
-  details: DetailsState = 'none';
   saving = false;
+  /** The row the list handed in: its id says which dish to load. */
+  private handed: DishModel = DishModel.empty();
+  /** An existing dish as it loaded: its form shows, and saves, only once it is in. */
+  readonly edited: EditedRecord<DishModel> = new EditedRecord(
+    // After a new dish's first save, its id comes from the saved record.
+    () =>
+      requestData(
+        menuPost('dish/getShopDishInfo', DishModel.toParams(this.edited.loaded ?? this.handed)),
+        DishModel.fromJson,
+      ),
+    { onLoad: (dish) => this.filled(dish), onLoadFailure: (r) => !this.isClosed && showLoadFailure(r) },
+  );
   /** The title, from the record as the page was built. */
   title = '';
 
@@ -64,7 +76,6 @@ export class DishAddController extends Controller {
       depositOn: observable,
       miniHiddenOn: observable,
       mainPhoto: observableRef,
-      details: observable,
       saving: observable,
     });
   }
@@ -77,6 +88,7 @@ export class DishAddController extends Controller {
     const arg = Nav.arguments.dishModel as DishModel | null | undefined;
     if (arg !== undefined && arg !== null) {
       this.resultModel = arg;
+      this.handed = arg;
       this.dishModel = { ...arg };
       this.title = arg.dishName ?? '';
       this.fill(fillFromArgument(arg));
@@ -109,6 +121,13 @@ export class DishAddController extends Controller {
     return !this.dishModel.shopDishId;
   }
 
+  /** A dish handed in with an id is an existing one, known only once its details are in. */
+  get details(): DetailsState {
+    if (!this.handed.shopDishId && !this.edited.load.loaded) return 'none';
+    const status = this.edited.load.status;
+    return status === 'loaded' ? 'loaded' : status === 'failed' ? 'failed' : 'loading';
+  }
+
   /** Saving and typing wait for an existing dish's details, and stay off once they failed. */
   get editable(): boolean {
     return this.details === 'none' || this.details === 'loaded';
@@ -116,21 +135,13 @@ export class DishAddController extends Controller {
 
   async getDishInfo(): Promise<void> {
     if (this.isNew) return;
-    runInAction(() => (this.details = 'loading'));
-    const r = await requestData(
-      menuPost('dish/getShopDishInfo', DishModel.toParams(this.dishModel)),
-      DishModel.fromJson,
-    );
+    await this.edited.load.load();
+  }
+
+  private filled(dish: DishModel): void {
     if (this.isClosed) return;
-    if (!r.ok) {
-      runInAction(() => (this.details = 'failed'));
-      return showLoadFailure(r);
-    }
-    runInAction(() => {
-      this.dishModel = r.data;
-      this.details = 'loaded';
-    });
-    this.fill(fillFromDetails(r.data));
+    runInAction(() => (this.dishModel = dish));
+    this.fill(fillFromDetails(dish));
   }
 
   private async options(path: string): Promise<SelectModel[] | undefined> {
@@ -187,16 +198,21 @@ export class DishAddController extends Controller {
     });
     if (typeof record === 'string') return KvToast.showToast(record);
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      menuPost('dish/updateShopDishInfo', DishModel.toParams(record), true),
-      DishModel.fromJson,
-    );
+    const post = (sent: DishModel) =>
+      requestData(menuPost('dish/updateShopDishInfo', DishModel.toParams(sent), true), DishModel.fromJson);
+    // A new dish is sent whole; an existing one sends what changed over the dish as it is now.
+    const done = this.edited.loaded
+      ? await this.edited.save(record, post)
+      : { reply: await post(record), sent: record };
     runInAction(() => (this.saving = false));
+    if (!done) return;
+    const r = done.reply as Awaited<ReturnType<typeof post>>;
     KvToast.showResult(r);
-    if (!r.ok || this.isClosed) return;
+    if (!r.ok || this.isClosed || !done.sent) return;
     // However the box is closed, the form keeps the new id: a second "保存" edits the same dish.
-    const saved: DishModel = { ...record, shopDishId: r.data.shopDishId ?? record.shopDishId };
+    const saved: DishModel = { ...done.sent, shopDishId: r.data.shopDishId ?? done.sent.shopDishId };
     this.resultModel = saved;
+    this.edited.load.set(saved);
     runInAction(() => (this.dishModel = saved));
     this.vipPriceInput.changeValue(saved.vipPriceDecimal ?? '');
   }
@@ -229,6 +245,8 @@ export class DishAddController extends Controller {
     // The tag page saved them itself: the returned dish carries them too.
     runInAction(() => (this.dishModel = { ...this.dishModel, tagList: tags }));
     if (this.resultModel) this.resultModel = { ...this.resultModel, tagList: tags };
+    const loaded = this.edited.loaded;
+    if (loaded) this.edited.load.set({ ...loaded, tagList: tags });
   }
 
   async goToUploadImg(): Promise<void> {

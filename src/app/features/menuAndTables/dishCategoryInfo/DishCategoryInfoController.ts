@@ -9,6 +9,7 @@ import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { DishCategoryModel, ZERO_ID } from '@app/model/DishModels';
+import { EditedRecord } from '@app/services/editedRecord';
 import { categoryRankOf } from '../shared/dishRules';
 import { menuPost, showLoadFailure } from '../shared/menuRequests';
 
@@ -29,8 +30,18 @@ export class DishCategoryInfoController extends Controller {
   });
   iconSwitch = 0;
   iconKey = '';
-  details: DetailsState = 'none';
   saving = false;
+  /** The row the list handed in: its id says which category to load. */
+  private handed: DishCategoryModel = DishCategoryModel.empty();
+  /** An existing category as it loaded (or last saved): its form shows, and saves, only once it is in. */
+  readonly edited: EditedRecord<DishCategoryModel> = new EditedRecord(
+    () =>
+      requestData(
+        menuPost('dish/getShopDishCategoryInfo', DishCategoryModel.toParams(this.edited.loaded ?? this.handed)),
+        DishCategoryModel.fromJson,
+      ),
+    { onLoad: (c) => this.filled(c), onLoadFailure: (r) => !this.isClosed && showLoadFailure(r) },
+  );
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -38,7 +49,6 @@ export class DishCategoryInfoController extends Controller {
       categoryModel: observableRef,
       iconSwitch: observable,
       iconKey: observable,
-      details: observable,
       saving: observable,
     });
   }
@@ -51,6 +61,7 @@ export class DishCategoryInfoController extends Controller {
     const arg = Nav.arguments.dishCategoryModel as DishCategoryModel | null | undefined;
     if (arg === undefined || arg === null) return;
     this.categoryModel = { ...arg };
+    this.handed = arg;
     const id = arg.dishCategoryId ?? '';
     if (id !== '' && id !== ZERO_ID) void this.getCategoryInfo();
   }
@@ -60,23 +71,24 @@ export class DishCategoryInfoController extends Controller {
     return (this.details === 'none' || this.details === 'loaded') && !this.saving;
   }
 
+  /** A category handed in with an id is an existing one, known only once its details are in. */
+  get details(): DetailsState {
+    const id = this.handed.dishCategoryId ?? '';
+    if ((id === '' || id === ZERO_ID) && !this.edited.load.loaded) return 'none';
+    const status = this.edited.load.status;
+    return status === 'loaded' ? 'loaded' : status === 'failed' ? 'failed' : 'loading';
+  }
+
   async getCategoryInfo(): Promise<void> {
-    runInAction(() => (this.details = 'loading'));
-    const r = await requestData(
-      menuPost('dish/getShopDishCategoryInfo', DishCategoryModel.toParams(this.categoryModel)),
-      DishCategoryModel.fromJson,
-    );
+    await this.edited.load.load();
+  }
+
+  private filled(c: DishCategoryModel): void {
     if (this.isClosed) return;
-    if (!r.ok) {
-      runInAction(() => (this.details = 'failed'));
-      return showLoadFailure(r);
-    }
-    const c = r.data;
     runInAction(() => {
       this.categoryModel = c;
       this.iconSwitch = c.usedIcon === 1 ? 1 : 0;
       this.iconKey = c.iconValue ?? '';
-      this.details = 'loaded';
     });
     this.nameInput.changeValue(c.dishCategoryName ?? '');
     this.rankInput.changeValue(c.rankNum === undefined || c.rankNum === null ? '1000' : String(c.rankNum));
@@ -109,19 +121,27 @@ export class DishCategoryInfoController extends Controller {
       this.categoryModel = record;
       this.saving = true;
     });
-    const r = await requestData(
-      menuPost('dish/setShopDishCategoryInfo', DishCategoryModel.toParams(record), true),
-      DishCategoryModel.fromJson,
-    );
+    const post = (sent: DishCategoryModel) =>
+      requestData(
+        menuPost('dish/setShopDishCategoryInfo', DishCategoryModel.toParams(sent), true),
+        DishCategoryModel.fromJson,
+      );
+    // A new category is sent whole; an existing one sends what changed over the category as it is now.
+    const done = this.edited.loaded
+      ? await this.edited.save(record, post)
+      : { reply: await post(record), sent: record };
     runInAction(() => (this.saving = false));
+    if (!done) return;
+    const r = done.reply as Awaited<ReturnType<typeof post>>;
     KvToast.showResult(r);
-    if (!r.ok || this.isClosed) return;
+    if (!r.ok || this.isClosed || !done.sent) return;
     const saved = r.data;
+    const posted = done.sent;
     runInAction(() => {
       this.categoryModel = {
-        ...this.categoryModel,
+        ...posted,
         // The reply's id, so that a second "保存" edits the category instead of making another.
-        dishCategoryId: saved.dishCategoryId ?? this.categoryModel.dishCategoryId,
+        dishCategoryId: saved.dishCategoryId ?? posted.dishCategoryId,
         dishCategoryName: saved.dishCategoryName,
         isOnline: saved.isOnline,
         reviewResult: saved.reviewResult,
@@ -132,6 +152,7 @@ export class DishCategoryInfoController extends Controller {
       this.iconSwitch = saved.usedIcon === 1 ? 1 : 0;
       this.iconKey = saved.iconValue ?? '';
     });
+    this.edited.load.set(this.categoryModel);
     this.nameInput.changeValue(saved.dishCategoryName ?? '');
   }
 

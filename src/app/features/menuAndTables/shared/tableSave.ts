@@ -1,6 +1,6 @@
 import { KvToast } from '@core/feedback/KvToast';
 import { Nav } from '@core/nav/Nav';
-import { requestData } from '@core/http/requestData';
+import { requestData, type RequestResult } from '@core/http/requestData';
 import type { ApiRequest } from '@core/http/ApiRequest';
 
 /**
@@ -9,7 +9,11 @@ import type { ApiRequest } from '@core/http/ApiRequest';
  * reply says nothing. A refusal keeps the form.
  */
 export async function saveAndClose(request: ApiRequest, result: unknown, isClosed: () => boolean): Promise<boolean> {
-  const r = await requestData(request);
+  return closeOnSaved(await requestData(request), result, isClosed);
+}
+
+/** As `saveAndClose`, for a write whose reply is already in. */
+export function closeOnSaved(r: RequestResult<unknown>, result: unknown, isClosed: () => boolean): boolean {
   if (isClosed()) return r.ok;
   KvToast.showResult(r, () => Nav.back(result));
   return r.ok;

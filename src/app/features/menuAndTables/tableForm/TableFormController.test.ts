@@ -99,3 +99,32 @@ describe('the tables of a category', () => {
     expect(backend().requestsTo('table/addShopTableCategory')[0]!.form.rankNum).toEqual(['1000']);
   });
 });
+
+describe('an edited table', () => {
+  async function openTable(i: number) {
+    const table = tableStore(backend()).tables.filter((t) => t.tableCategory === hall.tableCategoryId)[i]!;
+    void Nav.toNamed(RouteNames.tableForm, { argumentsData: hall, tableInfoModel: { ...table } });
+    return { table, form: await controllerOf(TableFormController) };
+  }
+
+  it("keeps what another tablet saved meanwhile: only this form's changes go over the table as it is now", async () => {
+    const { table, form } = await openTable(2);
+    // Another tablet sets the diners after this form opened.
+    table.tableUsedNumber = 8;
+    form.nameInput.changeValue('A03改');
+    await form.addTable();
+    expect(messageBox()?.text).toBe('保存成功');
+    expect(backend().requestsTo('table/editShopTable')[0]!.form.tableUsedNumber).toEqual(['8']);
+    expect(table).toMatchObject({ tableName: 'A03改', tableUsedNumber: 8 });
+  });
+
+  it('a fresh read that fails sends nothing and keeps the form', async () => {
+    const { form } = await openTable(1);
+    backend().fault('table/getShopTableList', { status: 502, times: 1 });
+    form.nameInput.changeValue('改名');
+    await form.addTable();
+    expect(messageBox()?.text).toBeTruthy();
+    expect(backend().requestsTo('table/editShopTable')).toEqual([]);
+    expect([form.nameInput.text, form.saving]).toEqual(['改名', false]);
+  });
+});

@@ -3,13 +3,16 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { KvToast } from '@core/feedback/KvToast';
+import { requestData, type RequestResult } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { TableCategoryModel, TableInfoModel } from '@app/model/TableOrderModels';
 import { menuPost } from '../shared/menuRequests';
 import { tableNumbers } from '../shared/tableRules';
-import { saveAndClose } from '../shared/tableSave';
+import { EditedRecord } from '@app/services/editedRecord';
+import { closeOnSaved, saveAndClose } from '../shared/tableSave';
 
 const digits = (hint: string) =>
   new TextInputController({ hint, formatterType: InputFormatterType.number, maxLength: 6 });
@@ -23,6 +26,8 @@ export class TableFormController extends Controller {
   readonly dinersInput = digits('请输入建议用餐输人数');
   readonly numberInput = digits('请输入餐桌编号');
   saving = false;
+  /** An existing table as the list showed it, in the form a save sends; each save reads it afresh. */
+  readonly edited = new EditedRecord<TableInfoModel>(() => this.readTable());
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -40,9 +45,33 @@ export class TableFormController extends Controller {
     const table = args.tableInfoModel as TableInfoModel | null | undefined;
     if (!table) return;
     this.tableRecord = table;
+    this.edited.load.set(this.asSent(table));
     this.nameInput.changeValue(table.tableName ?? '');
     this.dinersInput.changeValue(shown(table.tableUsedNumber));
     this.numberInput.changeValue(shown(table.tableNumber));
+  }
+
+  /** The keys a save sends, as the table holds them. */
+  private asSent(table: TableInfoModel): TableInfoModel {
+    return TableInfoModel.create({
+      tableId: table.tableId,
+      tableName: table.tableName,
+      tableNumber: table.tableNumber,
+      tableUsedNumber: table.tableUsedNumber,
+      tableCategory: this.categoryModel.tableCategoryId,
+    });
+  }
+
+  /** The table as the back-end holds it now: its row in its category's list. */
+  private async readTable(): Promise<RequestResult<TableInfoModel>> {
+    const r = await requestData(
+      menuPost('table/getShopTableList', TableCategoryModel.toParams(this.categoryModel), true),
+      listOf(TableInfoModel.fromJson),
+    );
+    if (!r.ok) return r;
+    const table = r.data.find((t) => t.tableId === this.tableRecord.tableId);
+    if (!table) return { ok: false, code: -1, message: '桌台不存在', unreadable: false };
+    return { ...r, data: this.asSent(table) };
   }
 
   get isNew(): boolean {
@@ -65,12 +94,20 @@ export class TableFormController extends Controller {
       tableCategory: this.categoryModel.tableCategoryId,
     });
     runInAction(() => (this.saving = true));
-    const path = this.isNew ? 'table/addShopTable' : 'table/editShopTable';
-    const ok = await saveAndClose(
-      menuPost(path, TableInfoModel.toParams(record), true).needToken(false),
-      record,
-      () => this.isClosed,
+    if (this.isNew) {
+      const ok = await saveAndClose(
+        menuPost('table/addShopTable', TableInfoModel.toParams(record), true).needToken(false),
+        record,
+        () => this.isClosed,
+      );
+      runInAction(() => (this.saving = ok));
+      return;
+    }
+    // What changed goes over the table as it is now, so another tablet's change of another field stays.
+    const done = await this.edited.save(record, (sent) =>
+      requestData(menuPost('table/editShopTable', TableInfoModel.toParams(sent), true).needToken(false)),
     );
+    const ok = done !== undefined && closeOnSaved(done.reply, done.sent ?? record, () => this.isClosed);
     runInAction(() => (this.saving = ok));
   }
 }

@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText, formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
@@ -113,7 +113,8 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
     return ShopChildrenMaterialsModel.create({
       materialsShopId: this.card.materialsShopId,
       applyId: this.card.applyId,
-      childrenCostPriceDecimal: formatDouble(Number(price)),
+      // The digits typed, never a double printed back.
+      childrenCostPriceDecimal: decimalText(price) ?? formatDouble(Number(price)),
       childrenPriceChangeType: 1,
       childrenPriceChangeSet: changeSet,
       childrenPayType: 1,

@@ -123,6 +123,12 @@ describe('saving', () => {
       },
     ],
     [
+      'long amounts go as the digits typed',
+      'ms-101',
+      { ...good, price: '9'.repeat(20), warning: '12345678901234567.5' },
+      { supplyPrice: `${'9'.repeat(20)}.0`, miniInventoryDecimal: '12345678901234567.5' },
+    ],
+    [
       'split off with a count',
       'ms-101',
       { ...good, price: '12', split: false, count: '5', rank: '3', warning: '12.5' },
@@ -180,5 +186,18 @@ describe('saving', () => {
     expect(c.detail.supplyPriceDecimal).toBe('98.00');
     c.goBack();
     expect(await result).toBeUndefined();
+  });
+});
+
+describe('a detail that did not load', () => {
+  it('offers nothing to save over; a retry loads it', async () => {
+    backend().fault('materials/getShopMasterShopMaterialsInfo', { status: 500, times: 1 });
+    const { c } = await open('ms-101');
+    expect(c.info.failed).toBe(true);
+    c.supplyPrice.changeValue('9.9');
+    await c.submitSupplierPrice();
+    expect(saved()).toEqual([]);
+    c.info.retry();
+    await vi.waitFor(() => expect(c.info.loaded).toBe(true));
   });
 });

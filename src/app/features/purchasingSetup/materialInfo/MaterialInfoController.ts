@@ -5,10 +5,11 @@ import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText, formatDouble } from '@core/records/RecordCodec';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsModel, ShopMaterialsShopModel } from '@app/model/MaterialModels';
 
@@ -30,7 +31,8 @@ const shown = (n: unknown) => (n === undefined || n === null || Number(n) === 0 
 
 /** One catalogue material with the shop's own rank, warning level, split and branch defaults. */
 export class MaterialInfoController extends Controller {
-  loaded = false;
+  /** The detail as loaded: the form shows, and saves, only once it is in; "加载失败" with a retry otherwise. */
+  readonly info = new RecordLoad(() => this.readInfo());
   /** A copy of the catalogue's record; the catalogue gets it back once a save succeeded. */
   material: MaterialsModel = MaterialsModel.empty();
   detail: ShopMaterialsShopModel = ShopMaterialsShopModel.empty();
@@ -63,7 +65,7 @@ export class MaterialInfoController extends Controller {
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { loaded: observable, material: observableRef, detail: observableRef, isDivided: observable });
+    makeObservable(this, { material: observableRef, detail: observableRef, isDivided: observable });
   }
 
   override onInit(): void {
@@ -89,7 +91,16 @@ export class MaterialInfoController extends Controller {
     return this.detail.materialsSpecial;
   }
 
+  /** The detail has answered, with the record or with a failure. */
+  get loaded(): boolean {
+    return this.info.status !== 'loading';
+  }
+
   async getInfo(): Promise<void> {
+    await this.info.load();
+  }
+
+  private async readInfo() {
     const r = await requestData(
       ApiRequest.postFormData('materials/getShopMasterShopMaterialsInfo')
         .setParams(MaterialsModel.toParams(this.material))
@@ -98,10 +109,9 @@ export class MaterialInfoController extends Controller {
         .setNeedToastError(false),
       ShopMaterialsShopModel.fromJson,
     );
-    runInAction(() => (this.loaded = true));
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+      return r;
     }
     const d = r.data;
     runInAction(() => {
@@ -117,6 +127,7 @@ export class MaterialInfoController extends Controller {
       this.pricePeriod.changeValue(shown(defaults.priceTypeSet));
       this.payPeriod.changeValue(shown(defaults.payTypeSet));
     }
+    return r;
   }
 
   onlineSwitch(): void {
@@ -137,7 +148,8 @@ export class MaterialInfoController extends Controller {
     if (this.fromSupplier) {
       const price = numberOf(this.supplyPrice.text);
       if (price === undefined || price === 0) return '请输入供货价';
-      m.supplyPrice = formatDouble(price);
+      // The digits typed, never a double printed back.
+      m.supplyPrice = decimalText(this.supplyPrice.text) ?? formatDouble(price);
       m.priceChangeType = 1;
       const priceSet = wholeOf(this.pricePeriod.text);
       if (priceSet === undefined || priceSet === 0) return '价格浮动设定不正确';
@@ -159,12 +171,13 @@ export class MaterialInfoController extends Controller {
     }
     m.materialsRank = rank;
     const warning = numberOf(this.warning.text === '' ? '0' : this.warning.text) ?? 0;
-    m.miniInventoryDecimal = formatDouble(warning);
+    m.miniInventoryDecimal =
+      (this.warning.text === '' ? undefined : decimalText(this.warning.text)) ?? formatDouble(warning);
     return undefined;
   }
 
   async submitSupplierPrice(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || !this.info.loaded) return;
     const m: MaterialsModel = { ...this.material, isAdd: false };
     const problem = this.check(m);
     runInAction(() => (this.material = m));

@@ -6,7 +6,7 @@ import { ContentColumn } from '@base/widget/ContentColumn';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { SwitchToggleButton } from '@base/widget/Selectors';
 import { InputExplain } from '@base/widget/SmallWidgets';
-import { GetEmptyDataWidget, LoadingWidget } from '@base/widget/StatePages';
+import { GetEmptyDataWidget, GetLoadFailedWidget, LoadingWidget } from '@base/widget/StatePages';
 import { dateToStringWithSecond } from '@base/utils/dateText';
 import { epochOf } from '../shared/epoch';
 import { MaterialInfoController } from './MaterialInfoController';
@@ -31,6 +31,7 @@ export default observer(function MaterialInfoView() {
   const unitSuffix = (text: string) => <span style={{ color: themeText.mainColor }}>{text}</span>;
   let body;
   if (!c.loaded) body = <LoadingWidget bgColor={colors.bgMainColor} loadingColor={colors.mainColor} />;
+  else if (c.info.failed) body = <GetLoadFailedWidget onRetry={c.info.retry} />;
   else if (!c.material.materialsShopId) body = <GetEmptyDataWidget />;
   else {
     const rows: [string, string][] = [

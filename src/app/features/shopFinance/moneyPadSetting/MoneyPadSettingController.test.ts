@@ -53,7 +53,8 @@ describe('the receipt settings', () => {
     await c.submitForm();
     expect(messageBox()?.text).toBe(kNoQrLink);
     messageBox()!.confirm();
-    expect(c.shopSetInfo.shopSlogan).toBe('好吃不贵');
+    // The form keeps what was typed; the record stays as loaded until a save goes through.
+    expect([c.sloganInput.text, c.record.record?.shopSlogan]).toEqual(['好吃不贵', '家的味道']);
     expect(backend().requestsTo(kSave)).toHaveLength(0);
     const scanning = c.goToScan();
     Nav.back('任意文本 not a url');

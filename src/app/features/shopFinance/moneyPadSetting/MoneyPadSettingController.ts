@@ -5,6 +5,7 @@ import { Registry } from '@core/nav/Registry';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { ShopSetInfoModel } from '@app/model/ShopSetInfoModel';
@@ -36,25 +37,22 @@ export const kMoneyPadSettingRoad = shopRecordRoad({
 
 /** The receipt texts, the private-domain link and the deposit button, kept in the shop's settings record. */
 export class MoneyPadSettingController extends Controller {
-  shopSetInfo: ShopSetInfoModel = ShopSetInfoModel.empty();
+  /** The shop's record as this screen loaded it (or last saved it); the form shows only once it is in. */
+  readonly record = new RecordLoad(() => this.readRecord());
   sloganInput = input(kSloganHint, '', 100, 3);
   depositInput = input(kDepositHint, '', 100, 3);
   qrLinkInput = input(kQrHint, '', 100, 3);
   showDepositPrintBtn = false;
-  /** The record has loaded: only then may a save send it back. */
-  loaded = false;
   saving = false;
   private scanning = false;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
     makeObservable(this, {
-      shopSetInfo: observableRef,
       sloganInput: observableRef,
       depositInput: observableRef,
       qrLinkInput: observableRef,
       showDepositPrintBtn: observable,
-      loaded: observable,
       saving: observable,
     });
   }
@@ -63,17 +61,22 @@ export class MoneyPadSettingController extends Controller {
     void this.getShopSupplierInfo();
   }
 
+  get loaded(): boolean {
+    return this.record.loaded;
+  }
+
   async getShopSupplierInfo(): Promise<void> {
+    await this.record.load();
+  }
+
+  private async readRecord() {
     const r = await readShopRecord(kMoneyPadSettingRoad);
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return r;
     }
-    runInAction(() => {
-      this.shopSetInfo = r.data;
-      this.loaded = true;
-    });
     this.initData(r.data);
+    return r;
   }
 
   initData(record: ShopSetInfoModel): void {
@@ -101,15 +104,9 @@ export class MoneyPadSettingController extends Controller {
   };
 
   async submitForm(): Promise<void> {
-    // Before the record has loaded a save would wipe the shop's other settings.
-    if (!this.loaded || this.saving) return;
-    runInAction(() => {
-      this.shopSetInfo = {
-        ...this.shopSetInfo,
-        shopSlogan: this.sloganInput.text,
-        depositExplain: this.depositInput.text,
-      };
-    });
+    // Before the record has loaded there is nothing to compare the form with.
+    const loaded = this.record.record;
+    if (loaded === undefined || this.saving) return;
     const link = this.qrLinkInput.text;
     if (link === '') return KvToast.showToast(kNoQrLink);
     const changes = {
@@ -119,10 +116,10 @@ export class MoneyPadSettingController extends Controller {
       openDepositBtn: this.showDepositPrintBtn ? 1 : 2,
     };
     runInAction(() => (this.saving = true));
-    const { reply, sent } = await saveShopRecord(kMoneyPadSettingRoad, changes);
+    const { reply, sent } = await saveShopRecord(kMoneyPadSettingRoad, loaded, changes);
     runInAction(() => {
       this.saving = false;
-      if (reply.ok && sent) this.shopSetInfo = sent;
+      if (reply.ok && sent) this.record.set(sent);
     });
     if (!reply.ok && reply.unreadable) return;
     KvToast.showResult(reply, undefined, { failureText: kMoneyPadSettingRoad.failureText });

@@ -153,13 +153,25 @@ describe('the scheme settings', () => {
     expect(app.toasts).toEqual(['保存成功']);
   });
 
-  it('pre-fills from the handed scheme until its own load answers', async () => {
+  it('pre-fills from the handed scheme, yet saves nothing over it when its own load fails', async () => {
     backend().fault('bonus/getBonusInfo', { code: 500, message: '读取失败' });
     void Nav.toNamed(RouteNames.bonusSet, { bonusModel: { ...scheme(), bonusStartMoney: 123 } });
     const c = Registry.find(BonusSetController);
     expect(c.thresholdInput.text).toBe('123');
     await vi.waitFor(() => expect(app.snacks()).toEqual(['提示信息: 读取失败']));
-    expect(c.thresholdInput.text).toBe('123');
+    expect([c.thresholdInput.text, c.edited.load.failed]).toEqual(['123', true]);
+    await c.submitSet();
+    expect(backend().requestsTo('bonus/setBonusSet')).toHaveLength(0);
+  });
+
+  it('a threshold saved after the switch was turned on another tablet keeps the switch as it is now', async () => {
+    scheme().bonusOpen = 1;
+    const c = await openSet();
+    scheme().bonusOpen = 2;
+    c.thresholdInput.text = '900';
+    await c.submitSet();
+    expect(fields('bonus/setBonusSet')[0]).toMatchObject({ bonusStartMoney: '900', bonusOpen: '2' });
+    expect(scheme()).toMatchObject({ bonusStartMoney: 900, bonusOpen: 2 });
   });
 });
 
@@ -170,6 +182,24 @@ describe("a member's share", () => {
     void Nav.toNamed(RouteNames.bonusStaffSet, { staffModel: staff });
     return Registry.find(BonusStaffSetController);
   }
+
+  it('the share changed here goes over the switch as another tablet left it; a failed load saves nothing', async () => {
+    const m = member(5);
+    Object.assign(m, { bonusOpen: 1, bonusRatio: '5.0' });
+    backend().fault('bonus/getShopStaffBonusInfo', { status: 500, times: 1 });
+    const c = await openShare(StaffModel.create({ shopStaffId: m.shopStaffId, realName: m.realName }));
+    await vi.waitFor(() => expect(c.edited.load.failed).toBe(true));
+    await c.submitSet();
+    expect(fields('bonus/setShopStaffBonus')).toHaveLength(0);
+
+    c.edited.load.retry();
+    await vi.waitFor(() => expect(c.formShown).toBe(true));
+    // Another tablet raises the share after this one loaded; this one only renews the same on-switch.
+    m.bonusRatio = '8.0';
+    c.shareInput.text = '5.0';
+    await c.submitSet();
+    expect(fields('bonus/setShopStaffBonus')[0]).toMatchObject({ bonusOpen: '1', bonusRatio: '8.0' });
+  });
 
   it.each([
     ['off sends "0"', false, '12', '0', undefined],

@@ -10,6 +10,7 @@ import { dateToHHmm, dateToInt } from '@base/utils/dateText';
 import dayjs from 'dayjs';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { BonusModel } from '@app/model/StaffRightsModels';
+import { EditedRecord } from '@app/services/editedRecord';
 import { freshBonusModel } from '../bonus/BonusController';
 import { showLoadFailure, wholeOf } from '../shared/replies';
 
@@ -26,6 +27,12 @@ export class BonusSetController extends Controller {
   scheme: BonusModel = freshBonusModel();
   timeText = '';
   saving = false;
+  /** The scheme as this screen loaded it: the form saves only once it is in. */
+  readonly edited = new EditedRecord(
+    () =>
+      requestData(ApiRequest.post('bonus/getBonusInfo').needToken(true).setNeedToastError(false), BonusModel.fromJson),
+    { onLoad: (scheme) => this.filled(scheme), onLoadFailure: (r) => !this.isClosed && showLoadFailure(r) },
+  );
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -48,16 +55,15 @@ export class BonusSetController extends Controller {
   }
 
   async getMyShopBonusInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.post('bonus/getBonusInfo').needToken(true).setNeedToastError(false),
-      BonusModel.fromJson,
-    );
+    await this.edited.load.load();
+  }
+
+  private filled(scheme: BonusModel): void {
     if (this.isClosed) return;
-    if (!r.ok) return showLoadFailure(r);
     runInAction(() => {
-      this.scheme = r.data;
+      this.scheme = scheme;
       this.fillInputs();
-      this.timeText = dateToHHmm(r.data.bonusStart === undefined ? undefined : Number(r.data.bonusStart));
+      this.timeText = dateToHHmm(scheme.bonusStart === undefined ? undefined : Number(scheme.bonusStart));
     });
   }
 
@@ -81,8 +87,8 @@ export class BonusSetController extends Controller {
     return BonusModel.create({
       bonusStartMoney: threshold,
       bonusShareRatio: percent,
-      // The scheme's own state: a save of the settings must not switch the scheme off.
-      bonusOpen: this.scheme.bonusOpen ?? 2,
+      // The switch is not this screen's: as loaded it is no change, and the save sends it as it is now.
+      bonusOpen: this.scheme.bonusOpen,
       bonusStart: dateToInt(`2024-01-01 ${this.timeText}`),
     });
   }
@@ -92,16 +98,18 @@ export class BonusSetController extends Controller {
     const checked = this.checkedScheme();
     if (typeof checked === 'string') return KvToast.showToast(checked);
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('bonus/setBonusSet')
-        .setParams(BonusModel.toParams(checked))
-        .needLoading(true)
-        .setNeedToastError(false),
+    const done = await this.edited.save(checked, (sent) =>
+      requestData(
+        ApiRequest.postFormData('bonus/setBonusSet')
+          .setParams(BonusModel.toParams(sent))
+          .needLoading(true)
+          .setNeedToastError(false),
+      ),
     );
     runInAction(() => {
       this.saving = false;
-      if (r.ok) this.scheme = checked;
+      if (done?.reply.ok && done.sent) this.scheme = done.sent;
     });
-    KvToast.showResult(r);
+    if (done) KvToast.showResult(done.reply);
   }
 }

@@ -9,6 +9,7 @@ import { InputMask } from '@base/widget/inputs/InputMask';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { StaffModel, freshStaffModel } from '@app/model/StaffModels';
+import { EditedRecord } from '@app/services/editedRecord';
 import { showLoadFailure } from '../shared/replies';
 
 export const kNoShare = '请输入分红比例';
@@ -30,6 +31,11 @@ export class BonusStaffSetController extends Controller {
   takingPart = false;
   record: StaffModel = freshStaffModel(false);
   saving = false;
+  /** The member's part as loaded, in the form a save sends it; the form shows once it is in. */
+  readonly edited: EditedRecord<StaffModel> = new EditedRecord(() => this.readShare(), {
+    onLoad: (share) => this.filled(share),
+    onLoadFailure: (r) => !this.isClosed && showLoadFailure(r),
+  });
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -43,9 +49,19 @@ export class BonusStaffSetController extends Controller {
     this.takingPart = arg.bonusOpen === 1;
     this.shareInput.text = arg.bonusRatio ?? '';
     if (isStaffId(arg.shopStaffId)) void this.getShopStaffBonusInfo();
+    else this.edited.load.set(this.asSent(this.record));
+  }
+
+  /** Whether the form may be drawn: once the member's part is known. */
+  get formShown(): boolean {
+    return this.edited.load.loaded || !isStaffId(this.record.shopStaffId);
   }
 
   async getShopStaffBonusInfo(): Promise<void> {
+    await this.edited.load.load();
+  }
+
+  private async readShare() {
     const r = await requestData(
       ApiRequest.postFormData('bonus/getShopStaffBonusInfo')
         .setParams(StaffModel.toParams(this.record))
@@ -53,19 +69,38 @@ export class BonusStaffSetController extends Controller {
         .setNeedToastError(false),
       StaffModel.fromJson,
     );
+    return r.ok ? { ...r, data: this.asSent({ ...this.record, ...r.data }) } : r;
+  }
+
+  private filled(share: StaffModel): void {
     if (this.isClosed) return;
-    if (!r.ok) return showLoadFailure(r);
     runInAction(() => {
-      this.record = StaffModel.create({ ...this.record, bonusOpen: r.data.bonusOpen, bonusRatio: r.data.bonusRatio });
-      this.shareInput.text = r.data.bonusRatio ?? '';
-      this.takingPart = r.data.bonusOpen === 1;
+      this.record = StaffModel.create({ ...this.record, bonusOpen: share.bonusOpen, bonusRatio: share.bonusRatio });
+      this.shareInput.text = share.bonusRatio ?? '';
+      this.takingPart = share.bonusOpen === 1;
+    });
+  }
+
+  /** A member's part in the form a save sends it: off goes with a share of "0". */
+  private asSent(m: StaffModel): StaffModel {
+    const on = m.bonusOpen === 1;
+    const share = Number(m.bonusRatio);
+    return StaffModel.create({
+      isAdd: false,
+      shopStaffId: m.shopStaffId,
+      mobile: '',
+      bonusOpen: on ? 1 : 2,
+      bonusRatio: on && Number.isFinite(share) ? shareText(share) : '0',
     });
   }
 
   /** Another member: the switch and the share stay as they are. */
   async goToSelectStaff(): Promise<void> {
     const back = await Nav.toNamed<StaffModel>(RouteNames.staffSelect);
-    if (back) runInAction(() => (this.record = back));
+    if (!back) return;
+    runInAction(() => (this.record = back));
+    // What that member's row says is what this form now changes.
+    this.edited.load.set(this.asSent(back));
   }
 
   switchChange(): void {
@@ -90,14 +125,18 @@ export class BonusStaffSetController extends Controller {
     if (this.saving) return;
     const checked = this.checkedRecord();
     if (typeof checked === 'string') return KvToast.showToast(checked);
+    if (!this.formShown) return;
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('bonus/setShopStaffBonus')
-        .setParams(StaffModel.toParams(checked))
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
+    const post = (sent: StaffModel) =>
+      requestData(
+        ApiRequest.postFormData('bonus/setShopStaffBonus')
+          .setParams(StaffModel.toParams(sent))
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+    // The switch and the share each go as this form changed them, else as the member has them now.
+    const done = this.edited.loaded ? await this.edited.save(checked, post) : { reply: await post(checked) };
     runInAction(() => (this.saving = false));
-    KvToast.showResult(r);
+    if (done) KvToast.showResult(done.reply);
   }
 }

@@ -187,7 +187,8 @@ describe('load failures', () => {
     const role = staffData(backend()).roles[0]!;
     const { c } = await open(ShopPowerModel.create({ shopPowerId: role.shopPowerId, powerName: '店长' }));
     await vi.waitFor(() => expect(app.snacks()).toEqual(['提示信息: 权限组不存在']));
-    expect(c.treeReady).toBe(false);
+    // Nothing of the list's row stands for the role: no form, so no "保存" either.
+    expect([c.treeReady, c.edited.load.failed, c.formShown]).toEqual([false, true, false]);
     await c.submitDish();
     expect(saved()).toHaveLength(0);
     await vi.waitFor(() => expect(c.treeReady).toBe(true));

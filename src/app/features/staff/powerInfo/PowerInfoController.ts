@@ -11,6 +11,7 @@ import { InputFormatterType } from '@base/utils/InputFormatter';
 import type { TreeItem } from '@base/widget/DataUtil';
 import { FlutterTreeProState } from '@base/widget/FlutterTreeProState';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { EditedRecord } from '@app/services/editedRecord';
 import { ShopPowerItemModel, ShopPowerModel } from '@app/model/StaffRightsModels';
 
 export const kNewRoleTitle = '新增权限组';
@@ -68,7 +69,13 @@ export class PowerInfoController extends Controller {
   /** Counts the trees made, so the view starts a new one each time. */
   treeVersion = 0;
   saving = false;
-  private infoLoad: Load = 'idle';
+  /** An existing role as it loaded: its form shows, and saves, only once it is in. */
+  readonly edited = new EditedRecord(() => this.readRole(), {
+    onLoad: (role) => this.filled(role),
+    onLoadFailure: (r) => {
+      if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+    },
+  });
   private rightsLoad: Load = 'idle';
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
@@ -102,6 +109,15 @@ export class PowerInfoController extends Controller {
     this.tree?.dispose();
   }
 
+  /** A role not yet saved has nothing to load. */
+  get isNew(): boolean {
+    return (this.savedRole.shopPowerId ?? '') === '';
+  }
+
+  get formShown(): boolean {
+    return this.isNew || this.edited.load.loaded;
+  }
+
   get title(): string {
     const name = this.role.powerName;
     return name === undefined || name === '' ? kNewRoleTitle : name;
@@ -113,28 +129,35 @@ export class PowerInfoController extends Controller {
   }
 
   async getDishInfo(): Promise<void> {
-    this.infoLoad = 'loading';
-    const r = await requestData(
+    const loaded = await this.edited.load.load();
+    if (loaded && !this.isClosed && this.edited.load.loaded) await this.getAllPower();
+  }
+
+  private readRole() {
+    return requestData(
       ApiRequest.postFormData('power/getShopPowerInfo')
-        .setParams(ShopPowerModel.toParams(this.role))
+        .setParams(ShopPowerModel.toParams(this.savedRole))
         .needToken(true)
         .setNeedToastError(false),
       ShopPowerModel.fromJson,
     );
+  }
+
+  private filled(role: ShopPowerModel): void {
     if (this.isClosed) return;
-    if (!r.ok) {
-      this.infoLoad = 'failed';
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
-    }
-    this.infoLoad = 'done';
     runInAction(() => {
-      this.role = r.data;
-      this.savedRole = r.data;
+      this.role = role;
+      this.savedRole = role;
       this.fillInputs();
     });
-    await this.getAllPower();
   }
+
+  /** The role in the form a save sends it: its rights' ids as text, in the order of all rights. */
+  private asSent = (role: ShopPowerModel): ShopPowerModel =>
+    ShopPowerModel.create({
+      ...role,
+      powerList: powerListOf(tickedOf(this.allRights, (role.powerListArray ?? []).map(Number))),
+    });
 
   async getAllPower(): Promise<void> {
     this.rightsLoad = 'loading';
@@ -185,7 +208,7 @@ export class PowerInfoController extends Controller {
   /** Whether the rights are there to save; otherwise the failed load runs again. */
   private rightsInPlace(): boolean {
     if (this.rightsLoad === 'done') return true;
-    if (this.infoLoad === 'failed') void this.getDishInfo();
+    if (this.edited.load.failed) void this.getDishInfo();
     else if (this.rightsLoad === 'failed') void this.getAllPower();
     return false;
   }
@@ -207,21 +230,32 @@ export class PowerInfoController extends Controller {
       this.role = sent;
       this.saving = true;
     });
-    const r = await requestData(
-      ApiRequest.postFormData('power/setShopPowerInfo')
-        .setParams(ShopPowerModel.toParams(sent))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-      (data) => ShopPowerModel.fromJson(data ?? {}).shopPowerId,
-    );
+    const post = (record: ShopPowerModel) =>
+      requestData(
+        ApiRequest.postFormData('power/setShopPowerInfo')
+          .setParams(ShopPowerModel.toParams(record))
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+        (data) => ShopPowerModel.fromJson(data ?? {}).shopPowerId,
+      );
+    // A new role is sent whole; an existing one sends what changed over the role as it is now.
+    const done = this.isNew ? { reply: await post(sent), sent } : await this.edited.save(sent, post, this.asSent);
+    runInAction(() => (this.saving = false));
+    if (!done) return;
+    const r = done.reply as Awaited<ReturnType<typeof post>>;
     runInAction(() => {
-      this.saving = false;
-      if (!r.ok) return;
+      if (!r.ok || !done.sent) return;
       // Set at once, however the box is closed, so a second save updates instead of adding again.
-      const saved = ShopPowerModel.create({ ...sent, shopPowerId: r.data ?? sent.shopPowerId });
+      const posted = done.sent;
+      const saved = ShopPowerModel.create({
+        ...posted,
+        shopPowerId: r.data ?? posted.shopPowerId,
+        powerListArray: JSON.parse(posted.powerList ?? '[]') as number[],
+      });
       this.role = saved;
       this.savedRole = saved;
+      if (!this.isNew) this.edited.load.set(saved);
     });
     KvToast.showResult(r);
   }

@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import { FlutterTreePro } from '@base/widget/FlutterTreePro';
 import { GetLoading } from '@base/widget/StatePages';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
@@ -23,6 +24,20 @@ const ShowLoadingOrCheckBoxTree = observer(function ShowLoadingOrCheckBoxTree({ 
   );
 });
 
+const RoleForm = observer(function RoleForm({ c }: { c: PowerInfoController }) {
+  return (
+    <>
+      <ContentColumn className={`${styles.card} ${styles.fill}`}>
+        <TextInputCustom label="权限组名称" controller={c.nameInput} />
+        <TextInputCustom label="排序" controller={c.rankInput} />
+      </ContentColumn>
+      <ContentColumn className={styles.card}>
+        <ShowLoadingOrCheckBoxTree c={c} />
+      </ContentColumn>
+    </>
+  );
+});
+
 export default observer(function PowerInfoView() {
   const c = useController(PowerInfoController);
   const colors = c.appConfig.colors;
@@ -30,15 +45,11 @@ export default observer(function PowerInfoView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title={c.title} appBarColor={colors.bgMainColor} function={() => c.goBack()} />
       <div className={styles.body}>
-        <ContentColumn className={`${styles.card} ${styles.fill}`}>
-          <TextInputCustom label="权限组名称" controller={c.nameInput} />
-          <TextInputCustom label="排序" controller={c.rankInput} />
-        </ContentColumn>
-        <ContentColumn className={styles.card}>
-          <ShowLoadingOrCheckBoxTree c={c} />
-        </ContentColumn>
+        {c.isNew ? <RoleForm c={c} /> : <RecordFrame load={c.edited.load}>{() => <RoleForm c={c} />}</RecordFrame>}
       </div>
-      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitDish()} />
+      {c.formShown && (
+        <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitDish()} />
+      )}
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { KvToast } from '@core/feedback/KvToast';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { ImageRatio } from '@base/utils/ImageRatio';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -41,8 +42,8 @@ type ShopInfoChanges = ShopRecordChanges<typeof kShopInfoRoad>;
 
 /** The shop's name, telephone, logo, address and map place. */
 export class ShopInfoController extends Controller {
-  shop: ShopSetInfoModel = ShopSetInfoModel.create({});
-  loaded = false;
+  /** The shop's record as this screen loaded it (or last saved it); the form shows only once it is in. */
+  readonly record = new RecordLoad(() => this.readRecord());
   logo: ImageModel = ImageModel.create({ imageUrl: '', domain: '', isAdd: false, resourceType: 1 });
   place: Pois = Pois.create({});
   placeChosen = false;
@@ -60,8 +61,6 @@ export class ShopInfoController extends Controller {
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
     makeObservable(this, {
-      shop: observableRef,
-      loaded: observable,
       logo: observableRef,
       place: observableRef,
       placeChosen: observable,
@@ -78,6 +77,14 @@ export class ShopInfoController extends Controller {
     void this.getShopSupplierInfo();
   }
 
+  get loaded(): boolean {
+    return this.record.loaded;
+  }
+
+  get shop(): ShopSetInfoModel {
+    return this.record.record ?? ShopSetInfoModel.empty();
+  }
+
   get logoUrl(): string {
     return (this.logo.domain ?? '') + (this.logo.imageUrl ?? '');
   }
@@ -92,16 +99,19 @@ export class ShopInfoController extends Controller {
   async getShopSupplierInfo(): Promise<void> {
     if (this.reading) return;
     this.reading = true;
-    const r = await readShopRecord(kShopInfoRoad);
+    await this.record.load();
     this.reading = false;
-    if (this.isClosed) return;
+  }
+
+  private async readRecord() {
+    const r = await readShopRecord(kShopInfoRoad);
+    if (this.isClosed) return r;
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return r;
     }
     const shop = r.data;
     runInAction(() => {
-      this.shop = shop;
       this.nameInput.changeValue(shop.shopName ?? '');
       this.logo = ImageModel.create({
         imageUrl: shop.shopLogo ?? '',
@@ -111,8 +121,8 @@ export class ShopInfoController extends Controller {
       });
       this.addressInput.changeValue(shop.shopAddress ?? '');
       this.phoneInput.changeValue(shop.shopPhone ?? '');
-      this.loaded = true;
     });
+    return r;
   }
 
   async goToUploadImg(_options: { isAdd?: boolean } = {}): Promise<void> {
@@ -174,16 +184,17 @@ export class ShopInfoController extends Controller {
     const checked = this.checkedChanges();
     if (typeof checked === 'string') return KvToast.showToast(checked);
     // Before the profile is read the form shows none of it: read it first.
-    if (!this.loaded) {
+    const loaded = this.record.record;
+    if (loaded === undefined) {
       void this.getShopSupplierInfo();
       return;
     }
     runInAction(() => (this.saving = true));
-    const { reply, sent } = await saveShopRecord(kShopInfoRoad, checked);
+    const { reply, sent } = await saveShopRecord(kShopInfoRoad, loaded, checked);
     runInAction(() => {
       this.saving = false;
       // The region shows the saved place; a refused save leaves it as it was.
-      if (reply.ok && sent) this.shop = sent;
+      if (reply.ok && sent) this.record.set(sent);
     });
     KvToast.showResult(reply, undefined, { failureText: kShopInfoRoad.failureText });
   }

@@ -4,6 +4,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import { UploadImage } from '@base/widget/ImageTiles';
 import { TextAreaInputCustom } from '@base/widget/inputs/TextAreaInputCustom';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
@@ -37,16 +38,20 @@ export default observer(function ShopInfoView() {
     <div className={styles.page} style={{ background: colors.bgMainColor }}>
       <DefaultAppBarWithLeftBack title="店铺设置" appBarColor={colors.bgMainColor} />
       <div className={styles.body}>
-        <ContentColumn className={styles.card}>
-          <div className={styles.fill}>
-            <TextInputCustom label="店铺名称:" controller={c.nameInput} />
-            <TextInputCustom label="联系电话:" controller={c.phoneInput} />
-          </div>
-          <UploadImage label="设置LOGO" imageUrl={c.logoUrl} uploadCallback={() => void c.goToUploadImg()} />
-          <GetLocation c={c} />
-        </ContentColumn>
+        <RecordFrame load={c.record}>
+          {() => (
+            <ContentColumn className={styles.card}>
+              <div className={styles.fill}>
+                <TextInputCustom label="店铺名称:" controller={c.nameInput} />
+                <TextInputCustom label="联系电话:" controller={c.phoneInput} />
+              </div>
+              <UploadImage label="设置LOGO" imageUrl={c.logoUrl} uploadCallback={() => void c.goToUploadImg()} />
+              <GetLocation c={c} />
+            </ContentColumn>
+          )}
+        </RecordFrame>
       </div>
-      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitForm()} />
+      {c.loaded && <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitForm()} />}
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { FaultOptions } from '../../../../../dev/fake-backend/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { blankView, installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
@@ -244,19 +245,25 @@ describe('editing a member', () => {
     expect(c.role.name).toBe('收银');
   });
 
-  it('a detail refused fills the rest from the handed record and shows its mobile row no more', async () => {
-    backend().fault('staff/getShopStaffInfo', { code: 500, message: '无权限' });
+  it.each<[string, FaultOptions]>([
+    ['refused', { code: 500, message: '无权限' }],
+    ['failed on the way', { status: 500 }],
+    ['an unreadable body', { status: 200, rawBody: 'not json' }],
+  ])('a detail %s draws nothing of the row and saves nothing; a retry loads the member', async (_case, fault) => {
+    const m = member(2);
+    backend().fault('staff/getShopStaffInfo', { ...fault, times: 1 });
     const c = await open(
-      StaffModel.create({
-        shopStaffId: 'x',
-        realName: '某人',
-        emergencyContact: '张三',
-        isOnline: 1,
-        staffBirthday: 0,
-      }),
+      StaffModel.create({ shopStaffId: m.shopStaffId, realName: m.realName, emergencyContact: '张三' }),
     );
-    await vi.waitFor(() => expect(c.emergencyContact.text).toBe('张三'));
-    expect([c.realName.text, c.enabled, c.birthday, c.isAdd]).toEqual(['', true, '', false]);
+    await vi.waitFor(() => expect(c.edited.load.failed).toBe(true));
+    expect([c.formShown, c.emergencyContact.text]).toEqual([false, '']);
+    c.realName.text = '某人';
+    await c.submitForm();
+    expect(backend().requestsTo('staff/addShopStaff')).toEqual([]);
+
+    c.edited.load.retry();
+    await vi.waitFor(() => expect(c.formShown).toBe(true));
+    expect(c.record.memberId).toBe(m.memberId);
   });
 
   it('without "staffModel" the editor closes and says 无法查看', async () => {

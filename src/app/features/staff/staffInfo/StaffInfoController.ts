@@ -41,6 +41,8 @@ function optionOf(list: readonly SelectModel[], value: unknown): SelectModel {
 export class StaffInfoController extends StaffInfoFormController<StaffModel> {
   cashier = false;
   saving = false;
+  /** The row the list handed in: its id says which member to load. */
+  private handed: StaffModel = freshStaffModel(false);
 
   constructor(appConfig?: AppDefaultConfigController) {
     super(
@@ -76,35 +78,38 @@ export class StaffInfoController extends StaffInfoFormController<StaffModel> {
     return key === '' ? '' : (this.certificate.domain ?? '') + key;
   }
 
+  /** Loads the member; until it is in (or after it failed) the screen offers no form to save. */
   async getShopStaffInfo(): Promise<void> {
-    const handed = this.record;
-    const id = handed.shopStaffId;
+    const id = this.record.shopStaffId;
     if (id === undefined || id === '') {
       KvToast.showToast(kCannotView);
       return;
     }
-    const r = await requestData(
+    this.handed = this.record;
+    await this.edited.load.load();
+  }
+
+  protected readRecord() {
+    return requestData(
       ApiRequest.postFormData('staff/getShopStaffInfo')
-        .setParams(StaffInfoRequest.toParams({ shopStaffId: id }))
+        .setParams(StaffInfoRequest.toParams({ shopStaffId: this.handed.shopStaffId }))
         .needToken(true)
         .needLoading(true)
         .setNeedToastError(false),
       StaffModel.fromJson,
     );
+  }
+
+  protected fill(m: StaffModel): void {
     if (this.isClosed) return;
     runInAction(() => {
-      if (r.ok) {
-        const m = r.data;
-        this.realName.text = handed.realName ?? '';
-        this.record = m;
-        this.staffNumber.text = m.staffNumber === undefined ? '' : String(m.staffNumber);
-        this.post.text = m.staffPost ?? '';
-        this.married = optionOf(PublicMap.getMarried(), m.isMarried);
-        this.gender = optionOf(PublicMap.getGender(), m.gender);
-        this.role = SelectModel.create({ id: m.powerId, name: m.powerName });
-      }
-      // The rest fills from whatever record the screen now holds, the handed one after a refusal.
-      const m = this.record;
+      this.realName.text = this.handed.realName ?? '';
+      this.record = m;
+      this.staffNumber.text = m.staffNumber === undefined ? '' : String(m.staffNumber);
+      this.post.text = m.staffPost ?? '';
+      this.married = optionOf(PublicMap.getMarried(), m.isMarried);
+      this.gender = optionOf(PublicMap.getGender(), m.gender);
+      this.role = SelectModel.create({ id: m.powerId, name: m.powerName });
       this.birthday = dateToString(m.staffBirthday === undefined ? undefined : Number(m.staffBirthday));
       this.emergencyContact.text = m.emergencyContact ?? '';
       this.emergencyMobile.text = m.emergencyContactMobile ?? '';
@@ -172,21 +177,26 @@ export class StaffInfoController extends StaffInfoFormController<StaffModel> {
   }
 
   async submitForm(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.formShown) return;
     const checked = this.checkedRecord();
     if (typeof checked === 'string') return KvToast.showToast(checked);
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('staff/addShopStaff')
-        .setParams(StaffModel.toParams(checked))
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
+    const post = (sent: StaffModel) =>
+      requestData(
+        ApiRequest.postFormData('staff/addShopStaff')
+          .setParams(StaffModel.toParams(sent))
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+    // A new member is sent whole; an existing one sends what changed over the member as it is now.
+    const done = this.isAdd ? { reply: await post(checked), sent: checked } : await this.edited.save(checked, post);
     runInAction(() => {
       this.saving = false;
       // What was saved is the record from now on; a refused save keeps the form as typed.
-      if (r.ok) this.record = checked;
+      if (done?.reply.ok && done.sent) this.record = done.sent;
     });
+    if (!done) return;
+    const r = done.reply;
     if (r.ok && checked.isAdd === true) this.resetInput();
     if (r.ok || !r.unreadable) KvToast.showResult(r);
   }

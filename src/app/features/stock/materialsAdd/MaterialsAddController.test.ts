@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
-import { blankView, installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
+import { blankView, installScreenTestApp, messageBox, type ScreenTestApp } from '../../../../test/screenTestKit';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { formatEdit, textEditingValue } from '@base/utils/InputFormatter';
@@ -8,6 +8,7 @@ import type { InputMask } from '@base/widget/inputs/InputMask';
 import { RouteNames } from '@app/shell/RouteNames';
 import { MaterialsModel } from '@app/model/MaterialModels';
 import { SelectModel } from '@app/model/SelectionModels';
+import { shopMaterialStore } from '../../../../../dev/fake-backend/stores/shopMaterialStore';
 import { MaterialsAddBinding } from './MaterialsAddBinding';
 import { kDefaultPicture, MaterialsAddController } from './MaterialsAddController';
 
@@ -176,6 +177,27 @@ describe('the save', () => {
     expect(catalogueRow.supplyPrice).toBe('45.0');
     c.goBack();
     expect(await result).toMatchObject({ materialsId: 'shm-d1', supplyPrice: '46.0' });
+  });
+
+  it('an edit keeps what another tablet saved meanwhile, and a fresh read that fails sends nothing', async () => {
+    const { c } = await open({ isAdd: false, materialsModel: soy() });
+    // Another tablet changes the cost and the main picture after this form opened.
+    const stored = shopMaterialStore(backend()).materials.find((m) => m.materialsId === 'shm-d1')!;
+    Object.assign(stored, { costPrice: '40.0', materialsMainPhoto: 'materialsResource/other.png' });
+    backend().fault('materials/getShopMaterialsSetList', { status: 502, times: 1 });
+    c.nameInput.text = '老抽';
+    await c.submitAll();
+    expect(sentFields()).toEqual([]);
+    expect(c.nameInput.text).toBe('老抽');
+    messageBox()?.confirm();
+
+    await c.submitAll();
+    expect(sentFields()[0]).toMatchObject({
+      materialsName: '老抽',
+      costPrice: '40.0',
+      materialsMainPhoto: 'materialsResource/other.png',
+    });
+    expect(stored).toMatchObject({ materialsName: '老抽', costPrice: '40.0' });
   });
 
   it('a refused save leaves the catalogue record and the form as they were and hands nothing back', async () => {

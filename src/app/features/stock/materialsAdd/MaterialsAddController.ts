@@ -14,6 +14,8 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ImageModel } from '@app/model/ImageModel';
 import { MaterialsModel } from '@app/model/MaterialModels';
 import { SelectModel } from '@app/model/SelectionModels';
+import { EditedRecord } from '@app/services/editedRecord';
+import { readCatalogueMaterial } from '@app/services/ownMaterialCatalogue';
 
 export const kDefaultPicture = 'shopAppDefault/defaultAvatar.jpg';
 export const kMaterialMessages = {
@@ -77,6 +79,10 @@ export class MaterialsAddController extends Controller {
   /** The record as last stored, handed back when the screen closes. */
   saved: MaterialsModel | undefined = undefined;
   saving = false;
+  /** An existing material as its card showed it; each save reads it afresh and sends only what changed. */
+  readonly edited = new EditedRecord<MaterialsModel>(() =>
+    readCatalogueMaterial('materials/getShopMaterialsSetList', this.material.materialsId ?? ''),
+  );
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -100,6 +106,7 @@ export class MaterialsAddController extends Controller {
     const material = args.materialsModel as MaterialsModel | null | undefined;
     if (material) {
       this.material = { ...material };
+      if (material.materialsId) this.edited.load.set({ ...material });
       this.nameInput.text = material.materialsName ?? '';
       this.costInput.text = material.costPrice ?? '';
       this.supplyInput.text = material.supplyPrice ?? '';
@@ -172,6 +179,9 @@ export class MaterialsAddController extends Controller {
       this.picture = { ...this.picture, imageUrl: photo };
     });
     this.saved = this.material;
+    // The gallery stored it already: it is no change of this form's.
+    const loaded = this.edited.loaded;
+    if (loaded) this.edited.load.set({ ...loaded, materialsMainPhoto: photo });
   }
 
   uploadPicture(): Promise<void> {
@@ -204,20 +214,27 @@ export class MaterialsAddController extends Controller {
 
   async submitAll(): Promise<void> {
     if (this.saving) return;
-    const m = this.draft();
-    if (typeof m === 'string') {
-      KvToast.showToast(m);
+    const drafted = this.draft();
+    if (typeof drafted === 'string') {
+      KvToast.showToast(drafted);
       return;
     }
+    let m = drafted;
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('materials/setShopMaterialSet')
-        .setParams(MaterialsModel.toParams(m))
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
+    const post = (sent: MaterialsModel) =>
+      requestData(
+        ApiRequest.postFormData('materials/setShopMaterialSet')
+          .setParams(MaterialsModel.toParams(sent))
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+    // An addition is sent whole; an edit sends what changed over the material as it is now.
+    const done = m.isAdd || !this.edited.loaded ? { reply: await post(m), sent: m } : await this.edited.save(m, post);
     runInAction(() => (this.saving = false));
-    if (r.ok) {
+    if (!done) return;
+    const r = done.reply;
+    if (r.ok && done.sent) {
+      m = done.sent;
       this.saved = m;
       // An added material leaves the copy without an id, so the next save is another addition.
       if (m.isAdd) this.resetInput();

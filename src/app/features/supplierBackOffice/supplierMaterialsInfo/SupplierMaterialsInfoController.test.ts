@@ -14,7 +14,9 @@ import {
   kSystemLocked,
   kZeroId,
   SupplierMaterialsInfoController,
+  priceText,
 } from './SupplierMaterialsInfoController';
+import { supplierMaterials } from '../../../../../dev/fake-backend/routes/supplierMaterials';
 
 const backend = setupAppTestEnv();
 const kSave = 'supplierMaterials/setSupplierMaterial';
@@ -103,7 +105,7 @@ it('a refused save leaves the catalogue’s row as it was and the editor open', 
   });
   const copy = structuredClone(row);
   const { c } = open({ isAdd: false, selectModel: vegetables, materialsModel: row });
-  await expect.poll(() => backend().requestsTo('supplierMaterials/getSupplierMaterialsInfo').length).toBe(1);
+  await expect.poll(() => c.formShown).toBe(true);
   backend().override(kSave, () => fail('保存失败了'));
   c.specInput.text = '新规格';
   await c.submitAll();
@@ -151,5 +153,55 @@ describe('the mode table', () => {
     await c.goToSelectUnit();
     await c.goToUploadImg();
     expect(Nav.currentRoute).toBe(RouteNames.supplierMaterialsInfo);
+  });
+});
+
+describe('the amounts sent are the digits typed', () => {
+  it.each<[string, string | undefined]>([
+    ['12', '12.0'],
+    ['8.50', '8.5'],
+    ['0.00', undefined],
+    ['', undefined],
+    ['1'.repeat(300), `${'1'.repeat(300)}.0`],
+  ])('%s → %s', (typed, sent) => {
+    expect(priceText(typed)).toBe(sent);
+  });
+
+  it('300 typed ones reach the back-end as typed and are stored', async () => {
+    const { c } = await freeNamed();
+    c.costInput.text = '1'.repeat(300);
+    await c.submitAll();
+    expect(messageBox()?.text).toBe('添加成功');
+    expect(Object.fromEntries(backend().requestsTo(kSave)[0]!.fields).costPrice).toBe(`${'1'.repeat(300)}.0`);
+  });
+});
+
+describe('an edited material', () => {
+  const tomato = () => MaterialsModel.create({ materialsId: 'ms-102', materialsName: '西红柿' });
+
+  it("keeps what another tablet saved meanwhile: only this form's changes go over the material as it is now", async () => {
+    const { c } = open({ isAdd: false, selectModel: vegetables, materialsModel: tomato() });
+    await expect.poll(() => c.formShown).toBe(true);
+    const stored = supplierMaterials(backend()).materials.find((m) => m.materialsId === 'ms-102')!;
+    Object.assign(stored, { materialsOrigin: '山东寿光', materialsMainPhoto: 'supplierMaterialsResource/new.png' });
+    c.costInput.text = '5.20';
+    await c.submitAll();
+    expect(Object.fromEntries(backend().requestsTo(kSave)[0]!.fields)).toMatchObject({
+      costPrice: '5.2',
+      materialsOrigin: '山东寿光',
+      materialsMainPhoto: 'supplierMaterialsResource/new.png',
+    });
+    expect(stored).toMatchObject({ costPrice: '5.2', materialsOrigin: '山东寿光' });
+  });
+
+  it('a detail that failed without a word shows no form and saves nothing; a retry loads it', async () => {
+    backend().fault('supplierMaterials/getSupplierMaterialsInfo', { status: 502, times: 1 });
+    const { c } = open({ isAdd: false, selectModel: vegetables, materialsModel: tomato() });
+    await expect.poll(() => c.edited.load.failed).toBe(true);
+    expect(c.formShown).toBe(false);
+    await c.submitAll();
+    expect(backend().requestsTo(kSave)).toHaveLength(0);
+    c.edited.load.retry();
+    await expect.poll(() => c.formShown).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { listOf } from '@core/records/BaseResponse';
 import { KvToast, resultText } from '@core/feedback/KvToast';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText } from '@core/records/RecordCodec';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -14,6 +14,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ImageModel } from '@app/model/ImageModel';
 import { MaterialsDefaultModel, MaterialsModel } from '@app/model/MaterialModels';
 import { SelectModel } from '@app/model/SelectionModels';
+import { EditedRecord } from '@app/services/editedRecord';
 
 export const kZeroId = '00000000-0000-0000-0000-000000000000';
 export const kSystemLocked = '系统默认物料无法修改';
@@ -44,12 +45,13 @@ function nonZeroInt(text: string | undefined): number | undefined {
   return /^-?\d+$/.test(t) && Number(t) !== 0 ? Number(t) : undefined;
 }
 
-/** A price in its shortest decimal form with a fraction ("12" → "12.0"); undefined for none or 0. */
+/**
+ * A price from the digits typed, in the back-end's decimal form ("12" → "12.0"), never through a
+ * double (300 ones stay 300 ones); undefined for none or 0.
+ */
 export function priceText(text: string): string | undefined {
-  const t = text.trim();
-  if (t === '') return undefined;
-  const n = Number(t);
-  return Number.isFinite(n) && n !== 0 ? formatDouble(n) : undefined;
+  const digits = decimalText(text);
+  return digits !== undefined && /[1-9]/.test(digits) ? digits : undefined;
 }
 
 const shownInt = (n: unknown) => (n === undefined || n === null || Number(n) === 0 ? '' : String(n));
@@ -95,6 +97,25 @@ export class SupplierMaterialsInfoController extends Controller {
   canSplit = false;
   /** A save in flight: a second tap sends nothing. */
   saving = false;
+  /** The row the catalogue handed in: its id says which material to load. */
+  private handed: MaterialsModel = MaterialsModel.empty();
+  /** An existing material as it loaded: its form shows, and saves, only once it is in. */
+  readonly edited = new EditedRecord(
+    () =>
+      requestData(
+        ApiRequest.postFormData('supplierMaterials/getSupplierMaterialsInfo')
+          .setParams(MaterialsModel.toParams(this.handed))
+          .needToken(true)
+          .setNeedToastError(false),
+        MaterialsModel.fromJson,
+      ),
+    {
+      onLoad: (m) => this.filled(m),
+      onLoadFailure: (r) => {
+        if (!r.unreadable && !this.isClosed) KvToast.showToast(resultText(r), { confirmFunction: () => Nav.back() });
+      },
+    },
+  );
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -120,6 +141,7 @@ export class SupplierMaterialsInfoController extends Controller {
     if (material) {
       // A copy: the catalogue's row changes only through a successful save.
       this.material = { ...material };
+      this.handed = material;
       this.fill(this.material);
     }
     if (this.material.materialsId) void this.getMaterialsInfo();
@@ -165,23 +187,22 @@ export class SupplierMaterialsInfoController extends Controller {
     });
   }
 
+  /** An existing material is drawn from its own record once that is in, never from the catalogue's row. */
+  get formShown(): boolean {
+    return !this.handed.materialsId || this.edited.load.loaded;
+  }
+
   async getMaterialsInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('supplierMaterials/getSupplierMaterialsInfo')
-        .setParams(MaterialsModel.toParams(this.material))
-        .needToken(true)
-        .setNeedToastError(false),
-      MaterialsModel.fromJson,
-    );
-    if (!r.ok) {
-      if (!r.unreadable) KvToast.showToast(resultText(r), { confirmFunction: () => Nav.back() });
-      return;
-    }
+    await this.edited.load.load();
+  }
+
+  private filled(m: MaterialsModel): void {
+    if (this.isClosed) return;
     runInAction(() => {
-      this.material = r.data;
+      this.material = m;
       this.isAdd = false;
     });
-    this.fill(r.data);
+    this.fill(m);
   }
 
   async getUnitList(): Promise<void> {
@@ -288,20 +309,28 @@ export class SupplierMaterialsInfoController extends Controller {
   }
 
   async submitAll(): Promise<void> {
-    if (this.saving) return;
-    const m = this.draft();
-    if (typeof m === 'string') {
-      KvToast.showToast(m);
+    if (this.saving || !this.formShown) return;
+    const drafted = this.draft();
+    if (typeof drafted === 'string') {
+      KvToast.showToast(drafted);
       return;
     }
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('supplierMaterials/setSupplierMaterial')
-        .setParams(MaterialsModel.toParams(m))
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
+    const post = (sent: MaterialsModel) =>
+      requestData(
+        ApiRequest.postFormData('supplierMaterials/setSupplierMaterial')
+          .setParams(MaterialsModel.toParams(sent))
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+    // An addition is sent whole; an edit sends what changed over the material as it is now.
+    const done = this.edited.loaded
+      ? await this.edited.save(drafted, post)
+      : { reply: await post(drafted), sent: drafted };
     runInAction(() => (this.saving = false));
+    if (!done) return;
+    const r = done.reply;
+    const m = done.sent ?? drafted;
     if (!r.ok) {
       KvToast.showResult(r);
       return;

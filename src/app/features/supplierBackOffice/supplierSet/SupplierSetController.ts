@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -12,6 +12,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 import { ImageModel } from '@app/model/ImageModel';
 import { Pois } from '@app/model/MapModels';
+import { EditedRecord } from '@app/services/editedRecord';
 
 export const kPickAddress = '请选择地址';
 export const kEnterSupplierName = '请输入供应商名称';
@@ -27,8 +28,23 @@ export function regionText(record: ShopSupplierModel, loaded: boolean): string {
 
 /** The supplier's own profile: name, logo, main business and address with a map place. */
 export class SupplierSetController extends Controller {
-  record: ShopSupplierModel = ShopSupplierModel.empty();
-  loaded = false;
+  /** The profile as this screen loaded it (or last saved it): the form shows, and saves, only once it is in. */
+  readonly edited = new EditedRecord(
+    () =>
+      requestData(
+        ApiRequest.postFormData('supplierSet/getShopMasterSupplierInfo')
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+        ShopSupplierModel.fromJson,
+      ),
+    {
+      onLoad: (record) => this.filled(record),
+      onLoadFailure: (r) => {
+        if (!r.unreadable) KvToast.showResultMessage(r);
+      },
+    },
+  );
   logo: ImageModel = ImageModel.create({ imageUrl: '', domain: '', isAdd: false, resourceType: 1 });
   picked: Pois = Pois.empty();
   readonly nameInput = new InputMask({ mask: '', hint: '请输入供应商名称', keyboardType: 'text' });
@@ -38,7 +54,7 @@ export class SupplierSetController extends Controller {
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    makeObservable(this, { record: observableRef, loaded: observable, logo: observableRef, picked: observableRef });
+    makeObservable(this, { logo: observableRef, picked: observableRef });
   }
 
   override onInit(): void {
@@ -50,6 +66,14 @@ export class SupplierSetController extends Controller {
     void this.getShopSupplierInfo();
   }
 
+  get record(): ShopSupplierModel {
+    return this.edited.loaded ?? ShopSupplierModel.empty();
+  }
+
+  get loaded(): boolean {
+    return this.edited.load.loaded;
+  }
+
   get region(): string {
     return regionText(this.record, this.loaded);
   }
@@ -59,20 +83,11 @@ export class SupplierSetController extends Controller {
   }
 
   async getShopSupplierInfo(): Promise<void> {
-    const r = await requestData(
-      ApiRequest.postFormData('supplierSet/getShopMasterSupplierInfo')
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-      ShopSupplierModel.fromJson,
-    );
-    if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
-    }
-    const record = r.data;
+    await this.edited.load.load();
+  }
+
+  private filled(record: ShopSupplierModel): void {
     runInAction(() => {
-      this.record = record;
       this.nameInput.text = record.supplierName ?? '';
       this.address.text = record.supplierAddress ?? '';
       this.logo = ImageModel.create({
@@ -81,7 +96,6 @@ export class SupplierSetController extends Controller {
         isAdd: false,
         resourceType: 1,
       });
-      this.loaded = true;
     });
   }
 
@@ -114,7 +128,7 @@ export class SupplierSetController extends Controller {
   }
 
   async submitForm(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.loaded) return;
     const name = this.nameInput.text;
     if (name === '') {
       KvToast.showToast(kEnterSupplierName);
@@ -145,17 +159,19 @@ export class SupplierSetController extends Controller {
       supplierLogo: this.logo.imageUrl,
       ...placeFields,
     });
-    runInAction(() => (this.record = record));
     this.saving = true;
     try {
-      const r = await requestData(
-        ApiRequest.postFormData('supplierSet/setShopMasterSupplierInfo')
-          .setParams(ShopSupplierModel.toParams(record))
-          .needToken(true)
-          .needLoading(true)
-          .setNeedToastError(false),
+      // What changed goes over the profile as it is now; a success becomes the loaded profile.
+      const done = await this.edited.save(record, (sent) =>
+        requestData(
+          ApiRequest.postFormData('supplierSet/setShopMasterSupplierInfo')
+            .setParams(ShopSupplierModel.toParams(sent))
+            .needToken(true)
+            .needLoading(true)
+            .setNeedToastError(false),
+        ),
       );
-      KvToast.showResult(r);
+      if (done) KvToast.showResult(done.reply);
     } finally {
       this.saving = false;
     }

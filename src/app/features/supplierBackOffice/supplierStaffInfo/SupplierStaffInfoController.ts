@@ -31,6 +31,8 @@ export function localMidnightSeconds(day: string): number {
 /** The form that adds a supplier's staff member or edits one; `isAdd` of the handed record tells which. */
 export class SupplierStaffInfoController extends StaffInfoFormController<SupplierStaffModel> {
   private saving = false;
+  /** The row the list handed in: its id says which member to load. */
+  private handed: SupplierStaffModel = newMember();
 
   constructor(appConfig?: AppDefaultConfigController) {
     super(
@@ -68,27 +70,35 @@ export class SupplierStaffInfoController extends StaffInfoFormController<Supplie
     return this.certificate.imageUrl ? this.certificate.domain + this.certificate.imageUrl : '';
   }
 
+  /** Loads the member; until it is in (or after it failed) the screen offers no form to save. */
   async getShopStaffInfo(): Promise<void> {
     const id = this.record.supplierStaffId;
     if (id === undefined || id === '') {
       KvToast.showToast('无法查看');
       return;
     }
-    const handed = this.record;
+    this.handed = this.record;
+    await this.edited.load.load();
+  }
+
+  protected async readRecord() {
     const r = await requestData(
       ApiRequest.postFormData('supplierStaff/getSupplierStaffInfo')
-        .setParams(SupplierStaffInfoRequest.toParams({ staffId: id }))
+        .setParams(SupplierStaffInfoRequest.toParams({ staffId: this.handed.supplierStaffId }))
         .needToken(true)
         .needLoading(true)
         .setNeedToastError(false),
       SupplierStaffModel.fromJson,
     );
-    if (!r.ok || this.isClosed) return;
-    const m = r.data;
+    return r.ok ? { ...r, data: SupplierStaffModel.create({ ...r.data, isAdd: false }) } : r;
+  }
+
+  protected fill(m: SupplierStaffModel): void {
+    if (this.isClosed) return;
     const cdn = this.appConfig.appPublic.defaultCDN;
     runInAction(() => {
-      this.realName.text = handed.realName ?? '';
-      this.record = SupplierStaffModel.create({ ...m, isAdd: false });
+      this.realName.text = this.handed.realName ?? '';
+      this.record = m;
       this.staffNumber.text = m.staffNumber === undefined ? '' : String(m.staffNumber);
       this.post.text = m.staffPost ?? '';
       this.married = PublicMap.getMarried().find((e) => e.id === String(m.isMarried)) ?? emptySelect();
@@ -125,7 +135,7 @@ export class SupplierStaffInfoController extends StaffInfoFormController<Supplie
   }
 
   async submitForm(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.formShown) return;
     let record = this.record;
     if (this.isAdd) {
       record = SupplierStaffModel.create({ ...record, staffMobile: this.mobile.text });
@@ -160,13 +170,19 @@ export class SupplierStaffInfoController extends StaffInfoFormController<Supplie
     });
     runInAction(() => (this.record = record));
     this.saving = true;
-    try {
-      const r = await requestData(
+    const post = (sent: SupplierStaffModel) =>
+      requestData(
         ApiRequest.postFormData('supplierStaff/addSupplierStaff')
-          .setParams(SupplierStaffModel.toParams(record))
+          .setParams(SupplierStaffModel.toParams(sent))
           .needLoading(true)
           .setNeedToastError(false),
       );
+    try {
+      // A new member is sent whole; an existing one sends what changed over the member as it is now.
+      const done = this.isAdd ? { reply: await post(record), sent: record } : await this.edited.save(record, post);
+      if (!done) return;
+      const r = done.reply;
+      if (r.ok && done.sent && !this.isAdd) runInAction(() => (this.record = done.sent!));
       if (r.ok && record.isAdd === true) this.resetInput();
       KvToast.showResult(r);
     } finally {

@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText, formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { isNumberText } from '@base/utils/InputFormatter';
@@ -128,7 +128,8 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     const priceText = this.priceInput.text.trim();
     const price = isNumberText(priceText) ? Number(priceText) : NaN;
     if (!Number.isFinite(price) || price <= 0) return kNoPrice;
-    request.supplierPrice = formatDouble(price);
+    // The digits typed, never a double printed back.
+    request.supplierPrice = decimalText(priceText) ?? formatDouble(price);
     const priceType = wholeOf(this.priceType.id ?? '');
     if (priceType === undefined || priceType === 0) return kNoPriceType;
     request.priceType = priceType;

@@ -4,7 +4,7 @@ import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
-import { formatDouble } from '@core/records/RecordCodec';
+import { decimalText, formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType, isNumberText } from '@base/utils/InputFormatter';
@@ -191,7 +191,8 @@ export class SuppliersShopMaterialsEditController extends Controller {
       const priceText = this.priceInput.text.trim();
       const price = isNumberText(priceText) && priceText !== '' ? Number(priceText) : NaN;
       if (!Number.isFinite(price) || price === 0) return kNoPrice;
-      write({ shopCostPriceDecimal: formatDouble(price), shopPriceChangeType: kDays });
+      // The digits typed, never a double printed back.
+      write({ shopCostPriceDecimal: decimalText(priceText) ?? formatDouble(price), shopPriceChangeType: kDays });
       const priceSet = wholeOf(this.priceSetInput.text);
       if (priceSet === undefined || priceSet === 0) return kBadPricePeriod;
       write({ shopPriceChangeSet: priceSet, shopPayType: kDays });
