@@ -247,7 +247,9 @@ function Notice() {
       <button onClick={() => done.push('search')}>搜索</button>
       {shown && (
         <div role="alertdialog">
-          <button onClick={() => done.push('notice')}>知道了</button>
+          <button autoFocus onClick={() => done.push('notice')}>
+            知道了
+          </button>
         </div>
       )}
     </div>
@@ -815,6 +817,21 @@ describe('a key pressed again on a control whose meaning just changed is held ba
     act(() => press(screen.getByText('删除'), 'Enter'));
     await settle();
     expect(done).toEqual(['delete', 'delete']);
+  });
+
+  it.each([
+    ['150 ms', 150, []],
+    ['1.5 s, on purpose', 1500, ['notice']],
+  ])('Enter on the button a box the page draws itself put the focus on, %s after it opened', async (...args) => {
+    const [, gap, expected] = args;
+    await open('/notice');
+    act(() => showNotice());
+    await settle();
+    expect(document.activeElement).toBe(screen.getByText('知道了'));
+    clock += gap;
+    act(() => press(screen.getByText('知道了'), 'Enter'));
+    await settle();
+    expect(done).toEqual(expected);
   });
 
   it('a switch pressed again at once, though its write was refused and it never flipped', async () => {

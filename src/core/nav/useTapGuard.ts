@@ -109,7 +109,7 @@ export function useTapGuard(): void {
     let heldKey: { control: Element; key: string } | null = null;
     /** The key whose press runs its action until it comes up. */
     let keyRuns: string | null = null;
-    /** What a press's action sends while its handlers run, and the promises they settle at once. */
+    /** A press's action runs while its handlers do, and the replies they get at once: a task. */
     let ends: ReturnType<typeof setTimeout> | undefined;
     const runs = () => {
       TapGuard.actionRuns();
