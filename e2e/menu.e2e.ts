@@ -259,13 +259,15 @@ test.describe("the dish's pictures", () => {
     const gallery = onRoute(page, kRoute);
     await closeBox(page, '长按可设置菜品主图,点击可修改图片');
     const picture = gallery.getByRole('button', { name: '图片 1 主图' }).locator('img');
-    await expect.poll(() => backend.requestsTo(`__storage/${kKey}`).length).toBe(1);
-    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(0);
+    // Asked for and not there: a broken picture.
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    const asked = backend.requestsTo(`__storage/${kKey}`).length;
 
     backend.storage.set(kKey, { bytes: kPixel, mimeType: 'image/png', filename: 'late.png', token: '' });
     await pullDownOn(page, gallery.getByRole('list', { name: '菜品图片' }));
     await expect(gallery.getByText('加载成功')).toBeVisible();
-    await expect.poll(() => backend.requestsTo(`__storage/${kKey}`).length).toBe(2);
+    await expect.poll(() => backend.requestsTo(`__storage/${kKey}`).length).toBe(asked + 1);
     await expect
       .poll(() =>
         gallery

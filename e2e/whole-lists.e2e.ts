@@ -204,7 +204,7 @@ test.describe('a whole list whose pull-up fails', () => {
   // Screens whose pull-up at the end loads the list again.
   const kPullingUp = [
     { route: '/power', path: 'power/getPowerTeamList', rows: '权限组' },
-    { route: '/dish/dish-list', path: 'dish/getShopDishList', rows: '菜品列表' },
+    { route: '/table', path: 'table/getShopMasterTableList', rows: '桌台' },
   ];
   for (const { route, path, rows } of kPullingUp) {
     test(`"${route}" says "加载失败" at its end, keeps its rows, and a second pull-up loads`, async ({

@@ -51,6 +51,8 @@ export class DishResourceController extends Controller {
   private reloadGallery(): boolean {
     runInAction(() => {
       if (this.given) this.galleryList = [...this.given];
+      // The storage's address too, should the configuration have come after the screen opened.
+      this.cdnBase = this.appConfig.appPublic.defaultCDN;
       this.pictureRound++;
     });
     return true;
