@@ -42,7 +42,7 @@ export default observer(function ShopSettlementConfirmView() {
       </div>
       <div className={screens.bottomBar} style={{ position: 'relative' }}>
         {/* The sums are the loaded lines': none stands for lines that did not come. */}
-        <span className={screens.sums} hidden={!c.sumsKnown}>
+        <span className={screens.sums} style={{ visibility: c.sumsKnown ? undefined : 'hidden' }}>
           <span className={screens.count} style={{ color: themeText.fontThirdColor }}>
             结算数量:<span style={{ color: themeText.mainColorSecond }}>{c.settlementList.length}</span>
           </span>
