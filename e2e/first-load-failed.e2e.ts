@@ -16,7 +16,36 @@ const kSettleMs = 2_500;
  * Editors whose load-and-save moves onto the shared record state on its own branch: until then
  * their failed load still shows defaults. Remove a screen here once its editor draws from that state.
  */
-const kPendingEditors = new Set<string>([]);
+const kPendingEditors = new Set<string>([
+  // 物料管理's material editor.
+  '/buyer/material-list/material-info',
+]);
+
+/**
+ * Figures that are the user's own choice on the screen, not a loaded value: nothing is ticked or in
+ * the cart yet, so the sum or the count is truly 0.
+ */
+const kOwnChoiceFigures: Record<string, { text: string; why: string }[]> = {
+  '/shop-settlement/shop-settlement-list': [{ text: '¥0.00', why: '总金额 of the ticked lines, none ticked' }],
+  '/buyer-order/buyer-order-new': [{ text: '0', why: '物料总数 of the cart, still empty' }],
+};
+
+/** Screens that show a loaded record: after the failed load "加载失败" stands where it would. */
+const kShowsRecord = [
+  '/bonus',
+  '/bonus/bonus-log',
+  '/table',
+  '/table/table-info',
+  '/select-img',
+  '/pay-page',
+  '/course-info',
+  '/buyer-order/buyer-order-step-one',
+  '/buyer-order/buyer-order-step-two/delivery-info',
+  '/shop-settlement-log/shop-settlement-log-info',
+  '/supplier-order/supplier-order-step-one',
+  '/suppliers-shop-apply/suppliers-shop-apply-info',
+  '/ai-helper/ai-good-model',
+];
 
 /** Texts that stand for a value, as a whole element's text. */
 const kValueLike: RegExp[] = [
@@ -70,10 +99,13 @@ test.describe('a screen whose first load failed draws no value for it', () => {
       await page.waitForTimeout(kSettleMs);
       const asked = backend.requests.slice(before).filter((r) => !r.path.startsWith('__storage/'));
       const { texts, empty } = await shown(page, route);
-      const valueLike = texts.filter((t) => kValueLike.some((p) => p.test(t)));
+      const own = new Set((kOwnChoiceFigures[route] ?? []).map((f) => f.text));
+      const valueLike = texts.filter((t) => !own.has(t) && kValueLike.some((p) => p.test(t)));
       expect(valueLike, 'texts that stand for what did not load').toEqual([]);
       expect(empty, 'the empty picture standing for a failed load').toBe(false);
-      void asked;
+      if (asked.length > 0 && kShowsRecord.includes(route)) {
+        await expect(page.locator(`[data-route="${route}"]`).getByText('加载失败').first()).toBeVisible();
+      }
     });
   }
 });

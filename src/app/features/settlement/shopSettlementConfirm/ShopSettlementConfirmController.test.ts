@@ -60,7 +60,18 @@ describe('the check', () => {
     expect(c.settlementList).toHaveLength(1);
     expect(c.totalMoney).toBe(10000);
     expect(snackBars.entries.map((e) => [e.title, e.message])).toEqual([['提示信息', '系统繁忙']]);
-    expect(c.canGoOn).toBe(true);
+    expect([c.canGoOn, c.sumsKnown]).toEqual([true, true]);
+  });
+
+  it('no count or sum stands before the lines came, nor after their first load failed', async () => {
+    backend().fault(kConfirm, { status: 500, times: 1 });
+    void Nav.toNamed(RouteNames.shopSettlementConfirm, { selectIds: ['settle-line-4'] });
+    const c = Registry.find(ShopSettlementConfirmController);
+    expect(c.sumsKnown).toBe(false);
+    await expect.poll(() => c.refreshController.contentFailed).toBe(true);
+    expect([c.sumsKnown, c.canGoOn]).toEqual([false, false]);
+    await c.refreshController.pullDown();
+    expect(c.sumsKnown).toBe(true);
   });
 
   it('a reload recomputes the total from the lines, never adding to the old one', async () => {

@@ -59,6 +59,12 @@ export class ShopSettlementConfirmController extends Controller {
     return true;
   }
 
+  /** The lines came (a failed pull keeps those shown): only then do the count and the sum say anything. */
+  get sumsKnown(): boolean {
+    const rc = this.refreshController;
+    return rc.contentState === 'loaded' || (rc.contentLoaded && this.settlementList.length > 0);
+  }
+
   get canGoOn(): boolean {
     return this.totalMoney > 0;
   }

@@ -41,7 +41,8 @@ export default observer(function ShopSettlementConfirmView() {
         </RefreshCustom>
       </div>
       <div className={screens.bottomBar} style={{ position: 'relative' }}>
-        <span className={screens.sums}>
+        {/* The sums are the loaded lines': none stands for lines that did not come. */}
+        <span className={screens.sums} style={{ visibility: c.sumsKnown ? undefined : 'hidden' }}>
           <span className={screens.count} style={{ color: themeText.fontThirdColor }}>
             结算数量:<span style={{ color: themeText.mainColorSecond }}>{c.settlementList.length}</span>
           </span>

@@ -84,11 +84,11 @@ describe('loading the details', () => {
     expect([c.shopName, c.amount]).toEqual(['列表店', '9.90']);
   });
 
-  it('without "data" nothing is asked and the empty record shows', async () => {
+  it('without "data" nothing is asked and the empty record shows no amount', async () => {
     void Nav.toNamed(RouteNames.shopDataLogInfo);
     const c = Registry.find(ShopDataLogInfoController);
     await new Promise((r) => setTimeout(r, 30));
     expect(backend().requestsTo('shopCost/getMoneyLogInfo')).toHaveLength(0);
-    expect([c.shopName, c.amount]).toEqual(['门店', '0.00']);
+    expect([c.shopName, c.amount]).toEqual(['门店', undefined]);
   });
 });

@@ -98,8 +98,9 @@ export abstract class MoneyLogInfoController extends Controller {
     return shopOf(this.record);
   }
 
-  get amount(): string {
-    return this.record.shopMoneyDecimal ?? '0.00';
+  /** The record's amount; none where neither the list nor the reply gave one, rather than "0.00". */
+  get amount(): string | undefined {
+    return this.record.shopMoneyDecimal ?? undefined;
   }
 
   get rows(): InfoRow[] {

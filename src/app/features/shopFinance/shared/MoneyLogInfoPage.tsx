@@ -23,7 +23,7 @@ export const MoneyLogInfoPage = observer(function MoneyLogInfoPage({ c }: { c: M
               <PayCircleOutline fontSize={byWidth(28)} color="#ffffff" aria-hidden />
             </span>
             <strong className={styles.shop}>{c.shopName}</strong>
-            <strong className={styles.amount}>¥{c.amount}</strong>
+            {c.amount !== undefined && <strong className={styles.amount}>¥{c.amount}</strong>}
           </div>
         </ContentColumn>
         <div className={styles.band} style={{ background: colors.bgSecondColor }} />
