@@ -139,5 +139,21 @@ describe('the remark screens', () => {
     const info = Registry.find(MoneyPadRemarkInfoController);
     await expect.poll(() => snackBars.entries.map((e) => `${e.title}: ${e.message}`)).toContain('提示信息: 备注不存在');
     expect(info.remarkInput.text).toBe('少辣');
+    // The row's values stand for nothing that can be saved.
+    expect(info.formShown).toBe(false);
+    await info.submitDish();
+    expect(backend().requestsTo('moneyPadRemark/setRemark')).toEqual([]);
+  });
+
+  it('an edit keeps the rank another tablet saved meanwhile', async () => {
+    const c = await openList(1);
+    void c.goToDishAdd(c.remarkList[1]!, 1);
+    const info = Registry.find(MoneyPadRemarkInfoController);
+    await expect.poll(() => info.formShown).toBe(true);
+    const stored = moneyPad(backend()).remarks.find((r) => r.remark === '不要香菜')!;
+    stored.remarkRank = 5;
+    info.remarkInput.changeValue('免葱');
+    await info.submitDish();
+    expect(stored).toMatchObject({ remark: '免葱', remarkRank: 5 });
   });
 });

@@ -12,6 +12,7 @@ import { RouteNames } from '@app/shell/RouteNames';
 import { OperatorModel, SelectModel } from '@app/model/SelectionModels';
 import type { DishSelectModel } from '@app/model/DishModels';
 import { ShopAutoModel, type AutoStaffModel } from '@app/model/StaffRightsModels';
+import { EditedRecord } from '@app/services/editedRecord';
 import { showLoadFailure } from '../shared/replies';
 
 export const kNewRuleTitle = '创建自动化';
@@ -95,6 +96,7 @@ export class AutoRunCreateController extends Controller {
   autoModel: ShopAutoModel = ShopAutoModel.create({});
   /** The rule as the back-end last confirmed it. */
   savedModel: ShopAutoModel | undefined;
+  private handedId: ShopAutoModel['shopAutoId'];
   readonly titleInput = new TextInputController({
     hint: '请输入命令名称',
     formatterType: InputFormatterType.text,
@@ -118,6 +120,18 @@ export class AutoRunCreateController extends Controller {
     [2, '超过销售金额的百分比'],
   ]);
   saving = false;
+  /** An existing rule as it loaded (or last saved): its form shows, and saves, only once it is in. */
+  readonly edited: EditedRecord<ShopAutoModel> = new EditedRecord(
+    () =>
+      requestData(
+        ApiRequest.postFormData('autoRun/getAutoInfo')
+          .setParams(ruleParams(this.edited.loaded ?? this.autoModel))
+          .needToken(true)
+          .setNeedToastError(false),
+        ShopAutoModel.fromJson,
+      ),
+    { onLoad: (rule) => this.filled(rule), onLoadFailure: (r) => !this.isClosed && showLoadFailure(r) },
+  );
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -140,6 +154,7 @@ export class AutoRunCreateController extends Controller {
       return true;
     });
     this.autoModel = ShopAutoModel.create({ ...arg });
+    this.handedId = arg.shopAutoId;
     if (isSet(arg.shopAutoId)) this.savedModel = arg;
     this.titleInput.changeValue(arg.autoTitle ?? '');
     void this.getAutoInfo();
@@ -153,18 +168,18 @@ export class AutoRunCreateController extends Controller {
     runInAction(() => (this.autoModel = ShopAutoModel.create({ ...this.autoModel, ...fields })));
   }
 
+  /** A rule handed in with an id is an existing one, known only once it has loaded. */
+  get formShown(): boolean {
+    return !isSet(this.handedId) || this.edited.load.loaded;
+  }
+
   async getAutoInfo(): Promise<void> {
     if (!isSet(this.autoModel.shopAutoId)) return;
-    const r = await requestData(
-      ApiRequest.postFormData('autoRun/getAutoInfo')
-        .setParams(ruleParams(this.autoModel))
-        .needToken(true)
-        .setNeedToastError(false),
-      ShopAutoModel.fromJson,
-    );
+    await this.edited.load.load();
+  }
+
+  private filled(rule: ShopAutoModel): void {
     if (this.isClosed) return;
-    if (!r.ok) return showLoadFailure(r);
-    const rule = r.data;
     this.savedModel = rule;
     runInAction(() => {
       this.autoModel = rule;
@@ -173,6 +188,16 @@ export class AutoRunCreateController extends Controller {
       this.rewardInput = rewardInputOf(rule.rewardType ?? 0, rule.rewardNum ?? '');
     });
   }
+
+  /** A rule in the form a save sends it: the entries' ticks empty, the lists' JSON twins written. */
+  private asSent = (m: ShopAutoModel): ShopAutoModel =>
+    ShopAutoModel.create({
+      ...m,
+      triggerList: (m.triggerList ?? []).map((e) => entryOf(e.id ?? '', e.name)),
+      staffList: (m.staffList ?? []).map((e) => entryOf(e.id ?? '', e.name)),
+      staffListJson: listJson(m.staffList ?? []),
+      triggerListJson: listJson(m.triggerList ?? []),
+    });
 
   getTitleByList(list: readonly OperatorModel[], code: unknown): string {
     return list.find((c) => c.operatorType === Number(code))?.operatorString ?? '';
@@ -280,27 +305,36 @@ export class AutoRunCreateController extends Controller {
   }
 
   async createRun(): Promise<void> {
-    if (this.saving || !this.buttonState) return;
+    if (this.saving || !this.buttonState || !this.formShown) return;
     const checked = this.checkedRule();
     if (typeof checked === 'string') return KvToast.showToast(checked);
     runInAction(() => {
       this.autoModel = checked;
       this.saving = true;
     });
-    const r = await requestData(
-      ApiRequest.postFormData('autoRun/setAutoRun')
-        .setParams(ruleParams(checked))
-        .needToken(true)
-        .setNeedToastError(false),
-      (data) => ShopAutoModel.fromJson(data).shopAutoId,
-    );
+    const post = (sent: ShopAutoModel) =>
+      requestData(
+        ApiRequest.postFormData('autoRun/setAutoRun')
+          .setParams(ruleParams(sent))
+          .needToken(true)
+          .setNeedToastError(false),
+        (data) => ShopAutoModel.fromJson(data).shopAutoId,
+      );
+    // A new rule is sent whole; an existing one sends what changed over the rule as it is now.
+    const done = this.edited.loaded
+      ? await this.edited.save(checked, post, this.asSent)
+      : { reply: await post(checked), sent: checked };
+    const r = (done?.reply ?? { ok: false, code: -1, message: undefined, unreadable: true }) as Awaited<
+      ReturnType<typeof post>
+    >;
     runInAction(() => {
       this.saving = false;
-      if (!r.ok) return;
+      if (!r.ok || !done?.sent) return;
       // The id is the rule's at once, however the box is closed: a second save updates it.
-      const saved = ShopAutoModel.create({ ...checked, shopAutoId: r.data ?? checked.shopAutoId });
+      const saved = ShopAutoModel.create({ ...done.sent, shopAutoId: r.data ?? done.sent.shopAutoId });
       this.autoModel = saved;
       this.savedModel = saved;
+      this.edited.load.set(saved);
     });
     // A reply of 200 without its rule confirmed nothing: it is dropped without a word.
     if (!r.ok && r.unreadable) return;

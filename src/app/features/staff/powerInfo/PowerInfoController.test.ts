@@ -101,6 +101,17 @@ describe('the rights a save sends', () => {
     ]);
   });
 
+  it('a rename keeps the rights another tablet ticked meanwhile, and its rank', async () => {
+    const role = staffData(backend()).roles[1]!;
+    role.powerListArray = [3, 4];
+    const { c } = await openReady(ShopPowerModel.create({ shopPowerId: role.shopPowerId, powerName: 'x' }));
+    Object.assign(role, { powerListArray: [3, 4, 5], powerRank: 7 });
+    c.nameInput.changeValue('新名字');
+    await c.submitDish();
+    expect(sentField('powerList')).toEqual([['powerList', '[3,4,5]']]);
+    expect(role).toMatchObject({ powerName: '新名字', powerRank: 7, powerListArray: [3, 4, 5] });
+  });
+
   it('a tap on a partly ticked top right unticks it with everything below: "[]"', async () => {
     const { c } = await openReady();
     c.nameInput.changeValue('空');
