@@ -16,10 +16,7 @@ const kSettleMs = 2_500;
  * Editors whose load-and-save moves onto the shared record state on its own branch: until then
  * their failed load still shows defaults. Remove a screen here once its editor draws from that state.
  */
-const kPendingEditors = new Set<string>([
-  // 物料管理's material editor.
-  '/buyer/material-list/material-info',
-]);
+const kPendingEditors = new Set<string>([]);
 
 /**
  * Figures that are the user's own choice on the screen, not a loaded value: nothing is ticked or in

@@ -67,7 +67,7 @@ const Introduction = observer(function Introduction({ c }: { c: CourseInfoContro
   // The course as the list handed it has no score or members: none is drawn before the course came.
   if (!c.isLoaded) {
     return (
-      <div className={styles.pageScroll}>
+      <div className={styles.pageScroll} tabIndex={0}>
         {c.catalogue.contentFailed ? (
           <GetLoadFailedWidget height={400} onRetry={() => void c.catalogue.load()} />
         ) : (
@@ -87,7 +87,7 @@ const LoadedIntroduction = observer(function LoadedIntroduction({ c }: { c: Cour
   const html = course.introductionContent ?? '';
   const clean = useMemo(() => DOMPurify.sanitize(html), [html]);
   return (
-    <div className={styles.pageScroll}>
+    <div className={styles.pageScroll} tabIndex={0}>
       <section className={styles.block}>
         <div className={styles.titleRow}>
           <h1 className={styles.courseTitle}>{course.courseTitle ?? ''}</h1>
@@ -166,7 +166,7 @@ const Chapter = observer(function Chapter({
 
 const Catalogue = observer(function Catalogue({ c }: { c: CourseInfoController }) {
   return (
-    <div className={styles.pageScroll}>
+    <div className={styles.pageScroll} tabIndex={0}>
       <WholeListLoadedOnce
         list={c.catalogue}
         rows={() => c.chapterList}
