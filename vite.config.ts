@@ -1,10 +1,23 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { aliases } from './aliases.ts';
 import { lighterIcons } from './scripts/lighterIcons.ts';
 import { appDefines } from './appDefines.ts';
+
+/** The file names of `roots` and of every chunk they import, however deep. */
+function withImports(bundle: Rollup.OutputBundle, roots: readonly Rollup.OutputChunk[]): Set<string> {
+  const found = new Set<string>();
+  const visit = (name: string) => {
+    if (found.has(name)) return;
+    found.add(name);
+    const chunk = bundle[name];
+    for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) visit(imported);
+  };
+  for (const root of roots) visit(root.fileName);
+  return found;
+}
 
 /**
  * Nearly every function of the entry and of React's renderer runs before the first screen shows, and
@@ -21,14 +34,10 @@ function eagerCompile(): Plugin {
     // Once written: the build's own steps rewrite the start of the entry until then.
     writeBundle(options, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      const atStart = new Set<string>();
-      const visit = (name: string) => {
-        if (atStart.has(name)) return;
-        atStart.add(name);
-        const chunk = bundle[name];
-        for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) visit(imported);
-      };
-      for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+      const atStart = withImports(
+        bundle,
+        chunks.filter((c) => c.isEntry),
+      );
       for (const chunk of chunks) {
         if (!(chunk.isEntry || isRenderer(chunk.moduleIds) || !atStart.has(chunk.fileName))) continue;
         const file = join(options.dir ?? 'dist', chunk.fileName);
@@ -54,14 +63,10 @@ function startupModules(): Plugin {
     enforce: 'post',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      const atStart = new Set<string>();
-      const visit = (name: string) => {
-        if (atStart.has(name)) return;
-        atStart.add(name);
-        const chunk = bundle[name];
-        for (const imported of chunk?.type === 'chunk' ? chunk.imports : []) visit(imported);
-      };
-      for (const chunk of chunks) if (chunk.isEntry || isRenderer(chunk.moduleIds)) visit(chunk.fileName);
+      const atStart = withImports(
+        bundle,
+        chunks.filter((c) => c.isEntry || isRenderer(c.moduleIds)),
+      );
       const root = `${process.cwd()}/`;
       const modules: Record<string, Record<string, number>> = {};
       for (const chunk of chunks) {
