@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './Nav';
 import { NavHost } from './NavHost';
@@ -140,6 +140,16 @@ function RefusedDelete() {
     await refusal().catch(() => undefined);
   };
   return <button onClick={() => void remove()}>删除</button>;
+}
+
+/** A search field: Enter asks the back-end for what the field holds. */
+function SearchField() {
+  const search = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    done.push(`search ${event.currentTarget.value}`);
+    TapGuard.requestSent();
+  };
+  return <input aria-label="搜索" defaultValue="没有这篇" onKeyDown={search} />;
 }
 
 /** "清台" asks first; "我已确认" clears the table. */
@@ -356,6 +366,7 @@ const table: RouteEntry[] = [
   { name: '/plain-refused-switch', view: view(() => <RefusedSwitch busy={false} />) },
   { name: '/save', view: view(Save) },
   { name: '/refused-delete', view: view(RefusedDelete) },
+  { name: '/search', view: view(SearchField) },
   { name: '/table-info', view: view(ClearTable) },
   { name: '/package', view: view(PackageLines) },
   { name: '/materials', view: view(Cart) },
@@ -919,6 +930,21 @@ describe('taps that are no double tap run at once', () => {
       clock += gap - 50;
     }
     expect(done).toEqual(expected);
+  });
+
+  it('Enter on a search field typed into since its last search sends the new text', async () => {
+    await open('/search');
+    const field = screen.getByLabelText<HTMLInputElement>('搜索');
+    act(() => press(field, 'Enter'));
+    await settle();
+    clock += 200;
+    act(() => {
+      field.value = '';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    act(() => press(field, 'Enter'));
+    await settle();
+    expect(done).toEqual(['search 没有这篇', 'search ']);
   });
 
   it('Enter again and again on a control that still means the same', async () => {

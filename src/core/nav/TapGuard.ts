@@ -147,6 +147,14 @@ export const TapGuard = {
   },
 
   /**
+   * The user typed: the next Enter sends what was typed (a new search), no repeat of the press
+   * that sent the last one.
+   */
+  typed(): void {
+    if (lastRan) lastRan.sent = false;
+  },
+
+  /**
    * Whether a press of Enter or Space runs. It does not on a control whose meaning changed less
    * than `kTapGuardMs` ago since the last press, nor on a switch pressed again that soon, nor on
    * the control a page or box opening or closing put the focus on that soon, nor when the key is

@@ -235,6 +235,7 @@ export function useTapGuard(): void {
 
     // Typed into, the field is the user's own: Enter then sends what was typed.
     const onInput = (event: Event) => {
+      TapGuard.typed();
       if (given && event.target instanceof Node && given.control.contains(event.target)) given = null;
     };
 
