@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -70,14 +70,16 @@ describe('terms checks', () => {
     expect(backend().requestsTo(kSave)).toHaveLength(0);
   });
 
-  it('"请选择价格变动类型" only when the detail failed to load', async () => {
-    backend().fault('childrenBuyer/getShopMaterialsInfoStepOne', { code: 500, message: '物料不存在' });
+  it('a detail that failed to load offers no 同步 until a retry brought it', async () => {
+    backend().fault('childrenBuyer/getShopMaterialsInfoStepOne', { code: 500, message: '物料不存在', times: 1 });
     const { c } = await open();
-    expect(c.detail.materialsName).toBeUndefined();
+    expect(c.edited.load.failed).toBe(true);
     fill(c, '12', '7', '30');
     await c.submitAll();
-    expect(messageBox()?.text).toBe('请选择价格变动类型');
     expect(backend().requestsTo(kSave)).toHaveLength(0);
+    c.edited.load.retry();
+    await vi.waitFor(() => expect(c.edited.load.loaded).toBe(true));
+    expect(c.detail.materialsName).toBe('土豆');
   });
 });
 
@@ -124,5 +126,35 @@ describe('saving', () => {
     expect(pages()).toEqual([RouteNames.childrenBuyerMaterials, RouteNames.childrenBuyerMaterialsInfo]);
     await c.submitAll();
     expect(sentTo(backend(), kSave).map((f) => f.childrenCostPriceDecimal)).toEqual(['12.5', '12.5']);
+  });
+});
+
+describe('two tablets on the same material', () => {
+  const potato = () => ShopChildrenMaterialsModel.create({ materialsShopId: 'ms-101', applyId: 'link-3' });
+
+  it('each keeps the term the other changed: only what this screen changed goes over the terms as they are now', async () => {
+    const a = await open(potato());
+    // The second tablet has the same terms open.
+    const b = new ChildrenBuyerMaterialsInfoController();
+    b.card = potato();
+    await b.getMaterialsInfo();
+    expect([b.supplyPrice.text, b.priceChangeSet.text, b.payTypeSet.text]).toEqual(['4.0', '7', '30']);
+    a.c.supplyPrice.changeValue('5.5');
+    await a.c.submitAll();
+    messageBox()!.barrier();
+    await a.result;
+    b.payTypeSet.changeValue('15');
+    await b.submitAll();
+    expect(sentTo(backend(), kSave).map((f) => [f.childrenCostPriceDecimal, f.childrenPayTypeSet])).toEqual([
+      ['5.5', '30'],
+      ['5.5', '15'],
+    ]);
+    messageBox()!.barrier();
+    const again = await open(potato());
+    expect([again.c.supplyPrice.text, again.c.priceChangeSet.text, again.c.payTypeSet.text]).toEqual([
+      '5.5',
+      '7',
+      '15',
+    ]);
   });
 });

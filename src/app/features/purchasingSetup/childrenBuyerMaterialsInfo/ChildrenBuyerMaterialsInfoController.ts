@@ -10,6 +10,7 @@ import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { kCycleTypes } from '@base/utils/cycleTypes';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
+import { EditedRecord } from '@app/services/editedRecord';
 import { ShopChildrenMaterialsModel } from '@app/model/HeadShopBranchModels';
 import { SelectModel } from '@app/model/SelectionModels';
 import { digits } from '@app/features/purchasingSetup/shared/headShopLink';
@@ -38,12 +39,23 @@ function period(text: string): number | undefined {
 /** The head shop's terms of one material for one branch; saving them passes the material down. */
 export class ChildrenBuyerMaterialsInfoController extends Controller {
   card: ShopChildrenMaterialsModel = ShopChildrenMaterialsModel.empty();
+  /**
+   * The material's terms as loaded: the card, the form and 同步 show only once they are in, and a
+   * save lays only the terms changed here over the terms as they are at that moment.
+   */
+  readonly edited = new EditedRecord(() => this.readInfo(), {
+    onLoad: (d) => this.filled(d),
+    onLoadFailure: (r) => {
+      if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+    },
+  });
+  /** The whole detail as loaded, for the head shop's side of the card. */
   detail: ShopChildrenMaterialsModel = ShopChildrenMaterialsModel.empty();
   /** Chosen from the loaded detail; none until it loads. */
   priceChangeType: SelectModel | undefined;
   payType: SelectModel | undefined;
   saving = false;
-  /** The record the last save sent. */
+  /** The record the last save sent, once the back-end took it. */
   sent: ShopChildrenMaterialsModel | undefined;
   readonly supplyPrice = new TextInputController({ hint: '请输入供货价', formatterType: InputFormatterType.double });
   readonly priceChangeSet = new TextInputController({
@@ -77,7 +89,11 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
   }
 
   async getMaterialsInfo(): Promise<void> {
-    const r = await requestData(
+    await this.edited.load.load();
+  }
+
+  private readInfo() {
+    return requestData(
       ApiRequest.postFormData('childrenBuyer/getShopMaterialsInfoStepOne')
         .setParams(ShopChildrenMaterialsModel.toParams(this.card))
         .needToken(true)
@@ -85,11 +101,9 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
         .setNeedToastError(false),
       ShopChildrenMaterialsModel.fromJson,
     );
-    if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
-    }
-    const d = r.data;
+  }
+
+  private filled(d: ShopChildrenMaterialsModel): void {
     runInAction(() => {
       this.detail = d;
       this.priceChangeType = getSupplierShopPriceTypeModel(digits(d.childrenPriceChangeType));
@@ -122,35 +136,55 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
     });
   }
 
+  /** A record as a save sends it: the seven keys of the terms, nothing else. */
+  private asSent = (d: ShopChildrenMaterialsModel): ShopChildrenMaterialsModel =>
+    ShopChildrenMaterialsModel.create({
+      materialsShopId: this.card.materialsShopId,
+      applyId: this.card.applyId,
+      // In the form a save sends, so that the price as loaded compares equal to the same price typed.
+      childrenCostPriceDecimal: decimalText(d.childrenCostPriceDecimal ?? '') ?? d.childrenCostPriceDecimal,
+      childrenPriceChangeType: d.childrenPriceChangeType,
+      childrenPriceChangeSet: d.childrenPriceChangeSet,
+      childrenPayType: d.childrenPayType,
+      childrenPayTypeSet: d.childrenPayTypeSet,
+    });
+
   async submitAll(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || !this.edited.load.loaded) return;
     const built = this.build();
     if (typeof built === 'string') {
       KvToast.showToast(built);
       return;
     }
-    this.sent = built;
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('childrenBuyer/syncShopMaterialsInfoEditStepOne')
-        .setParams(ShopChildrenMaterialsModel.toParams(built))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
+    const done = await this.edited.save(
+      built,
+      (sent) =>
+        requestData(
+          ApiRequest.postFormData('childrenBuyer/syncShopMaterialsInfoEditStepOne')
+            .setParams(ShopChildrenMaterialsModel.toParams(ShopChildrenMaterialsModel.create(sent)))
+            .needToken(true)
+            .needLoading(true)
+            .setNeedToastError(false),
+        ),
+      this.asSent,
     );
-    if (!r.ok) {
+    const r = done?.reply;
+    if (!r?.ok || !done?.sent) {
       runInAction(() => (this.saving = false));
-      KvToast.showResult(r);
+      if (r) KvToast.showResult(r);
       return;
     }
+    this.sent = done.sent;
+    const stored = done.sent;
     // The card carries every term that was stored, so the list shows them; handed back however the box closes.
     const card: ShopChildrenMaterialsModel = {
       ...this.card,
-      childrenCostPriceDecimal: built.childrenCostPriceDecimal,
-      childrenPriceChangeType: 1,
-      childrenPriceChangeSet: built.childrenPriceChangeSet,
-      childrenPayType: 1,
-      childrenPayTypeSet: built.childrenPayTypeSet,
+      childrenCostPriceDecimal: stored.childrenCostPriceDecimal,
+      childrenPriceChangeType: stored.childrenPriceChangeType,
+      childrenPriceChangeSet: stored.childrenPriceChangeSet,
+      childrenPayType: stored.childrenPayType,
+      childrenPayTypeSet: stored.childrenPayTypeSet,
       materialsState: 1,
     };
     KvToast.showResult(r, () => Nav.back(card));

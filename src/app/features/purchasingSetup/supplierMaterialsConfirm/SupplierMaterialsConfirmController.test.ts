@@ -44,7 +44,7 @@ async function open(i: number, patch: Record<string, unknown> = {}) {
   const result = Nav.toNamed<MaterialsModel>(RouteNames.supplierMaterialsConfirm, { arguments: material(i) });
   const c = Registry.find(SupplierMaterialsConfirmController);
   await vi.waitFor(() => expect(backend().requestsTo(kInfo)).toHaveLength(1));
-  await vi.waitFor(() => expect(c.confirmModel.materialsName).not.toBe('正在获取'));
+  await vi.waitFor(() => expect(c.info.loaded).toBe(true));
   return { c, result };
 }
 
@@ -77,8 +77,8 @@ describe('applying the loaded record', () => {
     },
   );
 
-  it('sends every key of the material and keeps the placeholders after a refused load', async () => {
-    backend().fault(kInfo, { code: 500, message: '物料不存在' });
+  it('sends every key of the material; a refused load offers no decision until a retry brought the review', async () => {
+    backend().fault(kInfo, { code: 500, message: '物料不存在', times: 1 });
     void Nav.toNamed(RouteNames.supplierMaterialsConfirm, { arguments: material(0) });
     const c = Registry.find(SupplierMaterialsConfirmController);
     await vi.waitFor(() => expect(snackBars.entries.at(-1)?.message).toBe('物料不存在'));
@@ -87,7 +87,11 @@ describe('applying the loaded record', () => {
         .requestsTo(kInfo)[0]
         ?.fields.map(([k]) => k),
     ).toContain('changeModel');
-    expect([c.confirmModel.materialsName, c.submitText]).toEqual(['正在获取', undefined]);
+    expect([c.info.failed, c.submitText]).toEqual([true, undefined]);
+    c.switchToggle();
+    expect(c.isAgree).toBe(false);
+    c.info.retry();
+    await vi.waitFor(() => expect(c.submitText).not.toBeUndefined());
   });
 
   it.each([
@@ -95,7 +99,7 @@ describe('applying the loaded record', () => {
     ['an HTTP status 500', { status: 500 }],
     ['a body that is no JSON', { rawBody: '<html>busy</html>' }],
     ['data that does not read', { rawBody: JSON.stringify({ code: 200, message: '成功', data: [1] }) }],
-  ])('a load that fails with %s shows nothing and keeps the placeholders', async (_case, fault) => {
+  ])('a load that fails with %s shows nothing and offers no decision', async (_case, fault) => {
     backend().fault(kInfo, fault);
     void Nav.toNamed(RouteNames.supplierMaterialsConfirm, { arguments: material(0) });
     const c = Registry.find(SupplierMaterialsConfirmController);
@@ -103,7 +107,7 @@ describe('applying the loaded record', () => {
     await c.getMaterialsInfo();
     expect(backend().requestsTo(kInfo)).toHaveLength(2);
     expect(snackBars.entries).toEqual([]);
-    expect([c.confirmModel.materialsName, c.submitText]).toEqual(['正在获取', undefined]);
+    expect([c.info.failed, c.submitText]).toEqual([true, undefined]);
   });
 
   it('compares old and new terms: equal black, different or unset red', async () => {

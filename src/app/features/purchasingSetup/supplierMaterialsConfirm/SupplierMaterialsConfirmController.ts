@@ -7,6 +7,7 @@ import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputMask } from '@base/widget/inputs/InputMask';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { getDateSelectTypeWithDefault } from '@base/utils/dateSelectType';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
@@ -58,7 +59,9 @@ const typeName = (v: unknown, fallback: string) =>
 /** The shop's review of the terms that a supplier set or changed for one material. */
 export class SupplierMaterialsConfirmController extends Controller {
   material: MaterialsModel = MaterialsModel.empty();
-  confirmModel: MaterialsShopConfirmModel;
+  /** The review as loaded: the card, the switches and the bottom button show only once it is in. */
+  readonly info = new RecordLoad(() => this.readInfo());
+  confirmModel: MaterialsShopConfirmModel = MaterialsShopConfirmModel.create({});
   pendingChange: ChangeModel = ChangeModel.empty();
   isAgree = false;
   isOnlineSet = true;
@@ -70,11 +73,6 @@ export class SupplierMaterialsConfirmController extends Controller {
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    this.confirmModel = MaterialsShopConfirmModel.create({
-      changeResult: 2,
-      materialsName: '正在获取',
-      materialsMainPhoto: appConfig.appPublic.squareAvatar,
-    });
     makeObservable(this, {
       material: observableRef,
       confirmModel: observableRef,
@@ -119,6 +117,7 @@ export class SupplierMaterialsConfirmController extends Controller {
 
   /** The bottom button's label, or undefined where there is none. */
   get submitText(): string | undefined {
+    if (!this.info.loaded) return undefined;
     if (this.reviewState === 2 || this.offShelfBySupplier) return undefined;
     return this.reviewState === 1 ? '保存' : '审核物料';
   }
@@ -166,6 +165,10 @@ export class SupplierMaterialsConfirmController extends Controller {
   }
 
   async getMaterialsInfo(): Promise<void> {
+    await this.info.load();
+  }
+
+  private async readInfo() {
     const r = await requestData(
       ApiRequest.postFormData('supplier/getShopSupplierCategoryMaterialsInfo')
         .setParams(MaterialsModel.toParams(this.material))
@@ -176,10 +179,11 @@ export class SupplierMaterialsConfirmController extends Controller {
     );
     if (!r.ok) {
       // Only the back-end's refusal is told; a load that failed on the way shows nothing.
-      if (!r.unreadable && !r.network) KvToast.showResultMessage(r);
-      return;
+      if (!r.unreadable && !r.network && !this.isClosed) KvToast.showResultMessage(r);
+      return r;
     }
     this.applyLoaded(r.data);
+    return r;
   }
 
   private applyLoaded(data: MaterialsShopConfirmModel): void {
@@ -203,6 +207,7 @@ export class SupplierMaterialsConfirmController extends Controller {
   }
 
   switchToggle(): void {
+    if (!this.info.loaded) return;
     runInAction(() => {
       this.isAgree = !this.isAgree;
       this.scrollRequest = { offset: this.isAgree ? -150 : 150 };
@@ -210,6 +215,7 @@ export class SupplierMaterialsConfirmController extends Controller {
   }
 
   switchOnlineToggle(current: boolean): void {
+    if (!this.info.loaded) return;
     const review = this.reviewState ?? 0;
     if (review === 3) {
       KvToast.showToast(kLockedState);
@@ -238,6 +244,7 @@ export class SupplierMaterialsConfirmController extends Controller {
   }
 
   submit(): void {
+    if (!this.info.loaded) return;
     let text = kRefuseQuestion;
     if ((this.reviewState ?? 0) < 3) text = kSaveQuestion;
     else if (this.isAgree) text = kAgreeQuestion;
@@ -250,6 +257,7 @@ export class SupplierMaterialsConfirmController extends Controller {
   }
 
   async submitAll(): Promise<void> {
+    if (!this.info.loaded) return;
     const checkResult = this.isAgree ? 1 : 2;
     if (!this.isAgree && this.reason.text === '') {
       KvToast.showToast(kNoReason);

@@ -127,3 +127,22 @@ describe('the refusal', () => {
     expect(backend().requestsTo(kRefuse)).toHaveLength(1);
   });
 });
+
+describe('a material that did not load', () => {
+  it('offers no switch and no 提交 until a retry brought it', async () => {
+    backend().fault(kInfo, { status: 500, times: 1 });
+    Nav.toNamed<ShopSettleMaterialsModel>(RouteNames.checkEdit, { materialsModel: listRecord() });
+    const c = Registry.find(CheckEditController);
+    await vi.waitFor(() => expect(c.info.failed).toBe(true));
+    c.switchToggle();
+    expect(c.switchOn).toBe(true);
+    expect(c.showsSubmit).toBe(false);
+    c.reasonInput.text = '不要';
+    await c.submitAll();
+    expect(backend().requestsTo(kRefuse)).toEqual([]);
+    c.info.retry();
+    await vi.waitFor(() => expect(c.info.loaded).toBe(true));
+    c.switchToggle();
+    expect(c.showsSubmit).toBe(true);
+  });
+});

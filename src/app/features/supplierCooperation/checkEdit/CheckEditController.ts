@@ -6,6 +6,7 @@ import { ApiRequest } from '@core/http/ApiRequest';
 import { requestData } from '@core/http/requestData';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { ShopSettleMaterialsModel } from '@app/model/SettlementModels';
 import { ShopStepTwoEditRequest } from '@app/model/SupplierCooperationModels';
@@ -21,6 +22,8 @@ const explainOf = (text: string | undefined | null) =>
 export class CheckEditController extends Controller {
   /** The record the list passed: the refusal's keys come from it. */
   argument: ShopSettleMaterialsModel = ShopSettleMaterialsModel.empty();
+  /** The material's details as loaded: the card, the switch and 提交 show only once they are in. */
+  readonly info = new RecordLoad(() => this.readInfo());
   material: ShopSettleMaterialsModel = ShopSettleMaterialsModel.empty();
   switchOn = true;
   readonly reasonInput = new InputMask({ mask: '', hint: kReasonHint, keyboardType: 'text' });
@@ -38,13 +41,14 @@ export class CheckEditController extends Controller {
       return;
     }
     this.argument = arg as ShopSettleMaterialsModel;
-    this.material = this.argument;
-    this.switchOn = Number(this.argument.materialsConfirmResult) === 1;
-    this.reasonInput.text = explainOf(this.argument.materialsConfirmExplain);
     void this.getMaterialsInfo();
   }
 
   async getMaterialsInfo(): Promise<void> {
+    await this.info.load();
+  }
+
+  private async readInfo() {
     const r = await requestData(
       ApiRequest.postFormData('shopCooperationApply/getShopCollaborationApplyMaterialsInfoStepThree')
         .setParams(ShopSettleMaterialsModel.toParams(this.argument))
@@ -52,10 +56,9 @@ export class CheckEditController extends Controller {
         .setNeedToastError(false),
       ShopSettleMaterialsModel.fromJson,
     );
-    if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+      return r;
     }
     runInAction(() => {
       this.material = r.data;
@@ -63,6 +66,7 @@ export class CheckEditController extends Controller {
       this.switchOn = change === 1 || change === 4;
     });
     this.reasonInput.text = explainOf(r.data.changeExplain);
+    return r;
   }
 
   /** The switch moves only while the shop's answer is still agreement. */
@@ -75,11 +79,11 @@ export class CheckEditController extends Controller {
   }
 
   get showsSubmit(): boolean {
-    return !this.switchOn && Number(this.material.changeResult) === 4;
+    return this.info.loaded && !this.switchOn && Number(this.material.changeResult) === 4;
   }
 
   switchToggle(): void {
-    if (!this.canToggle) return;
+    if (!this.info.loaded || !this.canToggle) return;
     runInAction(() => (this.switchOn = !this.switchOn));
   }
 
@@ -88,7 +92,7 @@ export class CheckEditController extends Controller {
    * the material back refused, so the list's card turns red at once.
    */
   async submitAll(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting || !this.info.loaded) return;
     const reason = this.reasonInput.text;
     if (reason === '') {
       KvToast.showToast(kNoReason);

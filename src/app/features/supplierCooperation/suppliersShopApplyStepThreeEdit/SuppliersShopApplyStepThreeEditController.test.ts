@@ -71,7 +71,7 @@ describe('the terms editor', () => {
         .requestsTo(kInfo)[0]!
         .fields.map(([k]) => k),
     ).toEqual(Object.keys(postData));
-    await vi.waitFor(() => expect(c.material.materialsName).toBe('上海青'));
+    await vi.waitFor(() => expect(c.material?.materialsName).toBe('上海青'));
     expect([c.priceInput.text, c.priceSetInput.text, c.paySetInput.text, c.priceType.id, c.payType.id]).toEqual([
       '',
       '',
@@ -79,7 +79,7 @@ describe('the terms editor', () => {
       '',
       '',
     ]);
-    expect(c.baseCycleName(c.material.supplierPriceChangeType)).toBe('固定星期');
+    expect(c.baseCycleName(c.material?.supplierPriceChangeType)).toBe('固定星期');
     expect(c.baseCycleName(undefined)).toBe('未配置');
   });
 
@@ -99,7 +99,7 @@ describe('the terms editor', () => {
       changeResult: 1,
     });
     const { c } = await open();
-    await vi.waitFor(() => expect(c.material.shopCostPriceDecimal).toBe('3.20'));
+    await vi.waitFor(() => expect(c.material?.shopCostPriceDecimal).toBe('3.20'));
     expect([c.priceInput.text, c.priceType.id, c.priceSetInput.text, c.payType.id, c.paySetInput.text]).toEqual([
       '',
       '',
@@ -110,15 +110,16 @@ describe('the terms editor', () => {
     expect([c.priceSetInput.hint, c.paySetInput.hint]).toEqual(['请输入浮动周期', '请输入结算周期']);
   });
 
-  it('a failed load keeps the placeholder and shows the message', async () => {
-    backend().fault(kInfo, { code: 500, message: '物料不存在' });
+  it('a failed load shows the message, holds no material and syncs nothing until a retry brought it', async () => {
+    backend().fault(kInfo, { code: 500, message: '物料不存在', times: 1 });
     const { c } = await open();
     await vi.waitFor(() => expect(snackBars.entries.at(-1)?.message).toBe('物料不存在'));
-    expect([c.material.materialsName, c.material.costPriceDecimal, c.material.materialsSpecial]).toEqual([
-      '正在获取',
-      '0.0',
-      '份',
-    ]);
+    expect([c.info.failed, c.material]).toEqual([true, undefined]);
+    await fill(c, { price: '12', priceType: '1', priceSet: '3', payType: '1', paySet: '3' });
+    await c.submitAll();
+    expect(backend().requestsTo(kSync)).toEqual([]);
+    c.info.retry();
+    await vi.waitFor(() => expect(c.material?.materialsName).toBe('上海青'));
   });
 
   it.each([
@@ -150,7 +151,7 @@ describe('the terms editor', () => {
     '%o is sent as price %s with its cycles and a null targetId; the editor hands back the material',
     async (values, price, cycles) => {
       const { c, result } = await open();
-      await vi.waitFor(() => expect(c.material.materialsName).toBe('上海青'));
+      await vi.waitFor(() => expect(c.material?.materialsName).toBe('上海青'));
       await fill(c, values);
       await c.submitAll();
       expect(backend().requestsTo(kSync)[0]!.fields).toEqual([

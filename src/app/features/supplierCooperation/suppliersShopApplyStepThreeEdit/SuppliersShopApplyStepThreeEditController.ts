@@ -7,6 +7,7 @@ import { requestData } from '@core/http/requestData';
 import { decimalText, formatDouble } from '@core/records/RecordCodec';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputMask } from '@base/widget/inputs/InputMask';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { isNumberText } from '@base/utils/InputFormatter';
 import { getDateSelectTypeWithDefault } from '@base/utils/dateSelectType';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
@@ -36,7 +37,8 @@ function wholeOf(text: string): number | undefined {
 /** The terms of one material for the shop of an application: a supply price and its two cycles. */
 export class SuppliersShopApplyStepThreeEditController extends Controller {
   postData: StepThreeMaterialsRequest = StepThreeMaterialsRequest.empty();
-  material: SupplierShopSettleMaterialsModel;
+  /** The material as loaded: its card, the form and 同步 show only once it is in. */
+  readonly info = new RecordLoad(() => this.readInfo());
   priceType: SelectModel = SelectModel.create({ id: '', name: undefined });
   payType: SelectModel = SelectModel.create({ id: '', name: undefined });
   readonly priceInput = numberInput('请输入供货价', 'numberWithDecimal');
@@ -47,16 +49,8 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    this.material = SupplierShopSettleMaterialsModel.create({
-      costPriceDecimal: '0.0',
-      supplyPriceDecimal: '0.0',
-      materialsSpecial: '份',
-      materialsName: '正在获取',
-      materialsMainPhoto: appConfig.appPublic.squareAvatar,
-    });
     makeObservable(this, {
       postData: observableRef,
-      material: observableRef,
       priceType: observableRef,
       payType: observableRef,
       priceSetInput: observableRef,
@@ -76,7 +70,16 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
     void this.getMaterialsInfo();
   }
 
+  /** The loaded material; absent until it came. */
+  get material(): SupplierShopSettleMaterialsModel | undefined {
+    return this.info.record;
+  }
+
   async getMaterialsInfo(): Promise<void> {
+    await this.info.load();
+  }
+
+  private async readInfo() {
     const r = await requestData(
       ApiRequest.postFormData('supplierCooperationApply/getSupplierCollaborationApplyMaterialsInfoStepThree')
         .setParams(StepThreeMaterialsRequest.toParams(this.postData))
@@ -84,10 +87,9 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
         .setNeedToastError(false),
       SupplierShopSettleMaterialsModel.fromJson,
     );
-    if (this.isClosed) return;
     // The form always starts empty: the terms the material already holds for the shop are not put into it.
-    if (r.ok) runInAction(() => (this.material = r.data));
-    else if (!r.unreadable) KvToast.showResultMessage(r);
+    if (!r.ok && !r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+    return r;
   }
 
   /** The name of a base cycle, "未配置" when there is none. */
@@ -153,7 +155,7 @@ export class SuppliersShopApplyStepThreeEditController extends Controller {
    * closed; a refused one keeps the editor open with its inputs.
    */
   async submitAll(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting || !this.info.loaded) return;
     const checked = this.checkedRequest();
     if (typeof checked === 'string') {
       KvToast.showToast(checked);

@@ -41,7 +41,7 @@ async function open(postData: SupplierShopSettleMaterialsModel) {
   const result = Nav.toNamed<SupplierShopSettleMaterialsModel>(RouteNames.suppliersShopMaterialsEdit, { postData });
   const c = Registry.find(SuppliersShopMaterialsEditController);
   await vi.waitFor(() => expect(backend().requestsTo(kInfo)).toHaveLength(1));
-  await vi.waitFor(() => expect(c.detail.materialsName).not.toBe('正在获取'));
+  await vi.waitFor(() => expect(c.info.loaded).toBe(true));
   return { c, result };
 }
 
@@ -96,14 +96,19 @@ describe('loading', () => {
     ]);
   });
 
-  it('a failed load shows the snack bar and keeps the placeholder', async () => {
-    backend().fault(kInfo, { code: 500, message: '物料不存在' });
+  it('a failed load shows the snack bar and offers no switch or 提交申请 until a retry brought the offer', async () => {
+    backend().fault(kInfo, { code: 500, message: '物料不存在', times: 1 });
     void Nav.toNamed(RouteNames.suppliersShopMaterialsEdit, { postData: row(2) });
     const c = Registry.find(SuppliersShopMaterialsEditController);
     await vi.waitFor(() =>
       expect(snackBars.entries.at(-1)).toMatchObject({ title: '提示信息', message: '物料不存在' }),
     );
-    expect([c.detail.materialsName, c.detail.costPriceDecimal]).toEqual(['正在获取', '0.0']);
+    expect([c.info.failed, c.detail]).toEqual([true, undefined]);
+    c.switchOnlineToggle();
+    await c.submitAll();
+    expect([c.isOnline, backend().requestsTo(kSync)]).toEqual([true, []]);
+    c.info.retry();
+    await vi.waitFor(() => expect(c.detail?.materialsId).toBe('smat-2'));
   });
 
   it('old periods without a value read "未设置 天"', () => {

@@ -10,6 +10,7 @@ import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType, isNumberText } from '@base/utils/InputFormatter';
 import { getDateSelectTypeWithDefault } from '@base/utils/dateSelectType';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
+import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { StateBadge } from '@app/model/CooperationStates';
@@ -66,7 +67,8 @@ export function oldPeriod(v: unknown): string {
  */
 export class SuppliersShopMaterialsEditController extends Controller {
   record: SupplierShopSettleMaterialsModel = SupplierShopSettleMaterialsModel.empty();
-  detail: SupplierShopSettleMaterialsModel;
+  /** The material's offer as loaded: the card, the switch and 提交申请 show only once it is in. */
+  readonly info = new RecordLoad(() => this.readInfo());
   change: ChangeModel | undefined = undefined;
   isOnline = true;
   private askFirst = true;
@@ -93,16 +95,8 @@ export class SuppliersShopMaterialsEditController extends Controller {
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
-    this.detail = SupplierShopSettleMaterialsModel.create({
-      costPriceDecimal: '0.0',
-      supplyPriceDecimal: '0.0',
-      materialsSpecial: '份',
-      materialsMainPhoto: appConfig.appPublic.squareAvatar,
-      materialsName: '正在获取',
-    });
     makeObservable(this, {
       record: observableRef,
-      detail: observableRef,
       change: observableRef,
       isOnline: observable,
       changeExplain: observable,
@@ -128,20 +122,32 @@ export class SuppliersShopMaterialsEditController extends Controller {
       .setNeedToastError(false);
   }
 
+  /** The loaded offer; absent until it came. */
+  get detail(): SupplierShopSettleMaterialsModel | undefined {
+    return this.info.record;
+  }
+
   async getMaterialsInfo(): Promise<void> {
+    await this.info.load();
+  }
+
+  private async readInfo() {
     const r = await requestData(
       this.request('supplierCooperationShop/getSupplierCollaborationShopMaterialsInfo', false),
       SupplierShopSettleMaterialsModel.fromJson,
     );
-    if (this.isClosed) return;
     if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+      return r;
     }
-    const change = r.data.changeModel;
+    this.filled(r.data);
+    return r;
+  }
+
+  private filled(data: SupplierShopSettleMaterialsModel): void {
+    const change = data.changeModel;
     runInAction(() => {
-      this.detail = r.data;
-      this.changeExplain = r.data.changeExplain ?? '';
+      this.changeExplain = data.changeExplain ?? '';
       this.change = change;
     });
     if (!change) return;
@@ -162,6 +168,7 @@ export class SuppliersShopMaterialsEditController extends Controller {
 
   /** Asks first until "本次不再提醒"; both buttons change the switch, closing otherwise does not. */
   switchOnlineToggle(): void {
+    if (!this.info.loaded) return;
     if (!this.askFirst) {
       this.setOnline(!this.isOnline);
       return;
@@ -177,6 +184,7 @@ export class SuppliersShopMaterialsEditController extends Controller {
   }
 
   submit(): void {
+    if (!this.info.loaded) return;
     void CustomDialog.dialogWithAll(kSubmitQuestion, () => void this.submitAll(), {
       cancelText: '取消',
       confirmColor: this.appConfig.colors.mainColor,
@@ -205,7 +213,7 @@ export class SuppliersShopMaterialsEditController extends Controller {
   }
 
   async submitAll(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting || !this.info.loaded) return;
     const failed = this.writeTerms();
     if (failed) {
       KvToast.showToast(failed);
