@@ -11,6 +11,7 @@ import { shopMaterialStore } from '../dev/fake-backend/stores/shopMaterialStore'
 import { supplierOffice } from '../dev/fake-backend/routes/supplierSet';
 import { supplierMaterials } from '../dev/fake-backend/routes/supplierMaterials';
 import { bonusData } from '../dev/fake-backend/routes/bonus';
+import { membersData } from '../dev/fake-backend/routes/members';
 
 // Two tablets signed in to the same account, on the same editor: A changes one field, B another; A
 // saves, then B. Both changes stay, because each save sends only what its own tablet changed.
@@ -154,6 +155,31 @@ const kEditors: Editor[] = [
     b: (s) => textbox(s, '物料产地').fill('山东寿光'),
     stored: (backend) => supplierMaterials(backend).materials.find((m) => m.materialsName === '西红柿'),
     both: { costPrice: '5.2', materialsOrigin: '山东寿光' },
+  },
+  {
+    title: "会员管理 → 包月套餐: one tier's 支付金额 and another's 数量",
+    account: merchantAccount,
+    open: async (page) => {
+      await openTile(page, '会员管理');
+      await onRoute(page, '/member').getByRole('button', { name: '设置' }).click();
+      await onRoute(page, '/member/member-type')
+        .getByRole('button', { name: /^包月套餐/ })
+        .click();
+      const screen = onRoute(page, '/member/member-vip-month');
+      await expect(screen.getByRole('group', { name: '档位2' }).getByLabel('支付金额', { exact: true })).toHaveValue(
+        '268.00',
+      );
+      return screen;
+    },
+    a: (s) => s.getByRole('group', { name: '档位1' }).getByLabel('支付金额', { exact: true }).fill('88'),
+    b: (s) => s.getByRole('group', { name: '档位2' }).getByLabel('数量', { exact: true }).fill('6'),
+    stored: (backend) => {
+      const tiers = membersData(backend)
+        .rules.filter((r) => r.ruleType === 1)
+        .sort((x, y) => x.vipRank - y.vipRank);
+      return { first: tiers[0]?.payMoneyString, second: tiers[1]?.dayNumber };
+    },
+    both: { first: '88', second: 6 },
   },
 ];
 
