@@ -12,6 +12,7 @@ import { supplierOffice } from '../dev/fake-backend/routes/supplierSet';
 import { supplierMaterials } from '../dev/fake-backend/routes/supplierMaterials';
 import { bonusData } from '../dev/fake-backend/routes/bonus';
 import { membersData } from '../dev/fake-backend/routes/members';
+import { coupons } from '../dev/fake-backend/routes/coupon';
 
 // Two tablets signed in to the same account, on the same editor: A changes one field, B another; A
 // saves, then B. Both changes stay, because each save sends only what its own tablet changed.
@@ -180,6 +181,23 @@ const kEditors: Editor[] = [
       return { first: tiers[0]?.payMoneyString, second: tiers[1]?.dayNumber };
     },
     both: { first: '88', second: 6 },
+  },
+  {
+    title: '优惠券管理 → a coupon: its name and 库存',
+    account: merchantAccount,
+    open: async (page) => {
+      await openTile(page, '优惠券管理');
+      await onRoute(page, '/coupon')
+        .getByRole('button', { name: /满100减20/ })
+        .click();
+      const screen = onRoute(page, '/coupon/coupon-add');
+      await expect(field(screen, '优惠券名称')).toHaveValue('满100减20');
+      return screen;
+    },
+    a: (s) => field(s, '优惠券名称').fill('满100减25'),
+    b: (s) => field(s, '库存').fill('66'),
+    stored: (backend) => coupons(backend).find((c) => c.shopCouponName === '满100减25'),
+    both: { shopCouponName: '满100减25', shopCouponInventory: 66 },
   },
 ];
 
