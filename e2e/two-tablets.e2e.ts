@@ -13,6 +13,7 @@ import { supplierMaterials } from '../dev/fake-backend/routes/supplierMaterials'
 import { bonusData } from '../dev/fake-backend/routes/bonus';
 import { membersData } from '../dev/fake-backend/routes/members';
 import { coupons } from '../dev/fake-backend/routes/coupon';
+import { recipes } from '../dev/fake-backend/routes/inventoryDish';
 
 // Two tablets signed in to the same account, on the same editor: A changes one field, B another; A
 // saves, then B. Both changes stay, because each save sends only what its own tablet changed.
@@ -198,6 +199,28 @@ const kEditors: Editor[] = [
     b: (s) => field(s, '库存').fill('66'),
     stored: (backend) => coupons(backend).find((c) => c.shopCouponName === '满100减25'),
     both: { shopCouponName: '满100减25', shopCouponInventory: 66 },
+  },
+  {
+    title: '菜品配料 → 宫保鸡丁 → a recipe line: 所需数量 and 备注',
+    account: merchantAccount,
+    open: async (page) => {
+      await openTile(page, '菜品配料');
+      await onRoute(page, '/inventory/inventory-dish')
+        .getByRole('list', { name: '菜品列表' })
+        .getByRole('listitem')
+        .filter({ hasText: '宫保鸡丁' })
+        .getByRole('button')
+        .click();
+      const recipe = onRoute(page, '/inventory/inventory-dish-setting');
+      await recipe.getByRole('list', { name: '配料列表' }).getByRole('listitem').first().getByRole('button').click();
+      const screen = onRoute(page, '/inventory/inventory-dish-setting/inventory-dish-setting-info');
+      await expect(textbox(screen, '所需数量')).toHaveValue('1.50');
+      return screen;
+    },
+    a: (s) => textbox(s, '所需数量').fill('2.5'),
+    b: (s) => textbox(s, '备注').fill('切块'),
+    stored: (backend) => recipes(backend).lines.find((l) => l.inventoryDishId === 'rl-1'),
+    both: { materialsQuantity: 250, remark: '切块' },
   },
 ];
 
