@@ -3,6 +3,7 @@ import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import type { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { SupplierTagSetController } from './SupplierTagSetController';
 import styles from './SupplierTagSetView.module.css';
@@ -41,20 +42,27 @@ export default observer(function SupplierTagSetView() {
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="标签设置" function={() => c.goBack()} />
       <div className={styles.body}>
-        <ContentColumn>
-          <div className={styles.chosen}>
-            <Chips
-              tags={c.chosen}
-              color={colors.mainColor}
-              label="已选标签"
-              onTap={(tag, i) => c.tagSelect(tag, i, false)}
-            />
-          </div>
-          <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
-          <Chips tags={c.offered} color="#757575" label="可选标签" onTap={(tag, i) => c.tagSelect(tag, i, true)} />
-        </ContentColumn>
+        {/* The chosen tags come first: a save before them would send none. */}
+        <RecordFrame load={c.tagLoad}>
+          {() => (
+            <ContentColumn>
+              <div className={styles.chosen}>
+                <Chips
+                  tags={c.chosen}
+                  color={colors.mainColor}
+                  label="已选标签"
+                  onTap={(tag, i) => c.tagSelect(tag, i, false)}
+                />
+              </div>
+              <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
+              <Chips tags={c.offered} color="#757575" label="可选标签" onTap={(tag, i) => c.tagSelect(tag, i, true)} />
+            </ContentColumn>
+          )}
+        </RecordFrame>
       </div>
-      <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+      {c.tagLoad.loaded && (
+        <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
+      )}
     </div>
   );
 });
