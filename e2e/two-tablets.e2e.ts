@@ -29,6 +29,8 @@ interface Editor {
   /** The record as the back-end holds it at the end. */
   stored: (backend: FakeBackend) => unknown;
   both: Record<string, unknown>;
+  /** How the editor says its save went, where it is no box to close. */
+  saved?: (page: Page) => Promise<void>;
 }
 
 const field = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true });
@@ -222,11 +224,27 @@ const kEditors: Editor[] = [
     stored: (backend) => recipes(backend).lines.find((l) => l.inventoryDishId === 'rl-1'),
     both: { materialsQuantity: 250, remark: '切块' },
   },
+  {
+    title: "the supplier's 主营业务: one tag taken off, another put on",
+    account: supplierAccount,
+    open: async (page) => {
+      await openTile(page, '供应商');
+      await onRoute(page, '/supplier-set').getByRole('button', { name: '主营业务: 去设置' }).click();
+      const screen = onRoute(page, '/supplier-set/supplier-tag-set');
+      await expect(screen.getByRole('list', { name: '已选标签' }).getByRole('button')).toHaveText(['蔬菜', '水果']);
+      return screen;
+    },
+    a: (s) => s.getByRole('list', { name: '已选标签' }).getByRole('button', { name: '蔬菜' }).click(),
+    b: (s) => s.getByRole('list', { name: '可选标签' }).getByRole('button', { name: '水产' }).click(),
+    stored: (backend) => ({ tags: supplierOffice(backend).tags.map((t) => t.categoryName) }),
+    both: { tags: ['水果', '水产'] },
+    saved: (page) => expect(page.getByRole('status').filter({ hasText: '系统提示' })).toContainText('标签保存成功'),
+  },
 ];
 
-async function save(side: Side, screen: Locator): Promise<void> {
+async function save(side: Side, screen: Locator, saved?: (page: Page) => Promise<void>): Promise<void> {
   await screen.getByRole('button', { name: '保存', exact: true }).click();
-  await closeBox(side.page, /成功/);
+  await (saved ? saved(side.page) : closeBox(side.page, /成功/));
 }
 
 test.describe('two tablets on the same editor keep both changes', () => {
@@ -237,9 +255,9 @@ test.describe('two tablets on the same editor keep both changes', () => {
       const onA = await editor.open(a.page, backend);
       const onB = await editor.open(b.page, backend);
       await editor.a(onA);
-      await save(a, onA);
+      await save(a, onA, editor.saved);
       await editor.b(onB);
-      await save(b, onB);
+      await save(b, onB, editor.saved);
       expect(editor.stored(backend)).toMatchObject(editor.both);
       await a.context.close();
       await b.context.close();
