@@ -359,6 +359,29 @@ test.describe('an editor whose record did not load offers no save', () => {
         return onRoute(page, '/supplier-set');
       },
     ],
+    [
+      '会员管理 → 包月套餐',
+      merchantAccount,
+      'member/getShopVipRuleSetList',
+      async (page) => {
+        await openTile(page, '会员管理');
+        await onRoute(page, '/member').getByRole('button', { name: '设置' }).click();
+        await onRoute(page, '/member/member-type')
+          .getByRole('button', { name: /^包月套餐/ })
+          .click();
+        return onRoute(page, '/member/member-vip-month');
+      },
+    ],
+    [
+      "the supplier's 主营业务",
+      supplierAccount,
+      'supplierSet/getShopMasterSupplierTagList',
+      async (page) => {
+        await openTile(page, '供应商');
+        await onRoute(page, '/supplier-set').getByRole('button', { name: '主营业务: 去设置' }).click();
+        return onRoute(page, '/supplier-set/supplier-tag-set');
+      },
+    ],
   ];
 
   for (const [title, account, path, open] of kEditorsFailing) {
