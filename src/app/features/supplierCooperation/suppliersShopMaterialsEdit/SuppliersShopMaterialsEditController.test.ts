@@ -210,3 +210,34 @@ describe('submitting', () => {
     expect(review(2).changeResult).toBe(1);
   });
 });
+
+describe('two tablets on the same material', () => {
+  /** Another tablet's editor on the same row. */
+  async function tablet(postData: SupplierShopSettleMaterialsModel) {
+    const c = new SuppliersShopMaterialsEditController();
+    Object.assign(Nav.arguments, { postData });
+    c.onInit();
+    await vi.waitFor(() => expect(c.info.loaded).toBe(true));
+    return c;
+  }
+
+  it('A changes the price, B the pay period of a pending change: both stay', async () => {
+    const { c: a } = await open(row(1));
+    const b = await tablet(row(1));
+    a.priceInput.changeValue('15');
+    await a.submitAll();
+    b.paySetInput.changeValue('60');
+    await b.submitAll();
+    expect(review(1).changeModel).toMatchObject({ priceDecimal: '15.0', payTypeSet: 60 });
+    expect(b.priceInput.text).toBe('15.0');
+  });
+
+  it('a failed fresh read sends nothing and keeps the form', async () => {
+    const { c } = await open(row(1));
+    c.priceInput.changeValue('16');
+    backend().fault(kInfo, { status: 500, times: 1 });
+    await c.submitAll();
+    expect(backend().requestsTo(kSync)).toHaveLength(0);
+    expect(c.priceInput.text).toBe('16');
+  });
+});

@@ -15,6 +15,8 @@ import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { StateBadge } from '@app/model/CooperationStates';
 import { ChangeModel } from '@app/model/MaterialModels';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
+import { changedFields, refusedRead } from '@app/services/editedRecord';
+import { RecordLoad } from '@base/widget/RecordLoad';
 
 export const kSubmitQuestion = '确认提交申请吗?';
 export const kSwitchExplain = '上架,代表商户可使用此物料下单,下架,代表商户不可使用此物料下单.';
@@ -35,6 +37,29 @@ function wholeOf(text: string): number | undefined {
 
 /** A pending period as the input takes it: none for absent or 0. */
 const periodText = (v: unknown) => (num(v) === undefined || num(v) === 0 ? '' : String(v));
+
+/** The terms the form edits, as its fields hold them. */
+interface Terms {
+  isOnline: boolean;
+  price: string;
+  priceSet: string;
+  paySet: string;
+}
+
+/** The form before any pending change fills it. */
+const kNoChange: Terms = { isOnline: true, price: '', priceSet: '', paySet: '' };
+
+/** The fields as a pending change fills them; none pending leaves them as they start. */
+function termsOf(change: ChangeModel | undefined): Terms {
+  if (!change) return kNoChange;
+  const price = change.priceDecimal;
+  return {
+    isOnline: num(change.isOnline) === 1,
+    price: price === undefined || price === '0' ? '' : price,
+    priceSet: periodText(change.priceTypeSet),
+    paySet: periodText(change.payTypeSet),
+  };
+}
 
 /** The shop's review of the last change, in this screen's words. */
 export function editReviewState(changeResult: unknown, colors: AppColorModel): StateBadge {
@@ -90,6 +115,10 @@ export class SuppliersShopMaterialsEditController extends Controller {
   });
   changeExplain = '';
   submitting = false;
+  /** The detail: the submission waits for it, "加载失败" with a retry otherwise. */
+  readonly info = new RecordLoad(() => this.readInfo());
+  /** The terms as loaded (or last sent): what a submission compares the form with. */
+  private loadedTerms: Terms | undefined;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -129,14 +158,22 @@ export class SuppliersShopMaterialsEditController extends Controller {
   }
 
   async getMaterialsInfo(): Promise<void> {
-    const r = await requestData(
-      this.request('supplierCooperationShop/getSupplierCollaborationShopMaterialsInfo', false),
+    await this.info.load();
+  }
+
+  private readDetail(loading: boolean) {
+    return requestData(
+      this.request('supplierCooperationShop/getSupplierCollaborationShopMaterialsInfo', loading),
       SupplierShopSettleMaterialsModel.fromJson,
     );
-    if (this.isClosed) return;
+  }
+
+  private async readInfo() {
+    const r = await this.readDetail(false);
+    if (this.isClosed) return r;
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
+      return r;
     }
     const change = r.data.changeModel;
     runInAction(() => {
@@ -144,12 +181,25 @@ export class SuppliersShopMaterialsEditController extends Controller {
       this.changeExplain = r.data.changeExplain ?? '';
       this.change = change;
     });
-    if (!change) return;
-    this.setOnline(num(change.isOnline) === 1);
-    const price = change.priceDecimal;
-    this.priceInput.changeValue(price === undefined || price === '0' ? '' : price);
-    this.priceSetInput.changeValue(periodText(change.priceTypeSet));
-    this.paySetInput.changeValue(periodText(change.payTypeSet));
+    if (change) this.fillTerms(termsOf(change));
+    this.loadedTerms = this.terms;
+    return r;
+  }
+
+  private get terms(): Terms {
+    return {
+      isOnline: this.isOnline,
+      price: this.priceInput.text,
+      priceSet: this.priceSetInput.text,
+      paySet: this.paySetInput.text,
+    };
+  }
+
+  private fillTerms(terms: Terms): void {
+    this.setOnline(terms.isOnline);
+    this.priceInput.changeValue(terms.price);
+    this.priceSetInput.changeValue(terms.priceSet);
+    this.paySetInput.changeValue(terms.paySet);
   }
 
   private setOnline(on: boolean): void {
@@ -204,14 +254,29 @@ export class SuppliersShopMaterialsEditController extends Controller {
     return undefined;
   }
 
+  /**
+   * Reads the pending change afresh and lays over it only the terms changed here since the detail
+   * loaded, so that another tablet's change of the other terms stays; then checks and sends.
+   */
   async submitAll(): Promise<void> {
-    if (this.submitting) return;
+    const loaded = this.loadedTerms;
+    if (this.submitting || loaded === undefined) return;
+    runInAction(() => (this.submitting = true));
+    const fresh = await this.readDetail(true);
+    if (this.isClosed) return;
+    if (!fresh.ok) {
+      runInAction(() => (this.submitting = false));
+      KvToast.showResult(refusedRead(fresh, undefined));
+      return;
+    }
+    const merged = { ...termsOf(fresh.data.changeModel), ...changedFields(loaded, this.terms) };
+    this.fillTerms(merged);
     const failed = this.writeTerms();
     if (failed) {
+      runInAction(() => (this.submitting = false));
       KvToast.showToast(failed);
       return;
     }
-    runInAction(() => (this.submitting = true));
     const on = this.isOnline;
     const r = await requestData(this.request('supplierCooperationShop/syncSupplierMaterialsToShop', true));
     if (!r.ok) {
@@ -219,6 +284,7 @@ export class SuppliersShopMaterialsEditController extends Controller {
       KvToast.showResult(r);
       return;
     }
+    this.loadedTerms = merged;
     // Accepted: the list gets the record awaiting review however the message is closed.
     const sent: SupplierShopSettleMaterialsModel = { ...this.record, changeResult: 3, materialsState: on ? 1 : 2 };
     KvToast.showResult(r, () => Nav.back(sent));

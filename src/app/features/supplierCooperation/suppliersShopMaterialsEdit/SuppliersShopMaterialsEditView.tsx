@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@core/nav/useController';
 import { DefaultAppBarWithLeftBack } from '@base/widget/AppBars';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import { SwitchToggleButton } from '@base/widget/Selectors';
 import { StandardRow } from '@base/widget/StandardRow';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
@@ -79,37 +80,42 @@ export default observer(function SuppliersShopMaterialsEditView() {
               />
             )}
           </div>
-          <div className={styles.block}>
-            <SwitchToggleButton
-              label="物料状态"
-              value={c.isOnline}
-              activeText="上架"
-              inactiveText="下架"
-              color={colors.mainColor}
-              callback={() => c.switchOnlineToggle()}
-            />
-            {c.isOnline && (
-              <>
-                <Row label="原供货价" value={`${m.shopCostPriceDecimal ?? '0.0'} 元`} />
-                <TextInputCustom label="新供货价" controller={c.priceInput} suffix="元" />
-                <Row label="价格浮动类型" value="固定天数" />
-                <Row label="原价格浮动周期" value={oldPeriod(m.shopPriceChangeSet)} />
-                <TextInputCustom label="新价格浮动周期" controller={c.priceSetInput} suffix="天" />
-                <Row label="结算周期类型" value="固定天数" />
-                <Row label="原结算周期" value={oldPeriod(m.shopPayTypeSet)} />
-                <TextInputCustom label="新结算周期" controller={c.paySetInput} suffix="天" />
-              </>
+          {/* The terms and the submission wait for the detail: before it they would stand for nothing. */}
+          <RecordFrame load={c.info} height={200}>
+            {() => (
+              <div className={styles.block}>
+                <SwitchToggleButton
+                  label="物料状态"
+                  value={c.isOnline}
+                  activeText="上架"
+                  inactiveText="下架"
+                  color={colors.mainColor}
+                  callback={() => c.switchOnlineToggle()}
+                />
+                {c.isOnline && (
+                  <>
+                    <Row label="原供货价" value={`${m.shopCostPriceDecimal ?? '0.0'} 元`} />
+                    <TextInputCustom label="新供货价" controller={c.priceInput} suffix="元" />
+                    <Row label="价格浮动类型" value="固定天数" />
+                    <Row label="原价格浮动周期" value={oldPeriod(m.shopPriceChangeSet)} />
+                    <TextInputCustom label="新价格浮动周期" controller={c.priceSetInput} suffix="天" />
+                    <Row label="结算周期类型" value="固定天数" />
+                    <Row label="原结算周期" value={oldPeriod(m.shopPayTypeSet)} />
+                    <TextInputCustom label="新结算周期" controller={c.paySetInput} suffix="天" />
+                  </>
+                )}
+                <button
+                  type="button"
+                  className={styles.submit}
+                  style={{ background: themeFill.mainColor }}
+                  disabled={c.submitting}
+                  onClick={() => c.submit()}
+                >
+                  提交申请
+                </button>
+              </div>
             )}
-            <button
-              type="button"
-              className={styles.submit}
-              style={{ background: themeFill.mainColor }}
-              disabled={c.submitting}
-              onClick={() => c.submit()}
-            >
-              提交申请
-            </button>
-          </div>
+          </RecordFrame>
         </ContentColumn>
       </div>
     </div>
