@@ -126,3 +126,43 @@ describe('saving', () => {
     expect(sentTo(backend(), kSave).map((f) => f.childrenCostPriceDecimal)).toEqual(['12.5', '12.5']);
   });
 });
+
+describe('two tablets on the same terms', () => {
+  /** Another tablet's editor on the same material. */
+  async function tablet() {
+    const c = new ChildrenBuyerMaterialsInfoController();
+    Object.assign(Nav.arguments, { materialsModel: card() });
+    c.onInit();
+    await c.loading;
+    return c;
+  }
+
+  it('A changes the price, B the pay period: the terms then read with both', async () => {
+    const { c: first } = await open();
+    fill(first, '5', '7', '30');
+    await first.submitAll();
+    messageBox()?.barrier();
+    const a = await tablet();
+    const b = await tablet();
+    a.supplyPrice.changeValue('5.5');
+    await a.submitAll();
+    b.payTypeSet.changeValue('45');
+    await b.submitAll();
+    expect(sentTo(backend(), kSave).at(-1)).toMatchObject({
+      childrenCostPriceDecimal: '5.5',
+      childrenPriceChangeSet: '7',
+      childrenPayTypeSet: '45',
+    });
+    const c = await tablet();
+    expect([c.supplyPrice.text, c.priceChangeSet.text, c.payTypeSet.text]).toEqual(['5.5', '7', '45']);
+  });
+
+  it('a failed fresh read sends nothing and keeps the form', async () => {
+    const { c } = await open();
+    fill(c, '5', '7', '30');
+    backend().fault('childrenBuyer/getShopMaterialsInfoStepOne', { status: 500, times: 1 });
+    await c.submitAll();
+    expect(sentTo(backend(), kSave)).toEqual([]);
+    expect(c.supplyPrice.text).toBe('5');
+  });
+});

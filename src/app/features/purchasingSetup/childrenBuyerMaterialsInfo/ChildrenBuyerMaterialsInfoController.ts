@@ -13,6 +13,7 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ShopChildrenMaterialsModel } from '@app/model/HeadShopBranchModels';
 import { SelectModel } from '@app/model/SelectionModels';
 import { digits } from '@app/features/purchasingSetup/shared/headShopLink';
+import { saveChanged } from '@app/services/editedRecord';
 
 export const kNoSupplyPrice = '请输入供货价';
 export const kNoChangeType = '请选择价格变动类型';
@@ -76,15 +77,37 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
     this.loading = this.getMaterialsInfo();
   }
 
-  async getMaterialsInfo(): Promise<void> {
-    const r = await requestData(
+  /** The terms as loaded (or last saved), in the shape a save sends: what a save compares with. */
+  private loaded: ShopChildrenMaterialsModel | undefined;
+
+  private readDetail(loading: boolean) {
+    return requestData(
       ApiRequest.postFormData('childrenBuyer/getShopMaterialsInfoStepOne')
         .setParams(ShopChildrenMaterialsModel.toParams(this.card))
         .needToken(true)
-        .needLoading(false)
+        .needLoading(loading)
         .setNeedToastError(false),
       ShopChildrenMaterialsModel.fromJson,
     );
+  }
+
+  /** A stored detail's terms as a save sends them. */
+  private asSent(d: ShopChildrenMaterialsModel): ShopChildrenMaterialsModel {
+    const price = d.childrenCostPriceDecimal ?? '';
+    return ShopChildrenMaterialsModel.create({
+      materialsShopId: this.card.materialsShopId,
+      applyId: this.card.applyId,
+      childrenCostPriceDecimal: kDecimal.test(price) ? (decimalText(price) ?? formatDouble(Number(price))) : undefined,
+      childrenPriceChangeType: 1,
+      childrenPriceChangeSet: period(digits(d.childrenPriceChangeSet)),
+      childrenPayType: 1,
+      childrenPayTypeSet: period(digits(d.childrenPayTypeSet)),
+    });
+  }
+
+  async getMaterialsInfo(): Promise<void> {
+    const r = await this.readDetail(false);
+    if (r.ok) this.loaded = this.asSent(r.data);
     if (!r.ok) {
       if (!r.unreadable) KvToast.showResultMessage(r);
       return;
@@ -124,20 +147,38 @@ export class ChildrenBuyerMaterialsInfoController extends Controller {
 
   async submitAll(): Promise<void> {
     if (this.saving) return;
-    const built = this.build();
-    if (typeof built === 'string') {
-      KvToast.showToast(built);
+    const checked = this.build();
+    if (typeof checked === 'string') {
+      KvToast.showToast(checked);
       return;
     }
-    this.sent = built;
+    let built = checked;
+    const loaded = this.loaded;
+    if (loaded === undefined) return;
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('childrenBuyer/syncShopMaterialsInfoEditStepOne')
-        .setParams(ShopChildrenMaterialsModel.toParams(built))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
+    // The terms are read afresh and only those changed here since they loaded go over them.
+    const done = await saveChanged({
+      read: async () => {
+        const fresh = await this.readDetail(true);
+        return fresh.ok ? { ...fresh, data: this.asSent(fresh.data) } : fresh;
+      },
+      post: (sent: ShopChildrenMaterialsModel) =>
+        requestData(
+          ApiRequest.postFormData('childrenBuyer/syncShopMaterialsInfoEditStepOne')
+            .setParams(ShopChildrenMaterialsModel.toParams(sent))
+            .needToken(true)
+            .needLoading(true)
+            .setNeedToastError(false),
+        ),
+      loaded,
+      current: built,
+    });
+    const r = done.reply;
+    if (r.ok && done.sent) {
+      this.loaded = done.sent;
+      built = done.sent;
+    }
+    this.sent = built;
     if (!r.ok) {
       runInAction(() => (this.saving = false));
       KvToast.showResult(r);
