@@ -11,6 +11,9 @@ import { shopMaterialStore } from '../dev/fake-backend/stores/shopMaterialStore'
 import { supplierOffice } from '../dev/fake-backend/routes/supplierSet';
 import { supplierMaterials } from '../dev/fake-backend/routes/supplierMaterials';
 import { bonusData } from '../dev/fake-backend/routes/bonus';
+import { membersData } from '../dev/fake-backend/routes/members';
+import { coupons } from '../dev/fake-backend/routes/coupon';
+import { recipes } from '../dev/fake-backend/routes/inventoryDish';
 
 // Two tablets signed in to the same account, on the same editor: A changes one field, B another; A
 // saves, then B. Both changes stay, because each save sends only what its own tablet changed.
@@ -26,6 +29,8 @@ interface Editor {
   /** The record as the back-end holds it at the end. */
   stored: (backend: FakeBackend) => unknown;
   both: Record<string, unknown>;
+  /** How the editor says its save went, where it is no box to close. */
+  saved?: (page: Page) => Promise<void>;
 }
 
 const field = (screen: Locator, label: string) => screen.getByLabel(label, { exact: true });
@@ -155,11 +160,91 @@ const kEditors: Editor[] = [
     stored: (backend) => supplierMaterials(backend).materials.find((m) => m.materialsName === '西红柿'),
     both: { costPrice: '5.2', materialsOrigin: '山东寿光' },
   },
+  {
+    title: "会员管理 → 包月套餐: one tier's 支付金额 and another's 数量",
+    account: merchantAccount,
+    open: async (page) => {
+      await openTile(page, '会员管理');
+      await onRoute(page, '/member').getByRole('button', { name: '设置' }).click();
+      await onRoute(page, '/member/member-type')
+        .getByRole('button', { name: /^包月套餐/ })
+        .click();
+      const screen = onRoute(page, '/member/member-vip-month');
+      await expect(screen.getByRole('group', { name: '档位2' }).getByLabel('支付金额', { exact: true })).toHaveValue(
+        '268.00',
+      );
+      return screen;
+    },
+    a: (s) => s.getByRole('group', { name: '档位1' }).getByLabel('支付金额', { exact: true }).fill('88'),
+    b: (s) => s.getByRole('group', { name: '档位2' }).getByLabel('数量', { exact: true }).fill('6'),
+    stored: (backend) => {
+      const tiers = membersData(backend)
+        .rules.filter((r) => r.ruleType === 1)
+        .sort((x, y) => x.vipRank - y.vipRank);
+      return { first: tiers[0]?.payMoneyString, second: tiers[1]?.dayNumber };
+    },
+    both: { first: '88', second: 6 },
+  },
+  {
+    title: '优惠券管理 → a coupon: its name and 库存',
+    account: merchantAccount,
+    open: async (page) => {
+      await openTile(page, '优惠券管理');
+      await onRoute(page, '/coupon')
+        .getByRole('button', { name: /满100减20/ })
+        .click();
+      const screen = onRoute(page, '/coupon/coupon-add');
+      await expect(field(screen, '优惠券名称')).toHaveValue('满100减20');
+      return screen;
+    },
+    a: (s) => field(s, '优惠券名称').fill('满100减25'),
+    b: (s) => field(s, '库存').fill('66'),
+    stored: (backend) => coupons(backend).find((c) => c.shopCouponName === '满100减25'),
+    both: { shopCouponName: '满100减25', shopCouponInventory: 66 },
+  },
+  {
+    title: '菜品配料 → 宫保鸡丁 → a recipe line: 所需数量 and 备注',
+    account: merchantAccount,
+    open: async (page) => {
+      await openTile(page, '菜品配料');
+      await onRoute(page, '/inventory/inventory-dish')
+        .getByRole('list', { name: '菜品列表' })
+        .getByRole('listitem')
+        .filter({ hasText: '宫保鸡丁' })
+        .getByRole('button')
+        .click();
+      const recipe = onRoute(page, '/inventory/inventory-dish-setting');
+      await recipe.getByRole('list', { name: '配料列表' }).getByRole('listitem').first().getByRole('button').click();
+      const screen = onRoute(page, '/inventory/inventory-dish-setting/inventory-dish-setting-info');
+      await expect(textbox(screen, '所需数量')).toHaveValue('1.50');
+      return screen;
+    },
+    a: (s) => textbox(s, '所需数量').fill('2.5'),
+    b: (s) => textbox(s, '备注').fill('切块'),
+    stored: (backend) => recipes(backend).lines.find((l) => l.inventoryDishId === 'rl-1'),
+    both: { materialsQuantity: 250, remark: '切块' },
+  },
+  {
+    title: "the supplier's 主营业务: one tag taken off, another put on",
+    account: supplierAccount,
+    open: async (page) => {
+      await openTile(page, '供应商');
+      await onRoute(page, '/supplier-set').getByRole('button', { name: '主营业务: 去设置' }).click();
+      const screen = onRoute(page, '/supplier-set/supplier-tag-set');
+      await expect(screen.getByRole('list', { name: '已选标签' }).getByRole('button')).toHaveText(['蔬菜', '水果']);
+      return screen;
+    },
+    a: (s) => s.getByRole('list', { name: '已选标签' }).getByRole('button', { name: '蔬菜' }).click(),
+    b: (s) => s.getByRole('list', { name: '可选标签' }).getByRole('button', { name: '水产' }).click(),
+    stored: (backend) => ({ tags: supplierOffice(backend).tags.map((t) => t.categoryName) }),
+    both: { tags: ['水果', '水产'] },
+    saved: (page) => expect(page.getByRole('status').filter({ hasText: '系统提示' })).toContainText('标签保存成功'),
+  },
 ];
 
-async function save(side: Side, screen: Locator): Promise<void> {
+async function save(side: Side, screen: Locator, saved?: (page: Page) => Promise<void>): Promise<void> {
   await screen.getByRole('button', { name: '保存', exact: true }).click();
-  await closeBox(side.page, /成功/);
+  await (saved ? saved(side.page) : closeBox(side.page, /成功/));
 }
 
 test.describe('two tablets on the same editor keep both changes', () => {
@@ -170,9 +255,9 @@ test.describe('two tablets on the same editor keep both changes', () => {
       const onA = await editor.open(a.page, backend);
       const onB = await editor.open(b.page, backend);
       await editor.a(onA);
-      await save(a, onA);
+      await save(a, onA, editor.saved);
       await editor.b(onB);
-      await save(b, onB);
+      await save(b, onB, editor.saved);
       expect(editor.stored(backend)).toMatchObject(editor.both);
       await a.context.close();
       await b.context.close();
@@ -272,6 +357,29 @@ test.describe('an editor whose record did not load offers no save', () => {
       async (page) => {
         await openTile(page, '供应商');
         return onRoute(page, '/supplier-set');
+      },
+    ],
+    [
+      '会员管理 → 包月套餐',
+      merchantAccount,
+      'member/getShopVipRuleSetList',
+      async (page) => {
+        await openTile(page, '会员管理');
+        await onRoute(page, '/member').getByRole('button', { name: '设置' }).click();
+        await onRoute(page, '/member/member-type')
+          .getByRole('button', { name: /^包月套餐/ })
+          .click();
+        return onRoute(page, '/member/member-vip-month');
+      },
+    ],
+    [
+      "the supplier's 主营业务",
+      supplierAccount,
+      'supplierSet/getShopMasterSupplierTagList',
+      async (page) => {
+        await openTile(page, '供应商');
+        await onRoute(page, '/supplier-set').getByRole('button', { name: '主营业务: 去设置' }).click();
+        return onRoute(page, '/supplier-set/supplier-tag-set');
       },
     ],
   ];

@@ -152,50 +152,70 @@ function parseIntInput(text: string): number | undefined {
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
 }
 
-export type VipRuleSaveResult = { ok: true; request: MemberVipRechargeRequest } | { ok: false; message: string };
+export type VipRuleSaveResult =
+  { ok: true; request: MemberVipRechargeRequest; tiers: Record<string, unknown>[] } | { ok: false; message: string };
+
+/**
+ * One tier as a save sends it, built from its row at place `n`; `fault` is the first check it fails.
+ * A stored tier goes the same road, so that it compares with what the form sends.
+ */
+export function vipRuleTierOf(
+  ruleType: number,
+  row: ShopVipRuleEditModel,
+  n: number,
+): { tier: Record<string, unknown>; fault?: string } {
+  let fault: string | undefined;
+  const payMoneyString = row.payMoneyInput.text;
+  // "0", "0.0" and "0.00" all read as nothing to pay.
+  if (payMoneyString === '' || Number(payMoneyString.trim()) === 0) {
+    const what = ruleType === VipRuleType.storedValue ? '储值金额' : '支付金额';
+    fault = `档位${n}的${what}未填写`;
+  }
+  const tier = ShopVipRuleModel.create({
+    vipRuleId: row.vipRuleId,
+    vipRank: n,
+    isIndex: row.isIndex ? 1 : 2,
+    payMoneyString,
+  });
+  if (ruleType === VipRuleType.monthly) {
+    const dayType = parseIntInput(row.dayTypeSelect.id ?? '');
+    const dayNumber = parseIntInput(row.countInput.text);
+    if (dayType === undefined || dayType === 0) fault ??= `档位${n}的日期类型未选择`;
+    else if (dayNumber === undefined || dayNumber === 0) fault ??= `档位${n}的日期数量未输入`;
+    tier.dayType = dayType;
+    tier.dayNumber = dayNumber;
+  } else if (ruleType === VipRuleType.storedValue) {
+    tier.giftMoneyString = row.giftMoneyInput.text;
+  }
+  tier.cardList = [];
+  for (const card of row.cardList) {
+    const count = parseIntInput(card.dishCountInput.text);
+    if (count === undefined || count === 0 || card.dishId === undefined || card.dishId === '') continue;
+    tier.cardList.push({ ...card, dishCount: count });
+  }
+  // Only complete cards (a dish and a count) make a count-card tier.
+  if (ruleType === VipRuleType.countCard && tier.cardList.length === 0) fault ??= `档位${n}请添加次卡`;
+  return { tier: ShopVipRuleModel.toJson(tier), fault };
+}
 
 /** The save of all tiers of one package kind, built from the rows in order; the first faulty row refuses. */
 export function memberVipRechargeRequestOf(ruleType: number, rows: readonly ShopVipRuleEditModel[]): VipRuleSaveResult {
   if (rows.length === 0) return { ok: false, message: '请添加规则后保存' };
-  const tiers: ShopVipRuleModel[] = [];
+  const tiers: Record<string, unknown>[] = [];
   for (const [i, row] of rows.entries()) {
-    const n = i + 1;
-    const payMoneyString = row.payMoneyInput.text;
-    // "0", "0.0" and "0.00" all read as nothing to pay.
-    if (payMoneyString === '' || Number(payMoneyString.trim()) === 0) {
-      const what = ruleType === VipRuleType.storedValue ? '储值金额' : '支付金额';
-      return { ok: false, message: `档位${n}的${what}未填写` };
-    }
-    const tier = ShopVipRuleModel.create({
-      vipRuleId: row.vipRuleId,
-      vipRank: n,
-      isIndex: row.isIndex ? 1 : 2,
-      payMoneyString,
-    });
-    if (ruleType === VipRuleType.monthly) {
-      const dayType = parseIntInput(row.dayTypeSelect.id ?? '');
-      if (dayType === undefined || dayType === 0) return { ok: false, message: `档位${n}的日期类型未选择` };
-      const dayNumber = parseIntInput(row.countInput.text);
-      if (dayNumber === undefined || dayNumber === 0) return { ok: false, message: `档位${n}的日期数量未输入` };
-      tier.dayType = dayType;
-      tier.dayNumber = dayNumber;
-    } else if (ruleType === VipRuleType.storedValue) {
-      tier.giftMoneyString = row.giftMoneyInput.text;
-    }
-    tier.cardList = [];
-    for (const card of row.cardList) {
-      const count = parseIntInput(card.dishCountInput.text);
-      if (count === undefined || count === 0 || card.dishId === undefined || card.dishId === '') continue;
-      tier.cardList.push({ ...card, dishCount: count });
-    }
-    // Only complete cards (a dish and a count) make a count-card tier.
-    if (ruleType === VipRuleType.countCard && tier.cardList.length === 0) {
-      return { ok: false, message: `档位${n}请添加次卡` };
-    }
+    const { tier, fault } = vipRuleTierOf(ruleType, row, i + 1);
+    if (fault !== undefined) return { ok: false, message: fault };
     tiers.push(tier);
   }
-  const dataList = encodeJson(tiers.map((t) => ShopVipRuleModel.toJson(t)));
-  return { ok: true, request: MemberVipRechargeRequest.create({ dataList, ruleType }) };
+  return { ok: true, request: vipRuleRequestOf(ruleType, tiers), tiers };
+}
+
+/** The request that saves `tiers` (as a save sends each) as the whole set of one package kind. */
+export function vipRuleRequestOf(
+  ruleType: number,
+  tiers: readonly Record<string, unknown>[],
+): MemberVipRechargeRequest {
+  return MemberVipRechargeRequest.create({ dataList: encodeJson(tiers), ruleType });
 }
 
 export const ShopVipTypeRequest = defineRecord('ShopVipTypeRequest', {

@@ -360,3 +360,44 @@ describe('the outcome of a save', () => {
     expect(c.timeText).toBe(kSomeTimes);
   });
 });
+
+describe('two tablets on the same coupon', () => {
+  /** A second tablet's editor on the list's coupon at `index`. */
+  async function tablet(index: number) {
+    const list = await openList();
+    const c = new CouponAddController();
+    // The other tablet's editor reads the same row from its own arguments.
+    Object.assign(Nav.arguments, { couponModel: list.couponList.list[index] });
+    c.onInit();
+    return c;
+  }
+
+  it('each changes another field: both are kept; a later change of the same field wins', async () => {
+    const { c: a, record } = await openExisting(2);
+    const b = await tablet(2);
+    a.nameInput.text = '周三新名';
+    await a.submitAddCoupon();
+    b.inventoryInput.text = '77';
+    b.switchChangeIsTop();
+    await b.submitAddCoupon();
+    const stored = () => coupons(backend()).find((s) => s.shopCouponId === record.shopCouponId)!;
+    expect(stored()).toMatchObject({
+      shopCouponName: '周三新名',
+      shopCouponInventory: 77,
+      isShowTop: record.isShowTop === 1 ? 2 : 1,
+    });
+    expect(sent().at(-1)!.shopCouponTime).toBe(sent()[0]!.shopCouponTime);
+    b.nameInput.text = '周三B名';
+    await b.submitAddCoupon();
+    expect(stored().shopCouponName).toBe('周三B名');
+  });
+
+  it('a failed fresh read sends nothing and keeps the form', async () => {
+    const { c } = await openExisting(2);
+    c.nameInput.text = '不会发出';
+    backend().fault('coupon/getShopCouponList', { status: 500, times: 1 });
+    await c.submitAddCoupon();
+    expect(sent()).toEqual([]);
+    expect(c.nameInput.text).toBe('不会发出');
+  });
+});

@@ -3,14 +3,16 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
+import { requestData, type RequestResult } from '@core/http/requestData';
+import { PageRequest, pageOf } from '@core/records/PageModels';
 import { KvToast } from '@core/feedback/KvToast';
 import { decimalText, type Int } from '@core/records/RecordCodec';
 import { InputMask } from '@base/widget/inputs/InputMask';
 import { timestampToDate } from '@base/utils/dateText';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { RouteNames } from '@app/shell/RouteNames';
-import { newCouponModel, type CouponModel } from '@app/model/MemberModels';
+import { CouponModel, newCouponModel } from '@app/model/MemberModels';
+import { saveChanged } from '@app/services/editedRecord';
 import { PublicMap, UUIDManager } from '@app/services/PublicMap';
 import { AddCouponRequest, bracketList } from '../model/AddCouponRequest';
 import { CouponController } from '../coupon/CouponController';
@@ -56,6 +58,47 @@ export function wholeYuanText(amount: string | undefined): string {
 
 const seconds = (d: Date) => Math.trunc(d.getTime() / 1000);
 
+/** A stored coupon as the form sends it. */
+export function couponAsSent(coupon: CouponModel): AddCouponRequest {
+  const type = Number(coupon.shopCouponType) === 1 ? 1 : 2;
+  return AddCouponRequest.create({
+    shopCouponId: coupon.shopCouponId ?? '',
+    shopCouponName: coupon.shopCouponName ?? '',
+    shopCouponType: type,
+    shopCouponMiniMoneyDecimal: wholeOf(wholeYuanText(coupon.shopCouponMiniMoneyDecimal)) ?? 0,
+    shopCouponSetDecimal: decimalText(coupon.shopCouponSetDecimal ?? ''),
+    shopCouponTime: bracketList(coupon.shopCouponTimeJson.map((pair) => pair.map(Number))),
+    shopCouponWeek: bracketList(coupon.shopCouponWeekJson.map(Number)),
+    shopCouponExpireTimeStart: Number(coupon.shopCouponExpireTimeStart ?? 0),
+    shopCouponExpireTimeEnd: Number(coupon.shopCouponExpireTimeEnd ?? 0),
+    shopCouponNeedExchange: coupon.shopCouponNeedExchange,
+    shopCouponInventory: coupon.shopCouponInventory ?? 0,
+    isOnline: Number(coupon.isOnline) === 1 ? 1 : 2,
+    isShowTop: Number(coupon.isShowTop) === 1 ? 1 : 2,
+  });
+}
+
+const kCouponPage = 50;
+
+/** The coupon of `id` as the back-end holds it now, looked up through the shop's list. */
+async function readCoupon(id: string): Promise<RequestResult<CouponModel>> {
+  for (let page = 1; ; page++) {
+    const r = await requestData(
+      ApiRequest.postFormData('coupon/getShopCouponList')
+        .setParams(PageRequest.toParams({ page, pageSize: kCouponPage }))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+      pageOf(CouponModel.fromJson),
+    );
+    if (!r.ok) return r;
+    const found = r.data.data.find((c) => c.shopCouponId === id);
+    if (found) return { ...r, data: found };
+    // A coupon gone from the list is no record to save over.
+    if (r.data.data.length < kCouponPage) return { ok: false, code: 200, message: '', unreadable: false };
+  }
+}
+
 /** "/coupon/coupon-add": a new coupon, or one of the list's, saved into the list on success. */
 export class CouponAddController extends Controller {
   coupon: CouponModel = newCouponModel();
@@ -71,6 +114,8 @@ export class CouponAddController extends Controller {
   isOnline = false;
   title = kNewCouponTitle;
   saving = false;
+  /** An existing coupon as the form sent it on opening (or last saved it): what a save compares with. */
+  private loadedRequest: AddCouponRequest | undefined;
 
   readonly nameInput = new InputMask({ mask: '#'.repeat(18), slot: kNameSlot, hint: kNoName, keyboardType: 'text' });
   readonly miniMoneyInput = digits('######', '请输入最低消费金额');
@@ -109,6 +154,10 @@ export class CouponAddController extends Controller {
       const name = this.coupon.shopCouponName ?? '';
       this.title = name === '' ? kNewCouponTitle : name;
     });
+    if ((this.coupon.shopCouponId ?? '') !== '') {
+      const opened = this.checkedRequest();
+      this.loadedRequest = typeof opened === 'string' ? couponAsSent(this.coupon) : opened;
+    }
   }
 
   private fill(coupon: CouponModel): void {
@@ -239,16 +288,31 @@ export class CouponAddController extends Controller {
     const request = this.checkedRequest();
     if (typeof request === 'string') return KvToast.showToast(request);
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('coupon/addShopCoupon')
-        .setParams(AddCouponRequest.toParams(request))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
+    const post = (sent: AddCouponRequest) =>
+      requestData(
+        ApiRequest.postFormData('coupon/addShopCoupon')
+          .setParams(AddCouponRequest.toParams(sent))
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+    // An existing coupon is read afresh and gets only what this form changed laid over it.
+    const loaded = this.loadedRequest;
+    const done = loaded
+      ? await saveChanged({
+          read: async () => {
+            const r = await readCoupon(request.shopCouponId);
+            return r.ok ? { ...r, data: couponAsSent(r.data) } : r;
+          },
+          post,
+          loaded,
+          current: request,
+        })
+      : { reply: await post(request), sent: request };
+    const r = done.reply;
     runInAction(() => {
       this.saving = false;
-      if (r.ok) this.applySaved(request);
+      if (r.ok && done.sent) this.applySaved(done.sent);
     });
     KvToast.showResult(r);
   }
@@ -268,8 +332,9 @@ export class CouponAddController extends Controller {
       shopCouponMiniMoneyDecimal: String(request.shopCouponMiniMoneyDecimal ?? 0),
       shopCouponSetDecimal: request.shopCouponSetDecimal ?? '0.0',
       shopCouponInventory: request.shopCouponInventory,
-      shopCouponWeekJson: [...this.weekdays],
-      shopCouponTimeJson: this.timeSlots.map((pair) => [...pair]),
+      // What was sent, which holds what another tablet saved in the fields this form left alone.
+      shopCouponWeekJson: JSON.parse(request.shopCouponWeek) as number[],
+      shopCouponTimeJson: JSON.parse(request.shopCouponTime) as number[][],
       isExpired: 2,
     };
     if (isNew) {
@@ -278,6 +343,8 @@ export class CouponAddController extends Controller {
     } else {
       this.list?.couponList.setAt(this.index, saved);
       this.coupon = saved;
+      this.loadedRequest = request;
+      this.fill(saved);
     }
   }
 

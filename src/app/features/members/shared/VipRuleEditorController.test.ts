@@ -289,3 +289,110 @@ describe('before the load', () => {
     expect([c.loaded, saves().length]).toEqual([false, 0]);
   });
 });
+
+describe('two tablets on the same package', () => {
+  /** A second tablet's editor on the same monthly package. */
+  async function tablet(): Promise<VipRuleEditorController> {
+    const c = new MemberVipMonthController();
+    c.onInit();
+    await expect.poll(() => c.loaded).toBe(true);
+    return c;
+  }
+  const stored = () =>
+    membersData(backend())
+      .rules.filter((r) => r.ruleType === 1)
+      .sort((a, b) => a.vipRank - b.vipRank)
+      .map((r) => [r.payMoneyString, r.dayNumber, r.isIndex]);
+
+  type Step = (c: VipRuleEditorController) => void;
+  it.each<[string, Step, Step, (string | number)[][]]>([
+    [
+      'each changes another tier',
+      (c) => void (c.tiers[0]!.payInput.text = '88'),
+      (c) => void (c.tiers[1]!.countInput.text = '6'),
+      [
+        ['88', 1, 1],
+        ['268.00', 6, 2],
+      ],
+    ],
+    [
+      'each changes another field of one tier',
+      (c) => void (c.tiers[1]!.payInput.text = '300'),
+      (c) => void (c.tiers[1]!.countInput.text = '4'),
+      [
+        ['99.00', 1, 1],
+        ['300', 4, 2],
+      ],
+    ],
+    [
+      'one recommends the second tier, the other changes the first',
+      (c) => c.setIndexRule(1, true),
+      (c) => void (c.tiers[0]!.payInput.text = '77'),
+      [
+        ['77', 1, 2],
+        ['268.00', 3, 1],
+      ],
+    ],
+    [
+      'one moves the second tier up, the other changes it',
+      (c) => c.moveTier(1, 0),
+      (c) => void (c.tiers[1]!.payInput.text = '250'),
+      [
+        ['250', 3, 2],
+        ['99.00', 1, 1],
+      ],
+    ],
+    [
+      'one adds a tier, the other changes the first',
+      (c) => {
+        c.addRule();
+        c.tiers[2]!.payInput.text = '999';
+        c.setDayTypeRule(2, SelectModel.create({ id: '4', name: '年' }));
+        c.tiers[2]!.countInput.text = '1';
+      },
+      (c) => void (c.tiers[0]!.payInput.text = '66'),
+      [
+        ['66', 1, 1],
+        ['268.00', 3, 2],
+        ['999', 1, 2],
+      ],
+    ],
+    [
+      'both change one field: the later save wins',
+      (c) => void (c.tiers[0]!.payInput.text = '10'),
+      (c) => void (c.tiers[0]!.payInput.text = '20'),
+      [
+        ['20', 1, 1],
+        ['268.00', 3, 2],
+      ],
+    ],
+  ])('%s: both changes are kept', async (_l, onA, onB, tiers) => {
+    const a = await tablet();
+    const b = await tablet();
+    onA(a);
+    await a.setVipRule();
+    onB(b);
+    await b.setVipRule();
+    expect(stored()).toEqual(tiers);
+  });
+
+  it('a second save after adding a tier sends it once', async () => {
+    const a = await tablet();
+    a.addRule();
+    a.tiers[2]!.payInput.text = '999';
+    a.setDayTypeRule(2, SelectModel.create({ id: '4', name: '年' }));
+    a.tiers[2]!.countInput.text = '1';
+    await a.setVipRule();
+    await a.setVipRule();
+    expect(stored()).toHaveLength(3);
+  });
+
+  it('a failed fresh read sends nothing and keeps the form', async () => {
+    const a = await tablet();
+    a.tiers[0]!.payInput.text = '55';
+    backend().override(kLoad, () => fail('无权查看'));
+    await a.setVipRule();
+    expect(saves()).toEqual([]);
+    expect(a.tiers[0]!.payInput.text).toBe('55');
+  });
+});

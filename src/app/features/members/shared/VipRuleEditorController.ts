@@ -19,11 +19,15 @@ import {
   VipRuleType,
   memberVipRechargeRequestOf,
   shopVipRuleEditModelOf,
+  vipRuleRequestOf,
+  vipRuleTierOf,
   type RuleInputState,
   type ShopVipRuleEditModel,
 } from '@app/model/MemberModels';
 import { SelectModel } from '@app/model/SelectionModels';
 import { PublicMap } from '@app/services/PublicMap';
+import { changedFields, refusedRead } from '@app/services/editedRecord';
+import { RecordLoad } from '@base/widget/RecordLoad';
 
 export const kMaxTiers = 3;
 export const kTooManyTiers = '最大只允许设置3个规则';
@@ -149,6 +153,50 @@ export class RuleTier {
   }
 }
 
+type SentTier = Record<string, unknown>;
+const idOf = (tier: SentTier) => (typeof tier.vipRuleId === 'string' ? tier.vipRuleId : '');
+const idsOf = (tiers: readonly SentTier[]) => tiers.map(idOf).filter((id) => id !== '');
+
+/**
+ * The set to send: the set as it is now (`fresh`) with, laid over each tier, only what this screen
+ * changed in it since `loaded`. Tiers added here are sent; tiers deleted here stay deleted; tiers
+ * another tablet added meanwhile stay. The order is this screen's where it moved tiers, else the
+ * set's as it is now; one tier stays recommended.
+ */
+export function mergeTiers(loaded: readonly SentTier[], current: readonly SentTier[], fresh: readonly SentTier[]) {
+  const was = new Map(loaded.map((t) => [idOf(t), t]));
+  const now = new Map(fresh.map((t) => [idOf(t), t]));
+  const kept = new Set(idsOf(current));
+  const marked = new Set<SentTier>();
+  const out: SentTier[] = [];
+  for (const tier of current) {
+    const before = idOf(tier) === '' ? undefined : was.get(idOf(tier));
+    if (before === undefined) {
+      out.push(tier);
+      if (tier.isIndex === 1) marked.add(tier);
+      continue;
+    }
+    const { vipRank: _rank, ...changed } = changedFields(before, tier);
+    const stored = now.get(idOf(tier));
+    // A tier deleted elsewhere comes back only with a change of this screen.
+    if (stored === undefined && Object.keys(changed).length === 0) continue;
+    const merged = { ...(stored ?? tier), ...changed };
+    if (changed.isIndex === 1) marked.add(merged);
+    out.push(merged);
+  }
+  for (const tier of fresh) if (!was.has(idOf(tier)) && !kept.has(idOf(tier))) out.push(tier);
+  // Tiers added here come last unless this screen moved them.
+  const keyOf = (t: SentTier) => (was.has(idOf(t)) && idOf(t) !== '' ? idOf(t) : '+');
+  const stayed = idsOf(loaded).filter((id) => kept.has(id));
+  const movedHere = current.map(keyOf).join() !== [...stayed, ...current.map(keyOf).filter((k) => k === '+')].join();
+  if (!movedHere) {
+    const rank = (t: SentTier) => (now.has(idOf(t)) ? Number(now.get(idOf(t))!.vipRank) : Number.MAX_SAFE_INTEGER);
+    out.sort((a, b) => rank(a) - rank(b));
+  }
+  const first = out.find((t) => marked.has(t)) ?? out.find((t) => t.isIndex === 1) ?? out[0];
+  return out.map((t, i) => ({ ...t, vipRank: i + 1, isIndex: t === first ? 1 : 2 }));
+}
+
 /**
  * The editor of one package's tiers (monthly, stored value, count cards): at most three tiers,
  * one of them recommended, in an order the user drags; the whole set is saved in one request.
@@ -156,9 +204,17 @@ export class RuleTier {
 export abstract class VipRuleEditorController extends Controller {
   rules: ShopVipRuleModel[] = [];
   tiers: RuleTier[] = [];
-  /** Set once the stored tiers are in: before that a save would replace them with what is on screen. */
-  loaded = false;
   saving = false;
+  /** The stored tiers as loaded (or last saved): the form and its save wait for them. */
+  readonly ruleLoad = new RecordLoad<ShopVipRuleModel[]>(async () => {
+    const r = await this.readRules();
+    if (this.isClosed) return r;
+    if (r.ok) {
+      runInAction(() => (this.rules = r.data));
+      this.initData(r.data);
+    } else if (!r.unreadable) KvToast.showResultMessage(r);
+    return r;
+  });
 
   protected constructor(
     readonly kind: VipRuleKind,
@@ -168,7 +224,6 @@ export abstract class VipRuleEditorController extends Controller {
     makeObservable(this, {
       rules: observableRef,
       tiers: observableShallow,
-      loaded: observable,
       saving: observable,
     });
   }
@@ -177,8 +232,17 @@ export abstract class VipRuleEditorController extends Controller {
     void this.getVipRuleList();
   }
 
+  /** Set once the stored tiers are in: before that a save would replace them with what is on screen. */
+  get loaded(): boolean {
+    return this.ruleLoad.loaded;
+  }
+
   async getVipRuleList(): Promise<void> {
-    const r = await requestData(
+    await this.ruleLoad.load();
+  }
+
+  private readRules() {
+    return requestData(
       ApiRequest.postFormData('member/getShopVipRuleSetList')
         .setParams(VipRuleRequest.toParams({ ruleType: this.kind.ruleType }))
         .needToken(true)
@@ -186,28 +250,25 @@ export abstract class VipRuleEditorController extends Controller {
         .setNeedToastError(false),
       listOf(ShopVipRuleModel.fromJson),
     );
-    if (this.isClosed) return;
-    if (!r.ok) {
-      if (!r.unreadable) KvToast.showResultMessage(r);
-      return;
-    }
-    runInAction(() => {
-      this.rules = r.data;
-      this.loaded = true;
-    });
-    this.initData(r.data);
+  }
+
+  /** Stored tiers as a save sends them. */
+  private asSent(rules: readonly ShopVipRuleModel[]): SentTier[] {
+    return rules.map((rule, i) => vipRuleTierOf(this.kind.ruleType, this.editModelOf(rule, i + 1), i + 1).tier);
+  }
+
+  private editModelOf(rule: ShopVipRuleModel, rowNumber: number, dayTypes = PublicMap.getVipDayType()) {
+    const edit = shopVipRuleEditModelOf(rule, rowNumber, dayTypes, { countFromDayNumber: this.kind.period });
+    edit.payMoneyInput.hint = this.kind.payHint;
+    if (!this.kind.period) edit.dayTypeSelect = SelectModel.empty();
+    return edit;
   }
 
   initData(rules: readonly ShopVipRuleModel[]): void {
     if (rules.length === 0) return;
     const dayTypes = PublicMap.getVipDayType();
     runInAction(() => {
-      this.tiers = rules.map((rule, i) => {
-        const edit = shopVipRuleEditModelOf(rule, i + 1, dayTypes, { countFromDayNumber: this.kind.period });
-        edit.payMoneyInput.hint = this.kind.payHint;
-        if (!this.kind.period) edit.dayTypeSelect = SelectModel.empty();
-        return new RuleTier(edit);
-      });
+      this.tiers = rules.map((rule, i) => new RuleTier(this.editModelOf(rule, i + 1, dayTypes)));
     });
   }
 
@@ -296,23 +357,35 @@ export abstract class VipRuleEditorController extends Controller {
     });
   }
 
-  /** Checks every tier in order and saves the whole set; the screen stays as it is. */
+  /**
+   * Checks every tier in order and saves the whole set, read afresh just before: only what this
+   * screen changed goes over the set as it is now. A saved set fills the form as it was stored.
+   */
   async setVipRule(): Promise<void> {
-    if (!this.loaded || this.saving) return;
+    const loaded = this.ruleLoad.record;
+    if (loaded === undefined || this.saving) return;
     const built = memberVipRechargeRequestOf(
       this.kind.ruleType,
       this.tiers.map((t, i) => t.toEditModel(i + 1)),
     );
     if (!built.ok) return KvToast.showToast(built.message);
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('member/setShopVipRule')
-        .setParams(MemberVipRechargeRequest.toParams(built.request))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
-    runInAction(() => (this.saving = false));
-    KvToast.showResult(r);
+    try {
+      const fresh = await this.readRules();
+      if (!fresh.ok) return KvToast.showResult(refusedRead(fresh, undefined));
+      const tiers = mergeTiers(this.asSent(loaded), built.tiers, this.asSent(fresh.data));
+      const r = await requestData(
+        ApiRequest.postFormData('member/setShopVipRule')
+          .setParams(MemberVipRechargeRequest.toParams(vipRuleRequestOf(this.kind.ruleType, tiers)))
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+      );
+      KvToast.showResult(r);
+      // The stored set, with the ids of the tiers added here, is what the next save compares with.
+      if (r.ok && !this.isClosed) await this.ruleLoad.load();
+    } finally {
+      runInAction(() => (this.saving = false));
+    }
   }
 }

@@ -22,6 +22,7 @@ import { DefaultAppBarWithRightTextButtonAndLeftBack } from '@base/widget/AppBar
 import { openMenuSheet } from '@base/widget/BottomSheet';
 import { GetDefaultBottomButton } from '@base/widget/Buttons';
 import { ContentColumn } from '@base/widget/ContentColumn';
+import { RecordFrame } from '@base/widget/RecordFrame';
 import { InputOnly } from '@base/widget/inputs/InputOnly';
 import { TextInputCustom } from '@base/widget/inputs/TextInputCustom';
 import { SelectWidget, SwitchToggleButton } from '@base/widget/Selectors';
@@ -184,23 +185,30 @@ export const VipRuleEditorView = observer(function VipRuleEditorView({ c }: { c:
         actionCallback={() => c.addRule()}
       />
       <div className={styles.body}>
-        <ContentColumn>
-          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-            <SortableContext items={c.tiers.map((t) => t.key)} strategy={verticalListSortingStrategy}>
-              <ul className={styles.list} aria-label={c.kind.title}>
-                {c.tiers.map((tier, i) => (
-                  <TierCard key={tier.key} c={c} tier={tier} position={i} />
-                ))}
-              </ul>
-            </SortableContext>
-          </DndContext>
-        </ContentColumn>
+        {/* The stored tiers come first: a save before them would replace them with what is on screen. */}
+        <RecordFrame load={c.ruleLoad}>
+          {() => (
+            <ContentColumn>
+              <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+                <SortableContext items={c.tiers.map((t) => t.key)} strategy={verticalListSortingStrategy}>
+                  <ul className={styles.list} aria-label={c.kind.title}>
+                    {c.tiers.map((tier, i) => (
+                      <TierCard key={tier.key} c={c} tier={tier} position={i} />
+                    ))}
+                  </ul>
+                </SortableContext>
+              </DndContext>
+            </ContentColumn>
+          )}
+        </RecordFrame>
       </div>
-      <GetDefaultBottomButton
-        text="保存"
-        color={colors.mainColor}
-        callback={c.loaded && !c.saving ? () => void c.setVipRule() : null}
-      />
+      {c.loaded && (
+        <GetDefaultBottomButton
+          text="保存"
+          color={colors.mainColor}
+          callback={c.saving ? null : () => void c.setVipRule()}
+        />
+      )}
     </div>
   );
 });

@@ -201,3 +201,37 @@ describe('a detail that did not load', () => {
     await vi.waitFor(() => expect(c.info.loaded).toBe(true));
   });
 });
+
+describe('two tablets on the same material', () => {
+  /** Another tablet's detail of the same material. */
+  async function tablet(id: string) {
+    const c = new MaterialInfoController();
+    Object.assign(Nav.arguments, { materialsModel: record(id) });
+    c.onInit();
+    await vi.waitFor(() => expect(c.info.loaded).toBe(true));
+    return c;
+  }
+  const stored = () => purchasingSetup(backend()).catalogue.find((m) => m.materialsShopId === 'ms-101')!;
+
+  it('A changes the supply price, B the rank and the warning level: all are kept', async () => {
+    const { c: a } = await open('ms-101');
+    const b = await tablet('ms-101');
+    a.supplyPrice.changeValue('4.5');
+    await a.submitSupplierPrice();
+    b.rank.changeValue('9');
+    b.warning.changeValue('4.5');
+    await b.submitSupplierPrice();
+    expect(stored()).toMatchObject({ supplyPrice: '4.5', materialsRank: 9, miniInventoryDecimal: '4.5' });
+    // Each save sends the whole record in the shape of the form.
+    expect(Object.keys(saved()[1]!)).toEqual(Object.keys(saved()[0]!));
+  });
+
+  it('a failed fresh read sends nothing and keeps the form', async () => {
+    const { c } = await open('ms-101');
+    c.rank.changeValue('3');
+    backend().fault('materials/getShopMasterShopMaterialsInfo', { status: 500, times: 1 });
+    await c.submitSupplierPrice();
+    expect(saved()).toEqual([]);
+    expect(c.rank.text).toBe('3');
+  });
+});

@@ -12,6 +12,7 @@ import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import { MaterialsModel, ShopMaterialsShopModel } from '@app/model/MaterialModels';
+import { saveChanged } from '@app/services/editedRecord';
 
 export const kSaveQuestion = '确定修改默认设置吗?';
 
@@ -28,6 +29,67 @@ function numberOf(text: string): number | undefined {
 }
 
 const shown = (n: unknown) => (n === undefined || n === null || Number(n) === 0 ? '' : String(n));
+
+/** What the form's fields hold: typed, or filled from a detail. */
+interface FormValues {
+  supplyPrice: string;
+  pricePeriod: string;
+  payPeriod: string;
+  rank: string;
+  warning: string;
+  splitCount: string;
+  isDivided: boolean;
+}
+
+/** The form's fields as a loaded detail fills them. */
+function valuesOf(d: ShopMaterialsShopModel): FormValues {
+  const isDivided = Number(d.isDivided) === 1;
+  const defaults = d.defaultModel;
+  return {
+    supplyPrice: defaults?.priceDecimal ?? '',
+    pricePeriod: defaults ? shown(defaults.priceTypeSet) : '',
+    payPeriod: defaults ? shown(defaults.payTypeSet) : '',
+    rank: shown(d.materialsRank),
+    warning: d.miniInventoryDecimal ?? '',
+    splitCount: isDivided ? shown(d.dividedCount) : '',
+    isDivided,
+  };
+}
+
+/**
+ * Checks the fields in order, writing each into `m` once it passed; undefined when all passed.
+ * A supplier's material (`fromSupplier`) also carries its branch defaults.
+ */
+function check(m: MaterialsModel, v: FormValues, fromSupplier: boolean): string | undefined {
+  if (fromSupplier) {
+    const price = numberOf(v.supplyPrice);
+    if (price === undefined || price === 0) return '请输入供货价';
+    // The digits typed, never a double printed back.
+    m.supplyPrice = decimalText(v.supplyPrice) ?? formatDouble(price);
+    m.priceChangeType = 1;
+    const priceSet = wholeOf(v.pricePeriod);
+    if (priceSet === undefined || priceSet === 0) return '价格浮动设定不正确';
+    m.priceChangeSet = priceSet;
+    m.payType = 1;
+    const paySet = wholeOf(v.payPeriod);
+    if (paySet === undefined || paySet === 0) return '请设置结算周期';
+    m.payTypeSet = paySet;
+  }
+  const rank = wholeOf(v.rank) ?? 0;
+  if (v.isDivided) {
+    m.isDivided = 1;
+    const count = numberOf(v.splitCount);
+    if (count === undefined || count === 0) return '请输入拆分数量';
+    m.dividedCountDecimal = count.toFixed(2);
+  } else {
+    m.isDivided = 2;
+    m.dividedCountDecimal = '0';
+  }
+  m.materialsRank = rank;
+  const warning = numberOf(v.warning === '' ? '0' : v.warning) ?? 0;
+  m.miniInventoryDecimal = (v.warning === '' ? undefined : decimalText(v.warning)) ?? formatDouble(warning);
+  return undefined;
+}
 
 /** One catalogue material with the shop's own rank, warning level, split and branch defaults. */
 export class MaterialInfoController extends Controller {
@@ -100,15 +162,38 @@ export class MaterialInfoController extends Controller {
     await this.info.load();
   }
 
-  private async readInfo() {
-    const r = await requestData(
+  private requestInfo(loading: boolean) {
+    return requestData(
       ApiRequest.postFormData('materials/getShopMasterShopMaterialsInfo')
         .setParams(MaterialsModel.toParams(this.material))
         .needToken(true)
-        .needLoading(false)
+        .needLoading(loading)
         .setNeedToastError(false),
       ShopMaterialsShopModel.fromJson,
     );
+  }
+
+  /** A detail as this screen would send it over the record it was opened on. */
+  private asSent(d: ShopMaterialsShopModel): MaterialsModel {
+    const m: MaterialsModel = { ...this.material, isAdd: false };
+    check(m, valuesOf(d), Number(d.parentType) === 1);
+    return m;
+  }
+
+  private get formValues(): FormValues {
+    return {
+      supplyPrice: this.supplyPrice.text,
+      pricePeriod: this.pricePeriod.text,
+      payPeriod: this.payPeriod.text,
+      rank: this.rank.text,
+      warning: this.warning.text,
+      splitCount: this.splitCount.text,
+      isDivided: this.isDivided,
+    };
+  }
+
+  private async readInfo() {
+    const r = await this.requestInfo(false);
     if (!r.ok) {
       if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
       return r;
@@ -143,56 +228,42 @@ export class MaterialInfoController extends Controller {
     });
   }
 
-  /** Checks the fields in order, writing each into the copy once it passed; undefined when all passed. */
-  private check(m: MaterialsModel): string | undefined {
-    if (this.fromSupplier) {
-      const price = numberOf(this.supplyPrice.text);
-      if (price === undefined || price === 0) return '请输入供货价';
-      // The digits typed, never a double printed back.
-      m.supplyPrice = decimalText(this.supplyPrice.text) ?? formatDouble(price);
-      m.priceChangeType = 1;
-      const priceSet = wholeOf(this.pricePeriod.text);
-      if (priceSet === undefined || priceSet === 0) return '价格浮动设定不正确';
-      m.priceChangeSet = priceSet;
-      m.payType = 1;
-      const paySet = wholeOf(this.payPeriod.text);
-      if (paySet === undefined || paySet === 0) return '请设置结算周期';
-      m.payTypeSet = paySet;
-    }
-    const rank = wholeOf(this.rank.text) ?? 0;
-    if (this.isDivided) {
-      m.isDivided = 1;
-      const count = numberOf(this.splitCount.text);
-      if (count === undefined || count === 0) return '请输入拆分数量';
-      m.dividedCountDecimal = count.toFixed(2);
-    } else {
-      m.isDivided = 2;
-      m.dividedCountDecimal = '0';
-    }
-    m.materialsRank = rank;
-    const warning = numberOf(this.warning.text === '' ? '0' : this.warning.text) ?? 0;
-    m.miniInventoryDecimal =
-      (this.warning.text === '' ? undefined : decimalText(this.warning.text)) ?? formatDouble(warning);
-    return undefined;
-  }
-
   async submitSupplierPrice(): Promise<void> {
-    if (this.sending || !this.info.loaded) return;
-    const m: MaterialsModel = { ...this.material, isAdd: false };
-    const problem = this.check(m);
-    runInAction(() => (this.material = m));
+    const loaded = this.info.record;
+    if (this.sending || !this.info.loaded || loaded === undefined) return;
+    const opened = this.asSent(loaded);
+    const current: MaterialsModel = { ...this.material, isAdd: false };
+    const problem = check(current, this.formValues, this.fromSupplier);
+    runInAction(() => (this.material = current));
     if (problem !== undefined) {
       KvToast.showToast(problem);
       return;
     }
     this.sending = true;
-    const r = await requestData(
-      ApiRequest.postFormData('materials/setShopMasterShopMaterialsSupplierPrice')
-        .setParams(MaterialsModel.toParams(m))
-        .needLoading(true)
-        .setNeedToastError(false),
-    );
+    // The detail is read afresh and only what the form changed since it loaded goes over it.
+    const done = await saveChanged({
+      read: async () => {
+        const fresh = await this.requestInfo(true);
+        return fresh.ok ? { ...fresh, data: this.asSent(fresh.data) } : fresh;
+      },
+      post: (sent: MaterialsModel) =>
+        requestData(
+          ApiRequest.postFormData('materials/setShopMasterShopMaterialsSupplierPrice')
+            .setParams(MaterialsModel.toParams(sent))
+            .needLoading(true)
+            .setNeedToastError(false),
+        ),
+      loaded: opened,
+      current,
+    });
     this.sending = false;
+    const r = done.reply;
+    const m = done.sent ?? current;
+    if (r.ok && done.sent) {
+      runInAction(() => (this.material = m));
+      // What was saved is what the next save compares with.
+      void this.info.load();
+    }
     if (r.ok) {
       // Stored: the catalogue gets this record back, and the row shows the new price, however the box closes.
       this.saved = { ...m };

@@ -80,7 +80,10 @@ export class InventoryDishSettingController extends Controller {
 
   /** The editor hands back a line only once it was saved: a new one goes on top, an edited one in place. */
   async goToInfo(line: InventoryDishSettingModel, index?: number): Promise<void> {
-    const back = await Nav.toNamed<InventoryDishSettingModel>(RouteNames.inventoryDishSettingInfo, { model: line });
+    const back = await Nav.toNamed<InventoryDishSettingModel>(RouteNames.inventoryDishSettingInfo, {
+      model: line,
+      dish: this.dish,
+    });
     if (!back?.inventoryDishId) return;
     const lines = index === undefined ? [back, ...this.lines] : this.lines.map((l, i) => (i === index ? back : l));
     runInAction(() => (this.lines = lines));

@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { blankView, installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
 import { Nav } from '@core/nav/Nav';
@@ -6,6 +6,7 @@ import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
 import { InventoryDishSettingModel } from '@app/model/StockModels';
 import { fakeUuid } from '../../../../../dev/fake-backend/stores/dishStore';
+import { recipes } from '../../../../../dev/fake-backend/routes/inventoryDish';
 import { InventoryDishSettingInfoBinding } from './InventoryDishSettingInfoBinding';
 import { InventoryDishSettingInfoController, kNoMaterial, kNoQuantity } from './InventoryDishSettingInfoController';
 
@@ -80,14 +81,15 @@ it.each<Case>([
     { materialsQuantityDecimal: '0.58', dividedPriceDecimal: '7.250', isOnline: '1' },
   ],
   [
-    'an existing line as prefilled',
+    // Nothing changed here: the line goes back as stored now, not as the list showed it.
+    'an existing line untouched',
     existing,
     () => {},
     {
       inventoryDishId: 'rl-1',
       materialsQuantityDecimal: '1.50',
       isOnline: '1',
-      remark: '去皮',
+      remark: '',
       materialsQuantity: '150',
     },
   ],
@@ -124,4 +126,37 @@ it('a second tap while the save is in flight sends nothing more', async () => {
   c.quantityInput.changeValue('1');
   await Promise.all([c.submitDish(), c.submitDish()]);
   expect(sent()).toHaveLength(1);
+});
+
+describe('two tablets on the same line', () => {
+  /** Another tablet's editor on the stored line rl-1, opened from its dish. */
+  function tablet() {
+    const c = new InventoryDishSettingInfoController();
+    Object.assign(Nav.arguments, { model: existing() });
+    c.onInit();
+    return c;
+  }
+  const stored = () => recipes(backend()).lines.find((l) => l.inventoryDishId === 'rl-1')!;
+
+  it('A changes the quantity, B the remark: both are kept', async () => {
+    const a = open(existing());
+    const b = tablet();
+    a.quantityInput.changeValue('2.5');
+    await a.submitDish();
+    b.remarkInput.changeValue('切块');
+    b.onlineSwitch();
+    await b.submitDish();
+    expect(stored()).toMatchObject({ materialsQuantity: 250, remark: '切块', isOnline: 2 });
+    // The amount per portion follows the quantity A set.
+    expect(sent().at(-1)).toMatchObject({ materialsQuantityDecimal: '2.50', dividedPriceDecimal: '30.000' });
+  });
+
+  it('a failed fresh read sends nothing and keeps the form', async () => {
+    const a = open(existing());
+    a.quantityInput.changeValue('3');
+    backend().fault('inventoryDish/gtInventoryDishSettingList', { status: 500, times: 1 });
+    await a.submitDish();
+    expect(sent()).toEqual([]);
+    expect(a.quantityInput.text).toBe('3');
+  });
 });

@@ -3,14 +3,16 @@ import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { ApiRequest } from '@core/http/ApiRequest';
-import { requestData } from '@core/http/requestData';
+import { requestData, type RequestResult } from '@core/http/requestData';
+import { listOf } from '@core/records/BaseResponse';
 import { KvToast } from '@core/feedback/KvToast';
 import { InputFormatterType } from '@base/utils/InputFormatter';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
 import { RouteNames } from '@app/shell/RouteNames';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { BuyerOrderMaterialsModel } from '@app/model/PurchaseOrderModels';
-import { InventoryDishSettingModel, recipeLineForSave } from '@app/model/StockModels';
+import { InventoryDishModel, InventoryDishSettingModel, recipeLineForSave } from '@app/model/StockModels';
+import { saveChanged } from '@app/services/editedRecord';
 
 export const kNoMaterial = '请选择物料';
 export const kNoQuantity = '请输入所需数量';
@@ -18,6 +20,15 @@ export const kNoQuantity = '请输入所需数量';
 /** The "选择物料" row's value: the material with its unit, or "未选择". */
 export function pickedText(line: InventoryDishSettingModel): string {
   return line.materialsName ? `${line.materialsName}( ${line.materialsSpecial ?? ''} )` : '未选择';
+}
+
+/** A stored line as a save sends it. */
+export function lineAsSent(line: InventoryDishSettingModel): InventoryDishSettingModel {
+  return {
+    ...recipeLineForSave(line, Number(line.materialsQuantityDecimal ?? 0)),
+    remark: line.remark ?? '',
+    isOnline: Number(line.isOnline) === 1 ? 1 : 2,
+  };
 }
 
 /** One recipe line: its material, quantity per portion, state and remark; it hands the line back once saved. */
@@ -28,6 +39,10 @@ export class InventoryDishSettingInfoController extends Controller {
   /** The line as last stored, handed back when the screen closes. */
   saved: InventoryDishSettingModel | undefined = undefined;
   saving = false;
+  /** The dish of the line, by which the stored line is read again. */
+  private dish: InventoryDishModel | undefined;
+  /** A stored line as the form would send it on opening (or as last saved): what a save compares with. */
+  private loaded: InventoryDishSettingModel | undefined;
   readonly quantityInput = new TextInputController({
     hint: '请输入数量',
     textAlign: 'right',
@@ -53,7 +68,10 @@ export class InventoryDishSettingInfoController extends Controller {
       this.quantityInput.changeValue(model.materialsQuantityDecimal ?? '');
       this.remarkInput.changeValue(model.remark ?? '');
       this.isOnline = Number(model.isOnline) === 1;
+      const opened = this.draft();
+      if (model.inventoryDishId) this.loaded = typeof opened === 'string' ? lineAsSent(model) : opened;
     }
+    this.dish = Nav.arguments.dish as InventoryDishModel | undefined;
     Nav.setBackInterceptor(() => {
       this.goBack();
       return true;
@@ -100,28 +118,60 @@ export class InventoryDishSettingInfoController extends Controller {
 
   async submitDish(): Promise<void> {
     if (this.saving) return;
-    const line = this.draft();
-    if (typeof line === 'string') {
-      KvToast.showToast(line);
+    const drafted = this.draft();
+    if (typeof drafted === 'string') {
+      KvToast.showToast(drafted);
       return;
     }
+    let line = drafted;
     runInAction(() => (this.saving = true));
-    const r = await requestData(
-      ApiRequest.postFormData('inventoryDish/setInventoryDish')
-        .setParams(InventoryDishSettingModel.toParams(line))
-        .needToken(true)
-        .needLoading(true)
-        .setNeedToastError(false),
-      InventoryDishSettingModel.fromJson,
-    );
+    // The amount per portion follows the quantity and the material, whichever tablet set them.
+    const post = (sent: InventoryDishSettingModel) =>
+      requestData(
+        ApiRequest.postFormData('inventoryDish/setInventoryDish')
+          .setParams(
+            InventoryDishSettingModel.toParams(recipeLineForSave(sent, Number(sent.materialsQuantityDecimal ?? 0))),
+          )
+          .needToken(true)
+          .needLoading(true)
+          .setNeedToastError(false),
+        InventoryDishSettingModel.fromJson,
+      );
+    // A stored line is read afresh and gets only what this form changed laid over it.
+    const done = this.loaded
+      ? await saveChanged({ read: () => this.readLine(line), post, loaded: this.loaded, current: line })
+      : { reply: await post(line), sent: line };
+    const r = done.reply as Awaited<ReturnType<typeof post>>;
+    if (r.ok && done.sent) line = recipeLineForSave(done.sent, Number(done.sent.materialsQuantityDecimal ?? 0));
     runInAction(() => (this.saving = false));
     if (r.ok) {
       // Stored: the id and the stored quantity count from now on, however the box is closed.
       const stored = { ...line, inventoryDishId: r.data.inventoryDishId, materialsQuantity: r.data.materialsQuantity };
       runInAction(() => (this.line = stored));
       this.saved = stored;
+      this.loaded = lineAsSent(stored);
+      this.quantityInput.changeValue(stored.materialsQuantityDecimal ?? '');
+      this.remarkInput.changeValue(stored.remark ?? '');
+      runInAction(() => (this.isOnline = Number(stored.isOnline) === 1));
     }
     KvToast.showResult(r);
+  }
+
+  /** The stored line as it is now, through its dish's lines. */
+  private async readLine(line: InventoryDishSettingModel): Promise<RequestResult<InventoryDishSettingModel>> {
+    const r = await requestData(
+      ApiRequest.postFormData('inventoryDish/gtInventoryDishSettingList')
+        .setParams(InventoryDishModel.toParams(this.dish ?? InventoryDishModel.create({ shopDishId: line.dishId })))
+        .needToken(true)
+        .needLoading(true)
+        .setNeedToastError(false),
+      listOf(InventoryDishSettingModel.fromJson),
+    );
+    if (!r.ok) return r;
+    const stored = r.data.find((l) => l.inventoryDishId === line.inventoryDishId);
+    // A line gone from the dish is no record to save over.
+    if (!stored) return { ok: false, code: 200, message: '', unreadable: false };
+    return { ...r, data: lineAsSent(stored) };
   }
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupAppTestEnv } from '../../../../test/appTestEnv';
 import { blankView, installScreenTestApp, type ScreenTestApp } from '../../../../test/screenTestKit';
 import { supplierProfile, systemSupplierCategories } from '../../../../../dev/fake-backend/fixtures/supplierSet';
+import { supplierOffice } from '../../../../../dev/fake-backend/routes/supplierSet';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
 import { RouteNames } from '@app/shell/RouteNames';
@@ -74,18 +75,16 @@ describe('the two groups', () => {
     expect(backend().requestsTo(kSystem)).toHaveLength(0);
   });
 
-  it('an unreadable first load is a failure: no tags stand for it and none can be saved; a retry loads them', async () => {
-    const unreadable = JSON.stringify({ code: 200, message: '', data: 'nope', success: true });
-    backend().fault(kMine, { rawBody: unreadable, times: 1 });
+  it('an unreadable first load shows 加载失败 and offers no save; a tap loads both groups', async () => {
+    backend().fault(kMine, { status: 200, rawBody: '<html>', times: 1 });
     void Nav.toNamed(RouteNames.supplierTagSet, { shopSupplierModel: ShopSupplierModel.fromJson(supplierProfile) });
     const c = Registry.find(SupplierTagSetController);
-    await vi.waitFor(() => expect(c.tags.status).toBe('failed'));
-    expect([c.chosen, c.offered]).toEqual([[], []]);
+    await vi.waitFor(() => expect(c.tagLoad.failed).toBe(true));
     await c.submitTagList();
-    expect(backend().requestsTo('supplierSet/setShopMasterSupplierTagList')).toHaveLength(0);
-    c.tags.retry();
-    await vi.waitFor(() => expect(c.tags.loaded).toBe(true));
-    expect(c.offered.length + c.chosen.length).toBeGreaterThan(0);
+    expect(backend().requestsTo(kSave)).toEqual([]);
+    c.tagLoad.retry();
+    await vi.waitFor(() => expect(c.offered).toHaveLength(systemSupplierCategories.length - 2));
+    expect(names(c.chosen)).toEqual(['蔬菜', '水果']);
   });
 
   it('without a profile the screen closes at once', async () => {
@@ -132,5 +131,35 @@ describe('saving', () => {
     while (c.chosen.length > 0) c.tagSelect(c.chosen[0]!, 0, false);
     await c.submitTagList();
     expect(backend().requestsTo(kSave)[0]!.fields[0]).toEqual(['resourceList', '[]']);
+  });
+});
+
+describe('two tablets on the same tags', () => {
+  /** Another tablet's screen on the same supplier. */
+  async function tablet() {
+    const c = new SupplierTagSetController();
+    Object.assign(Nav.arguments, { shopSupplierModel: ShopSupplierModel.fromJson(supplierProfile) });
+    c.onInit();
+    await vi.waitFor(() => expect(c.offered.length).toBeGreaterThan(0));
+    return c;
+  }
+  const stored = () => names(supplierOffice(backend()).tags);
+
+  it('A takes one tag off, B puts another on: both hold; a failed fresh read sends nothing', async () => {
+    const a = await open();
+    const b = await tablet();
+    a.tagSelect(a.chosen[0]!, 0, false);
+    await a.submitTagList();
+    const water = b.offered.findIndex((t) => t.categoryName === '水产');
+    b.tagSelect(b.offered[water]!, water, true);
+    await b.submitTagList();
+    expect(stored()).toEqual(['水果', '水产']);
+    expect(names(b.chosen)).toEqual(['水果', '水产']);
+
+    b.tagSelect(b.chosen[0]!, 0, false);
+    backend().fault(kMine, { status: 500, times: 1 });
+    await b.submitTagList();
+    expect(backend().requestsTo(kSave)).toHaveLength(2);
+    expect(names(b.chosen)).toEqual(['水产']);
   });
 });

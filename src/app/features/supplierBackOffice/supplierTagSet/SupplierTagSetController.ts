@@ -1,6 +1,4 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { FiguresReply } from '@base/widget/FiguresLoad';
-import { RecordLoad } from '@base/widget/RecordLoad';
 import { Controller } from '@core/nav/Controller';
 import { Nav } from '@core/nav/Nav';
 import { Registry } from '@core/nav/Registry';
@@ -12,6 +10,8 @@ import { AppDefaultConfigController } from '@app/config/AppDefaultConfigControll
 import { ShopSupplierModel } from '@app/model/SupplierCooperationModels';
 import { SupplierCategoryModel } from '@app/model/MaterialModels';
 import { AddResourceRequest } from '@app/model/AddResourceRequest';
+import { refusedRead } from '@app/services/editedRecord';
+import { RecordLoad } from '@base/widget/RecordLoad';
 
 /** The system categories in their order, less every one already chosen. */
 export function offeredTags(
@@ -22,15 +22,40 @@ export function offeredTags(
   return system.filter((t) => !taken.has(t.categoryId));
 }
 
+/**
+ * The tags to send: the chosen tags as they are now (`fresh`), less those this screen took off since
+ * `loaded`, with those it put on after them.
+ */
+export function mergeTags(
+  loaded: readonly SupplierCategoryModel[],
+  current: readonly SupplierCategoryModel[],
+  fresh: readonly SupplierCategoryModel[],
+): SupplierCategoryModel[] {
+  const ids = (tags: readonly SupplierCategoryModel[]) => new Set(tags.map((t) => t.categoryId));
+  const was = ids(loaded);
+  const now = ids(current);
+  const kept = fresh.filter((t) => !was.has(t.categoryId) || now.has(t.categoryId));
+  const there = ids(kept);
+  return [...kept, ...current.filter((t) => !was.has(t.categoryId) && !there.has(t.categoryId))];
+}
+
 /** The supplier's main business: its chosen tags above, the system categories not chosen below. */
 export class SupplierTagSetController extends Controller {
   record: ShopSupplierModel = ShopSupplierModel.empty();
   chosen: SupplierCategoryModel[] = [];
   offered: SupplierCategoryModel[] = [];
-  /** Both groups as the back-end gave them: the tags, their moves and the save wait for them. */
-  readonly tags = new RecordLoad<true>(() => this.requestTags());
   /** A save on its way: another tap or key press sends nothing. */
   private saving = false;
+  /** The chosen tags as loaded (or last saved): the screen and its save wait for them. */
+  readonly tagLoad = new RecordLoad<SupplierCategoryModel[]>(async () => {
+    const mine = await this.readChosen();
+    if (mine.ok && !this.isClosed) {
+      runInAction(() => (this.chosen = mine.data));
+      void this.getSystemList();
+    } else if (!mine.ok && !mine.unreadable) KvToast.showResultMessage(mine);
+    return mine;
+  });
+  private system: SupplierCategoryModel[] = [];
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
@@ -51,21 +76,18 @@ export class SupplierTagSetController extends Controller {
     void this.getSystemTagList();
   }
 
-  async getSystemTagList(): Promise<void> {
-    await this.tags.load();
-  }
-
-  /** The supplier's tags, then the system categories; either failing fails both, since a save would drop tags. */
-  private async requestTags(): Promise<FiguresReply<true>> {
-    const mine = await requestData(
+  private readChosen() {
+    return requestData(
       ApiRequest.postFormData('supplierSet/getShopMasterSupplierTagList').needLoading(true).setNeedToastError(false),
       listOf(SupplierCategoryModel.fromJson),
     );
-    if (!mine.ok) {
-      if (!mine.unreadable) KvToast.showResultMessage(mine);
-      return mine;
-    }
-    if (this.isClosed) return { ok: false };
+  }
+
+  async getSystemTagList(): Promise<void> {
+    await this.tagLoad.load();
+  }
+
+  private async getSystemList(): Promise<void> {
     const system = await requestData(
       ApiRequest.postFormData('supplierSet/getSystemSupplierCategoryList')
         .setParams(ShopSupplierModel.toParams(this.record))
@@ -73,20 +95,14 @@ export class SupplierTagSetController extends Controller {
         .setNeedToastError(false),
       listOf(SupplierCategoryModel.fromJson),
     );
-    if (!system.ok) {
-      if (!system.unreadable && !this.isClosed) KvToast.showResultMessage(system);
-      return system;
-    }
-    runInAction(() => {
-      this.chosen = mine.data;
-      this.offered = offeredTags(system.data, mine.data);
-    });
-    return { ok: true, data: true };
+    if (system.ok) {
+      this.system = system.data;
+      runInAction(() => (this.offered = offeredTags(system.data, this.chosen)));
+    } else if (!system.unreadable) KvToast.showResultMessage(system);
   }
 
   /** Moves a tag to the end of the other group. */
   tagSelect(tag: SupplierCategoryModel, index: number, fromOffered: boolean): void {
-    if (!this.tags.loaded) return;
     runInAction(() => {
       if (fromOffered) {
         this.chosen = [...this.chosen, tag];
@@ -98,14 +114,19 @@ export class SupplierTagSetController extends Controller {
     });
   }
 
+  /** Sends the chosen tags as they are now with this screen's own puts and takes. */
   async submitTagList(): Promise<void> {
-    if (this.saving || !this.tags.loaded) return;
-    const request = AddResourceRequest.create({
-      resourceList: JSON.stringify(this.chosen.map((t) => SupplierCategoryModel.toJson(t))),
-      shopDishId: this.record.supplierId,
-    });
+    const loaded = this.tagLoad.record;
+    if (this.saving || loaded === undefined) return;
     this.saving = true;
     try {
+      const fresh = await this.readChosen();
+      if (!fresh.ok) return KvToast.showResultMessage(refusedRead(fresh, undefined), { title: kSystemTitle });
+      const tags = mergeTags(loaded, this.chosen, fresh.data);
+      const request = AddResourceRequest.create({
+        resourceList: JSON.stringify(tags.map((t) => SupplierCategoryModel.toJson(t))),
+        shopDishId: this.record.supplierId,
+      });
       const r = await requestData(
         ApiRequest.postFormData('supplierSet/setShopMasterSupplierTagList')
           .setParams(AddResourceRequest.toParams(request))
@@ -114,6 +135,14 @@ export class SupplierTagSetController extends Controller {
           .setNeedToastError(false),
       );
       KvToast.showResultMessage(r, { title: kSystemTitle });
+      if (r.ok) {
+        // The screen shows the tags as saved, with those another tablet put on.
+        this.tagLoad.set(tags);
+        runInAction(() => {
+          this.chosen = tags;
+          if (this.system.length > 0) this.offered = offeredTags(this.system, tags);
+        });
+      }
     } finally {
       this.saving = false;
     }

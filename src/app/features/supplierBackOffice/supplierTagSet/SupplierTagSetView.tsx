@@ -42,31 +42,25 @@ export default observer(function SupplierTagSetView() {
     <div className={styles.page}>
       <DefaultAppBarWithLeftBack title="标签设置" function={() => c.goBack()} />
       <div className={styles.body}>
-        <ContentColumn>
-          <RecordFrame load={c.tags} height={500}>
-            {() => (
-              <>
-                <div className={styles.chosen}>
-                  <Chips
-                    tags={c.chosen}
-                    color={colors.mainColor}
-                    label="已选标签"
-                    onTap={(tag, i) => c.tagSelect(tag, i, false)}
-                  />
-                </div>
-                <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
+        {/* The chosen tags come first: a save before them would send none. */}
+        <RecordFrame load={c.tagLoad}>
+          {() => (
+            <ContentColumn>
+              <div className={styles.chosen}>
                 <Chips
-                  tags={c.offered}
-                  color="#757575"
-                  label="可选标签"
-                  onTap={(tag, i) => c.tagSelect(tag, i, true)}
+                  tags={c.chosen}
+                  color={colors.mainColor}
+                  label="已选标签"
+                  onTap={(tag, i) => c.tagSelect(tag, i, false)}
                 />
-              </>
-            )}
-          </RecordFrame>
-        </ContentColumn>
+              </div>
+              <hr className={styles.line} style={{ borderColor: colors.mainColor }} />
+              <Chips tags={c.offered} color="#757575" label="可选标签" onTap={(tag, i) => c.tagSelect(tag, i, true)} />
+            </ContentColumn>
+          )}
+        </RecordFrame>
       </div>
-      {c.tags.loaded && (
+      {c.tagLoad.loaded && (
         <GetDefaultBottomButton text="保存" color={colors.mainColor} callback={() => void c.submitTagList()} />
       )}
     </div>

@@ -41,7 +41,7 @@ async function open(postData: SupplierShopSettleMaterialsModel) {
   const result = Nav.toNamed<SupplierShopSettleMaterialsModel>(RouteNames.suppliersShopMaterialsEdit, { postData });
   const c = Registry.find(SuppliersShopMaterialsEditController);
   await vi.waitFor(() => expect(backend().requestsTo(kInfo)).toHaveLength(1));
-  await vi.waitFor(() => expect(c.info.loaded).toBe(true));
+  await vi.waitFor(() => expect(c.detail.materialsName).not.toBe('正在获取'));
   return { c, result };
 }
 
@@ -96,19 +96,14 @@ describe('loading', () => {
     ]);
   });
 
-  it('a failed load shows the snack bar and offers no switch or 提交申请 until a retry brought the offer', async () => {
-    backend().fault(kInfo, { code: 500, message: '物料不存在', times: 1 });
+  it('a failed load shows the snack bar and keeps the placeholder', async () => {
+    backend().fault(kInfo, { code: 500, message: '物料不存在' });
     void Nav.toNamed(RouteNames.suppliersShopMaterialsEdit, { postData: row(2) });
     const c = Registry.find(SuppliersShopMaterialsEditController);
     await vi.waitFor(() =>
       expect(snackBars.entries.at(-1)).toMatchObject({ title: '提示信息', message: '物料不存在' }),
     );
-    expect([c.info.failed, c.detail]).toEqual([true, undefined]);
-    c.switchOnlineToggle();
-    await c.submitAll();
-    expect([c.isOnline, backend().requestsTo(kSync)]).toEqual([true, []]);
-    c.info.retry();
-    await vi.waitFor(() => expect(c.detail?.materialsId).toBe('smat-2'));
+    expect([c.detail.materialsName, c.detail.costPriceDecimal]).toEqual(['正在获取', '0.0']);
   });
 
   it('old periods without a value read "未设置 天"', () => {
@@ -213,5 +208,36 @@ describe('submitting', () => {
     messageBox()!.confirm();
     expect(pages().at(-1)).toBe(RouteNames.suppliersShopMaterialsEdit);
     expect(review(2).changeResult).toBe(1);
+  });
+});
+
+describe('two tablets on the same material', () => {
+  /** Another tablet's editor on the same row. */
+  async function tablet(postData: SupplierShopSettleMaterialsModel) {
+    const c = new SuppliersShopMaterialsEditController();
+    Object.assign(Nav.arguments, { postData });
+    c.onInit();
+    await vi.waitFor(() => expect(c.info.loaded).toBe(true));
+    return c;
+  }
+
+  it('A changes the price, B the pay period of a pending change: both stay', async () => {
+    const { c: a } = await open(row(1));
+    const b = await tablet(row(1));
+    a.priceInput.changeValue('15');
+    await a.submitAll();
+    b.paySetInput.changeValue('60');
+    await b.submitAll();
+    expect(review(1).changeModel).toMatchObject({ priceDecimal: '15.0', payTypeSet: 60 });
+    expect(b.priceInput.text).toBe('15.0');
+  });
+
+  it('a failed fresh read sends nothing and keeps the form', async () => {
+    const { c } = await open(row(1));
+    c.priceInput.changeValue('16');
+    backend().fault(kInfo, { status: 500, times: 1 });
+    await c.submitAll();
+    expect(backend().requestsTo(kSync)).toHaveLength(0);
+    expect(c.priceInput.text).toBe('16');
   });
 });

@@ -10,12 +10,13 @@ import { CustomDialog } from '@base/foundation/CustomDialog';
 import { InputFormatterType, isNumberText } from '@base/utils/InputFormatter';
 import { getDateSelectTypeWithDefault } from '@base/utils/dateSelectType';
 import { TextInputController } from '@base/widget/inputs/TextInputController';
-import { RecordLoad } from '@base/widget/RecordLoad';
 import { AppDefaultConfigController } from '@app/config/AppDefaultConfigController';
 import type { AppColorModel } from '@app/model/ConfigurationModels';
 import type { StateBadge } from '@app/model/CooperationStates';
 import { ChangeModel } from '@app/model/MaterialModels';
 import { SupplierShopSettleMaterialsModel } from '@app/model/SettlementModels';
+import { changedFields, refusedRead } from '@app/services/editedRecord';
+import { RecordLoad } from '@base/widget/RecordLoad';
 
 export const kSubmitQuestion = '确认提交申请吗?';
 export const kSwitchExplain = '上架,代表商户可使用此物料下单,下架,代表商户不可使用此物料下单.';
@@ -36,6 +37,29 @@ function wholeOf(text: string): number | undefined {
 
 /** A pending period as the input takes it: none for absent or 0. */
 const periodText = (v: unknown) => (num(v) === undefined || num(v) === 0 ? '' : String(v));
+
+/** The terms the form edits, as its fields hold them. */
+interface Terms {
+  isOnline: boolean;
+  price: string;
+  priceSet: string;
+  paySet: string;
+}
+
+/** The form before any pending change fills it. */
+const kNoChange: Terms = { isOnline: true, price: '', priceSet: '', paySet: '' };
+
+/** The fields as a pending change fills them; none pending leaves them as they start. */
+function termsOf(change: ChangeModel | undefined): Terms {
+  if (!change) return kNoChange;
+  const price = change.priceDecimal;
+  return {
+    isOnline: num(change.isOnline) === 1,
+    price: price === undefined || price === '0' ? '' : price,
+    priceSet: periodText(change.priceTypeSet),
+    paySet: periodText(change.payTypeSet),
+  };
+}
 
 /** The shop's review of the last change, in this screen's words. */
 export function editReviewState(changeResult: unknown, colors: AppColorModel): StateBadge {
@@ -67,8 +91,7 @@ export function oldPeriod(v: unknown): string {
  */
 export class SuppliersShopMaterialsEditController extends Controller {
   record: SupplierShopSettleMaterialsModel = SupplierShopSettleMaterialsModel.empty();
-  /** The material's offer as loaded: the card, the switch and 提交申请 show only once it is in. */
-  readonly info = new RecordLoad(() => this.readInfo());
+  detail: SupplierShopSettleMaterialsModel;
   change: ChangeModel | undefined = undefined;
   isOnline = true;
   private askFirst = true;
@@ -92,11 +115,23 @@ export class SuppliersShopMaterialsEditController extends Controller {
   });
   changeExplain = '';
   submitting = false;
+  /** The detail: the submission waits for it, "加载失败" with a retry otherwise. */
+  readonly info = new RecordLoad(() => this.readInfo());
+  /** The terms as loaded (or last sent): what a submission compares the form with. */
+  private loadedTerms: Terms | undefined;
 
   constructor(readonly appConfig: AppDefaultConfigController = Registry.find(AppDefaultConfigController)) {
     super();
+    this.detail = SupplierShopSettleMaterialsModel.create({
+      costPriceDecimal: '0.0',
+      supplyPriceDecimal: '0.0',
+      materialsSpecial: '份',
+      materialsMainPhoto: appConfig.appPublic.squareAvatar,
+      materialsName: '正在获取',
+    });
     makeObservable(this, {
       record: observableRef,
+      detail: observableRef,
       change: observableRef,
       isOnline: observable,
       changeExplain: observable,
@@ -122,40 +157,49 @@ export class SuppliersShopMaterialsEditController extends Controller {
       .setNeedToastError(false);
   }
 
-  /** The loaded offer; absent until it came. */
-  get detail(): SupplierShopSettleMaterialsModel | undefined {
-    return this.info.record;
-  }
-
   async getMaterialsInfo(): Promise<void> {
     await this.info.load();
   }
 
-  private async readInfo() {
-    const r = await requestData(
-      this.request('supplierCooperationShop/getSupplierCollaborationShopMaterialsInfo', false),
+  private readDetail(loading: boolean) {
+    return requestData(
+      this.request('supplierCooperationShop/getSupplierCollaborationShopMaterialsInfo', loading),
       SupplierShopSettleMaterialsModel.fromJson,
     );
+  }
+
+  private async readInfo() {
+    const r = await this.readDetail(false);
+    if (this.isClosed) return r;
     if (!r.ok) {
-      if (!r.unreadable && !this.isClosed) KvToast.showResultMessage(r);
+      if (!r.unreadable) KvToast.showResultMessage(r);
       return r;
     }
-    this.filled(r.data);
+    const change = r.data.changeModel;
+    runInAction(() => {
+      this.detail = r.data;
+      this.changeExplain = r.data.changeExplain ?? '';
+      this.change = change;
+    });
+    if (change) this.fillTerms(termsOf(change));
+    this.loadedTerms = this.terms;
     return r;
   }
 
-  private filled(data: SupplierShopSettleMaterialsModel): void {
-    const change = data.changeModel;
-    runInAction(() => {
-      this.changeExplain = data.changeExplain ?? '';
-      this.change = change;
-    });
-    if (!change) return;
-    this.setOnline(num(change.isOnline) === 1);
-    const price = change.priceDecimal;
-    this.priceInput.changeValue(price === undefined || price === '0' ? '' : price);
-    this.priceSetInput.changeValue(periodText(change.priceTypeSet));
-    this.paySetInput.changeValue(periodText(change.payTypeSet));
+  private get terms(): Terms {
+    return {
+      isOnline: this.isOnline,
+      price: this.priceInput.text,
+      priceSet: this.priceSetInput.text,
+      paySet: this.paySetInput.text,
+    };
+  }
+
+  private fillTerms(terms: Terms): void {
+    this.setOnline(terms.isOnline);
+    this.priceInput.changeValue(terms.price);
+    this.priceSetInput.changeValue(terms.priceSet);
+    this.paySetInput.changeValue(terms.paySet);
   }
 
   private setOnline(on: boolean): void {
@@ -168,7 +212,6 @@ export class SuppliersShopMaterialsEditController extends Controller {
 
   /** Asks first until "本次不再提醒"; both buttons change the switch, closing otherwise does not. */
   switchOnlineToggle(): void {
-    if (!this.info.loaded) return;
     if (!this.askFirst) {
       this.setOnline(!this.isOnline);
       return;
@@ -184,7 +227,6 @@ export class SuppliersShopMaterialsEditController extends Controller {
   }
 
   submit(): void {
-    if (!this.info.loaded) return;
     void CustomDialog.dialogWithAll(kSubmitQuestion, () => void this.submitAll(), {
       cancelText: '取消',
       confirmColor: this.appConfig.colors.mainColor,
@@ -212,14 +254,29 @@ export class SuppliersShopMaterialsEditController extends Controller {
     return undefined;
   }
 
+  /**
+   * Reads the pending change afresh and lays over it only the terms changed here since the detail
+   * loaded, so that another tablet's change of the other terms stays; then checks and sends.
+   */
   async submitAll(): Promise<void> {
-    if (this.submitting || !this.info.loaded) return;
+    const loaded = this.loadedTerms;
+    if (this.submitting || loaded === undefined) return;
+    runInAction(() => (this.submitting = true));
+    const fresh = await this.readDetail(true);
+    if (this.isClosed) return;
+    if (!fresh.ok) {
+      runInAction(() => (this.submitting = false));
+      KvToast.showResult(refusedRead(fresh, undefined));
+      return;
+    }
+    const merged = { ...termsOf(fresh.data.changeModel), ...changedFields(loaded, this.terms) };
+    this.fillTerms(merged);
     const failed = this.writeTerms();
     if (failed) {
+      runInAction(() => (this.submitting = false));
       KvToast.showToast(failed);
       return;
     }
-    runInAction(() => (this.submitting = true));
     const on = this.isOnline;
     const r = await requestData(this.request('supplierCooperationShop/syncSupplierMaterialsToShop', true));
     if (!r.ok) {
@@ -227,6 +284,7 @@ export class SuppliersShopMaterialsEditController extends Controller {
       KvToast.showResult(r);
       return;
     }
+    this.loadedTerms = merged;
     // Accepted: the list gets the record awaiting review however the message is closed.
     const sent: SupplierShopSettleMaterialsModel = { ...this.record, changeResult: 3, materialsState: on ? 1 : 2 };
     KvToast.showResult(r, () => Nav.back(sent));
